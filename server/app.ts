@@ -1,0 +1,45 @@
+import { Hono } from 'hono';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { existsSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { BUILD_CONFIG_DEFAULTS } from '../src/api/configKeys.ts';
+import { defaultFixtures } from './fixtures';
+import type { Fixtures } from './fixtures';
+import { createRouteGroups } from './routes';
+import { createServerState } from './state';
+import type { ServerState } from './state';
+
+export type StandInOptions = {
+  fixtures?: Fixtures;
+  /** Folder of the built app; the app is not served when it does not exist. */
+  distDir?: string;
+};
+
+export const BASE_PATHS = {
+  backend: BUILD_CONFIG_DEFAULTS.PLUMVIK_DMZ_WS_URL as string,
+  demoBackend: BUILD_CONFIG_DEFAULTS.DEMO_PLUMVIK_DMZ_WS_URL as string,
+  nativeAppApi: BUILD_CONFIG_DEFAULTS.NATIVE_APP_API_URL as string,
+  identity: BUILD_CONFIG_DEFAULTS.FELLES_AUTH_API_URL as string,
+};
+
+export function createStandIn(options: StandInOptions = {}): { app: Hono; state: ServerState } {
+  const state = createServerState(options.fixtures ?? defaultFixtures());
+  const groups = createRouteGroups(state);
+  const app = new Hono();
+
+  app.get('/health', (c) => c.json({ status: 'ok' }));
+  app.route(BASE_PATHS.backend, groups.backend);
+  app.route(BASE_PATHS.demoBackend, groups.backend);
+  app.route(BASE_PATHS.nativeAppApi, groups.nativeAppApi);
+  app.route(BASE_PATHS.identity, groups.identity);
+
+  const distDir = options.distDir ?? join(import.meta.dirname, '..', 'dist');
+  if (existsSync(distDir)) {
+    const root = relative(process.cwd(), distDir) || '.';
+    app.use('/assets/*', serveStatic({ root }));
+    app.use('/*', serveStatic({ root }));
+    // The app has one page; any other path that is not a service gets it too.
+    app.get('*', serveStatic({ root, path: 'index.html' }));
+  }
+  return { app, state };
+}

@@ -1,0 +1,61 @@
+// The build configuration: named text values fixed when the app is built. This file is plain
+// data so that the bundler's configuration can read it too (vite.config.ts bakes the values
+// given in the environment into the build). Nothing else may read the environment.
+
+/** Keys read through `getConfigValue`; `ConfigKey` names those the app reads by enumeration. */
+export const BUILD_CONFIG_KEYS = [
+  'PLUMVIK_DMZ_WS_URL',
+  'DEMO_PLUMVIK_DMZ_WS_URL',
+  'NATIVE_APP_API_URL',
+  'FELLES_AUTH_API_URL',
+  'OAUTH_REDIRECT_URI_IOS',
+  'OAUTH_REDIRECT_URI_ANDROID',
+  'MINIMUM_ACTIVATION_VERSION',
+  'INACTIVITY_TIMEOUT_IN_SECONDS',
+  'ENVIRONMENT',
+  'USE_ONLY_KEYCLOAK_TOKEN',
+  'DEFAULT_KEYCLOAK_ISSUER',
+  'DEMO_ISSUER',
+  'WEBVIEW_URL',
+  'FEEDBACK_WEBVIEW_URL',
+  'AVSLUTT_SPAREAVTALE_FEEDBACK_WEBVIEW_URL',
+  'KJENNDINKUNDE_WEBVIEW_URL',
+  'KJENNDINKUNDE_BARN_WEBVIEW_URL',
+  'NORNE_URL',
+  'NORNE_WEBVIEW_URL',
+  'FINANSPORTALEN_URL',
+  'DEFAULT_CONTACT_EMAIL',
+  'APP_URL_APP_STORE',
+  'APP_URL_GOOGLE_PLAY',
+  'PLATFORM_OS',
+] as const;
+
+export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
+
+/**
+ * Values used when the build gives none. Addresses that start with "/" are paths on the
+ * app's own origin: the stand-in back end serves the app and every service on one port, so a
+ * build runs unchanged whichever port the stand-in listens on.
+ */
+export const BUILD_CONFIG_DEFAULTS: Partial<Record<BuildConfigKey, string>> = {
+  PLUMVIK_DMZ_WS_URL: '/plumvik-dmz-ws',
+  DEMO_PLUMVIK_DMZ_WS_URL: '/demo/plumvik-dmz-ws',
+  NATIVE_APP_API_URL: '/native-app-api',
+  FELLES_AUTH_API_URL: '/felles-auth',
+  OAUTH_REDIRECT_URI_IOS: '/oauth/callback',
+  OAUTH_REDIRECT_URI_ANDROID: '/oauth/callback',
+  MINIMUM_ACTIVATION_VERSION: '3',
+  INACTIVITY_TIMEOUT_IN_SECONDS: '180',
+  ENVIRONMENT: 'local',
+  USE_ONLY_KEYCLOAK_TOKEN: 'false',
+  DEFAULT_KEYCLOAK_ISSUER: '/felles-auth/realms/vuno',
+  DEMO_ISSUER: '/felles-auth/demo',
+  WEBVIEW_URL: '/sparing-web',
+  FEEDBACK_WEBVIEW_URL: '/sparing-web/tilbakemelding',
+  AVSLUTT_SPAREAVTALE_FEEDBACK_WEBVIEW_URL: '/sparing-web/avslutt-spareavtale',
+  KJENNDINKUNDE_WEBVIEW_URL: '/sparing-web/kjenndinkunde',
+  KJENNDINKUNDE_BARN_WEBVIEW_URL: '/sparing-web/kjenndinkunde-barn',
+  NORNE_URL: '/norne',
+  NORNE_WEBVIEW_URL: '/norne/sso',
+  DEFAULT_CONTACT_EMAIL: 'kundeservice@vuno.no',
+};

@@ -1,0 +1,3 @@
+export { AnalyticsEvent } from './analyticsEvent';
+export { createAnalytics, logEvent, setCurrentAnalyticsScreenName, setUpAnalytics } from './analytics';
+export type { Analytics } from './analytics';

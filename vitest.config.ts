@@ -1,0 +1,48 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig, { extensions } from './vite.config.ts';
+
+// RN-ecosystem packages must go through Vite's pipeline (alias react-native -> react-native-web,
+// .web.js extensions, extensionless ESM imports) instead of being loaded by Node as externals.
+const rnPackages = /[\\/]node_modules[\\/](react-native-[^\\/]+|@react-native[^\\/]*|@react-navigation)[\\/]/;
+
+// Pre-bundled once per cache (node_modules/.vite/vitest): halves the run time. The cache key
+// does not follow this config: delete node_modules/.vite after changing it.
+const prebundled = [
+  'react-native-web',
+  '@react-navigation/native',
+  '@react-navigation/stack',
+  '@react-navigation/bottom-tabs',
+  'react-native-svg',
+  'react-native-safe-area-context',
+  'react-native-screens',
+  '@react-native-async-storage/async-storage',
+  'react-redux',
+  '@reduxjs/toolkit',
+];
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    // Vitest resolves like SSR and would pick "main" (lib/commonjs, which then require()s the
+    // real react-native through Node); prefer the ESM "module" builds as the browser does.
+    resolve: { mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'] },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      setupFiles: ['tests/setup.ts'],
+      env: { TZ: 'Europe/Oslo' },
+      server: { deps: { inline: [rnPackages] } },
+      deps: {
+        optimizer: {
+          client: {
+            enabled: true,
+            include: prebundled,
+            // @react-navigation/elements imports .png icons: bundle them as data: URLs instead of
+            // leaving imports that Node can't load.
+            extensions: ['.png'],
+            rolldownOptions: { resolve: { extensions }, moduleTypes: { '.png': 'dataurl' } },
+          },
+        },
+      },
+    },
+  }),
+);

@@ -1,0 +1,47 @@
+import { Component } from 'react';
+import type { ErrorInfo, ReactNode } from 'react';
+import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { logError } from '@/api';
+import apologyPicture from '@/assets/images/012_uvventet_feil.jpg';
+
+export const APOLOGY_TEXT = 'Ops, det skjedde en uventet feil. Vennligst lukk appen og prøv igjen.';
+
+type Props = { children: ReactNode };
+type State = { hasError: boolean };
+
+/**
+ * Catches a failure while anything below it is drawn, reports it once with its component
+ * stack and shows a full-screen apology for the rest of the process.
+ */
+export class ErrorBoundary extends Component<Props, State> {
+  override state: State = { hasError: false };
+
+  static getDerivedStateFromError(): State {
+    return { hasError: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    void logError(error, info.componentStack ?? undefined);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.hasError) return this.props.children;
+    return (
+      <ImageBackground
+        testID="errorBoundary.apology"
+        source={{ uri: apologyPicture }}
+        resizeMode="cover"
+        style={styles.screen}
+      >
+        <Text accessibilityRole="header" style={styles.title}>
+          {APOLOGY_TEXT}
+        </Text>
+      </ImageBackground>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 24, paddingTop: 80, paddingBottom: 40 },
+  title: { fontSize: 24, lineHeight: 30, color: '#00383D', fontWeight: '600' },
+});

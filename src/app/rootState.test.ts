@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { applyVersionCheck, initialRootViewState, toAppLink } from './rootState';
+import type { AppVersionValidity } from './rootState';
+
+describe('version check outcome', () => {
+  it('a valid version changes nothing, also after a lockdown', () => {
+    expect(applyVersionCheck(initialRootViewState, { result: { validAppVersion: true } })).toBe(initialRootViewState);
+    const locked = { lockdown: true, appStoreUrl: 'https://apps.example/plumvik' };
+    expect(applyVersionCheck(locked, { result: { validAppVersion: true, appStoreUrl: 'x' } })).toBe(locked);
+  });
+
+  it.each<[string, AppVersionValidity]>([
+    ['false with a store address', { validAppVersion: false, appStoreUrl: 'https://apps.example/plumvik' }],
+    ['false without a store address', { validAppVersion: false }],
+    ['absent', {}],
+  ])('an answer %s locks the app with the answer’s address', (_name, result) => {
+    expect(applyVersionCheck(initialRootViewState, { result })).toEqual({
+      lockdown: true,
+      appStoreUrl: result.appStoreUrl,
+    });
+  });
+
+  it('a failed check forgets the store address and keeps the lockdown', () => {
+    const locked = { lockdown: true, appStoreUrl: 'https://apps.example/plumvik', driftsmelding: 'Vedlikehold' };
+    expect(applyVersionCheck(locked, { failed: true })).toEqual({ lockdown: true, driftsmelding: 'Vedlikehold' });
+  });
+});
+
+describe('toAppLink', () => {
+  it.each([
+    ['a text', 'plumvik://?action=kjop-fond', 'plumvik://?action=kjop-fond'],
+    ['an event with a url', { url: 'plumvik://?action=vis-portefolje' }, 'plumvik://?action=vis-portefolje'],
+    ['an event without a url', {}, undefined],
+    ['no launch URL', null, undefined],
+    ['no argument', undefined, undefined],
+  ])('%s', (_name, input, expected) => {
+    expect(toAppLink(input)).toBe(expected);
+  });
+});

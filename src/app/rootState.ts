@@ -1,0 +1,30 @@
+/** What the version check answers: `validAppVersion` absent counts as not valid. */
+export type AppVersionValidity = { validAppVersion?: boolean; appStoreUrl?: string };
+
+/** What the root itself holds besides the store: lockdown and the service notice. */
+export type RootViewState = {
+  lockdown: boolean;
+  appStoreUrl?: string;
+  driftsmelding?: string;
+};
+
+export const initialRootViewState: RootViewState = { lockdown: false };
+
+/**
+ * Applies a version-check outcome. An invalid version locks the app for good (a later valid
+ * answer changes nothing); a failed check only forgets the store address.
+ */
+export function applyVersionCheck(
+  state: RootViewState,
+  outcome: { result: AppVersionValidity } | { failed: true },
+): RootViewState {
+  if ('failed' in outcome) return { ...state, appStoreUrl: undefined };
+  if (outcome.result.validAppVersion === true) return state;
+  return { ...state, lockdown: true, appStoreUrl: outcome.result.appStoreUrl };
+}
+
+/** The launch URL or a `url` event as the app link: its text, or undefined when there is none. */
+export function toAppLink(urlOrEvent: string | { url?: string | null } | null | undefined): string | undefined {
+  if (typeof urlOrEvent === 'string') return urlOrEvent;
+  return urlOrEvent?.url ?? undefined;
+}

@@ -1,0 +1,33 @@
+import type { LinkingService } from './types';
+
+export type FakeLinking = LinkingService & {
+  /** Sends a `url` event, as the phone does when a link opens the running app. */
+  emit(url: string): void;
+  opened: string[];
+  failNextOpen(error: Error): void;
+};
+
+export function createFakeLinking(initialURL: string | null | Error = null): FakeLinking {
+  const listeners = new Set<(event: { url: string }) => void>();
+  const opened: string[] = [];
+  let nextOpenFailure: Error | undefined;
+  return {
+    opened,
+    getInitialURL: () => (initialURL instanceof Error ? Promise.reject(initialURL) : Promise.resolve(initialURL)),
+    addUrlListener(listener) {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    },
+    openURL(url) {
+      const failure = nextOpenFailure;
+      nextOpenFailure = undefined;
+      if (failure) return Promise.reject(failure);
+      opened.push(url);
+      return Promise.resolve();
+    },
+    emit: (url) => listeners.forEach((listener) => listener({ url })),
+    failNextOpen: (error) => {
+      nextOpenFailure = error;
+    },
+  };
+}

@@ -1,0 +1,8 @@
+/**
+ * The browser always has a page address; it counts as a launch link only when it carries a
+ * query (the deep links the app acts on are all queries, such as "?action=kjop-fond").
+ */
+export function launchLinkFromPageAddress(href: string): string | null {
+  const url = new URL(href);
+  return url.search.length > 1 ? href : null;
+}

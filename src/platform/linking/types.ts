@@ -1,0 +1,7 @@
+export interface LinkingService {
+  /** The URL that launched the app, or null when it was opened without a link. */
+  getInitialURL(): Promise<string | null>;
+  /** Calls `listener` with each URL the app is opened with while it runs. */
+  addUrlListener(listener: (event: { url: string }) => void): { remove(): void };
+  openURL(url: string): Promise<void>;
+}

@@ -1,0 +1,70 @@
+// Calendar facts of an instant as a customer in Norway reads them, whatever zone the phone is in.
+
+const TIME_ZONE = 'Europe/Oslo';
+
+const wallClock = new Intl.DateTimeFormat('en-GB', {
+  timeZone: TIME_ZONE,
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+  hourCycle: 'h23',
+  era: 'short',
+});
+
+export type OsloDateParts = {
+  year: number;
+  /** 1 to 12 */
+  month: number;
+  day: number;
+  /** 0 to 23 */
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+  /** 0 for Sunday to 6 for Saturday */
+  weekday: number;
+};
+
+/** A UTC time value for a calendar date and time; years 0 to 99 are taken as written. */
+function utcTime(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, 0);
+  return date.getTime();
+}
+
+/** The parts of a valid date on the wall clock in Europe/Oslo. */
+export function osloDateParts(date: Date): OsloDateParts {
+  const parts: Record<string, string> = {};
+  for (const { type, value } of wallClock.formatToParts(date)) parts[type] = value;
+  const yearOfEra = Number(parts.year);
+  const year = parts.era === 'BC' ? 1 - yearOfEra : yearOfEra;
+  const month = Number(parts.month);
+  const day = Number(parts.day);
+  return {
+    year,
+    month,
+    day,
+    hour: Number(parts.hour),
+    minute: Number(parts.minute),
+    second: Number(parts.second),
+    millisecond: date.getUTCMilliseconds(),
+    weekday: new Date(utcTime(year, month, day)).getUTCDay(),
+  };
+}
+
+function osloOffset(time: number): number {
+  const p = osloDateParts(new Date(time));
+  return utcTime(p.year, p.month, p.day, p.hour, p.minute, p.second) - (time - p.millisecond);
+}
+
+/** The instant of 00:00 in Europe/Oslo on the given calendar date (month 1 to 12). */
+export function osloMidnight(year: number, month: number, day: number): Date {
+  const asUtc = utcTime(year, month, day);
+  const first = asUtc - osloOffset(asUtc);
+  // Where the offset changes between the guess and the answer, the answer's own offset holds.
+  return new Date(asUtc - osloOffset(first));
+}

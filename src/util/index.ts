@@ -37,6 +37,5 @@ export { generateKey, generateUUID } from './random';
 export { makeRange } from './range';
 export { roundDecimalToTwo, roundPercentage, roundUpValue } from './rounding';
 export { createRegexp } from './searchPattern';
-export { openPlatformAppSettings, openPlatformSystemSettings, setSettingsLinkingForTesting } from './settings';
-export type { SettingsLinking } from './settings';
+export { openPlatformAppSettings, openPlatformSystemSettings } from './settings';
 export { capitalizeFirst } from './text';

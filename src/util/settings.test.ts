@@ -1,42 +1,31 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setOsFactsForTesting } from '@/platform/os';
 import type { PhoneOS } from '@/platform/os';
-import { openPlatformAppSettings, openPlatformSystemSettings, setSettingsLinkingForTesting } from './settings';
-import type { SettingsLinking } from './settings';
-
-function recordingLinking(): SettingsLinking & { calls: string[] } {
-  const calls: string[] = [];
-  return {
-    calls,
-    openURL: async (url) => void calls.push(`openURL ${url}`),
-    openSettings: async () => void calls.push('openSettings'),
-    sendIntent: async (action) => void calls.push(`sendIntent ${action}`),
-  };
-}
+import { createFakeLinking } from '@/platform/linking';
+import { openPlatformAppSettings, openPlatformSystemSettings } from './settings';
 
 describe('opening the settings', () => {
   afterEach(() => {
     setOsFactsForTesting();
-    setSettingsLinkingForTesting();
   });
 
-  it.each<[PhoneOS, string, () => Promise<void>, string[]]>([
-    ['ios', 'app settings', openPlatformAppSettings, ['openURL app-settings:']],
-    ['android', 'app settings', openPlatformAppSettings, ['openSettings']],
-    ['android', 'system settings', openPlatformSystemSettings, ['sendIntent android.settings.SECURITY_SETTINGS']],
+  it.each<[PhoneOS, string, typeof openPlatformAppSettings, string[]]>([
+    ['ios', 'app settings', openPlatformAppSettings, ['app-settings:']],
+    ['android', 'app settings', openPlatformAppSettings, ['settings']],
+    ['android', 'system settings', openPlatformSystemSettings, ['intent:android.settings.SECURITY_SETTINGS']],
     ['ios', 'system settings', openPlatformSystemSettings, []],
   ])('on %s, opening the %s does %j', async (os, _what, open, expected) => {
-    const linking = recordingLinking();
-    setSettingsLinkingForTesting(linking);
+    const linking = createFakeLinking();
     setOsFactsForTesting({ os: () => os });
-    await open();
-    expect(linking.calls).toEqual(expected);
+    await open(linking);
+    expect(linking.opened).toEqual(expected);
   });
 
   it('passes on a failure to open', async () => {
     const failure = new Error('cannot open');
-    setSettingsLinkingForTesting({ ...recordingLinking(), openURL: () => Promise.reject(failure) });
+    const linking = createFakeLinking();
+    linking.failNextOpen(failure);
     setOsFactsForTesting({ os: () => 'ios' });
-    await expect(openPlatformAppSettings()).rejects.toBe(failure);
+    await expect(openPlatformAppSettings(linking)).rejects.toBe(failure);
   });
 });

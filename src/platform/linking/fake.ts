@@ -3,6 +3,7 @@ import type { LinkingService } from './types';
 export type FakeLinking = LinkingService & {
   /** Sends a `url` event, as the phone does when a link opens the running app. */
   emit(url: string): void;
+  /** Every URL opened, settings page and intent sent, in order ("settings", "intent:<action>"). */
   opened: string[];
   failNextOpen(error: Error): void;
 };
@@ -23,6 +24,14 @@ export function createFakeLinking(initialURL: string | null | Error = null): Fak
       nextOpenFailure = undefined;
       if (failure) return Promise.reject(failure);
       opened.push(url);
+      return Promise.resolve();
+    },
+    openSettings() {
+      opened.push('settings');
+      return Promise.resolve();
+    },
+    sendIntent(action) {
+      opened.push(`intent:${action}`);
       return Promise.resolve();
     },
     emit: (url) => listeners.forEach((listener) => listener({ url })),

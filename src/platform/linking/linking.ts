@@ -5,4 +5,6 @@ export const linking = {
   getInitialURL: () => Linking.getInitialURL(),
   addUrlListener: (listener) => Linking.addEventListener('url', listener),
   openURL: (url) => Linking.openURL(url),
+  openSettings: () => Linking.openSettings(),
+  sendIntent: (action) => Linking.sendIntent(action),
 } satisfies LinkingService;

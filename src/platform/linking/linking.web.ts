@@ -6,4 +6,7 @@ export const linking = {
   getInitialURL: () => Promise.resolve(launchLinkFromPageAddress(window.location.href)),
   addUrlListener: (listener) => Linking.addEventListener('url', listener),
   openURL: (url) => Linking.openURL(url),
+  // A browser has no settings app and no system intents: these open nothing.
+  openSettings: () => Promise.resolve(),
+  sendIntent: () => Promise.resolve(),
 } satisfies LinkingService;

@@ -4,4 +4,8 @@ export interface LinkingService {
   /** Calls `listener` with each URL the app is opened with while it runs. */
   addUrlListener(listener: (event: { url: string }) => void): { remove(): void };
   openURL(url: string): Promise<void>;
+  /** The app's own page in the phone's settings. */
+  openSettings(): Promise<void>;
+  /** Android: sends a system intent such as "android.settings.SECURITY_SETTINGS". */
+  sendIntent(action: string): Promise<void>;
 }

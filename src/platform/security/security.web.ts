@@ -87,15 +87,18 @@ declare global {
   }
 }
 
+// The page's global object; reached through globalThis so Node-run tests can load this file too.
+const page = globalThis as { __plumvikSecurityPreset?: SecurityPreset; __plumvikSecurity?: SecurityScripting };
+
 const scriptingAllowed = (): boolean => {
   const environment = getConfigValue('ENVIRONMENT');
   return environment === 'local' || environment === 'test';
 };
 
 // Only local and test builds let a page script decide the capability and the prompts.
-const script: SecurityScript = createSecurityScript(scriptingAllowed() ? (window.__plumvikSecurityPreset ?? {}) : {});
+const script: SecurityScript = createSecurityScript(scriptingAllowed() ? (page.__plumvikSecurityPreset ?? {}) : {});
 if (scriptingAllowed()) {
-  window.__plumvikSecurity = {
+  page.__plumvikSecurity = {
     setBiometricCapability: script.setBiometricCapability,
     setNextPromptOutcome: script.setNextPromptOutcome,
   };

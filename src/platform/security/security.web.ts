@@ -95,14 +95,21 @@ const scriptingAllowed = (): boolean => {
   return environment === 'local' || environment === 'test';
 };
 
-// Only local and test builds let a page script decide the capability and the prompts.
-const script: SecurityScript = createSecurityScript(scriptingAllowed() ? (page.__plumvikSecurityPreset ?? {}) : {});
-if (scriptingAllowed()) {
+const script: SecurityScript = createSecurityScript();
+
+// Only local and test builds let a page script decide the capability and the prompts. Set up
+// once every module has loaded: the build configuration comes through @/api, which may still
+// be loading when this file runs (it reaches here through the authentication package).
+queueMicrotask(() => {
+  if (!scriptingAllowed()) return;
+  const preset = page.__plumvikSecurityPreset;
+  if (preset?.capability !== undefined) script.setBiometricCapability(preset.capability);
+  if (preset?.nextPromptOutcome !== undefined) script.setNextPromptOutcome(preset.nextPromptOutcome);
   page.__plumvikSecurity = {
     setBiometricCapability: script.setBiometricCapability,
     setNextPromptOutcome: script.setNextPromptOutcome,
   };
-}
+});
 
 export const securityModules: SecurityModules = createSecurityModules({
   backend: indexedDbBackend,

@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { BUILD_CONFIG_KEYS } from './src/api/configKeys.ts';
@@ -26,6 +27,8 @@ function buildConfigFromEnvironment(): Record<string, string> {
 
 const fromRoot = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 
+const appVersion = (JSON.parse(readFileSync(fromRoot('./package.json'), 'utf8')) as { version: string }).version;
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: {
@@ -42,6 +45,8 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
     // The build configuration: only the named keys, and only those the environment sets.
     __BUILD_CONFIG__: JSON.stringify(buildConfigFromEnvironment()),
+    // The app's version as the stores know it, sent with every back-end call.
+    __APP_VERSION__: JSON.stringify(appVersion),
   },
   // the dependency pre-bundler resolves on its own; without this it picks native files
   // (Foo.js over Foo.web.js) and reaches Flow code inside react-native

@@ -3,6 +3,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { BUILD_CONFIG_DEFAULTS } from '../src/api/configKeys.ts';
+import { createAuthTestRoutes } from './auth';
 import { defaultFixtures } from './fixtures';
 import type { Fixtures } from './fixtures';
 import { createRouteGroups } from './routes';
@@ -13,6 +14,8 @@ export type StandInOptions = {
   fixtures?: Fixtures;
   /** Folder of the built app; the app is not served when it does not exist. */
   distDir?: string;
+  /** Mounts the routes for tests and journeys under "/__test" (never in `npm start`). */
+  testRoutes?: boolean;
 };
 
 export const BASE_PATHS = {
@@ -32,6 +35,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; state:
   app.route(BASE_PATHS.demoBackend, groups.backend);
   app.route(BASE_PATHS.nativeAppApi, groups.nativeAppApi);
   app.route(BASE_PATHS.identity, groups.identity);
+  if (options.testRoutes) app.route('/__test', createAuthTestRoutes(state));
 
   const distDir = options.distDir ?? join(import.meta.dirname, '..', 'dist');
   if (existsSync(distDir)) {

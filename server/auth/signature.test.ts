@@ -1,0 +1,97 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  CONTENT_SHA256_HEADER,
+  DEVICE_ID_HEADER,
+  SIGNATURE_HEADER,
+  canonicalRequestText,
+  exportPublicKeyPem,
+  generateSigningKeyPair,
+  sha256Base64,
+  signText,
+} from '../../src/wire/index.ts';
+import { startStandIn } from '../testing';
+import type { RunningStandIn } from '../testing';
+import { registerDevice } from './devices';
+
+type Request = { method: string; path: string; body?: string; deviceId: string };
+
+let running: RunningStandIn;
+let deviceKey: CryptoKeyPair;
+beforeAll(async () => {
+  running = await startStandIn({ distDir: '/nonexistent', testRoutes: true });
+  deviceKey = await generateSigningKeyPair();
+  await registerDevice(running.state, { deviceId: 'Dev-1', publicKey: await exportPublicKeyPem(deviceKey.publicKey) });
+  const other = await generateSigningKeyPair();
+  await registerDevice(running.state, { deviceId: 'Dev-2', publicKey: await exportPublicKeyPem(other.publicKey) });
+});
+afterAll(() => running.stop());
+
+/** The headers a device sends for `request`, signed with Dev-1's key. */
+async function signedHeaders(request: Request): Promise<Record<string, string>> {
+  const url = `${running.origin}${request.path}`;
+  const bodyDigest = request.body ? await sha256Base64(request.body) : undefined;
+  const text = canonicalRequestText({ method: request.method, url, bodyDigest, deviceId: request.deviceId });
+  return {
+    [SIGNATURE_HEADER]: await signText(deviceKey.privateKey, text),
+    [DEVICE_ID_HEADER]: request.deviceId,
+    ...(bodyDigest ? { [CONTENT_SHA256_HEADER]: bodyDigest } : {}),
+  };
+}
+
+const send = (request: Request, headers: Record<string, string>) =>
+  fetch(`${running.origin}${request.path}`, { method: request.method, headers, body: request.body });
+
+const signedPost: Request = {
+  method: 'POST',
+  path: '/__test/signed/Konto/12345?Sort=Navn&side=2',
+  body: '{"beløp":1000}',
+  deviceId: 'Dev-1',
+};
+
+describe('device signature on signed paths', () => {
+  it('lets a request signed by a registered device through, with the device known to the handler', async () => {
+    const answer = await send(signedPost, await signedHeaders(signedPost));
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toMatchObject({ deviceId: 'Dev-1', method: 'POST', body: '{"beløp":1000}' });
+  });
+
+  it.each<[string, Partial<Request>, Record<string, string>?]>([
+    ['a changed body', { body: '{"beløp":9000}' }],
+    ['a changed path', { path: '/__test/signed/Konto/54321?Sort=Navn&side=2' }],
+    ['a changed query', { path: '/__test/signed/Konto/12345?Sort=Navn&side=3' }],
+    ['a changed method', { method: 'PUT' }],
+    ['another registered device id', {}, { [DEVICE_ID_HEADER]: 'Dev-2' }],
+    ['an unknown device id', {}, { [DEVICE_ID_HEADER]: 'Dev-9' }],
+    ['a body digest that does not match the body', {}, { [CONTENT_SHA256_HEADER]: 'AAAA' }],
+    ['no signature', {}, { [SIGNATURE_HEADER]: '' }],
+  ])('refuses %s with 401 and the back-end error shape', async (_name, change, headerChange = {}) => {
+    const headers = { ...(await signedHeaders(signedPost)), ...headerChange };
+    const answer = await send({ ...signedPost, ...change }, headers);
+    expect(answer.status).toBe(401);
+    expect(await answer.json()).toMatchObject({
+      code: 'AUTH-0401',
+      errorType: 'INVALID_SIGNATURE',
+      message: expect.any(String),
+      requestCorrelationId: { value: expect.stringMatching(/^[0-9a-f-]{36}$/) },
+    });
+  });
+
+  it('refuses a changed body even when its digest header is made anew', async () => {
+    const headers = await signedHeaders(signedPost);
+    const body = '{"beløp":9000}';
+    const answer = await send(
+      { ...signedPost, body },
+      { ...headers, [CONTENT_SHA256_HEADER]: await sha256Base64(body) },
+    );
+    expect(answer.status).toBe(401);
+  });
+
+  it('refuses a body added to a request signed without one, and takes the request as signed', async () => {
+    const empty: Request = { method: 'DELETE', path: '/__test/signed/aktivering/a-1', deviceId: 'Dev-1' };
+    const headers = await signedHeaders(empty);
+    expect(headers).not.toHaveProperty(CONTENT_SHA256_HEADER);
+    expect((await send({ ...empty, body: '{"slett":true}' }, headers)).status).toBe(401);
+    expect((await send(empty, headers)).status).toBe(200);
+  });
+});

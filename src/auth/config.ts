@@ -1,0 +1,84 @@
+import { showAlert } from '@/platform/alert';
+import { VunoError } from './errors';
+
+/** What the app gives `init`; build-configuration values may be absent. */
+export type AuthConfig = {
+  clientId?: string | null;
+  issuer?: string | null;
+  audience?: string | null;
+  redirectUriIOS?: string | null;
+  redirectUriAndroid?: string | null;
+  baseApiUrl?: string | null;
+  authApiUrl?: string | null;
+  minimumActivationVersion?: number | string | null;
+  useRequestClient?: boolean | string | null;
+  /** The `iss` of the demo identity provider's id tokens. */
+  demoIssuer?: string | null;
+  [field: string]: unknown;
+};
+
+/** The configuration as kept: the version is a number (NaN when it reads as none), the flag a flag. */
+export type StoredAuthConfig = Omit<AuthConfig, 'minimumActivationVersion' | 'useRequestClient'> & {
+  minimumActivationVersion: number;
+  useRequestClient: boolean;
+};
+
+const REQUIRED_FIELDS = [
+  'clientId',
+  'issuer',
+  'audience',
+  'redirectUriIOS',
+  'redirectUriAndroid',
+  'baseApiUrl',
+  'authApiUrl',
+  'minimumActivationVersion',
+] as const;
+
+export const MISSING_CONFIGURATION_TITLE = 'Noe har gått galt og applikasjonen vil kanskje ikke fungere som den skal';
+export const MISSING_CONFIGURATION_MESSAGE = 'Følgende konfigurasjon mangler: ';
+
+let stored: StoredAuthConfig | undefined;
+
+function readsAsNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
+/**
+ * Checks and keeps the configuration. Missing required fields are shown in one platform alert;
+ * the configuration is kept all the same, and a later call replaces it whole.
+ */
+export function init(config: AuthConfig): void {
+  const missing = REQUIRED_FIELDS.filter((field) => {
+    const value = config[field];
+    return value === undefined || value === null || value === '';
+  });
+  if (missing.length > 0) showAlert(MISSING_CONFIGURATION_TITLE, MISSING_CONFIGURATION_MESSAGE + missing.join(', '));
+  stored = {
+    ...config,
+    useRequestClient: String(config.useRequestClient) === 'true',
+    minimumActivationVersion: readsAsNumber(config.minimumActivationVersion),
+  };
+}
+
+/** The kept configuration; undefined before `init`. */
+export function getConfig(): StoredAuthConfig | undefined {
+  return stored;
+}
+
+/** The kept configuration; fails before `init`. */
+export function requireConfig(): StoredAuthConfig {
+  if (!stored) throw new VunoError('The authentication package is used before init');
+  return stored;
+}
+
+type TextField =
+  'clientId' | 'issuer' | 'audience' | 'redirectUriIOS' | 'redirectUriAndroid' | 'baseApiUrl' | 'authApiUrl';
+
+/** A required text of the configuration; fails, naming the field, when it was not given. */
+export function requireConfigText(field: TextField): string {
+  const value = requireConfig()[field];
+  if (typeof value !== 'string' || value === '') throw new VunoError(`Missing configuration: ${field}`);
+  return value;
+}

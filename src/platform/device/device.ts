@@ -1,0 +1,15 @@
+import type { DeviceInfoService } from './types';
+
+const missing = (): never => {
+  throw new Error('device: no implementation on this platform yet');
+};
+
+export const device = {
+  getAppVersion: missing,
+  getBundleId: missing,
+  getDeviceName: missing,
+  getUniqueId: missing,
+  getUserAgent: missing,
+  isPinOrFingerprintSet: missing,
+  hasSecureKeyStore: missing,
+} satisfies DeviceInfoService;

@@ -1,0 +1,60 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PROMPT_APPROVE_TEXT } from './modules';
+import type { BiometricPromptQueue } from './promptQueue';
+import { biometricPromptQueue } from './security';
+
+/**
+ * Draws the oldest biometric prompt waiting for an answer, as the phone's system prompt would:
+ * the title, the reason when one is given, and the approve and cancel buttons.
+ */
+export function BiometricPromptHost({ queue = biometricPromptQueue }: { queue?: BiometricPromptQueue }) {
+  const prompts = useSyncExternalStore(queue.subscribe, queue.shown);
+  const prompt = prompts[0];
+  if (!prompt) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => queue.cancel(prompt.id)}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} role="alertdialog" aria-label={prompt.title} testID="biometricPrompt">
+          <Text style={styles.title}>{prompt.title}</Text>
+          {prompt.reason ? <Text style={styles.reason}>{prompt.reason}</Text> : null}
+          <View style={styles.buttons}>
+            <Pressable
+              role="button"
+              testID="biometricPrompt.cancel"
+              style={styles.button}
+              onPress={() => queue.cancel(prompt.id)}
+            >
+              <Text style={styles.cancelText}>{prompt.cancelText}</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              testID="biometricPrompt.approve"
+              style={styles.button}
+              onPress={() => queue.approve(prompt.id)}
+            >
+              <Text style={styles.approveText}>{PROMPT_APPROVE_TEXT}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    padding: 24,
+  },
+  card: { width: '100%', maxWidth: 320, borderRadius: 14, backgroundColor: '#ffffff', paddingTop: 20 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: '#000000' },
+  reason: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, paddingTop: 6, color: '#3c3c43' },
+  buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#c6c6c8' },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  cancelText: { fontSize: 17, color: '#007aff' },
+  approveText: { fontSize: 17, fontWeight: '600', color: '#007aff' },
+});

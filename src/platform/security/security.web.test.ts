@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createFakeDevice } from '@/platform/device';
+import { assembleJwt, verifyJwt, verifyText } from '@/wire';
+import { createSecurityModules, createSecurityScript } from './modules';
+import { biometricPromptQueue, indexedDbBackend, securityModules } from './security.web';
+
+// A page reload: the same IndexedDB, new modules with nothing in memory.
+const afterReload = () =>
+  createSecurityModules({
+    backend: indexedDbBackend,
+    os: () => 'ios',
+    device: createFakeDevice(),
+    askCustomer: () => Promise.resolve('approved'),
+    script: createSecurityScript(),
+  });
+
+afterEach(async () => {
+  await securityModules.VunoDeviceBindingKeyManager.deleteSigningKeypair();
+  await securityModules.VunoAuthKeyManager.deleteSigningKeypair();
+  window.__plumvikSecurity?.setNextPromptOutcome(undefined);
+});
+
+describe('browser security modules', () => {
+  it('keeps values and keys across a reload, and the private key cannot be read out', async () => {
+    await securityModules.VunoStorage.storeValue('DEVICE_ID_KEY', 'd-1');
+    await securityModules.VunoStorage.storeInUserDefaults('ACTIVATION_VERSION', '3');
+    const { publicKey } = await securityModules.VunoDeviceBindingKeyManager.createSigningKeypair();
+
+    const reloaded = afterReload();
+    expect(await reloaded.VunoStorage.getValueForKey('DEVICE_ID_KEY')).toBe('d-1');
+    expect(await reloaded.VunoStorage.fetchFromUserDefaults('ACTIVATION_VERSION')).toBe('3');
+    const signature = await reloaded.VunoDeviceBindingKeyManager.sign('POST\n/v2/login\n');
+    expect(await verifyText(publicKey, 'POST\n/v2/login\n', signature)).toBe(true);
+
+    const kept = (await indexedDbBackend.read('keys', 'deviceBinding')) as { privateKey: CryptoKey };
+    expect(kept.privateKey.extractable).toBe(false);
+    await expect(crypto.subtle.exportKey('pkcs8', kept.privateKey)).rejects.toThrow();
+    await securityModules.VunoStorage.deleteValueForKey('DEVICE_ID_KEY');
+    await expect(reloaded.VunoStorage.getValueForKey('DEVICE_ID_KEY')).rejects.toMatchObject({
+      code: 'ITEM_NOT_FOUND',
+    });
+  });
+
+  it('asks the customer through the in-app prompt before the authentication key signs', async () => {
+    const { publicKey } = await securityModules.VunoAuthKeyManager.createSigningKeypair();
+    const input = assembleJwt({ alg: 'ES256', typ: 'JWT' }, { challenge: 'c-1' });
+    const signing = securityModules.VunoAuthKeyManager.signJwt(input);
+    await expect.poll(() => biometricPromptQueue.shown().length).toBe(1);
+    biometricPromptQueue.approve(biometricPromptQueue.shown()[0]!.id);
+    expect((await verifyJwt(publicKey, await signing))?.claims).toEqual({ challenge: 'c-1' });
+  });
+
+  it('lets a local build script the next prompt through the page hook', async () => {
+    await securityModules.VunoAuthKeyManager.createSigningKeypair();
+    window.__plumvikSecurity?.setNextPromptOutcome('keyInvalidated');
+    await expect(securityModules.VunoAuthKeyManager.signJwt('a.b')).rejects.toMatchObject({ code: 'AUTH_FAILED' });
+    expect(biometricPromptQueue.shown()).toEqual([]);
+  });
+});

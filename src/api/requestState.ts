@@ -1,0 +1,20 @@
+// How a store slice records the outcome of one back-end request as `loading`, `error` and
+// `data`. Each slice's reducer names its own action types and calls the step its rule asks
+// for; nothing here guesses a step from an action's name.
+
+export type RequestFields = { loading: boolean; error?: unknown };
+
+/** A request starts: `loading` on, the last error gone, the old data still shown. */
+export function requestStarted<S extends RequestFields>(state: S): S {
+  return { ...state, loading: true, error: undefined };
+}
+
+/** A request answered: `loading` off and the data replaced; the error is left as it was. */
+export function requestSucceeded<S extends RequestFields & { data?: unknown }>(state: S, data: S['data']): S {
+  return { ...state, loading: false, data };
+}
+
+/** A request failed: the slice goes back to its initial state, carrying the error. */
+export function requestFailed<S extends RequestFields>(initial: S, error: unknown): S {
+  return { ...initial, error };
+}

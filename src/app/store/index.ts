@@ -1,0 +1,7 @@
+export { configureStore } from './configureStore';
+export type { AppDispatch, AppStore, AppThunk } from './configureStore';
+export { genererInitialState, rootReducer } from './rootReducer';
+export type { PreloadedRootState, RootAction, RootState } from './rootReducer';
+export { RESET_CUSTOMER_STATE, makeResetCustomerState } from './resetCustomerState';
+export type { ResetCustomerStateAction } from './resetCustomerState';
+export { useAppDispatch, useAppSelector } from './hooks';

@@ -1,0 +1,150 @@
+import { describe, expect, it } from 'vitest';
+import { receiveFondAction } from '@/features/funds';
+import { recieveGaveChatListAction } from '@/features/gifts';
+import { BanksparingActionCreator, FondsparingActionCreator, PensjonsparingActionCreator } from '@/features/home';
+import {
+  UserActionCreator,
+  makeBiometricCapabilitiesChanged,
+  makeLoginStateChanged,
+  makePhoneNumberVerified,
+  receiveKundevalgAction,
+  receiveKundevurderingAction,
+  receiveOppfolgingSkjemaAction,
+  receiveRaadgiverAction,
+  receiveVilkaarAction,
+  setTermsAction,
+} from '@/features/onboarding';
+import {
+  PensjonsActionCreator,
+  receiveArbeidsgiverPensjonAction,
+  receiveStorebrandEPKSAction,
+} from '@/features/pension';
+import {
+  receiveEgnePortefoljerAction,
+  receiveKundeforholdAction,
+  receiveTransactionHistoryAction,
+} from '@/features/portfolio';
+import {
+  AppstatusActionCreator,
+  SparemaalBilderActionCreator,
+  setSparemaalHistorikk,
+  setSparingTilBarnAction,
+  updateSparemaalListSuccess,
+} from '@/features/savings';
+import {
+  makeFeatureTogglesUpdated,
+  makeGiftsBadgeCountUpdated,
+  makeNotificationPermissionsChanged,
+  openedFromNotificationFunction,
+  receiveServiceMessageAction,
+  setAppLinking,
+} from '@/notify';
+import { configureStore } from './configureStore';
+import { RESET_CUSTOMER_STATE, makeResetCustomerState } from './resetCustomerState';
+import { genererInitialState } from './rootReducer';
+
+const faceId = { type: 'faceID', status: 'enrolled' } as const;
+const goal = { id: 11, name: 'Hytta', category: 'FERIE', alder: 40 } as const;
+
+/** A store in which one customer has logged in and every slice holds something of his. */
+function storeOfLoggedInCustomer() {
+  const store = configureStore();
+  const actions = [
+    // device facts
+    makeBiometricCapabilitiesChanged(faceId),
+    makeNotificationPermissionsChanged(true),
+    setAppLinking('plumvik://hjem?action=kjop-fond'),
+    makeFeatureTogglesUpdated({ velgRaadgiver: true, nyFunksjon: true }),
+    // the customer's data
+    makeLoginStateChanged(true),
+    makePhoneNumberVerified('91234567'),
+    openedFromNotificationFunction('pensjons_innskudd'),
+    makeGiftsBadgeCountUpdated(3),
+    receiveServiceMessageAction([{ id: 'm1', contexts: 'HOME' }]),
+    updateSparemaalListSuccess({ egneSparemaal: [goal], vergehaverSparemaal: [], sparingTilBarnSoknader: [] }),
+    SparemaalBilderActionCreator.setInProcessSparemaalBilde({ defaultBildeNavn: 'DEFAULT_FERIE_A' }),
+    UserActionCreator.makeKundeinfoUpdated({ firstName: 'Kari', lastName: 'Nordmann', email: 'kari@example.no' }),
+    receiveRaadgiverAction({ name: 'Ola Rådgiver', role: 'Rådgiver', bankregnr: '1234' }),
+    setSparingTilBarnAction({ id: 5 }),
+    setSparemaalHistorikk({ egenHistorikk: [{ sparemaalId: 11, historikk: [{ dato: '2024-01-01' }] }] }),
+    AppstatusActionCreator.setCurrentStack('sparemaal'),
+    AppstatusActionCreator.inkrementerHentSparemaaloversiktForsok(),
+    PensjonsActionCreator.updateEPKflyttStatus({ isChangingRiskProfileAllowed: true }),
+    FondsparingActionCreator.receive({ history: [], total: 120_000 }),
+    BanksparingActionCreator.receiveBankkontoAndSettings([{ id: 1, navn: 'Brukskonto', verdi: 5000 }], {
+      skjult: [1],
+      sortering: [],
+    }),
+    PensjonsparingActionCreator.receive({ history: [], total: 80_000 }),
+    receiveFondAction([{ name: 'Vuno Global', isin: 'NO0010000001' }], undefined),
+    receiveKundeforholdAction({ egneKundeforhold: [{ bank: { banknavn: 'Vuno Bank' } }] }),
+    receiveEgnePortefoljerAction([{ id: 7, navn: 'Aksjesparekonto' }]),
+    receiveTransactionHistoryAction([{ ordreId: 1, statusGroup: 'PENDING' }]),
+    receiveVilkaarAction(true),
+    setTermsAction({ loading: false, result: [] }),
+    receiveKundevurderingAction('OK'),
+    recieveGaveChatListAction({ meldinger: ['hei'], gaveKontaktOther: { id: 2 } }),
+    receiveOppfolgingSkjemaAction({ skjema: 'X' }),
+    receiveKundevalgAction([{ key: 'VALGT_NORNE_BANK', value: '1234' }]),
+    receiveArbeidsgiverPensjonAction([{ id: 'p1', balance: 10_000 }]),
+    receiveStorebrandEPKSAction([{ contractId: 'SB-1' }]),
+  ];
+  actions.forEach((action) => store.dispatch(action));
+  return store;
+}
+
+describe('the reset of one customer’s data', () => {
+  it('starts every slice afresh except the facts of the device', () => {
+    const store = storeOfLoggedInCustomer();
+    const before = store.getState();
+    // Every slice took part in building the customer's state.
+    for (const [key, initial] of Object.entries(genererInitialState())) {
+      expect(before[key as keyof typeof before], key).not.toEqual(initial);
+    }
+
+    store.dispatch(makeResetCustomerState());
+
+    const initial = genererInitialState();
+    expect(store.getState()).toStrictEqual({
+      ...initial,
+      auth: { isLoggedIn: false, biometricCapabilities: faceId },
+      pushMessage: { hasPermission: true },
+      notification: { appLinking: 'plumvik://hjem?action=kjop-fond' },
+      featureToggle: { ...initial.featureToggle, velgRaadgiver: true, nyFunksjon: true },
+    });
+    expect(Object.keys(store.getState())).toEqual(Object.keys(before));
+  });
+
+  it('is one action the root handles', () => {
+    expect(makeResetCustomerState()).toEqual({ type: RESET_CUSTOMER_STATE });
+    expect(RESET_CUSTOMER_STATE).toBe('RESET_CUSTOMER_STATE');
+  });
+
+  it('on a fresh store gives the initial state', () => {
+    const store = configureStore();
+    store.dispatch(makeResetCustomerState());
+    expect(store.getState()).toStrictEqual(configureStore().getState());
+  });
+});
+
+describe('the narrower clearings the slices keep', () => {
+  it('"WIPE_USER_STATE" empties the user and the goal lists and nothing else', () => {
+    const store = storeOfLoggedInCustomer();
+    const before = store.getState();
+    store.dispatch(UserActionCreator.wipeUserTiedState());
+    const after = store.getState();
+    const initial = genererInitialState();
+    expect(after.user).toStrictEqual(initial.user);
+    expect(after.savings).toStrictEqual(initial.savings);
+    expect({ ...after, user: before.user, savings: before.savings }).toStrictEqual(before);
+  });
+
+  it('"RESET_SPAREMAAL_BILDER" empties the goal pictures and nothing else', () => {
+    const store = storeOfLoggedInCustomer();
+    const before = store.getState();
+    store.dispatch(SparemaalBilderActionCreator.resetSparemaalBilder());
+    const after = store.getState();
+    expect(after.sparemaalBilder).toStrictEqual({ inProcess: {} });
+    expect({ ...after, sparemaalBilder: before.sparemaalBilder }).toStrictEqual(before);
+  });
+});

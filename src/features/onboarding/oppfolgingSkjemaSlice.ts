@@ -1,0 +1,41 @@
+/** The follow-up answer; `skjema` is set when the bank wants the customer to fill in a follow-up form. */
+export type OppfolgingSkjema = { skjema?: unknown; [field: string]: unknown };
+
+export const FETCH_OPPFOLGINGSKJEMA_ACTION = 'FETCH_OPPFOLGINGSKJEMA_ACTION';
+export const RECEIVE_OPPFOLGINGSKJEMA_ACTION = 'RECEIVE_OPPFOLGINGSKJEMA_ACTION';
+export const ERROR_OPPFOLGINGSKJEMA_ACTION = 'ERROR_OPPFOLGINGSKJEMA_ACTION';
+
+export type OppfolgingSkjemaAction =
+  | { type: typeof FETCH_OPPFOLGINGSKJEMA_ACTION }
+  | { type: typeof RECEIVE_OPPFOLGINGSKJEMA_ACTION; data: OppfolgingSkjema | undefined }
+  | { type: typeof ERROR_OPPFOLGINGSKJEMA_ACTION; error: unknown };
+
+export type OppfolgingSkjemaState = { data?: OppfolgingSkjema; loaded: boolean; error?: unknown };
+
+export const initialOppfolgingSkjemaState: OppfolgingSkjemaState = { loaded: false };
+
+export const fetchOppfolgingSkjemaAction = (): OppfolgingSkjemaAction => ({ type: FETCH_OPPFOLGINGSKJEMA_ACTION });
+export const receiveOppfolgingSkjemaAction = (answer: OppfolgingSkjema | undefined): OppfolgingSkjemaAction => ({
+  type: RECEIVE_OPPFOLGINGSKJEMA_ACTION,
+  data: answer,
+});
+export const errorOppfolgingSkjemaAction = (error: unknown): OppfolgingSkjemaAction => ({
+  type: ERROR_OPPFOLGINGSKJEMA_ACTION,
+  error,
+});
+
+export function oppfolgingSkjemaReducer(
+  state: OppfolgingSkjemaState = initialOppfolgingSkjemaState,
+  action: OppfolgingSkjemaAction,
+): OppfolgingSkjemaState {
+  switch (action.type) {
+    case FETCH_OPPFOLGINGSKJEMA_ACTION:
+      return { ...state, loaded: false, error: undefined };
+    case RECEIVE_OPPFOLGINGSKJEMA_ACTION:
+      return { ...state, loaded: true, data: action.data };
+    case ERROR_OPPFOLGINGSKJEMA_ACTION:
+      return { ...state, error: action.error };
+    default:
+      return state;
+  }
+}

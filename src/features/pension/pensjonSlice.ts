@@ -1,0 +1,107 @@
+import type { DanicaPrognose, EpkFlyttStatus, ForventetPensjon, PensionGroup } from './pensionRecords';
+
+// Double S: the pension-savings summary's "FETCH_PENSJONSPARING_ACTION" has one and must stay apart.
+export const PensjonsActionType = {
+  receive: 'RECEIVE_ARBEIDSGIVERS_PENSJONSSPARING_DATA',
+  error: 'ERROR_PENSJONSSPARING_ACTION',
+  errorPrognose: 'ERROR_DANICAPROGNOSE_ACTION',
+  errorForventet: 'ERROR_FORVENTETPENSJONSSPARING_ACTION',
+  fetch: 'FETCH_PENSJONSSPARING_ACTION',
+  fetchMndSparing: 'FETCH_MNDSPARING_ACTION',
+  receivePensjonVedOktMndSparing: 'RECEIVE_PENSJONVEDOKTMNDSPARING_DATA',
+  receiveForventetPensjon: 'RECEIVE_FORVENTETPENSJON_DATA',
+  receiveDanicaPrognose: 'RECEIVE_DANICAPROGNOSE_DATA',
+  epkFlyttStatus: 'EPK_FLYTT_STATUS',
+} as const;
+
+const T = PensjonsActionType;
+
+export type BeregnetPensjonsSparing = { tilleggPerMnd: number };
+
+export type PensjonsAction =
+  | { type: typeof T.receive; payload: PensionGroup[] }
+  | { type: typeof T.error; payload: unknown }
+  | { type: typeof T.errorPrognose; payload: unknown }
+  | { type: typeof T.errorForventet; payload: unknown }
+  | { type: typeof T.fetch }
+  | { type: typeof T.fetchMndSparing }
+  | { type: typeof T.receivePensjonVedOktMndSparing; payload: BeregnetPensjonsSparing }
+  | { type: typeof T.receiveForventetPensjon; payload: ForventetPensjon }
+  | { type: typeof T.receiveDanicaPrognose; payload: DanicaPrognose }
+  | { type: typeof T.epkFlyttStatus; payload: EpkFlyttStatus | undefined };
+
+export type PensjonsState = {
+  arbeidsgiversPensjonsSparing: PensionGroup[];
+  beregnetPensjonsSparing: BeregnetPensjonsSparing;
+  forventetPensjon?: ForventetPensjon;
+  danicaPrognose?: DanicaPrognose;
+  loading: boolean;
+  loadingMndSparing: boolean;
+  /** false, or the failure of the legacy list or of the extra-pension calculation. */
+  error: unknown;
+  /** false, or the failure of the latest expected-pension request. */
+  errorForventet: unknown;
+  epkFlyttStatus?: EpkFlyttStatus;
+};
+
+export const initialPensjonsState: PensjonsState = {
+  arbeidsgiversPensjonsSparing: [],
+  beregnetPensjonsSparing: { tilleggPerMnd: 0 },
+  loading: false,
+  loadingMndSparing: false,
+  error: false,
+  errorForventet: false,
+};
+
+export const PensjonsActionCreator = {
+  makeArbeidsGiverPensjonsUpdated: (list: PensionGroup[]): PensjonsAction => ({ type: T.receive, payload: list }),
+  errorPensjonssparingAction: (error: unknown): PensjonsAction => ({ type: T.error, payload: error }),
+  errorPrognoseAction: (error: unknown): PensjonsAction => ({ type: T.errorPrognose, payload: error }),
+  errorForventetPensjonssparingAction: (error: unknown): PensjonsAction => ({ type: T.errorForventet, payload: error }),
+  fetchPensjonssparingAction: (): PensjonsAction => ({ type: T.fetch }),
+  fetchMndSparingAction: (): PensjonsAction => ({ type: T.fetchMndSparing }),
+  makePensjonVedOktMndSparingUpdated: (beregnet: BeregnetPensjonsSparing): PensjonsAction => ({
+    type: T.receivePensjonVedOktMndSparing,
+    payload: beregnet,
+  }),
+  makeForventetPensjonUpdated: (forventet: ForventetPensjon): PensjonsAction => ({
+    type: T.receiveForventetPensjon,
+    payload: forventet,
+  }),
+  makePrognoseUpdated: (prognose: DanicaPrognose): PensjonsAction => ({
+    type: T.receiveDanicaPrognose,
+    payload: prognose,
+  }),
+  updateEPKflyttStatus: (status: EpkFlyttStatus | undefined): PensjonsAction => ({
+    type: T.epkFlyttStatus,
+    payload: status,
+  }),
+};
+
+export function pensjonReducer(state: PensjonsState = initialPensjonsState, action: PensjonsAction): PensjonsState {
+  switch (action.type) {
+    case T.receive:
+      return { ...state, loading: false, arbeidsgiversPensjonsSparing: action.payload };
+    case T.fetch:
+      return { ...state, loading: true, error: false, errorForventet: false };
+    // The error cases discard everything the slice held, a move status and earlier answers included.
+    case T.error:
+      return { ...initialPensjonsState, error: action.payload };
+    case T.errorPrognose:
+      return initialPensjonsState;
+    case T.errorForventet:
+      return { ...initialPensjonsState, errorForventet: action.payload };
+    case T.fetchMndSparing:
+      return { ...state, loadingMndSparing: true, error: false };
+    case T.receivePensjonVedOktMndSparing:
+      return { ...state, loadingMndSparing: false, beregnetPensjonsSparing: action.payload };
+    case T.receiveForventetPensjon:
+      return { ...state, loading: false, forventetPensjon: action.payload };
+    case T.receiveDanicaPrognose:
+      return { ...state, loading: false, danicaPrognose: action.payload };
+    case T.epkFlyttStatus:
+      return { ...state, epkFlyttStatus: action.payload };
+    default:
+      return state;
+  }
+}

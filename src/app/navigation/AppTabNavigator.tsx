@@ -3,7 +3,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { logError } from '@/api';
 import { AnalyticsEvent, logEvent } from '@/notify';
-import { COLOR_BACKGROUND, COLOR_SEAGREEN_DARK, COLOR_SEAGREEN_MEDIUM } from '@/ui';
+import { COLOR_BACKGROUND, COLOR_SEAGREEN_DARK, COLOR_SEAGREEN_MEDIUM, CommonStyles } from '@/ui';
 import { TabRouteName } from './routeName';
 import { HomeStack, TradeStack, TransactionStack } from './stacks';
 import { TabBarIcon } from './TabBarIcon';
@@ -28,7 +28,7 @@ function screenOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTa
     tabBarInactiveTintColor: COLOR_SEAGREEN_MEDIUM,
     tabBarActiveBackgroundColor: COLOR_BACKGROUND,
     tabBarInactiveBackgroundColor: COLOR_BACKGROUND,
-    tabBarLabelStyle: { fontWeight: 'bold' },
+    tabBarLabelStyle: { ...CommonStyles.bold, fontWeight: 'bold' },
     // each stack hides the bar beyond its first screen (stacks.tsx)
     tabBarStyle: tabBarStyleFor(true),
     tabBarButtonTestID: `tabBar.${route.name}`,

@@ -1,14 +1,13 @@
-import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { logError } from '@/api';
 import type {
   NavigationContainerRefWithCurrent,
   NavigationState,
   ParamListBase,
   Theme,
 } from '@react-navigation/native';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadable } from './lazyScreen';
 import { buildRouteLocator } from './locateRoute';
 import { navigationRef, setTopLevelNavigator } from './navigationService';
 import { RouteName } from './routeName';
@@ -16,29 +15,18 @@ import { NavigationSeamsContext } from './seams';
 import type { NavigationSeams } from './seams';
 import { createSwitchNavigator } from './switchNavigator';
 
-// Each child of the root loads on demand, so the first screen carries no code of the stacks.
-const LazyAppTabNavigator = lazy(() => import('./AppTabNavigator').then((m) => ({ default: m.AppTabNavigator })));
-const LazyLoginAndVilkaar = lazy(() => import('./stacks').then((m) => ({ default: m.LoginAndVilkaar })));
-const LazyActivation = lazy(() => import('./stacks').then((m) => ({ default: m.Activation })));
+// Each child of the root loads on demand, so the first screen carries no code of the stacks;
+// once the first screen is up they load in the background, ready before the start gate moves on.
+const AppTabs = preloadable(() => import('./AppTabNavigator').then((m) => m.AppTabNavigator));
+const LoginStack = preloadable(() => import('./stacks').then((m) => m.LoginAndVilkaar));
+const ActivationStack = preloadable(() => import('./stacks').then((m) => m.Activation));
 
-function Blank() {
-  return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
-}
-
-function withSuspense(Child: ComponentType) {
-  function Suspended() {
-    return (
-      <Suspense fallback={<Blank />}>
-        <Child />
-      </Suspense>
-    );
+function preloadChildren(): void {
+  for (const child of [AppTabs, LoginStack, ActivationStack]) {
+    child.preload().catch((error: unknown) => logError(error, 'RootNavigator: preloadChildren'));
   }
-  return Suspended;
 }
 
-const AppTabs = withSuspense(LazyAppTabNavigator);
-const LoginStack = withSuspense(LazyLoginAndVilkaar);
-const ActivationStack = withSuspense(LazyActivation);
 const ActivationLoading = lazyScreen('ActivationLoading');
 
 const Root = createSwitchNavigator();
@@ -65,7 +53,10 @@ export function RootNavigator({
     () => ({ hasPendingOrders, startSavingsGoalRefresh }),
     [hasPendingOrders, startSavingsGoalRefresh],
   );
-  useEffect(() => () => setTopLevelNavigator(undefined), []);
+  useEffect(() => {
+    preloadChildren();
+    return () => setTopLevelNavigator(undefined);
+  }, []);
   return (
     <NavigationSeamsContext.Provider value={seams}>
       <NavigationContainer

@@ -3,7 +3,8 @@ import viteConfig, { extensions } from './vite.config.ts';
 
 // RN-ecosystem packages must go through Vite's pipeline (alias react-native -> react-native-web,
 // .web.js extensions, extensionless ESM imports) instead of being loaded by Node as externals.
-const rnPackages = /[\\/]node_modules[\\/](react-native-[^\\/]+|@react-native[^\\/]*|@react-navigation)[\\/]/;
+const rnPackages =
+  /[\\/]node_modules[\\/](react-native-[^\\/]+|@react-native[^\\/]*|@react-navigation|lucide-react-native)[\\/]/;
 
 // Pre-bundled once per cache (node_modules/.vite/vitest): halves the run time. The cache key
 // does not follow this config: delete node_modules/.vite after changing it.
@@ -12,7 +13,9 @@ const prebundled = [
   '@react-navigation/native',
   '@react-navigation/stack',
   '@react-navigation/bottom-tabs',
+  '@react-navigation/elements',
   'react-native-svg',
+  'lucide-react-native',
   'react-native-safe-area-context',
   'react-native-screens',
   '@react-native-async-storage/async-storage',

@@ -11,3 +11,7 @@ export const TurboModuleRegistry = {
     throw new Error(`TurboModule '${name}' is not available on web`);
   },
 };
+
+// @react-navigation/stack reads this optionally (it is gone from newer React Native);
+// react-native-web has none, and saying so keeps the bundler from warning.
+export const InteractionManager = undefined;

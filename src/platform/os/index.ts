@@ -1,2 +1,14 @@
-export { appOrigin, isAndroid, isIOS, isScreenReaderEnabled, setOsFactsForTesting, windowMetrics } from './os';
+export {
+  appOrigin,
+  deviceModelId,
+  fontScale,
+  hasNativeAnimationDriver,
+  hasNotch,
+  isAndroid,
+  isIOS,
+  isScreenReaderEnabled,
+  setOsFactsForTesting,
+  textScaleFactor,
+  windowMetrics,
+} from './os';
 export type { OsFacts, PhoneOS, WindowMetrics } from './types';

@@ -14,6 +14,7 @@ function readWindowMetrics(): WindowMetrics {
   return { width, height, scale, fontScale: PixelRatio.getFontScale() };
 }
 
+// The browser is no phone: it has no model identifier, no notch and no native animation thread.
 const live: OsFacts = {
   os: builtOs,
   origin: () => {
@@ -22,6 +23,9 @@ const live: OsFacts = {
   },
   windowMetrics: readWindowMetrics,
   isScreenReaderEnabled: () => AccessibilityInfo.isScreenReaderEnabled(),
+  deviceModelId: () => 'web',
+  hasNotch: () => false,
+  hasNativeAnimationDriver: () => false,
 };
 
 let current: OsFacts = live;
@@ -31,6 +35,29 @@ export const isAndroid = (): boolean => current.os() === 'android';
 export const appOrigin = (): string | undefined => current.origin();
 export const windowMetrics = (): WindowMetrics => current.windowMetrics();
 export const isScreenReaderEnabled = (): Promise<boolean> => current.isScreenReaderEnabled();
+export const deviceModelId = (): string => current.deviceModelId();
+export const hasNotch = (): boolean => current.hasNotch();
+export const hasNativeAnimationDriver = (): boolean => current.hasNativeAnimationDriver();
+
+/** The system font scale (1 is the standard text size), read from the current window metrics. */
+export const fontScale = (): number => current.windowMetrics().fontScale;
+
+/**
+ * The factor by which a text grows with the system font size: none when scaling is off, else the
+ * font scale, capped at `maxFontSizeMultiplier` when one of at least 1 is given (a cap below 1,
+ * or none, leaves the scale uncapped, as the phone platforms do).
+ */
+export function textScaleFactor(
+  scale: number,
+  {
+    allowFontScaling = true,
+    maxFontSizeMultiplier,
+  }: { allowFontScaling?: boolean; maxFontSizeMultiplier?: number | null },
+): number {
+  if (!allowFontScaling) return 1;
+  if (maxFontSizeMultiplier != null && maxFontSizeMultiplier >= 1) return Math.min(scale, maxFontSizeMultiplier);
+  return scale;
+}
 
 /** Swaps the facts for a test; call with nothing to restore the live ones. */
 export function setOsFactsForTesting(facts?: Partial<OsFacts>): void {

@@ -9,4 +9,10 @@ export interface OsFacts {
   origin(): string | undefined;
   windowMetrics(): WindowMetrics;
   isScreenReaderEnabled(): Promise<boolean>;
+  /** The device's model identifier as its maker names it ("iPhone15,2"); "web" in the browser. */
+  deviceModelId(): string;
+  /** True on a phone whose screen has a notch or island at the top. */
+  hasNotch(): boolean;
+  /** True where animations can run on the platform's own animation thread. */
+  hasNativeAnimationDriver(): boolean;
 }

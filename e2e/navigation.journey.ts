@@ -1,0 +1,91 @@
+import { afterAll, afterEach, beforeEach, expect, it } from 'vitest';
+import { closeBrowser, startJourney } from './harness';
+import type { Journey } from './harness';
+
+type Hooks = { navigate(name: string, params?: object): void; getRouteName(): string };
+type Recorded = { kind: string; name?: string };
+
+let journey: Journey;
+beforeEach(async () => {
+  journey = await startJourney();
+});
+afterEach(() => journey.close());
+afterAll(closeBrowser);
+
+const navigate = (name: string) =>
+  journey.page.evaluate((route) => (window as unknown as { __plumvik: Hooks }).__plumvik.navigate(route), name);
+const routeName = () =>
+  journey.page.evaluate(() => (window as unknown as { __plumvik: Hooks }).__plumvik.getRouteName());
+const events = () =>
+  journey.page.evaluate(() =>
+    ((window as unknown as { __plumvikAnalytics: () => Recorded[] }).__plumvikAnalytics() ?? [])
+      .filter((entry) => entry.kind === 'event' && !entry.name?.startsWith('screen_'))
+      .map((entry) => entry.name),
+  );
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`);
+const shownPlaceholder = (name: string) =>
+  journey.page.getByTestId('placeholder.routeName').filter({ hasText: exactly(name), visible: true });
+const tab = (name: string) => journey.page.getByTestId(`tabBar.${name}`);
+
+async function expectRoute(name: string) {
+  await expect.poll(routeName).toBe(name);
+  await shownPlaceholder(name).first().waitFor({ state: 'visible' });
+}
+
+it('opens on the start gate and reaches the first screen of each tab through the navigation service', async () => {
+  await journey.open();
+  await expectRoute('ActivationLoading');
+
+  await navigate('App');
+  await expectRoute('/');
+  for (const label of ['Hjem', 'Spar i fond', 'Ordrehistorikk']) {
+    await journey.page.getByRole('tab', { name: label }).waitFor({ state: 'visible' });
+  }
+
+  await navigate('TradeScreen');
+  await expectRoute('initKjopScreen');
+  await navigate('TransactionScreen');
+  await expectRoute('TransactionScreen');
+  await navigate('HomeScreen');
+  await expectRoute('/');
+  expect(journey.consoleErrors).toEqual([]);
+});
+
+it('draws the tab bar in the kit look: Open Sans, the palette and line icons', async () => {
+  await journey.open();
+  await navigate('App');
+  await expectRoute('/');
+  await journey.page.evaluate(() => document.fonts.ready);
+
+  const heading = shownPlaceholder('/').first();
+  const headingFont = await heading.evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(headingFont).toContain('OpenSans-Regular');
+  expect(await journey.page.evaluate(() => document.fonts.check('18px OpenSans-Regular'))).toBe(true);
+
+  const label = (name: string) => tab(name).getByText(name === 'HomeScreen' ? 'Hjem' : 'Spar i fond');
+  expect(await label('HomeScreen').evaluate((element) => getComputedStyle(element).color)).toBe('rgb(0, 56, 61)');
+  expect(await label('TradeScreen').evaluate((element) => getComputedStyle(element).color)).toBe('rgb(77, 116, 119)');
+  for (const name of ['HomeScreen', 'TradeScreen', 'TransactionScreen']) {
+    expect(await tab(name).locator('svg path').count()).toBeGreaterThan(0);
+  }
+  await journey.screenshot('tab-home');
+  expect(journey.consoleErrors).toEqual([]);
+});
+
+it("logs the tab events on every press and hides the tab bar beyond a stack's first screen", async () => {
+  await journey.open();
+  await navigate('App');
+  await expectRoute('/');
+  await tab('TradeScreen').click();
+  await expectRoute('initKjopScreen');
+  await tab('TradeScreen').click();
+  await tab('TransactionScreen').click();
+  await expectRoute('TransactionScreen');
+  await expect.poll(events).toEqual(['BuyBtn_Navbar', 'BuyBtn_Navbar', 'OrderHistoryBtn_Navbar']);
+
+  await navigate('OrderDetailScreen');
+  await expectRoute('OrderDetailScreen');
+  await tab('TransactionScreen').waitFor({ state: 'hidden' });
+  await journey.screenshot('order-detail-without-tab-bar');
+  expect(journey.consoleErrors).toEqual([]);
+});

@@ -1,0 +1,21 @@
+// The small door features use: route names, the navigation service and the route parameter types.
+export { getActiveRouteName } from './activeRouteName';
+export type { AnyNavigationState } from './activeRouteName';
+export {
+  getRouteName,
+  goBack,
+  navigate,
+  NavigationService,
+  navigationRef,
+  pop,
+  popToTop,
+  push,
+  reset,
+  setTopLevelNavigator,
+} from './navigationService';
+export type { RouteParams } from './navigationService';
+export type { BrokerParams, CancelParams } from './presets';
+export { RouteName, TabRouteName } from './routeName';
+export type { RouteKey, RouteNameValue, TabRouteNameValue } from './routeName';
+export { RootNavigator } from './RootNavigator';
+export type { RootNavigatorProps } from './RootNavigator';

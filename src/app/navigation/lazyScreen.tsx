@@ -1,0 +1,66 @@
+import { Suspense, lazy } from 'react';
+import { View } from 'react-native';
+import type { ComponentType } from 'react';
+import type { ScreenComponent } from './screens';
+import { screenLoaderFor } from './screens';
+
+const cache = new Map<string, ScreenComponent>();
+
+function Loading() {
+  return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+}
+
+/** The screen of a screen name, loaded the first time it is shown; one component per name, so navigators keep it. */
+export function lazyScreen(screenName: string, load = screenLoaderFor(screenName)): ScreenComponent {
+  const cached = cache.get(screenName);
+  if (cached) return cached;
+  const Lazy = lazy(async () => ({ default: await load() }));
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<Loading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${screenName})`;
+  cache.set(screenName, LazyScreen);
+  return LazyScreen;
+}
+
+export type PreloadableComponent = ComponentType & { preload(): Promise<void> };
+
+/**
+ * A component whose code loads on demand, or ahead of time through `preload`. Once loaded it
+ * draws at once, so a navigator inside it sets up its state in the same pass as its parent.
+ */
+export function preloadable(load: () => Promise<ComponentType>): PreloadableComponent {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<void> | undefined;
+  const preload = (): Promise<void> => {
+    // A failed load is tried again the next time, rather than kept as failed.
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Lazy = lazy(async () => {
+    await preload();
+    return { default: loaded as ComponentType };
+  });
+  function Preloadable() {
+    const Loaded = loaded;
+    if (Loaded) return <Loaded />;
+    return (
+      <Suspense fallback={<Loading />}>
+        <Lazy />
+      </Suspense>
+    );
+  }
+  return Object.assign(Preloadable, { preload });
+}

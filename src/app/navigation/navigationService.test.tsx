@@ -1,0 +1,147 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { RootNavigator } from './RootNavigator';
+import { NavigationService, navigationRef, routeNameOf } from './navigationService';
+import { RouteName } from './routeName';
+
+async function mountRoot() {
+  const view = render(<RootNavigator />);
+  await screen.findByText(RouteName.ACTIVATION_LOADING);
+  return view;
+}
+
+const act_ = (step: () => void) => act(async () => step());
+
+type StateTree = { routes: { name: string; params?: object; state?: StateTree }[] } | undefined;
+const rootState = () => navigationRef.getRootState() as unknown as StateTree;
+
+afterEach(() => NavigationService.setTopLevelNavigator(undefined));
+
+describe('NavigationService before a navigator is mounted', () => {
+  it.each([
+    ['navigate', () => NavigationService.navigate(RouteName.HOME)],
+    ['push', () => NavigationService.push(RouteName.FOND_DETAILS)],
+    ['reset', () => NavigationService.reset(RouteName.LOGIN)],
+    ['goBack', () => NavigationService.goBack()],
+    ['pop', () => NavigationService.pop(2)],
+    ['popToTop', () => NavigationService.popToTop()],
+  ])('%s does nothing', (_name, call) => {
+    expect(call).not.toThrow();
+    expect(NavigationService.getRouteName()).toBe('');
+  });
+
+  it('does nothing once the root navigator has been removed (a lockdown)', async () => {
+    const view = await mountRoot();
+    view.unmount();
+    expect(() => NavigationService.navigate(RouteName.APP)).not.toThrow();
+    expect(NavigationService.getRouteName()).toBe('');
+  });
+});
+
+describe('NavigationService on the mounted root navigator', () => {
+  it('starts at the start gate and navigates into the tabs by route name', async () => {
+    await mountRoot();
+    expect(NavigationService.getRouteName()).toBe('ActivationLoading');
+
+    await act_(() => NavigationService.navigate(RouteName.HOME));
+    expect(await screen.findByText('/')).toBeTruthy();
+    expect(NavigationService.getRouteName()).toBe('/');
+
+    await act_(() => NavigationService.navigate(RouteName.FOND_DETAILS, { isin: 'NO0010140502' }));
+    expect(await screen.findByText('FondDetailsScreen')).toBeTruthy();
+    // the deepest focused route, never the tab's or the root's name
+    expect(NavigationService.getRouteName()).toBe('FondDetailsScreen');
+  });
+
+  it('push adds a second route of the same name; pop and goBack step back; popToTop returns to the first', async () => {
+    await mountRoot();
+    await act_(() => NavigationService.navigate(RouteName.HOME));
+    await screen.findByText('/');
+    await act_(() => NavigationService.push(RouteName.FOND_DETAILS, { isin: 'A' }));
+    await act_(() => NavigationService.push(RouteName.FOND_DETAILS, { isin: 'B' }));
+    await act_(() => NavigationService.push(RouteName.SETTINGS));
+    const homeStack = () => rootState()?.routes[1]?.state?.routes[0]?.state;
+    expect(homeStack()?.routes.map((r) => r.name)).toEqual(['/', 'FondDetailsScreen', 'FondDetailsScreen', '/profil']);
+
+    await act_(() => NavigationService.goBack());
+    expect(NavigationService.getRouteName()).toBe('FondDetailsScreen');
+    expect(homeStack()?.routes).toHaveLength(3);
+
+    await act_(() => NavigationService.pop(1));
+    expect(homeStack()?.routes.map((r) => (r.params as { isin?: string } | undefined)?.isin)).toEqual([undefined, 'A']);
+
+    await act_(() => NavigationService.popToTop());
+    expect(NavigationService.getRouteName()).toBe('/');
+    expect(homeStack()?.routes).toHaveLength(1);
+  });
+
+  it('reset with "/login" leaves the login stack with that one route and no parameters', async () => {
+    await mountRoot();
+    await act_(() => NavigationService.navigate(RouteName.LOGIN, { shouldAttemptAutomaticBiometricLogin: true }));
+    await screen.findByText('/login');
+    await act_(() => NavigationService.navigate(RouteName.BRUKERVILKAAR));
+    await screen.findByText('Brukervilkaar');
+
+    await act_(() => NavigationService.reset(RouteName.LOGIN));
+    const login = rootState()?.routes[2]?.state;
+    expect(login?.routes.map((r) => [r.name, r.params])).toEqual([['/login', undefined]]);
+    expect(NavigationService.getRouteName()).toBe('/login');
+  });
+
+  it('a route of another child of the root switches to it, and the child left behind starts afresh', async () => {
+    await mountRoot();
+    await act_(() => NavigationService.navigate(RouteName.FOND_DETAILS));
+    await screen.findByText('FondDetailsScreen');
+    await act_(() => NavigationService.navigate(RouteName.LOGIN));
+    await screen.findByText('/login');
+    expect(NavigationService.getRouteName()).toBe('/login');
+
+    await act_(() => NavigationService.navigate(RouteName.APP));
+    await screen.findByText('/');
+    expect(NavigationService.getRouteName()).toBe('/');
+  });
+});
+
+describe('routeNameOf', () => {
+  it.each([
+    ['no state', undefined, ''],
+    ['a leaf', { index: 0, routes: [{ name: 'App', key: 'a' }] }, 'App'],
+    [
+      'a focused leaf deep down',
+      {
+        index: 1,
+        routes: [
+          { name: 'ActivationLoading', key: 'x' },
+          {
+            name: 'App',
+            key: 'a',
+            state: {
+              index: 0,
+              routes: [
+                {
+                  name: 'HomeScreen',
+                  key: 'h',
+                  state: {
+                    index: 1,
+                    routes: [
+                      { name: '/', key: '1' },
+                      { name: 'FondDetailsScreen', key: '2' },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      'FondDetailsScreen',
+    ],
+    [
+      'a nested state without an index: its parent route',
+      { index: 0, routes: [{ name: 'App', key: 'a', state: { routes: [{ name: 'HomeScreen', key: 'h' }] } }] },
+      'App',
+    ],
+  ])('%s', (_name, state, expected) => {
+    expect(routeNameOf(state as never)).toBe(expected);
+  });
+});

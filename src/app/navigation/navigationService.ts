@@ -1,0 +1,87 @@
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { AnyNavigationState } from './activeRouteName';
+
+type RootNavigatorRef = Pick<NavigationContainerRefWithCurrent<ParamListBase>, 'isReady' | 'dispatch' | 'getRootState'>;
+
+/** The one container ref of the app; the root navigator mounts with it and hands it over below. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+let topLevelNavigator: RootNavigatorRef | undefined;
+
+/** Keeps the mounted root navigator, or forgets it when given nothing (the root was removed). */
+export function setTopLevelNavigator(navigator: RootNavigatorRef | undefined): void {
+  topLevelNavigator = navigator;
+}
+
+// Code may navigate while no navigator is shown (before the first mount, or after a lockdown
+// removed it): the call then does nothing.
+function dispatch(action: Parameters<RootNavigatorRef['dispatch']>[0]): void {
+  if (topLevelNavigator?.isReady()) topLevelNavigator.dispatch(action);
+}
+
+export type RouteParams = object | undefined;
+
+export const NAVIGATE_OPTIONS = { pop: true, merge: true } as const;
+
+/**
+ * Shows the route. When the stack already holds a route of that name it returns to it, closing the
+ * screens above, and merges the parameters over its old ones; else a new route is opened.
+ */
+export function navigate(name: string, params?: RouteParams): void {
+  dispatch(CommonActions.navigate(name, params, NAVIGATE_OPTIONS));
+}
+
+export function push(name: string, params?: RouteParams): void {
+  dispatch(StackActions.push(name, params));
+}
+
+/** A stack whose history is this one route, without parameters. */
+export function reset(name: string): void {
+  dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
+
+/** One step back: from the focused route, or from the route with `key` when one is given. */
+export function goBack(key?: string): void {
+  dispatch(key === undefined ? CommonActions.goBack() : { ...CommonActions.goBack(), source: key });
+}
+
+export function pop(count = 1): void {
+  dispatch(StackActions.pop(count));
+}
+
+export function popToTop(): void {
+  dispatch(StackActions.popToTop());
+}
+
+type Level = { name?: string; index?: number; routes?: Level[]; state?: Level };
+
+/**
+ * The name of the deepest focused route; the name of its nearest named ancestor when the leaf has
+ * none; the empty text when there is no navigator or no state.
+ */
+export function routeNameOf(state: AnyNavigationState | undefined): string {
+  let level = state as Level | undefined;
+  let fallback = '';
+  while (level) {
+    if (Array.isArray(level.routes) && typeof level.index === 'number') {
+      fallback = level.name ?? fallback;
+      level = level.routes[level.index];
+      continue;
+    }
+    if (level.state) {
+      fallback = level.name ?? fallback;
+      level = level.state;
+      continue;
+    }
+    return level.name ?? fallback;
+  }
+  return fallback;
+}
+
+export function getRouteName(): string {
+  if (!topLevelNavigator?.isReady()) return '';
+  return routeNameOf(topLevelNavigator.getRootState());
+}
+
+export const NavigationService = { setTopLevelNavigator, navigate, push, reset, goBack, pop, popToTop, getRouteName };

@@ -1,0 +1,203 @@
+import { TouchableOpacity, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { HeaderBackButton } from '@react-navigation/elements';
+import type { HeaderBackButtonProps } from '@react-navigation/elements';
+import type { StackCardInterpolationProps, StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { language } from '@/i18n';
+import { isIOS } from '@/platform/os';
+import {
+  BackHeaderButton,
+  CancelWithWarningHeaderButton,
+  COLOR_TEXT_DEFAULT_DARK,
+  COLOR_TEXT_DEFAULT_LIGHT,
+  ContinueLaterHeaderButton,
+  HeaderCloseButton,
+  Paragraph,
+  SPACE_MEDIUM,
+} from '@/ui';
+import type { IconName } from '@/ui';
+import * as NavigationService from './navigationService';
+import { RouteName } from './routeName';
+import { useNavigationSeams } from './seams';
+
+export type PresetProps = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+export type Preset = StackNavigationOptions | ((props: PresetProps) => StackNavigationOptions);
+
+/** Route parameters the cancel button of `getAppHeaderWithCancel` reads. */
+export type CancelParams = { onCancelStackName?: string; onCancelReset?: boolean; onCancel?: () => void };
+
+/** The default of every stack; the login and activation stacks use it too. */
+export function defaultNavigationGlobalOptions(): StackNavigationOptions {
+  return {
+    headerTintColor: COLOR_TEXT_DEFAULT_DARK,
+    headerTransparent: false,
+    title: '',
+    headerStyle: { backgroundColor: 'white', borderBottomWidth: 0, shadowColor: 'transparent', elevation: 0 },
+    cardStyle: { backgroundColor: 'white' },
+    headerBackTitle: '',
+    headerBackTruncatedTitle: '',
+  };
+}
+
+export const hiddenHeaderOptions: StackNavigationOptions = {
+  headerTransparent: true,
+  headerTintColor: COLOR_TEXT_DEFAULT_LIGHT,
+  headerStyle: {},
+  title: '',
+  headerShown: false,
+};
+
+export const transparentHeaderOptions: StackNavigationOptions = {
+  headerTransparent: true,
+  headerTintColor: COLOR_TEXT_DEFAULT_DARK,
+  headerStyle: {},
+};
+
+/** No cancel on a trade-tab first screen ("init…") nor without somewhere to go or something to call. */
+export function shouldShowCancel(routeName: string, params: CancelParams | undefined): boolean {
+  if (routeName.toLowerCase().startsWith('init')) return false;
+  return Boolean(params?.onCancelStackName || params?.onCancel);
+}
+
+export function pressCancel(
+  navigation: Pick<PresetProps['navigation'], 'navigate'>,
+  params: CancelParams | undefined,
+): void {
+  if (params?.onCancelStackName) {
+    if (params.onCancelReset) NavigationService.reset(params.onCancelStackName);
+    else navigation.navigate(params.onCancelStackName, { canceled: true }, NavigationService.NAVIGATE_OPTIONS);
+    return;
+  }
+  params?.onCancel?.();
+}
+
+function CancelHeaderButton({
+  navigation,
+  params,
+}: {
+  navigation: PresetProps['navigation'];
+  params: CancelParams | undefined;
+}) {
+  const text = language('cancel');
+  const font = isIOS()
+    ? ({ fontFamily: 'OpenSans-SemiBold', fontWeight: '600' } as const)
+    : ({ fontFamily: 'Roboto-medium', fontWeight: '500' } as const);
+  return (
+    <TouchableOpacity
+      testID="header.cancel"
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={{ marginRight: SPACE_MEDIUM }}
+      onPress={() => pressCancel(navigation, params)}
+    >
+      <Paragraph maxFontSizeMultiplier={1.5} style={[{ color: COLOR_TEXT_DEFAULT_DARK, fontSize: 16 }, font]}>
+        {text}
+      </Paragraph>
+    </TouchableOpacity>
+  );
+}
+
+export function getAppHeaderWithCancel({ navigation, route }: PresetProps): StackNavigationOptions {
+  const params = route.params as CancelParams | undefined;
+  return {
+    gestureEnabled: true,
+    headerTransparent: true,
+    title: '',
+    headerTitleStyle: { fontSize: 16 },
+    headerBackground: () => <View style={{ flex: 1, backgroundColor: '#ffffff' }} />,
+    headerRight: shouldShowCancel(route.name, params)
+      ? () => <CancelHeaderButton navigation={navigation} params={params} />
+      : () => null,
+  };
+}
+
+/** A platform back button that calls `onPress`; without one it goes back a step like any back button. */
+function backButtonCalling(onPress: (() => void) | undefined, navigation: PresetProps['navigation']) {
+  function PresetBackButton(props: HeaderBackButtonProps) {
+    return <HeaderBackButton {...props} testID="header.back" onPress={onPress ?? (() => navigation.goBack())} />;
+  }
+  return PresetBackButton;
+}
+
+export function getAppHeaderForAvtalegiroBackButton({ navigation, route }: PresetProps): StackNavigationOptions {
+  const onBackNavigation = (route.params as { onBackNavigation?: () => void } | undefined)?.onBackNavigation;
+  return {
+    gestureEnabled: false,
+    title: 'Aktivér månedlig trekk',
+    headerTitleStyle: { fontSize: 16 },
+    headerLeft: backButtonCalling(onBackNavigation, navigation),
+  };
+}
+
+export function getBackToHeader(text: string, icon?: IconName): StackNavigationOptions {
+  return {
+    gestureEnabled: true,
+    headerLeft: () => (
+      <BackHeaderButton
+        buttonTekst={text}
+        tekstColor={COLOR_TEXT_DEFAULT_DARK}
+        onPress={() => NavigationService.pop(1)}
+        {...(icon === undefined ? {} : { icon })}
+      />
+    ),
+  };
+}
+
+function ContinueLaterButton() {
+  const { startSavingsGoalRefresh } = useNavigationSeams();
+  return (
+    <ContinueLaterHeaderButton
+      buttonTekst="Fortsett senere"
+      onPress={() => {
+        startSavingsGoalRefresh?.();
+        NavigationService.navigate(RouteName.SAVINGS_INITIAL);
+      }}
+    />
+  );
+}
+
+export const continueLaterHeaderOptions: StackNavigationOptions = {
+  gestureEnabled: false,
+  headerLeft: () => <ContinueLaterButton />,
+};
+
+export const closeHeaderOptions: StackNavigationOptions = {
+  gestureEnabled: false,
+  headerLeft: () => <HeaderCloseButton buttonTekst="" onPress={() => NavigationService.popToTop()} />,
+};
+
+export const cancelWithWarningHeaderOptions: StackNavigationOptions = {
+  gestureEnabled: false,
+  headerTransparent: true,
+  headerStyle: {},
+  title: '',
+  headerLeft: () => (
+    <CancelWithWarningHeaderButton
+      tekstColor={COLOR_TEXT_DEFAULT_LIGHT}
+      buttonTekst="Avbryt"
+      headerTekst="Er du sikker?"
+      bodyTekst="Du vil miste det du har gjort. Sparemålet vil ikke bli lagret."
+      onConfirm={() => NavigationService.popToTop()}
+    />
+  ),
+};
+
+export const fadeCardStyle = ({ current }: StackCardInterpolationProps) => ({
+  cardStyle: { opacity: current.progress },
+});
+
+const fadeTiming = { animation: 'timing', config: { duration: 500 } } as const;
+
+export const fadeHeaderOptions: StackNavigationOptions = {
+  headerShown: false,
+  transitionSpec: { open: fadeTiming, close: fadeTiming },
+  cardStyleInterpolator: fadeCardStyle,
+};
+
+export type BrokerParams = { headerLeftInfo?: { onPress?: () => void } };
+
+export function brokerHeaderOptions({ navigation, route }: PresetProps): StackNavigationOptions {
+  const headerLeftInfo = (route.params as BrokerParams | undefined)?.headerLeftInfo;
+  if (headerLeftInfo) return { headerLeft: backButtonCalling(headerLeftInfo.onPress, navigation) };
+  return getBackToHeader(language('back-to-plumvik'));
+}

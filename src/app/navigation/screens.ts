@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
+export type ScreenComponent = ComponentType<any>;
+export type ScreenLoader = () => Promise<ScreenComponent>;
+
+/**
+ * Built screens by the screen name the route tables give. Each loads on demand, so a stack's
+ * screens stay out of the first screen's code; a screen name not listed here is shown by the
+ * shared placeholder, which names its route. A feature adds its screens here, e.g.
+ * `HomeContainer: () => import('@/features/home').then((m) => m.HomeContainer)`.
+ */
+export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {};
+
+const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);
+
+export function screenLoaderFor(
+  screenName: string,
+  registry: Readonly<Record<string, ScreenLoader>> = screenRegistry,
+): ScreenLoader {
+  return Object.hasOwn(registry, screenName) ? (registry[screenName] as ScreenLoader) : loadPlaceholder;
+}
+
+export const isPlaceholderScreen = (screenName: string): boolean => screenLoaderFor(screenName) === loadPlaceholder;

@@ -1,0 +1,126 @@
+import { useMemo, useRef } from 'react';
+import type { ComponentProps } from 'react';
+import type { EventArg, NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { lazyScreen } from './lazyScreen';
+import {
+  brokerHeaderOptions,
+  cancelWithWarningHeaderOptions,
+  closeHeaderOptions,
+  continueLaterHeaderOptions,
+  defaultNavigationGlobalOptions,
+  fadeHeaderOptions,
+  getAppHeaderForAvtalegiroBackButton,
+  getAppHeaderWithCancel,
+  getBackToHeader,
+  hiddenHeaderOptions,
+  transparentHeaderOptions,
+} from './presets';
+import type { Preset, PresetProps } from './presets';
+import { RouteName } from './routeName';
+import { tabBarStyleFor } from './tabBarStyle';
+import type { RouteKey } from './routeName';
+import {
+  activationStackRoutes,
+  homeStackRoutes,
+  loginStackRoutes,
+  stackInitialRoutes,
+  tradeStackRoutes,
+  transactionStackRoutes,
+} from './routeTables';
+import type { PresetName, PresetRef, RouteEntry, RouteTable } from './routeTables';
+
+const presets: Record<PresetName, Preset> = {
+  hiddenHeaderOptions,
+  transparentHeaderOptions,
+  getAppHeaderWithCancel,
+  getAppHeaderForAvtalegiroBackButton,
+  continueLaterHeaderOptions,
+  closeHeaderOptions,
+  cancelWithWarningHeaderOptions,
+  fadeHeaderOptions,
+  brokerHeaderOptions,
+};
+
+export function presetOf(ref: PresetRef | undefined): Preset | undefined {
+  if (ref === undefined) return undefined;
+  if (typeof ref === 'string') return presets[ref];
+  return getBackToHeader(...ref.getBackToHeader);
+}
+
+/** A route's options: its preset, then its own settings on top; the stack's defaults lie beneath. */
+export function optionsOf(entry: RouteEntry): Preset | undefined {
+  const preset = presetOf(entry.preset);
+  const { headerLeft, ...overrides } = entry.overrides ?? {};
+  const own: StackNavigationOptions = { ...overrides, ...(headerLeft === null ? { headerLeft: () => null } : {}) };
+  if (typeof preset === 'function') return (props: PresetProps) => ({ ...preset(props), ...own });
+  return preset === undefined && entry.overrides === undefined ? undefined : { ...preset, ...own };
+}
+
+const Stack = createStackNavigator();
+
+function screensOf(table: RouteTable) {
+  return (Object.entries(table) as [RouteKey, RouteEntry][]).map(([key, entry]) => (
+    <Stack.Screen
+      key={key}
+      name={RouteName[key]}
+      component={lazyScreen(entry.screen)}
+      options={optionsOf(entry) as ComponentProps<typeof Stack.Screen>['options']}
+    />
+  ));
+}
+
+type TabNavigation = Pick<NavigationProp<ParamListBase>, 'setOptions'>;
+
+/** A tab's stack shows the tab bar only while it is at its first screen. */
+function useTabBarFollowsDepth(tabNavigation: TabNavigation | undefined) {
+  const shown = useRef(true);
+  return useMemo(() => {
+    if (!tabNavigation) return undefined;
+    return {
+      state: (event: EventArg<'state', false, { state: NavigationState }>) => {
+        const visible = event.data.state.index === 0;
+        if (visible === shown.current) return;
+        shown.current = visible;
+        tabNavigation.setOptions({ tabBarStyle: tabBarStyleFor(visible) });
+      },
+    };
+  }, [tabNavigation]);
+}
+
+function stackOf(
+  table: RouteTable,
+  initialRouteName: string,
+  displayName: string,
+  { isTab = false, headerTitleEmpty = false } = {},
+) {
+  const screens = screensOf(table);
+  function StackNavigator({ navigation }: { navigation?: TabNavigation }) {
+    const defaults = defaultNavigationGlobalOptions();
+    const listeners = useTabBarFollowsDepth(isTab ? navigation : undefined);
+    return (
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={headerTitleEmpty ? { ...defaults, headerTitle: '' } : defaults}
+        screenListeners={listeners}
+      >
+        {screens}
+      </Stack.Navigator>
+    );
+  }
+  StackNavigator.displayName = displayName;
+  return StackNavigator;
+}
+
+export const HomeStack = stackOf(homeStackRoutes, stackInitialRoutes.home, 'HomeStack', { isTab: true });
+export const TradeStack = stackOf(tradeStackRoutes, stackInitialRoutes.trade, 'TradeStack', { isTab: true });
+export const TransactionStack = stackOf(transactionStackRoutes, stackInitialRoutes.transaction, 'TransactionStack', {
+  isTab: true,
+});
+export const LoginAndVilkaar = stackOf(loginStackRoutes, stackInitialRoutes.login, 'LoginAndVilkaar', {
+  headerTitleEmpty: true,
+});
+export const Activation = stackOf(activationStackRoutes, stackInitialRoutes.activation, 'Activation', {
+  headerTitleEmpty: true,
+});

@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import { CommonActions, TabRouter, createNavigatorFactory, useNavigationBuilder } from '@react-navigation/native';
+import type {
+  DefaultNavigatorOptions,
+  EventMapBase,
+  NavigationAction,
+  ParamListBase,
+  PartialState,
+  Router,
+  TabNavigationState,
+  TabRouterOptions,
+} from '@react-navigation/native';
+
+/** The chain of route names that leads from the switch to a route held by one of its children. */
+export type LocateRoute = (name: string) => readonly string[] | undefined;
+
+export type SwitchRouterOptions = TabRouterOptions & { locate?: LocateRoute };
+
+type SwitchState = TabNavigationState<ParamListBase>;
+
+type NavigateOptions = { merge?: boolean; pop?: boolean };
+
+// A navigation into a child navigator goes through the route parameters, level by level; the
+// child applies the same merge and pop rules as the original navigation asked for.
+function nestedParams(
+  path: readonly string[],
+  params: object | undefined,
+  options: NavigateOptions,
+): object | undefined {
+  return path.reduceRight<object | undefined>((inner, screen) => ({ screen, params: inner, ...options }), params);
+}
+
+/**
+ * Unfocused children keep neither state nor parameters: a child that is switched away from
+ * starts afresh next time, on its first screen.
+ */
+function forgetUnfocused(state: SwitchState): SwitchState {
+  return {
+    ...state,
+    routes: state.routes.map((route, index) => {
+      if (index === state.index) return route;
+      const { state: _state, params: _params, ...rest } = route as typeof route & { state?: unknown };
+      return rest;
+    }),
+  };
+}
+
+function redirect(action: NavigationAction, routeNames: string[], locate: LocateRoute | undefined): NavigationAction {
+  if (!locate) return action;
+  if (action.type === 'NAVIGATE' || action.type === 'PUSH') {
+    const payload = action.payload as { name: string; params?: object } & NavigateOptions;
+    if (routeNames.includes(payload.name)) return action;
+    const path = locate(payload.name);
+    if (!path || path.length < 2) return action;
+    const options = action.type === 'PUSH' ? {} : { merge: payload.merge, pop: payload.pop };
+    return CommonActions.navigate(path[0] as string, nestedParams([...path.slice(1)], payload.params, options));
+  }
+  if (action.type === 'RESET') {
+    // A reset to a route of another child opens that child on the route alone.
+    const payload = action.payload as PartialState<SwitchState> | undefined;
+    const only = payload?.routes?.length === 1 ? payload.routes[0] : undefined;
+    if (!only || routeNames.includes(only.name)) return action;
+    const path = locate(only.name);
+    if (!path || path.length < 2) return action;
+    return CommonActions.navigate(path[0] as string, nestedParams([...path.slice(1)], only.params, {}));
+  }
+  return action;
+}
+
+/**
+ * The root switch: one child shown at a time, no back between children, and a navigation to a
+ * route that another child holds switches to that child.
+ */
+export function SwitchRouter(options: SwitchRouterOptions): Router<SwitchState, NavigationAction> {
+  const { locate, ...tabOptions } = options;
+  const tab = TabRouter({ ...tabOptions, backBehavior: 'none' });
+  return {
+    ...tab,
+    type: 'tab',
+    getStateForAction(state, action, routerOptions) {
+      const redirected = redirect(action, state.routeNames, locate) as Parameters<typeof tab.getStateForAction>[1];
+      const next = tab.getStateForAction(state, redirected, routerOptions);
+      if (next === null || next === state || next.stale !== false) return next;
+      return next.index === state.index ? next : forgetUnfocused(next as SwitchState);
+    },
+  };
+}
+
+type SwitchNavigatorProps = {
+  id?: string;
+  initialRouteName?: string;
+  screenOptions?: DefaultNavigatorOptions<
+    ParamListBase,
+    string | undefined,
+    SwitchState,
+    object,
+    EventMapBase,
+    unknown
+  >['screenOptions'];
+  locate?: LocateRoute;
+  children: ReactNode;
+};
+
+function SwitchNavigator({ id, initialRouteName, children, screenOptions, locate }: SwitchNavigatorProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(SwitchRouter, {
+    id,
+    initialRouteName,
+    children,
+    screenOptions,
+    locate,
+  });
+  const focused = state.routes[state.index];
+  return <NavigationContent>{focused ? descriptors[focused.key]?.render() : null}</NavigationContent>;
+}
+
+export const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);

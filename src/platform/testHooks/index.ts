@@ -1,0 +1,3 @@
+export { installTestHooks, shouldInstallTestHooks } from './install';
+export { testHooks } from './testHooks';
+export type { NavigationTestHooks, TestHooksService } from './types';

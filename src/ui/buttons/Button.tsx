@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { COLOR_TEXT_DEFAULT_DARK, COLOR_TEXT_DEFAULT_LIGHT } from '../style/colors';
+import { SHADOW, SPACE_EXTRA_SMALL, SPACE_SMALL } from '../style/sizes';
+import { Paragraph } from '../typography/Paragraph';
+import { BaseButton } from './BaseButton';
+import type { ViewStyleInput } from './BaseButton';
+
+export type ButtonProps = {
+  onPress?: () => void;
+  style?: ViewStyleInput;
+  textStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  primary?: boolean;
+  secondary?: boolean;
+  pending?: boolean;
+  testID?: string;
+  children?: ReactNode;
+  whiteClickable?: boolean;
+  small?: boolean;
+  noMargin?: boolean;
+  accessibilityLabel?: string;
+};
+
+/** The spinner is white only on an enabled green button. */
+export const pendingSpinnerColor = (primary?: boolean, disabled?: boolean): string =>
+  primary && !disabled ? COLOR_TEXT_DEFAULT_LIGHT : COLOR_TEXT_DEFAULT_DARK;
+
+/**
+ * The standard labelled button. While pending it shows a spinner and ignores presses, unless the
+ * caller gives `disabled` (true or false), which then decides alone.
+ */
+export function Button(props: ButtonProps) {
+  const { onPress, style, textStyle, disabled, primary, secondary, pending, testID, children } = props;
+  const { whiteClickable, small, noMargin, accessibilityLabel } = props;
+  const ownStyle: ViewStyleInput = [
+    { paddingLeft: 30, paddingRight: 30 },
+    secondary && { backgroundColor: COLOR_TEXT_DEFAULT_DARK },
+    small && {
+      paddingTop: SPACE_EXTRA_SMALL,
+      paddingBottom: SPACE_EXTRA_SMALL,
+      paddingLeft: SPACE_SMALL,
+      paddingRight: SPACE_SMALL,
+      height: 'auto',
+    },
+    whiteClickable && { ...SHADOW.level0, borderWidth: 2, borderColor: COLOR_TEXT_DEFAULT_DARK },
+    style as StyleProp<ViewStyle>,
+  ];
+  return (
+    <BaseButton
+      onPress={onPress}
+      primary={primary}
+      disabled={disabled}
+      testID={testID}
+      noMargin={noMargin}
+      ignorePress={pending === true}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(pending) }}
+      style={ownStyle}
+    >
+      {pending ? (
+        <ActivityIndicator size="small" color={pendingSpinnerColor(primary, disabled)} />
+      ) : (
+        <Paragraph semibold disabled={disabled} style={[secondary && { color: COLOR_TEXT_DEFAULT_LIGHT }, textStyle]}>
+          {children}
+        </Paragraph>
+      )}
+    </BaseButton>
+  );
+}
+
+export type FlatTextButtonProps = {
+  onPress?: () => void;
+  style?: ViewStyleInput;
+  textStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  children?: ReactNode;
+  pending?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+export function FlatTextButton({
+  onPress,
+  style,
+  textStyle,
+  disabled,
+  children,
+  pending = false,
+  testID,
+  accessibilityLabel,
+}: FlatTextButtonProps) {
+  return (
+    <BaseButton
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      style={[
+        { borderWidth: 0, alignItems: 'flex-start', shadowOpacity: 0, shadowRadius: 0, elevation: 0 },
+        style as StyleProp<ViewStyle>,
+      ]}
+      disabledStyle={{ borderWidth: 0 }}
+      disabled={disabled}
+      ignorePress={pending}
+    >
+      {pending ? (
+        <ActivityIndicator size="small" color={COLOR_TEXT_DEFAULT_DARK} />
+      ) : (
+        <Paragraph semibold disabled={disabled} style={textStyle}>
+          {children}
+        </Paragraph>
+      )}
+    </BaseButton>
+  );
+}

@@ -1,0 +1,8 @@
+export { Badge, badgeMetrics } from './Badge';
+export type { BadgeProps } from './Badge';
+export { CenteredLoader, Loader, loaderColour, LoadingOverlay } from './Loader';
+export type { CenteredLoaderProps, LoaderProps } from './Loader';
+export { SkeletonBar, skeletonTimings } from './SkeletonBar';
+export type { SkeletonBarProps } from './SkeletonBar';
+export { loopDurationMs, readAnimation, ringsAt, valueAt } from './vectorAnimation';
+export type { AnimationDocument, PlayableAnimation, RingFrame } from './vectorAnimation';

@@ -1,12 +1,16 @@
-import { AppRegistry } from 'react-native-web';
+import { AppRegistry, LogBox } from 'react-native-web';
 import { getConfigValue } from './api';
 import { App } from './app/App';
+import { ErrorBoundary } from './app/ErrorBoundary';
 import { NavigationService } from './app/navigation';
 import { installTestHooks, testHooks } from './platform/testHooks';
 import './platform/fonts/fonts.css';
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('index.html has no #root element');
+
+// The on-screen warning overlay of development builds stays off.
+LogBox.ignoreAllLogs();
 
 // Journeys drive navigation from the page in local and test builds only.
 installTestHooks(
@@ -23,5 +27,13 @@ installTestHooks(
   testHooks,
 );
 
-AppRegistry.registerComponent('Plumvik', () => App);
+function Plumvik() {
+  return (
+    <ErrorBoundary>
+      <App />
+    </ErrorBoundary>
+  );
+}
+
+AppRegistry.registerComponent('Plumvik', () => Plumvik);
 AppRegistry.runApplication('Plumvik', { rootTag });

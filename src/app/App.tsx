@@ -1,15 +1,159 @@
-import { StyleSheet, View } from 'react-native';
-import { setCurrentAnalyticsScreenName, logEvent } from '@/notify';
+import { Fragment, useCallback, useEffect, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { AppState, StatusBar, StyleSheet, View } from 'react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { logError } from '@/api';
+import { logEvent, setAppLinking, setCurrentAnalyticsScreenName, setUpAnalytics } from '@/notify';
+import { linking as liveLinking } from '@/platform/linking';
+import type { LinkingService } from '@/platform/linking';
+import { isIOS } from '@/platform/os';
+import { selectPending } from '@/features/portfolio';
 import { RootNavigator } from './navigation';
+import type { RootNavigatorProps } from './navigation';
+import { createResumeHandler } from './resume';
+import { rootComponents, rootServices } from './rootWiring';
+import type { RootComponents, RootServices } from './rootServices';
+import { applyVersionCheck, initialRootViewState, toAppLink } from './rootState';
+import type { RootViewState } from './rootState';
 import { createScreenReporter } from './screenAnalytics';
+import { configureStore, useAppSelector } from './store';
+import type { AppStore } from './store';
+
+type AppProps = {
+  /** The services and components wired in; tests give their own. */
+  services?: RootServices;
+  components?: RootComponents;
+  linking?: LinkingService;
+  /** The store to use instead of a new one (tests read it). */
+  store?: AppStore;
+};
 
 const reportScreenEvent = createScreenReporter({ setCurrentAnalyticsScreenName, logEvent });
 
-export function App() {
+/** Wraps `children` in `Wrapper` when it is wired in, else draws them as they are. */
+function Optional({
+  Wrapper,
+  children,
+}: {
+  Wrapper?: ComponentType<{ children: ReactNode }>;
+  children: ReactNode;
+}) {
+  return Wrapper ? <Wrapper>{children}</Wrapper> : <Fragment>{children}</Fragment>;
+}
+
+// The tab bar's pending-orders badge follows the order history in the store.
+function ConnectedRootNavigator(props: Pick<RootNavigatorProps, 'onStateChange'>) {
+  const hasPendingOrders = useAppSelector((state) => selectPending(state).length > 0);
+  return <RootNavigator {...props} hasPendingOrders={hasPendingOrders} />;
+}
+
+export function App({
+  services = rootServices,
+  components = rootComponents,
+  linking = liveLinking,
+  store: givenStore,
+}: AppProps) {
+  // One store for the life of the root, made before anything is drawn.
+  const [store] = useState(() => givenStore ?? configureStore());
+  const [view, setView] = useState<RootViewState>(initialRootViewState);
+
+  const checkForLockdown = useCallback(async () => {
+    if (!services.appVersionValidityCheckWithRetry) return;
+    try {
+      const result = await services.appVersionValidityCheckWithRetry();
+      setView((state) => applyVersionCheck(state, { result }));
+    } catch (error) {
+      void logError(error, 'App: checkForLockdown');
+      setView((state) => applyVersionCheck(state, { failed: true }));
+    }
+  }, [services]);
+
+  const checkForDriftsmelding = useCallback(async () => {
+    if (!services.fetchDriftsmeldingWithRetry) return;
+    try {
+      const driftsmelding = await services.fetchDriftsmeldingWithRetry();
+      // also an absent notice is kept, so a notice that is gone disappears
+      setView((state) => ({ ...state, driftsmelding }));
+    } catch (error) {
+      // Only the authentication package's errors are worth a report here; a notice that cannot
+      // be fetched otherwise leaves the one shown as it is.
+      if (services.isAuthError?.(error)) void logError(error, 'App: checkForDriftsmelding');
+    }
+  }, [services]);
+
+  useEffect(() => {
+    const handleUrl = (urlOrEvent?: string | { url?: string | null } | null) =>
+      store.dispatch(setAppLinking(toAppLink(urlOrEvent)));
+
+    services.initAuth?.();
+    void services.fetchCurrentBiometricCapability?.(store);
+    void services.fetchCurrentNotificationPermissions?.(store);
+    setUpAnalytics();
+    const handleAppStateChange = createResumeHandler(AppState.currentState, () => {
+      void services.fetchCurrentBiometricCapability?.(store);
+      void services.fetchCurrentNotificationPermissions?.(store);
+      // only a logged-in customer has a token to renew
+      if (store.getState().auth.isLoggedIn) void services.getAccessToken?.();
+      void checkForLockdown();
+      void checkForDriftsmelding();
+    });
+    const appStateSubscription = AppState.addEventListener('change', handleAppStateChange);
+    services.checkIfOpenedFromNotification?.(store);
+    // The checks set state only once their answers arrive, never during this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void checkForLockdown();
+    void checkForDriftsmelding();
+    services.registerFirebaseTokenUpdateListener?.();
+    linking.getInitialURL().then(handleUrl, (error: unknown) => {
+      // The app then simply opens without a link.
+      if (__DEV__) console.warn('App: getInitialURL failed', error);
+    });
+    const urlSubscription = linking.addUrlListener(handleUrl);
+    return () => {
+      appStateSubscription.remove();
+      urlSubscription.remove();
+    };
+  }, [store, services, linking, checkForLockdown, checkForDriftsmelding]);
+
+  const handleNavigationStateChange = useCallback((previous?: NavigationState, current?: NavigationState) => {
+    reportScreenEvent(previous, current).catch((error: unknown) => {
+      // The screen name could not be set, so the view is not reported.
+      if (__DEV__) console.warn('App: screen analytics failed', error);
+    });
+  }, []);
+
+  const { LockdownScreen, DriftsmeldingBanner, CustomModalHost, PlatformDialogHosts } = components;
+
+  if (view.lockdown) {
+    return (
+      <View testID="app.root" style={styles.root}>
+        {LockdownScreen && <LockdownScreen appStoreUrl={view.appStoreUrl} />}
+        {DriftsmeldingBanner && <DriftsmeldingBanner driftsmelding={view.driftsmelding} />}
+        {PlatformDialogHosts && <PlatformDialogHosts />}
+      </View>
+    );
+  }
+
   return (
-    <View testID="app.root" style={styles.root}>
-      <RootNavigator onStateChange={(previous, current) => void reportScreenEvent(previous, current)} />
-    </View>
+    <Provider store={store}>
+      <View testID="app.root" style={styles.root}>
+        {isIOS() && <StatusBar barStyle="dark-content" />}
+        <Optional Wrapper={components.InactivityListener}>
+          <Optional Wrapper={components.VunoModalProvider}>
+            <Optional Wrapper={components.ModalProvider}>
+              <SafeAreaProvider>
+                <ConnectedRootNavigator onStateChange={handleNavigationStateChange} />
+              </SafeAreaProvider>
+            </Optional>
+          </Optional>
+        </Optional>
+        {DriftsmeldingBanner && <DriftsmeldingBanner driftsmelding={view.driftsmelding} />}
+        {CustomModalHost && <CustomModalHost />}
+        {PlatformDialogHosts && <PlatformDialogHosts />}
+      </View>
+    </Provider>
   );
 }
 

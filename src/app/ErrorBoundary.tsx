@@ -1,7 +1,8 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
-import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { ImageBackground } from 'react-native';
 import { logError } from '@/api';
+import { BaseStyles, HeaderText } from '@/ui';
 import apologyPicture from '@/assets/images/012_uvventet_feil.jpg';
 
 export const APOLOGY_TEXT = 'Ops, det skjedde en uventet feil. Vennligst lukk appen og prøv igjen.';
@@ -31,17 +32,15 @@ export class ErrorBoundary extends Component<Props, State> {
         testID="errorBoundary.apology"
         source={{ uri: apologyPicture }}
         resizeMode="cover"
-        style={styles.screen}
+        style={[
+          BaseStyles.baseView,
+          BaseStyles.defaultPaddedContainerWithoutNavigationBar,
+          BaseStyles.oneFlex,
+          { justifyContent: 'space-between' },
+        ]}
       >
-        <Text accessibilityRole="header" style={styles.title}>
-          {APOLOGY_TEXT}
-        </Text>
+        <HeaderText>{APOLOGY_TEXT}</HeaderText>
       </ImageBackground>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 24, paddingTop: 80, paddingBottom: 40 },
-  title: { fontSize: 24, lineHeight: 30, color: '#00383D', fontWeight: '600' },
-});

@@ -1,0 +1,121 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setErrorLogTransport } from '@/api';
+import { makeLoginStateChanged } from '@/features/onboarding';
+import { createFakeLinking } from '@/platform/linking';
+import { App } from './App';
+import type { RootComponents, RootServices } from './rootServices';
+import { configureStore } from './store';
+
+const components: RootComponents = {
+  LockdownScreen: ({ appStoreUrl }) => <Text>{`Oppdater appen (${appStoreUrl ?? 'uten lenke'})`}</Text>,
+  DriftsmeldingBanner: ({ driftsmelding }) => (driftsmelding ? <Text>{`Driftsmelding: ${driftsmelding}`}</Text> : null),
+};
+
+function recordErrorLog() {
+  const reports: [unknown, string | undefined][] = [];
+  setErrorLogTransport((error, context) => {
+    reports.push([error, context]);
+    return Promise.resolve();
+  });
+  return reports;
+}
+
+function setVisibility(state: 'visible' | 'hidden') {
+  Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+afterEach(() => {
+  setErrorLogTransport(() => Promise.resolve());
+  setVisibility('visible');
+});
+
+describe('App', () => {
+  it('stores an absent app link when launched without one, and the link of each url event', async () => {
+    const store = configureStore();
+    const linking = createFakeLinking(null);
+    render(<App store={store} services={{}} components={components} linking={linking} />);
+    await waitFor(() => expect(store.getState().notification.appLinking).toBeUndefined());
+    act(() => linking.emit('plumvik://?action=vis-portefolje'));
+    expect(store.getState().notification.appLinking).toBe('plumvik://?action=vis-portefolje');
+  });
+
+  it('starts every wired service once when first shown', async () => {
+    const services = {
+      initAuth: vi.fn(),
+      fetchCurrentBiometricCapability: vi.fn(async () => undefined),
+      fetchCurrentNotificationPermissions: vi.fn(async () => undefined),
+      checkIfOpenedFromNotification: vi.fn(),
+      registerFirebaseTokenUpdateListener: vi.fn(),
+      appVersionValidityCheckWithRetry: vi.fn(async () => ({ validAppVersion: true })),
+      fetchDriftsmeldingWithRetry: vi.fn(async () => undefined),
+    } satisfies RootServices;
+    render(<App services={services} components={components} linking={createFakeLinking()} />);
+    await waitFor(() => expect(services.fetchDriftsmeldingWithRetry).toHaveBeenCalled());
+    for (const service of Object.values(services)) expect(service).toHaveBeenCalledTimes(1);
+  });
+
+  it('locks the app down when the version is no longer valid, keeping the notice above it', async () => {
+    render(
+      <App
+        services={{
+          appVersionValidityCheckWithRetry: async () => ({ validAppVersion: false }),
+          fetchDriftsmeldingWithRetry: async () => 'Planlagt vedlikehold i kveld',
+        }}
+        components={components}
+        linking={createFakeLinking()}
+      />,
+    );
+    expect(await screen.findByText('Oppdater appen (uten lenke)')).toBeTruthy();
+    expect(await screen.findByText('Driftsmelding: Planlagt vedlikehold i kveld')).toBeTruthy();
+  });
+
+  it('logs a failed version check and stays usable; logs only authentication errors of the notice', async () => {
+    const reports = recordErrorLog();
+    const authError = new Error('auth');
+    render(
+      <App
+        services={{
+          appVersionValidityCheckWithRetry: () => Promise.reject(new Error('offline')),
+          fetchDriftsmeldingWithRetry: () => Promise.reject(authError),
+          isAuthError: (error) => error === authError,
+        }}
+        components={components}
+        linking={createFakeLinking()}
+      />,
+    );
+    await waitFor(() => expect(reports).toHaveLength(2));
+    expect(reports.map(([, context]) => context).sort()).toEqual([
+      'App: checkForDriftsmelding',
+      'App: checkForLockdown',
+    ]);
+    expect(screen.queryByText(/Oppdater appen/)).toBeNull();
+  });
+
+  it('repeats the checks on return to the foreground, and renews the token only when logged in', async () => {
+    const store = configureStore();
+    const services = {
+      fetchCurrentBiometricCapability: vi.fn(async () => undefined),
+      getAccessToken: vi.fn(async () => 'token'),
+      appVersionValidityCheckWithRetry: vi.fn(async () => ({ validAppVersion: true })),
+      fetchDriftsmeldingWithRetry: vi.fn(async () => undefined),
+    } satisfies RootServices;
+    render(<App store={store} services={services} components={components} linking={createFakeLinking()} />);
+    await waitFor(() => expect(services.fetchDriftsmeldingWithRetry).toHaveBeenCalledTimes(1));
+
+    act(() => setVisibility('hidden'));
+    act(() => setVisibility('visible'));
+    await waitFor(() => expect(services.appVersionValidityCheckWithRetry).toHaveBeenCalledTimes(2));
+    expect(services.fetchCurrentBiometricCapability).toHaveBeenCalledTimes(2);
+    expect(services.getAccessToken).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(makeLoginStateChanged(true));
+      setVisibility('hidden');
+    });
+    act(() => setVisibility('visible'));
+    await waitFor(() => expect(services.getAccessToken).toHaveBeenCalledTimes(1));
+  });
+});

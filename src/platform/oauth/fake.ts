@@ -13,8 +13,8 @@ export type FakeOAuthClient = OAuthClient & {
   /** Configurations of every authorization started, in order. */
   authorizeCalls: OAuthConfiguration[];
   revokeCalls: { config: OAuthConfiguration; options: RevokeOptions }[];
-  /** The next authorization ends with this at once, without a browser step. */
-  answerNextAuthorize(outcome: AuthorizeResult | Error): void;
+  /** The next authorization ends with this (when it settles), without a browser step. */
+  answerNextAuthorize(outcome: AuthorizeResult | Error | Promise<AuthorizeResult>): void;
   failNextRevoke(error: Error): void;
 };
 
@@ -30,7 +30,7 @@ const customerClosedThePage: BrowserStep = () =>
 export function createFakeOAuthClient(options: { browser?: BrowserStep } = {}): FakeOAuthClient {
   const authorizeCalls: OAuthConfiguration[] = [];
   const revokeCalls: FakeOAuthClient['revokeCalls'] = [];
-  const scripted: (AuthorizeResult | Error)[] = [];
+  const scripted: (AuthorizeResult | Error | Promise<AuthorizeResult>)[] = [];
   let revokeFailure: Error | undefined;
   const listeners = new Set<(outcome: AndroidAuthorizeOutcome) => void>();
 

@@ -4,9 +4,10 @@ const missing = (): never => {
   throw new Error('oauth: no implementation on this platform yet');
 };
 
-export const oauth = {
+// Typed as the contract, so callers see what a phone build will give them.
+export const oauth: OAuthClient = {
   authorize: missing,
   authorizeAndroid: missing,
   addAndroidAuthorizeListener: missing,
   revoke: missing,
-} satisfies OAuthClient;
+};

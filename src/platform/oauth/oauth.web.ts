@@ -57,7 +57,8 @@ function frameSurface(authorizationUrl: string): Surface {
   });
   const cancel = document.createElement('button');
   cancel.type = 'button';
-  cancel.textContent = 'Avbryt';
+  cancel.textContent = 'Lukk';
+  cancel.setAttribute('aria-label', 'Lukk innloggingen');
   cancel.setAttribute('data-testid', FRAME_CANCEL_TEST_ID);
   Object.assign(cancel.style, { alignSelf: 'flex-end', margin: '8px', padding: '8px 16px', fontSize: '16px' });
   const frame = document.createElement('iframe');

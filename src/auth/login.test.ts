@@ -253,7 +253,7 @@ describe('logout', () => {
 
   it('ends a realm’s refresh token at that realm, percent-encoded, and revokes nothing', () => {
     vi.spyOn(globalThis, 'fetch');
-    const refreshToken = tokenFrom(`${bed.running.origin}/felles-auth/realms/vuno`);
+    const refreshToken = `${tokenFrom(`${bed.running.origin}/felles-auth/realms/vuno`)}+/=`;
     updateAfterAuthorization({ accessToken: 'a', refreshToken });
     logout();
     expect(getAuthState()).toBeUndefined();
@@ -264,7 +264,7 @@ describe('logout', () => {
         {
           method: 'POST',
           headers: { 'content-type': 'application/x-www-form-urlencoded' },
-          body: `client_id=no_vuno_plumvik_app&refresh_token=${encodeURIComponent(refreshToken)}`,
+          body: `client_id=no_vuno_plumvik_app&refresh_token=${refreshToken.slice(0, -3)}%2B%2F%3D`,
         },
       ],
     ]);

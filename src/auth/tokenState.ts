@@ -1,5 +1,5 @@
 import { getActivationVersion } from './activationState';
-import { requireConfig, requireConfigText } from './config';
+import { getConfig, requireConfig, requireConfigText } from './config';
 import { debugLogger } from './debugLogger';
 import { getCurrentTimeInSeconds, safeGetJson } from './deviceFacts';
 import { VunoError, correlationIdOf } from './errors';
@@ -97,7 +97,7 @@ export function hasValidSession(): boolean {
 
 /** True when the id token was issued by the demo identity provider. */
 export function isDemoUser(): boolean {
-  const demoIssuer = requireConfig().demoIssuer;
+  const demoIssuer = getConfig()?.demoIssuer;
   if (typeof demoIssuer !== 'string' || demoIssuer === '') return false;
   return getClaimsInJwt(getIdToken()).iss === demoIssuer;
 }

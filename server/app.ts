@@ -2,11 +2,13 @@ import { Hono } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { BUILD_CONFIG_DEFAULTS } from '../src/api/configKeys.ts';
 import { createAuthTestRoutes } from './auth';
+import { BASE_PATHS } from './basePaths';
 import { defaultFixtures } from './fixtures';
 import type { Fixtures } from './fixtures';
+import { createOAuthCallbackRoutes } from './identity';
 import { createRouteGroups } from './routes';
+import type { AuthSettings } from './settings';
 import { createServerState } from './state';
 import type { ServerState } from './state';
 
@@ -16,17 +18,17 @@ export type StandInOptions = {
   distDir?: string;
   /** Mounts the routes for tests and journeys under "/__test" (never in `npm start`). */
   testRoutes?: boolean;
+  /** Token lifetimes and login limits; short lifetimes let tests exercise renewal. */
+  auth?: Partial<AuthSettings>;
 };
 
-export const BASE_PATHS = {
-  backend: BUILD_CONFIG_DEFAULTS.PLUMVIK_DMZ_WS_URL as string,
-  demoBackend: BUILD_CONFIG_DEFAULTS.DEMO_PLUMVIK_DMZ_WS_URL as string,
-  nativeAppApi: BUILD_CONFIG_DEFAULTS.NATIVE_APP_API_URL as string,
-  identity: BUILD_CONFIG_DEFAULTS.FELLES_AUTH_API_URL as string,
-};
+export { BASE_PATHS } from './basePaths';
 
 export function createStandIn(options: StandInOptions = {}): { app: Hono; state: ServerState } {
-  const state = createServerState(options.fixtures ?? defaultFixtures());
+  const state = createServerState(options.fixtures ?? defaultFixtures(), {
+    settings: options.auth,
+    testRoutes: options.testRoutes,
+  });
   const groups = createRouteGroups(state);
   const app = new Hono();
 
@@ -35,6 +37,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; state:
   app.route(BASE_PATHS.demoBackend, groups.backend);
   app.route(BASE_PATHS.nativeAppApi, groups.nativeAppApi);
   app.route(BASE_PATHS.identity, groups.identity);
+  app.route(BASE_PATHS.oauthCallback, createOAuthCallbackRoutes());
   if (options.testRoutes) app.route('/__test', createAuthTestRoutes(state));
 
   const distDir = options.distDir ?? join(import.meta.dirname, '..', 'dist');

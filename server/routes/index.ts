@@ -1,4 +1,6 @@
 import { Hono } from 'hono';
+import { createNativeAppApiRoutes } from '../activation';
+import { createIdentityRoutes } from '../identity';
 import type { ServerState } from '../state';
 
 // Route groups, one per service the stand-in plays. Each is mounted under the base path the
@@ -12,6 +14,6 @@ export type RouteGroups = {
   identity: Hono;
 };
 
-export function createRouteGroups(_state: ServerState): RouteGroups {
-  return { backend: new Hono(), nativeAppApi: new Hono(), identity: new Hono() };
+export function createRouteGroups(state: ServerState): RouteGroups {
+  return { backend: new Hono(), nativeAppApi: createNativeAppApiRoutes(state), identity: createIdentityRoutes(state) };
 }

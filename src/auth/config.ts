@@ -38,6 +38,12 @@ export const MISSING_CONFIGURATION_TITLE = 'Noe har gått galt og applikasjonen 
 export const MISSING_CONFIGURATION_MESSAGE = 'Følgende konfigurasjon mangler: ';
 
 let stored: StoredAuthConfig | undefined;
+const afterInit: (() => void)[] = [];
+
+/** Work that starts each time the package is configured (reading the stored demo mode). */
+export function whenInitialised(start: () => void): void {
+  afterInit.push(start);
+}
 
 function readsAsNumber(value: unknown): number {
   if (typeof value === 'number') return value;
@@ -60,6 +66,7 @@ export function init(config: AuthConfig): void {
     useRequestClient: String(config.useRequestClient) === 'true',
     minimumActivationVersion: readsAsNumber(config.minimumActivationVersion),
   };
+  for (const start of afterInit) start();
 }
 
 /** The kept configuration; undefined before `init`. */

@@ -36,6 +36,48 @@ describe('authentication package surface', () => {
         'putSignedWithDefaultErrorHandling',
         'deviceStorage',
         'getActivatedDeviceId',
+        'useAuthorization',
+        'bankIDLoginHints',
+        'getAccessToken',
+        'hasAccessToken',
+        'hasValidSession',
+        'isAuthenticated',
+        'isDemoUser',
+        'getRefreshToken',
+        'clearLoginState',
+        'updateAfterTokenRefresh',
+        'updateStateAfterTokenRefresh',
+        'getActivationState',
+        'getActivationVersion',
+        'getAuthStateDumpForLogging',
+        'preActivation',
+        'postActivation',
+        'deactivate',
+        'updateAuthKey',
+        'updateMessageToken',
+        'submitPhoneNumberForVerification',
+        'submitOtpForPhoneNumberVerification',
+        'initPhoneNumberFromBankForVerification',
+        'initPhoneNumberFromQMTForVerification',
+        'demoModeService',
+        'loginAppCode',
+        'loginBiometric',
+        'logout',
+        'logoutKeycloak',
+        'revokeTokens',
+        'changeAppCode',
+        'biometricsCancelled',
+        'DEVICE_DEACTIVATED',
+        'ERROR_EXCEEDED_MAX_ATTEMPTS_LOGIN',
+        'INVALID_CREDENTIALS',
+        'CHALLENGE_EXPIRED_LOGIN',
+        'getAgeFromIdToken',
+        'getPhoneNumberFromIdToken',
+        'getUserGuidFromIdToken',
+        'getJointSessionIdFromKeycloakIdToken',
+        'getCurrentAgreement',
+        'isBM',
+        'createMessageTokenObject',
       ].sort(),
     );
   });
@@ -50,6 +92,13 @@ describe('authentication package surface', () => {
     });
     expect(Object.keys(auth.VunoSecurityPodErrorCode)).toHaveLength(24);
     expect(Object.keys(auth.VunoSecurityAndroidErrorCode)).toHaveLength(27);
+    expect([
+      auth.DEVICE_DEACTIVATED,
+      auth.ERROR_EXCEEDED_MAX_ATTEMPTS_LOGIN,
+      auth.INVALID_CREDENTIALS,
+      auth.CHALLENGE_EXPIRED_LOGIN,
+    ]).toEqual(['DEVICE_DEACTIVATED', 'maxLoginAttempts', 'invalidCredentials', 'LOGIN_UGYLDIG_CHALLENGE']);
+    expect(auth.bankIDLoginHints).toEqual(['BIM', 'BID']);
     for (const table of [auth.VunoSecurityPodErrorCode, auth.VunoSecurityAndroidErrorCode]) {
       for (const [name, value] of Object.entries(table)) expect(value).toBe(name);
     }

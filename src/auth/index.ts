@@ -6,6 +6,25 @@ export type { AuthConfig, StoredAuthConfig } from './config';
 export { ActivationState } from './activationState';
 export { debugLogger } from './debugLogger';
 
+// Authorization with the identity provider
+export { bankIDLoginHints, useAuthorization } from './authorization';
+
+// Token and activation state
+export {
+  clearLoginState,
+  getAccessToken,
+  getAuthStateDumpForLogging,
+  getRefreshToken,
+  hasAccessToken,
+  hasValidSession,
+  isAuthenticated,
+  isDemoUser,
+  updateAfterTokenRefresh,
+  updateStateAfterTokenRefresh,
+} from './tokenState';
+export type { AuthState, TokenAnswer } from './tokenState';
+export { getActivationState, getActivationVersion } from './activationState';
+
 // Keys, signed tokens and device facts
 export { JwtType, createSignedJwtAndroid, createSignedJwtIOS } from './jwt';
 export { availableBiometricCapability, biometricsEnabledApp, deleteAuthKey } from './keys';
@@ -40,3 +59,40 @@ export type { DefaultErrorHandlingRequest, RequestClientConfig, RequestClientRes
 
 // Secure and app-lifetime storage
 export { deviceStorage, getActivatedDeviceId } from './storage';
+
+// Device activation, phone verification and demo mode
+export {
+  deactivate,
+  initPhoneNumberFromBankForVerification,
+  initPhoneNumberFromQMTForVerification,
+  postActivation,
+  preActivation,
+  submitOtpForPhoneNumberVerification,
+  submitPhoneNumberForVerification,
+  updateAuthKey,
+  updateMessageToken,
+} from './activation';
+export type { SmsOtpStarted } from './activation';
+export { demoModeService } from './demoMode';
+
+// Login, logout, app-code change and id-token claims
+export {
+  CHALLENGE_EXPIRED_LOGIN,
+  DEVICE_DEACTIVATED,
+  ERROR_EXCEEDED_MAX_ATTEMPTS_LOGIN,
+  INVALID_CREDENTIALS,
+  biometricsCancelled,
+  changeAppCode,
+  loginAppCode,
+  loginBiometric,
+} from './login';
+export { logout, logoutKeycloak, revokeTokens } from './logout';
+export {
+  createMessageTokenObject,
+  getAgeFromIdToken,
+  getCurrentAgreement,
+  getJointSessionIdFromKeycloakIdToken,
+  getPhoneNumberFromIdToken,
+  getUserGuidFromIdToken,
+  isBM,
+} from './idTokenClaims';

@@ -74,12 +74,32 @@ export async function updateAfterInitActivation({
   await deviceStorage.storeValue(DEVICE_ID_KEY, deviceId.value);
 }
 
+const ACTIVATION_ENTRY_REMOVALS: readonly (() => Promise<void>)[] = [
+  () => deleteFromAppLifetimeStorage(ACTIVATED),
+  () => deviceStorage.deleteValue(ACTIVATION_RESOURCE),
+  () => deviceStorage.deleteValue(DEVICE_ID_KEY),
+  () => deleteFromAppLifetimeStorage(ACTIVATION_VERSION),
+];
+
 /** Forgets the activation; the first failing deletion stops and is passed on. */
 export async function clearActivationState(): Promise<void> {
-  await deleteFromAppLifetimeStorage(ACTIVATED);
-  await deviceStorage.deleteValue(ACTIVATION_RESOURCE);
-  await deviceStorage.deleteValue(DEVICE_ID_KEY);
-  await deleteFromAppLifetimeStorage(ACTIVATION_VERSION);
+  for (const remove of ACTIVATION_ENTRY_REMOVALS) await remove();
+}
+
+/**
+ * Forgets the activation entry by entry: a deletion that fails does not keep the others, and
+ * the failures are answered, in order.
+ */
+export async function clearActivationStateEntryByEntry(): Promise<unknown[]> {
+  const failures: unknown[] = [];
+  for (const remove of ACTIVATION_ENTRY_REMOVALS) {
+    try {
+      await remove();
+    } catch (failure) {
+      failures.push(failure);
+    }
+  }
+  return failures;
 }
 
 /** iOS: moves an activation version kept in the secure store by earlier versions to the user defaults. */

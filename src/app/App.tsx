@@ -33,13 +33,7 @@ type AppProps = {
 const reportScreenEvent = createScreenReporter({ setCurrentAnalyticsScreenName, logEvent });
 
 /** Wraps `children` in `Wrapper` when it is wired in, else draws them as they are. */
-function Optional({
-  Wrapper,
-  children,
-}: {
-  Wrapper?: ComponentType<{ children: ReactNode }>;
-  children: ReactNode;
-}) {
+function Optional({ Wrapper, children }: { Wrapper?: ComponentType<{ children: ReactNode }>; children: ReactNode }) {
   return Wrapper ? <Wrapper>{children}</Wrapper> : <Fragment>{children}</Fragment>;
 }
 

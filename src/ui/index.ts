@@ -226,3 +226,30 @@ export type {
   ContinueLaterHeaderButtonProps,
   HeaderCloseButtonProps,
 } from './header';
+export {
+  AmountInput,
+  AppTextInput,
+  DEFAULT_VALIDATION_MESSAGE,
+  ErrorBubble,
+  fieldValueOf,
+  FILTER_BUTTON_LABEL,
+  formatCurrencyAsNumber,
+  formatFieldValue,
+  formatNumberAsCurrency,
+  InputField,
+  isFormattedField,
+  SearchInput,
+  validateValue,
+} from './fields';
+export type {
+  AmountInputProps,
+  AppTextInputElement,
+  AppTextInputProps,
+  ErrorBubbleProps,
+  FieldValue,
+  InputFieldHandle,
+  InputFieldProps,
+  SearchInputProps,
+  ValidationRule,
+  ValidationRuleName,
+} from './fields';

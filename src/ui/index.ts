@@ -305,3 +305,30 @@ export {
   SOMETHING_WENT_WRONG_TITLE,
 } from './alerts';
 export type { StandardImageOptions } from './alerts';
+export {
+  AuthorizedAvatar,
+  CheckButtonPanel,
+  ExpandableErrorBox,
+  isWebPictureAddress,
+  MessageCard,
+  messageCardIcon,
+  MissingAccessTokenError,
+  pictureRequestAddress,
+  PictureAuthorizationProvider,
+  shouldSendToken,
+  Tag,
+  tagLook,
+} from './cards';
+export type {
+  AuthorizedAvatarProps,
+  CheckButtonOption,
+  CheckButtonPanelProps,
+  ExpandableErrorBoxProps,
+  MessageCardIcon,
+  MessageCardIconConfig,
+  MessageCardKind,
+  MessageCardProps,
+  PictureAuthorization,
+  TagKind,
+  TagProps,
+} from './cards';

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeAuthorizedImages, ImageLoadError } from '@/platform/authorizedImage';
 import { Icon } from '../icons/Icon';
@@ -218,4 +219,30 @@ describe('drawing the avatar', () => {
     fireEvent.click(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledOnce();
   });
+});
+
+it('loads once per address, also when the owner hands in new objects at every display', async () => {
+  const images = createFakeAuthorizedImages();
+  function Owner() {
+    const [count, setCount] = useState(0);
+    return (
+      <>
+        <AuthorizedAvatar
+          testID="avatar"
+          width={40}
+          height={40}
+          images={images}
+          authorization={auth()}
+          imageOnError={() => {}}
+          imageUrl="https://api.vuno.no/a"
+        />
+        <button onClick={() => setCount(count + 1)}>{`tegn ${count}`}</button>
+      </>
+    );
+  }
+  render(<Owner />);
+  await waitFor(() => expect(shownPicture()).toContain('blob:fake/1'));
+  fireEvent.click(screen.getByText('tegn 0'));
+  await act(() => Promise.resolve());
+  expect(images.requests).toHaveLength(1);
 });

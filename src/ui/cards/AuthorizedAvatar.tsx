@@ -79,9 +79,10 @@ function usePicture(
 ): ImageSource | undefined {
   const [shown, setShown] = useState<Shown | undefined>(undefined);
   const held = useRef<LoadedImage | undefined>(undefined);
-  const reportError = useRef(onError);
+  // Only a new address starts a load: owners may hand in new objects and callbacks at every display.
+  const latest = useRef({ authorization, images, onError });
   useEffect(() => {
-    reportError.current = onError;
+    latest.current = { authorization, images, onError };
   });
 
   useEffect(() => {
@@ -96,6 +97,7 @@ function usePicture(
       held.current = next.loaded;
       setShown(next);
     };
+    const { authorization, images } = latest.current;
     const load = async (): Promise<Shown> => {
       if (!isWebPictureAddress(imageUrl)) return { source: { uri: imageUrl } };
       const address = pictureRequestAddress(imageUrl, Date.now());
@@ -106,12 +108,12 @@ function usePicture(
       return { source: loaded.source, loaded };
     };
     load().then(show, () => {
-      if (current) reportError.current();
+      if (current) latest.current.onError();
     });
     return () => {
       current = false;
     };
-  }, [imageUrl, authorization, images]);
+  }, [imageUrl]);
 
   useEffect(() => () => held.current?.release(), []);
   return shown?.source;

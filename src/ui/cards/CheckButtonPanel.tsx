@@ -74,7 +74,6 @@ export function CheckButtonPanel({
             key={option.id}
             accessibilityRole="button"
             accessibilityState={{ selected: checked }}
-            accessibilityLabel={option.name}
             testID={testID === undefined ? undefined : `${testID}.${option.id}`}
             onPress={() => onPress?.(option.id)}
             style={[

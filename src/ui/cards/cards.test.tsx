@@ -58,8 +58,9 @@ describe('CheckButtonPanel', () => {
     render(<CheckButtonPanel testID="risk" optionList={risk} onPress={onPress} />);
     fireEvent.click(screen.getByTestId('risk.1'));
     expect(onPress).toHaveBeenCalledWith('1');
-    expect(screen.getByRole('button', { name: 'Moderat risiko' }).getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByRole('button', { name: 'Lav risiko' }).getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByTestId('risk.2').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('risk.1').getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByRole('button', { name: /^Moderat risiko/ })).toBe(screen.getByTestId('risk.2'));
   });
 
   it('with showDescriptionOnlyChecked shows only the checked option’s lines', () => {

@@ -41,4 +41,20 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The kit's own text input sets the app-wide input defaults; every other input goes through it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/fields/AppTextInput.tsx', 'src/shims/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        ...['react-native', 'react-native-web'].map((name) => ({
+          name,
+          importNames: ['TextInput'],
+          allowTypeImports: true,
+          message: 'Use AppTextInput from @/ui: it carries the app-wide text-input defaults.',
+        })),
+      ],
+    },
+  },
 );

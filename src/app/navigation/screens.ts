@@ -1,8 +1,19 @@
 import type { ComponentType } from 'react';
+import { getConfigValue } from '@/api';
+import { shouldInstallTestHooks } from '@/platform/testHooks';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
 export type ScreenComponent = ComponentType<any>;
 export type ScreenLoader = () => Promise<ScreenComponent>;
+
+/**
+ * Screens of local and test builds only, under the same rule as the journeys' test hooks: the
+ * kit's preview stands where the component gallery will be.
+ */
+export function developmentScreensFor(environment: string | undefined): Readonly<Record<string, ScreenLoader>> {
+  if (!shouldInstallTestHooks(environment)) return {};
+  return { GUIDELINEScreen: () => import('@/ui/preview').then((m) => m.KitPreviewScreen) };
+}
 
 /**
  * Built screens by the screen name the route tables give. Each loads on demand, so a stack's
@@ -10,7 +21,9 @@ export type ScreenLoader = () => Promise<ScreenComponent>;
  * shared placeholder, which names its route. A feature adds its screens here, e.g.
  * `HomeContainer: () => import('@/features/home').then((m) => m.HomeContainer)`.
  */
-export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {};
+export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
+  ...developmentScreensFor(getConfigValue('ENVIRONMENT')),
+};
 
 const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);
 

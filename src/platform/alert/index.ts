@@ -3,6 +3,7 @@ import type { AlertButton, AlertOptions } from './types';
 
 export { alertQueue } from './alert';
 export { createAlertQueue } from './alertQueue';
+export { PlatformAlertHost } from './PlatformAlertHost';
 export type { AlertButton, AlertButtonStyle, AlertOptions, AlertQueue, AlertService, ShownAlert } from './types';
 
 /** Shows a platform alert. */

@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { developmentScreensFor, screenLoaderFor } from './screens';
+
+describe('development screens', () => {
+  it.each([
+    ['local', true],
+    ['test', true],
+    ['TEST', true],
+    ['qa', false],
+    ['prod', false],
+    [undefined, false],
+  ])('in the environment %s the kit preview stands in for the gallery: %s', (environment, registered) => {
+    const registry = developmentScreensFor(environment);
+    expect(Object.hasOwn(registry, 'GUIDELINEScreen')).toBe(registered);
+    expect(screenLoaderFor('GUIDELINEScreen', registry) === registry.GUIDELINEScreen).toBe(registered);
+  });
+
+  it('loads the kit preview', async () => {
+    const screen = await developmentScreensFor('local').GUIDELINEScreen!();
+    expect(screen.name).toBe('KitPreviewScreen');
+  });
+});

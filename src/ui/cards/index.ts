@@ -1,0 +1,11 @@
+export { AuthorizedAvatar, MissingAccessTokenError, PictureAuthorizationProvider } from './AuthorizedAvatar';
+export type { AuthorizedAvatarProps, PictureAuthorization } from './AuthorizedAvatar';
+export { CheckButtonPanel } from './CheckButtonPanel';
+export type { CheckButtonOption, CheckButtonPanelProps } from './CheckButtonPanel';
+export { ExpandableErrorBox } from './ExpandableErrorBox';
+export type { ExpandableErrorBoxProps } from './ExpandableErrorBox';
+export { MessageCard, messageCardIcon } from './MessageCard';
+export type { MessageCardIcon, MessageCardIconConfig, MessageCardKind, MessageCardProps } from './MessageCard';
+export { isWebPictureAddress, pictureRequestAddress, shouldSendToken } from './pictureAddress';
+export { Tag, tagLook } from './Tag';
+export type { TagKind, TagProps } from './Tag';

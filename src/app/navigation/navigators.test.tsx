@@ -90,6 +90,8 @@ describe('the route map', () => {
       await waitFor(() => expect(NavigationService.getRouteName()).toBe(expected)).catch(() =>
         unreached.push(`${name} (shown: ${NavigationService.getRouteName()})`),
       );
+      // keep the stacks one screen deep, or every visited screen stays mounted and each step slows
+      await step(() => NavigationService.popToTop());
     }
     expect(unreached).toEqual([]);
   }, 30_000);

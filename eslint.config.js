@@ -42,18 +42,26 @@ export default tseslint.config(
     },
   },
   {
-    // The kit's own text input sets the app-wide input defaults; every other input goes through it.
+    // One way in for each: the kit's own text input carries the app-wide input defaults, and the
+    // platform's linking layer checks every address before the phone opens it.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/fields/AppTextInput.tsx', 'src/shims/**'],
+    ignores: ['src/ui/fields/AppTextInput.tsx', 'src/platform/linking/**', 'src/shims/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        ...['react-native', 'react-native-web'].map((name) => ({
-          name,
-          importNames: ['TextInput'],
-          allowTypeImports: true,
-          message: 'Use AppTextInput from @/ui: it carries the app-wide text-input defaults.',
-        })),
+        ...['react-native', 'react-native-web'].flatMap((name) => [
+          {
+            name,
+            importNames: ['TextInput'],
+            allowTypeImports: true,
+            message: 'Use AppTextInput from @/ui: it carries the app-wide text-input defaults.',
+          },
+          {
+            name,
+            importNames: ['Linking'],
+            message: 'Open addresses through @/platform/linking (or openUrlOrAlert from @/ui): it refuses unsafe ones.',
+          },
+        ]),
       ],
     },
   },

@@ -30,7 +30,7 @@ export default defineConfig((env) =>
     resolve: { mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'] },
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/**/*.test.ts'],
       setupFiles: ['tests/setup.ts'],
       env: { TZ: 'Europe/Oslo' },
       server: { deps: { inline: [rnPackages] } },

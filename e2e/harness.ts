@@ -1,11 +1,18 @@
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
-import { mkdirSync } from 'node:fs';
+import type { Browser, BrowserContext, ConsoleMessage, Frame, Page } from 'playwright-core';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandIn } from '../server/testing';
 import type { RunningStandIn } from '../server/testing';
 import type { Fixtures } from '../server/fixtures';
+import { RouteName, TabRouteName } from '../src/app/navigation/routeName';
+import { expectAccessible } from './accessibility';
 import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM_MESSAGE } from './chromium';
+import { STEP_TIMEOUT_MS, within } from './steps';
+
+export { STEP_TIMEOUT_MS, within } from './steps';
+
+export const PHONE_VIEWPORT = { width: 375, height: 667 } as const;
 
 export type Journey = {
   page: Page;
@@ -14,9 +21,35 @@ export type Journey = {
   consoleErrors: string[];
   /** Opens the app at `path` (default "/") and waits for the root to be drawn. */
   open(path?: string): Promise<void>;
+  /** Navigates by route name through the app's test hooks. */
+  navigate(name: string, params?: object): Promise<void>;
+  /** The deepest focused route's name. */
+  routeName(): Promise<string>;
+  /** Waits, naming `what` when it does not happen in time. */
+  step<T>(what: string, work: Promise<T> | (() => Promise<T>), timeoutMs?: number): Promise<T>;
+  /**
+   * Fails, naming each rule and element, unless what the page and its frames show passes the
+   * WCAG 2.1 A and AA rules; the screen shown counts as checked.
+   */
+  expectAccessible(where?: string): Promise<void>;
+  /** Saves what the page shows under `name`, after checking it as `expectAccessible` does. */
   screenshot(name: string): Promise<string>;
+  /** Ends the journey; fails when a screen it reached was never checked for accessibility. */
   close(): Promise<void>;
 };
+
+type TestHooks = { navigate(name: string, params?: object): void; getRouteName(): string };
+
+// Routes that only hold navigators: analytics may name one for a moment while its navigator's
+// code loads, but nothing of its own is ever shown.
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([
+  RouteName.APP,
+  RouteName.LOGIN_AND_VILKAAR,
+  RouteName.ACTIVATION,
+  TabRouteName.HOME,
+  TabRouteName.TRADE,
+]);
+type RecordedScreen = { kind: string; screenName?: string };
 
 let browser: Browser | undefined;
 
@@ -34,17 +67,41 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+export const ARTIFACTS_DIR = join(import.meta.dirname, 'artifacts');
+
+/**
+ * A picture of the page taken by the browser alone. Playwright's own screenshot also restyles
+ * every frame while it takes the picture; on Chromium 156 that can leave a sandboxed frame, which
+ * runs in a process of its own, routing later clicks to the wrong place.
+ */
+export async function capture(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const path = join(ARTIFACTS_DIR, `${name}.png`);
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { data } = (await session.send('Page.captureScreenshot', { format: 'png' })) as { data: string };
+    writeFileSync(path, Buffer.from(data, 'base64'));
+  } finally {
+    await session.detach();
+  }
+  return path;
+}
+
+const frameName = (frame: Frame, index: number) => `frame ${index + 1} (${frame.url().slice(0, 80)})`;
+
 /** A phone-sized page on the built app, served by its own stand-in instance. */
-export async function startJourney(options: { fixtures?: Fixtures } = {}): Promise<Journey> {
+export async function startJourney(options: { fixtures?: Fixtures; touch?: boolean } = {}): Promise<Journey> {
   const standIn = await startStandIn({ fixtures: options.fixtures, distDir: join(import.meta.dirname, '..', 'dist') });
   const context: BrowserContext = await (
     await sharedBrowser()
   ).newContext({
-    viewport: { width: 375, height: 667 },
+    viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     locale: 'nb-NO',
     timezoneId: 'Europe/Oslo',
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
   });
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
@@ -52,7 +109,22 @@ export async function startJourney(options: { fixtures?: Fixtures } = {}): Promi
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
 
-  return {
+  const checkedScreens = new Set<string>();
+  const hooks = () => page.evaluate(() => Boolean((window as unknown as { __plumvik?: TestHooks }).__plumvik));
+  const routeName = () =>
+    page.evaluate(() => (window as unknown as { __plumvik?: TestHooks }).__plumvik?.getRouteName() ?? '');
+  const reachedScreens = async (): Promise<string[]> => {
+    if (page.isClosed()) return [];
+    const recorded = await page.evaluate(
+      () => (window as unknown as { __plumvikAnalytics?: () => RecordedScreen[] }).__plumvikAnalytics?.() ?? [],
+    );
+    const screens = recorded.flatMap((entry) =>
+      entry.kind === 'screen' && entry.screenName ? [entry.screenName] : [],
+    );
+    return [...new Set(screens)].filter((screen) => !NAVIGATOR_ROUTES.has(screen));
+  };
+
+  const journey: Journey = {
     page,
     standIn,
     consoleErrors,
@@ -60,16 +132,42 @@ export async function startJourney(options: { fixtures?: Fixtures } = {}): Promi
       await page.goto(`${standIn.origin}${path}`);
       await page.locator('#root > *').first().waitFor();
     },
+    async navigate(name, params) {
+      await page.evaluate(
+        ([route, routeParams]) =>
+          (window as unknown as { __plumvik: TestHooks }).__plumvik.navigate(route, routeParams),
+        [name, params] as const,
+      );
+    },
+    routeName,
+    step(what, work, timeoutMs) {
+      return within(what, typeof work === 'function' ? work() : work, timeoutMs);
+    },
+    async expectAccessible(where) {
+      const screen = (await hooks()) ? await routeName() : '';
+      const label = where ?? (screen || page.url());
+      await expectAccessible(page, label);
+      const frames = page.frames().filter((frame) => frame !== page.mainFrame() && frame.url() !== 'about:blank');
+      for (const [index, frame] of frames.entries()) {
+        await expectAccessible(frame, `${label}, ${frameName(frame, index)}`);
+      }
+      if (screen) checkedScreens.add(screen);
+    },
     async screenshot(name) {
-      const dir = join(import.meta.dirname, 'artifacts');
-      mkdirSync(dir, { recursive: true });
-      const path = join(dir, `${name}.png`);
-      await page.screenshot({ path });
-      return path;
+      await journey.expectAccessible(name);
+      return capture(page, name);
     },
     async close() {
-      await context.close();
-      await standIn.stop();
+      try {
+        const unchecked = (await reachedScreens().catch(() => [])).filter((screen) => !checkedScreens.has(screen));
+        if (unchecked.length > 0) {
+          throw new Error(`Screens reached but never checked for accessibility: ${unchecked.join(', ')}`);
+        }
+      } finally {
+        await context.close();
+        await standIn.stop();
+      }
     },
   };
+  return journey;
 }

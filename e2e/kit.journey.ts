@@ -2,28 +2,19 @@ import { afterAll, afterEach, beforeEach, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
-
-type Hooks = { navigate(name: string, params?: object): void; getRouteName(): string };
+import { openKitPreview, shownByTestId } from './kitPreview';
 
 let journey: Journey;
 beforeEach(async () => {
   journey = await startJourney();
-  journey.page.setDefaultTimeout(5_000);
-  await journey.open();
-  await navigate('App');
-  await expect.poll(routeName).toBe('/');
-  await navigate('GUIDELINEScreen');
-  await byTestId('kitPreview').waitFor({ state: 'visible' });
+  await openKitPreview(journey);
 });
 afterEach(() => journey.close());
 afterAll(closeBrowser);
 
-const navigate = (name: string) =>
-  journey.page.evaluate((route) => (window as unknown as { __plumvik: Hooks }).__plumvik.navigate(route), name);
-const routeName = () =>
-  journey.page.evaluate(() => (window as unknown as { __plumvik: Hooks }).__plumvik.getRouteName());
-// Stacked screens keep the ones below in the page; the visible one is the one to drive.
-const byTestId = (testId: string): Locator => journey.page.getByTestId(testId).filter({ visible: true }).last();
+const navigate = (name: string) => journey.navigate(name);
+const routeName = () => journey.routeName();
+const byTestId = (testId: string): Locator => shownByTestId(journey, testId);
 const press = (testId: string) => byTestId(testId).click();
 const logged = () => journey.page.getByTestId('kitPreview.log').allTextContents();
 
@@ -124,6 +115,7 @@ it('the contact links of the dialogs lead to the contact page, after the dialog 
   await press('minimalAlert.contactUs');
   await expect.poll(routeName).toBe('RaadgiverScreen');
   await expect.poll(logged).toEqual(['minimalAlert.onClosed 1']);
+  await journey.expectAccessible();
 
   await navigate('GUIDELINEScreen');
   await press('kitPreview.openStandardModal');
@@ -136,8 +128,8 @@ it('the contact links of the dialogs lead to the contact page, after the dialog 
 
 it('the option panel follows the choice and the error box unfolds', async () => {
   await press('kitPreview.risk.1');
-  await expect.poll(() => byTestId('kitPreview.risk.1').getAttribute('aria-selected')).toBe('true');
-  expect(await byTestId('kitPreview.risk.2').getAttribute('aria-selected')).toBe('false');
+  await expect.poll(() => byTestId('kitPreview.risk.1').getAttribute('aria-checked')).toBe('true');
+  expect(await byTestId('kitPreview.risk.2').getAttribute('aria-checked')).toBe('false');
   const body = byTestId('kitPreview.errorBox.body');
   const height = () => body.evaluate((element) => element.parentElement!.getBoundingClientRect().height);
   await expect.poll(height).toBe(0);

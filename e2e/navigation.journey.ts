@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeEach, expect, it } from 'vitest';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 
-type Hooks = { navigate(name: string, params?: object): void; getRouteName(): string };
 type Recorded = { kind: string; name?: string };
 
 let journey: Journey;
@@ -12,10 +11,8 @@ beforeEach(async () => {
 afterEach(() => journey.close());
 afterAll(closeBrowser);
 
-const navigate = (name: string) =>
-  journey.page.evaluate((route) => (window as unknown as { __plumvik: Hooks }).__plumvik.navigate(route), name);
-const routeName = () =>
-  journey.page.evaluate(() => (window as unknown as { __plumvik: Hooks }).__plumvik.getRouteName());
+const navigate = (name: string) => journey.navigate(name);
+const routeName = () => journey.routeName();
 const events = () =>
   journey.page.evaluate(() =>
     ((window as unknown as { __plumvikAnalytics: () => Recorded[] }).__plumvikAnalytics() ?? [])
@@ -27,9 +24,11 @@ const shownPlaceholder = (name: string) =>
   journey.page.getByTestId('placeholder.routeName').filter({ hasText: exactly(name), visible: true });
 const tab = (name: string) => journey.page.getByTestId(`tabBar.${name}`);
 
+/** Waits for the screen, then holds it to the accessibility rules. */
 async function expectRoute(name: string) {
   await expect.poll(routeName).toBe(name);
   await shownPlaceholder(name).first().waitFor({ state: 'visible' });
+  await journey.expectAccessible();
 }
 
 it('opens on the start gate and reaches the first screen of each tab through the navigation service', async () => {

@@ -5,7 +5,8 @@ import type { Rollup } from 'vite';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { OAuthConfiguration } from '../src/platform/oauth';
 import type { HarnessOutcome } from './entries/oauthHarness';
-import { closeBrowser, startJourney } from './harness';
+import { expectAccessible } from './accessibility';
+import { capture, closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 
 // The customer's authorization with the identity provider, in the real browser: the app's page
@@ -35,6 +36,7 @@ let journey: Journey;
 beforeEach(async () => {
   journey = await startJourney();
   await journey.open();
+  await journey.expectAccessible();
   await journey.page.addScriptTag({ content: harness });
 });
 afterEach(() => journey.close());
@@ -74,9 +76,10 @@ it('logs in through the BankID page in a popup, and the app page stays as it was
   const popup = await popupOpened;
   await popup.getByTestId('bankid.customer.kari').check();
   await journey.screenshot('oauth-popup-app');
-  await popup.screenshot({ path: join(import.meta.dirname, 'artifacts', 'oauth-popup-bankid.png') });
+  await expectAccessible(popup, 'the BankID page in the popup');
+  await capture(popup, 'oauth-popup-bankid');
   await popup.getByTestId('bankid.confirm').click();
-  expect(await outcome).toEqual({
+  expect(await journey.step('the app to get the tokens from the popup', outcome)).toEqual({
     ok: true,
     issuer: `${journey.standIn.origin}/felles-auth`,
     hasAccessToken: true,
@@ -93,8 +96,12 @@ it.each<[string, (popup: Page) => Promise<void>]>([
 ])('ends as cancelled when the customer %s', async (_name, cancel) => {
   const popupOpened = journey.page.waitForEvent('popup');
   const outcome = authorize();
-  await cancel(await popupOpened);
-  expect(await outcome).toEqual({ ok: false, code: 'USER_CANCELLED', cancelled: true });
+  await cancel(await journey.step('the popup to open', popupOpened));
+  expect(await journey.step('the authorization to end as cancelled', outcome)).toEqual({
+    ok: false,
+    code: 'USER_CANCELLED',
+    cancelled: true,
+  });
 });
 
 it('falls back to a sandboxed frame over the app when popups are blocked', async () => {
@@ -102,12 +109,19 @@ it('falls back to a sandboxed frame over the app when popups are blocked', async
     window.open = () => null;
   });
   const outcome = authorize();
+  const frameElement = journey.page.getByTestId('oauth.frame');
+  // the provider's page runs in an opaque origin: it may run scripts and post forms, nothing more
+  expect(await frameElement.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
   const frame = journey.page.frameLocator('[data-testid="oauth.frame"]');
   await frame.getByTestId('bankid.customer.emil').check();
   await journey.screenshot('oauth-frame');
+  expect(await frame.locator('body').evaluate(() => window.origin)).toBe('null');
   await frame.getByTestId('bankid.confirm').click();
-  expect(await outcome).toMatchObject({ ok: true, hasAccessToken: true });
-  await expect.poll(() => journey.page.getByTestId('oauth.frame').count()).toBe(0);
+  expect(await journey.step('the app to get the tokens from the frame', outcome)).toMatchObject({
+    ok: true,
+    hasAccessToken: true,
+  });
+  await expect.poll(() => frameElement.count()).toBe(0);
 });
 
 it('ends as cancelled when the customer closes the frame', async () => {
@@ -117,5 +131,9 @@ it('ends as cancelled when the customer closes the frame', async () => {
   const outcome = authorize();
   await journey.page.frameLocator('[data-testid="oauth.frame"]').getByTestId('bankid.confirm').waitFor();
   await journey.page.getByTestId('oauth.cancel').click();
-  expect(await outcome).toEqual({ ok: false, code: 'USER_CANCELLED', cancelled: true });
+  expect(await journey.step('the authorization to end as cancelled', outcome)).toEqual({
+    ok: false,
+    code: 'USER_CANCELLED',
+    cancelled: true,
+  });
 });

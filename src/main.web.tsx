@@ -3,6 +3,7 @@ import { getConfigValue } from './api';
 import { App } from './app/App';
 import { ErrorBoundary } from './app/ErrorBoundary';
 import { NavigationService } from './app/navigation';
+import { recordedAnalytics } from './platform/analytics';
 import { installTestHooks, testHooks } from './platform/testHooks';
 import './platform/fonts/fonts.css';
 
@@ -12,7 +13,7 @@ if (!rootTag) throw new Error('index.html has no #root element');
 // The on-screen warning overlay of development builds stays off.
 LogBox.ignoreAllLogs();
 
-// Journeys drive navigation from the page in local and test builds only.
+// Journeys drive navigation and read analytics from the page in local and test builds only.
 installTestHooks(
   getConfigValue('ENVIRONMENT'),
   {
@@ -23,6 +24,7 @@ installTestHooks(
     pop: NavigationService.pop,
     popToTop: NavigationService.popToTop,
     getRouteName: NavigationService.getRouteName,
+    recordedAnalytics,
   },
   testHooks,
 );

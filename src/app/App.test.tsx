@@ -42,6 +42,27 @@ describe('App', () => {
     expect(store.getState().notification.appLinking).toBe('plumvik://?action=vis-portefolje');
   });
 
+  it.each([
+    ['a launch link that is no address', 'action=kjop-fond&isin=NO0010748155', 'not-an-address'],
+    ['a launch link longer than 2 000 characters', `plumvik://?action=kjop-fond&x=${'9'.repeat(2_000)}`, 'too-long'],
+  ])('drops and logs %s; a later good link is stored', async (_name, launchLink, refusal) => {
+    const reports = recordErrorLog();
+    const store = configureStore();
+    const linking = createFakeLinking(launchLink);
+    const dispatched: string[] = [];
+    store.subscribe(() => dispatched.push(String(store.getState().notification.appLinking)));
+    render(<App store={store} services={{}} components={components} linking={linking} />);
+    await waitFor(() => expect(reports).toHaveLength(1));
+    expect(reports[0]).toEqual([expect.objectContaining({ name: 'AppLinkRefusedError', refusal }), 'App: handleUrl']);
+    expect(String(reports[0]?.[0])).not.toContain('kjop-fond');
+    act(() => linking.emit('not an address'));
+    expect(reports).toHaveLength(2);
+    expect(dispatched).not.toContain(launchLink);
+    expect(dispatched).not.toContain('not an address');
+    act(() => linking.emit('plumvik://?action=vis-portefolje'));
+    expect(store.getState().notification.appLinking).toBe('plumvik://?action=vis-portefolje');
+  });
+
   it('starts every wired service once when first shown', async () => {
     const services = {
       initAuth: vi.fn(),

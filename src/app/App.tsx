@@ -15,7 +15,7 @@ import type { RootNavigatorProps } from './navigation';
 import { createResumeHandler } from './resume';
 import { rootComponents, rootServices } from './rootWiring';
 import type { RootComponents, RootServices } from './rootServices';
-import { applyVersionCheck, initialRootViewState, toAppLink } from './rootState';
+import { AppLinkRefusedError, appLinkRefusal, applyVersionCheck, initialRootViewState, toAppLink } from './rootState';
 import type { RootViewState } from './rootState';
 import { createScreenReporter } from './screenAnalytics';
 import { configureStore, useAppSelector } from './store';
@@ -78,8 +78,17 @@ export function App({
   }, [services]);
 
   useEffect(() => {
-    const handleUrl = (urlOrEvent?: string | { url?: string | null } | null) =>
-      store.dispatch(setAppLinking(toAppLink(urlOrEvent)));
+    // A link comes from outside the app: one that is no address, or is too long, is dropped
+    // before the store sees it.
+    const handleUrl = (urlOrEvent?: string | { url?: string | null } | null) => {
+      const link = toAppLink(urlOrEvent);
+      const refusal = appLinkRefusal(link);
+      if (refusal !== undefined) {
+        void logError(new AppLinkRefusedError(refusal), 'App: handleUrl');
+        return;
+      }
+      store.dispatch(setAppLinking(link));
+    };
 
     services.initAuth?.();
     void services.fetchCurrentBiometricCapability?.(store);
@@ -120,10 +129,14 @@ export function App({
 
   const { LockdownScreen, DriftsmeldingBanner, CustomModalHost, PlatformDialogHosts } = components;
 
+  // Locked down, the root draws no store and no navigation, only the update screen and the notice;
+  // the platform dialog hosts stay, so the update button's alerts and prompts can still be shown.
   if (view.lockdown) {
     return (
       <View testID="app.root" style={styles.root}>
-        {LockdownScreen && <LockdownScreen appStoreUrl={view.appStoreUrl} />}
+        <View role="main" style={styles.root}>
+          {LockdownScreen && <LockdownScreen appStoreUrl={view.appStoreUrl} />}
+        </View>
         {DriftsmeldingBanner && <DriftsmeldingBanner driftsmelding={view.driftsmelding} />}
         {PlatformDialogHosts && <PlatformDialogHosts />}
       </View>
@@ -138,7 +151,10 @@ export function App({
           <Optional Wrapper={components.VunoModalProvider}>
             <Optional Wrapper={components.ModalProvider}>
               <SafeAreaProvider>
-                <ConnectedRootNavigator onStateChange={handleNavigationStateChange} />
+                {/* Every screen stands in the page's one main landmark; dialogs are drawn above it. */}
+                <View role="main" style={styles.root}>
+                  <ConnectedRootNavigator onStateChange={handleNavigationStateChange} />
+                </View>
               </SafeAreaProvider>
             </Optional>
           </Optional>

@@ -30,6 +30,7 @@ export class ErrorBoundary extends Component<Props, State> {
     return (
       <ImageBackground
         testID="errorBoundary.apology"
+        role="main"
         source={{ uri: apologyPicture }}
         resizeMode="cover"
         style={[

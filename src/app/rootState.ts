@@ -28,3 +28,28 @@ export function toAppLink(urlOrEvent: string | { url?: string | null } | null | 
   if (typeof urlOrEvent === 'string') return urlOrEvent;
   return urlOrEvent?.url ?? undefined;
 }
+
+/** The longest launch link or url event the app takes; a longer one is dropped. */
+export const MAX_APP_LINK_LENGTH = 2000;
+
+export type AppLinkRefusal = 'too-long' | 'not-an-address';
+
+/** Why a link may not be stored as the app link, or undefined when it may (also when there is none). */
+export function appLinkRefusal(link: string | undefined): AppLinkRefusal | undefined {
+  if (link === undefined) return undefined;
+  if (link.length > MAX_APP_LINK_LENGTH) return 'too-long';
+  try {
+    new URL(link);
+    return undefined;
+  } catch {
+    return 'not-an-address';
+  }
+}
+
+/** A launch link or url event the app dropped; the message names why, never the link. */
+export class AppLinkRefusedError extends Error {
+  override readonly name = 'AppLinkRefusedError';
+  constructor(readonly refusal: AppLinkRefusal) {
+    super(`Dropped the app link: ${refusal}`);
+  }
+}

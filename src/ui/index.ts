@@ -295,11 +295,13 @@ export type {
   VunoModalContextValue,
 } from './modals';
 export {
+  couldNotOpenUrlAlert,
   defaultSomethingWentWrongErrorAlert,
   ERROR_ALERT_TITLE,
   errorAlert,
   ImageCaptionMethod,
   makeStandardImageOptions,
+  openUrlOrAlert,
   redirectToSettingsIfErrorPresent,
   SOMETHING_WENT_WRONG_MESSAGE,
   SOMETHING_WENT_WRONG_TITLE,

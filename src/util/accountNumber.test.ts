@@ -5,6 +5,9 @@ describe('validateBankAccount', () => {
   it.each<[string, string | number | null | undefined, boolean]>([
     ['a valid number', '12345678903', true],
     ['a valid number given as a number', 12345678903, true],
+    ['a valid number whose tenth digit is weighed', '97100503178', true],
+    ['the same with another tenth digit', '97100503168', false],
+    ['another valid number, tenth digit 7', '30001234575', true],
     ['groups with blanks', '1234 56 78903', true],
     ['groups with "-"', '1234-56-78903', true],
     ['a tab and a no-break space between groups', '1234\t56\u00a078903', true],

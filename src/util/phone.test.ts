@@ -29,6 +29,7 @@ describe('isNorwegianMobileNumber', () => {
     ['4abcdefg', true],
     ['+46 91234567', false],
     ['+4791234567+', false],
+    ['9123456+', false],
     ['51234567', false],
     ['9123456', false],
     ['912345678', false],

@@ -1,11 +1,11 @@
-import { linking as liveLinking } from '@/platform/linking';
+import { APP_SETTINGS_URL, linking as liveLinking } from '@/platform/linking';
 import type { LinkingService } from '@/platform/linking';
 import { isAndroid, isIOS } from '@/platform/os';
 
 type SettingsLinking = Pick<LinkingService, 'openURL' | 'openSettings' | 'sendIntent'>;
 
 export async function openPlatformAppSettings(linking: SettingsLinking = liveLinking): Promise<void> {
-  if (isIOS()) await linking.openURL('app-settings:');
+  if (isIOS()) await linking.openURL(APP_SETTINGS_URL);
   else if (isAndroid()) await linking.openSettings();
 }
 

@@ -32,6 +32,16 @@ const ActivationLoading = lazyScreen('ActivationLoading');
 const Root = createSwitchNavigator();
 const locateRoute = buildRouteLocator();
 
+export const APP_NAME = 'Plumvik';
+
+/** The browser's page title: the screen's title before the app's name, or the app's name alone. */
+export function documentTitleFor(options: { title?: string } | undefined): string {
+  const title = options?.title?.trim();
+  return title ? `${title} – ${APP_NAME}` : APP_NAME;
+}
+
+const documentTitle = { formatter: documentTitleFor };
+
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff', card: '#fff' } };
 
 export type RootNavigatorProps = {
@@ -62,6 +72,7 @@ export function RootNavigator({
       <NavigationContainer
         ref={navigationRef}
         theme={theme}
+        documentTitle={documentTitle}
         onReady={() => {
           previous.current = navigationRef.getRootState();
           setTopLevelNavigator(navigationRef);

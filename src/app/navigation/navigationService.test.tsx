@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootNavigator } from './RootNavigator';
 import { NavigationService, navigationRef, routeNameOf } from './navigationService';
-import { RouteName } from './routeName';
+import { RouteName, TabRouteName } from './routeName';
 
 async function mountRoot() {
   const view = render(<RootNavigator />);
@@ -25,9 +25,18 @@ describe('NavigationService before a navigator is mounted', () => {
     ['goBack', () => NavigationService.goBack()],
     ['pop', () => NavigationService.pop(2)],
     ['popToTop', () => NavigationService.popToTop()],
-  ])('%s does nothing', (_name, call) => {
+  ])('%s does nothing, then or later', async (_name, call) => {
     expect(call).not.toThrow();
     expect(NavigationService.getRouteName()).toBe('');
+    // a navigator that is set but not ready yet is not sent the action either
+    const dispatch = vi.fn();
+    NavigationService.setTopLevelNavigator({ isReady: () => false, dispatch, getRootState: vi.fn() });
+    call();
+    expect(dispatch).not.toHaveBeenCalled();
+    NavigationService.setTopLevelNavigator(undefined);
+    // nothing was kept for later: the root starts at the start gate
+    await mountRoot();
+    expect(NavigationService.getRouteName()).toBe('ActivationLoading');
   });
 
   it('does nothing once the root navigator has been removed (a lockdown)', async () => {
@@ -50,6 +59,21 @@ describe('NavigationService on the mounted root navigator', () => {
     await act_(() => NavigationService.navigate(RouteName.FOND_DETAILS, { isin: 'NO0010140502' }));
     expect(await screen.findByText('FondDetailsScreen')).toBeTruthy();
     // the deepest focused route, never the tab's or the root's name
+    expect(NavigationService.getRouteName()).toBe('FondDetailsScreen');
+  });
+
+  it('navigate to a route already on the stack returns to it, closing those above, with its parameters merged', async () => {
+    await mountRoot();
+    await act_(() => NavigationService.navigate(RouteName.HOME));
+    await act_(() => NavigationService.navigate(RouteName.FOND_DETAILS, { isin: 'NO0010140502', fra: 'hjem' }));
+    await act_(() => NavigationService.push(RouteName.SETTINGS));
+    await screen.findByText('/profil');
+    await act_(() => NavigationService.navigate(RouteName.FOND_DETAILS, { isin: 'NO0010748155' }));
+    const homeStack = rootState()?.routes[1]?.state?.routes[0]?.state;
+    expect(homeStack?.routes.map((r) => [r.name, r.params])).toEqual([
+      ['/', undefined],
+      ['FondDetailsScreen', { isin: 'NO0010748155', fra: 'hjem' }],
+    ]);
     expect(NavigationService.getRouteName()).toBe('FondDetailsScreen');
   });
 
@@ -86,6 +110,21 @@ describe('NavigationService on the mounted root navigator', () => {
     const login = rootState()?.routes[2]?.state;
     expect(login?.routes.map((r) => [r.name, r.params])).toEqual([['/login', undefined]]);
     expect(NavigationService.getRouteName()).toBe('/login');
+  });
+
+  it('reset to a route of a stack that is not shown leaves that stack with the route alone', async () => {
+    await mountRoot();
+    await act_(() => NavigationService.navigate(RouteName.HOME));
+    await act_(() => NavigationService.navigate(RouteName.FOND_DETAILS));
+    await screen.findByText('FondDetailsScreen');
+    await act_(() => NavigationService.navigate(TabRouteName.TRADE));
+    await screen.findByText(RouteName.INIT_KJOP_SCREEN);
+
+    await act_(() => NavigationService.reset(RouteName.SAVINGS_INITIAL));
+    await screen.findByText(RouteName.SAVINGS_INITIAL);
+    const tabs = rootState()?.routes[1]?.state;
+    expect(tabs?.routes[0]?.state?.routes.map((r) => [r.name, r.params])).toEqual([['/sparemaal', undefined]]);
+    expect(NavigationService.getRouteName()).toBe('/sparemaal');
   });
 
   it('a route of another child of the root switches to it, and the child left behind starts afresh', async () => {

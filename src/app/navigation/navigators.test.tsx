@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { alertQueue } from '@/platform/alert';
+import { recordedAnalytics } from '@/platform/analytics';
 import type { RecordedAnalytics } from '@/platform/analytics';
 import { setOsFactsForTesting } from '@/platform/os';
 import { RootNavigator } from './RootNavigator';
@@ -17,7 +18,7 @@ import {
 } from './routeTables';
 
 const recordedEvents = (): string[] =>
-  (window.__plumvikAnalytics?.() ?? [])
+  recordedAnalytics()
     .filter((entry): entry is Extract<RecordedAnalytics, { kind: 'event' }> => entry.kind === 'event')
     .map((entry) => entry.name);
 

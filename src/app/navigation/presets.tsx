@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { HeaderBackButton } from '@react-navigation/elements';
+import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import type { HeaderBackButtonProps } from '@react-navigation/elements';
 import type { StackCardInterpolationProps, StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { language } from '@/i18n';
@@ -26,15 +26,27 @@ export type Preset = StackNavigationOptions | ((props: PresetProps) => StackNavi
 /** Route parameters the cancel button of `getAppHeaderWithCancel` reads. */
 export type CancelParams = { onCancelStackName?: string; onCancelReset?: boolean; onCancel?: () => void };
 
+type HeaderTitleProps = Parameters<typeof HeaderTitle>[0];
+
+/** A header without a title text draws no heading: an empty heading says nothing to a screen reader. */
+export function titleOrNothing(props: HeaderTitleProps) {
+  return props.children ? <HeaderTitle {...props} /> : null;
+}
+
 /** The default of every stack; the login and activation stacks use it too. */
 export function defaultNavigationGlobalOptions(): StackNavigationOptions {
   return {
     headerTintColor: COLOR_TEXT_DEFAULT_DARK,
+    headerTitle: titleOrNothing,
     headerTransparent: false,
     title: '',
     headerStyle: { backgroundColor: 'white', borderBottomWidth: 0, shadowColor: 'transparent', elevation: 0 },
-    cardStyle: { backgroundColor: 'white' },
+    // Each screen scrolls its own content, as on a phone: the card is bounded by the window
+    // instead of growing with its content and leaving the scrolling to the page.
+    cardStyle: { backgroundColor: 'white', flex: 1, overflow: 'hidden' },
     headerBackTitle: '',
+    // the library's own label is English
+    headerBackAccessibilityLabel: 'Tilbake',
     headerBackTruncatedTitle: '',
   };
 }

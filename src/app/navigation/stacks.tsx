@@ -60,6 +60,8 @@ export function optionsOf(entry: RouteEntry): Preset | undefined {
 
 const Stack = createStackNavigator();
 
+const noTitle = () => null;
+
 function screensOf(table: RouteTable) {
   return (Object.entries(table) as [RouteKey, RouteEntry][]).map(([key, entry]) => (
     <Stack.Screen
@@ -102,7 +104,7 @@ function stackOf(
     return (
       <Stack.Navigator
         initialRouteName={initialRouteName}
-        screenOptions={headerTitleEmpty ? { ...defaults, headerTitle: '' } : defaults}
+        screenOptions={headerTitleEmpty ? { ...defaults, headerTitle: noTitle } : defaults}
         screenListeners={listeners}
       >
         {screens}

@@ -30,6 +30,15 @@ function nestedParams(
   return path.reduceRight<object | undefined>((inner, screen) => ({ screen, params: inner, ...options }), params);
 }
 
+type PartialRoute = { name: string; params?: object; state?: { index: 0; routes: PartialRoute[] } };
+
+/** A route whose nested navigators each hold only the next route of the path. */
+function routeChain(path: readonly string[], params: object | undefined): PartialRoute {
+  const [name = '', ...rest] = path;
+  if (rest.length === 0) return params === undefined ? { name } : { name, params };
+  return { name, state: { index: 0, routes: [routeChain(rest, params)] } };
+}
+
 /**
  * Unfocused children keep neither state nor parameters: a child that is switched away from
  * starts afresh next time, on its first screen.
@@ -56,13 +65,15 @@ function redirect(action: NavigationAction, routeNames: string[], locate: Locate
     return CommonActions.navigate(path[0] as string, nestedParams([...path.slice(1)], payload.params, options));
   }
   if (action.type === 'RESET') {
-    // A reset to a route of another child opens that child on the route alone.
+    // A reset to a route that no navigator below could take (it lies in another stack, or in a
+    // child that is not shown) replaces every level down to that route: its stack holds it alone,
+    // whatever that stack held before.
     const payload = action.payload as PartialState<SwitchState> | undefined;
     const only = payload?.routes?.length === 1 ? payload.routes[0] : undefined;
     if (!only || routeNames.includes(only.name)) return action;
     const path = locate(only.name);
     if (!path || path.length < 2) return action;
-    return CommonActions.navigate(path[0] as string, nestedParams([...path.slice(1)], only.params, {}));
+    return CommonActions.reset({ index: 0, routes: [routeChain(path, only.params)] });
   }
   return action;
 }

@@ -76,7 +76,8 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8 },
   leftRule: { borderLeftWidth: StyleSheet.hairlineWidth, borderColor: RULE },
   topRule: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: RULE },
-  buttonText: { fontSize: 17, color: '#007aff', textAlign: 'center' },
-  cancelText: { fontSize: 17, fontWeight: '600', color: '#007aff', textAlign: 'center' },
-  destructiveText: { fontSize: 17, color: '#ff3b30', textAlign: 'center' },
+  // The phone's higher-contrast blue and red: the usual ones are too pale for text on white.
+  buttonText: { fontSize: 17, color: '#0040dd', textAlign: 'center' },
+  cancelText: { fontSize: 17, fontWeight: '600', color: '#0040dd', textAlign: 'center' },
+  destructiveText: { fontSize: 17, color: '#d70015', textAlign: 'center' },
 });

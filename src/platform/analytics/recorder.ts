@@ -1,13 +1,17 @@
 import type { AnalyticsService, RecordedAnalytics } from './types';
 
-// An analytics service that keeps what it is told, in order. The browser build and the test
-// double are both made from it.
-export function createRecordingAnalytics(onRecord: (entry: RecordedAnalytics) => void = () => {}): AnalyticsService & {
+// An analytics service that keeps what it is told, in order: all of it, or only the last `limit`
+// entries. The browser build and the test double are both made from it.
+export function createRecordingAnalytics(
+  onRecord: (entry: RecordedAnalytics) => void = () => {},
+  { limit = Infinity }: { limit?: number } = {},
+): AnalyticsService & {
   recorded: RecordedAnalytics[];
 } {
   const recorded: RecordedAnalytics[] = [];
   const record = (entry: RecordedAnalytics): Promise<void> => {
     recorded.push(entry);
+    if (recorded.length > limit) recorded.splice(0, recorded.length - limit);
     onRecord(entry);
     return Promise.resolve();
   };

@@ -1,3 +1,4 @@
+import { openIfAllowed } from './openableUrl';
 import type { LinkingService } from './types';
 
 export type FakeLinking = LinkingService & {
@@ -20,11 +21,13 @@ export function createFakeLinking(initialURL: string | null | Error = null): Fak
       return { remove: () => listeners.delete(listener) };
     },
     openURL(url) {
-      const failure = nextOpenFailure;
-      nextOpenFailure = undefined;
-      if (failure) return Promise.reject(failure);
-      opened.push(url);
-      return Promise.resolve();
+      return openIfAllowed(url, (allowed) => {
+        const failure = nextOpenFailure;
+        nextOpenFailure = undefined;
+        if (failure) return Promise.reject(failure);
+        opened.push(allowed);
+        return Promise.resolve();
+      });
     },
     openSettings() {
       opened.push('settings');

@@ -1,10 +1,11 @@
 import { Linking } from 'react-native';
+import { openIfAllowed } from './openableUrl';
 import type { LinkingService } from './types';
 
 export const linking = {
   getInitialURL: () => Linking.getInitialURL(),
   addUrlListener: (listener) => Linking.addEventListener('url', listener),
-  openURL: (url) => Linking.openURL(url),
+  openURL: (url) => openIfAllowed(url, (allowed) => Linking.openURL(allowed)),
   openSettings: () => Linking.openSettings(),
   sendIntent: (action) => Linking.sendIntent(action),
 } satisfies LinkingService;

@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
   reason: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, paddingTop: 6, color: '#3c3c43' },
   buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#c6c6c8' },
   button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  cancelText: { fontSize: 17, color: '#007aff' },
-  approveText: { fontSize: 17, fontWeight: '600', color: '#007aff' },
+  // The phone's higher-contrast blue: the usual one is too pale for text on white.
+  cancelText: { fontSize: 17, color: '#0040dd' },
+  approveText: { fontSize: 17, fontWeight: '600', color: '#0040dd' },
 });

@@ -1,3 +1,3 @@
 export { installTestHooks, shouldInstallTestHooks } from './install';
 export { testHooks } from './testHooks';
-export type { NavigationTestHooks, TestHooksService } from './types';
+export type { NavigationTestHooks, TestHooks, TestHooksService } from './types';

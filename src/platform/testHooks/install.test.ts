@@ -1,8 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { analytics, recordedAnalytics } from '@/platform/analytics';
 import { installTestHooks, shouldInstallTestHooks } from './install';
-import type { NavigationTestHooks } from './types';
+import { testHooks } from './testHooks';
+import type { TestHooks } from './types';
 
-const hooks = { getRouteName: () => '/' } as unknown as NavigationTestHooks;
+const hooks = { getRouteName: () => '/', recordedAnalytics } as unknown as TestHooks;
+
+let remove = () => {};
+afterEach(() => remove());
 
 describe('test hooks', () => {
   it.each([
@@ -11,10 +16,15 @@ describe('test hooks', () => {
     ['qa', false],
     ['prod', false],
     [undefined, false],
-  ])('in the environment %s they are installed: %s', (environment, installed) => {
+  ])('in the environment %s the page can reach navigation and analytics: %s', async (environment, installed) => {
     expect(shouldInstallTestHooks(environment)).toBe(installed);
-    const install = vi.fn(() => () => {});
-    installTestHooks(environment, hooks, { install });
-    expect(install).toHaveBeenCalledTimes(installed ? 1 : 0);
+    await analytics.logEvent('sparemaal_opprettet');
+    expect(window.__plumvikAnalytics).toBeUndefined(); // analytics alone exposes nothing
+    remove = installTestHooks(environment, hooks, testHooks);
+    expect(window.__plumvik?.getRouteName()).toBe(installed ? '/' : undefined);
+    expect(window.__plumvikAnalytics?.()).toEqual(installed ? recordedAnalytics() : undefined);
+    remove();
+    expect(window.__plumvik).toBeUndefined();
+    expect(window.__plumvikAnalytics).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import type { NavigationTestHooks, TestHooksService } from './types';
+import type { TestHooks, TestHooksService } from './types';
 
 const DRIVABLE_ENVIRONMENTS = ['local', 'test'];
 
@@ -9,7 +9,7 @@ export function shouldInstallTestHooks(environment: string | undefined): boolean
 
 export function installTestHooks(
   environment: string | undefined,
-  hooks: NavigationTestHooks,
+  hooks: TestHooks,
   service: TestHooksService,
 ): () => void {
   return shouldInstallTestHooks(environment) ? service.install(hooks) : () => {};

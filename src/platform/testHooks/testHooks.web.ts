@@ -3,14 +3,17 @@ import type { NavigationTestHooks, TestHooksService } from './types';
 declare global {
   interface Window {
     __plumvik?: NavigationTestHooks;
+    __plumvikAnalytics?: () => readonly unknown[];
   }
 }
 
 export const testHooks = {
-  install(hooks) {
-    window.__plumvik = hooks;
+  install({ recordedAnalytics, ...navigation }) {
+    window.__plumvik = navigation;
+    window.__plumvikAnalytics = recordedAnalytics;
     return () => {
-      if (window.__plumvik === hooks) delete window.__plumvik;
+      if (window.__plumvik === navigation) delete window.__plumvik;
+      if (window.__plumvikAnalytics === recordedAnalytics) delete window.__plumvikAnalytics;
     };
   },
 } satisfies TestHooksService;

@@ -9,7 +9,10 @@ export type NavigationTestHooks = {
   getRouteName(): string;
 };
 
+/** Everything a journey's script may reach: navigation, and what analytics recorded. */
+export type TestHooks = NavigationTestHooks & { recordedAnalytics(): readonly unknown[] };
+
 export interface TestHooksService {
   /** Makes the hooks reachable from outside the app (a journey's script); returns their removal. */
-  install(hooks: NavigationTestHooks): () => void;
+  install(hooks: TestHooks): () => void;
 }

@@ -9,3 +9,4 @@ export {
   SOMETHING_WENT_WRONG_TITLE,
 } from './errorAlerts';
 export type { StandardImageOptions } from './errorAlerts';
+export { couldNotOpenUrlAlert, openUrlOrAlert } from './openUrl';

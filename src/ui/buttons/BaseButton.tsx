@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
+import { buttonStateProps } from '@/platform/accessibility';
 import { fontScale } from '@/platform/os';
 import { BaseStyles } from '../style/baseStyles';
 import {
@@ -108,12 +109,19 @@ export function BaseButton(props: BaseButtonProps) {
     selectedStyle: _ss,
   } = props;
   const { dark: _k, shadow: _h, whiteClickable: _w, noMargin: _n, small: _m, testID, children, ...rest } = props;
+  const { accessibilityState, ...touchable } = rest;
   const blocked = isPressBlocked(disabled, ignorePress);
+  // A button that ignores presses says so, whatever state the caller describes.
+  const state = buttonStateProps({
+    ...accessibilityState,
+    ...(selected === undefined ? {} : { selected }),
+    disabled: blocked,
+  });
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: blocked, selected: Boolean(selected) }}
-      {...rest}
+      {...touchable}
+      {...state}
       testID={testID}
       onPress={onPress}
       disabled={blocked}

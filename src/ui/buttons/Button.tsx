@@ -56,7 +56,7 @@ export function Button(props: ButtonProps) {
       noMargin={noMargin}
       ignorePress={pending === true}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(pending) }}
+      accessibilityState={{ busy: pending === true }}
       style={ownStyle}
     >
       {pending ? (
@@ -103,6 +103,7 @@ export function FlatTextButton({
       disabledStyle={{ borderWidth: 0 }}
       disabled={disabled}
       ignorePress={pending}
+      accessibilityState={{ busy: pending }}
     >
       {pending ? (
         <ActivityIndicator size="small" color={COLOR_TEXT_DEFAULT_DARK} />

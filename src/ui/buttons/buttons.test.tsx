@@ -11,20 +11,26 @@ import { LinkButton, linkButtonFontIcon, TermsCheckbox } from './TextButtons';
 afterEach(() => setOsFactsForTesting());
 
 describe('pressing', () => {
+  // What assistive technology hears must match what a press does.
   it.each([
-    ['pending, no disabled: ignored', { pending: true }, 0],
-    ['pending with disabled false: goes through', { pending: true, disabled: false }, 1],
-    ['disabled: ignored', { disabled: true }, 0],
-    ['plain: goes through', {}, 1],
-  ])('a button %s', (_name, props, presses) => {
+    ['pending, no disabled: ignored, busy and disabled', { pending: true }, 0, 'true', 'true'],
+    ['pending with disabled false: goes through, busy', { pending: true, disabled: false }, 1, 'true', null],
+    ['disabled: ignored', { disabled: true }, 0, 'false', 'true'],
+    ['plain: goes through', {}, 1, 'false', null],
+  ])('a button %s', (_name, props, presses, busy, disabled) => {
     const onPress = vi.fn();
     render(
       <Button testID="b" onPress={onPress} {...props}>
         Kjøp
       </Button>,
     );
-    fireEvent.click(screen.getByTestId('b'));
+    const button = screen.getByTestId('b');
+    fireEvent.click(button);
     expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(button.getAttribute('aria-busy')).toBe(busy);
+    expect(button.getAttribute('aria-disabled')).toBe(disabled);
+    // a button may not claim to be selected
+    expect(button.hasAttribute('aria-selected')).toBe(false);
   });
 
   it.each([
@@ -85,6 +91,9 @@ describe('the base button look', () => {
     expect(screen.getByText('Høy risiko').style.color).toBe('rgb(255, 255, 255)');
     fireEvent.click(screen.getByTestId('chip'));
     expect(onPress).toHaveBeenCalledWith(option);
+    // a chosen chip is a pressed button, not a selected one
+    expect(screen.getByTestId('chip').getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByTestId('chip').hasAttribute('aria-selected')).toBe(false);
   });
 });
 

@@ -59,7 +59,11 @@ export function CheckButtonPanel({
 }: CheckButtonPanelProps) {
   if (!optionList || optionList.length === 0) return null;
   return (
-    <View style={[{ position: 'relative' }, style]} testID={testID}>
+    <View
+      style={[{ position: 'relative' }, style]}
+      testID={testID}
+      accessibilityRole={square ? undefined : 'radiogroup'}
+    >
       {optionList.map((option) => {
         const checked = option.checked === true;
         const lines =
@@ -72,8 +76,8 @@ export function CheckButtonPanel({
         return (
           <TouchableOpacity
             key={option.id}
-            accessibilityRole="button"
-            accessibilityState={{ selected: checked }}
+            accessibilityRole={square ? 'checkbox' : 'radio'}
+            accessibilityState={{ checked }}
             testID={testID === undefined ? undefined : `${testID}.${option.id}`}
             onPress={() => onPress?.(option.id)}
             style={[

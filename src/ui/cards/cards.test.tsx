@@ -53,14 +53,19 @@ describe('CheckButtonPanel', () => {
     },
   ];
 
-  it('reports the pressed option and marks the checked one as selected', () => {
+  it('reports the pressed option and marks the checked one as checked: radios in a group, or checkboxes', () => {
     const onPress = vi.fn();
-    render(<CheckButtonPanel testID="risk" optionList={risk} onPress={onPress} />);
+    const { unmount } = render(<CheckButtonPanel testID="risk" optionList={risk} onPress={onPress} />);
     fireEvent.click(screen.getByTestId('risk.1'));
     expect(onPress).toHaveBeenCalledWith('1');
-    expect(screen.getByTestId('risk.2').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByTestId('risk.1').getAttribute('aria-selected')).toBe('false');
-    expect(screen.getByRole('button', { name: /^Moderat risiko/ })).toBe(screen.getByTestId('risk.2'));
+    expect(screen.getByRole('radiogroup')).toBe(screen.getByTestId('risk'));
+    expect(screen.getByRole('radio', { name: /^Moderat risiko/, checked: true })).toBe(screen.getByTestId('risk.2'));
+    expect(screen.getByRole('radio', { name: /^Lav risiko/, checked: false })).toBe(screen.getByTestId('risk.1'));
+    expect(screen.getByTestId('risk.2').hasAttribute('aria-selected')).toBe(false);
+    unmount();
+
+    render(<CheckButtonPanel square testID="risk" optionList={risk} />);
+    expect(screen.getByRole('checkbox', { name: /^Moderat risiko/, checked: true })).toBe(screen.getByTestId('risk.2'));
   });
 
   it('with showDescriptionOnlyChecked shows only the checked option’s lines', () => {
@@ -74,7 +79,7 @@ describe('CheckButtonPanel', () => {
     render(<CheckButtonPanel optionList={[{ id: 'a', name: 'Navn', description: ['A', '', 'B'] }]} />);
     expect(screen.getByText('A').style.paddingTop).toBe('5px');
     expect(screen.getByText('B').style.paddingTop).toBe('');
-    const texts = screen.getByRole('button').querySelectorAll('div[dir="auto"]');
+    const texts = screen.getByRole('radio').querySelectorAll('div[dir="auto"]');
     expect([...texts].map((text) => text.textContent)).toEqual(['Navn', 'A', 'B']);
   });
 

@@ -30,6 +30,13 @@ describe('a bank-account field', () => {
     expect(input().value).toBe('1234 56 78903');
     type('1234 56 789034');
     expect(input().value).toBe('1234 56 789034');
+    // Deleting back past a group must not bring its blank back, or the customer could never
+    // delete further.
+    type('1234 56 78');
+    type('1234 56');
+    expect(input().value).toBe('1234 56');
+    type('1234 5');
+    expect(input().value).toBe('1234 5');
   });
 
   it('gives its value trimmed, and formats on leaving only when the value is valid', () => {
@@ -45,6 +52,16 @@ describe('a bank-account field', () => {
     type('1234 56 78903');
     expect(shownError()).toBeNull();
     expect(handle.getValue?.()).toBe('1234 56 78903');
+    // texts kept as typed by a deletion: an invalid one stays so on leaving, a valid one is formatted
+    type('1234 56');
+    leave();
+    expect(shownError()).toBe('Ugyldig kontonummer');
+    expect(input().value).toBe('1234 56');
+    type('1234 56 78903');
+    type('123456 78903');
+    leave();
+    expect(shownError()).toBeNull();
+    expect(input().value).toBe('1234 56 78903');
   });
 });
 

@@ -61,7 +61,8 @@ export function KitPreviewScreen() {
     sheet.open({
       title: 'Om risiko',
       children: (
-        <ScrollView>
+        // Text only: the list itself takes the focus, so it can be scrolled from the keyboard.
+        <ScrollView focusable accessibilityLabel="Om risiko, tekst">
           {Array.from({ length: 20 }, (_, index) => (
             <Paragraph key={index} style={{ paddingBottom: 40 }}>{`${index} - test`}</Paragraph>
           ))}

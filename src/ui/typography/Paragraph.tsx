@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { logError } from '@/api';
+import { openUrlOrAlert } from '../alerts/openUrl';
 import { mergeStyles } from '../style/mergeStyles';
 import { CommonStyles } from './commonStyles';
 import { ScaledText } from './ScaledText';
@@ -54,11 +53,14 @@ export type AProps = Omit<ParagraphProps, 'onPress'> & { href: string; onPress?:
 
 export const INVALID_HREF_MESSAGE = 'A tag requires a valid url as href';
 
-/** A link text that opens a web address. Anything without "http" in it is a programming error. */
+/**
+ * A link text that opens a web address. Anything without "http" in it is a programming error; an
+ * address the phone may not open (a "javascript:" one that mentions http, say) is refused on press.
+ */
 export function A({ href, style, onPress: _ignored, ...rest }: AProps) {
   if (!href || !href.includes('http')) throw new Error(INVALID_HREF_MESSAGE);
   const open = () => {
-    Linking.openURL(href).catch((error: unknown) => logError(error as Error, 'Paragraph: A'));
+    void openUrlOrAlert(href, 'Paragraph: A');
   };
   return (
     <Paragraph

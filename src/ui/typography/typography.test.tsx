@@ -3,6 +3,8 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setErrorLogTransport } from '@/api';
+import { alertQueue } from '@/platform/alert';
 import { setOsFactsForTesting } from '@/platform/os';
 import { COLOR_DARK_GREY } from '../style/colors';
 import { ActionText, HeaderText, konverterTallTilTekst, ParagraphText } from './OldText';
@@ -13,7 +15,10 @@ const styleOf = (testID: string) => screen.getByTestId(testID).style;
 const withFontScale = (fontScale: number) =>
   setOsFactsForTesting({ windowMetrics: () => ({ width: 375, height: 667, scale: 2, fontScale }) });
 
-afterEach(() => setOsFactsForTesting());
+afterEach(() => {
+  setOsFactsForTesting();
+  for (const alert of alertQueue.shown()) alertQueue.press(alert.id, 0);
+});
 
 describe('the typography set', () => {
   it('a disabled paragraph is grey whatever colour the caller gave; the older ActionText keeps the caller colour', () => {
@@ -117,11 +122,35 @@ describe('the link text', () => {
     expect(screen.getByText('A tag requires a valid url as href')).toBeTruthy();
   });
 
-  it.each(['https://vuno.no/sparing', 'http://vuno.no'])('opens %s on press', (href) => {
+  it.each(['https://vuno.no/sparing', 'http://vuno.no'])('opens %s on press', async (href) => {
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<A href={href}>Les mer</A>);
     screen.getByText('Les mer').click();
-    expect(open).toHaveBeenCalledWith(href);
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith(href));
+    expect(alertQueue.shown()).toEqual([]);
+  });
+
+  // Each of these mentions "http", so it is drawn; on press it is refused and nothing opens.
+  const longAddress = `https://vuno.no/${'x'.repeat(2_100)}`;
+  it.each([
+    ['javascript:', "javascript:alert('http')", "javascript:alert('http')"],
+    ['data:', 'data:text/html,<a href="http://x">', 'data:text/html,<a href="http://x">'],
+    ['file:', 'file:///sdcard/http.html', 'file:///sdcard/http.html'],
+    ['intent:', 'intent://http#Intent;end', 'intent://http#Intent;end'],
+    ['no scheme', 'www.http-vuno.no', 'www.http-vuno.no'],
+    ['very long', longAddress, `${longAddress.slice(0, 200)}…`],
+    ['unicode look-alike scheme', 'ｊａｖａｓｃｒｉｐｔ:alert("http")', 'ｊａｖａｓｃｒｉｐｔ:alert("http")'],
+    ['unicode direction override', '\u202Ehttps://vuno.no', '\u202Ehttps://vuno.no'],
+  ])('refuses a %s address with the alert, logs it and opens nothing', async (_name, href, shown) => {
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const logged = vi.fn(() => Promise.resolve());
+    setErrorLogTransport(logged);
+    render(<A href={href}>Les mer</A>);
+    screen.getByText('Les mer').click();
+    await vi.waitFor(() => expect(alertQueue.shown()).toHaveLength(1));
+    expect(alertQueue.shown()[0]).toMatchObject({ title: 'Feil', message: `Kunne ikke åpne url:\n${shown}` });
+    expect(logged).toHaveBeenCalledWith(expect.objectContaining({ name: 'UrlRefusedError' }), 'Paragraph: A');
+    expect(open).not.toHaveBeenCalled();
   });
 });
 

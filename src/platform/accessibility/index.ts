@@ -1,0 +1,2 @@
+export { buttonStateProps } from './accessibility';
+export type { ButtonState, ButtonStateMapper, ButtonStateProps } from './types';

@@ -12,4 +12,11 @@ export const device = {
   getUserAgent: missing,
   isPinOrFingerprintSet: missing,
   hasSecureKeyStore: missing,
+  getBrand: missing,
+  getDeviceModelId: missing,
+  getSystemName: missing,
+  getSystemVersion: missing,
+  getApiLevel: missing,
+  getFirstInstallTime: missing,
+  getLastUpdateTime: missing,
 } satisfies DeviceInfoService;

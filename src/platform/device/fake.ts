@@ -8,6 +8,13 @@ export type FakeDeviceFacts = {
   userAgent: string;
   isPinOrFingerprintSet: boolean;
   hasSecureKeyStore: boolean;
+  brand: string;
+  deviceModelId: string;
+  systemName: string;
+  systemVersion: string;
+  apiLevel: number;
+  firstInstallTime: number;
+  lastUpdateTime: number;
 };
 
 export const DEFAULT_FAKE_DEVICE_FACTS: FakeDeviceFacts = {
@@ -18,6 +25,24 @@ export const DEFAULT_FAKE_DEVICE_FACTS: FakeDeviceFacts = {
   userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X)',
   isPinOrFingerprintSet: true,
   hasSecureKeyStore: true,
+  brand: 'Apple',
+  deviceModelId: 'iPhone15,2',
+  systemName: 'iOS',
+  systemVersion: '17.4',
+  apiLevel: -1,
+  firstInstallTime: Date.UTC(2024, 0, 15, 9, 30),
+  lastUpdateTime: Date.UTC(2025, 2, 3, 18, 5),
+};
+
+/** Facts of an Android phone, to lay over the defaults. */
+export const ANDROID_FAKE_DEVICE_FACTS: Partial<FakeDeviceFacts> = {
+  deviceName: 'Karis Galaxy',
+  userAgent: 'Mozilla/5.0 (Linux; Android 14; SM-S911B) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile',
+  brand: 'samsung',
+  deviceModelId: 'SM-S911B',
+  systemName: 'Android',
+  systemVersion: '14',
+  apiLevel: 34,
 };
 
 /** Device facts for tests; change `facts` to change what the next call answers. */
@@ -25,14 +50,25 @@ export function createFakeDevice(overrides: Partial<FakeDeviceFacts> = {}): Devi
   facts: FakeDeviceFacts;
 } {
   const facts = { ...DEFAULT_FAKE_DEVICE_FACTS, ...overrides };
+  const answer =
+    <K extends keyof FakeDeviceFacts>(key: K) =>
+    (): Promise<FakeDeviceFacts[K]> =>
+      Promise.resolve(facts[key]);
   return {
     facts,
-    getAppVersion: () => Promise.resolve(facts.appVersion),
-    getBundleId: () => Promise.resolve(facts.bundleId),
-    getDeviceName: () => Promise.resolve(facts.deviceName),
-    getUniqueId: () => Promise.resolve(facts.uniqueId),
-    getUserAgent: () => Promise.resolve(facts.userAgent),
-    isPinOrFingerprintSet: () => Promise.resolve(facts.isPinOrFingerprintSet),
-    hasSecureKeyStore: () => Promise.resolve(facts.hasSecureKeyStore),
+    getAppVersion: answer('appVersion'),
+    getBundleId: answer('bundleId'),
+    getDeviceName: answer('deviceName'),
+    getUniqueId: answer('uniqueId'),
+    getUserAgent: answer('userAgent'),
+    isPinOrFingerprintSet: answer('isPinOrFingerprintSet'),
+    hasSecureKeyStore: answer('hasSecureKeyStore'),
+    getBrand: answer('brand'),
+    getDeviceModelId: answer('deviceModelId'),
+    getSystemName: answer('systemName'),
+    getSystemVersion: answer('systemVersion'),
+    getApiLevel: answer('apiLevel'),
+    getFirstInstallTime: answer('firstInstallTime'),
+    getLastUpdateTime: answer('lastUpdateTime'),
   };
 }

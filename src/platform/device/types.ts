@@ -12,4 +12,16 @@ export interface DeviceInfoService {
   isPinOrFingerprintSet(): Promise<boolean>;
   /** Whether keys are kept where their private halves cannot be read out. */
   hasSecureKeyStore(): Promise<boolean>;
+  /** The phone's maker ("Apple", "samsung"). */
+  getBrand(): Promise<string>;
+  /** The maker's model identifier of the phone ("iPhone15,2", "SM-S911B"). */
+  getDeviceModelId(): Promise<string>;
+  /** The operating system's name ("iOS", "Android") and version ("17.4", "14"). */
+  getSystemName(): Promise<string>;
+  getSystemVersion(): Promise<string>;
+  /** Android's API level; -1 where the system has none. */
+  getApiLevel(): Promise<number>;
+  /** When the app was first installed, and when it was last updated: milliseconds since 1970. */
+  getFirstInstallTime(): Promise<number>;
+  getLastUpdateTime(): Promise<number>;
 }

@@ -3,6 +3,8 @@ import type { ActivationStore } from './activation/state';
 import type { Fixtures, RegisteredDevice } from './fixtures';
 import { createIdentityState } from './identity/state';
 import type { IdentityState } from './identity/state';
+import { createBackendState } from './routes/state';
+import type { BackendState } from './routes/state';
 import { DEFAULT_AUTH_SETTINGS } from './settings';
 import type { AuthSettings } from './settings';
 
@@ -17,6 +19,8 @@ export type ServerState = {
   };
   identity: IdentityState;
   activation: ActivationStore;
+  /** The feature REST API's own state. */
+  backend: BackendState;
 };
 
 export function createServerState(
@@ -30,5 +34,6 @@ export function createServerState(
     settings: { ...DEFAULT_AUTH_SETTINGS, ...options.settings, testRoutes: options.testRoutes ?? false },
     identity: createIdentityState(),
     activation: createActivationStore(),
+    backend: createBackendState(copy),
   };
 }

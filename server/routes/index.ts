@@ -2,6 +2,13 @@ import { Hono } from 'hono';
 import { createNativeAppApiRoutes } from '../activation';
 import { createIdentityRoutes } from '../identity';
 import type { ServerState } from '../state';
+import type { BackendEnv } from './env';
+import { addErrorLogRoutes } from './errorLog';
+import { addFeatureRoutes } from './features';
+import { addStartupCheckRoutes } from './startupChecks';
+import { createBackendTestRoutes } from './testRoutes';
+
+export type { BackendState, ReceivedErrorReport, ReceivedUpload } from './state';
 
 // Route groups, one per service the stand-in plays. Each is mounted under the base path the
 // app's build configuration gives it (src/api/configKeys.ts).
@@ -14,6 +21,20 @@ export type RouteGroups = {
   identity: Hono;
 };
 
+/** The feature REST API: start-up checks and the error log are open; the rest need a token and a signature. */
+function createBackendRoutes(state: ServerState): Hono {
+  const routes = new Hono<BackendEnv>();
+  addStartupCheckRoutes(routes, state);
+  addErrorLogRoutes(routes, state);
+  addFeatureRoutes(routes, state);
+  if (state.settings.testRoutes) routes.route('/__test', createBackendTestRoutes(state));
+  return routes as unknown as Hono;
+}
+
 export function createRouteGroups(state: ServerState): RouteGroups {
-  return { backend: new Hono(), nativeAppApi: createNativeAppApiRoutes(state), identity: createIdentityRoutes(state) };
+  return {
+    backend: createBackendRoutes(state),
+    nativeAppApi: createNativeAppApiRoutes(state),
+    identity: createIdentityRoutes(state),
+  };
 }

@@ -1,0 +1,46 @@
+import type { Fixtures } from '../fixtures';
+
+/** An error report as the app posted it to "/log/error", with when it came. */
+export type ReceivedErrorReport = { receivedAt: number; report: Record<string, unknown> };
+
+/** A file a test upload sent, as the back end received it. */
+export type ReceivedUpload = {
+  customerId: string;
+  fileName: string;
+  mediaType: string;
+  size: number;
+  /** The request's header names, in lower case. */
+  headerNames: string[];
+};
+
+/** The feature back end's state; tests and journeys read it and flip its switches. */
+export type BackendState = {
+  /** Versions the version check refuses, by platform. */
+  invalidAppVersions: { ios: string[]; android: string[] };
+  appStoreUrls: { ios: string; android: string };
+  /** The version check answers 503 with an error record, as during maintenance. */
+  isVersionCheckUnavailable: boolean;
+  /** Each version check asked, in order: the version and platform as the path gave them. */
+  versionChecks: { version: string; platform: string }[];
+  driftsmelding?: string;
+  features: Record<string, boolean>;
+  /** The error log, oldest first; the oldest go once it holds `MAX_KEPT_ERROR_REPORTS`. */
+  errorReports: ReceivedErrorReport[];
+  uploads: ReceivedUpload[];
+};
+
+export const MAX_KEPT_ERROR_REPORTS = 500;
+
+export function createBackendState(fixtures: Fixtures): BackendState {
+  const { appStoreUrls, driftsmelding, features } = fixtures.backend;
+  return {
+    invalidAppVersions: fixtures.invalidAppVersions,
+    appStoreUrls,
+    isVersionCheckUnavailable: false,
+    versionChecks: [],
+    ...(driftsmelding === undefined ? {} : { driftsmelding }),
+    features,
+    errorReports: [],
+    uploads: [],
+  };
+}

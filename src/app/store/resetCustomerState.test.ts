@@ -40,7 +40,7 @@ import {
   setAppLinking,
 } from '@/notify';
 import { configureStore } from './configureStore';
-import { RESET_CUSTOMER_STATE, makeResetCustomerState } from './resetCustomerState';
+import { RESET_CUSTOMER_STATE, makeResetCustomerState } from './index';
 import { genererInitialState } from './rootReducer';
 
 const faceId = { type: 'faceID', status: 'enrolled' } as const;

@@ -63,8 +63,8 @@ import {
   pushMessageReducer,
   serviceMessageReducer,
 } from '@/notify';
-import { RESET_CUSTOMER_STATE } from './resetCustomerState';
-import type { ResetCustomerStateAction } from './resetCustomerState';
+import { RESET_CUSTOMER_STATE } from '@/api';
+import type { ResetCustomerStateAction } from '@/api';
 
 // The slices open through feature packages that, through their screens, import this store
 // again. Nothing here touches a feature's exports while the modules load, only when the store

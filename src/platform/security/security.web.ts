@@ -1,4 +1,6 @@
-import { getConfigValue } from '@/api';
+// The build configuration's own module, not the client behind @/api: the client uses the
+// authentication package, which stands on this one.
+import { getConfigValue } from '@/api/config';
 import { device } from '@/platform/device';
 import { isAndroid } from '@/platform/os';
 import { createSecurityModules, createSecurityScript } from './modules';

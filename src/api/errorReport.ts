@@ -1,0 +1,119 @@
+import { device as liveDevice } from '@/platform/device';
+import type { DeviceInfoService } from '@/platform/device';
+import { isAndroid } from '@/platform/os';
+import { getPlumvikDmzWsUrl } from './baseUrl';
+import { fetchUnauthorizedGenericPost } from './requests';
+
+export const ERROR_LOG_APP = 'plumvik-native-app';
+
+/** The device facts of a report; the last three only on Android. */
+export type DeviceInfoReport = {
+  appVersion: string;
+  brand: string;
+  /** The model identifier, not the activated device's id. */
+  deviceId: string;
+  systemName: string;
+  systemVersion: string;
+  userAgent: string;
+  isPinOrFingerprintSet: boolean;
+  apiLevel?: number;
+  /** Milliseconds since 1970. */
+  firstInstallTime?: number;
+  lastUpdateTime?: number;
+};
+
+/** One entry of the back end's error log. */
+export type ErrorReport = {
+  name?: string;
+  message: string;
+  app: typeof ERROR_LOG_APP;
+  deviceInfo: DeviceInfoReport;
+  rcid?: string;
+};
+
+/** Asks the device in a fixed order, each answer waited for. */
+export async function readDeviceInfo(device: DeviceInfoService, android: boolean): Promise<DeviceInfoReport> {
+  const info: DeviceInfoReport = {
+    appVersion: await device.getAppVersion(),
+    brand: await device.getBrand(),
+    deviceId: await device.getDeviceModelId(),
+    systemName: await device.getSystemName(),
+    systemVersion: await device.getSystemVersion(),
+    userAgent: await device.getUserAgent(),
+    isPinOrFingerprintSet: await device.isPinOrFingerprintSet(),
+  };
+  if (!android) return info;
+  info.apiLevel = await device.getApiLevel();
+  info.firstInstallTime = await device.getFirstInstallTime();
+  info.lastUpdateTime = await device.getLastUpdateTime();
+  return info;
+}
+
+const ADDRESS_IN_TEXT = /\b[a-z][a-z\d+.-]*:\/\/[^\s"'<>]+/gi;
+const QUERY = /\?[^\])]*/;
+const ELEVEN_DIGITS = /(?<!\d)\d{11}(?!\d)/g;
+export const MASK = '***';
+
+/**
+ * The text with every address in it masked: its query (which can carry codes and search words)
+ * and any run of eleven digits (a national identity or account number) in it.
+ */
+export function maskAddresses(text: string): string {
+  return text.replace(ADDRESS_IN_TEXT, (address) => {
+    const hashAt = address.indexOf('#');
+    const [beforeHash, fragment] = hashAt < 0 ? [address, ''] : [address.slice(0, hashAt), address.slice(hashAt)];
+    // A closing bracket after the query belongs to the text around it ("[… ?a=1]").
+    const withoutQuery = beforeHash.replace(QUERY, `?${MASK}`);
+    return `${withoutQuery}${fragment}`.replace(ELEVEN_DIGITS, '*'.repeat(11));
+  });
+}
+
+type ErrorFields = {
+  name?: unknown;
+  message?: unknown;
+  code?: unknown;
+  rcid?: { value?: unknown };
+  responsePayload?: { requestCorrelationId?: { value?: unknown } };
+};
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/**
+ * The request's correlation id: from a back-end answer the error carries, else from the
+ * authentication package's own record of it.
+ */
+function correlationIdOf(fields: ErrorFields | undefined): string | undefined {
+  return textOf(fields?.responsePayload?.requestCorrelationId?.value) ?? textOf(fields?.rcid?.value);
+}
+
+export function makeErrorReport(
+  error: unknown,
+  context: string | undefined,
+  deviceInfo: DeviceInfoReport,
+): ErrorReport {
+  const fields = typeof error === 'object' && error !== null ? (error as ErrorFields) : undefined;
+  const name = textOf(fields?.name);
+  const code = typeof fields?.code === 'string' || typeof fields?.code === 'number' ? String(fields.code) : '';
+  let message: string;
+  if (fields) message = textOf(fields.message) ?? '';
+  else message = error === undefined || error === null ? '' : String(error);
+  const where = context ? `[${context}]` : '';
+  const rcid = correlationIdOf(fields);
+  return {
+    ...(name === undefined ? {} : { name }),
+    message: maskAddresses(`${where}${code} ${message}`),
+    app: ERROR_LOG_APP,
+    deviceInfo,
+    ...(rcid === undefined ? {} : { rcid }),
+  };
+}
+
+/** Posts one report to the back end's error log, unsigned and without a token; the answer is not read. */
+export async function postErrorReport(
+  error: unknown,
+  context: string | undefined,
+  { device = liveDevice }: { device?: DeviceInfoService } = {},
+): Promise<void> {
+  const deviceInfo = await readDeviceInfo(device, isAndroid());
+  await fetchUnauthorizedGenericPost(`${getPlumvikDmzWsUrl()}/log/error`, makeErrorReport(error, context, deviceInfo));
+}

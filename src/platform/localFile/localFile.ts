@@ -1,0 +1,10 @@
+import { uploadFileName } from './fileName';
+import type { LocalFileService } from './types';
+
+// React Native's FormData reads the file itself from a part given as its address and type.
+export const localFiles = {
+  async appendToForm(form, field, uri, mediaType) {
+    const part = { uri, type: mediaType, name: uploadFileName(mediaType) };
+    form.append(field, part as unknown as Blob);
+  },
+} satisfies LocalFileService;

@@ -1,3 +1,5 @@
+import { fetchFeaturesToggles } from './featureToggleApi';
+
 export const FeatureToggleActionType = { updateFeatureToggle: 'updateFeatureToggle' } as const;
 
 /** Named flags; the back end may name toggles the app has no default for, and they are kept too. */
@@ -37,4 +39,16 @@ export function featureToggleReducer(
     default:
       return state;
   }
+}
+
+type FetchToggles = () => Promise<Record<string, boolean>>;
+
+/**
+ * Fetches the back end's toggles and lays them over the ones held. A failure rejects and changes
+ * nothing; the caller logs it.
+ */
+export function storeFeaturesToggles(fetchToggles: FetchToggles = fetchFeaturesToggles) {
+  return async (dispatch: (action: FeatureToggleAction) => unknown): Promise<void> => {
+    dispatch(makeFeatureTogglesUpdated(await fetchToggles()));
+  };
 }

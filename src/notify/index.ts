@@ -22,7 +22,9 @@ export {
   featureToggleReducer,
   initialFeaturesState,
   makeFeatureTogglesUpdated,
+  storeFeaturesToggles,
 } from './featureToggleSlice';
+export { fetchFeaturesToggles } from './featureToggleApi';
 export type { FeatureToggleAction, FeaturesState } from './featureToggleSlice';
 export {
   ServiceMessageActionType,

@@ -115,6 +115,42 @@ describe('App', () => {
     expect(screen.queryByText(/Oppdater appen/)).toBeNull();
   });
 
+  it('reports once each service that rejects, on start and on resume', async () => {
+    const reports = recordErrorLog();
+    const store = configureStore();
+    const services = {
+      fetchCurrentBiometricCapability: vi.fn(() => Promise.reject(new Error('no sensor'))),
+      fetchCurrentNotificationPermissions: vi.fn(() => Promise.reject(new Error('no push'))),
+      getAccessToken: vi.fn(() => Promise.reject(new Error('no token'))),
+    } satisfies RootServices;
+    render(<App store={store} services={services} components={components} linking={createFakeLinking()} />);
+    await waitFor(() => expect(reports).toHaveLength(2));
+    act(() => {
+      store.dispatch(makeLoginStateChanged(true));
+      setVisibility('hidden');
+    });
+    act(() => setVisibility('visible'));
+    await waitFor(() => expect(reports).toHaveLength(5));
+    expect(reports.map(([error, context]) => [context, (error as Error).message])).toEqual([
+      ['App: fetchCurrentBiometricCapability', 'no sensor'],
+      ['App: fetchCurrentNotificationPermissions', 'no push'],
+      ['App: fetchCurrentBiometricCapability', 'no sensor'],
+      ['App: fetchCurrentNotificationPermissions', 'no push'],
+      ['App: checkForValidAccessToken', 'no token'],
+    ]);
+  });
+
+  it('connects the back-end client to its store while it is shown', () => {
+    const connectBackendClient = vi.fn();
+    const store = configureStore();
+    const { unmount } = render(
+      <App store={store} services={{ connectBackendClient }} components={components} linking={createFakeLinking()} />,
+    );
+    expect(connectBackendClient).toHaveBeenCalledWith(store);
+    unmount();
+    expect(connectBackendClient).toHaveBeenLastCalledWith(undefined);
+  });
+
   it('repeats the checks on return to the foreground, and renews the token only when logged in', async () => {
     const store = configureStore();
     const services = {

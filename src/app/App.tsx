@@ -90,15 +90,22 @@ export function App({
       store.dispatch(setAppLinking(link));
     };
 
+    // The root waits for none of the services it starts; a failure they leave to it is reported here, once.
+    const reportFailure = (step: string) => (error: unknown) => void logError(error, `App: ${step}`);
+    const readDeviceFacts = () => {
+      services.fetchCurrentBiometricCapability?.(store).catch(reportFailure('fetchCurrentBiometricCapability'));
+      services.fetchCurrentNotificationPermissions?.(store).catch(reportFailure('fetchCurrentNotificationPermissions'));
+    };
+
+    services.connectBackendClient?.(store);
     services.initAuth?.();
-    void services.fetchCurrentBiometricCapability?.(store);
-    void services.fetchCurrentNotificationPermissions?.(store);
+    readDeviceFacts();
     setUpAnalytics();
     const handleAppStateChange = createResumeHandler(AppState.currentState, () => {
-      void services.fetchCurrentBiometricCapability?.(store);
-      void services.fetchCurrentNotificationPermissions?.(store);
+      readDeviceFacts();
       // only a logged-in customer has a token to renew
-      if (store.getState().auth.isLoggedIn) void services.getAccessToken?.();
+      if (store.getState().auth.isLoggedIn)
+        services.getAccessToken?.().catch(reportFailure('checkForValidAccessToken'));
       void checkForLockdown();
       void checkForDriftsmelding();
     });
@@ -117,6 +124,7 @@ export function App({
     return () => {
       appStateSubscription.remove();
       urlSubscription.remove();
+      services.connectBackendClient?.(undefined);
     };
   }, [store, services, linking, checkForLockdown, checkForDriftsmelding]);
 
@@ -145,24 +153,26 @@ export function App({
 
   return (
     <Provider store={store}>
-      <View testID="app.root" style={styles.root}>
-        {isIOS() && <StatusBar barStyle="dark-content" />}
-        <Optional Wrapper={components.InactivityListener}>
-          <Optional Wrapper={components.VunoModalProvider}>
-            <Optional Wrapper={components.ModalProvider}>
-              <SafeAreaProvider>
-                {/* Every screen stands in the page's one main landmark; dialogs are drawn above it. */}
-                <View role="main" style={styles.root}>
-                  <ConnectedRootNavigator onStateChange={handleNavigationStateChange} />
-                </View>
-              </SafeAreaProvider>
+      <Optional Wrapper={components.PictureAuthorization}>
+        <View testID="app.root" style={styles.root}>
+          {isIOS() && <StatusBar barStyle="dark-content" />}
+          <Optional Wrapper={components.InactivityListener}>
+            <Optional Wrapper={components.VunoModalProvider}>
+              <Optional Wrapper={components.ModalProvider}>
+                <SafeAreaProvider>
+                  {/* Every screen stands in the page's one main landmark; dialogs are drawn above it. */}
+                  <View role="main" style={styles.root}>
+                    <ConnectedRootNavigator onStateChange={handleNavigationStateChange} />
+                  </View>
+                </SafeAreaProvider>
+              </Optional>
             </Optional>
           </Optional>
-        </Optional>
-        {DriftsmeldingBanner && <DriftsmeldingBanner driftsmelding={view.driftsmelding} />}
-        {CustomModalHost && <CustomModalHost />}
-        {PlatformDialogHosts && <PlatformDialogHosts />}
-      </View>
+          {DriftsmeldingBanner && <DriftsmeldingBanner driftsmelding={view.driftsmelding} />}
+          {CustomModalHost && <CustomModalHost />}
+          {PlatformDialogHosts && <PlatformDialogHosts />}
+        </View>
+      </Optional>
     </Provider>
   );
 }

@@ -4,9 +4,15 @@ import type { AppStore } from './store';
 
 /**
  * The services the root starts when it is first shown and on every resume. Each belongs to
- * its own package; one that is not wired in is absent and its step is skipped.
+ * its own package; one that is not wired in is absent and its step is skipped. The root waits
+ * for none of them and reports a rejection itself, so a service does not log what it rejects with.
  */
 export type RootServices = {
+  /**
+   * Hands the back-end client what it needs of the root to end a session (the store's dispatch,
+   * the move to the login); called with undefined when the root goes.
+   */
+  connectBackendClient?: (store: AppStore | undefined) => void;
   /** Initialises the authentication package with the build's configuration. */
   initAuth?: () => void;
   /** Reads the biometric capability of the phone into the store. */
@@ -33,6 +39,8 @@ export type RootComponents = {
   InactivityListener?: ComponentType<{ children: ReactNode }>;
   VunoModalProvider?: ComponentType<{ children: ReactNode }>;
   ModalProvider?: ComponentType<{ children: ReactNode }>;
+  /** Tells pictures below it where the back end is and how to get the token. */
+  PictureAuthorization?: ComponentType<{ children: ReactNode }>;
   /** The overlay on which dialogs are pushed from anywhere; it registers itself while mounted. */
   CustomModalHost?: ComponentType;
   /** Root-level hosts of platform dialogs (alerts, biometric prompts) drawn above everything. */

@@ -1,11 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { showAlert } from '@/platform/alert';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loggUt, setConfigOverridesForTesting, setErrorLogTransport } from '@/api';
+import { startAuthTestBed, stopAuthTestBed } from '@/auth/testing/standIn';
+import type { AuthTestBed } from '@/auth/testing/standIn';
+import { makeLoginStateChanged } from '@/features/onboarding';
+import { alertQueue, showAlert } from '@/platform/alert';
+import { createFakeAuthorizedImages } from '@/platform/authorizedImage';
 import { createFakeLinking } from '@/platform/linking';
-import { showMinimalCustomAlert } from '@/ui';
+import { AuthorizedAvatar, showMinimalCustomAlert } from '@/ui';
 import { App } from './App';
 import { NavigationService } from './navigation';
-import { rootComponents } from './rootWiring';
+import { rootComponents, rootServices } from './rootWiring';
+import { configureStore } from './store';
+
+// Importing the wiring sends reports to the back end's log; these tests leave it out.
+beforeEach(() => setErrorLogTransport(() => Promise.resolve()));
 
 describe('the root as wired', () => {
   it('draws platform alerts and minimal alerts, and the contact link opens the contact page', async () => {
@@ -24,5 +33,77 @@ describe('the root as wired', () => {
     expect(onClosed).toHaveBeenCalledOnce();
     expect(navigate).toHaveBeenCalledWith('RaadgiverScreen');
     expect(screen.queryByTestId('minimalAlert')).toBeNull();
+  });
+
+  it('locked down, draws only the update screen and the notice, with alerts still shown', async () => {
+    render(
+      <App
+        services={{
+          appVersionValidityCheckWithRetry: async () => ({ validAppVersion: false, appStoreUrl: '' }),
+          fetchDriftsmeldingWithRetry: async () => 'Planlagt vedlikehold i kveld',
+        }}
+        components={rootComponents}
+        linking={createFakeLinking()}
+      />,
+    );
+    await screen.findByTestId('lockdown.screen');
+    expect(await screen.findByRole('region', { name: 'Driftsmelding' })).toBeTruthy();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    fireEvent.click(screen.getByTestId('lockdown.update'));
+    expect(await screen.findByRole('alertdialog', { name: 'Feil' })).toBeTruthy();
+    fireEvent.click(screen.getByTestId('platformAlert.button.0'));
+  });
+
+  it('a forced logout from the client starts the next customer clean at the login, with one alert', async () => {
+    const store = configureStore();
+    store.dispatch(makeLoginStateChanged(true));
+    const navigate = vi.spyOn(NavigationService, 'navigate');
+    render(
+      <App
+        store={store}
+        services={{ connectBackendClient: rootServices.connectBackendClient }}
+        components={rootComponents}
+        linking={createFakeLinking()}
+      />,
+    );
+    await screen.findByTestId('app.root');
+    await act(async () => {
+      await loggUt();
+      await loggUt();
+    });
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(navigate.mock.calls).toEqual([['/login'], ['/login']]);
+    expect(screen.getAllByRole('alertdialog', { name: 'Du er blitt logget ut.' })).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('platformAlert.button.0'));
+    expect(alertQueue.shown()).toEqual([]);
+  });
+});
+
+describe('pictures under the root', () => {
+  let bed: AuthTestBed;
+  beforeAll(async () => {
+    bed = await startAuthTestBed();
+    setConfigOverridesForTesting({ PLUMVIK_DMZ_WS_URL: `${bed.running.origin}/plumvik-dmz-ws` });
+    await bed.authorizeAs('kari');
+  });
+  afterAll(async () => {
+    setConfigOverridesForTesting();
+    await stopAuthTestBed(bed);
+  });
+
+  it("get the customer's token on the back end's origin and nowhere else", async () => {
+    const { PictureAuthorization } = rootComponents;
+    if (!PictureAuthorization) throw new Error('the root mounts no picture authorization');
+    const images = createFakeAuthorizedImages();
+    const own = `${bed.running.origin}/plumvik-dmz-ws/bilder/profil`;
+    render(
+      <PictureAuthorization>
+        <AuthorizedAvatar imageUrl={own} width={40} height={40} images={images} testID="own" />
+        <AuthorizedAvatar imageUrl="https://bilder.example/a.jpg" width={40} height={40} images={images} />
+      </PictureAuthorization>,
+    );
+    await waitFor(() => expect(images.requests).toHaveLength(1));
+    expect(images.requests[0]?.url.startsWith(`${own}?time=`)).toBe(true);
+    expect(images.requests[0]?.headers.authorization).toMatch(/^Bearer .+/);
   });
 });

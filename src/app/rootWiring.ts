@@ -1,16 +1,41 @@
 import { createElement, Fragment } from 'react';
+import type { ReactNode } from 'react';
+import { connectBackendClient, getAccessToken, getPlumvikDmzWsUrl, postErrorReport, setErrorLogTransport } from '@/api';
 import { init, VunoError } from '@/auth';
 import { PlatformAlertHost } from '@/platform/alert';
 import { BiometricPromptHost } from '@/platform/security';
-import { CustomModalHost, ModalProvider, setKitNavigator, VunoModalProvider } from '@/ui';
+import {
+  CustomModalHost,
+  MissingAccessTokenError,
+  ModalProvider,
+  PictureAuthorizationProvider,
+  setKitNavigator,
+  VunoModalProvider,
+} from '@/ui';
+import type { PictureAuthorization } from '@/ui';
 import { buildAuthConfig } from './authSetup';
 import { NavigationService, RouteName } from './navigation';
 import type { RootComponents, RootServices } from './rootServices';
+import { appVersionValidityCheckWithRetry } from './startup/appVersionCheck';
+import { DriftsmeldingBanner } from './startup/DriftsmeldingBanner';
+import { fetchDriftsmeldingWithRetry } from './startup/driftsmelding';
+import { LockdownScreen } from './startup/LockdownScreen';
+
+// Unexpected errors go to the back end's error log from the first report on, the error
+// boundary's included.
+setErrorLogTransport((error, context) => postErrorReport(error, context));
 
 // The packages the root starts and draws. Each is added here when it is built; until then the
 // root skips its step (see RootServices).
 export const rootServices: RootServices = {
+  connectBackendClient: (store) =>
+    connectBackendClient(
+      store && { dispatch: store.dispatch, navigateToLogin: () => NavigationService.navigate(RouteName.LOGIN) },
+    ),
   initAuth: () => init(buildAuthConfig()),
+  getAccessToken,
+  appVersionValidityCheckWithRetry: () => appVersionValidityCheckWithRetry(),
+  fetchDriftsmeldingWithRetry: () => fetchDriftsmeldingWithRetry(),
   isAuthError: (error) => error instanceof VunoError,
 };
 
@@ -22,9 +47,26 @@ function PlatformDialogHosts() {
   return createElement(Fragment, null, createElement(BiometricPromptHost), createElement(PlatformAlertHost));
 }
 
+// Pictures get the token only on the back end's origin (the demo back end's for the demo identity).
+const pictureAuthorization: PictureAuthorization = {
+  backendUrl: getPlumvikDmzWsUrl,
+  accessToken: async () => {
+    const token = await getAccessToken();
+    if (!token) throw new MissingAccessTokenError();
+    return token;
+  },
+};
+
+function PictureAuthorization({ children }: { children: ReactNode }) {
+  return createElement(PictureAuthorizationProvider, { value: pictureAuthorization }, children);
+}
+
 export const rootComponents: RootComponents = {
+  LockdownScreen,
+  DriftsmeldingBanner,
   VunoModalProvider,
   ModalProvider,
+  PictureAuthorization,
   CustomModalHost,
   PlatformDialogHosts,
 };

@@ -71,9 +71,8 @@ export function createBackendTestRoutes(state: ServerState): Hono<BackendEnv> {
       headerNames: [...c.req.raw.headers.keys()],
     });
     const status = statusOf(c, 201);
-    if (c.req.query('location') !== 'none') {
-      c.header('Location', `${new URL(c.req.url).origin}${BASE_PATHS.backend}/bilder/${crypto.randomUUID()}`);
-    }
+    // A path on this host: the stand-in never builds addresses from the request's Host header.
+    if (c.req.query('location') !== 'none') c.header('Location', `${BASE_PATHS.backend}/bilder/${crypto.randomUUID()}`);
     return c.json({}, status);
   });
   return routes;

@@ -4,6 +4,7 @@ import { startAuthTestBed, stopAuthTestBed } from '@/auth/testing/standIn';
 import type { AuthTestBed } from '@/auth/testing/standIn';
 import { alertQueue } from '@/platform/alert';
 import { startStandIn } from '../../server/testing';
+import { pointClientAt } from './testing/backend';
 import type { ResetCustomerStateAction } from './resetCustomerState';
 import {
   ApiErrorType,
@@ -37,12 +38,7 @@ const signed = (query = '') => `${base}/__test/signert/svar${query}`;
 
 beforeAll(async () => {
   bed = await startAuthTestBed();
-  const { origin } = bed.running;
-  base = `${origin}/plumvik-dmz-ws`;
-  setConfigOverridesForTesting({
-    PLUMVIK_DMZ_WS_URL: base,
-    DEMO_PLUMVIK_DMZ_WS_URL: `${origin}/demo/plumvik-dmz-ws`,
-  });
+  base = pointClientAt(bed.running.origin);
   await bed.activateAs('kari', '2580');
 });
 afterAll(async () => {

@@ -1,14 +1,14 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VunoError } from '@/auth';
 import { ANDROID_FAKE_DEVICE_FACTS, createFakeDevice, DEFAULT_FAKE_DEVICE_FACTS } from '@/platform/device';
 import type { DeviceInfoService } from '@/platform/device';
 import { setOsFactsForTesting } from '@/platform/os';
 import { startStandIn } from '../../server/testing';
-import type { RunningStandIn } from '../../server/testing';
 import { makeErrorReport, maskAddresses, postErrorReport, readDeviceInfo } from './errorReport';
 import type { DeviceInfoReport } from './errorReport';
 import { getApiError, ApiErrorType } from './apiError';
 import { setConfigOverridesForTesting } from './config';
+import { pointClientAt, backendStandInForFile } from './testing/backend';
 import { logError, setErrorLogTransport } from './logError';
 
 const IOS_INFO: DeviceInfoReport = {
@@ -153,21 +153,13 @@ describe('the device facts of a report', () => {
 });
 
 describe('the error log on the back end', () => {
-  let running: RunningStandIn;
-  beforeAll(async () => {
-    running = await startStandIn({ distDir: '/nonexistent' });
-    setConfigOverridesForTesting({ PLUMVIK_DMZ_WS_URL: `${running.origin}/plumvik-dmz-ws` });
-  });
-  afterAll(async () => {
-    setConfigOverridesForTesting();
-    await running.stop();
-  });
+  const standIn = backendStandInForFile();
   afterEach(() => {
     setOsFactsForTesting();
     setErrorLogTransport(() => Promise.resolve());
   });
 
-  const received = () => running.state.backend.errorReports.at(-1)?.report;
+  const received = () => standIn.running().state.backend.errorReports.at(-1)?.report;
 
   it('keeps the report of an iPhone as sent: seven facts, the masked address, the correlation id', async () => {
     const error = new VunoError('Innlogging feilet mot https://api.vuno.no/v2/login?challenge=abc', {
@@ -205,14 +197,15 @@ describe('the error log on the back end', () => {
 
   it('posts without a token and resolves whatever the back end answers', async () => {
     const sent = vi.spyOn(globalThis, 'fetch');
-    setConfigOverridesForTesting({ PLUMVIK_DMZ_WS_URL: `${running.origin}/finnes-ikke` });
+    const { origin } = standIn.running();
+    setConfigOverridesForTesting({ PLUMVIK_DMZ_WS_URL: `${origin}/finnes-ikke` });
     try {
       await expect(postErrorReport(new Error('x'), 'Test', { device: createFakeDevice() })).resolves.toBeUndefined();
     } finally {
-      setConfigOverridesForTesting({ PLUMVIK_DMZ_WS_URL: `${running.origin}/plumvik-dmz-ws` });
+      pointClientAt(origin);
     }
     const [url, init] = sent.mock.calls[0] ?? [];
-    expect(url).toBe(`${running.origin}/finnes-ikke/log/error`);
+    expect(url).toBe(`${origin}/finnes-ikke/log/error`);
     expect(init?.method).toBe('POST');
     expect(Object.keys(init?.headers ?? {}).map((name) => name.toLowerCase())).toEqual(['content-type', 'accept']);
   });
@@ -225,12 +218,12 @@ describe('the error log on the back end', () => {
 
     const closed = await startStandIn({ distDir: '/nonexistent' });
     await closed.stop();
-    setConfigOverridesForTesting({ PLUMVIK_DMZ_WS_URL: `${closed.origin}/plumvik-dmz-ws` });
+    pointClientAt(closed.origin);
     setErrorLogTransport((error, context) => postErrorReport(error, context, { device: createFakeDevice() }));
     try {
       await expect(logError(new Error('x'), 'Test')).resolves.toBeUndefined();
     } finally {
-      setConfigOverridesForTesting({ PLUMVIK_DMZ_WS_URL: `${running.origin}/plumvik-dmz-ws` });
+      pointClientAt(standIn.running().origin);
     }
     // Development builds say why on the console.
     expect(warned).toHaveBeenCalledTimes(2);

@@ -5,6 +5,7 @@ import { clearLoginState } from '@/auth';
 import { startAuthTestBed, stopAuthTestBed } from '@/auth/testing/standIn';
 import type { AuthTestBed } from '@/auth/testing/standIn';
 import { createFakeLocalFiles } from '@/platform/localFile';
+import { pointClientAt } from './testing/backend';
 import {
   GOAL_PICTURE_UPLOAD_FAILED,
   lastOppEgendefinertBilde,
@@ -20,8 +21,7 @@ const PICTURE = `data:image/jpeg;base64,${Buffer.from('JPEG-bytes-of-a-cabin').t
 
 beforeAll(async () => {
   bed = await startAuthTestBed();
-  const base = `${bed.running.origin}/plumvik-dmz-ws`;
-  setConfigOverridesForTesting({ PLUMVIK_DMZ_WS_URL: base });
+  const base = pointClientAt(bed.running.origin);
   upload = (query = '') => `${base}/__test/opplasting${query}`;
   await bed.authorizeAs('kari');
 });
@@ -33,7 +33,7 @@ afterAll(async () => {
 describe('picture uploads', () => {
   it('sends the file as the part "file" with the token only, and resolves with Location', async () => {
     const location = await uploadImageAuthorized(upload(), PICTURE, 'image/jpeg');
-    expect(location).toMatch(new RegExp(`^${bed.running.origin}/plumvik-dmz-ws/bilder/[0-9a-f-]{36}$`));
+    expect(location).toMatch(/^\/plumvik-dmz-ws\/bilder\/[0-9a-f-]{36}$/);
     const received = bed.running.state.backend.uploads.at(-1);
     expect(received).toMatchObject({
       customerId: 'kari',

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loggUt, setConfigOverridesForTesting, setErrorLogTransport } from '@/api';
+import { pointClientAt } from '@/api/testing/backend';
 import { startAuthTestBed, stopAuthTestBed } from '@/auth/testing/standIn';
 import type { AuthTestBed } from '@/auth/testing/standIn';
 import { makeLoginStateChanged } from '@/features/onboarding';
@@ -83,7 +84,7 @@ describe('pictures under the root', () => {
   let bed: AuthTestBed;
   beforeAll(async () => {
     bed = await startAuthTestBed();
-    setConfigOverridesForTesting({ PLUMVIK_DMZ_WS_URL: `${bed.running.origin}/plumvik-dmz-ws` });
+    pointClientAt(bed.running.origin);
     await bed.authorizeAs('kari');
   });
   afterAll(async () => {

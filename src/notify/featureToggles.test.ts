@@ -3,6 +3,7 @@ import { ApiErrorType, setConfigOverridesForTesting } from '@/api';
 import { clearLoginState } from '@/auth';
 import { startAuthTestBed, stopAuthTestBed } from '@/auth/testing/standIn';
 import type { AuthTestBed } from '@/auth/testing/standIn';
+import { pointClientAt } from '@/api/testing/backend';
 import { fetchFeaturesToggles } from './featureToggleApi';
 import { featureToggleReducer, initialFeaturesState, storeFeaturesToggles } from './featureToggleSlice';
 import type { FeatureToggleAction } from './featureToggleSlice';
@@ -10,7 +11,7 @@ import type { FeatureToggleAction } from './featureToggleSlice';
 let bed: AuthTestBed;
 beforeAll(async () => {
   bed = await startAuthTestBed();
-  setConfigOverridesForTesting({ PLUMVIK_DMZ_WS_URL: `${bed.running.origin}/plumvik-dmz-ws` });
+  pointClientAt(bed.running.origin);
   await bed.activateAs('kari', '2580');
 });
 afterAll(async () => {

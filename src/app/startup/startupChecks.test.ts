@@ -1,10 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UnexpectedAnswerError, UnexpectedStatusError, setConfigOverridesForTesting } from '@/api';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UnexpectedAnswerError, UnexpectedStatusError } from '@/api';
 import { createFakeDevice } from '@/platform/device';
 import { setOsFactsForTesting } from '@/platform/os';
 import { createFakeSecurityModules, setSecurityModulesForTesting } from '@/platform/security';
-import { startStandIn } from '../../../server/testing';
-import type { RunningStandIn } from '../../../server/testing';
+import { backendStandInForFile } from '@/api/testing/backend';
 import {
   appVersionValidityCheck,
   appVersionValidityCheckWithRetry,
@@ -14,8 +13,8 @@ import {
 import { fetchDriftsmelding, fetchDriftsmeldingWithRetry } from './driftsmelding';
 import { withRetry } from './retry';
 
-let running: RunningStandIn;
-const backend = () => running.state.backend;
+const standIn = backendStandInForFile();
+const backend = () => standIn.running().state.backend;
 
 /** The phone reports `appVersion` as its version. */
 function runAs(appVersion: string, os: 'ios' | 'android' = 'ios') {
@@ -23,14 +22,6 @@ function runAs(appVersion: string, os: 'ios' | 'android' = 'ios') {
   setOsFactsForTesting({ os: () => os });
 }
 
-beforeAll(async () => {
-  running = await startStandIn({ distDir: '/nonexistent' });
-  setConfigOverridesForTesting({ PLUMVIK_DMZ_WS_URL: `${running.origin}/plumvik-dmz-ws` });
-});
-afterAll(async () => {
-  setConfigOverridesForTesting();
-  await running.stop();
-});
 beforeEach(() => {
   Object.assign(backend(), {
     invalidAppVersions: { ios: ['4.9.0'], android: ['5.1.0'] },

@@ -1,0 +1,39 @@
+import { afterAll, beforeAll } from 'vitest';
+import { startStandIn } from '../../../server/testing';
+import type { RunningStandIn } from '../../../server/testing';
+import { setConfigOverridesForTesting } from '../config';
+import { BUILD_CONFIG_DEFAULTS } from '../configKeys';
+
+/**
+ * Sends the client's requests to the stand-in at `origin`, the demo identity's to its demo base,
+ * until `setConfigOverridesForTesting()` restores the build's; answers the normal base URL.
+ */
+export function pointClientAt(origin: string): string {
+  const base = `${origin}${BUILD_CONFIG_DEFAULTS.PLUMVIK_DMZ_WS_URL}`;
+  setConfigOverridesForTesting({
+    PLUMVIK_DMZ_WS_URL: base,
+    DEMO_PLUMVIK_DMZ_WS_URL: `${origin}${BUILD_CONFIG_DEFAULTS.DEMO_PLUMVIK_DMZ_WS_URL}`,
+  });
+  return base;
+}
+
+/** A stand-in for the test file, with the client pointed at it; read it once the file's tests run. */
+export function backendStandInForFile(): { running(): RunningStandIn; base(): string } {
+  let running: RunningStandIn | undefined;
+  let base = '';
+  beforeAll(async () => {
+    running = await startStandIn({ distDir: '/nonexistent' });
+    base = pointClientAt(running.origin);
+  });
+  afterAll(async () => {
+    setConfigOverridesForTesting();
+    await running?.stop();
+  });
+  return {
+    running: () => {
+      if (!running) throw new Error('the stand-in runs only while the tests of the file run');
+      return running;
+    },
+    base: () => base,
+  };
+}

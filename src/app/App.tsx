@@ -100,7 +100,7 @@ export function App({
     services.connectBackendClient?.(store);
     services.initAuth?.();
     readDeviceFacts();
-    setUpAnalytics();
+    setUpAnalytics().catch(reportFailure('setUpAnalytics'));
     const handleAppStateChange = createResumeHandler(AppState.currentState, () => {
       readDeviceFacts();
       // only a logged-in customer has a token to renew

@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
-import { ImageBackground } from 'react-native';
 import { logError } from '@/api';
-import { BaseStyles, HeaderText } from '@/ui';
+import { HeaderText } from '@/ui';
 import apologyPicture from '@/assets/images/012_uvventet_feil.jpg';
+import { FullScreenPicture } from './FullScreenPicture';
 
 export const APOLOGY_TEXT = 'Ops, det skjedde en uventet feil. Vennligst lukk appen og prøv igjen.';
 
@@ -28,20 +28,9 @@ export class ErrorBoundary extends Component<Props, State> {
   override render(): ReactNode {
     if (!this.state.hasError) return this.props.children;
     return (
-      <ImageBackground
-        testID="errorBoundary.apology"
-        role="main"
-        source={{ uri: apologyPicture }}
-        resizeMode="cover"
-        style={[
-          BaseStyles.baseView,
-          BaseStyles.defaultPaddedContainerWithoutNavigationBar,
-          BaseStyles.oneFlex,
-          { justifyContent: 'space-between' },
-        ]}
-      >
+      <FullScreenPicture testID="errorBoundary.apology" role="main" picture={apologyPicture}>
         <HeaderText>{APOLOGY_TEXT}</HeaderText>
-      </ImageBackground>
+      </FullScreenPicture>
     );
   }
 }

@@ -26,7 +26,7 @@ describe('analytics', () => {
   it('switches collection on at set-up and passes service failures to the caller', async () => {
     const service = createFakeAnalytics();
     const wrapper = createAnalytics(service);
-    wrapper.setUpAnalytics();
+    await wrapper.setUpAnalytics();
     expect(service.recorded).toEqual([{ kind: 'collection', enabled: true }]);
     service.failWith(new Error('analytics down'));
     await expect(wrapper.logEvent(AnalyticsEvent.BUYBTN_NAVBAR)).rejects.toThrow('analytics down');

@@ -2,7 +2,7 @@ import { analytics as liveAnalytics } from '@/platform/analytics';
 import type { AnalyticsParameters, AnalyticsService } from '@/platform/analytics';
 
 export type Analytics = {
-  setUpAnalytics(): void;
+  setUpAnalytics(): Promise<void>;
   setCurrentAnalyticsScreenName(name: string): Promise<void>;
   logEvent(name: string, parameters?: AnalyticsParameters): Promise<void>;
 };
@@ -11,7 +11,7 @@ export type Analytics = {
 // do not wait for it.
 export function createAnalytics(service: AnalyticsService): Analytics {
   return {
-    setUpAnalytics: () => void service.setCollectionEnabled(true),
+    setUpAnalytics: () => service.setCollectionEnabled(true),
     setCurrentAnalyticsScreenName: (name) => service.logScreenView({ screenClass: name, screenName: name }),
     logEvent: (name, parameters) => service.logEvent(name, parameters),
   };

@@ -1,7 +1,8 @@
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { language } from '@/i18n';
-import { BaseStyles, Button, HeadingXL, openUrlOrAlert } from '@/ui';
+import { Button, HeadingXL, openUrlOrAlert } from '@/ui';
 import updatePicture from '@/assets/images/011_oppdater_app.jpg';
+import { FullScreenPicture } from '../FullScreenPicture';
 
 /**
  * Shown instead of the whole app once its version is no longer valid. The update button shows
@@ -9,17 +10,7 @@ import updatePicture from '@/assets/images/011_oppdater_app.jpg';
  */
 export function LockdownScreen({ appStoreUrl }: { appStoreUrl?: string }) {
   return (
-    <ImageBackground
-      testID="lockdown.screen"
-      source={{ uri: updatePicture }}
-      resizeMode="cover"
-      style={[
-        BaseStyles.baseView,
-        BaseStyles.defaultPaddedContainerWithoutNavigationBar,
-        BaseStyles.oneFlex,
-        styles.spread,
-      ]}
-    >
+    <FullScreenPicture testID="lockdown.screen" picture={updatePicture}>
       <HeadingXL role="heading" aria-level={1}>
         {language('update-app-message')}
       </HeadingXL>
@@ -32,11 +23,8 @@ export function LockdownScreen({ appStoreUrl }: { appStoreUrl?: string }) {
           {language('update-app')}
         </Button>
       )}
-    </ImageBackground>
+    </FullScreenPicture>
   );
 }
 
-const styles = StyleSheet.create({
-  spread: { justifyContent: 'space-between' },
-  button: { marginBottom: 20 },
-});
+const styles = StyleSheet.create({ button: { marginBottom: 20 } });

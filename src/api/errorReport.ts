@@ -52,7 +52,7 @@ export async function readDeviceInfo(device: DeviceInfoService, android: boolean
 const ADDRESS_IN_TEXT = /\b[a-z][a-z\d+.-]*:\/\/[^\s"'<>]+/gi;
 const QUERY = /\?[^\])]*/;
 const ELEVEN_DIGITS = /(?<!\d)\d{11}(?!\d)/g;
-export const MASK = '***';
+const MASK = '***';
 
 /**
  * The text with every address in it masked: its query (which can carry codes and search words)

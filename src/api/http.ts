@@ -18,13 +18,6 @@ export type FetchMethod = (typeof FetchMethod)[keyof typeof FetchMethod];
 /** Turns the back end's answer into the caller's value; its own failure fails the request unchanged. */
 export type Mapper<T> = (answer: Response) => T | Promise<T>;
 
-/** The request description the client sends: method, headers and a text or multipart body. */
-export type RequestOptions = {
-  method?: string;
-  headers?: Record<string, string>;
-  body?: string | FormData;
-};
-
 /** An answer whose status the caller cannot use (outside 200 to 299, where a mapper requires success). */
 export class UnexpectedStatusError extends Error {
   override readonly name = 'UnexpectedStatusError';

@@ -12,7 +12,7 @@ export {
   jsonHeaders,
   readJsonRecord,
 } from './http';
-export type { Mapper, RequestOptions } from './http';
+export type { Mapper } from './http';
 export { path } from './path';
 export { ApiErrorType, getApiError, isApiError } from './apiError';
 export type { ApiError } from './apiError';

@@ -1,11 +1,9 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
-import type { Rollup } from 'vite';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { OAuthConfiguration } from '../src/platform/oauth';
 import type { HarnessOutcome } from './entries/oauthHarness';
 import { expectAccessible } from './accessibility';
+import { buildTestEntry } from './buildEntry';
 import { capture, closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 
@@ -15,21 +13,7 @@ import type { Journey } from './harness';
 
 let harness: string;
 beforeAll(async () => {
-  const root = join(import.meta.dirname, '..');
-  const output = await build({
-    configFile: join(root, 'vite.config.ts'),
-    root,
-    logLevel: 'silent',
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: join(import.meta.dirname, 'entries', 'oauthHarness.ts'), formats: ['iife'], name: 'oauthHarness' },
-    },
-  });
-  const [bundle] = (Array.isArray(output) ? output : [output]) as Rollup.RollupOutput[];
-  const chunk = bundle?.output.find((item): item is Rollup.OutputChunk => item.type === 'chunk');
-  if (!chunk) throw new Error('the authorization harness did not build');
-  harness = chunk.code;
+  harness = await buildTestEntry('oauthHarness.ts', 'oauthHarness');
 });
 
 let journey: Journey;
@@ -47,6 +31,7 @@ function configuration(origin: string): OAuthConfiguration {
     clientId: 'no_vuno_plumvik_app',
     redirectUrl: `${origin}/oauth/callback`,
     scopes: ['openid'],
+    issuer: `${origin}/felles-auth`,
     serviceConfiguration: {
       authorizationEndpoint: `${origin}/felles-auth/oauth/authorize`,
       tokenEndpoint: `${origin}/felles-auth/oauth/token`,

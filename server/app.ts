@@ -1,9 +1,12 @@
 import { Hono } from 'hono';
+import type { MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { createAuthTestRoutes } from './auth';
 import { BASE_PATHS } from './basePaths';
+import { sendError } from './errors';
 import { defaultFixtures } from './fixtures';
 import type { Fixtures } from './fixtures';
 import { createOAuthCallbackRoutes } from './identity';
@@ -20,18 +23,53 @@ export type StandInOptions = {
   testRoutes?: boolean;
   /** Token lifetimes and login limits; short lifetimes let tests exercise renewal. */
   auth?: Partial<AuthSettings>;
+  /**
+   * Where the app reaches the instance, e.g. "http://127.0.0.1:8080". `startStandIn` fills in
+   * the address it listens on when none is given.
+   */
+  publicOrigin?: string;
 };
 
 export { BASE_PATHS } from './basePaths';
+
+const KIB = 1024;
+/** Bodies of the identity, activation and login services, and of every path but the feature API. */
+export const SMALL_BODY_LIMIT = 64 * KIB;
+/** The feature API takes picture uploads. */
+export const FEATURE_API_BODY_LIMIT = 10 * KIB * KIB;
+
+const isUnderPath = (path: string, base: string): boolean => path === base || path.startsWith(`${base}/`);
+
+/**
+ * Refuses a body above the limit of its path with 413 before anything else reads it: at once
+ * when the announced length is too big, else as soon as the bytes that arrived are.
+ */
+function bodyLimits(): MiddlewareHandler {
+  const refuse = bodyLimitWith(SMALL_BODY_LIMIT);
+  const refuseFeature = bodyLimitWith(FEATURE_API_BODY_LIMIT);
+  return (c, next) => {
+    const feature = [BASE_PATHS.backend, BASE_PATHS.demoBackend].some((base) => isUnderPath(c.req.path, base));
+    return (feature ? refuseFeature : refuse)(c, next);
+  };
+}
+
+function bodyLimitWith(maxSize: number): MiddlewareHandler {
+  return bodyLimit({
+    maxSize,
+    onError: (c) => sendError(c, 413, 'HTTP-0413', 'Forespørselen er for stor', 'PAYLOAD_TOO_LARGE'),
+  });
+}
 
 export function createStandIn(options: StandInOptions = {}): { app: Hono; state: ServerState } {
   const state = createServerState(options.fixtures ?? defaultFixtures(), {
     settings: options.auth,
     testRoutes: options.testRoutes,
+    publicOrigin: options.publicOrigin,
   });
   const groups = createRouteGroups(state);
   const app = new Hono();
 
+  app.use('*', bodyLimits());
   app.get('/health', (c) => c.json({ status: 'ok' }));
   app.route(BASE_PATHS.backend, groups.backend);
   app.route(BASE_PATHS.demoBackend, groups.backend);

@@ -7,7 +7,10 @@ const standIn = await startStandIn(
     auth: {
       onSmsSent: (sms) => console.log(`SMS-kode til mobil som slutter på ${sms.phoneNumber.slice(-3)}: ${sms.code}`),
     },
+    // Where the browser reaches the app, when that is not the address listened on (a proxy,
+    // another host name); tokens and redirect URIs are issued for this origin only.
+    publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
   },
   port,
 );
-console.log(`Plumvik is running at ${standIn.origin}/`);
+console.log(`Plumvik is running at ${standIn.state.publicOrigin}/`);

@@ -13,6 +13,10 @@ export type AuthSettings = {
   smsMaxFailedAttempts: number;
   /** Wrong app codes in a row before the phone is deactivated. */
   maxLoginAttempts: number;
+  /** How long a login's session lasts at most, however often its tokens are renewed. */
+  sessionMaxSeconds: number;
+  /** Most entries kept of each kind of challenge, code and session not yet used or ended. */
+  maxPendingEntries: number;
   /** Called for each SMS sent, besides keeping it in the outbox (`npm start` prints the code). */
   onSmsSent?: (sms: SentSms) => void;
 };
@@ -25,4 +29,6 @@ export const DEFAULT_AUTH_SETTINGS: AuthSettings = {
   smsCodeSeconds: 300,
   smsMaxFailedAttempts: 3,
   maxLoginAttempts: 5,
+  sessionMaxSeconds: 10 * 60 * 60,
+  maxPendingEntries: 10_000,
 };

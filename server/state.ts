@@ -10,6 +10,11 @@ import type { AuthSettings } from './settings';
 
 /** The in-memory state of one stand-in instance; a restart starts fresh from the fixtures. */
 export type ServerState = {
+  /**
+   * Where the app reaches this instance (scheme, host and port): the issuer of its tokens, the
+   * origin of its redirect URIs and addresses. Configured, never read from a request's Host.
+   */
+  publicOrigin: string;
   fixtures: Fixtures;
   /** Activated phones by device id. */
   devices: Map<string, RegisteredDevice>;
@@ -23,12 +28,16 @@ export type ServerState = {
   backend: BackendState;
 };
 
+/** The public origin of an instance that is given none: `npm start`'s address. */
+export const DEFAULT_PUBLIC_ORIGIN = 'http://127.0.0.1:8080';
+
 export function createServerState(
   fixtures: Fixtures,
-  options: { settings?: Partial<AuthSettings>; testRoutes?: boolean } = {},
+  options: { settings?: Partial<AuthSettings>; testRoutes?: boolean; publicOrigin?: string } = {},
 ): ServerState {
   const copy = structuredClone(fixtures);
   return {
+    publicOrigin: options.publicOrigin ?? DEFAULT_PUBLIC_ORIGIN,
     fixtures: copy,
     devices: new Map(copy.devices.map((device) => [device.deviceId, device])),
     settings: { ...DEFAULT_AUTH_SETTINGS, ...options.settings, testRoutes: options.testRoutes ?? false },

@@ -1,4 +1,5 @@
 import { serve } from '@hono/node-server';
+import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createStandIn } from './app';
 import type { StandInOptions } from './app';
@@ -16,8 +17,11 @@ export function startStandIn(options: StandInOptions = {}, port = 0): Promise<Ru
   const { app, state } = createStandIn(options);
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info: AddressInfo) => {
+      const origin = `http://127.0.0.1:${info.port}`;
+      // A free port is known only now; until then no request can have arrived.
+      if (options.publicOrigin === undefined) state.publicOrigin = origin;
       resolve({
-        origin: `http://127.0.0.1:${info.port}`,
+        origin,
         state,
         stop: () =>
           new Promise<void>((done, fail) => {
@@ -28,5 +32,39 @@ export function startStandIn(options: StandInOptions = {}, port = 0): Promise<Ru
       });
     });
     server.once('error', reject);
+  });
+}
+
+export type RawAnswer = { status: number; headers: Record<string, string | string[] | undefined>; body: string };
+
+/**
+ * Sends a request exactly as written, to the instance at `origin`: with the Host header and
+ * request target it names, which fetch would replace or normalise.
+ */
+export function sendRaw(
+  origin: string,
+  request: { method: string; path: string; headers?: Record<string, string | number>; body?: string },
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const sent = httpRequest(
+      {
+        host: '127.0.0.1',
+        port: new URL(origin).port,
+        method: request.method,
+        path: request.path,
+        headers: {
+          ...(request.body === undefined ? {} : { 'content-length': Buffer.byteLength(request.body) }),
+          ...request.headers,
+        },
+      },
+      (answer) => {
+        let body = '';
+        answer.setEncoding('utf8');
+        answer.on('data', (chunk: string) => (body += chunk));
+        answer.on('end', () => resolve({ status: answer.statusCode ?? 0, headers: answer.headers, body }));
+      },
+    );
+    sent.on('error', reject);
+    sent.end(request.body);
   });
 }

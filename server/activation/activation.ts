@@ -84,8 +84,7 @@ export function addActivationRoutes(routes: Hono<Env>, state: ServerState): void
       sessionIds: [],
     };
     state.activation.activations.set(activation.activationId, activation);
-    const origin = new URL(c.req.url).origin;
-    c.header('Location', `${origin}${BASE_PATHS.nativeAppApi}/v2/activation/${activation.activationId}`);
+    c.header('Location', `${state.publicOrigin}${BASE_PATHS.nativeAppApi}/v2/activation/${activation.activationId}`);
     return c.json({ deviceId: { value: deviceId }, challenge: { value: activation.completionChallenge } }, 201);
   });
 

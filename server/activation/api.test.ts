@@ -15,7 +15,7 @@ import {
 import type { StandInOptions } from '../app';
 import { CUSTOMERS } from '../fixtures';
 import { issueTokens } from '../identity';
-import { startStandIn } from '../testing';
+import { sendRaw, startStandIn } from '../testing';
 import type { RunningStandIn } from '../testing';
 
 let running: RunningStandIn;
@@ -258,5 +258,122 @@ describe('deactivation', () => {
       bearer: accessTokenResponse.access_token,
     });
     expect(smsInit.status).toBe(401);
+  });
+});
+
+describe('what a phone cannot borrow or stretch', () => {
+  it('answers the challenge 401 only for a phone it does not know, and 403 for a known phone’s bad signature', async () => {
+    await start();
+    const phone = await activatedPhone();
+    const stranger = await generateSigningKeyPair();
+    const badlySigned = await send('POST', '/v2/login/challenge', {
+      phone: { deviceId: phone.deviceId, deviceKey: stranger },
+      body: { deviceId: { value: phone.deviceId } },
+    });
+    expect(badlySigned.status).toBe(403);
+    expect(await badlySigned.json()).toMatchObject({ errorType: 'INVALID_SIGNATURE', requestCorrelationId: {} });
+    // The phone is still activated: its own signature still gets a challenge.
+    await challengeFor(phone);
+    running.state.devices.delete(phone.deviceId);
+    const forgotten = await send('POST', '/v2/login/challenge', {
+      phone,
+      body: { deviceId: { value: phone.deviceId } },
+    });
+    expect(forgotten.status).toBe(401);
+  });
+
+  it('refuses one phone’s challenge to another', async () => {
+    await start();
+    const first = await activatedPhone();
+    const second = await activatedPhone();
+    const borrowed = await challengeFor(first);
+    expect(await (await appCodeLogin(second, 'hash-2580', borrowed)).json()).toMatchObject({
+      errorType: 'EXPIRED_CHALLENGE',
+    });
+  });
+
+  describe('a biometric login', () => {
+    const aud = () => `${running.origin}/native-app-api`;
+    const now = () => Math.floor(Date.now() / 1000);
+    async function biometricLogin(
+      phone: Phone,
+      options: { type?: string; header?: Record<string, unknown>; claims?: Record<string, unknown> } = {},
+    ) {
+      const challenge = await challengeFor(phone);
+      const input = assembleJwt(
+        { alg: 'ES256', typ: 'JWT', ver: 'vuno_app_login_jwt;v=2', ...options.header },
+        { iss: phone.deviceId, aud: aud(), challenge: challenge.value, ...options.claims },
+      );
+      return send('POST', '/v2/login', {
+        phone,
+        body: {
+          authenticationType: options.type ?? 'IOS_FACE_ID',
+          deviceId: { value: phone.deviceId },
+          authenticationChallenge: challenge,
+          biometricAttestation: { value: await signJwtSigningInput(phone.authKey.privateKey, input) },
+          keycloak: false,
+        },
+      });
+    }
+
+    it.each<[string, Parameters<typeof biometricLogin>[1]]>([
+      ['an Android type on a phone activated as an iPhone', { type: 'ANDROID_BIOMETRIC_STRONG' }],
+      ['a token of another version', { header: { ver: 'vuno_app_sign_jwt;v=2' } }],
+      ['a token without a version', { header: { ver: undefined } }],
+      ['a token that expired in 1970', { claims: { exp: 1 } }],
+      ['a token that expired a minute ago', { claims: { exp: now() - 60 } }],
+      ['a token valid only from tomorrow', { claims: { nbf: now() + 86_400 } }],
+      ['a token whose expiry is no number', { claims: { exp: 'never' } }],
+    ])('refuses %s', async (_name, options) => {
+      await start();
+      const phone = await activatedPhone();
+      expect(await (await biometricLogin(phone, options)).json()).toMatchObject({
+        errorType: 'BIOMETRIC_VERIFICATION_FAILED',
+      });
+    });
+
+    it('takes a token that says it is valid now', async () => {
+      await start();
+      const phone = await activatedPhone();
+      expect((await biometricLogin(phone, { claims: { exp: now() + 60, nbf: now() - 1 } })).status).toBe(200);
+    });
+  });
+
+  it('names its own origin in Location, whatever Host the request says', async () => {
+    await start();
+    const bearer = await bearerFor();
+    const smsOtpPublicId = await verifiedSmsId(bearer);
+    const key = await generateSigningKeyPair();
+    const body = JSON.stringify({
+      deviceBindKey: { pem: await exportPublicKeyPem(key.publicKey), type: 'EC' },
+      applicationInfo: { version: '1.0.0', bundleId: 'no.vuno.sparing.plumvik' },
+      deviceInfo: { deviceName: 'Karis iPhone', uniqueDeviceId: { value: 'u-1' } },
+      appCode: { value: 'hash-2580' },
+      smsOtpPublicId: { value: smsOtpPublicId },
+    });
+    const answer = await sendRaw(running.origin, {
+      method: 'POST',
+      path: '/native-app-api/v2/activation',
+      headers: { host: 'evil.example', authorization: `Bearer ${bearer}`, 'content-type': 'application/json' },
+      body,
+    });
+    expect(answer.status).toBe(201);
+    expect(answer.headers.location).toMatch(new RegExp(`^${running.origin}/native-app-api/v2/activation/`));
+  });
+});
+
+describe('challenges nobody uses', () => {
+  it('are dropped once expired, and never more than the limit are kept', async () => {
+    await start({ maxPendingEntries: 5 });
+    const phone = await activatedPhone();
+    for (let i = 0; i < 20; i++) await challengeFor(phone);
+    expect(running.state.activation.loginChallenges.size).toBeLessThanOrEqual(5);
+    expect((await appCodeLogin(phone)).status).toBe(200);
+
+    await running.stop();
+    await start({ loginChallengeSeconds: 0 });
+    const other = await activatedPhone();
+    for (let i = 0; i < 20; i++) await challengeFor(other);
+    expect(running.state.activation.loginChallenges.size).toBe(1);
   });
 });

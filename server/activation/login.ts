@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { verifyJwt } from '../../src/wire/index.ts';
 import { requireDeviceSignature } from '../auth';
 import { BASE_PATHS } from '../basePaths';
+import { admit } from '../bounded';
 import { sendError } from '../errors';
 import { findCustomer, issueTokens } from '../identity/tokens';
 import type { ServerState } from '../state';
@@ -54,8 +55,15 @@ export function wrongAppCode(c: Context, state: ServerState, activation: Activat
   return refuseLogin(c, LoginRefusal.WRONG_APP_CODE, 'Feil kode');
 }
 
-/** The login token's audience: the activation and login API on the origin the request came to. */
-const expectedAudience = (url: string): string => `${new URL(url).origin}${BASE_PATHS.nativeAppApi}`;
+/** The login token's audience: the activation and login API on the instance's public origin. */
+const expectedAudience = (state: ServerState): string => `${state.publicOrigin}${BASE_PATHS.nativeAppApi}`;
+
+/** A token may say when it stops and starts being valid; the app's tokens say neither. */
+function isWithinItsTime(claims: Record<string, unknown>, nowSeconds: number): boolean {
+  if (claims.exp !== undefined && !(typeof claims.exp === 'number' && claims.exp > nowSeconds)) return false;
+  if (claims.nbf !== undefined && !(typeof claims.nbf === 'number' && claims.nbf <= nowSeconds)) return false;
+  return true;
+}
 
 async function biometricTokenIsValid(
   activation: ActivationRecord,
@@ -71,7 +79,8 @@ async function biometricTokenIsValid(
     header.ver === LOGIN_TOKEN_VERSION &&
     claims.iss === activation.deviceId &&
     claims.aud === audience &&
-    claims.challenge === challenge
+    claims.challenge === challenge &&
+    isWithinItsTime(claims, Date.now() / 1000)
   );
 }
 
@@ -79,7 +88,8 @@ export function addLoginRoutes(routes: Hono<Env>, state: ServerState): void {
   const signed = requireDeviceSignature(state);
 
   // A device the back end no longer knows fails the signature check with 401; that is the
-  // only 401 here, and the app reads it as a deactivated phone.
+  // only 401 here, and the app reads it as a deactivated phone. A known device's bad signature
+  // gets 403.
   routes.post('/v2/login/challenge', signed, async (c) => {
     const { deviceId } = c.get('device');
     if (valueOf(await readJsonRecord(c), 'deviceId') !== deviceId) {
@@ -88,13 +98,15 @@ export function addLoginRoutes(routes: Hono<Env>, state: ServerState): void {
     if (activationOfDevice(state.activation, deviceId)?.status !== 'completed') {
       return sendError(c, 403, 'LOGIN-0403', 'Aktiveringen er ikke fullført', 'ACTIVATION_NOT_COMPLETED');
     }
-    const { loginChallengeSeconds } = state.settings;
+    const { loginChallengeSeconds, maxPendingEntries } = state.settings;
     const value = crypto.randomUUID();
-    state.activation.loginChallenges.set(value, {
+    const now = Date.now();
+    admit(
+      state.activation.loginChallenges,
       value,
-      deviceId,
-      expiresAt: Date.now() + loginChallengeSeconds * 1000,
-    });
+      { value, deviceId, expiresAt: now + loginChallengeSeconds * 1000 },
+      { isDead: (old) => old.expiresAt <= now, max: maxPendingEntries },
+    );
     return c.json({ challenge: { value }, challengeTimeoutSeconds: loginChallengeSeconds });
   });
 
@@ -119,7 +131,7 @@ export function addLoginRoutes(routes: Hono<Env>, state: ServerState): void {
     } else if (authenticationType in BIOMETRIC_PLATFORMS) {
       const platformFits = BIOMETRIC_PLATFORMS[authenticationType] === activation.platformOS;
       const token = valueOf(body, 'biometricAttestation');
-      if (!platformFits || !(await biometricTokenIsValid(activation, token, challenge, expectedAudience(c.req.url)))) {
+      if (!platformFits || !(await biometricTokenIsValid(activation, token, challenge, expectedAudience(state)))) {
         return refuseLogin(
           c,
           LoginRefusal.BIOMETRIC_VERIFICATION_FAILED,
@@ -131,12 +143,12 @@ export function addLoginRoutes(routes: Hono<Env>, state: ServerState): void {
     }
 
     const { answer, sid } = await issueTokens(state, {
-      origin: new URL(c.req.url).origin,
       customer,
       kind: body?.keycloak === true ? 'realm' : 'own',
       phoneNumber: activation.phoneNumber,
     });
-    activation.sessionIds.push(sid);
+    // Sessions that have ended or been dropped need no ending at deactivation.
+    activation.sessionIds = [...activation.sessionIds.filter((id) => state.identity.sessions.has(id)), sid];
     activation.failedLoginAttempts = 0;
     const previous = activation.lastLogin;
     activation.lastLogin = { time: new Date().toISOString(), type: authenticationType };

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { isNorwegianMobileNumber, sanitizePhoneNumber } from '../../src/util/phone.ts';
+import { admit, appendBounded } from '../bounded';
 import { backendError } from '../errors';
 import type { Customer } from '../fixtures';
 import { requireAccessToken } from '../identity';
@@ -41,6 +42,8 @@ function newCode(): string {
   return String((crypto.getRandomValues(new Uint32Array(1))[0] ?? 0) % 1_000_000).padStart(6, '0');
 }
 
+const EXPIRED_CODE_KEPT_MS = 60 * 60 * 1000;
+
 function send(c: Context, state: ServerState, customer: Customer, phoneNumber: string) {
   const lifetime = customer.smsCodeExpires ? 0 : state.settings.smsCodeSeconds * 1000;
   const otp: SmsOtp = {
@@ -53,9 +56,16 @@ function send(c: Context, state: ServerState, customer: Customer, phoneNumber: s
     validated: false,
     used: false,
   };
-  state.activation.smsOtps.set(otp.smsOtpPublicId, otp);
+  const { maxPendingEntries } = state.settings;
+  // A checked code waits for its activation however long the customer takes to choose an app
+  // code; an expired one is kept a while, so a late check is still told it expired.
+  const now = Date.now();
+  admit(state.activation.smsOtps, otp.smsOtpPublicId, otp, {
+    isDead: (old) => old.used || (!old.validated && old.expiresAt + EXPIRED_CODE_KEPT_MS <= now),
+    max: maxPendingEntries,
+  });
   const sms = { smsOtpPublicId: otp.smsOtpPublicId, phoneNumber, code: otp.code, sentAt: Date.now() };
-  state.activation.smsOutbox.push(sms);
+  appendBounded(state.activation.smsOutbox, sms, maxPendingEntries);
   state.settings.onSmsSent?.(sms);
   return c.json({ smsOtpPublicId: otp.smsOtpPublicId, maskedPhoneNumber: masked(phoneNumber) });
 }

@@ -10,7 +10,7 @@ import {
   sha256Base64,
   signText,
 } from '../../src/wire/index.ts';
-import { startStandIn } from '../testing';
+import { sendRaw, startStandIn } from '../testing';
 import type { RunningStandIn } from '../testing';
 import { registerDevice } from './devices';
 
@@ -62,19 +62,29 @@ describe('device signature on signed paths', () => {
     ['a changed query', { path: '/__test/signed/Konto/12345?Sort=Navn&side=3' }],
     ['a changed method', { method: 'PUT' }],
     ['another registered device id', {}, { [DEVICE_ID_HEADER]: 'Dev-2' }],
-    ['an unknown device id', {}, { [DEVICE_ID_HEADER]: 'Dev-9' }],
     ['a body digest that does not match the body', {}, { [CONTENT_SHA256_HEADER]: 'AAAA' }],
     ['no signature', {}, { [SIGNATURE_HEADER]: '' }],
-  ])('refuses %s with 401 and the back-end error shape', async (_name, change, headerChange = {}) => {
+  ])('refuses %s of a known device with 403 and the back-end error shape', async (_name, change, headerChange = {}) => {
     const headers = { ...(await signedHeaders(signedPost)), ...headerChange };
     const answer = await send({ ...signedPost, ...change }, headers);
-    expect(answer.status).toBe(401);
+    expect(answer.status).toBe(403);
     expect(await answer.json()).toMatchObject({
-      code: 'AUTH-0401',
+      code: 'AUTH-0403',
       errorType: 'INVALID_SIGNATURE',
       message: expect.any(String),
       requestCorrelationId: { value: expect.stringMatching(/^[0-9a-f-]{36}$/) },
     });
+  });
+
+  // 401 is what the app reads as "this phone is deactivated", so only a device the back end
+  // does not know gets it.
+  it.each<[string, Record<string, string>]>([
+    ['an unknown device id', { [DEVICE_ID_HEADER]: 'Dev-9' }],
+    ['no device id', { [DEVICE_ID_HEADER]: '' }],
+  ])('refuses %s with 401', async (_name, headerChange) => {
+    const answer = await send(signedPost, { ...(await signedHeaders(signedPost)), ...headerChange });
+    expect(answer.status).toBe(401);
+    expect(await answer.json()).toMatchObject({ code: 'AUTH-0401', errorType: 'DEVICE_NOT_ACTIVATED' });
   });
 
   it('refuses a changed body even when its digest header is made anew', async () => {
@@ -84,14 +94,74 @@ describe('device signature on signed paths', () => {
       { ...signedPost, body },
       { ...headers, [CONTENT_SHA256_HEADER]: await sha256Base64(body) },
     );
-    expect(answer.status).toBe(401);
+    expect(answer.status).toBe(403);
+  });
+
+  it('takes a path and query written as fetch sends them, percent-encoded', async () => {
+    const request: Request = {
+      method: 'GET',
+      path: `/__test/signed/fond/${encodeURIComponent('Ø')}?navn=${encodeURIComponent('Global Indeks')}`,
+      deviceId: 'Dev-1',
+    };
+    expect((await send(request, await signedHeaders(request))).status).toBe(200);
   });
 
   it('refuses a body added to a request signed without one, and takes the request as signed', async () => {
     const empty: Request = { method: 'DELETE', path: '/__test/signed/aktivering/a-1', deviceId: 'Dev-1' };
     const headers = await signedHeaders(empty);
     expect(headers).not.toHaveProperty(CONTENT_SHA256_HEADER);
-    expect((await send({ ...empty, body: '{"slett":true}' }, headers)).status).toBe(401);
+    expect((await send({ ...empty, body: '{"slett":true}' }, headers)).status).toBe(403);
     expect((await send(empty, headers)).status).toBe(200);
+  });
+});
+
+/** Headers that sign `text` as Dev-1, as a device would that signed another address. */
+async function headersSigning(text: string): Promise<Record<string, string>> {
+  return { [SIGNATURE_HEADER]: await signText(deviceKey.privateKey, text), [DEVICE_ID_HEADER]: 'Dev-1' };
+}
+
+describe('addresses a signature must not stretch to', () => {
+  const deviceLine = 'x-vuno-deviceid:Dev-1\n';
+  it.each<[string, string, string]>([
+    [
+      'a second "?" after the signed query',
+      `GET\n/__test/signed/konto\n${deviceLine}side=2\n`,
+      '/__test/signed/konto?side=2?&amount=999999&to=attacker',
+    ],
+    [
+      'an empty query before the signed one',
+      `GET\n/__test/signed/konto\n${deviceLine}x=1\n`,
+      '/__test/signed/konto??x=1',
+    ],
+    [
+      'a blank query before the signed one',
+      `GET\n/__test/signed/konto\n${deviceLine}x=1\n`,
+      '/__test/signed/konto?%20?x=1',
+    ],
+    [
+      'a bare "?" after a path signed without query',
+      `GET\n/__test/signed/konto\n${deviceLine}`,
+      '/__test/signed/konto?',
+    ],
+  ])('refuses %s', async (_name, signedText, path) => {
+    const answer = await sendRaw(running.origin, {
+      method: 'GET',
+      path,
+      headers: { host: new URL(running.origin).host, ...(await headersSigning(signedText)) },
+    });
+    expect(answer.status).toBe(403);
+  });
+
+  it('refuses a request whose IPv6 Host would leave the signed path empty', async () => {
+    const { port } = new URL(running.origin);
+    const emptyPath = await headersSigning(`GET\n\n${deviceLine}`);
+    for (const path of ['/__test/signed/konto', '/__test/signed/aktivering/a-1']) {
+      const answer = await sendRaw(running.origin, {
+        method: 'GET',
+        path,
+        headers: { host: `[::1]:${port}`, ...emptyPath },
+      });
+      expect(answer.status).toBe(403);
+    }
   });
 });

@@ -3,6 +3,7 @@ import {
   CONTENT_SHA256_HEADER,
   DEVICE_ID_HEADER,
   SIGNATURE_HEADER,
+  UnsignableAddressError,
   canonicalRequestText,
   sha256Base64OfBytes,
   verifyText,
@@ -14,31 +15,56 @@ import { findDevice } from './devices';
 
 export type SignedRequestVariables = { device: RegisteredDevice };
 
-export const INVALID_SIGNATURE_CODE = 'AUTH-0401';
+/** A device this back end does not (or no longer) know: the app reads the 401 as deactivated. */
+export const UNKNOWN_DEVICE_CODE = 'AUTH-0401';
+export const UNKNOWN_DEVICE_TYPE = 'DEVICE_NOT_ACTIVATED';
+/** A known device's request whose signature does not fit it. */
+export const INVALID_SIGNATURE_CODE = 'AUTH-0403';
 export const INVALID_SIGNATURE_TYPE = 'INVALID_SIGNATURE';
-const INVALID_SIGNATURE_MESSAGE = 'Forespørselen er ikke signert av en aktivert enhet';
+
+/** The canonical text of the request as it arrived; undefined when its address cannot be signed. */
+function canonicalTextOf(method: string, url: string, bodyDigest: string | undefined, deviceId: string) {
+  try {
+    return canonicalRequestText({ method, url, bodyDigest, deviceId });
+  } catch (error) {
+    // A second "?" or an unreadable path would leave part of the request unsigned.
+    if (error instanceof UnsignableAddressError) return undefined;
+    throw error;
+  }
+}
 
 /**
  * Lets a request through only when an activated device signed it: the canonical text is rebuilt
- * from the request as it arrived (method, path, body digest, device id, query) and checked with
- * that device's key. Anything that does not match is refused with 401, without saying what.
- * The signing device is then in the context as `device`.
+ * from the request as it arrived (method, path, body digest, device id, the whole query) and
+ * checked with that device's key. A device id the back end does not know is refused with 401,
+ * which the app takes to mean the phone is deactivated; any other mismatch of a known device
+ * with 403, without saying what. The signing device is then in the context as `device`.
  */
 export function requireDeviceSignature(state: ServerState): MiddlewareHandler<{ Variables: SignedRequestVariables }> {
   return async (c, next) => {
-    const refuse = () => sendError(c, 401, INVALID_SIGNATURE_CODE, INVALID_SIGNATURE_MESSAGE, INVALID_SIGNATURE_TYPE);
     const deviceId = c.req.header(DEVICE_ID_HEADER);
-    const signature = c.req.header(SIGNATURE_HEADER);
     const device = deviceId === undefined ? undefined : findDevice(state, deviceId);
-    if (!deviceId || !signature || !device) return refuse();
+    if (!deviceId || !device) {
+      return sendError(c, 401, UNKNOWN_DEVICE_CODE, 'Enheten er ikke aktivert', UNKNOWN_DEVICE_TYPE);
+    }
+    const refuse = () =>
+      sendError(
+        c,
+        403,
+        INVALID_SIGNATURE_CODE,
+        'Forespørselen er ikke signert av denne enheten',
+        INVALID_SIGNATURE_TYPE,
+      );
+    const signature = c.req.header(SIGNATURE_HEADER);
+    if (!signature) return refuse();
 
     const body = new Uint8Array(await c.req.arrayBuffer());
     const bodyDigest = body.length > 0 ? await sha256Base64OfBytes(body) : undefined;
     // A body must come with its digest, and a digest with its body.
     if (c.req.header(CONTENT_SHA256_HEADER) !== bodyDigest) return refuse();
 
-    const text = canonicalRequestText({ method: c.req.method, url: c.req.url, bodyDigest, deviceId });
-    if (!(await verifyText(device.publicKey, text, signature))) return refuse();
+    const text = canonicalTextOf(c.req.method, c.req.url, bodyDigest, deviceId);
+    if (text === undefined || !(await verifyText(device.publicKey, text, signature))) return refuse();
     c.set('device', device);
     await next();
   };

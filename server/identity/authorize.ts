@@ -1,11 +1,12 @@
-import type { Context } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import { ageOn } from '../fixtures';
 import type { Customer } from '../fixtures';
 import { BASE_PATHS } from '../basePaths';
+import { admit } from '../bounded';
 import type { ServerState } from '../state';
 import { escapeHtml, page } from './html';
 import type { IssuerKind } from './state';
-import { CLIENT_ID, originOf } from './tokens';
+import { CLIENT_ID } from './tokens';
 
 // The authorize page stands in for BankID: the customer picks a fixture customer and confirms.
 // Everything the request carried travels on in hidden fields and is checked again on submit.
@@ -84,15 +85,21 @@ function newCode(): string {
 
 function approve(c: Context, state: ServerState, request: AuthorizationRequest, customer: Customer, kind: IssuerKind) {
   const code = newCode();
-  state.identity.codes.set(code, {
-    clientId: request.clientId,
-    redirectUri: request.redirectUri,
-    codeChallenge: request.codeChallenge,
-    customerId: customer.id,
-    kind,
-    ...(request.nonce === undefined ? {} : { nonce: request.nonce }),
-    expiresAt: Date.now() + state.settings.authorizationCodeSeconds * 1000,
-  });
+  const now = Date.now();
+  admit(
+    state.identity.codes,
+    code,
+    {
+      clientId: request.clientId,
+      redirectUri: request.redirectUri,
+      codeChallenge: request.codeChallenge,
+      customerId: customer.id,
+      kind,
+      ...(request.nonce === undefined ? {} : { nonce: request.nonce }),
+      expiresAt: now + state.settings.authorizationCodeSeconds * 1000,
+    },
+    { isDead: (old) => old.expiresAt < now, max: state.settings.maxPendingEntries },
+  );
   return redirectWith(c, request.redirectUri, { code, state: request.state });
 }
 
@@ -150,11 +157,29 @@ function carriedFrom(read: (name: string) => unknown): Carried {
   );
 }
 
+/**
+ * What every answer of the authorize endpoints carries: the page may be framed only by the app
+ * (its popup-blocked fallback) and may post only to this origin, runs no script, is never
+ * sniffed as another type, and neither it nor a redirect with a code is kept by a cache.
+ */
+export function authorizePageHeaders(state: ServerState): MiddlewareHandler {
+  return async (c, next) => {
+    await next();
+    const origin = state.publicOrigin;
+    c.header(
+      'Content-Security-Policy',
+      `default-src 'none'; style-src 'unsafe-inline'; form-action ${origin}; frame-ancestors ${origin}; base-uri 'none'`,
+    );
+    c.header('X-Content-Type-Options', 'nosniff');
+    c.header('Cache-Control', 'no-store');
+  };
+}
+
 /** GET: shows the page, or answers at once for a test instance asked to approve. */
 export function showAuthorization(state: ServerState, kind: IssuerKind) {
   return (c: Context) => {
     const params = carriedFrom((name) => c.req.query(name));
-    const checked = checkRequest(params, originOf(c.req.url));
+    const checked = checkRequest(params, state.publicOrigin);
     if (!checked.ok) {
       return checked.redirect
         ? redirectWith(c, checked.redirectUri, { error: checked.error, state: checked.state })
@@ -175,7 +200,7 @@ export function decideAuthorization(state: ServerState, kind: IssuerKind) {
   return async (c: Context) => {
     const form = await c.req.parseBody();
     const params = carriedFrom((name) => form[name]);
-    const checked = checkRequest(params, originOf(c.req.url));
+    const checked = checkRequest(params, state.publicOrigin);
     if (!checked.ok) {
       return checked.redirect
         ? redirectWith(c, checked.redirectUri, { error: checked.error, state: checked.state })

@@ -1,81 +1,25 @@
 // @vitest-environment node
-import { createHash, randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { base64UrlDecode } from '../../src/wire/index.ts';
 import { startStandIn } from '../testing';
 import type { RunningStandIn } from '../testing';
+import { claimsOf, newVerifier, oauthTestClient } from './testClient';
 
+type Client = ReturnType<typeof oauthTestClient>;
 let running: RunningStandIn;
+let authorizeQuery: Client['authorizeQuery'];
+let post: Client['post'];
+let decide: Client['decide'];
+let codeFor: Client['codeFor'];
+let exchange: Client['exchange'];
+let renew: Client['renew'];
+let tokensFor: Client['tokensFor'];
 beforeAll(async () => {
   running = await startStandIn({ distDir: '/nonexistent' });
+  ({ authorizeQuery, post, decide, codeFor, exchange, renew, tokensFor } = oauthTestClient(running.origin));
 });
 afterAll(() => running.stop());
 
-const verifier = () => randomBytes(32).toString('base64url');
-const challengeOf = (text: string) => createHash('sha256').update(text).digest('base64url');
-const claimsOf = (token: string) => JSON.parse(base64UrlDecode(token.split('.')[1] ?? '')) as Record<string, unknown>;
-
-function authorizeQuery(overrides: Record<string, string | undefined> = {}, codeVerifier = verifier()) {
-  const values: Record<string, string | undefined> = {
-    response_type: 'code',
-    client_id: 'no_vuno_plumvik_app',
-    redirect_uri: `${running.origin}/oauth/callback`,
-    scope: 'openid',
-    state: 'st-1',
-    code_challenge: challengeOf(codeVerifier),
-    code_challenge_method: 'S256',
-    login_hint: 'BID',
-    ...overrides,
-  };
-  return new URLSearchParams(
-    Object.entries(values).flatMap(([name, value]) => (value === undefined ? [] : [[name, value]])),
-  );
-}
-
-const post = (path: string, form: Record<string, string>) =>
-  fetch(`${running.origin}${path}`, { method: 'POST', body: new URLSearchParams(form), redirect: 'manual' });
-
-/** The customer's answer on the page, as the form submits it. */
-async function decide(
-  query: URLSearchParams,
-  answer: { action: string; customer?: string },
-  path = '/felles-auth/oauth/authorize',
-) {
-  return post(path, { ...Object.fromEntries(query), ...answer });
-}
-
-async function codeFor(customer: string, codeVerifier: string, path?: string, overrides: Record<string, string> = {}) {
-  const answer = await decide(authorizeQuery(overrides, codeVerifier), { action: 'confirm', customer }, path);
-  expect(answer.status).toBe(302);
-  return new URL(answer.headers.get('location') ?? '').searchParams.get('code') ?? '';
-}
-
-const exchange = (
-  code: string,
-  codeVerifier: string,
-  path = '/felles-auth/oauth/token',
-  extra: Record<string, string> = {},
-) =>
-  post(path, {
-    grant_type: 'authorization_code',
-    code,
-    redirect_uri: `${running.origin}/oauth/callback`,
-    client_id: 'no_vuno_plumvik_app',
-    code_verifier: codeVerifier,
-    ...extra,
-  });
-
-const renew = (refreshToken: string, path = '/felles-auth/oauth/token') =>
-  post(path, { grant_type: 'refresh_token', refresh_token: refreshToken, client_id: 'no_vuno_plumvik_app' });
-
-async function tokensFor(customer: string, realm = false) {
-  const codeVerifier = verifier();
-  const base = realm ? '/felles-auth/realms/vuno/protocol/openid-connect' : '/felles-auth/oauth';
-  const code = await codeFor(customer, codeVerifier, realm ? `${base}/auth` : `${base}/authorize`);
-  const answer = await exchange(code, codeVerifier, `${base}/token`);
-  expect(answer.status).toBe(200);
-  return (await answer.json()) as { access_token: string; id_token: string; refresh_token: string; expires_in: number };
-}
+const verifier = newVerifier;
 
 describe('the authorize page', () => {
   it('offers every fixture customer by testID and carries the request on, escaped', async () => {
@@ -199,7 +143,7 @@ describe('ending a session', () => {
     const tokens = await tokensFor('kari');
     const revoke = (token: string, form: Record<string, string> = { client_id: 'no_vuno_plumvik_app' }) =>
       post('/felles-auth/oauth/revoke', { token, ...form });
-    expect((await revoke(tokens.refresh_token, {})).status).toBe(401);
+    expect((await revoke(tokens.refresh_token, {})).status).toBe(400);
     expect((await revoke(tokens.refresh_token)).status).toBe(200);
     expect((await renew(tokens.refresh_token)).status).toBe(400);
     expect((await revoke('not-a-token')).status).toBe(200);

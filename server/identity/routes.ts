@@ -3,9 +3,9 @@ import type { Context } from 'hono';
 import { createHash } from 'node:crypto';
 import { BASE_PATHS } from '../basePaths';
 import type { ServerState } from '../state';
-import { decideAuthorization, showAuthorization } from './authorize';
+import { authorizePageHeaders, decideAuthorization, showAuthorization } from './authorize';
 import type { IssuerKind } from './state';
-import { CLIENT_ID, endSession, findCustomer, issueTokens, issuers, originOf, verifyToken } from './tokens';
+import { CLIENT_ID, endSession, findCustomer, issueTokens, issuers, spendRefreshToken, verifyToken } from './tokens';
 
 // The identity provider: its own OAuth endpoints and an OpenID Connect realm below it. Both
 // sign with the same key; what differs is the issuer in the tokens and where they are renewed.
@@ -15,6 +15,16 @@ const OIDC = `${REALM_PATH}/protocol/openid-connect`;
 
 const oauthError = (c: Context, status: 400 | 401, error: string, description: string) =>
   c.json({ error, error_description: description }, status);
+
+/** A client identified only by the `client_id` of the body: an unknown one is a bad request (400). */
+const unknownClient = (c: Context) => oauthError(c, 400, 'invalid_client', 'unknown client');
+
+/** Token answers, and refusals of token requests, must not be kept by any cache on the way. */
+async function noStore(c: Context, next: () => Promise<void>): Promise<void> {
+  await next();
+  c.header('Cache-Control', 'no-store');
+  c.header('Pragma', 'no-cache');
+}
 
 /** Base64url of the verifier's SHA-256, computed apart from the app's own code. */
 const s256 = (verifier: string): string => createHash('sha256').update(verifier, 'ascii').digest('base64url');
@@ -36,8 +46,8 @@ function renewableIssuers(origin: string, kind: IssuerKind): string[] {
 function tokenEndpoint(state: ServerState, kind: IssuerKind) {
   return async (c: Context) => {
     const form = await formOf(c);
-    const origin = originOf(c.req.url);
-    if (form.client_id !== CLIENT_ID) return oauthError(c, 401, 'invalid_client', 'unknown client');
+    const origin = state.publicOrigin;
+    if (form.client_id !== CLIENT_ID) return unknownClient(c);
 
     if (form.grant_type === 'authorization_code') {
       const stored = form.code === undefined ? undefined : state.identity.codes.get(form.code);
@@ -67,7 +77,7 @@ function tokenEndpoint(state: ServerState, kind: IssuerKind) {
         ? await verifyToken(state, form.refresh_token, { use: 'Refresh', issuers: renewableIssuers(origin, kind) })
         : undefined;
       const customer = claims && findCustomer(state, (candidate) => candidate.userGuid === claims.sub);
-      if (!claims || !customer || claims.azp !== form.client_id) {
+      if (!claims || !customer || claims.azp !== form.client_id || !spendRefreshToken(state, claims)) {
         return oauthError(c, 400, 'invalid_grant', 'the refresh token is not valid here');
       }
       const { answer } = await issueTokens(state, { origin, customer, kind, sid: claims.sid });
@@ -81,9 +91,9 @@ function tokenEndpoint(state: ServerState, kind: IssuerKind) {
 function revokeEndpoint(state: ServerState) {
   return async (c: Context) => {
     const form = await formOf(c);
-    if (form.client_id !== CLIENT_ID) return oauthError(c, 401, 'invalid_client', 'unknown client');
+    if (form.client_id !== CLIENT_ID) return unknownClient(c);
     if (!form.token) return oauthError(c, 400, 'invalid_request', 'no token');
-    const all = issuers(originOf(c.req.url));
+    const all = issuers(state.publicOrigin);
     const claims = await verifyToken(state, form.token, { issuers: [all.own, all.realm, all.demo], evenExpired: true });
     if (claims && claims.azp === form.client_id) endSession(state, claims.sid);
     return c.body(null, 200);
@@ -93,11 +103,11 @@ function revokeEndpoint(state: ServerState) {
 function realmLogout(state: ServerState) {
   return async (c: Context) => {
     const form = await formOf(c);
-    if (form.client_id !== CLIENT_ID) return oauthError(c, 401, 'invalid_client', 'unknown client');
+    if (form.client_id !== CLIENT_ID) return unknownClient(c);
     const claims = form.refresh_token
       ? await verifyToken(state, form.refresh_token, {
           use: 'Refresh',
-          issuers: [issuers(originOf(c.req.url)).realm],
+          issuers: [issuers(state.publicOrigin).realm],
           evenExpired: true,
         })
       : undefined;
@@ -109,13 +119,16 @@ function realmLogout(state: ServerState) {
 
 export function createIdentityRoutes(state: ServerState): Hono {
   const routes = new Hono();
+  const pageHeaders = authorizePageHeaders(state);
+  routes.use('/oauth/authorize', pageHeaders);
+  routes.use(`${OIDC}/auth`, pageHeaders);
   routes.get('/oauth/authorize', showAuthorization(state, 'own'));
   routes.post('/oauth/authorize', decideAuthorization(state, 'own'));
-  routes.post('/oauth/token', tokenEndpoint(state, 'own'));
+  routes.post('/oauth/token', noStore, tokenEndpoint(state, 'own'));
   routes.post('/oauth/revoke', revokeEndpoint(state));
 
   routes.get(`${REALM_PATH}/.well-known/openid-configuration`, (c) => {
-    const issuer = issuers(originOf(c.req.url)).realm;
+    const issuer = issuers(state.publicOrigin).realm;
     const endpoint = (name: string) => `${issuer}/protocol/openid-connect/${name}`;
     return c.json({
       issuer,
@@ -134,7 +147,7 @@ export function createIdentityRoutes(state: ServerState): Hono {
   });
   routes.get(`${OIDC}/auth`, showAuthorization(state, 'realm'));
   routes.post(`${OIDC}/auth`, decideAuthorization(state, 'realm'));
-  routes.post(`${OIDC}/token`, tokenEndpoint(state, 'realm'));
+  routes.post(`${OIDC}/token`, noStore, tokenEndpoint(state, 'realm'));
   routes.post(`${OIDC}/revoke`, revokeEndpoint(state));
   routes.post(`${OIDC}/logout`, realmLogout(state));
   routes.get(`${OIDC}/certs`, async (c) => {

@@ -24,6 +24,13 @@ export type Session = {
   /** The number the SMS code verified, carried into renewed id tokens. */
   phoneNumber?: string;
   ended: boolean;
+  /** When the session ends whatever happens, in ms since 1970; renewals never move it. */
+  endsAt: number;
+  /**
+   * The `jti` of the one refresh token that may renew the session; absent while a renewal is
+   * signing its answer. Any other refresh token of the session is an old one, and ends it.
+   */
+  refreshJti?: string;
 };
 
 export type IdentityState = {

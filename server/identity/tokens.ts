@@ -2,6 +2,7 @@ import type { MiddlewareHandler } from 'hono';
 import { assembleJwt, signJwtSigningInput, verifyJwt } from '../../src/wire/index.ts';
 import type { JwtClaims } from '../../src/wire/index.ts';
 import { BASE_PATHS } from '../basePaths';
+import { admit } from '../bounded';
 import { sendError } from '../errors';
 import { ageOn } from '../fixtures';
 import type { Customer } from '../fixtures';
@@ -27,13 +28,10 @@ export type TokenAnswer = {
   scope: string;
 };
 
-// Issuers are absolute addresses on the origin the request came to, so one instance serves
-// whichever port it listens on.
+// Issuers are absolute addresses on the instance's configured public origin.
 export function issuers(origin: string): { own: string; realm: string; demo: string } {
   return { own: origin + BASE_PATHS.identity, realm: origin + BASE_PATHS.realm, demo: origin + BASE_PATHS.demoIssuer };
 }
-
-export const originOf = (url: string): string => new URL(url).origin;
 
 /** The demo identity's tokens always carry the demo issuer, so the app sends it to the demo back end. */
 export function issuerFor(origin: string, customer: Customer, kind: IssuerKind): string {
@@ -46,6 +44,8 @@ export function findCustomer(state: ServerState, predicate: (customer: Customer)
   return state.fixtures.customers.find(predicate);
 }
 
+const isOver = (session: Session, now = Date.now()): boolean => session.ended || session.endsAt <= now;
+
 function startSession(state: ServerState, customer: Customer, clientId: string, phoneNumber?: string): Session {
   const session: Session = {
     sid: crypto.randomUUID(),
@@ -53,14 +53,34 @@ function startSession(state: ServerState, customer: Customer, clientId: string, 
     clientId,
     ...(phoneNumber === undefined ? {} : { phoneNumber }),
     ended: false,
+    endsAt: Date.now() + state.settings.sessionMaxSeconds * 1000,
   };
-  state.identity.sessions.set(session.sid, session);
+  admit(state.identity.sessions, session.sid, session, {
+    isDead: (old) => isOver(old),
+    max: state.settings.maxPendingEntries,
+  });
   return session;
 }
 
 export function endSession(state: ServerState, sid: unknown): void {
   const session = typeof sid === 'string' ? state.identity.sessions.get(sid) : undefined;
   if (session) session.ended = true;
+}
+
+/**
+ * Spends a refresh token of a live session. Only the session's current refresh token renews
+ * it; an older one (or the current one a second time) means the token was copied, and the
+ * session ends. Synchronous, so parallel renewals with one token cannot both get through.
+ */
+export function spendRefreshToken(state: ServerState, claims: { sid: string; jti?: unknown }): Session | undefined {
+  const session = state.identity.sessions.get(claims.sid);
+  if (!session || isOver(session)) return undefined;
+  if (typeof claims.jti !== 'string' || claims.jti !== session.refreshJti) {
+    session.ended = true;
+    return undefined;
+  }
+  delete session.refreshJti;
+  return session;
 }
 
 async function sign(state: ServerState, claims: JwtClaims): Promise<string> {
@@ -75,7 +95,8 @@ async function sign(state: ServerState, claims: JwtClaims): Promise<string> {
 export async function issueTokens(
   state: ServerState,
   issue: {
-    origin: string;
+    /** Defaults to the instance's public origin. */
+    origin?: string;
     customer: Customer;
     kind: IssuerKind;
     clientId?: string;
@@ -91,9 +112,15 @@ export async function issueTokens(
     (issue.sid === undefined ? undefined : state.identity.sessions.get(issue.sid)) ??
     startSession(state, customer, clientId, issue.phoneNumber);
   const { sid } = session;
-  const { accessTokenSeconds, refreshTokenSeconds } = state.settings;
+  // Set before anything is awaited: from here on only the new refresh token renews the session.
+  const refreshJti = crypto.randomUUID();
+  session.refreshJti = refreshJti;
   const now = Math.floor(Date.now() / 1000);
-  const iss = issuerFor(issue.origin, customer, kind);
+  // Neither token outlives the session.
+  const sessionEnd = Math.floor(session.endsAt / 1000);
+  const accessTokenSeconds = Math.max(0, Math.min(state.settings.accessTokenSeconds, sessionEnd - now));
+  const refreshTokenSeconds = Math.max(0, Math.min(state.settings.refreshTokenSeconds, sessionEnd - now));
+  const iss = issuerFor(issue.origin ?? state.publicOrigin, customer, kind);
   const common = { iss, sub: customer.userGuid, azp: clientId, sid, iat: now };
   const [accessToken, idToken, refreshToken] = await Promise.all([
     sign(state, {
@@ -119,7 +146,7 @@ export async function issueTokens(
       ctx: 'urn:vuno:ctx:private',
       ...(kind === 'realm' ? { joint_session: sid } : {}),
     }),
-    sign(state, { ...common, typ: 'Refresh', aud: iss, exp: now + refreshTokenSeconds, jti: crypto.randomUUID() }),
+    sign(state, { ...common, typ: 'Refresh', aud: iss, exp: now + refreshTokenSeconds, jti: refreshJti }),
   ]);
   return {
     sid,
@@ -154,7 +181,7 @@ export async function verifyToken(
   if (!expected.evenExpired && !(typeof claims.exp === 'number' && claims.exp * 1000 > Date.now())) return undefined;
   if (typeof claims.sid !== 'string' || typeof claims.sub !== 'string') return undefined;
   const session = state.identity.sessions.get(claims.sid);
-  if (!session || session.ended) return undefined;
+  if (!session || isOver(session)) return undefined;
   return claims as JwtClaims & { sid: string; sub: string };
 }
 
@@ -172,7 +199,7 @@ export function requireAccessToken(state: ServerState): MiddlewareHandler<{ Vari
     const refuse = () => sendError(c, 401, INVALID_TOKEN_CODE, 'Mangler gyldig tilgangsnøkkel', INVALID_TOKEN_TYPE);
     const [scheme, token] = (c.req.header('authorization') ?? '').split(' ');
     if (scheme?.toLowerCase() !== 'bearer' || !token) return refuse();
-    const all = issuers(originOf(c.req.url));
+    const all = issuers(state.publicOrigin);
     const claims = await verifyToken(state, token, { use: 'Bearer', issuers: [all.own, all.realm, all.demo] });
     const customer = claims && findCustomer(state, (candidate) => candidate.userGuid === claims.sub);
     if (!claims || !customer) return refuse();

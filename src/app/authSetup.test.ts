@@ -21,6 +21,8 @@ describe('authentication configuration', () => {
       authApiUrl: 'http://127.0.0.1:8080/felles-auth',
       minimumActivationVersion: '3',
       demoIssuer: 'http://127.0.0.1:8080/felles-auth/demo',
+      keycloakIssuer: 'http://127.0.0.1:8080/felles-auth/realms/vuno',
+      signingBaseUrls: ['http://127.0.0.1:8080/plumvik-dmz-ws', 'http://127.0.0.1:8080/demo/plumvik-dmz-ws'],
       useRequestClient: false,
     });
   });

@@ -13,6 +13,9 @@ export function buildAuthConfig(): AuthConfig {
     authApiUrl: getConfigValue('FELLES_AUTH_API_URL'),
     minimumActivationVersion: getConfigValue('MINIMUM_ACTIVATION_VERSION'),
     demoIssuer: getConfigValue('DEMO_ISSUER'),
+    // Renewal and logout go to this realm only, and the device signs only for these back ends.
+    keycloakIssuer: getConfigValue('DEFAULT_KEYCLOAK_ISSUER'),
+    signingBaseUrls: [getConfigValue('PLUMVIK_DMZ_WS_URL'), getConfigValue('DEMO_PLUMVIK_DMZ_WS_URL')],
     // the package's own calls go through its fetch transport
     useRequestClient: false,
   };

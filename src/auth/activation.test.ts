@@ -12,6 +12,7 @@ import {
 } from './activation';
 import { ActivationState, getActivationState } from './activationState';
 import { biometricsEnabledApp } from './keys';
+import { VunoError } from './errors';
 import { loginAppCode } from './login';
 import { ACTIVATION_RESOURCE, DEVICE_ID_KEY, deviceStorage } from './storage';
 import { startAuthTestBed, stopAuthTestBed } from './testing/standIn';
@@ -75,8 +76,20 @@ describe('the first activation step', () => {
     expect(await deviceStorage.hasValue(ACTIVATION_RESOURCE)).toBe(false);
   });
 
+  it('fails on 200 instead of 201, although the answer is a success, and deletes both keys', async () => {
+    updateAfterAuthorization({ accessToken: 'a' });
+    answerFor('/v2/activation', async () => Response.json({ deviceId: { value: 'd' }, challenge: { value: 'c' } }));
+    const refused = await preActivation('2580', true, 'sms-1').catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(VunoError);
+    expect(refused).toMatchObject({
+      message: `Error from URL [${bed.running.origin}/native-app-api/v2/activation], status: 200`,
+      httpStatusCode: 200,
+    });
+    expect(bed.fake.stored.keys.size).toBe(0);
+    expect(await deviceStorage.hasValue(ACTIVATION_RESOURCE)).toBe(false);
+  });
+
   it.each<[string, () => Response]>([
-    ['200 instead of 201', () => Response.json({ deviceId: { value: 'd' }, challenge: { value: 'c' } })],
     [
       'a Location outside the activation API',
       () =>

@@ -75,14 +75,26 @@ describe('the activation state', () => {
     expect(await deviceStorage.fetchFromUserDefaults(ACTIVATION_VERSION)).toBe('3');
   });
 
-  it('writes the configured minimum at completion; without one the next check requires reactivation', async () => {
+  it('writes the configured minimum at completion', async () => {
     await fake.VunoDeviceBindingKeyManager.createSigningKeypair();
     init(configFor('http://127.0.0.1:8080', { minimumActivationVersion: '4' }));
     await updateAfterCompleteActivation();
     expect(await getActivationVersion()).toBe('4');
-    init(configFor('http://127.0.0.1:8080', { minimumActivationVersion: undefined }));
+    expect(await getActivationState()).toBe(ActivationState.COMPLETED);
+  });
+
+  // A minimum that reads as no number used to be kept as NaN: every start then demanded a new
+  // activation, and the activation wiped the phone.
+  it.each<[string, string | undefined]>([
+    ['without a minimum', undefined],
+    ['with an empty minimum', ''],
+    ['with a minimum that is no number', 'tre'],
+  ])('%s an activation stays completed across starts', async (_name, minimum) => {
+    await fake.VunoDeviceBindingKeyManager.createSigningKeypair();
+    init(configFor('http://127.0.0.1:8080', { minimumActivationVersion: minimum }));
     await updateAfterCompleteActivation();
-    expect(await getActivationVersion()).toBe('NaN');
-    expect(await getActivationState()).toBe(ActivationState.REACTIVATION_REQUIRED);
+    expect(await getActivationVersion()).toBe('0');
+    init(configFor('http://127.0.0.1:8080', { minimumActivationVersion: minimum }));
+    expect(await getActivationState()).toBe(ActivationState.COMPLETED);
   });
 });

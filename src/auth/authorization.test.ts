@@ -40,11 +40,13 @@ afterEach(() => {
 });
 
 describe('authorization configurations', () => {
-  it('points the own server’s configuration at its three endpoints', () => {
+  it('points the own server’s configuration at its three endpoints, and names who signs its id tokens', () => {
     expect(makeAppAuthConfig()).toEqual({
       clientId: 'no_vuno_plumvik_app',
       redirectUrl: `${ORIGIN}/oauth/callback`,
       scopes: ['openid'],
+      issuer: `${ORIGIN}/felles-auth`,
+      additionalIdTokenIssuers: [`${ORIGIN}/felles-auth/demo`],
       serviceConfiguration: {
         authorizationEndpoint: `${ORIGIN}/felles-auth/oauth/authorize`,
         tokenEndpoint: `${ORIGIN}/felles-auth/oauth/token`,

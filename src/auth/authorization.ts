@@ -24,14 +24,19 @@ function redirectUrl(): string {
   return text(isAndroid() ? redirectUriAndroid : redirectUriIOS);
 }
 
-/** The package's own OAuth server; used as it is to revoke the refresh token at logout. */
+/**
+ * The package's own OAuth server; used as it is to revoke the refresh token at logout. It signs
+ * id tokens as itself (its base address), and the demo identity's as the demo issuer.
+ */
 export function makeAppAuthConfig(): OAuthConfiguration {
-  const { clientId, authApiUrl } = requireConfig();
+  const { clientId, authApiUrl, demoIssuer } = requireConfig();
   const base = text(authApiUrl);
   return {
     clientId: text(clientId),
     redirectUrl: redirectUrl(),
     scopes: ['openid'],
+    issuer: base,
+    ...(text(demoIssuer) ? { additionalIdTokenIssuers: [text(demoIssuer)] } : {}),
     serviceConfiguration: {
       authorizationEndpoint: `${base}/oauth/authorize`,
       tokenEndpoint: `${base}/oauth/token`,

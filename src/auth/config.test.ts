@@ -55,14 +55,20 @@ describe('init', () => {
     expect(getConfig()?.useRequestClient).toBe(kept);
   });
 
-  it.each<[AuthConfig['minimumActivationVersion'], number]>([
-    [4, 4],
-    ['3', 3],
-    ['tre', Number.NaN],
-    ['', Number.NaN],
-  ])('minimumActivationVersion %j is kept as %s', (given, kept) => {
+  it.each<[AuthConfig['minimumActivationVersion'], number, boolean]>([
+    [4, 4, false],
+    ['3', 3, false],
+    [0, 0, false],
+    ['tre', 0, true],
+    ['', 0, true],
+    [undefined, 0, true],
+    [Number.NaN, 0, true],
+  ])('minimumActivationVersion %j is kept as %s, reported: %s', (given, kept, reported) => {
     init({ ...complete, minimumActivationVersion: given });
     expect(getConfig()?.minimumActivationVersion).toBe(kept);
+    expect(alertQueue.shown().map((alert) => alert.message)).toEqual(
+      reported ? ['Følgende konfigurasjon mangler: minimumActivationVersion'] : [],
+    );
   });
 
   it('a second init replaces the first whole', () => {

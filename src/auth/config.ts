@@ -14,10 +14,20 @@ export type AuthConfig = {
   useRequestClient?: boolean | string | null;
   /** The `iss` of the demo identity provider's id tokens. */
   demoIssuer?: string | null;
+  /**
+   * The identity-server realm the app logs in at (an issuer URL). Refresh tokens are renewed,
+   * and sessions ended, at a realm only when it is exactly this one.
+   */
+  keycloakIssuer?: string | null;
+  /**
+   * The back ends besides `baseApiUrl` that accept the device's signature (the feature back
+   * end and its demo base). No other address is signed.
+   */
+  signingBaseUrls?: readonly (string | null | undefined)[] | null;
   [field: string]: unknown;
 };
 
-/** The configuration as kept: the version is a number (NaN when it reads as none), the flag a flag. */
+/** The configuration as kept: the version is a number (0 when it reads as none), the flag a flag. */
 export type StoredAuthConfig = Omit<AuthConfig, 'minimumActivationVersion' | 'useRequestClient'> & {
   minimumActivationVersion: number;
   useRequestClient: boolean;
@@ -45,18 +55,22 @@ export function whenInitialised(start: () => void): void {
   afterInit.push(start);
 }
 
-function readsAsNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
+/** The version as a number; undefined when it is missing or does not read as one. */
+function readVersion(value: unknown): number | undefined {
+  const version = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof version === 'number' && Number.isFinite(version) ? version : undefined;
 }
 
 /**
  * Checks and keeps the configuration. Missing required fields are shown in one platform alert;
- * the configuration is kept all the same, and a later call replaces it whole.
+ * the configuration is kept all the same, and a later call replaces it whole. A minimum
+ * activation version that is missing or unreadable is named in the alert and counts as 0: as
+ * NaN it would make every start demand a new activation, which wipes the phone.
  */
 export function init(config: AuthConfig): void {
+  const minimumActivationVersion = readVersion(config.minimumActivationVersion);
   const missing = REQUIRED_FIELDS.filter((field) => {
+    if (field === 'minimumActivationVersion') return minimumActivationVersion === undefined;
     const value = config[field];
     return value === undefined || value === null || value === '';
   });
@@ -64,7 +78,7 @@ export function init(config: AuthConfig): void {
   stored = {
     ...config,
     useRequestClient: String(config.useRequestClient) === 'true',
-    minimumActivationVersion: readsAsNumber(config.minimumActivationVersion),
+    minimumActivationVersion: minimumActivationVersion ?? 0,
   };
   for (const start of afterInit) start();
 }

@@ -93,6 +93,16 @@ describe('signed login tokens', () => {
     expect(await biometricsEnabledApp()).toBe(false);
   });
 
+  it('passes the signing failure on when the invalidated key cannot be deleted either', async () => {
+    fake.setNextPromptOutcome('keyInvalidated');
+    fake.VunoAuthKeyManager.deleteSigningKeypair = async () => {
+      throw Object.assign(new Error('could not delete the key pair'), { code: 'UNABLE_TO_DELETE_KEY' });
+    };
+    await expect(createSignedJwtIOS({ jwtType: JwtType.LOGIN, claims: {} })).rejects.toMatchObject({
+      code: 'AUTH_FAILED',
+    });
+  });
+
   it('a cancelled prompt keeps the key', async () => {
     fake.setNextPromptOutcome('cancel');
     await expect(createSignedJwtIOS({ jwtType: JwtType.LOGIN, claims: {} })).rejects.toMatchObject({

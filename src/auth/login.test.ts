@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeOAuthClient, setOAuthClientForTesting } from '@/platform/oauth';
-import type { FakeOAuthClient } from '@/platform/oauth';
-import { base64UrlEncode } from '@/wire';
+import { createFakeSecurityModules, setSecurityModulesForTesting } from '@/platform/security';
 import { ActivationState, getActivationState } from './activationState';
 import { VunoError } from './errors';
+import { getClaimsInJwt } from './jwt';
 import {
   biometricsCancelled,
   changeAppCode,
@@ -12,12 +11,11 @@ import {
   loginAppCode,
   loginBiometric,
 } from './login';
-import { logout } from './logout';
 import { RequestClientError } from './requestClient';
 import type { RequestClientResponse } from './requestClient';
 import { startAuthTestBed, stopAuthTestBed } from './testing/standIn';
 import type { AuthTestBed } from './testing/standIn';
-import { getAuthState, updateAfterAuthorization } from './tokenState';
+import { getAuthState } from './tokenState';
 
 let bed: AuthTestBed;
 beforeAll(async () => {
@@ -27,6 +25,46 @@ afterAll(() => stopAuthTestBed(bed));
 beforeEach(() => bed.resetPhone());
 
 const deviceOf = () => [...bed.running.state.devices.keys()].at(-1);
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Makes every deletion of the phone's entries and keys take a while, so a reset that is only
+ * started, not awaited, is still under way when the failure reaches the caller.
+ */
+function slowDeletions(): void {
+  const { fake } = bed;
+  const slow =
+    <A extends unknown[]>(operation: (...args: A) => Promise<void>) =>
+    async (...args: A) => {
+      await pause(30);
+      await operation(...args);
+    };
+  setSecurityModulesForTesting({
+    ...fake,
+    VunoStorage: {
+      ...fake.VunoStorage,
+      deleteValueForKey: slow(fake.VunoStorage.deleteValueForKey),
+      deleteFromUserDefaults: slow(fake.VunoStorage.deleteFromUserDefaults),
+    },
+    VunoDeviceBindingKeyManager: {
+      ...fake.VunoDeviceBindingKeyManager,
+      deleteSigningKeypair: slow(fake.VunoDeviceBindingKeyManager.deleteSigningKeypair),
+    },
+    VunoAuthKeyManager: {
+      ...fake.VunoAuthKeyManager,
+      deleteSigningKeypair: slow(fake.VunoAuthKeyManager.deleteSigningKeypair),
+    },
+  });
+}
+
+/** What the phone still holds, read the moment a failure arrives. */
+const heldWhenFailed = (failure: unknown) => ({
+  failure,
+  keys: bed.fake.stored.keys.size,
+  deviceId: bed.fake.stored.secure.has('DEVICE_ID_KEY'),
+  resource: bed.fake.stored.secure.has('ACTIVATION_RESOURCE'),
+  loginState: getAuthState(),
+});
 
 describe('the login token’s audience', () => {
   it.each([
@@ -71,28 +109,89 @@ describe('logging in with the app code', () => {
 
   it('after the fifth wrong code gives "maxLoginAttempts" with the phone already reset', async () => {
     const deviceId = deviceOf();
+    await bed.fake.VunoAuthKeyManager.createSigningKeypair();
     for (let attempt = 1; attempt < 5; attempt++) {
       await expect(loginAppCode('0000', false)).rejects.toMatchObject({ code: 'invalidCredentials' });
     }
-    await expect(loginAppCode('0000', false)).rejects.toMatchObject({
+    slowDeletions();
+    const held = await loginAppCode('0000', false).then(() => undefined, heldWhenFailed);
+    expect(held?.failure).toMatchObject({
       code: 'maxLoginAttempts',
       message: 'Exceeded max login attempts, device is now deactivated.',
     });
-    // No waiting: the reset is finished when the failure arrives.
-    expect(bed.fake.stored.keys.size).toBe(0);
-    expect(getAuthState()).toBeUndefined();
+    // No waiting: the reset is finished when the failure arrives, slow as its deletions are.
+    expect(held).toMatchObject({ keys: 0, deviceId: false, resource: false, loginState: undefined });
     expect(await getActivationState()).toBe(ActivationState.NOT_COMPLETED);
     expect(bed.running.state.devices.has(deviceId ?? '')).toBe(false);
   });
 
-  it('gives "DEVICE_DEACTIVATED" once the back end no longer knows the phone, and resets it', async () => {
+  it('gives "DEVICE_DEACTIVATED" once the back end no longer knows the phone, with the phone already reset', async () => {
+    await loginAppCode('2580', false);
     bed.running.state.devices.clear();
-    await expect(loginAppCode('2580', false)).rejects.toMatchObject({
+    slowDeletions();
+    const held = await loginAppCode('2580', false).then(() => undefined, heldWhenFailed);
+    expect(held?.failure).toMatchObject({
       code: 'DEVICE_DEACTIVATED',
       httpStatusCode: 401,
       message: 'Unable to get login challenge: 401',
     });
+    expect(held).toMatchObject({ keys: 0, deviceId: false, resource: false, loginState: undefined });
     expect(await getActivationState()).toBe(ActivationState.NOT_COMPLETED);
+  });
+
+  it('keeps the phone when a known phone’s signature is refused with 403', async () => {
+    const stranger = createFakeSecurityModules();
+    await stranger.VunoDeviceBindingKeyManager.createSigningKeypair();
+    setSecurityModulesForTesting({ ...bed.fake, VunoDeviceBindingKeyManager: stranger.VunoDeviceBindingKeyManager });
+    const refused = await loginAppCode('2580', false).catch((error: unknown) => error);
+    expect(refused).toMatchObject({ httpStatusCode: 403, message: 'Unable to get login challenge: 403' });
+    expect((refused as VunoError).code).toBeUndefined();
+    setSecurityModulesForTesting(bed.fake);
+    expect(await getActivationState()).toBe(ActivationState.COMPLETED);
+    await loginAppCode('2580', false);
+  });
+
+  it.each([
+    [false, '/felles-auth'],
+    [true, '/felles-auth/realms/vuno'],
+  ])('sends the keycloak flag %s, and gets tokens of %s', async (keycloak, issuerPath) => {
+    const sent = vi.spyOn(globalThis, 'fetch');
+    await loginAppCode('2580', keycloak);
+    const login = sent.mock.calls.find(([url]) => String(url).endsWith('/v2/login'));
+    expect(JSON.parse(String(login?.[1]?.body))).toMatchObject({ keycloak });
+    expect(getClaimsInJwt(getAuthState()?.idToken).iss).toBe(`${bed.running.origin}${issuerPath}`);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'an expired challenge',
+      { errorType: 'EXPIRED_CHALLENGE' },
+      { code: 'LOGIN_UGYLDIG_CHALLENGE', message: 'Expired challenge' },
+    ],
+    [
+      'a wrong app code',
+      { errorType: 'WRONG_APP_CODE' },
+      { code: 'invalidCredentials', message: 'Invalid credentials' },
+    ],
+    [
+      'another refusal',
+      { errorType: 'SOMETHING_ELSE' },
+      { name: 'VunoError', message: expect.stringMatching(/^Unable to log in \(401\) - \[http/) },
+    ],
+  ])('maps a refused login with %s on the fetch road', async (_name, body, expected) => {
+    const realFetch = globalThis.fetch;
+    vi.stubGlobal('fetch', (url: string, init?: RequestInit) =>
+      url.endsWith('/v2/login')
+        ? Promise.resolve(Response.json({ ...body, requestCorrelationId: { value: 'rcid-1' } }, { status: 401 }))
+        : realFetch(url, init),
+    );
+    const refused = await loginAppCode('2580', false).catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(VunoError);
+    expect(refused).toMatchObject({
+      ...expected,
+      httpStatusCode: 401,
+      rcid: { value: 'rcid-1' },
+    });
   });
 
   it('gives no code for a challenge refused otherwise, and keeps the activation', async () => {
@@ -230,73 +329,5 @@ describe('the request-client transport’s login failures', () => {
     const error = await createFailedAuthenticationError(failed(answer(401, { errorType: 'DEACTIVATED' })), URL, R);
     expect(error.code).toBe('maxLoginAttempts');
     expect(bed.fake.stored.keys.size).toBe(0);
-  });
-});
-
-describe('logout', () => {
-  let oauth: FakeOAuthClient;
-  beforeEach(() => {
-    oauth = createFakeOAuthClient();
-    setOAuthClientForTesting(oauth);
-  });
-  const tokenFrom = (iss: string) =>
-    `${base64UrlEncode('{"alg":"ES256"}')}.${base64UrlEncode(JSON.stringify({ iss }))}.c2ln`;
-  const keycloakLogouts = () =>
-    vi.mocked(globalThis.fetch).mock.calls.filter(([url]) => String(url).endsWith('/protocol/openid-connect/logout'));
-
-  it('without a login state sends nothing', () => {
-    vi.spyOn(globalThis, 'fetch');
-    logout();
-    expect(oauth.revokeCalls).toEqual([]);
-    expect(keycloakLogouts()).toEqual([]);
-  });
-
-  it('ends a realm’s refresh token at that realm, percent-encoded, and revokes nothing', () => {
-    vi.spyOn(globalThis, 'fetch');
-    const refreshToken = `${tokenFrom(`${bed.running.origin}/felles-auth/realms/vuno`)}+/=`;
-    updateAfterAuthorization({ accessToken: 'a', refreshToken });
-    logout();
-    expect(getAuthState()).toBeUndefined();
-    expect(oauth.revokeCalls).toEqual([]);
-    expect(keycloakLogouts()).toEqual([
-      [
-        `${bed.running.origin}/felles-auth/realms/vuno/protocol/openid-connect/logout`,
-        {
-          method: 'POST',
-          headers: { 'content-type': 'application/x-www-form-urlencoded' },
-          body: `client_id=no_vuno_plumvik_app&refresh_token=${refreshToken.slice(0, -3)}%2B%2F%3D`,
-        },
-      ],
-    ]);
-  });
-
-  it.each([
-    ['the own server', 'http://127.0.0.1/felles-auth'],
-    ['a realm elsewhere', 'https://login.example.com/realms/vuno'],
-    ['a token that is no JSON Web Token', undefined],
-  ])('revokes a token of %s at the own server', (_name, iss) => {
-    vi.spyOn(globalThis, 'fetch');
-    const refreshToken = iss === undefined ? 'opaque-refresh-token' : tokenFrom(iss);
-    updateAfterAuthorization({ accessToken: 'a', refreshToken });
-    logout();
-    expect(keycloakLogouts()).toEqual([]);
-    expect(oauth.revokeCalls).toEqual([
-      {
-        config: expect.objectContaining({
-          serviceConfiguration: expect.objectContaining({
-            revocationEndpoint: `${bed.running.origin}/felles-auth/oauth/revoke`,
-          }),
-        }),
-        options: { tokenToRevoke: refreshToken, sendClientId: true },
-      },
-    ]);
-  });
-
-  it('returns before the revocation is answered, and a failed revocation reaches no one', async () => {
-    oauth.failNextRevoke(new Error('nede'));
-    updateAfterAuthorization({ accessToken: 'a', refreshToken: 'r' });
-    expect(logout()).toBeUndefined();
-    await Promise.resolve();
-    expect(getAuthState()).toBeUndefined();
   });
 });

@@ -1,12 +1,12 @@
 import { getOAuthClient } from '@/platform/oauth';
 import { makeAppAuthConfig } from './authorization';
-import { requireConfig, requireConfigText } from './config';
+import { requireConfig } from './config';
 import { debugLogger } from './debugLogger';
 import { toVunoError } from './errors';
 import { getClaimsInJwt } from './jwt';
 import { postWithDefaultErrorHandling } from './requestClient';
 import { clearLoginState, getRefreshToken } from './tokenState';
-import { realmBelow } from './urls';
+import { configuredRealm } from './urls';
 
 // Logout drops the tokens at once and ends the refresh token at its issuer in the background:
 // neither the answer nor a failure of that call reaches the caller.
@@ -14,9 +14,9 @@ import { realmBelow } from './urls';
 const trace = (fn: string, error: unknown) =>
   debugLogger.debugLog({ file: 'logout', fn, message: `ignored: ${toVunoError(error).message}` });
 
-/** The realm the refresh token names, when it lies below the configured identity server. */
+/** The configured realm, when the refresh token names it. */
 function realmOf(refreshToken: string): string | undefined {
-  return realmBelow(requireConfigText('authApiUrl'), getClaimsInJwt(refreshToken).iss);
+  return configuredRealm(requireConfig().keycloakIssuer, getClaimsInJwt(refreshToken).iss);
 }
 
 /** Ends the refresh token at the package's own OAuth server; runs on after returning. */
@@ -56,8 +56,8 @@ export function logoutKeycloak(refreshToken: string): void {
 }
 
 /**
- * Drops the login state and ends the refresh token: at its realm when it names a realm below
- * the configured identity server, else by revocation at the package's own server.
+ * Drops the login state and ends the refresh token: at the configured realm when it names
+ * that realm, else by revocation at the package's own server.
  */
 export function logout(): void {
   const refreshToken = getRefreshToken();

@@ -2,7 +2,7 @@ import { requireConfig } from './config';
 import { getAppVersion, platformName } from './deviceFacts';
 import { APPLICATION_JSON_UTF8, VunoError, correlationIdOf, generateRcid, safeJsonStringify } from './errors';
 import type { Rcid } from './errors';
-import { signatureHeaders } from './signedRequests';
+import { signRequest, withSignatureHeaders } from './signedRequests';
 
 // The request-client transport: one shared client over fetch that measures each request and
 // fails every non-success answer with the request's configuration. The app itself uses the
@@ -152,8 +152,14 @@ async function sendSigned<T>(
   body: string | undefined,
   config: RequestClientConfig,
 ) {
-  const signature = await signatureHeaders(method, url, body);
-  return requestClient.request<T>({ ...config, url, method, data: body, headers: { ...config.headers, ...signature } });
+  const { requestUrl, headers } = await signRequest(method, url, body);
+  return requestClient.request<T>({
+    ...config,
+    url: requestUrl,
+    method,
+    data: body,
+    headers: withSignatureHeaders(config.headers, headers),
+  });
 }
 
 export function getSigned<T = unknown>(url: string, config: RequestClientConfig = {}) {

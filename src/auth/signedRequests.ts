@@ -1,7 +1,16 @@
-import { CONTENT_SHA256_HEADER, DEVICE_ID_HEADER, SIGNATURE_HEADER, canonicalRequestText } from '@/wire';
+import {
+  CONTENT_SHA256_HEADER,
+  DEVICE_ID_HEADER,
+  SIGNATURE_HEADER,
+  UnsignableAddressError,
+  canonicalRequestText,
+} from '@/wire';
+import { requireConfig, requireConfigText } from './config';
 import { sha256 } from './deviceFacts';
+import { VunoError } from './errors';
 import { signWithDeviceBindingKey } from './keys';
 import { getActivatedDeviceId } from './storage';
+import { isUnder } from './urls';
 
 export type SignedRequestOptions = Omit<RequestInit, 'method' | 'body' | 'headers'> & {
   /** Exactly as it is sent: "GET", "POST", "PUT" or "DELETE". */
@@ -27,19 +36,68 @@ function headerRecord(headers: HeadersInit | undefined): Record<string, string> 
   return { ...headers };
 }
 
+/** The back ends that accept the device's signature: the activation API and the configured others. */
+function signingBases(): string[] {
+  const { signingBaseUrls } = requireConfig();
+  const others = (Array.isArray(signingBaseUrls) ? (signingBaseUrls as unknown[]) : []).filter(
+    (base): base is string => typeof base === 'string' && base !== '',
+  );
+  return [requireConfigText('baseApiUrl'), ...others];
+}
+
 /**
- * The signature headers of one request: the device's signature over the canonical text, the
- * device id and, for a non-empty body, its digest. Digest, device id and signature are made
- * anew for each request. Fails before activation ("ITEM_NOT_FOUND") and without a key.
+ * The address as fetch sends it: percent-encoded, dot segments resolved, the fragment dropped.
+ * The signature is made over this form, so the back end finds the request it was made for.
+ * Fails for an address that is not an absolute http(s) address with a host and no user
+ * information, and for one outside the back ends that accept the signature: a signature the
+ * real back end accepts must never go anywhere else.
  */
-export async function signatureHeaders(method: string, url: string, body?: string): Promise<Record<string, string>> {
+export function signableAddress(url: string): string {
+  const parsed = URL.canParse(url) ? new URL(url) : undefined;
+  if (!parsed || (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')) {
+    throw new VunoError('Only absolute http and https addresses are signed');
+  }
+  if (parsed.username !== '' || parsed.password !== '') {
+    throw new VunoError('An address with user information is not signed');
+  }
+  parsed.hash = '';
+  const address = parsed.href;
+  if (!signingBases().some((base) => isUnder(base, address))) {
+    throw new VunoError('Signed requests go only to the configured back ends');
+  }
+  return address;
+}
+
+export type RequestSignature = {
+  /** The address to send, in the form that was signed. */
+  requestUrl: string;
+  headers: Record<string, string>;
+};
+
+/**
+ * Signs one request: the device's signature over the canonical text, the device id and, for a
+ * non-empty body, its digest, all made anew for each request. Fails for an address that is not
+ * signed (see `signableAddress`), before activation ("ITEM_NOT_FOUND") and without a key.
+ */
+export async function signRequest(method: string, url: string, body?: string): Promise<RequestSignature> {
+  const requestUrl = signableAddress(url);
   const bodyDigest = body ? await sha256(body) : undefined;
   const deviceId = await getActivatedDeviceId();
-  const signature = await signWithDeviceBindingKey(canonicalRequestText({ method, url, bodyDigest, deviceId }));
+  let text: string;
+  try {
+    text = canonicalRequestText({ method, url: requestUrl, bodyDigest, deviceId });
+  } catch (error) {
+    if (error instanceof UnsignableAddressError) throw new VunoError(error.message, { cause: error });
+    throw error;
+  }
+  const signature = await signWithDeviceBindingKey(text);
   return {
-    [SIGNATURE_HEADER]: signature,
-    [DEVICE_ID_HEADER]: deviceId,
-    ...(bodyDigest === undefined ? {} : { [CONTENT_SHA256_HEADER]: bodyDigest }),
+    requestUrl,
+    headers: {
+      [SIGNATURE_HEADER]: signature,
+      [DEVICE_ID_HEADER]: deviceId,
+      ...(bodyDigest === undefined ? {} : { [CONTENT_SHA256_HEADER]: bodyDigest }),
+    },
   };
 }
 
@@ -54,14 +112,17 @@ export function withSignatureHeaders(
   return { ...Object.fromEntries(kept), ...signature };
 }
 
-/** The given options with the signature headers added; the URL is handed back unchanged. */
+/**
+ * The given options with the signature headers added, and the URL in the form it was signed
+ * for and is sent in (for an address written as fetch sends it, the given text).
+ */
 export async function makeRequestWithSignature(url: string, options: SignedRequestOptions): Promise<SignedRequest> {
   const { body } = options;
   if (body !== undefined && body !== null && typeof body !== 'string') {
     throw new TypeError('a signed request carries a text body');
   }
-  const signature = await signatureHeaders(options.method, url, body ?? undefined);
-  return { options: { ...options, headers: withSignatureHeaders(options.headers, signature) }, requestUrl: url };
+  const { requestUrl, headers } = await signRequest(options.method, url, body ?? undefined);
+  return { options: { ...options, headers: withSignatureHeaders(options.headers, headers) }, requestUrl };
 }
 
 /** Signs and sends the request; answers whatever came back, whatever its status. */

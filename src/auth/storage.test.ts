@@ -57,6 +57,43 @@ describe('activation storage', () => {
     },
   );
 
+  it.each<['ios' | 'android', string[]]>([
+    [
+      'ios',
+      [
+        'userDefaults ACTIVATED',
+        'secure ACTIVATION_RESOURCE',
+        'secure DEVICE_ID_KEY',
+        'userDefaults ACTIVATION_VERSION',
+      ],
+    ],
+    [
+      'android',
+      ['secure ACTIVATED', 'secure ACTIVATION_RESOURCE', 'secure DEVICE_ID_KEY', 'secure ACTIVATION_VERSION'],
+    ],
+  ])('on %s clears the entries one after the other, in order', async (os, expected) => {
+    asPhone(os);
+    const deleted: string[] = [];
+    const storage = fake.VunoStorage;
+    // Each deletion settles only after the next task, so deletions run together would interleave.
+    const recorded = (area: string, remove: (key: string) => Promise<void>) => async (key: string) => {
+      deleted.push(`${area} ${key} started`);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await remove(key);
+      deleted.push(`${area} ${key}`);
+    };
+    setSecurityModulesForTesting({
+      ...fake,
+      VunoStorage: {
+        ...storage,
+        deleteValueForKey: recorded('secure', storage.deleteValueForKey),
+        deleteFromUserDefaults: recorded('userDefaults', storage.deleteFromUserDefaults),
+      },
+    });
+    await clearActivationState();
+    expect(deleted).toEqual(expected.flatMap((entry) => [`${entry} started`, entry]));
+  });
+
   it('stops clearing at the first failing deletion and passes it on', async () => {
     await updateAfterInitActivation({ activationResource: RESOURCE, deviceId: { value: 'Dev-1' } });
     fake.failNextStoreCall('secure');

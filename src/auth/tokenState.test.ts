@@ -10,6 +10,7 @@ import {
   clearLoginState,
   getAccessToken,
   getAuthState,
+  getAuthStateDumpForLogging,
   hasAccessToken,
   hasValidSession,
   isDemoUser,
@@ -39,6 +40,20 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 async function holdExpired(answer: Parameters<typeof updateStateAfterTokenRefresh>[0]): Promise<void> {
   await updateStateAfterTokenRefresh({ ...answer, expires_in: 0 });
   await pause(5);
+}
+
+/** The held tokens as a token answer, to hold them again with other lifetimes. */
+async function currentTokenAnswer(): Promise<TokenAnswer> {
+  const state = getAuthState();
+  return {
+    access_token: String(state?.accessToken),
+    id_token: String(state?.idToken),
+    refresh_token: String(state?.refreshToken),
+    token_type: 'Bearer',
+    expires_in: 600,
+    refresh_expires_in: Number(state?.refreshExpiresIn),
+    scope: 'openid',
+  };
 }
 
 /** Counts the calls to the stand-in's token endpoints; the requests still go out. */
@@ -78,6 +93,22 @@ describe('handing out the access token', () => {
     expect(new Set(tokens.map((token) => token.accessToken)).size).toBe(1);
     expect(tokens[0]?.accessToken).not.toBe(answer.access_token);
     expect(tokens[0]?.accessTokenExpirationTime).toBeGreaterThan(Date.now() / 1000 + 500);
+  });
+
+  // The stand-in takes a refresh token once: a second renewal with the same token would end the
+  // session, so the session living on shows that the callers shared one renewal.
+  it('keeps the session through renewals that rotate the refresh token, many callers each time', async () => {
+    const answer = await tokensFor();
+    await holdExpired(answer);
+    for (let round = 0; round < 3; round++) {
+      const before = getAuthState()?.refreshToken;
+      const tokens = await Promise.all(Array.from({ length: 6 }, () => getAccessToken()));
+      expect(new Set(tokens.map((token) => token.accessToken)).size).toBe(1);
+      expect(getAuthState()?.refreshToken).not.toBe(before);
+      await holdExpired({ ...(await currentTokenAnswer()), expires_in: 0 });
+    }
+    const sid = getClaimsInJwt(getAuthState()?.refreshToken).sid;
+    expect(bed.running.state.identity.sessions.get(String(sid))?.ended).toBe(false);
   });
 
   it('reports one failed renewal to every waiter, keeps the state, and tries again on the next call', async () => {
@@ -142,12 +173,24 @@ describe('where a refresh token is renewed', () => {
   it.each([
     ['a realm on another host', 'https://login.example.com/realms/vuno'],
     ['a realm that only names the identity server', 'http://127.0.0.1:1/felles-auth/realms/vuno'],
+    ['another realm below the identity server', () => `${bed.running.origin}/felles-auth/realms/other`],
+    ['the configured realm with a query', () => `${bed.running.origin}/felles-auth/realms/vuno?x=1`],
     ['an issuer that is no realm', 'no.vuno.sparing.plumvik'],
-  ])('sends a token from %s only to the configured identity server', async (_name, iss) => {
+  ])('sends a token from %s only to the configured identity server', async (_name, issuer) => {
+    const iss = typeof issuer === 'function' ? issuer() : issuer;
     await holdExpired({ ...(await tokensFor()), refresh_token: unsignedToken({ iss }) });
     const requests = watchTokenRequests();
     await expect(getAccessToken()).rejects.toThrow('Token refresh failed: 400');
     expect(requests()).toEqual([`${bed.running.origin}/felles-auth/oauth/token`]);
+  });
+
+  it('renews at the configured realm also when it lies on another host than the identity server', async () => {
+    const realm = 'https://login.vuno.no/realms/vuno';
+    bed.configure({ keycloakIssuer: realm });
+    await holdExpired({ ...(await tokensFor()), refresh_token: unsignedToken({ iss: realm }) });
+    const sent = vi.spyOn(globalThis, 'fetch').mockResolvedValue(Response.json({ access_token: 'a-2' }));
+    await getAccessToken();
+    expect(sent.mock.calls.map(([url]) => String(url))).toEqual([`${realm}/protocol/openid-connect/token`]);
   });
 
   it('percent-encodes the form body', async () => {
@@ -174,6 +217,24 @@ describe('where a refresh token is renewed', () => {
     const answer = await tokensFor();
     await holdExpired(answer);
     expect((await getAccessToken()).accessToken).not.toBe(answer.access_token);
+  });
+});
+
+describe('a renewal answer without a refresh token', () => {
+  it('keeps the refresh token held, with its lifetime, for the next renewal', async () => {
+    const answer = await tokensFor();
+    await holdExpired(answer);
+    const sessionEnd = Date.now() / 1000 + 1800;
+    const realFetch = globalThis.fetch;
+    vi.stubGlobal('fetch', async (url: string, init?: RequestInit) => {
+      const renewed = (await (await realFetch(url, init)).json()) as Record<string, unknown>;
+      const { refresh_token: _notRotated, refresh_expires_in: _noLifetime, ...rest } = renewed;
+      return Response.json({ ...rest, access_token: 'without-refresh' });
+    });
+    expect((await getAccessToken()).accessToken).toBe('without-refresh');
+    expect(getAuthState()?.refreshToken).toBe(answer.refresh_token);
+    expect(hasValidSession()).toBe(true);
+    expect((await getAuthStateDumpForLogging()).refreshTokenExpirationTime).toBeGreaterThan(sessionEnd - 60);
   });
 });
 

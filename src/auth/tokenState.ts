@@ -5,7 +5,7 @@ import { getCurrentTimeInSeconds, safeGetJson } from './deviceFacts';
 import { VunoError, correlationIdOf } from './errors';
 import { getClaimsInJwt } from './jwt';
 import { postWithDefaultErrorHandling } from './requestClient';
-import { realmBelow } from './urls';
+import { configuredRealm } from './urls';
 
 /** The login state, in memory only: the tokens of the last authorization, login or renewal. */
 export type AuthState = {
@@ -59,11 +59,14 @@ function tokenFields(answer: TokenAnswer): Partial<AuthState> {
   };
 }
 
-function setExpiryTimes(answer: TokenAnswer): void {
+function setExpiryTimes(answer: TokenAnswer, { keepRefresh = false } = {}): void {
   const now = getCurrentTimeInSeconds();
   accessTokenExpirationTime = now + lifetime(answer.expires_in);
-  refreshTokenExpirationTime = now + lifetime(answer.refresh_expires_in);
+  if (!keepRefresh) refreshTokenExpirationTime = now + lifetime(answer.refresh_expires_in);
 }
+
+const bringsRefreshToken = (answer: TokenAnswer): boolean =>
+  typeof answer.refresh_token === 'string' && answer.refresh_token !== '';
 
 /** A new login state: renewals of the one before no longer count. */
 function beginNewState(): void {
@@ -137,10 +140,20 @@ export async function updateAfterLogin(
   beginNewState();
 }
 
-/** Holds a renewal's tokens; a member missing from the answer becomes absent. */
+/**
+ * Holds a renewal's tokens; a member missing from the answer becomes absent, except the refresh
+ * token: a server that does not rotate it answers without one, and the one held stays good
+ * (with its lifetime) for the next renewal.
+ */
 export async function updateStateAfterTokenRefresh(answer: TokenAnswer): Promise<void> {
-  authState = { ...authState, ...tokenFields(answer) };
-  setExpiryTimes(answer);
+  const keepRefresh = bringsRefreshToken(answer) === false && typeof authState?.refreshToken === 'string';
+  const fields = tokenFields(answer);
+  if (keepRefresh) {
+    fields.refreshToken = authState?.refreshToken;
+    fields.refreshExpiresIn = authState?.refreshExpiresIn;
+  }
+  authState = { ...authState, ...fields };
+  setExpiryTimes(answer, { keepRefresh });
 }
 
 export async function updateAfterTokenRefresh(answer: Response): Promise<void> {
@@ -148,13 +161,13 @@ export async function updateAfterTokenRefresh(answer: Response): Promise<void> {
 }
 
 /**
- * Where a refresh token is renewed: at its realm when it names a realm below the configured
- * identity server, else at the package's own token endpoint. The token's `iss` is unverified,
- * so it never sends the token anywhere else.
+ * Where a refresh token is renewed: at the configured realm when the token names it, else at
+ * the package's own token endpoint. The token's `iss` is unverified, so it never sends the
+ * token anywhere else.
  */
 export function tokenEndpointFor(refreshToken: string): string {
   const authApiUrl = requireConfigText('authApiUrl');
-  const realm = realmBelow(authApiUrl, getClaimsInJwt(refreshToken).iss);
+  const realm = configuredRealm(requireConfig().keycloakIssuer, getClaimsInJwt(refreshToken).iss);
   return realm ? `${realm}/protocol/openid-connect/token` : `${authApiUrl}/oauth/token`;
 }
 

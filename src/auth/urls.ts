@@ -25,12 +25,16 @@ export function isKeycloak(issuer?: string | null): boolean {
 }
 
 /**
- * The issuer as an address to send tokens to, when it is a realm below the configured identity
- * server; undefined for any other issuer, whatever it says.
+ * The configured realm, when the issuer names exactly it; undefined for any other issuer,
+ * whatever it says. A refresh token's `iss` is read unverified: it may send the token only to
+ * the realm the app was configured with, never to one it names itself.
  */
-export function realmBelow(identityServer: string, issuer: unknown): string | undefined {
-  if (typeof issuer !== 'string' || !isKeycloak(issuer) || !isUnder(identityServer, issuer)) return undefined;
-  const parsed = new URL(issuer);
-  if (parsed.search !== '' || parsed.hash !== '') return undefined;
-  return `${parsed.origin}${withoutTrailingSlash(parsed.pathname)}`;
+export function configuredRealm(realm: unknown, issuer: unknown): string | undefined {
+  if (typeof realm !== 'string' || typeof issuer !== 'string' || !isKeycloak(realm)) return undefined;
+  const parsedRealm = parse(realm);
+  if (!parsedRealm || parsedRealm.search !== '' || parsedRealm.hash !== '' || parsedRealm.username !== '') {
+    return undefined;
+  }
+  const normalised = withoutTrailingSlash(realm);
+  return withoutTrailingSlash(issuer) === normalised ? normalised : undefined;
 }

@@ -10,14 +10,34 @@ export const CONTENT_SHA256_HEADER = 'X-Content-SHA256';
 const SCHEME_AND_AUTHORITY = /^https?:\/\/[A-Za-z0-9.:-]+/;
 
 /**
- * Path and query as they are signed: the URL is split at every "?", blank parts are dropped,
- * the first part gives the path (after scheme and authority) and the second, if any, the
- * query. Nothing is decoded, normalised or lower-cased here.
+ * An address whose signed text would not pin down the request: a second "?" (the text after it
+ * would go unsigned), a "?" with nothing after it, or a path that cannot be read after the
+ * authority (a bracketed IPv6 host, user information), which would sign the empty path for
+ * every path of the host.
+ */
+export class UnsignableAddressError extends Error {
+  constructor(reason: string) {
+    super(`The address cannot be signed: ${reason}`);
+    this.name = 'UnsignableAddressError';
+  }
+}
+
+/**
+ * Path and query as they are signed: the path follows scheme and authority, the query follows
+ * the one "?". Nothing is decoded, normalised or lower-cased here. Throws
+ * `UnsignableAddressError` for an address whose signed text would not cover the whole request.
  */
 export function signedPathAndQuery(url: string): { path: string; query?: string } {
-  const [address = '', query] = url.split('?').filter((part) => part.trim() !== '');
+  const [address = '', query, ...more] = url.split('?');
+  if (more.length > 0) throw new UnsignableAddressError('more than one "?"');
+  if (query !== undefined && query.trim() === '') throw new UnsignableAddressError('a "?" without a query');
   const authority = SCHEME_AND_AUTHORITY.exec(address);
-  const path = authority ? address.slice(authority[0].length) : '';
+  const path = authority ? address.slice(authority[0].length) : undefined;
+  if (path === undefined || (path !== '' && !path.startsWith('/'))) {
+    throw new UnsignableAddressError(
+      /^https?:\/\//.test(address) ? 'the path cannot be read' : 'no lower-case http or https scheme',
+    );
+  }
   return query === undefined ? { path } : { path, query };
 }
 
@@ -29,7 +49,10 @@ export type CanonicalRequest = {
   deviceId: string;
 };
 
-/** One line per fact, each ended by a line feed; path and query lower-cased, the device id not. */
+/**
+ * One line per fact, each ended by a line feed; path and query lower-cased, the device id not.
+ * Throws `UnsignableAddressError` as `signedPathAndQuery` does.
+ */
 export function canonicalRequestText({ method, url, bodyDigest, deviceId }: CanonicalRequest): string {
   const { path, query } = signedPathAndQuery(url);
   const lines = [method, path.toLowerCase()];

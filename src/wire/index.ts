@@ -6,6 +6,7 @@ export {
   CONTENT_SHA256_HEADER,
   DEVICE_ID_HEADER,
   SIGNATURE_HEADER,
+  UnsignableAddressError,
   canonicalRequestText,
   signedPathAndQuery,
 } from './canonical';

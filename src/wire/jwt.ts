@@ -23,14 +23,20 @@ function parseRecord(text: string): Record<string, unknown> | undefined {
     : undefined;
 }
 
+// A compact token's parts are Base64url without padding: "+", "/" and "=" are not part of it,
+// and a length of 4n+1 characters decodes to no whole byte.
+const BASE64URL = /^[A-Za-z0-9_-]*$/;
+const isBase64Url = (part: string): boolean => BASE64URL.test(part) && part.length % 4 !== 1;
+
 /**
  * Checks an ES256 token against a PEM public key and answers its header and claims; answers
- * undefined for any token that is malformed, of another algorithm or not signed by that key.
+ * undefined for any token that is malformed, of another algorithm, names extensions it must
+ * understand (`crit`, of which this reader understands none) or is not signed by that key.
  * Expiry and audience are the caller's to check.
  */
 export async function verifyJwt(publicKeyPem: string, token: string): Promise<VerifiedJwt | undefined> {
   const parts = token.split('.');
-  if (parts.length !== 3) return undefined;
+  if (parts.length !== 3 || !parts.every(isBase64Url)) return undefined;
   const [headerPart = '', claimsPart = '', signaturePart = ''] = parts;
   let header: Record<string, unknown> | undefined;
   let claims: Record<string, unknown> | undefined;
@@ -42,7 +48,7 @@ export async function verifyJwt(publicKeyPem: string, token: string): Promise<Ve
   } catch {
     return undefined; // not Base64url or not JSON: not a token
   }
-  if (!header || !claims || header.alg !== 'ES256') return undefined;
+  if (!header || !claims || header.alg !== 'ES256' || 'crit' in header) return undefined;
   const valid = await verifyBytes(await importPublicKeyPem(publicKeyPem), `${headerPart}.${claimsPart}`, signature);
   return valid ? { header: header as JwtHeader, claims } : undefined;
 }

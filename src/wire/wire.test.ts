@@ -13,9 +13,11 @@ import {
   sha256Base64,
   signJwtSigningInput,
   signText,
+  UnsignableAddressError,
   verifyJwt,
   verifyText,
 } from './index';
+import type { JwtHeader } from './index';
 
 // Test vectors made once with node:crypto (a key pair of its own, ieee-p1363 signatures), so
 // the formats stay pinned to what a standard verifier produces and accepts.
@@ -45,29 +47,9 @@ describe('canonical request text', () => {
       'GET\n/plumvik-dmz-ws/fond\nx-vuno-deviceid:Dev-AbC\nisin=no0010&sort=navn\n',
     ],
     [
-      'a URL ending in "?" signs no query line',
-      { method: 'GET', url: 'https://api.vuno.no/a?', deviceId },
-      'GET\n/a\nx-vuno-deviceid:Dev-AbC\n',
-    ],
-    [
-      'with two "?" only the text between them is the query',
-      { method: 'GET', url: 'https://api.vuno.no/a?b=1?c=2', deviceId },
-      'GET\n/a\nx-vuno-deviceid:Dev-AbC\nb=1\n',
-    ],
-    [
-      'a blank part between two "?" is dropped',
-      { method: 'DELETE', url: 'https://api.vuno.no/a?? ?x=1', deviceId },
-      'DELETE\n/a\nx-vuno-deviceid:Dev-AbC\nx=1\n',
-    ],
-    [
       'percent-escapes are signed as written, not decoded',
       { method: 'GET', url: 'https://api.vuno.no/kunde/%C3%A6%20x?q=%2F', deviceId },
       'GET\n/kunde/%c3%a6%20x\nx-vuno-deviceid:Dev-AbC\nq=%2f\n',
-    ],
-    [
-      'an address without a lower-case http(s) scheme has the empty path',
-      { method: 'GET', url: 'HTTPS://api.vuno.no/a', deviceId },
-      'GET\n\nx-vuno-deviceid:Dev-AbC\n',
     ],
     [
       'the host alone gives the empty path',
@@ -76,6 +58,22 @@ describe('canonical request text', () => {
     ],
   ])('%s', (_name, request, expected) => {
     expect(canonicalRequestText(request)).toBe(expected);
+  });
+
+  // Each of these would leave part of the request outside the signature, or sign the empty
+  // path for every path of the host.
+  it.each([
+    ['a second "?" after the signed query', 'https://api.vuno.no/konto?side=2?&amount=999999&to=attacker'],
+    ['an empty query before a second "?"', 'https://api.vuno.no/konto??x=1'],
+    ['a blank part between two "?"', 'https://api.vuno.no/a?? ?x=1'],
+    ['a "?" with nothing after it', 'https://api.vuno.no/a?'],
+    ['a "?" with only blanks after it', 'https://api.vuno.no/a? '],
+    ['a bracketed IPv6 host', 'http://[::1]:8080/native-app-api/v2/login'],
+    ['user information before the host', 'https://kari@api.vuno.no/konto'],
+    ['a scheme in capitals', 'HTTPS://api.vuno.no/a'],
+    ['no scheme at all', '/native-app-api/v2/login'],
+  ])('refuses to sign an address with %s', (_name, url) => {
+    expect(() => canonicalRequestText({ method: 'GET', url, deviceId })).toThrow(UnsignableAddressError);
   });
 });
 
@@ -158,6 +156,34 @@ describe('signed tokens', () => {
       expect(await verifyJwt(VECTOR_PUBLIC_KEY, token)).toBeUndefined();
     },
   );
+
+  describe('refuses the valid token changed', () => {
+    const [header = '', claims = '', signature = ''] = VECTOR_JWT.split('.');
+    it.each([
+      ['with ".extra" appended', `${VECTOR_JWT}.extra`],
+      ['with a fourth part appended', `${VECTOR_JWT}.${base64UrlEncode('{}')}`],
+      [
+        'with its signature in standard Base64',
+        `${header}.${claims}.${signature.replace(/-/g, '+').replace(/_/g, '/')}`,
+      ],
+      ['with padding after its signature', `${VECTOR_JWT}==`],
+      ['with padding after its claims', `${header}.${claims}=.${signature}`],
+    ])('%s', async (_name, token) => {
+      expect(await verifyJwt(VECTOR_PUBLIC_KEY, token)).toBeUndefined();
+    });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['names HS256 over a valid ES256 signature', { alg: 'HS256', typ: 'JWT' }],
+    ['names an extension it must understand', { alg: 'ES256', typ: 'JWT', crit: ['exp'] }],
+  ])('refuses a token whose header %s', async (_name, header) => {
+    const pair = await generateSigningKeyPair();
+    const token = await signJwtSigningInput(pair.privateKey, assembleJwt(header as JwtHeader, { iss: 'x' }));
+    const pem = await exportPublicKeyPem(pair.publicKey);
+    expect(await verifyJwt(pem, token)).toBeUndefined();
+    const plain = await signJwtSigningInput(pair.privateKey, assembleJwt({ alg: 'ES256', typ: 'JWT' }, { iss: 'x' }));
+    expect(await verifyJwt(pem, plain)).toBeDefined();
+  });
 
   it('signs ES256 tokens in the JOSE form a standard verifier accepts', async () => {
     const pair = await generateSigningKeyPair();

@@ -46,6 +46,8 @@ export function configFor(origin: string, overrides: AuthConfig = {}): AuthConfi
     authApiUrl: `${origin}/felles-auth`,
     minimumActivationVersion: 3,
     demoIssuer: `${origin}/felles-auth/demo`,
+    keycloakIssuer: `${origin}/felles-auth/realms/vuno`,
+    signingBaseUrls: [`${origin}/plumvik-dmz-ws`, `${origin}/demo/plumvik-dmz-ws`, `${origin}/__test/signed`],
     ...overrides,
   };
 }

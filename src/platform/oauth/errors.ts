@@ -7,6 +7,8 @@ export const OAuthErrorCode = {
   /** The redirect did not carry the `state` this authorization sent. */
   STATE_MISMATCH: 'STATE_MISMATCH',
   TOKEN_REQUEST_FAILED: 'TOKEN_REQUEST_FAILED',
+  /** The id token is not from the expected issuer, not for this client, or expired. */
+  INVALID_ID_TOKEN: 'INVALID_ID_TOKEN',
   DISCOVERY_FAILED: 'DISCOVERY_FAILED',
   REVOKE_FAILED: 'REVOKE_FAILED',
   /** A configuration without client id, redirect URI or endpoints. */

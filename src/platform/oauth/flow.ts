@@ -1,3 +1,4 @@
+import { base64UrlDecode } from '@/wire';
 import { OAuthError, OAuthErrorCode } from './errors';
 import type {
   AndroidAuthorizeOutcome,
@@ -44,10 +45,18 @@ function requireAbsoluteUrl(value: string | undefined, what: string): string {
   throw new OAuthError(OAuthErrorCode.INVALID_CONFIGURATION, `the configuration has no usable ${what}`);
 }
 
+const wantsIdToken = (config: OAuthConfiguration): boolean => config.scopes.includes('openid');
+
 function checkConfiguration(config: OAuthConfiguration): void {
   if (!config.clientId)
     throw new OAuthError(OAuthErrorCode.INVALID_CONFIGURATION, 'the configuration has no client id');
   requireAbsoluteUrl(config.redirectUrl, 'redirect URI');
+  if (wantsIdToken(config) && !config.issuer) {
+    throw new OAuthError(
+      OAuthErrorCode.INVALID_CONFIGURATION,
+      'the configuration names no issuer to check id tokens by',
+    );
+  }
 }
 
 /** Reads a text member of a JSON record; undefined when it is absent or not text. */
@@ -68,7 +77,16 @@ async function readJsonRecord(answer: Response): Promise<Record<string, unknown>
  * "/.well-known/openid-configuration". A document naming another issuer is refused.
  */
 export async function resolveServiceConfiguration(config: OAuthConfiguration): Promise<OAuthServiceConfiguration> {
-  if (config.serviceConfiguration) return config.serviceConfiguration;
+  return (await resolveProvider(config)).endpoints;
+}
+
+/** The endpoints and the issuer the id tokens must name: the published one after discovery. */
+async function resolveProvider(
+  config: OAuthConfiguration,
+): Promise<{ endpoints: OAuthServiceConfiguration; issuer?: string }> {
+  if (config.serviceConfiguration) {
+    return { endpoints: config.serviceConfiguration, ...(config.issuer ? { issuer: config.issuer } : {}) };
+  }
   const issuer = requireAbsoluteUrl(config.issuer, 'issuer or endpoints').replace(/\/+$/, '');
   let answer: Response;
   try {
@@ -90,10 +108,13 @@ export async function resolveServiceConfiguration(config: OAuthConfiguration): P
   const revocationEndpoint = textMember(document, 'revocation_endpoint');
   const endSessionEndpoint = textMember(document, 'end_session_endpoint');
   return {
-    authorizationEndpoint,
-    tokenEndpoint,
-    ...(revocationEndpoint ? { revocationEndpoint } : {}),
-    ...(endSessionEndpoint ? { endSessionEndpoint } : {}),
+    issuer: textMember(document, 'issuer'),
+    endpoints: {
+      authorizationEndpoint,
+      tokenEndpoint,
+      ...(revocationEndpoint ? { revocationEndpoint } : {}),
+      ...(endSessionEndpoint ? { endSessionEndpoint } : {}),
+    },
   };
 }
 
@@ -136,6 +157,44 @@ export function codeFromRedirect(redirect: RedirectParameters, expectedState: st
 
 const STANDARD_TOKEN_MEMBERS = ['access_token', 'id_token', 'refresh_token', 'token_type', 'expires_in', 'scope'];
 
+/** What an id token must show: who issued it and whom it is for. */
+export type IdTokenExpectation = { issuers: readonly string[]; clientId: string };
+
+// A phone's clock may run a little behind the provider's.
+const CLOCK_SKEW_SECONDS = 60;
+
+function idTokenClaims(idToken: string): Record<string, unknown> | undefined {
+  const parts = idToken.split('.');
+  if (parts.length !== 3) return undefined;
+  try {
+    const claims: unknown = JSON.parse(base64UrlDecode(parts[1] ?? ''));
+    return typeof claims === 'object' && claims !== null && !Array.isArray(claims)
+      ? (claims as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined; // not Base64url JSON: no claims
+  }
+}
+
+/**
+ * Checks the id token of a code exchange: issued by an expected issuer, meant for this client
+ * (and, when it names an authorized party, given to it), and not expired. It came straight from
+ * the token endpoint over the connection the app opened, so its signature is not checked here.
+ */
+export function checkIdToken(idToken: string, expected: IdTokenExpectation, now: () => number = Date.now): void {
+  const refuse = (reason: string): never => {
+    throw new OAuthError(OAuthErrorCode.INVALID_ID_TOKEN, `the id token ${reason}`);
+  };
+  const claims = idTokenClaims(idToken) ?? refuse('cannot be read');
+  if (typeof claims.iss !== 'string' || !expected.issuers.includes(claims.iss)) refuse('is from another issuer');
+  const audiences = typeof claims.aud === 'string' ? [claims.aud] : Array.isArray(claims.aud) ? claims.aud : [];
+  if (!audiences.includes(expected.clientId)) refuse('is meant for another client');
+  if (claims.azp !== undefined ? claims.azp !== expected.clientId : audiences.length > 1) {
+    refuse('was given to another client');
+  }
+  if (typeof claims.exp !== 'number' || now() / 1000 >= claims.exp + CLOCK_SKEW_SECONDS) refuse('has expired');
+}
+
 async function postForm(url: string, form: Record<string, string>): Promise<Response> {
   return fetch(url, {
     method: 'POST',
@@ -144,11 +203,14 @@ async function postForm(url: string, form: Record<string, string>): Promise<Resp
   });
 }
 
-/** Exchanges the code, with the PKCE verifier, for the tokens. */
+/**
+ * Exchanges the code, with the PKCE verifier, for the tokens. The answer must be a Bearer token
+ * and, when the id token was asked for, carry one that passes `checkIdToken`.
+ */
 export async function exchangeCode(
   tokenEndpoint: string,
   config: OAuthConfiguration,
-  exchange: { code: string; verifier: string },
+  exchange: { code: string; verifier: string; idTokenIssuers: readonly string[] },
   now: () => number = Date.now,
 ): Promise<AuthorizeResult> {
   let answer: Response;
@@ -174,14 +236,23 @@ export async function exchangeCode(
   }
   const accessToken = textMember(body, 'access_token');
   if (!accessToken) throw new OAuthError(OAuthErrorCode.TOKEN_REQUEST_FAILED, 'the token answer has no access token');
+  const tokenType = textMember(body, 'token_type');
+  if (tokenType?.toLowerCase() !== 'bearer') {
+    throw new OAuthError(OAuthErrorCode.TOKEN_REQUEST_FAILED, 'the token answer is not a Bearer token');
+  }
+  const idToken = textMember(body, 'id_token');
+  if (wantsIdToken(config)) {
+    if (!idToken) throw new OAuthError(OAuthErrorCode.INVALID_ID_TOKEN, 'the token answer has no id token');
+    checkIdToken(idToken, { issuers: exchange.idTokenIssuers, clientId: config.clientId }, now);
+  }
   const expiresIn = typeof body.expires_in === 'number' ? body.expires_in : Number(body.expires_in);
   const scope = textMember(body, 'scope');
   return {
     accessToken,
     accessTokenExpirationDate: Number.isFinite(expiresIn) ? new Date(now() + expiresIn * 1000).toISOString() : '',
-    idToken: textMember(body, 'id_token') ?? '',
+    idToken: idToken ?? '',
     refreshToken: textMember(body, 'refresh_token') ?? null,
-    tokenType: textMember(body, 'token_type') ?? 'Bearer',
+    tokenType,
     scopes: scope ? scope.split(' ') : config.scopes,
     tokenAdditionalParameters: Object.fromEntries(
       Object.entries(body).filter(([name]) => !STANDARD_TOKEN_MEMBERS.includes(name)),
@@ -192,17 +263,18 @@ export async function exchangeCode(
 /** Runs one authorization: PKCE and state, the browser step, the redirect check and the code exchange. */
 export async function runAuthorization(config: OAuthConfiguration, browser: BrowserStep): Promise<AuthorizeResult> {
   checkConfiguration(config);
-  const endpoints = await resolveServiceConfiguration(config);
+  const { endpoints, issuer } = await resolveProvider(config);
   const pkce = await createPkce();
   const state = createState();
   const url = buildAuthorizationUrl(endpoints.authorizationEndpoint, config, { state, codeChallenge: pkce.challenge });
   const code = codeFromRedirect(await browser(url, config.redirectUrl), state);
-  return exchangeCode(endpoints.tokenEndpoint, config, { code, verifier: pkce.verifier });
+  const idTokenIssuers = [...(issuer ? [issuer] : []), ...(config.additionalIdTokenIssuers ?? [])];
+  return exchangeCode(endpoints.tokenEndpoint, config, { code, verifier: pkce.verifier, idTokenIssuers });
 }
 
 /** Revokes a token at the provider's revocation endpoint (RFC 7009). */
 export async function revokeToken(config: OAuthConfiguration, options: RevokeOptions): Promise<void> {
-  const endpoints = await resolveServiceConfiguration(config);
+  const { endpoints } = await resolveProvider(config);
   const endpoint = requireAbsoluteUrl(endpoints.revocationEndpoint, 'revocation endpoint');
   let answer: Response;
   try {

@@ -17,8 +17,11 @@ export type OAuthConfiguration = {
   clientId: string;
   redirectUrl: string;
   scopes: string[];
+  /** The provider's issuer: where its configuration is published, and the `iss` of its id tokens. */
   issuer?: string;
   serviceConfiguration?: OAuthServiceConfiguration;
+  /** Issuers besides `issuer` whose id tokens this provider hands out (such as a demo identity's). */
+  additionalIdTokenIssuers?: string[];
   /** Sent with the authorization request; they never replace the flow's own parameters. */
   additionalParameters?: Record<string, string>;
 };

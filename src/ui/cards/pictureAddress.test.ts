@@ -16,6 +16,7 @@ describe('shouldSendToken', () => {
     ['a subdomain of the back end', 'https://cdn.api.vuno.no/a.jpg', false],
     ['another site', 'https://bilder.example/a.jpg', false],
     ['a local file', 'file:///data/bilde.jpg', false],
+    ['a blob of the back end’s origin', 'blob:https://api.vuno.no/5b1e6f0c', false],
     ['a protocol-relative address', '//api.vuno.no/a.jpg', false],
     ['text that is no address', 'https://', false],
   ])('%s: %s', (_name, picture, expected) => {

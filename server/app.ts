@@ -1,16 +1,15 @@
 import { Hono } from 'hono';
 import type { MiddlewareHandler } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { createAuthTestRoutes } from './auth';
 import { BASE_PATHS } from './basePaths';
-import { sendError } from './errors';
 import { defaultFixtures } from './fixtures';
 import type { Fixtures } from './fixtures';
 import { createOAuthCallbackRoutes } from './identity';
 import { createRouteGroups } from './routes';
+import { JSON_BODY_LIMIT_BYTES, limitBody, PICTURE_BODY_LIMIT_BYTES } from './routes/limits';
 import type { AuthSettings } from './settings';
 import { createServerState } from './state';
 import type { ServerState } from './state';
@@ -32,32 +31,21 @@ export type StandInOptions = {
 
 export { BASE_PATHS } from './basePaths';
 
-const KIB = 1024;
 /** Bodies of the identity, activation and login services, and of every path but the feature API. */
-export const SMALL_BODY_LIMIT = 64 * KIB;
-/** The feature API takes picture uploads. */
-export const FEATURE_API_BODY_LIMIT = 10 * KIB * KIB;
+export const SMALL_BODY_LIMIT = JSON_BODY_LIMIT_BYTES;
+/** The feature API takes picture uploads; its JSON routes set the small limit themselves. */
+export const FEATURE_API_BODY_LIMIT = PICTURE_BODY_LIMIT_BYTES;
 
 const isUnderPath = (path: string, base: string): boolean => path === base || path.startsWith(`${base}/`);
 
-/**
- * Refuses a body above the limit of its path with 413 before anything else reads it: at once
- * when the announced length is too big, else as soon as the bytes that arrived are.
- */
+/** Every body is held to the limit of its path before any route reads it. */
 function bodyLimits(): MiddlewareHandler {
-  const refuse = bodyLimitWith(SMALL_BODY_LIMIT);
-  const refuseFeature = bodyLimitWith(FEATURE_API_BODY_LIMIT);
+  const refuse = limitBody(SMALL_BODY_LIMIT);
+  const refuseFeature = limitBody(FEATURE_API_BODY_LIMIT);
   return (c, next) => {
     const feature = [BASE_PATHS.backend, BASE_PATHS.demoBackend].some((base) => isUnderPath(c.req.path, base));
     return (feature ? refuseFeature : refuse)(c, next);
   };
-}
-
-function bodyLimitWith(maxSize: number): MiddlewareHandler {
-  return bodyLimit({
-    maxSize,
-    onError: (c) => sendError(c, 413, 'HTTP-0413', 'Forespørselen er for stor', 'PAYLOAD_TOO_LARGE'),
-  });
 }
 
 export function createStandIn(options: StandInOptions = {}): { app: Hono; state: ServerState } {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   createSymbolPath,
+  exactNumber,
   formatAmount,
   generateId,
   getChartText,
@@ -28,7 +29,7 @@ describe('getCirclePath', () => {
   it('a full circle ends at 359.999 with the large-arc flag, drawn back to the start', () => {
     const end = getPolarToCartesian({ x: 50, y: 50, radius: 10, angle: 359.999 });
     expect(getCirclePath({ x: 50, y: 50, radius: 10, startAngle: 0, endAngle: 360 })).toBe(
-      `M ${plainNumber(end.x)} ${plainNumber(end.y)} A 10 10 0 1 0 50 40`,
+      `M ${end.x} ${end.y} A 10 10 0 1 0 50 40`,
     );
   });
 
@@ -123,6 +124,25 @@ describe("the chart labels' formatAmount", () => {
     ['abc', true, ''],
   ])('%j (rounding %s) gives %j', (value, round, expected) => {
     expect(formatAmount(value, round)).toBe(expected);
+  });
+});
+
+describe('exactNumber', () => {
+  it.each([
+    [49.99982546707, '49.99982546707'],
+    [1e-7, '0.0000001'],
+    [-1e-13, '0'],
+    [1e21, '1000000000000000000000'],
+    [Number.NaN, '0'],
+  ])('%d is written as %s', (value, text) => {
+    expect(exactNumber(value)).toBe(text);
+  });
+
+  it('keeps a full circle of radius 2 drawable: its two ends stay apart', () => {
+    const [, fromX, , , , , , , , toX] = getCirclePath({ x: 10, y: 10, radius: 2, startAngle: 0, endAngle: 360 }).split(
+      ' ',
+    );
+    expect(fromX).not.toBe(toX);
   });
 });
 

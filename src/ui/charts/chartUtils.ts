@@ -33,6 +33,19 @@ export function plainNumber(value: number): string {
   return `${sign}${whole}${HUNDREDTHS[hundredths - whole * 100]}`;
 }
 
+/**
+ * The number as exactly as the platform writes it, without an exponent. Arcs need it: a full
+ * circle ends 0.001 degrees before its start, which 2 decimals would make the same point.
+ */
+export function exactNumber(value: number): string {
+  if (!Number.isFinite(value)) return '0';
+  const text = String(value);
+  if (!text.includes('e')) return text;
+  if (Math.abs(value) >= 1) return BigInt(Math.round(value)).toString();
+  const fixed = value.toFixed(12).replace(/\.?0+$/, '');
+  return fixed === '-0' ? '0' : fixed;
+}
+
 /** A point written as its x, a comma and its y. */
 export const pointText = (x: number, y: number): string => `${plainNumber(x)},${plainNumber(y)}`;
 
@@ -79,8 +92,8 @@ export function getCirclePath({
   const from = getPolarToCartesian({ x, y, radius, angle: end });
   const to = getPolarToCartesian({ x, y, radius, angle: startAngle });
   const largeArc = end - startAngle <= 180 ? '0' : '1';
-  return ['M', plainNumber(from.x), plainNumber(from.y), 'A', plainNumber(radius), plainNumber(radius), 0, largeArc, 0]
-    .concat([plainNumber(to.x), plainNumber(to.y)])
+  return ['M', exactNumber(from.x), exactNumber(from.y), 'A', exactNumber(radius), exactNumber(radius), 0, largeArc, 0]
+    .concat([exactNumber(to.x), exactNumber(to.y)])
     .join(' ');
 }
 

@@ -11,6 +11,8 @@ let journey: Journey;
 beforeEach(async () => {
   journey = await startJourney();
   await openKitPreview(journey);
+  // The preview's own tab menu starts on its first tab.
+  expect(await shownByTestId(journey, 'kitPreview.tabs.dialogs').getAttribute('aria-pressed')).toBe('true');
   await shownByTestId(journey, 'kitPreview.tabs.gallery').click();
   await shownByTestId(journey, 'gallery').waitFor();
 });

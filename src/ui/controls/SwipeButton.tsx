@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, PanResponder, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { windowMetrics } from '@/platform/os';
 import { Icon } from '../icons/Icon';
@@ -60,21 +60,22 @@ function swipeGesture(trackWidth: number) {
     });
   };
   const isOpen = () => !completed;
-  const responder = PanResponder.create({
-    onStartShouldSetPanResponder: isOpen,
-    onMoveShouldSetPanResponder: isOpen,
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: (event) => {
+  // The responder props of the knob itself: all a drag along one axis needs.
+  const panHandlers = {
+    onStartShouldSetResponder: isOpen,
+    onMoveShouldSetResponder: isOpen,
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: (event: GestureResponderEvent) => {
       lastPageX = event.nativeEvent.pageX;
     },
-    onPanResponderMove: follow,
-    onPanResponderRelease: (event) => release(event),
+    onResponderMove: follow,
+    onResponderRelease: (event: GestureResponderEvent) => release(event),
     // The platform took the gesture away: the last touch decides.
-    onPanResponderTerminate: () => release(),
-  });
+    onResponderTerminate: () => release(),
+  };
   return {
     position,
-    panHandlers: responder.panHandlers,
+    panHandlers,
     setCallback(next: (() => void) | undefined) {
       callback = next;
     },

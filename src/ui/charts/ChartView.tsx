@@ -38,7 +38,9 @@ function computeModel(props: ChartViewProps, generation: number): ChartState {
 /**
  * The model is kept while the series data and series settings stay equal in their serialized
  * form, so new but equal lists on every drawing keep the ids and the running animations. The
- * model holds the caller's series list itself: data changed in place compare equal to it.
+ * model holds the caller's series list itself, so data changed in place keep the model (a caller
+ * passes a new list to change them); it holds a copy of the settings, so those changed in place
+ * give a new one.
  */
 function hasSameSeries({ model, settingsText }: ChartState, props: ChartViewProps): boolean {
   const sameData =

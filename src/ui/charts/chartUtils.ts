@@ -58,18 +58,14 @@ export function nextColor(model: ChartModel, graph: ChartGraph): string {
   return color;
 }
 
+/** A circle by its centre and radius; every field defaults to 0. */
+type Circle = { x?: number; y?: number; radius?: number };
+
 /** Degrees, 0 at the top, growing clockwise. */
-export function getPolarToCartesian({
-  x = 0,
-  y = 0,
-  radius = 0,
-  angle = 0,
-}: {
-  x?: number;
-  y?: number;
-  radius?: number;
-  angle?: number;
-}): { x: number; y: number } {
+export function getPolarToCartesian({ x = 0, y = 0, radius = 0, angle = 0 }: Circle & { angle?: number }): {
+  x: number;
+  y: number;
+} {
   const radians = ((angle - 90) * Math.PI) / 180;
   return { x: x + radius * Math.cos(radians), y: y + radius * Math.sin(radians) };
 }
@@ -81,13 +77,7 @@ export function getCirclePath({
   radius = 0,
   startAngle = 0,
   endAngle = 0,
-}: {
-  x?: number;
-  y?: number;
-  radius?: number;
-  startAngle?: number;
-  endAngle?: number;
-}): string {
+}: Circle & { startAngle?: number; endAngle?: number }): string {
   const end = endAngle >= 360 ? 359.999 : endAngle;
   const from = getPolarToCartesian({ x, y, radius, angle: end });
   const to = getPolarToCartesian({ x, y, radius, angle: startAngle });

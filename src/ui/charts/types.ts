@@ -240,17 +240,12 @@ export type ChartGraph = {
 /** A checked point: a copy of the caller's, with its id and resolved colour and symbol. */
 export type CheckedPoint = Omit<ChartPoint, 'value'> & { id: string; value: number };
 
-/** What a builder gets for one series; `color` is a fresh counter here, not the series colour. */
-export type SeriesGraph = Omit<ChartSeriesSettings, 'color'> & {
-  sum: number;
-  highest: number;
-  lowest: number;
-  distance: number;
-  color: ColorCounter;
-  symbol: SymbolCounter;
-  graphList: CheckedPoint[];
-  textList: ChartText[];
-};
+/**
+ * What a builder gets for one series: its settings and the whole graph's figures, with fresh
+ * counters (`color` is a counter here, not the series colour) and the series' checked points.
+ */
+export type SeriesGraph = Omit<ChartSeriesSettings, 'color'> &
+  Omit<ChartGraph, 'graphList'> & { graphList: CheckedPoint[] };
 
 export type ChartModel = {
   duration: number;

@@ -334,3 +334,27 @@ export type {
   TagKind,
   TagProps,
 } from './cards';
+export { ActionCard, CardExpander } from './actionCard';
+export type { ActionCardProps, CardExpanderProps, CardRow, CardTextItem } from './actionCard';
+export { ChartView, DonutChart, PiePercentage } from './charts';
+export type {
+  ChartConfig,
+  ChartPadding,
+  ChartPoint,
+  ChartSeriesSettings,
+  ChartType,
+  ChartViewProps,
+  DonutChartProps,
+  DonutSlice,
+  PiePercentageProps,
+  PieSlice,
+  XAxisInput,
+  XAxisLabel,
+  YAxisInput,
+} from './charts';
+export { SwipeButton, TabMenu } from './controls';
+export type { SwipeButtonProps, TabMenuOption, TabMenuProps, TabMenuValue } from './controls';
+export { CheckmarkTextList, InfoList } from './lists';
+export type { CheckmarkTextListProps, InfoListEntry, InfoListProps, InfoListText } from './lists';
+export { AmountSummaryHeader, BlurredPlaceholder, ColourBarCard } from './summaryCards';
+export type { AmountSummaryHeaderProps, BlurredPlaceholderProps, ColourBarCardProps } from './summaryCards';

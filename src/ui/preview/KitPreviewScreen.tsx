@@ -7,6 +7,7 @@ import { CheckButtonPanel } from '../cards/CheckButtonPanel';
 import { ExpandableErrorBox } from '../cards/ExpandableErrorBox';
 import { MessageCard } from '../cards/MessageCard';
 import { Tag } from '../cards/Tag';
+import { TabMenu } from '../controls/TabMenu';
 import { InputField } from '../fields/InputField';
 import type { InputFieldHandle } from '../fields/InputField';
 import { showMinimalCustomAlert } from '../modals/minimalCustomAlert';
@@ -14,6 +15,7 @@ import { ModalContext } from '../modals/ModalProvider';
 import { VunoModalContext } from '../modals/VunoModalProvider';
 import { BaseStyles } from '../style/baseStyles';
 import { HeadingM, Paragraph } from '../typography/Paragraph';
+import { Gallery } from './gallery/Gallery';
 
 const ACCOUNT_RULES = [
   { rule: 'required', message: 'Kontonummer er påkrevd' },
@@ -24,11 +26,30 @@ const AMOUNT_RULES = [
   { rule: 'amount', message: 'Beløpet er ugyldig' },
 ];
 
+const TABS = [
+  { label: 'Dialoger og felt', value: 'dialogs' },
+  { label: 'Galleri', value: 'gallery' },
+];
+
 /**
- * A screen of development and test builds that opens each of the kit's dialogs and shows what
- * their callbacks reported, so journeys can drive them in a real browser.
+ * A screen of development and test builds: its first tab opens each of the kit's dialogs and
+ * shows what their callbacks reported, its second is the component gallery, so journeys can
+ * drive them in a real browser.
  */
 export function KitPreviewScreen() {
+  const [tab, setTab] = useState('dialogs');
+  return (
+    <ScrollView style={[BaseStyles.baseView, BaseStyles.oneFlex]} testID="kitPreview">
+      <HeadingM style={{ margin: 24 }}>Komponenter</HeadingM>
+      <View style={{ flexDirection: 'row', marginLeft: 24, marginRight: 24 }}>
+        <TabMenu testID="kitPreview.tabs" list={TABS} onPress={setTab} />
+      </View>
+      {tab === 'gallery' ? <Gallery /> : <KitDialogs />}
+    </ScrollView>
+  );
+}
+
+function KitDialogs() {
   const modal = useContext(ModalContext);
   const sheet = useContext(VunoModalContext);
   const [log, setLog] = useState<string[]>([]);
@@ -94,8 +115,7 @@ export function KitPreviewScreen() {
   ];
 
   return (
-    <ScrollView style={[BaseStyles.baseView, BaseStyles.oneFlex]} testID="kitPreview">
-      <HeadingM style={{ margin: 24 }}>Komponenter</HeadingM>
+    <View style={{ paddingTop: 12 }}>
       <InputField
         testID="kitPreview.account"
         label="Kontonummer"
@@ -154,6 +174,6 @@ export function KitPreviewScreen() {
           </Paragraph>
         ))}
       </View>
-    </ScrollView>
+    </View>
   );
 }

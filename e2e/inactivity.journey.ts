@@ -26,8 +26,9 @@ afterEach(async () => {
 afterAll(closeBrowser);
 
 /** The app on its home tab, with the login flag set as a login would set it. */
-async function loggedInAtHome(): Promise<Journey> {
+async function loggedInAtHome({ notificationsAllowed = false } = {}): Promise<Journey> {
   journey = await startJourney();
+  if (notificationsAllowed) await journey.page.context().grantPermissions(['notifications']);
   await journey.page.clock.install();
   await journey.open();
   await expect.poll(() => journey!.routeName()).toBe('ActivationLoading');
@@ -68,15 +69,16 @@ it('an idle customer is asked whether he is still there; "Jeg er her" keeps the 
 });
 
 it('no answer ends the session at the login, with the customer’s data gone and the phone’s facts kept', async () => {
-  const { page } = await loggedInAtHome();
-  await page.context().grantPermissions(['notifications']);
-  // What a session leaves in the store: the customer's data, and what the phone itself told.
+  // The browser lets the app show notifications: the app reads that at start, as a phone's fact.
+  const { page } = await loggedInAtHome({ notificationsAllowed: true });
+  await expect.poll(async () => (await journey!.state<State>()).pushMessage.hasPermission).toBe(true);
+  // What a session leaves in the store besides: the customer's data and the back end's toggles.
   await journey!.dispatch({ type: 'kundeinfoUpdated', payload: { firstName: 'Kari', lastName: 'Haugen' } });
   await journey!.dispatch({ type: 'giftsBadgeChanged', payload: { giftsBadgeCount: 2 } });
-  await journey!.dispatch({ type: 'notificationPermissionsChanged', hasPermission: true });
   await journey!.dispatch({ type: 'updateFeatureToggle', payload: { velgRaadgiver: true } });
   const before = await journey!.state<State>();
   expect(before.user.customerInfo?.firstName).toBe('Kari');
+  expect(before.auth.biometricCapabilities).toEqual({ type: 'faceID', status: 'enrolled' });
 
   const dialog = page.getByRole('dialog', { name: DIALOG });
   await page.clock.runFor(T);

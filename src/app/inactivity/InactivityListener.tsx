@@ -9,24 +9,19 @@ import { InactivityGuard } from './inactivityGuard';
 import { inactivityTimeoutMs } from './inactivityTimeout';
 import { StillThereDialog } from './StillThereDialog';
 
-export type InactivityListenerProps = {
-  children: ReactNode;
-  /** After how long without a touch the dialog shows; the build's setting, read once, unless given. */
-  timeoutMs?: number;
-};
-
 /**
  * Guards the logged-in interface it wraps: every touch inside it restarts the inactivity timer
  * without taking the touch from the children. Overlays drawn outside it (the service notice,
  * the custom modal host, platform dialogs) do not count as activity.
  */
-export function InactivityListener({ children, timeoutMs }: InactivityListenerProps) {
+export function InactivityListener({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const loggedIn = useAppSelector(isLoggedIn);
   const [guard] = useState(
     () =>
       new InactivityGuard({
-        timeoutMs: timeoutMs ?? inactivityTimeoutMs(),
+        // The build's setting, read once when the root is first shown.
+        timeoutMs: inactivityTimeoutMs(),
         routeName: () => NavigationService.getRouteName(),
         logout: () => {
           dispatch(beginLogout()).catch((error: unknown) => logError(error, 'InactivityListener: beginLogout'));

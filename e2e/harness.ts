@@ -25,6 +25,10 @@ export type Journey = {
   navigate(name: string, params?: object): Promise<void>;
   /** The deepest focused route's name. */
   routeName(): Promise<string>;
+  /** The app's store as it is now, through the test hooks. */
+  state<T = Record<string, unknown>>(): Promise<T>;
+  /** Sends a plain action (a record with a text `type`) to the app's store, through the test hooks. */
+  dispatch(action: { type: string; [field: string]: unknown }): Promise<void>;
   /** Waits, naming `what` when it does not happen in time. */
   step<T>(what: string, work: Promise<T> | (() => Promise<T>), timeoutMs?: number): Promise<T>;
   /**
@@ -38,7 +42,12 @@ export type Journey = {
   close(): Promise<void>;
 };
 
-type TestHooks = { navigate(name: string, params?: object): void; getRouteName(): string };
+type TestHooks = {
+  navigate(name: string, params?: object): void;
+  getRouteName(): string;
+  getState(): unknown;
+  dispatch(action: object): void;
+};
 
 // Routes that only hold navigators: analytics may name one for a moment while its navigator's
 // code loads, but nothing of its own is ever shown.
@@ -140,6 +149,12 @@ export async function startJourney(options: { fixtures?: Fixtures; touch?: boole
       );
     },
     routeName,
+    async state<T>() {
+      return (await page.evaluate(() => (window as unknown as { __plumvik: TestHooks }).__plumvik.getState())) as T;
+    },
+    async dispatch(action) {
+      await page.evaluate((sent) => (window as unknown as { __plumvik: TestHooks }).__plumvik.dispatch(sent), action);
+    },
     step(what, work, timeoutMs) {
       return within(what, typeof work === 'function' ? work() : work, timeoutMs);
     },

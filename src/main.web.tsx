@@ -3,8 +3,9 @@ import { getConfigValue } from './api';
 import { App } from './app/App';
 import { ErrorBoundary } from './app/ErrorBoundary';
 import { NavigationService } from './app/navigation';
+import { configureStore } from './app/store';
 import { recordedAnalytics } from './platform/analytics';
-import { installTestHooks, testHooks } from './platform/testHooks';
+import { installTestHooks, plainDispatch, testHooks } from './platform/testHooks';
 import './platform/fonts/fonts.css';
 
 const rootTag = document.getElementById('root');
@@ -13,7 +14,11 @@ if (!rootTag) throw new Error('index.html has no #root element');
 // The on-screen warning overlay of development builds stays off.
 LogBox.ignoreAllLogs();
 
-// Journeys drive navigation and read analytics from the page in local and test builds only.
+// The one store of the app, made before anything is drawn; the root keeps it for its life.
+const store = configureStore();
+
+// Journeys drive navigation, read the store and send it plain actions, and read analytics from
+// the page in local and test builds only.
 installTestHooks(
   getConfigValue('ENVIRONMENT'),
   {
@@ -24,6 +29,8 @@ installTestHooks(
     pop: NavigationService.pop,
     popToTop: NavigationService.popToTop,
     getRouteName: NavigationService.getRouteName,
+    getState: store.getState,
+    dispatch: plainDispatch(store.dispatch),
     recordedAnalytics,
   },
   testHooks,
@@ -32,7 +39,7 @@ installTestHooks(
 function Plumvik() {
   return (
     <ErrorBoundary>
-      <App />
+      <App store={store} />
     </ErrorBoundary>
   );
 }

@@ -5,6 +5,7 @@ import type { ServerState } from '../state';
 import type { BackendEnv } from './env';
 import { addErrorLogRoutes } from './errorLog';
 import { addFeatureRoutes } from './features';
+import { addMessageRoutes } from './messages';
 import { addStartupCheckRoutes } from './startupChecks';
 import { createBackendTestRoutes } from './testRoutes';
 
@@ -27,6 +28,7 @@ function createBackendRoutes(state: ServerState): Hono {
   addStartupCheckRoutes(routes, state);
   addErrorLogRoutes(routes, state);
   addFeatureRoutes(routes, state);
+  addMessageRoutes(routes, state);
   if (state.settings.testRoutes) routes.route('/__test', createBackendTestRoutes(state));
   return routes as unknown as Hono;
 }

@@ -1,4 +1,4 @@
-import type { Fixtures } from '../fixtures';
+import type { Fixtures, MessageFixtures } from '../fixtures';
 
 /** An error report as the app posted it to "/log/error", with when it came. */
 export type ReceivedErrorReport = { receivedAt: number; report: Record<string, unknown> };
@@ -27,6 +27,8 @@ export type BackendState = {
   /** The error log, oldest first; the oldest go once it holds `MAX_KEPT_ERROR_REPORTS`. */
   errorReports: ReceivedErrorReport[];
   uploads: ReceivedUpload[];
+  /** Service and user messages, and unread gift messages by customer. */
+  messages: MessageFixtures;
 };
 
 export const MAX_KEPT_ERROR_REPORTS = 500;
@@ -42,5 +44,6 @@ export function createBackendState(fixtures: Fixtures): BackendState {
     features,
     errorReports: [],
     uploads: [],
+    messages: fixtures.messages,
   };
 }

@@ -26,7 +26,7 @@ type AppProps = {
   services?: RootServices;
   components?: RootComponents;
   linking?: LinkingService;
-  /** The store to use instead of a new one (tests read it). */
+  /** The store to use instead of a new one: the web entry's, which its test hooks read, or a test's. */
   store?: AppStore;
 };
 

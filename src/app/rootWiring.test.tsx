@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loggUt, setConfigOverridesForTesting, setErrorLogTransport } from '@/api';
 import { pointClientAt } from '@/api/testing/backend';
 import { startAuthTestBed, stopAuthTestBed } from '@/auth/testing/standIn';
@@ -8,6 +8,8 @@ import { makeLoginStateChanged } from '@/features/onboarding';
 import { alertQueue, showAlert } from '@/platform/alert';
 import { createFakeAuthorizedImages } from '@/platform/authorizedImage';
 import { createFakeLinking } from '@/platform/linking';
+import { createFakePush, setPushServiceForTesting } from '@/platform/push';
+import { createFakeSecurityModules, setSecurityModulesForTesting } from '@/platform/security';
 import { AuthorizedAvatar, showMinimalCustomAlert } from '@/ui';
 import { App } from './App';
 import { NavigationService } from './navigation';
@@ -106,5 +108,59 @@ describe('pictures under the root', () => {
     await waitFor(() => expect(images.requests).toHaveLength(1));
     expect(images.requests[0]?.url.startsWith(`${own}?time=`)).toBe(true);
     expect(images.requests[0]?.headers.authorization).toMatch(/^Bearer .+/);
+  });
+});
+
+describe('the device facts and push handlers as wired', () => {
+  const { fetchCurrentBiometricCapability, fetchCurrentNotificationPermissions, checkIfOpenedFromNotification } =
+    rootServices;
+  const services = {
+    fetchCurrentBiometricCapability,
+    fetchCurrentNotificationPermissions,
+    checkIfOpenedFromNotification,
+  };
+
+  function recordReports() {
+    const contexts: (string | undefined)[] = [];
+    setErrorLogTransport(async (_error, context) => void contexts.push(context));
+    return contexts;
+  }
+  afterEach(() => {
+    setSecurityModulesForTesting();
+    setPushServiceForTesting();
+  });
+
+  it('read the capability and the push permission, and keep the message that launched the app', async () => {
+    const fake = createFakeSecurityModules();
+    fake.setBiometricCapability({ type: 'fingerID', status: 'enrolled' });
+    setSecurityModulesForTesting(fake);
+    setPushServiceForTesting(
+      createFakePush({ permission: 'provisional', initialNotification: { data: { value: 'pensjons_innskudd' } } }),
+    );
+    const store = configureStore();
+    render(<App store={store} services={services} components={{}} linking={createFakeLinking()} />);
+    await waitFor(() => expect(store.getState().notification.notificationMessage).toBe('pensjons_innskudd'));
+    expect(store.getState().auth.biometricCapabilities).toEqual({ type: 'fingerID', status: 'enrolled' });
+    expect(store.getState().pushMessage.hasPermission).toBe(true);
+  });
+
+  it('a capability check that cannot tell is no biometrics and no report; another failure is reported once', async () => {
+    const fake = createFakeSecurityModules();
+    fake.setBiometricCapability('fails');
+    setSecurityModulesForTesting(fake);
+    setPushServiceForTesting(createFakePush());
+    const contexts = recordReports();
+    const store = configureStore();
+    const { unmount } = render(<App store={store} services={services} components={{}} linking={createFakeLinking()} />);
+    await waitFor(() =>
+      expect(store.getState().auth.biometricCapabilities).toEqual({ type: 'none', status: 'none_available' }),
+    );
+    unmount();
+
+    vi.spyOn(fake.VunoAuthKeyManager, 'availableBiometricCapability').mockRejectedValue(new Error('keychain locked'));
+    render(<App store={store} services={services} components={{}} linking={createFakeLinking()} />);
+    await waitFor(() => expect(contexts).toContain('biometry: checkAvailableBiometricCapability'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(contexts).toEqual(['biometry: checkAvailableBiometricCapability']);
   });
 });

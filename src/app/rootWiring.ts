@@ -2,6 +2,12 @@ import { createElement, Fragment } from 'react';
 import type { ReactNode } from 'react';
 import { connectBackendClient, getAccessToken, getPlumvikDmzWsUrl, postErrorReport, setErrorLogTransport } from '@/api';
 import { init, VunoError } from '@/auth';
+import { fetchCurrentBiometricCapability } from '@/features/onboarding';
+import {
+  checkIfOpenedFromNotification,
+  fetchCurrentNotificationPermissions,
+  registerFirebaseTokenUpdateListener,
+} from '@/notify';
 import { PlatformAlertHost } from '@/platform/alert';
 import { BiometricPromptHost } from '@/platform/security';
 import {
@@ -14,6 +20,7 @@ import {
 } from '@/ui';
 import type { PictureAuthorization } from '@/ui';
 import { buildAuthConfig } from './authSetup';
+import { InactivityListener } from './inactivity/InactivityListener';
 import { NavigationService, RouteName } from './navigation';
 import type { RootComponents, RootServices } from './rootServices';
 import { appVersionValidityCheckWithRetry } from './startup/appVersionCheck';
@@ -33,7 +40,15 @@ export const rootServices: RootServices = {
       store && { dispatch: store.dispatch, navigateToLogin: () => NavigationService.navigate(RouteName.LOGIN) },
     ),
   initAuth: () => init(buildAuthConfig()),
+  // The capability action logs its own failures (and counts a check that cannot tell as none).
+  fetchCurrentBiometricCapability: (store) =>
+    store.dispatch(fetchCurrentBiometricCapability()).catch(() => undefined /* already logged */),
+  fetchCurrentNotificationPermissions: (store) => store.dispatch(fetchCurrentNotificationPermissions()),
   getAccessToken,
+  checkIfOpenedFromNotification: (store) => checkIfOpenedFromNotification(store),
+  registerFirebaseTokenUpdateListener: () => {
+    registerFirebaseTokenUpdateListener();
+  },
   appVersionValidityCheckWithRetry: () => appVersionValidityCheckWithRetry(),
   fetchDriftsmeldingWithRetry: () => fetchDriftsmeldingWithRetry(),
   isAuthError: (error) => error instanceof VunoError,
@@ -64,6 +79,7 @@ function PictureAuthorization({ children }: { children: ReactNode }) {
 export const rootComponents: RootComponents = {
   LockdownScreen,
   DriftsmeldingBanner,
+  InactivityListener,
   VunoModalProvider,
   ModalProvider,
   PictureAuthorization,

@@ -40,3 +40,41 @@ export type {
   UpstreamAppMessage,
   UpstreamMessageText,
 } from './serviceMessageSlice';
+export {
+  NotificationMessageType,
+  checkIfOpenedFromNotification,
+  fetchNotifications,
+  fetchUnreadGiftsMessages,
+  redirectBasedOnNotificationContent,
+  updateNotificationsCount,
+} from './notifications';
+export {
+  PUSH_PERMISSION_DENIED_MESSAGE,
+  PushPermissionDeniedError,
+  fetchCurrentNotificationPermissions,
+  isPushPermitted,
+  pushErrorHandlerWhenNotPermitted,
+  pushPermissionEnabledForDevice,
+  requestNotificationPermissions,
+} from './pushPermission';
+export {
+  PUSH_PROMPT_HEADLINE,
+  PushPromptModal,
+  showPushPromptAlertAfterCompletedFlowIfNecessary,
+} from './PushPromptModal';
+export type { PushPromptModalProps } from './PushPromptModal';
+export {
+  MissingMessageTokenError,
+  NO_MESSAGE_TOKEN_MESSAGE,
+  generateMessageToken,
+  makeAndUpdateMessageToken,
+  registerFirebaseTokenUpdateListener,
+} from './messageToken';
+export type { MessageToken } from './messageToken';
+export { dispatchFetchMessages, fetchServiceMessage, fetchUserMessage } from './serviceMessageApi';
+export { ALL_CONTEXTS, mapAppMessage } from './appMessage';
+export type { AppMessage, AppMessageLink, HiddenMessages } from './appMessage';
+export { HIDDEN_MESSAGES_KEY, HIDE_PERIOD_MS } from './hiddenMessages';
+export type { HiddenMessagesStorage } from './hiddenMessages';
+export { AppMessageBox } from './AppMessageBox';
+export type { AppMessageBoxProps } from './AppMessageBox';

@@ -1,4 +1,6 @@
 import { afterAll, beforeAll } from 'vitest';
+import { startAuthTestBed, stopAuthTestBed } from '@/auth/testing/standIn';
+import type { AuthTestBed } from '@/auth/testing/standIn';
 import { startStandIn } from '../../../server/testing';
 import type { RunningStandIn } from '../../../server/testing';
 import { setConfigOverridesForTesting } from '../config';
@@ -35,5 +37,26 @@ export function backendStandInForFile(): { running(): RunningStandIn; base(): st
       return running;
     },
     base: () => base,
+  };
+}
+
+/**
+ * A stand-in for the test file on which `customerId` has activated the phone (app code `appCode`)
+ * and is logged in, with the client pointed at it; read it once the file's tests run.
+ */
+export function activatedCustomerForFile(customerId = 'kari', appCode = '2580'): () => AuthTestBed {
+  let bed: AuthTestBed | undefined;
+  beforeAll(async () => {
+    bed = await startAuthTestBed();
+    pointClientAt(bed.running.origin);
+    await bed.activateAs(customerId, appCode);
+  });
+  afterAll(async () => {
+    setConfigOverridesForTesting();
+    if (bed) await stopAuthTestBed(bed);
+  });
+  return () => {
+    if (!bed) throw new Error('the stand-in runs only while the tests of the file run');
+    return bed;
   };
 }

@@ -55,10 +55,11 @@ function storeOfLoggedInCustomer() {
     makeNotificationPermissionsChanged(true),
     setAppLinking('plumvik://hjem?action=kjop-fond'),
     makeFeatureTogglesUpdated({ velgRaadgiver: true, nyFunksjon: true }),
+    // kept too: it leads to its screen at the next login
+    openedFromNotificationFunction('pensjons_innskudd'),
     // the customer's data
     makeLoginStateChanged(true),
     makePhoneNumberVerified('91234567'),
-    openedFromNotificationFunction('pensjons_innskudd'),
     makeGiftsBadgeCountUpdated(3),
     receiveServiceMessageAction([{ id: 'm1', contexts: 'HOME' }]),
     updateSparemaalListSuccess({ egneSparemaal: [goal], vergehaverSparemaal: [], sparingTilBarnSoknader: [] }),
@@ -94,7 +95,7 @@ function storeOfLoggedInCustomer() {
 }
 
 describe('the reset of one customer’s data', () => {
-  it('starts every slice afresh except the facts of the device', () => {
+  it('starts every slice afresh except the facts of the device and the push message that opened the app', () => {
     const store = storeOfLoggedInCustomer();
     const before = store.getState();
     // Every slice took part in building the customer's state.
@@ -109,7 +110,7 @@ describe('the reset of one customer’s data', () => {
       ...initial,
       auth: { isLoggedIn: false, biometricCapabilities: faceId },
       pushMessage: { hasPermission: true },
-      notification: { appLinking: 'plumvik://hjem?action=kjop-fond' },
+      notification: { appLinking: 'plumvik://hjem?action=kjop-fond', notificationMessage: 'pensjons_innskudd' },
       featureToggle: { ...initial.featureToggle, velgRaadgiver: true, nyFunksjon: true },
     });
     expect(Object.keys(store.getState())).toEqual(Object.keys(before));

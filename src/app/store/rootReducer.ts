@@ -177,15 +177,24 @@ export function genererInitialState(): RootState {
   };
 }
 
-/** The state the next customer starts from: only the facts of the device are carried over. */
+/**
+ * The state the next customer starts from: only the facts of the device are carried over, and the
+ * push message that opened the app, which is acted on at the next login (a message tapped while the
+ * session ended for inactivity still leads to its screen).
+ */
 function withoutCustomer(state: PreloadedRootState | undefined): RootState {
   const fresh = initialRootState();
   const device = { ...fresh, ...state };
+  const { appLinking, notificationMessage } = device.notification;
   return {
     ...fresh,
     auth: { ...fresh.auth, biometricCapabilities: device.auth.biometricCapabilities },
     pushMessage: device.pushMessage,
-    notification: { ...fresh.notification, appLinking: device.notification.appLinking },
+    notification: {
+      ...fresh.notification,
+      appLinking,
+      ...(notificationMessage === undefined ? {} : { notificationMessage }),
+    },
     featureToggle: device.featureToggle,
   };
 }

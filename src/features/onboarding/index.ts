@@ -9,6 +9,13 @@ export {
 } from './authSlice';
 export type { AuthAction, AuthState, BiometricCapabilities, BiometricStatus, BiometricType } from './authSlice';
 export {
+  BIOMETRIC_CAPABILITY_CHECK_FAILED,
+  disableBiometryForApp,
+  fetchCurrentBiometricCapability,
+  getBiometricCapabilitiesChangedAction,
+} from './biometricCapability';
+export { beginLogout } from './logout';
+export {
   ACTIVATION_COMPLETED,
   PHONE_NUMBER_VERIFIED,
   activationReducer,

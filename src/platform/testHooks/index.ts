@@ -1,3 +1,4 @@
 export { installTestHooks, shouldInstallTestHooks } from './install';
+export { NotAPlainActionError, isPlainAction, plainDispatch } from './plainAction';
 export { testHooks } from './testHooks';
-export type { NavigationTestHooks, TestHooks, TestHooksService } from './types';
+export type { NavigationTestHooks, PlainAction, StoreTestHooks, TestHooks, TestHooksService } from './types';

@@ -1,18 +1,18 @@
-import type { NavigationTestHooks, TestHooksService } from './types';
+import type { NavigationTestHooks, StoreTestHooks, TestHooksService } from './types';
 
 declare global {
   interface Window {
-    __plumvik?: NavigationTestHooks;
+    __plumvik?: NavigationTestHooks & StoreTestHooks;
     __plumvikAnalytics?: () => readonly unknown[];
   }
 }
 
 export const testHooks = {
-  install({ recordedAnalytics, ...navigation }) {
-    window.__plumvik = navigation;
+  install({ recordedAnalytics, ...appHooks }) {
+    window.__plumvik = appHooks;
     window.__plumvikAnalytics = recordedAnalytics;
     return () => {
-      if (window.__plumvik === navigation) delete window.__plumvik;
+      if (window.__plumvik === appHooks) delete window.__plumvik;
       if (window.__plumvikAnalytics === recordedAnalytics) delete window.__plumvikAnalytics;
     };
   },

@@ -9,8 +9,17 @@ export type NavigationTestHooks = {
   getRouteName(): string;
 };
 
-/** Everything a journey's script may reach: navigation, and what analytics recorded. */
-export type TestHooks = NavigationTestHooks & { recordedAnalytics(): readonly unknown[] };
+/** An action as a journey's script may send it: a plain record with a text `type`. */
+export type PlainAction = { type: string; [field: string]: unknown };
+
+/** What a journey's script may do with the store: read it, and send plain actions (no thunks). */
+export type StoreTestHooks = {
+  getState(): unknown;
+  dispatch(action: PlainAction): void;
+};
+
+/** Everything a journey's script may reach: navigation, the store, and what analytics recorded. */
+export type TestHooks = NavigationTestHooks & StoreTestHooks & { recordedAnalytics(): readonly unknown[] };
 
 export interface TestHooksService {
   /** Makes the hooks reachable from outside the app (a journey's script); returns their removal. */

@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiErrorType, setErrorLogTransport } from '@/api';
+import { activatedCustomerForFile } from '@/api/testing/backend';
+import { clearLoginState } from '@/auth';
+import { configureStore } from '@/app/store';
+import type { AppStore } from '@/app/store';
+import { alertQueue } from '@/platform/alert';
+import { createFakePush } from '@/platform/push';
+import type { PushMessage } from '@/platform/push';
+import {
+  checkIfOpenedFromNotification,
+  fetchNotifications,
+  fetchUnreadGiftsMessages,
+  redirectBasedOnNotificationContent,
+  updateNotificationsCount,
+} from './notifications';
+import { makeGiftsBadgeCountUpdated } from './notificationSlice';
+
+describe('opening from a push message', () => {
+  let store: AppStore;
+  beforeEach(() => {
+    store = configureStore();
+  });
+  const stored = () => store.getState().notification.notificationMessage;
+
+  it('keeps the message that launched the app, one tapped later and one received in the background', async () => {
+    const push = createFakePush({ initialNotification: { data: { value: 'pensjons_innskudd' } } });
+    checkIfOpenedFromNotification(store, push);
+    await vi.waitFor(() => expect(stored()).toBe('pensjons_innskudd'));
+    push.tapNotification({ data: { value: 'gave_mottatt' } });
+    expect(stored()).toBe('gave_mottatt');
+    await push.receiveInBackground({ data: { value: 'pensjons_innskudd' } });
+    expect(stored()).toBe('pensjons_innskudd');
+  });
+
+  it.each<[string, PushMessage]>([
+    ['a tapped message without data', { notification: { title: 'Hei' } }],
+    ['a background message without data', {}],
+  ])('%s changes nothing', async (_name, message) => {
+    const push = createFakePush();
+    checkIfOpenedFromNotification(store, push);
+    push.tapNotification({ data: { value: 'pensjons_innskudd' } });
+    push.tapNotification(message);
+    await push.receiveInBackground(message);
+    expect(stored()).toBe('pensjons_innskudd');
+  });
+
+  it('a launch without a message stores nothing, and a launching message that cannot be read is logged', async () => {
+    const reports: (string | undefined)[] = [];
+    setErrorLogTransport(async (_error, context) => void reports.push(context));
+    const push = createFakePush();
+    vi.spyOn(push, 'getInitialNotification').mockRejectedValueOnce(new Error('gone'));
+    checkIfOpenedFromNotification(store, push);
+    await vi.waitFor(() => expect(reports).toEqual(['notifications: checkIfOpenedFromNotification']));
+    expect(stored()).toBeUndefined();
+    setErrorLogTransport(() => Promise.resolve());
+  });
+
+  it.each<[string | undefined, unknown[][]]>([
+    ['pensjons_innskudd', [['PensionOverviewScreen', { openedFromNotification: true }]]],
+    ['gave_mottatt', []],
+    ['', []],
+    [undefined, []],
+  ])('the stored content %s leads to %j', (content, navigations) => {
+    const navigate = vi.fn();
+    redirectBasedOnNotificationContent(content, navigate);
+    expect(navigate.mock.calls).toEqual(navigations);
+  });
+});
+
+describe('the unread gift messages', () => {
+  const bed = activatedCustomerForFile('kari');
+  // A request without a login ends the session with the forced-logout alert.
+  afterEach(() => alertQueue.shown().forEach((alert) => alertQueue.press(alert.id, 0)));
+
+  it('are counted by the back end for the logged-in customer and set the badge', async () => {
+    expect(await fetchUnreadGiftsMessages()).toBe(2);
+    const store = configureStore();
+    await store.dispatch(fetchNotifications());
+    expect(store.getState().notification.giftsBadgeCount).toBe(2);
+  });
+
+  it.each<[string, unknown]>([
+    ['a negative count', -1],
+    ['a count that is not whole', 1.5],
+    ['a text', '2'],
+  ])('%s is refused as a server error', async (_name, uleste) => {
+    bed().running.state.backend.messages.unreadGifts.kari = uleste as number;
+    try {
+      await expect(fetchUnreadGiftsMessages()).rejects.toMatchObject({
+        status: 200,
+        type: ApiErrorType.GenericServerError,
+      });
+    } finally {
+      bed().running.state.backend.messages.unreadGifts.kari = 2;
+    }
+  });
+
+  it('a count that cannot be had leaves the badge as it was', async () => {
+    const store = configureStore();
+    store.dispatch(makeGiftsBadgeCountUpdated(4));
+    clearLoginState();
+    try {
+      await expect(fetchUnreadGiftsMessages()).rejects.toMatchObject({ status: -1 });
+      await store.dispatch(fetchNotifications());
+      expect(store.getState().notification.giftsBadgeCount).toBe(4);
+    } finally {
+      await bed().authorizeAs('kari');
+    }
+  });
+
+  it('the gift list may set the count itself; 0 hides the badge', async () => {
+    const store = configureStore();
+    await store.dispatch(updateNotificationsCount(3));
+    await store.dispatch(updateNotificationsCount(0));
+    expect(store.getState().notification.giftsBadgeCount).toBe(0);
+  });
+});

@@ -1,0 +1,171 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setErrorLogTransport } from '@/api';
+import { configureStore } from '@/app/store';
+import type { AppStore } from '@/app/store';
+import { alertQueue } from '@/platform/alert';
+import { linking } from '@/platform/linking';
+import { createFakePush } from '@/platform/push';
+import type { FakePush, PushPermissionStatus } from '@/platform/push';
+import { CustomModalHost, showMinimalCustomAlert } from '@/ui';
+import { showPushPromptAlertAfterCompletedFlowIfNecessary } from './PushPromptModal';
+import {
+  fetchCurrentNotificationPermissions,
+  pushErrorHandlerWhenNotPermitted,
+  pushPermissionEnabledForDevice,
+  requestNotificationPermissions,
+} from './pushPermission';
+import { makeNotificationPermissionsChanged } from './pushMessageSlice';
+
+const INVITATION = 'Slå på varsler slik at du får beskjed når noen sender deg en gave eller melding';
+
+let push: FakePush;
+let store: AppStore;
+beforeEach(() => {
+  push = createFakePush();
+  store = configureStore();
+});
+afterEach(() => {
+  for (const alert of alertQueue.shown()) alertQueue.press(alert.id, 0);
+});
+
+const onlyAlert = () => {
+  const shown = alertQueue.shown();
+  expect(shown).toHaveLength(1);
+  return shown[0]!;
+};
+const pressAlert = (text: string) => {
+  const alert = onlyAlert();
+  act(() =>
+    alertQueue.press(
+      alert.id,
+      alert.buttons.findIndex((button) => button.text === text),
+    ),
+  );
+};
+
+describe('the push permission', () => {
+  it.each<[PushPermissionStatus, boolean]>([
+    ['authorized', true],
+    ['provisional', true],
+    ['denied', false],
+    ['not_determined', false],
+  ])('%s counts as permitted: %s, and so reaches the store', async (status, permitted) => {
+    push.setPermission(status);
+    expect(await pushPermissionEnabledForDevice(push)).toBe(permitted);
+    store.dispatch(makeNotificationPermissionsChanged(!permitted));
+    await store.dispatch(fetchCurrentNotificationPermissions(push));
+    expect(store.getState().pushMessage.hasPermission).toBe(permitted);
+  });
+
+  it('asked for and given, is stored as true', async () => {
+    push.setPermissionRequestAnswer('authorized');
+    await store.dispatch(requestNotificationPermissions(push));
+    expect(store.getState().pushMessage.hasPermission).toBe(true);
+    expect(push.permissionRequests()).toBe(1);
+  });
+
+  it.each<PushPermissionStatus>(['denied', 'not_determined'])(
+    'asked for and answered %s, fails and dispatches nothing',
+    async (answer) => {
+      push.setPermissionRequestAnswer(answer);
+      const dispatch = vi.fn();
+      await expect(requestNotificationPermissions(push)(dispatch)).rejects.toThrow(
+        'Push notification disabled in operating system',
+      );
+      expect(dispatch).not.toHaveBeenCalled();
+    },
+  );
+
+  it('refused: the alert offers the settings, or only closes', () => {
+    const openSettings = vi.fn();
+    pushErrorHandlerWhenNotPermitted(openSettings);
+    expect(onlyAlert()).toMatchObject({
+      title: 'Plumvik vil sende deg varslinger',
+      message:
+        'Det kan være meldinger eller at det kommer penger inn på fondet ditt som gaver, pensjon eller spareavtaler',
+    });
+    expect(onlyAlert().buttons.map((button) => [button.text, button.style])).toEqual([
+      ['Ikke nå', 'cancel'],
+      ['Innstillinger', 'default'],
+    ]);
+    pressAlert('Innstillinger');
+    expect(openSettings).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the invitation after a finished flow', () => {
+  function renderHost() {
+    render(
+      <Provider store={store}>
+        <CustomModalHost />
+      </Provider>,
+    );
+  }
+  const invitation = () => screen.queryByRole('dialog', { name: INVITATION });
+  const showInvitation = () => act(() => showPushPromptAlertAfterCompletedFlowIfNecessary({ push }));
+
+  it.each<PushPermissionStatus>(['authorized', 'provisional'])('is not shown when permitted (%s)', async (status) => {
+    renderHost();
+    push.setPermission(status);
+    await showInvitation();
+    expect(invitation()).toBeNull();
+  });
+
+  it('follows the success alert of the flow, and "Slå på varsler" given the permission closes it', async () => {
+    renderHost();
+    act(() =>
+      showMinimalCustomAlert({ heading: 'Gaven er sendt', success: true }, () => {
+        void showPushPromptAlertAfterCompletedFlowIfNecessary({ push });
+      }),
+    );
+    expect(invitation()).toBeNull();
+    fireEvent.click(screen.getByTestId('minimalAlert.close'));
+    await waitFor(() => expect(invitation()).not.toBeNull());
+    expect(screen.getByRole('heading', { name: INVITATION })).toBeTruthy();
+
+    push.setPermissionRequestAnswer('authorized');
+    fireEvent.click(screen.getByRole('button', { name: 'Slå på varsler' }));
+    await waitFor(() => expect(invitation()).toBeNull());
+    expect(store.getState().pushMessage.hasPermission).toBe(true);
+  });
+
+  it('"Ikke nå" closes it without asking', async () => {
+    renderHost();
+    await showInvitation();
+    fireEvent.click(screen.getByRole('button', { name: 'Ikke nå' }));
+    expect(invitation()).toBeNull();
+    expect(push.permissionRequests()).toBe(0);
+  });
+
+  it('accepted but still not permitted: the refusal alert; "Ikke nå" keeps the invitation, "Innstillinger" closes it and opens the settings', async () => {
+    const openURL = vi.spyOn(linking, 'openURL').mockResolvedValue(undefined);
+    renderHost();
+    await showInvitation();
+    push.setPermissionRequestAnswer('denied');
+    fireEvent.click(screen.getByRole('button', { name: 'Slå på varsler' }));
+    await waitFor(() => expect(alertQueue.shown()).toHaveLength(1));
+    pressAlert('Ikke nå');
+    expect(invitation()).not.toBeNull();
+    expect(openURL).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Slå på varsler' }));
+    await waitFor(() => expect(alertQueue.shown()).toHaveLength(1));
+    pressAlert('Innstillinger');
+    expect(invitation()).toBeNull();
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('app-settings:'));
+    expect(store.getState().pushMessage.hasPermission).toBe(false);
+  });
+
+  it('a permission that cannot be read shows nothing and is logged once', async () => {
+    const reports: (string | undefined)[] = [];
+    setErrorLogTransport(async (_error, context) => void reports.push(context));
+    renderHost();
+    vi.spyOn(push, 'permission').mockRejectedValue(new Error('push service gone'));
+    await expect(showPushPromptAlertAfterCompletedFlowIfNecessary({ push })).resolves.toBeUndefined();
+    expect(invitation()).toBeNull();
+    expect(reports).toEqual(['PushPromptModal: showPushPromptAlertAfterCompletedFlowIfNecessary']);
+    setErrorLogTransport(() => Promise.resolve());
+  });
+});

@@ -1,0 +1,75 @@
+import { getConfigValue } from '@/api/config';
+import { shouldInstallTestHooks } from '@/platform/testHooks';
+import { createScriptedPush } from './scriptedPush';
+import type { PlatformPermission, ScriptedPush } from './scriptedPush';
+import type { PushPermissionStatus, PushPreset, PushScripting, PushService } from './types';
+
+// The browser build has no push registration: the permission is the browser's own notification
+// permission, and tokens and messages come only from a journey's script (local and test builds).
+
+declare global {
+  interface Window {
+    __plumvikPushPreset?: PushPreset;
+    __plumvikPush?: PushScripting;
+  }
+}
+
+// The page's global object; reached through globalThis so Node-run tests can load this file too.
+const page = globalThis as {
+  __plumvikPushPreset?: PushPreset;
+  __plumvikPush?: PushScripting;
+  Notification?: { permission: string; requestPermission(): Promise<string> };
+};
+
+function fromBrowser(permission: string): PushPermissionStatus {
+  if (permission === 'granted') return 'authorized';
+  if (permission === 'denied') return 'denied';
+  return 'not_determined';
+}
+
+const browserPermission: PlatformPermission = {
+  read: async () => (page.Notification ? fromBrowser(page.Notification.permission) : 'not_determined'),
+  request: async () =>
+    page.Notification ? fromBrowser(await page.Notification.requestPermission()) : 'not_determined',
+};
+
+const scriptingAllowed = (): boolean => shouldInstallTestHooks(getConfigValue('ENVIRONMENT'));
+
+let instance: ScriptedPush | undefined;
+
+// Made on first use, once every module has loaded: the build configuration comes through @/api,
+// which may still be loading when this file runs.
+function scripted(): ScriptedPush {
+  if (!instance) {
+    const allowed = scriptingAllowed();
+    instance = createScriptedPush({
+      platform: browserPermission,
+      preset: allowed ? (page.__plumvikPushPreset ?? {}) : {},
+    });
+    if (allowed) {
+      const { setPermission, setPermissionRequestAnswer, setToken, renewToken, tapNotification, receiveInBackground } =
+        instance;
+      page.__plumvikPush = {
+        setPermission,
+        setPermissionRequestAnswer,
+        setToken,
+        renewToken,
+        tapNotification,
+        receiveInBackground,
+      };
+    }
+  }
+  return instance;
+}
+
+queueMicrotask(scripted);
+
+export const push = {
+  permission: () => scripted().permission(),
+  requestPermission: () => scripted().requestPermission(),
+  getToken: () => scripted().getToken(),
+  onTokenRefresh: (listener) => scripted().onTokenRefresh(listener),
+  onNotificationOpenedApp: (listener) => scripted().onNotificationOpenedApp(listener),
+  getInitialNotification: () => scripted().getInitialNotification(),
+  setBackgroundMessageHandler: (handler) => scripted().setBackgroundMessageHandler(handler),
+} satisfies PushService;

@@ -18,3 +18,31 @@ export function requestSucceeded<S extends RequestFields & { data?: unknown }>(s
 export function requestFailed<S extends RequestFields>(initial: S, error: unknown): S {
   return { ...initial, error };
 }
+
+/** What a thunk dispatches around one request; `failed` may answer nothing to leave no trace. */
+export type RequestSteps<A, T> = {
+  started: A;
+  request: () => Promise<T>;
+  received: (value: T) => A;
+  failed: (error: unknown) => A | undefined;
+};
+
+/**
+ * Dispatches `started`, awaits the request and dispatches what it answered, or the failure; never
+ * fails itself for a failed request. A failure while storing the answer is not taken for one.
+ */
+export async function dispatchRequest<A, T>(
+  dispatch: (action: A) => unknown,
+  { started, request, received, failed }: RequestSteps<A, T>,
+): Promise<void> {
+  dispatch(started);
+  let value: T;
+  try {
+    value = await request();
+  } catch (error) {
+    const failure = failed(error);
+    if (failure !== undefined) dispatch(failure);
+    return;
+  }
+  dispatch(received(value));
+}

@@ -1,4 +1,6 @@
 import type { Fixtures } from '../fixtures';
+import { createCustomerDataState } from './customerDataState';
+import type { CustomerDataState } from './customerDataState';
 
 /** An error report as the app posted it to "/log/error", with when it came. */
 export type ReceivedErrorReport = { receivedAt: number; report: Record<string, unknown> };
@@ -27,6 +29,8 @@ export type BackendState = {
   /** The error log, oldest first; the oldest go once it holds `MAX_KEPT_ERROR_REPORTS`. */
   errorReports: ReceivedErrorReport[];
   uploads: ReceivedUpload[];
+  /** The customers' own data behind the calls after a login. */
+  customerData: CustomerDataState;
 };
 
 export const MAX_KEPT_ERROR_REPORTS = 500;
@@ -42,5 +46,6 @@ export function createBackendState(fixtures: Fixtures): BackendState {
     features,
     errorReports: [],
     uploads: [],
+    customerData: createCustomerDataState(fixtures),
   };
 }

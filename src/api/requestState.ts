@@ -46,3 +46,19 @@ export async function dispatchRequest<A, T>(
   }
   dispatch(received(value));
 }
+
+/**
+ * For a slice whose loads may overlap: each load gets a dispatch that stores its actions only
+ * while it is the latest load of that store, so an older answer that arrives later is dropped.
+ * Make one per slice, at module level.
+ */
+export function latestLoadOnly(): <A>(dispatch: (action: A) => unknown) => (action: A) => void {
+  const latest = new WeakMap<object, number>();
+  return (dispatch) => {
+    const load = (latest.get(dispatch) ?? 0) + 1;
+    latest.set(dispatch, load);
+    return (action) => {
+      if (latest.get(dispatch) === load) dispatch(action);
+    };
+  };
+}

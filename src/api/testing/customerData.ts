@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { startAuthTestBed, stopAuthTestBed } from '@/auth/testing/standIn';
 import type { AuthTestBed } from '@/auth/testing/standIn';
 import { createCustomerDataState } from '../../../server/routes';
 import type { CustomerDataState, ShapedAnswer } from '../../../server/routes';
+import { ApiErrorType } from '../apiError';
 import { setConfigOverridesForTesting } from '../config';
 import { pointClientAt } from './backend';
 
@@ -65,3 +66,17 @@ export function recordingDispatch<A>(): { dispatch: (action: A) => void; actions
   const actions: A[] = [];
   return { dispatch: (action) => void actions.push(action), actions };
 }
+
+/** A refusal in the back end's error shape, with a code the app has no type of its own for. */
+export const refusal = (status: number): ShapedAnswer => ({
+  status,
+  body: JSON.stringify({
+    code: `PLUMVIK-0${status}`,
+    message: 'Tjenesten svarer ikke',
+    requestCorrelationId: { value: 'test' },
+  }),
+});
+
+/** The `ApiError` the client makes of such a refusal, or of any answer with this status and an unknown code. */
+export const refusedWith = (status: number): unknown =>
+  expect.objectContaining({ status, type: ApiErrorType.GenericServerError });

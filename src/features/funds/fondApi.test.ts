@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiErrorType, UnexpectedAnswerError } from '@/api';
 import { pointClientAt } from '@/api/testing/backend';
-import { customerDataTestBed, recordingDispatch } from '@/api/testing/customerData';
+import { customerDataTestBed, recordingDispatch, refusal, refusedWith } from '@/api/testing/customerData';
 import { RESULT_DEPENDENT_COST } from './fond';
 import {
   fetchAllFond,
@@ -173,11 +173,7 @@ describe('dispatchFetchFond', () => {
 
   it.each<[string, () => void, unknown]>([
     ['a fund without `utvikling`', () => delete catalogue()[0]?.utvikling, expect.any(UnexpectedAnswerError)],
-    [
-      'a refused read',
-      () => stand.shape('GET /fond', { status: 503, body: '{"code":"FOND-0503","message":"Nede"}' }),
-      expect.objectContaining({ status: 503, type: ApiErrorType.GenericServerError }),
-    ],
+    ['a refused read', () => stand.shape('GET /fond', refusal(503)), refusedWith(503)],
   ])('empties the catalogue and keeps the error on %s', async (_name, arrange, error) => {
     arrange();
     const { dispatch, actions } = recordingDispatch<FondAction>();

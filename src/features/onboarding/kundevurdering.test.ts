@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ApiErrorType, UnexpectedAnswerError } from '@/api';
-import { customerDataTestBed, recordingDispatch } from '@/api/testing/customerData';
+import { UnexpectedAnswerError } from '@/api';
+import {
+  customerDataTestBed,
+  recordingDispatch,
+  refusal as refusedAnswer,
+  refusedWith,
+} from '@/api/testing/customerData';
 import { KundevurderingStatus } from './kundevurdering';
 import { fetchKundevurdering, fetchKundevurderingForBarn, fetchOppfolgingSkjema } from './kundevurderingApi';
 import {
@@ -24,15 +29,8 @@ import type { OppfolgingSkjemaAction } from './oppfolgingSkjemaSlice';
 
 const stand = customerDataTestBed();
 
-const refusal = {
-  status: 502,
-  body: JSON.stringify({
-    code: 'KYC-0502',
-    message: 'Kundekontrollen svarer ikke',
-    requestCorrelationId: { value: 'r' },
-  }),
-};
-const refused = expect.objectContaining({ status: 502, type: ApiErrorType.GenericServerError });
+const refusal = refusedAnswer(502);
+const refused = refusedWith(502);
 const unreadable = expect.any(UnexpectedAnswerError);
 
 describe('the know-your-customer reads', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BackendRequestError, UnexpectedAnswerError } from '@/api';
-import { customerDataTestBed, recordingDispatch } from '@/api/testing/customerData';
+import { customerDataTestBed, recordingDispatch, refusal } from '@/api/testing/customerData';
 import { Raadgiver } from './raadgiver';
 import { fetchAlleRaadgiver, fetchRaadgiver } from './raadgiverApi';
 import {
@@ -34,10 +34,7 @@ const per = Raadgiver.create(
   'Lysnes Sparebank',
 );
 
-const unavailable = {
-  status: 503,
-  body: JSON.stringify({ code: 'PLUMVIK-0503', message: 'Utilgjengelig', requestCorrelationId: { value: 'r' } }),
-};
+const unavailable = refusal(503);
 
 describe('the advisor record', () => {
   it.each<[string, Record<string, unknown>, Raadgiver]>([

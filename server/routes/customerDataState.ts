@@ -1,12 +1,12 @@
 import type { Fixtures } from '../fixtures';
-import type { CustomerDataFixtures } from '../fixtures/customerData';
-import type { CustomerInfoFixture, WireRecord } from '../fixtures/customerInfo';
+import type { CustomerDataFixtures, CustomerFixture } from '../fixtures/customerData';
+import type { WireRecord } from '../fixtures/customerInfo';
 
 /** An answer a test puts in place of a route's own: its status and exact body text. */
 export type ShapedAnswer = { status: number; body: string };
 
 /** One customer's data as the back end holds it; the app's updates change it. */
-export type CustomerRecords = Omit<CustomerInfoFixture, 'kundeinfo'> & {
+export type CustomerRecords = Omit<CustomerFixture, 'kundeinfo'> & {
   /** "/customerinfo" without the age, which is counted from the birth date at each answer. */
   kundeinfo: WireRecord;
 };

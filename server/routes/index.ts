@@ -7,6 +7,8 @@ import { addCustomerInfoRoutes } from './customerInfo';
 import { addErrorLogRoutes } from './errorLog';
 import { addFeatureRoutes } from './features';
 import { addFondRoutes } from './fond';
+import { addHoldingsRoutes } from './holdings';
+import { addSavingsOverviewRoutes } from './savingsOverview';
 import { addStartupCheckRoutes } from './startupChecks';
 import { createBackendTestRoutes } from './testRoutes';
 
@@ -33,6 +35,8 @@ function createBackendRoutes(state: ServerState): Hono {
   addFeatureRoutes(routes, state);
   addCustomerInfoRoutes(routes, state);
   addFondRoutes(routes, state);
+  addHoldingsRoutes(routes, state);
+  addSavingsOverviewRoutes(routes, state);
   if (state.settings.testRoutes) routes.route('/__test', createBackendTestRoutes(state));
   return routes as unknown as Hono;
 }

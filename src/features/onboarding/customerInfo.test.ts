@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiErrorType, BackendRequestError, UnexpectedAnswerError, setErrorLogTransport } from '@/api';
-import { customerDataTestBed, recordingDispatch } from '@/api/testing/customerData';
+import { BackendRequestError, UnexpectedAnswerError, setErrorLogTransport } from '@/api';
+import { customerDataTestBed, recordingDispatch, refusal, refusedWith } from '@/api/testing/customerData';
 import { ageOn } from '../../../server/fixtures';
 import {
   KUNDEINFO_MISSING_CONTENT,
@@ -14,6 +14,8 @@ import type { KundeforholdBank } from './kundeinfo';
 import {
   beginUpdateKundeInfo,
   dispatchKundeforholdInKunderegister,
+  fetchPensjonsvalg,
+  updatePensjonsvalg,
   updateKundeinfo as updateKundeinfoAction,
   updateUserEmail,
 } from './userActions';
@@ -22,6 +24,7 @@ import {
   kundeforholdInKunderegisterFailure,
   kundeforholdInKunderegisterSuccess,
   makeKundeinfoUpdated,
+  makePensjonsvalgUpdated,
 } from './userSlice';
 import type { UserAction } from './userSlice';
 
@@ -36,15 +39,6 @@ const kari: Kundeinfo = {
   profilePictureUrl: null,
   harMessageToken: true,
 };
-
-const refusal = (status: number) => ({
-  status,
-  body: JSON.stringify({
-    code: 'PLUMVIK-0500',
-    message: 'Tjenesten er utilgjengelig',
-    requestCorrelationId: { value: 'r' },
-  }),
-});
 
 const logged: { error: unknown; context: string | undefined }[] = [];
 setErrorLogTransport(async (error, context) => void logged.push({ error, context }));
@@ -141,11 +135,7 @@ describe('beginUpdateKundeInfo', () => {
   });
 
   it.each<[string, { status: number; body: string }, unknown]>([
-    [
-      'the back end refuses',
-      refusal(503),
-      expect.objectContaining({ status: 503, type: ApiErrorType.GenericServerError }),
-    ],
+    ['the back end refuses', refusal(503), refusedWith(503)],
     ['the answer is not JSON', { status: 200, body: '<html>Vedlikehold</html>' }, expect.any(UnexpectedAnswerError)],
   ])('fails without storing or registering anything when %s', async (_name, answer, failure) => {
     stand.shape('GET /customerinfo', answer);
@@ -241,6 +231,35 @@ describe('updating the customer information from the store', () => {
   ])('fails and stores nothing on %s', async (_name, update) => {
     const { dispatch, actions } = recordingDispatch<UserAction>();
     await expect(update(dispatch)).rejects.toThrow();
+    expect(actions).toEqual([]);
+  });
+});
+
+describe('the pension choices in the user slice', () => {
+  it.each<[string, (dispatch: (action: UserAction) => void) => Promise<void>, UserAction]>([
+    [
+      'read',
+      (dispatch) => fetchPensjonsvalg()(dispatch),
+      makePensjonsvalgUpdated({ bruttoAarsinntekt: 720000, pensjonsalder: 67, hasAfp: 1, hasOtp: 0, risikoprofil: 1 }),
+    ],
+    [
+      'updated, with the defaults for what is missing',
+      (dispatch) => updatePensjonsvalg({ pensjonsalder: 70 })(dispatch),
+      makePensjonsvalgUpdated({ bruttoAarsinntekt: 0, pensjonsalder: 70, hasAfp: 2, hasOtp: 2, risikoprofil: 1 }),
+    ],
+  ])('are stored as %s', async (_name, run, stored) => {
+    const { dispatch, actions } = recordingDispatch<UserAction>();
+    await run(dispatch);
+    expect(actions).toStrictEqual([stored]);
+  });
+
+  it.each<[string, string, (dispatch: (action: UserAction) => void) => Promise<void>]>([
+    ['a refused read', 'GET /kundeinfo/pensjonsvalg', (dispatch) => fetchPensjonsvalg()(dispatch)],
+    ['a refused update', 'PUT /kundeinfo/pensjonsvalg', (dispatch) => updatePensjonsvalg({})(dispatch)],
+  ])('fail and store nothing on %s', async (_name, route, run) => {
+    stand.shape(route, refusal(503));
+    const { dispatch, actions } = recordingDispatch<UserAction>();
+    await expect(run(dispatch)).rejects.toBeDefined();
     expect(actions).toEqual([]);
   });
 });

@@ -32,7 +32,9 @@ export type { BankWithoutNorneAgreement } from './customerInfoApi';
 export {
   beginUpdateKundeInfo,
   dispatchKundeforholdInKunderegister,
+  fetchPensjonsvalg,
   updateKundeinfo,
+  updatePensjonsvalg,
   updateUserEmail,
 } from './userActions';
 export type { RegisterMessageToken, UserDispatch } from './userActions';

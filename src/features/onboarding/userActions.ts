@@ -1,4 +1,6 @@
 import { asJsonList, asJsonRecord, logError } from '@/api';
+import { fetchPensjonsvalg as getPensjonsvalg, updatePensjonsvalg as putPensjonsvalg } from '@/features/pension';
+import type { Pensjonsvalg } from '@/features/pension';
 import {
   fetchBanksWithoutNorneAgreement,
   fetchKundeforholdFromKunderegister,
@@ -14,6 +16,7 @@ import {
   kundeforholdInKunderegisterFailure,
   kundeforholdInKunderegisterSuccess,
   makeKundeinfoUpdated,
+  makePensjonsvalgUpdated,
 } from './userSlice';
 import type { UserAction } from './userSlice';
 
@@ -92,4 +95,18 @@ export const updateUserEmail =
   (email: string | null | undefined) =>
   async (dispatch: UserDispatch): Promise<void> => {
     dispatch(makeKundeinfoUpdated(await updateEmail(email)));
+  };
+
+/** Reads and stores the pension choices; fails with the request's `ApiError` and stores nothing. */
+export const fetchPensjonsvalg =
+  () =>
+  async (dispatch: UserDispatch): Promise<void> => {
+    dispatch(makePensjonsvalgUpdated(await getPensjonsvalg()));
+  };
+
+/** Sends the choices and stores the answer; fails with the request's failure and stores nothing. */
+export const updatePensjonsvalg =
+  (valg: Pensjonsvalg) =>
+  async (dispatch: UserDispatch): Promise<void> => {
+    dispatch(makePensjonsvalgUpdated(await putPensjonsvalg(valg)));
   };

@@ -3,13 +3,19 @@ import { createNativeAppApiRoutes } from '../activation';
 import { createIdentityRoutes } from '../identity';
 import type { ServerState } from '../state';
 import type { BackendEnv } from './env';
+import { addCustomerInfoRoutes } from './customerInfo';
 import { addErrorLogRoutes } from './errorLog';
 import { addFeatureRoutes } from './features';
 import { addMessageRoutes } from './messages';
+import { addFondRoutes } from './fond';
+import { addHoldingsRoutes } from './holdings';
+import { addSavingsOverviewRoutes } from './savingsOverview';
 import { addStartupCheckRoutes } from './startupChecks';
 import { createBackendTestRoutes } from './testRoutes';
 
 export type { BackendState, ReceivedErrorReport, ReceivedUpload } from './state';
+export type { CustomerDataState, ShapedAnswer } from './customerDataState';
+export { createCustomerDataState } from './customerDataState';
 
 // Route groups, one per service the stand-in plays. Each is mounted under the base path the
 // app's build configuration gives it (src/api/configKeys.ts).
@@ -29,6 +35,10 @@ function createBackendRoutes(state: ServerState): Hono {
   addErrorLogRoutes(routes, state);
   addFeatureRoutes(routes, state);
   addMessageRoutes(routes, state);
+  addCustomerInfoRoutes(routes, state);
+  addFondRoutes(routes, state);
+  addHoldingsRoutes(routes, state);
+  addSavingsOverviewRoutes(routes, state);
   if (state.settings.testRoutes) routes.route('/__test', createBackendTestRoutes(state));
   return routes as unknown as Hono;
 }

@@ -1,4 +1,6 @@
 import type { Fixtures, MessageFixtures } from '../fixtures';
+import { createCustomerDataState } from './customerDataState';
+import type { CustomerDataState } from './customerDataState';
 
 /** An error report as the app posted it to "/log/error", with when it came. */
 export type ReceivedErrorReport = { receivedAt: number; report: Record<string, unknown> };
@@ -29,6 +31,8 @@ export type BackendState = {
   uploads: ReceivedUpload[];
   /** Service and user messages, and unread gift messages by customer. */
   messages: MessageFixtures;
+  /** The customers' own data behind the calls after a login. */
+  customerData: CustomerDataState;
 };
 
 export const MAX_KEPT_ERROR_REPORTS = 500;
@@ -45,5 +49,6 @@ export function createBackendState(fixtures: Fixtures): BackendState {
     errorReports: [],
     uploads: [],
     messages: fixtures.messages,
+    customerData: createCustomerDataState(fixtures),
   };
 }

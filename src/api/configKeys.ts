@@ -25,6 +25,7 @@ export const BUILD_CONFIG_KEYS = [
   'NORNE_WEBVIEW_URL',
   'FINANSPORTALEN_URL',
   'DEFAULT_CONTACT_EMAIL',
+  'RESULT_FEE_FUND_ISIN',
   'APP_URL_APP_STORE',
   'APP_URL_GOOGLE_PLAY',
   'PLATFORM_OS',
@@ -58,4 +59,6 @@ export const BUILD_CONFIG_DEFAULTS: Partial<Record<BuildConfigKey, string>> = {
   NORNE_URL: '/norne',
   NORNE_WEBVIEW_URL: '/norne/sso',
   DEFAULT_CONTACT_EMAIL: 'kundeservice@vuno.no',
+  // The stand-in's fund whose fee depends on its results (server/fixtures/fondCatalogue.ts).
+  RESULT_FEE_FUND_ISIN: 'NO0010817851',
 };

@@ -37,14 +37,36 @@ export class UnexpectedAnswerError extends Error {
   }
 }
 
-/** The answer's body as a JSON record; fails with `UnexpectedAnswerError` when it is none. */
-export async function readJsonRecord(answer: Response, what: string): Promise<Record<string, unknown>> {
-  let body: unknown;
+/** The answer's body parsed as JSON; fails with `UnexpectedAnswerError` when it is not JSON. */
+export async function readJson(answer: Response, what: string): Promise<unknown> {
   try {
-    body = await answer.json();
+    return await answer.json();
   } catch (error) {
     throw new UnexpectedAnswerError(what, { cause: error });
   }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new UnexpectedAnswerError(what);
-  return body as Record<string, unknown>;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The value as a JSON record (an object that is not a list); fails with `UnexpectedAnswerError` otherwise. */
+export function asJsonRecord(value: unknown, what: string): Record<string, unknown> {
+  if (!isRecord(value)) throw new UnexpectedAnswerError(what);
+  return value;
+}
+
+/** The value as a JSON list; fails with `UnexpectedAnswerError` otherwise. */
+export function asJsonList(value: unknown, what: string): unknown[] {
+  if (!Array.isArray(value)) throw new UnexpectedAnswerError(what);
+  return value;
+}
+
+/** The answer's body as a JSON record; fails with `UnexpectedAnswerError` when it is none. */
+export async function readJsonRecord(answer: Response, what: string): Promise<Record<string, unknown>> {
+  return asJsonRecord(await readJson(answer, what), what);
+}
+
+/** The answer's body as a JSON list; fails with `UnexpectedAnswerError` when it is none. */
+export async function readJsonList(answer: Response, what: string): Promise<unknown[]> {
+  return asJsonList(await readJson(answer, what), what);
 }

@@ -9,7 +9,11 @@ export {
   FetchMethod,
   UnexpectedAnswerError,
   UnexpectedStatusError,
+  asJsonList,
+  asJsonRecord,
   jsonHeaders,
+  readJson,
+  readJsonList,
   readJsonRecord,
 } from './http';
 export type { Mapper } from './http';
@@ -60,7 +64,7 @@ export { ERROR_LOG_APP, maskAddresses, postErrorReport } from './errorReport';
 export type { DeviceInfoReport, ErrorReport } from './errorReport';
 
 // Store helpers for slices and thunks
-export { requestFailed, requestStarted, requestSucceeded } from './requestState';
-export type { RequestFields } from './requestState';
+export { dispatchRequest, latestLoadOnly, requestFailed, requestStarted, requestSucceeded } from './requestState';
+export type { RequestFields, RequestSteps } from './requestState';
 export { RESET_CUSTOMER_STATE, makeResetCustomerState } from './resetCustomerState';
 export type { ResetCustomerStateAction } from './resetCustomerState';

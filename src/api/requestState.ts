@@ -18,3 +18,47 @@ export function requestSucceeded<S extends RequestFields & { data?: unknown }>(s
 export function requestFailed<S extends RequestFields>(initial: S, error: unknown): S {
   return { ...initial, error };
 }
+
+/** What a thunk dispatches around one request; `failed` may answer nothing to leave no trace. */
+export type RequestSteps<A, T> = {
+  started: A;
+  request: () => Promise<T>;
+  received: (value: T) => A;
+  failed: (error: unknown) => A | undefined;
+};
+
+/**
+ * Dispatches `started`, awaits the request and dispatches what it answered, or the failure; never
+ * fails itself for a failed request. A failure while storing the answer is not taken for one.
+ */
+export async function dispatchRequest<A, T>(
+  dispatch: (action: A) => unknown,
+  { started, request, received, failed }: RequestSteps<A, T>,
+): Promise<void> {
+  dispatch(started);
+  let value: T;
+  try {
+    value = await request();
+  } catch (error) {
+    const failure = failed(error);
+    if (failure !== undefined) dispatch(failure);
+    return;
+  }
+  dispatch(received(value));
+}
+
+/**
+ * For a slice whose loads may overlap: each load gets a dispatch that stores its actions only
+ * while it is the latest load of that store, so an older answer that arrives later is dropped.
+ * Make one per slice, at module level.
+ */
+export function latestLoadOnly(): <A>(dispatch: (action: A) => unknown) => (action: A) => void {
+  const latest = new WeakMap<object, number>();
+  return (dispatch) => {
+    const load = (latest.get(dispatch) ?? 0) + 1;
+    latest.set(dispatch, load);
+    return (action) => {
+      if (latest.get(dispatch) === load) dispatch(action);
+    };
+  };
+}

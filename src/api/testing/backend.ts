@@ -5,14 +5,17 @@ import { startStandIn } from '../../../server/testing';
 import type { RunningStandIn } from '../../../server/testing';
 import { setConfigOverridesForTesting } from '../config';
 import { BUILD_CONFIG_DEFAULTS } from '../configKeys';
+import type { BuildConfigKey } from '../configKeys';
 
 /**
  * Sends the client's requests to the stand-in at `origin`, the demo identity's to its demo base,
- * until `setConfigOverridesForTesting()` restores the build's; answers the normal base URL.
+ * until `setConfigOverridesForTesting()` restores the build's; answers the normal base URL. Further
+ * configuration values may be given along.
  */
-export function pointClientAt(origin: string): string {
+export function pointClientAt(origin: string, more: Partial<Record<BuildConfigKey, string>> = {}): string {
   const base = `${origin}${BUILD_CONFIG_DEFAULTS.PLUMVIK_DMZ_WS_URL}`;
   setConfigOverridesForTesting({
+    ...more,
     PLUMVIK_DMZ_WS_URL: base,
     DEMO_PLUMVIK_DMZ_WS_URL: `${origin}${BUILD_CONFIG_DEFAULTS.DEMO_PLUMVIK_DMZ_WS_URL}`,
   });

@@ -1,4 +1,5 @@
-import { requestFailed, requestStarted, requestSucceeded } from '@/api';
+import { dispatchRequest, getConfigValue, requestFailed, requestStarted, requestSucceeded } from '@/api';
+import { fetchAllFond } from './fondApi';
 import { prepareFondListe } from './fond';
 import type { Fond } from './fond';
 
@@ -49,3 +50,15 @@ export const getLowestMinimumsFee = (state: WithFond): number => {
   const lowest = Math.min(...state.fond.data.map((f) => f.minimumsBelopEngangsKjop ?? 100));
   return lowest >= 100 ? lowest : 100;
 };
+
+type FondDispatch = (action: FondAction) => unknown;
+
+/** Fetches the catalogue once per login; never fails: a failure empties it and is stored. */
+export function dispatchFetchFond(dispatch: FondDispatch): Promise<void> {
+  return dispatchRequest(dispatch, {
+    started: fetchFondAction(),
+    request: fetchAllFond,
+    received: (fond) => receiveFondAction(fond, getConfigValue('RESULT_FEE_FUND_ISIN')),
+    failed: errorFondAction,
+  });
+}

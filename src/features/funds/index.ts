@@ -1,9 +1,18 @@
-export { RESULT_DEPENDENT_COST, prepareFondListe } from './fond';
-export type { Fond } from './fond';
+export { Bankkonto, Fond, RESULT_DEPENDENT_COST, prepareFondListe } from './fond';
+export type { FondUtvikling, FondUtviklingsverdi } from './fond';
+export {
+  fetchAllFond,
+  fetchFondByIsin,
+  fetchGyldigeBelastningskontoer,
+  fetchRecommendedFond,
+  getHistoriskUtviklingForFond,
+  getHistoriskUtviklingForOSEBX,
+} from './fondApi';
 export {
   ERROR_FOND_ACTION,
   FETCH_FOND_ACTION,
   RECEIVE_FOND_ACTION,
+  dispatchFetchFond,
   errorFondAction,
   fetchFondAction,
   fondReducer,

@@ -1,4 +1,5 @@
-export type { SpareHistorikk, SpareHistorikkPunkt } from './spareHistorikk';
+export { SpareHistorikk, SpareHistorikkPunkt } from './spareHistorikk';
+export { fetchBanksparing, fetchFondsparing, fetchPensjonsparing } from './savingsSummaryApi';
 export {
   ERROR_FONDSSPARING_ACTION,
   ERROR_PENSJONSPARING_ACTION,
@@ -10,6 +11,8 @@ export {
   RECEIVE_PENSJONSPARING_ACTION,
   RESET_FONDSSPARING_ACTION,
   RESET_PENSJONSPARING_ACTION,
+  dispatchFetchFondsparing,
+  dispatchFetchPensjonsparing,
   fondsparingReducer,
   initialFondsparingState,
   initialPensjonsparingState,
@@ -31,3 +34,26 @@ export type {
   BanksparingKonto,
   BanksparingState,
 } from './banksparingSlice';
+export { fetchBankkontoListe } from './bankkontoApi';
+export {
+  BANKKONTO_SETTINGS_SKJULT,
+  BANKKONTO_SETTINGS_SORTERING,
+  endreSorteringBankkontoIStorage,
+  getBankkontoSettings,
+  toggleBankkontoSynlighetIStorage,
+} from './bankkontoSettings';
+export {
+  changeOrderBankkonto,
+  dispatchFetchBankDataForTotal,
+  fetchBankkontoSettings,
+  fetchBankkontoer,
+  toggleSynlighetBankkonto,
+} from './banksparingActions';
+export {
+  applyBankkontoSettings,
+  getPieDataForBankkontoer,
+  kalkulerBanksparing,
+  tilordneFargeTilBankkonto,
+} from './banksparingFunctions';
+export { UnreadableStoredValueError, createJsonStorage, jsonStorage } from './jsonStorage';
+export type { JsonStorage } from './jsonStorage';

@@ -1,4 +1,5 @@
-import { requestFailed, requestStarted, requestSucceeded } from '@/api';
+import { dispatchRequest, requestFailed, requestStarted, requestSucceeded } from '@/api';
+import { fetchFondsparing, fetchPensjonsparing } from './savingsSummaryApi';
 import type { SpareHistorikk } from './spareHistorikk';
 
 // Fund types have a double S, pension types a single one: the pension slice's
@@ -77,4 +78,28 @@ export function pensjonsparingReducer(
     default:
       return state;
   }
+}
+
+// While a summary is fetched the one held before is gone, so no old total is shown as current.
+
+/** Never fails: a failure empties the slice and is stored. */
+export function dispatchFetchFondsparing(dispatch: (action: FondsparingAction) => unknown): Promise<void> {
+  dispatch(FondsparingActionCreator.fetch());
+  return dispatchRequest(dispatch, {
+    started: FondsparingActionCreator.reset(),
+    request: fetchFondsparing,
+    received: FondsparingActionCreator.receive,
+    failed: FondsparingActionCreator.error,
+  });
+}
+
+/** Never fails: a failure empties the slice and is stored. */
+export function dispatchFetchPensjonsparing(dispatch: (action: PensjonsparingAction) => unknown): Promise<void> {
+  dispatch(PensjonsparingActionCreator.fetch());
+  return dispatchRequest(dispatch, {
+    started: PensjonsparingActionCreator.reset(),
+    request: fetchPensjonsparing,
+    received: PensjonsparingActionCreator.receive,
+    failed: PensjonsparingActionCreator.error,
+  });
 }

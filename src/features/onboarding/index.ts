@@ -24,7 +24,27 @@ export {
   makePhoneNumberVerified,
 } from './activationSlice';
 export type { ActivationAction, ActivationSliceState } from './activationSlice';
-export type { Kundeinfo, KundeforholdBank, KundeforholdInKunderegister } from './kundeinfo';
+export { Kundeinfo } from './kundeinfo';
+export type { KundeforholdBank, KundeforholdInKunderegister } from './kundeinfo';
+export {
+  KUNDEINFO_MISSING_CONTENT,
+  fetchBanksWithoutNorneAgreement,
+  fetchKundeforholdFromKunderegister,
+  getKundeinfo,
+  hasNorneAgreement,
+  updateEmail,
+  updatePhoneNumber,
+} from './customerInfoApi';
+export type { BankWithoutNorneAgreement } from './customerInfoApi';
+export {
+  beginUpdateKundeInfo,
+  dispatchKundeforholdInKunderegister,
+  fetchPensjonsvalg,
+  updateKundeinfo,
+  updatePensjonsvalg,
+  updateUserEmail,
+} from './userActions';
+export type { RegisterMessageToken, UserDispatch } from './userActions';
 export {
   UserActionCreator,
   UserActionType,
@@ -48,16 +68,20 @@ export {
   wipeUserTiedState,
 } from './userSlice';
 export type { KundeforholdInKunderegisterPayload, UserAction, UserState } from './userSlice';
+export { Raadgiver } from './raadgiver';
+export { fetchAlleRaadgiver, fetchRaadgiver, velgRaadgiver } from './raadgiverApi';
 export {
   RaadgiverActionType,
+  dispatchFetchRaadgiver,
   errorRaadgiverAction,
   fetchRaadgiverAction,
   initialRaadgiver,
   raadgiverReducer,
   receiveRaadgiverAction,
   settValgtRaadgiverAction,
+  velgRaadgiverAction,
 } from './raadgiverSlice';
-export type { Raadgiver, RaadgiverAction, RaadgiverState } from './raadgiverSlice';
+export type { RaadgiverAction, RaadgiverState } from './raadgiverSlice';
 export {
   ERROR_VILKAAR_ACTION,
   FETCH_VILKAAR_ACTION,
@@ -71,12 +95,15 @@ export {
   vilkaarReducer,
 } from './vilkaarSlice';
 export type { MandatoryConsentTask, TermsState, VilkaarAction, VilkaarState } from './vilkaarSlice';
+export { KundevurderingStatus, isKundevurderingStatus } from './kundevurdering';
+export type { KundevurderingBarnResult } from './kundevurdering';
+export { fetchKundevurdering, fetchKundevurderingForBarn, fetchOppfolgingSkjema } from './kundevurderingApi';
 export {
   ERROR_KUNDEVURDERING_ACTION,
   FETCH_KUNDEVURDERING_ACTION,
-  KundevurderingStatus,
   RECEIVE_KUNDEVURDERING_ACTION,
   RECEIVE_KUNDEVURDERING_BARN_ACTION,
+  dispatchFetchKundevurdering,
   errorKundevurderingAction,
   fetchKundevurderingAction,
   hentKundevurdering,
@@ -85,11 +112,12 @@ export {
   receiveKundevurderingAction,
   receiveKundevurderingBarnAction,
 } from './kundevurderingSlice';
-export type { KundevurderingAction, KundevurderingBarnResult, KundevurderingState } from './kundevurderingSlice';
+export type { KundevurderingAction, KundevurderingState } from './kundevurderingSlice';
 export {
   ERROR_OPPFOLGINGSKJEMA_ACTION,
   FETCH_OPPFOLGINGSKJEMA_ACTION,
   RECEIVE_OPPFOLGINGSKJEMA_ACTION,
+  dispatchFetchOppfolgingSkjema,
   errorOppfolgingSkjemaAction,
   fetchOppfolgingSkjemaAction,
   initialOppfolgingSkjemaState,
@@ -97,11 +125,15 @@ export {
   receiveOppfolgingSkjemaAction,
 } from './oppfolgingSkjemaSlice';
 export type { OppfolgingSkjema, OppfolgingSkjemaAction, OppfolgingSkjemaState } from './oppfolgingSkjemaSlice';
+export { VALGT_NORNE_BANK } from './kundevalg';
+export type { KundevalgItem } from './kundevalg';
+export { QNL_BANKREGNR, fetchKundevalg, postKundevalg } from './kundevalgApi';
 export {
   ERROR_KUNDEVALG_ACTION,
   FETCH_KUNDEVALG_ACTION,
   RECEIVE_KUNDEVALG_ACTION,
-  VALGT_NORNE_BANK,
+  dispatchFetchKundevalg,
+  dispatchReceiveKundevalg,
   errorKundevalgAction,
   fetchKundevalgAction,
   initialKundevalgState,
@@ -110,4 +142,4 @@ export {
   selectKundevalg,
   selectValgteNorneBank,
 } from './kundevalgSlice';
-export type { KundevalgAction, KundevalgItem, KundevalgState } from './kundevalgSlice';
+export type { KundevalgAction, KundevalgState } from './kundevalgSlice';

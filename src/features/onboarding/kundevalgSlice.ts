@@ -1,6 +1,7 @@
-export type KundevalgItem = { key: string; value: string };
-
-export const VALGT_NORNE_BANK = 'VALGT_NORNE_BANK';
+import { dispatchRequest, isApiError } from '@/api';
+import { VALGT_NORNE_BANK } from './kundevalg';
+import type { KundevalgItem } from './kundevalg';
+import { fetchKundevalg } from './kundevalgApi';
 
 export const FETCH_KUNDEVALG_ACTION = 'FETCH_KUNDEVALG_ACTION';
 export const RECEIVE_KUNDEVALG_ACTION = 'RECEIVE_KUNDEVALG_ACTION';
@@ -49,3 +50,24 @@ export const selectKundevalg = (state: WithKundevalg) => state.kundevalg.data;
 
 export const selectValgteNorneBank = (state: WithKundevalg): string | undefined =>
   state.kundevalg.data.find((item) => item.key === VALGT_NORNE_BANK)?.value;
+
+type KundevalgDispatch = (action: KundevalgAction) => unknown;
+
+/**
+ * Reads the customer's choices; never fails. The list stays as it was when the read fails. A
+ * failed request (an `ApiError`) leaves no trace, as the screens offer nothing for it; any other
+ * failure, such as an answer that cannot be read, is stored as the slice's error.
+ */
+export function dispatchFetchKundevalg(dispatch: KundevalgDispatch): Promise<void> {
+  return dispatchRequest(dispatch, {
+    started: fetchKundevalgAction(),
+    request: fetchKundevalg,
+    received: receiveKundevalgAction,
+    failed: (error) => (isApiError(error) ? undefined : errorKundevalgAction(error)),
+  });
+}
+
+/** Stores the choices the back end answered to a posted choice. */
+export function dispatchReceiveKundevalg(dispatch: KundevalgDispatch, kundevalg: KundevalgItem[]): void {
+  dispatch(receiveKundevalgAction(kundevalg));
+}

@@ -1,14 +1,7 @@
-export const KundevurderingStatus = {
-  OK: 'OK',
-  MA_BEHANDLES_MANUELT: 'MA_BEHANDLES_MANUELT',
-  IKKE_VURDERT: 'IKKE_VURDERT',
-  /** Before the first answer and after a failed read: flows that depend on the assessment wait. */
-  IKKE_LASTET: 'IKKE_LASTET',
-} as const;
-export type KundevurderingStatus = (typeof KundevurderingStatus)[keyof typeof KundevurderingStatus];
-
-/** What the child form reports: a status, or a status with the child's national identity number. */
-export type KundevurderingBarnResult = KundevurderingStatus | { data: KundevurderingStatus; fnrBarn: string };
+import { dispatchRequest } from '@/api';
+import { KundevurderingStatus } from './kundevurdering';
+import type { KundevurderingBarnResult } from './kundevurdering';
+import { fetchKundevurdering } from './kundevurderingApi';
 
 export const FETCH_KUNDEVURDERING_ACTION = 'FETCH_KUNDEVURDERING_ACTION';
 export const RECEIVE_KUNDEVURDERING_ACTION = 'RECEIVE_KUNDEVURDERING_ACTION';
@@ -68,3 +61,18 @@ export function kundevurderingReducer(
 }
 
 export const hentKundevurdering = (state: { kundevurdering: KundevurderingState }) => state.kundevurdering.data;
+
+type KundevurderingDispatch = (action: KundevurderingAction) => unknown;
+
+/**
+ * Reads the customer's assessment; never fails. A failed read, or an answer that is no status,
+ * sets the status back to `IKKE_LASTET` with the error, so no flow goes on with an old status.
+ */
+export function dispatchFetchKundevurdering(dispatch: KundevurderingDispatch): Promise<void> {
+  return dispatchRequest(dispatch, {
+    started: fetchKundevurderingAction(),
+    request: fetchKundevurdering,
+    received: receiveKundevurderingAction,
+    failed: errorKundevurderingAction,
+  });
+}

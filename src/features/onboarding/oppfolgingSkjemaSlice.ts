@@ -1,3 +1,6 @@
+import { dispatchRequest } from '@/api';
+import { fetchOppfolgingSkjema } from './kundevurderingApi';
+
 /** The follow-up answer; `skjema` is set when the bank wants the customer to fill in a follow-up form. */
 export type OppfolgingSkjema = { skjema?: unknown; [field: string]: unknown };
 
@@ -38,4 +41,16 @@ export function oppfolgingSkjemaReducer(
     default:
       return state;
   }
+}
+
+type OppfolgingSkjemaDispatch = (action: OppfolgingSkjemaAction) => unknown;
+
+/** Reads the follow-up answer; never fails: a failure is stored and the previous answer kept. */
+export function dispatchFetchOppfolgingSkjema(dispatch: OppfolgingSkjemaDispatch): Promise<void> {
+  return dispatchRequest(dispatch, {
+    started: fetchOppfolgingSkjemaAction(),
+    request: fetchOppfolgingSkjema,
+    received: receiveOppfolgingSkjemaAction,
+    failed: errorOppfolgingSkjemaAction,
+  });
 }

@@ -1,15 +1,6 @@
-import { requestStarted } from '@/api';
-
-/** The customer's advisor in his bank. */
-export type Raadgiver = {
-  name?: string;
-  role: string;
-  email?: string;
-  phone?: string;
-  imageUrl?: string;
-  bankregnr?: string;
-  banknavn?: string;
-};
+import { dispatchRequest, requestStarted } from '@/api';
+import type { Raadgiver } from './raadgiver';
+import { fetchRaadgiver, velgRaadgiver } from './raadgiverApi';
 
 export const RaadgiverActionType = {
   fetch: 'FETCH_RAADGIVER_ACTION',
@@ -69,3 +60,27 @@ export function raadgiverReducer(state: RaadgiverState = initialRaadgiver, actio
       return state;
   }
 }
+
+type RaadgiverDispatch = (action: RaadgiverAction) => unknown;
+
+/** Reads the customer's advisor (absent when he has none); never fails: a failure is stored. */
+export function dispatchFetchRaadgiver(dispatch: RaadgiverDispatch): Promise<void> {
+  return dispatchRequest(dispatch, {
+    started: fetchRaadgiverAction(),
+    request: fetchRaadgiver,
+    received: receiveRaadgiverAction,
+    failed: errorRaadgiverAction,
+  });
+}
+
+/**
+ * Makes the advisor the customer's main advisor. The choice succeeds when the back end's answer
+ * is truthy; an advisor without a bank registration number cannot be chosen (nothing is sent).
+ * A failed request fails the action and stores nothing.
+ */
+export const velgRaadgiverAction =
+  (raadgiver: Raadgiver) =>
+  async (dispatch: RaadgiverDispatch): Promise<void> => {
+    const success = raadgiver.bankregnr ? Boolean(await velgRaadgiver(raadgiver.bankregnr)) : false;
+    dispatch(settValgtRaadgiverAction(raadgiver, success));
+  };

@@ -33,7 +33,8 @@ import {
   receiveRaadgiverAction,
   settValgtRaadgiverAction,
 } from './raadgiverSlice';
-import type { Raadgiver, RaadgiverAction, RaadgiverState } from './raadgiverSlice';
+import type { Raadgiver } from './raadgiver';
+import type { RaadgiverAction, RaadgiverState } from './raadgiverSlice';
 import {
   errorVilkaarAction,
   fetchVilkaarAction,

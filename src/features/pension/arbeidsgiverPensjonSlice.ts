@@ -1,4 +1,6 @@
-import { requestStarted } from '@/api';
+import { dispatchRequest, requestStarted } from '@/api';
+import { toVunoError } from '@/auth';
+import { fetchMinPensjonsparing } from './pensionApi';
 import type { PensionRecord } from './pensionRecords';
 
 export const ArbeidsgiverPensjonType = {
@@ -48,4 +50,16 @@ export function arbeidsgiverPensjonReducer(
     default:
       return state;
   }
+}
+
+type ArbeidsgiverPensjonDispatch = (action: ArbeidsgiverPensjonAction) => unknown;
+
+/** Reads the customer's current list of pensions; never fails: a failure is stored as a `VunoError`. */
+export function dispatchFetchArbeidsgiverPensjon(dispatch: ArbeidsgiverPensjonDispatch): Promise<void> {
+  return dispatchRequest(dispatch, {
+    started: fetchArbeidsgiverPensjonAction(),
+    request: () => fetchMinPensjonsparing(),
+    received: receiveArbeidsgiverPensjonAction,
+    failed: (error) => errorArbeidsgiverPensjonAction(toVunoError(error)),
+  });
 }

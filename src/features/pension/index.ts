@@ -3,17 +3,28 @@ export type {
   DanicaPrognoseVerdier,
   EpkFlyttStatus,
   ForventetPensjon,
-  JaNeiVetikke,
   PensionGroup,
   PensionRecord,
-  Pensjonsvalg,
   StorebrandAgreement,
 } from './pensionRecords';
+export {
+  JaNeiVetikke,
+  PensionCategory,
+  PensionConfig,
+  PensionSource,
+  Risikoprofil,
+  SavingsType,
+  SigningStatus,
+} from './pensionEnums';
+export { Pensjonsvalg } from './pensjonsvalg';
+export type { PensjonsvalgUpstream } from './pensjonsvalg';
+export { fetchMinPensjonsparing, fetchPensjonsvalg, updatePensjonsvalg } from './pensionApi';
 export { PensjonsActionCreator, PensjonsActionType, initialPensjonsState, pensjonReducer } from './pensjonSlice';
 export type { BeregnetPensjonsSparing, PensjonsAction, PensjonsState } from './pensjonSlice';
 export {
   ArbeidsgiverPensjonType,
   arbeidsgiverPensjonReducer,
+  dispatchFetchArbeidsgiverPensjon,
   errorArbeidsgiverPensjonAction,
   fetchArbeidsgiverPensjonAction,
   initialArbeidsgiverPensjon,

@@ -1,18 +1,5 @@
 // Pension records as the store holds them, used as the back end sends them (amounts in kroner).
 
-/** 0 no, 1 yes, 2 don't know. */
-export type JaNeiVetikke = 0 | 1 | 2;
-
-/** The customer's pension choices. */
-export type Pensjonsvalg = {
-  bruttoAarsinntekt?: number;
-  /** Whole years. */
-  pensjonsalder?: number;
-  hasAfp?: JaNeiVetikke;
-  hasOtp?: JaNeiVetikke;
-  risikoprofil?: number;
-};
-
 /** One pension of the customer as the current employer-pension call sends it. */
 export type PensionRecord = {
   id?: string | number;

@@ -4,6 +4,23 @@
 export const PortefoljeType = { ASK: 'ASK', VPK: 'VPK', IPS: 'IPS', IPA: 'IPA', GPS: 'GPS', IBP: 'IBP' } as const;
 export type PortefoljeType = (typeof PortefoljeType)[keyof typeof PortefoljeType];
 
+const TYPES_FROM_TEXT: readonly PortefoljeType[] = [PortefoljeType.ASK, PortefoljeType.VPK, PortefoljeType.IPS];
+
+/** ASK, VPK or IPS in any letter case; every other text (IPA, GPS and IBP too) gives undefined. */
+export function getPortefoljeTypeFromString(text: string | null | undefined): PortefoljeType | undefined {
+  const upper = (text ?? '').toUpperCase();
+  return TYPES_FROM_TEXT.find((type) => type === upper);
+}
+
+const TYPE_NAMES: Partial<Record<string, string>> = {
+  [PortefoljeType.ASK]: 'Aksjesparekonto',
+  [PortefoljeType.IPS]: 'Individuell pensjonsparing',
+  [PortefoljeType.VPK]: 'Verdipapirkonto',
+};
+
+/** The name customers know the account by; the empty text for the other types. */
+export const getPortefoljeTypeNavn = (type: string | null | undefined): string => TYPE_NAMES[type ?? ''] ?? '';
+
 /** Blocks of a portfolio: everything, or sale and withdrawal. */
 export const Sperre = { SPERRE: 'FULL', SPERRE_SALG: 'SALG' } as const;
 export type Sperre = (typeof Sperre)[keyof typeof Sperre];

@@ -1,4 +1,4 @@
-export { PortefoljeType, Sperre } from './beholdning';
+export { PortefoljeType, Sperre, getPortefoljeTypeFromString, getPortefoljeTypeNavn } from './beholdning';
 export type {
   BankRef,
   BeholdningKundeforhold,
@@ -9,6 +9,16 @@ export type {
   TotalBeholdning,
   VpsPortefolje,
 } from './beholdning';
+export { fetchPortefolje, fetchTotalBeholdning, fetchVpsPortefoljer, fetchIpsSparingThisYear } from './beholdningApi';
+export type { IpsSparingAnswer } from './beholdningApi';
+export {
+  fetchBeholdning,
+  fetchIPSsparing,
+  fetchKundeforhold,
+  fetchPortefoljeBeholdning,
+  fetchVPSporfolio,
+} from './beholdningActions';
+export type { BeholdningDispatch } from './beholdningActions';
 export {
   ERROR_KUNDEFORHOLD_ACTION,
   FETCH_KUNDEFORHOLD_ACTION,
@@ -67,6 +77,7 @@ export {
   RECEIVE_TRANSACTION_HISTORY,
   TransactionStatusGroup,
   TransactionType,
+  dispatchFetchTransactionHistory,
   errorTransactionHistoryAction,
   fetchTransactionHistoryAction,
   initalTransactionHistory,
@@ -82,3 +93,4 @@ export {
   transactionHistoryReducer,
 } from './transactionHistorySlice';
 export type { FondTransaction, TransactionHistoryAction, TransactionHistoryState } from './transactionHistorySlice';
+export { fetchTransactionHistory } from './transactionHistoryApi';

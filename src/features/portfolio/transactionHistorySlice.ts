@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { requestFailed, requestStarted, requestSucceeded } from '@/api';
+import { dispatchRequest, latestLoadOnly, requestFailed, requestStarted, requestSucceeded } from '@/api';
 import type { PortefoljeId } from './beholdning';
+import { fetchTransactionHistory } from './transactionHistoryApi';
 
 export const TransactionType = {
   Kjop: 'KJOP',
@@ -138,3 +139,20 @@ export const selectForSavingsgoal = createSelector(
   (orders, sparemaalId) =>
     isGiven(sparemaalId) ? (orders ?? []).filter((o) => isPending(o) && o.sparemaalId === sparemaalId) : [],
 );
+
+// The order history is loaded at login, after every order and by the order history page; when
+// loads overlap, only the latest one's answer is stored.
+const latestTransactionHistoryLoad = latestLoadOnly();
+
+/** All orders, or those of the given portfolios; never fails: a failure empties the list and is stored. */
+export function dispatchFetchTransactionHistory(
+  dispatch: (action: TransactionHistoryAction) => unknown,
+  portefoljeIds?: readonly PortefoljeId[],
+): Promise<void> {
+  return dispatchRequest(latestTransactionHistoryLoad(dispatch), {
+    started: fetchTransactionHistoryAction(),
+    request: () => fetchTransactionHistory(portefoljeIds),
+    received: receiveTransactionHistoryAction,
+    failed: errorTransactionHistoryAction,
+  });
+}

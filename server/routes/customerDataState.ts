@@ -1,0 +1,44 @@
+import type { Fixtures } from '../fixtures';
+import type { CustomerDataFixtures, CustomerFixture } from '../fixtures/customerData';
+import type { WireRecord } from '../fixtures/customerInfo';
+
+/** An answer a test puts in place of a route's own: its status and exact body text. */
+export type ShapedAnswer = { status: number; body: string };
+
+/** One customer's data as the back end holds it; the app's updates change it. */
+export type CustomerRecords = Omit<CustomerFixture, 'kundeinfo'> & {
+  /** "/customerinfo" without the age, which is counted from the birth date at each answer. */
+  kundeinfo: WireRecord;
+};
+
+export type CustomerDataState = Omit<CustomerDataFixtures, 'customers'> & {
+  /** By the customer fixture's id; a customer without an entry gets 404 on every customer route. */
+  customers: Record<string, CustomerRecords>;
+  /**
+   * Answers that replace a route's own for every customer, by method and route pattern as the
+   * route is declared ("GET /kundevalg/:bankregnr"): how tests meet bodies that are not JSON or
+   * refusals of one call.
+   */
+  shapedAnswers: Map<string, ShapedAnswer>;
+};
+
+export function createCustomerDataState(fixtures: Fixtures): CustomerDataState {
+  const copy = structuredClone(fixtures.customerData);
+  const customers = Object.fromEntries(
+    Object.entries(copy.customers).map(([id, data]) => {
+      const customer = fixtures.customers.find((candidate) => candidate.id === id);
+      const kundeinfo: WireRecord = {
+        email: data.kundeinfo.email,
+        phoneNumber: customer?.phoneNumber,
+        firstName: customer?.givenName,
+        lastName: customer?.familyName,
+        profilePictureUrl: data.kundeinfo.profilePictureUrl,
+        harMessageToken: data.kundeinfo.harMessageToken,
+      };
+      // A field the fixture leaves out is absent from the answer, as the back end leaves it out.
+      for (const key of Object.keys(kundeinfo)) if (kundeinfo[key] === undefined) delete kundeinfo[key];
+      return [id, { ...data, kundeinfo }];
+    }),
+  );
+  return { ...copy, customers, shapedAnswers: new Map() };
+}

@@ -1,0 +1,65 @@
+import type { Context } from 'hono';
+import { requireDeviceSignature } from '../auth';
+import { sendError } from '../errors';
+import type { Customer } from '../fixtures';
+import { requireAccessToken } from '../identity';
+import type { ServerState } from '../state';
+import type { CustomerRecords } from './customerDataState';
+import type { BackendEnv, BackendRoutes } from './env';
+import { JSON_BODY_LIMIT_BYTES, limitBody } from './limits';
+
+export type CustomerRouteContext = Context<BackendEnv>;
+
+export type CustomerRouteHandler = (
+  c: CustomerRouteContext,
+  records: CustomerRecords,
+  customer: Customer,
+) => Response | Promise<Response>;
+
+type Method = 'get' | 'put' | 'post';
+
+/**
+ * A route of the logged-in customer's own data: behind the token and the device signature, JSON
+ * bodies within the small limit, answered from that customer's records (404 when the back end has
+ * none) or by the answer a test has shaped for the route.
+ */
+export function addCustomerRoute(
+  routes: BackendRoutes,
+  state: ServerState,
+  method: Method,
+  pattern: string,
+  handler: CustomerRouteHandler,
+): void {
+  const shapedKey = `${method.toUpperCase()} ${pattern}`;
+  routes[method](
+    pattern,
+    limitBody(JSON_BODY_LIMIT_BYTES),
+    requireAccessToken(state),
+    requireDeviceSignature(state),
+    (c) => {
+      const shaped = state.backend.customerData.shapedAnswers.get(shapedKey);
+      if (shaped)
+        return c.body(shaped.body, shaped.status as 200, { 'Content-Type': 'application/json; charset=utf-8' });
+      const customer = c.get('customer');
+      const records = state.backend.customerData.customers[customer.id];
+      if (!records) return sendError(c, 404, 'PLUMVIK-0404', 'Fant ingen kundedata for kunden');
+      return handler(c, records, customer);
+    },
+  );
+}
+
+/** The request's JSON body, or undefined when it is none. */
+export async function jsonBodyOf(c: CustomerRouteContext): Promise<unknown> {
+  try {
+    return await c.req.json();
+  } catch {
+    return undefined; // answered as a bad request by the caller
+  }
+}
+
+export const badRequest = (c: CustomerRouteContext, message: string) => sendError(c, 400, 'PLUMVIK-0400', message);
+
+export const notFound = (c: CustomerRouteContext, message: string) => sendError(c, 404, 'PLUMVIK-0404', message);
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);

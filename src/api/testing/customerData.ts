@@ -1,0 +1,82 @@
+import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
+import { startAuthTestBed, stopAuthTestBed } from '@/auth/testing/standIn';
+import type { AuthTestBed } from '@/auth/testing/standIn';
+import { createCustomerDataState } from '../../../server/routes';
+import type { CustomerDataState, ShapedAnswer } from '../../../server/routes';
+import { ApiErrorType } from '../apiError';
+import { setConfigOverridesForTesting } from '../config';
+import { pointClientAt } from './backend';
+
+export type CustomerDataTestBed = {
+  bed(): AuthTestBed;
+  /** The stand-in's customer data, fresh from the fixtures for every test. */
+  data(): CustomerDataState;
+  /** Kari's records on the stand-in. */
+  kari(): CustomerDataState['customers'][string];
+  /** Answers the route ("GET /kundevalg/:bankregnr") with this status and body text for the rest of the test. */
+  shape(route: string, answer: ShapedAnswer): void;
+  /** The addresses the app fetched since the test began. */
+  requestedUrls(): string[];
+};
+
+/**
+ * A stand-in for the test file with Kari's phone activated and the client pointed at it; its
+ * customer data starts from the fixtures in every test.
+ */
+export function customerDataTestBed(): CustomerDataTestBed {
+  let bed: AuthTestBed | undefined;
+  let fetchSpy: { mock: { calls: Parameters<typeof fetch>[] } } | undefined;
+  const running = () => {
+    if (!bed) throw new Error('the stand-in runs only while the tests of the file run');
+    return bed;
+  };
+  beforeAll(async () => {
+    bed = await startAuthTestBed();
+    pointClientAt(bed.running.origin);
+    await bed.activateAs('kari', '2580');
+  });
+  afterAll(async () => {
+    setConfigOverridesForTesting();
+    if (bed) await stopAuthTestBed(bed);
+  });
+  beforeEach(() => {
+    const { state } = running().running;
+    state.backend.customerData = createCustomerDataState(state.fixtures);
+    // Passes every request on; only the addresses are read.
+    fetchSpy = vi.spyOn(globalThis, 'fetch');
+  });
+  return {
+    bed: running,
+    data: () => running().running.state.backend.customerData,
+    kari: () => {
+      const records = running().running.state.backend.customerData.customers.kari;
+      if (!records) throw new Error('the fixtures have no records for Kari');
+      return records;
+    },
+    shape: (route, answer) => running().running.state.backend.customerData.shapedAnswers.set(route, answer),
+    requestedUrls: () =>
+      (fetchSpy?.mock.calls ?? []).map(([input]) =>
+        typeof input === 'string' ? input : input instanceof URL ? input.href : input.url,
+      ),
+  };
+}
+
+/** A dispatch that keeps what it is given, for tables of the actions a thunk dispatches. */
+export function recordingDispatch<A>(): { dispatch: (action: A) => void; actions: A[] } {
+  const actions: A[] = [];
+  return { dispatch: (action) => void actions.push(action), actions };
+}
+
+/** A refusal in the back end's error shape, with a code the app has no type of its own for. */
+export const refusal = (status: number): ShapedAnswer => ({
+  status,
+  body: JSON.stringify({
+    code: `PLUMVIK-0${status}`,
+    message: 'Tjenesten svarer ikke',
+    requestCorrelationId: { value: 'test' },
+  }),
+});
+
+/** The `ApiError` the client makes of such a refusal, or of any answer with this status and an unknown code. */
+export const refusedWith = (status: number): unknown =>
+  expect.objectContaining({ status, type: ApiErrorType.GenericServerError });

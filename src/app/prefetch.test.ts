@@ -1,0 +1,90 @@
+import { describe, expect, it, vi } from 'vitest';
+import { customerDataTestBed } from '@/api/testing/customerData';
+import { dispatchFetchFond } from '@/features/funds';
+import { dispatchFetchBankDataForTotal, dispatchFetchFondsparing, kalkulerBanksparing } from '@/features/home';
+import {
+  beginUpdateKundeInfo,
+  dispatchFetchKundevalg,
+  dispatchFetchKundevurdering,
+  dispatchFetchOppfolgingSkjema,
+  dispatchFetchRaadgiver,
+  dispatchKundeforholdInKunderegister,
+  selectCanTradeStocks,
+  selectValgteNorneBank,
+} from '@/features/onboarding';
+import { dispatchFetchArbeidsgiverPensjon } from '@/features/pension';
+import { dispatchFetchMessages, fetchNotifications } from '@/notify';
+import {
+  dispatchFetchTransactionHistory,
+  fetchBeholdning,
+  selectEgnePortefoljer,
+  selectIPSsparing,
+  selectPending,
+  selectVpsPortefoljer,
+} from '@/features/portfolio';
+import { configureStore } from './store';
+import type { AppDispatch } from './store';
+
+// The fourteen fetches that fill the store after a login, in the order the post-login gate
+// starts them, for one customer against one stand-in.
+
+customerDataTestBed();
+
+const registerMessageToken = vi.fn(async () => undefined);
+
+const PREFETCH: [string, (dispatch: AppDispatch) => Promise<void>][] = [
+  ['1 dispatchFetchBankDataForTotal', dispatchFetchBankDataForTotal],
+  ['2 dispatchFetchFondsparing', dispatchFetchFondsparing],
+  ['3 dispatchFetchArbeidsgiverPensjon', dispatchFetchArbeidsgiverPensjon],
+  ['4 dispatchFetchRaadgiver', dispatchFetchRaadgiver],
+  ['5 beginUpdateKundeInfo', (dispatch) => beginUpdateKundeInfo(registerMessageToken)(dispatch)],
+  ['6 dispatchFetchMessages', (dispatch) => dispatchFetchMessages(dispatch, true)],
+  ['7 fetchBeholdning', fetchBeholdning],
+  ['8 dispatchFetchFond', dispatchFetchFond],
+  ['9 dispatchFetchTransactionHistory', (dispatch) => dispatchFetchTransactionHistory(dispatch)],
+  ['10 dispatchFetchKundevurdering', dispatchFetchKundevurdering],
+  ['11 dispatchFetchOppfolgingSkjema', dispatchFetchOppfolgingSkjema],
+  ['12 dispatchFetchKundevalg', dispatchFetchKundevalg],
+  ['13 fetchNotifications', (dispatch) => fetchNotifications()(dispatch)],
+  ['14 dispatchKundeforholdInKunderegister', (dispatch) => dispatchKundeforholdInKunderegister()(dispatch)],
+];
+
+describe('the fetches after a login', () => {
+  it("fill every slice with the customer's data when started one after the other without waiting", async () => {
+    const store = configureStore();
+    const runs = PREFETCH.map(([, start]) => start(store.dispatch));
+    await Promise.all(runs);
+    // The VPS accounts come by a request the holdings load does not wait for.
+    await vi.waitFor(() => expect(selectVpsPortefoljer(store.getState())).toHaveLength(1));
+
+    const state = store.getState();
+    expect(kalkulerBanksparing(state.banksparing.bankkontoer, state.banksparing.settings)).toBe(152130.25);
+    expect(state.banksparing).toMatchObject({ loading: false, error: undefined });
+    expect(state.fondsparing.data?.total).toBe(247020);
+    expect(state.arbeidsgiverPensjon).toMatchObject({ loading: false, error: undefined });
+    expect(state.arbeidsgiverPensjon.data).toHaveLength(5);
+    expect(state.raadgiver).toMatchObject({ loading: false, raadgiver: { name: 'Ingrid Solberg' } });
+    expect(state.user.customerInfo).toMatchObject({ firstName: 'Kari', harMessageToken: true });
+    expect(registerMessageToken).not.toHaveBeenCalled();
+    expect(selectEgnePortefoljer(state).map((portefolje) => portefolje.id)).toEqual([100231, 100232, 100233, 200411]);
+    expect(state.beholdning.portefoljeBeholdning).toMatchObject({ loading: false, error: undefined });
+    expect(state.beholdning.portefoljeBeholdning.data.disponertePortefoljer).toMatchObject([{ fornavn: 'Emil' }]);
+    expect(selectIPSsparing(state, '100232')).toStrictEqual({ id: 100232, hittil: 813, maks: 15000 });
+    expect(state.fond.data.map((fond) => fond.name)).toHaveLength(6);
+    expect(state.fond.data[0]).toMatchObject({ name: 'Vuno Aktiv', yearlyCost: '1-4' });
+    expect(state.transactionHistory.data).toHaveLength(7);
+    expect(selectPending(state).map((order) => order.statusGroup)).toEqual(['PENDING', 'NO_MONEY']);
+    expect(state.kundevurdering).toMatchObject({ data: 'OK', loaded: true });
+    expect(state.oppfolgingskjema).toMatchObject({ data: { skjema: null }, loaded: true });
+    expect(selectValgteNorneBank(state)).toBe('3201');
+    expect(state.user).toMatchObject({
+      kundeforholdInKunderegisterPending: false,
+      kundeforholdInKunderegisterError: false,
+    });
+    expect(selectCanTradeStocks(state)).toBe(true);
+    // the service messages for everyone, then Kari's own
+    expect(state.serviceMessage.loading).toBe(false);
+    expect(state.serviceMessage.data?.map((message) => message.id)).toContain('kari-kundeopplysninger');
+    expect(state.notification.giftsBadgeCount).toBe(2);
+  });
+});

@@ -3,6 +3,7 @@ import { getConfigValue } from './api';
 import { App } from './app/App';
 import { ErrorBoundary } from './app/ErrorBoundary';
 import { NavigationService } from './app/navigation';
+import { loginAppCode } from './auth';
 import { recordedAnalytics } from './platform/analytics';
 import { installTestHooks, testHooks } from './platform/testHooks';
 import './platform/fonts/fonts.css';
@@ -13,7 +14,8 @@ if (!rootTag) throw new Error('index.html has no #root element');
 // The on-screen warning overlay of development builds stays off.
 LogBox.ignoreAllLogs();
 
-// Journeys drive navigation and read analytics from the page in local and test builds only.
+// Journeys drive navigation, log an activated phone in and read analytics from the page in
+// local and test builds only.
 installTestHooks(
   getConfigValue('ENVIRONMENT'),
   {
@@ -24,6 +26,9 @@ installTestHooks(
     pop: NavigationService.pop,
     popToTop: NavigationService.popToTop,
     getRouteName: NavigationService.getRouteName,
+    logIn: async (appCode) => {
+      await loginAppCode(appCode);
+    },
     recordedAnalytics,
   },
   testHooks,

@@ -1,3 +1,3 @@
 export { installTestHooks, shouldInstallTestHooks } from './install';
 export { testHooks } from './testHooks';
-export type { NavigationTestHooks, TestHooks, TestHooksService } from './types';
+export type { NavigationTestHooks, SessionTestHooks, TestHooks, TestHooksService } from './types';

@@ -1,8 +1,8 @@
-import type { NavigationTestHooks, TestHooksService } from './types';
+import type { NavigationTestHooks, SessionTestHooks, TestHooksService } from './types';
 
 declare global {
   interface Window {
-    __plumvik?: NavigationTestHooks;
+    __plumvik?: NavigationTestHooks & SessionTestHooks;
     __plumvikAnalytics?: () => readonly unknown[];
   }
 }

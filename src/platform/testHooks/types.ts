@@ -9,8 +9,14 @@ export type NavigationTestHooks = {
   getRouteName(): string;
 };
 
-/** Everything a journey's script may reach: navigation, and what analytics recorded. */
-export type TestHooks = NavigationTestHooks & { recordedAnalytics(): readonly unknown[] };
+/** What brings a journey to a logged-in start until the login screens can. */
+export type SessionTestHooks = {
+  /** Logs the activated phone in with its app code: the customer's token is then held. */
+  logIn(appCode: string): Promise<void>;
+};
+
+/** Everything a journey's script may reach: navigation, the session, and what analytics recorded. */
+export type TestHooks = NavigationTestHooks & SessionTestHooks & { recordedAnalytics(): readonly unknown[] };
 
 export interface TestHooksService {
   /** Makes the hooks reachable from outside the app (a journey's script); returns their removal. */

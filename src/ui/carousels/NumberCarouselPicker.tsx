@@ -12,7 +12,8 @@ import { useScreenReaderEnabled } from './useScreenReaderEnabled';
 import { useSnapScroll } from './useSnapScroll';
 
 export const NUMBER_ITEM_WIDTH = 70;
-const SIDE_OPACITY = 0.4;
+// Darker than the 0.4 of the design: the numbers beside the current one keep a contrast of 3:1.
+const SIDE_OPACITY = 0.6;
 const SIDE_SCALE = 0.4;
 const DECELERATION_RATE = 0.9;
 

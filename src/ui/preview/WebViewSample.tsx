@@ -9,7 +9,8 @@ import { AuthorizedWebView } from '../webview/AuthorizedWebView';
 
 /**
  * The savings site in the authorized web view, with what the app received from it: its
- * messages, whether it can go back, and a button that steps it back.
+ * messages, whether it can go back, and a button that steps it back. The controls stand above
+ * the page, so nothing has to scroll the page's frame away to reach them.
  */
 export function WebViewSample() {
   const [messages, setMessages] = useState<string[]>([]);
@@ -19,7 +20,13 @@ export function WebViewSample() {
   return (
     <View style={{ padding: 24 }} testID="kitPreview.webViewSample">
       <HeadingM accessibilityRole="header">Sparesiden</HeadingM>
-      <View style={{ height: 460, marginTop: 12, borderWidth: 1, borderColor: '#E2DDDA' }}>
+      <Button testID="kitPreview.webView.back" disabled={!canGoBack} onPress={() => holder?.current?.goBack()}>
+        Tilbake i siden
+      </Button>
+      <Paragraph testID="kitPreview.webView.canGoBack">
+        {canGoBack ? 'Siden kan gå tilbake' : 'Siden kan ikke gå tilbake'}
+      </Paragraph>
+      <View style={{ height: 360, marginTop: 12, borderWidth: 1, borderColor: '#E2DDDA' }}>
         <AuthorizedWebView
           url={getConfigValue('WEBVIEW_URL')}
           title="Sparesiden"
@@ -29,12 +36,6 @@ export function WebViewSample() {
           webViewRefChanged={setHolder}
         />
       </View>
-      <Button testID="kitPreview.webView.back" disabled={!canGoBack} onPress={() => holder?.current?.goBack()}>
-        Tilbake i siden
-      </Button>
-      <Paragraph testID="kitPreview.webView.canGoBack">
-        {canGoBack ? 'Siden kan gå tilbake' : 'Siden kan ikke gå tilbake'}
-      </Paragraph>
       <HeadingM accessibilityRole="header" style={{ marginTop: 12 }}>
         Meldinger fra siden
       </HeadingM>

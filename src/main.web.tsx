@@ -3,7 +3,6 @@ import { getConfigValue } from './api';
 import { App } from './app/App';
 import { ErrorBoundary } from './app/ErrorBoundary';
 import { NavigationService } from './app/navigation';
-import { loginAppCode } from './auth';
 import { recordedAnalytics } from './platform/analytics';
 import { installTestHooks, testHooks } from './platform/testHooks';
 import './platform/fonts/fonts.css';
@@ -26,9 +25,7 @@ installTestHooks(
     pop: NavigationService.pop,
     popToTop: NavigationService.popToTop,
     getRouteName: NavigationService.getRouteName,
-    logIn: async (appCode) => {
-      await loginAppCode(appCode);
-    },
+    logIn: (appCode) => import('./app/journeySession').then((m) => m.logInForJourney(appCode)),
     recordedAnalytics,
   },
   testHooks,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView as PlatformWebView } from '@/platform/webview';
 import type {
   WebViewComponent,
@@ -133,16 +133,7 @@ export function AuthorizedWebView({
       {(isLoading || forceShowSpinner) && (
         <View
           testID="authorizedWebView.spinner"
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: 0,
-            right: 0,
-            backgroundColor: 'white',
-            justifyContent: 'center',
-            zIndex: 10,
-          }}
+          style={[StyleSheet.absoluteFill, { backgroundColor: 'white', justifyContent: 'center', zIndex: 10 }]}
         >
           <CenteredLoader />
         </View>

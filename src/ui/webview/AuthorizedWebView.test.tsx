@@ -148,7 +148,7 @@ describe('spinner, back navigation and the page’s own handlers', () => {
     const onLoadEnd = vi.fn();
     const { fake, loaded } = renderWebView({ onLoadEnd });
     await loaded();
-    expect(spinner()).not.toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Laster' })).toBeTruthy();
     act(() => fake.finishLoad());
     expect(spinner()).toBeNull();
     expect(onLoadEnd).toHaveBeenCalledTimes(1);

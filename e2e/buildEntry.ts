@@ -12,6 +12,8 @@ export async function buildTestEntry(file: string, globalName: string): Promise<
     configFile: join(root, 'vite.config.ts'),
     root,
     logLevel: 'silent',
+    // A library build leaves process.env.NODE_ENV in place; the page has no process.
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
     build: {
       write: false,
       minify: false,

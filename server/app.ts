@@ -13,6 +13,7 @@ import { JSON_BODY_LIMIT_BYTES, limitBody, PICTURE_BODY_LIMIT_BYTES } from './ro
 import type { AuthSettings } from './settings';
 import { createServerState } from './state';
 import type { ServerState } from './state';
+import { createPartnerRoutes, createSavingsSiteRoutes, PARTNER_PATH, SAVINGS_SITE_PATH } from './webPages';
 
 export type StandInOptions = {
   fixtures?: Fixtures;
@@ -64,6 +65,8 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; state:
   app.route(BASE_PATHS.nativeAppApi, groups.nativeAppApi);
   app.route(BASE_PATHS.identity, groups.identity);
   app.route(BASE_PATHS.oauthCallback, createOAuthCallbackRoutes());
+  app.route(SAVINGS_SITE_PATH, createSavingsSiteRoutes(state));
+  app.route(PARTNER_PATH, createPartnerRoutes(state));
   if (options.testRoutes) app.route('/__test', createAuthTestRoutes(state));
 
   const distDir = options.distDir ?? join(import.meta.dirname, '..', 'dist');

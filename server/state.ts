@@ -6,6 +6,8 @@ import type { IdentityState } from './identity/state';
 import { createBackendState } from './routes/state';
 import type { BackendState } from './routes/state';
 import { DEFAULT_AUTH_SETTINGS } from './settings';
+import { createWebPagesState } from './webPages/state';
+import type { WebPagesState } from './webPages/state';
 import type { AuthSettings } from './settings';
 
 /** The in-memory state of one stand-in instance; a restart starts fresh from the fixtures. */
@@ -26,6 +28,8 @@ export type ServerState = {
   activation: ActivationStore;
   /** The feature REST API's own state. */
   backend: BackendState;
+  /** What the savings site's and the partner's web pages received. */
+  webPages: WebPagesState;
 };
 
 /** The public origin of an instance that is given none: `npm start`'s address. */
@@ -44,5 +48,6 @@ export function createServerState(
     identity: createIdentityState(),
     activation: createActivationStore(),
     backend: createBackendState(copy),
+    webPages: createWebPagesState(),
   };
 }

@@ -17,8 +17,8 @@ LogBox.ignoreAllLogs();
 // The one store of the app, made before anything is drawn; the root keeps it for its life.
 const store = configureStore();
 
-// Journeys drive navigation, read the store and send it plain actions, and read analytics from
-// the page in local and test builds only.
+// Journeys drive navigation, read the store and send it plain actions, log an activated phone
+// in, and read analytics from the page in local and test builds only.
 installTestHooks(
   getConfigValue('ENVIRONMENT'),
   {
@@ -31,6 +31,7 @@ installTestHooks(
     getRouteName: NavigationService.getRouteName,
     getState: store.getState,
     dispatch: plainDispatch(store.dispatch),
+    logIn: (appCode) => import('./app/journeySession').then((m) => m.logInForJourney(appCode)),
     recordedAnalytics,
   },
   testHooks,

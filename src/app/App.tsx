@@ -153,7 +153,7 @@ export function App({
 
   return (
     <Provider store={store}>
-      <Optional Wrapper={components.PictureAuthorization}>
+      <Optional Wrapper={components.KitAuthorization}>
         <View testID="app.root" style={styles.root}>
           {isIOS() && <StatusBar barStyle="dark-content" />}
           <Optional Wrapper={components.InactivityListener}>

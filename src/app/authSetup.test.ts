@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setConfigOverridesForTesting } from '@/api';
 import { setOsFactsForTesting } from '@/platform/os';
-import { buildAuthConfig } from './authSetup';
+import { buildAuthConfig, webViewCredentialAddresses } from './authSetup';
 
 afterEach(() => {
   setConfigOverridesForTesting();
@@ -22,7 +22,12 @@ describe('authentication configuration', () => {
       minimumActivationVersion: '3',
       demoIssuer: 'http://127.0.0.1:8080/felles-auth/demo',
       keycloakIssuer: 'http://127.0.0.1:8080/felles-auth/realms/vuno',
-      signingBaseUrls: ['http://127.0.0.1:8080/plumvik-dmz-ws', 'http://127.0.0.1:8080/demo/plumvik-dmz-ws'],
+      signingBaseUrls: [
+        'http://127.0.0.1:8080/plumvik-dmz-ws',
+        'http://127.0.0.1:8080/demo/plumvik-dmz-ws',
+        // the stand-in serves the savings site's pages on its own origin
+        'http://127.0.0.1:8080/',
+      ],
       useRequestClient: false,
     });
   });
@@ -35,5 +40,33 @@ describe('authentication configuration', () => {
     const config = buildAuthConfig();
     expect(config.baseApiUrl).toBe('https://aktivering.vuno.no/api');
     expect(config.minimumActivationVersion).toBeUndefined();
+  });
+
+  it('signs for the origins of the pages loaded with the customer’s token, and for no other', () => {
+    setConfigOverridesForTesting({
+      PLUMVIK_DMZ_WS_URL: 'https://api.vuno.no/plumvik-dmz-ws',
+      DEMO_PLUMVIK_DMZ_WS_URL: 'https://api.vuno.no/demo/plumvik-dmz-ws',
+      WEBVIEW_URL: 'https://sparing.vuno.no/app',
+      FEEDBACK_WEBVIEW_URL: 'https://sparing.vuno.no/tilbakemelding',
+      AVSLUTT_SPAREAVTALE_FEEDBACK_WEBVIEW_URL: '',
+      KJENNDINKUNDE_WEBVIEW_URL: 'https://kyc.vuno.no/skjema',
+      KJENNDINKUNDE_BARN_WEBVIEW_URL: 'https://kyc.vuno.no/skjema-barn',
+      NORNE_WEBVIEW_URL: 'https://norne.no/sso',
+    });
+    expect(buildAuthConfig().signingBaseUrls).toEqual([
+      'https://api.vuno.no/plumvik-dmz-ws',
+      'https://api.vuno.no/demo/plumvik-dmz-ws',
+      'https://sparing.vuno.no/',
+      'https://kyc.vuno.no/',
+    ]);
+    expect(webViewCredentialAddresses()).toEqual([
+      'https://api.vuno.no/plumvik-dmz-ws',
+      'https://api.vuno.no/demo/plumvik-dmz-ws',
+      'https://sparing.vuno.no/app',
+      'https://sparing.vuno.no/tilbakemelding',
+      undefined,
+      'https://kyc.vuno.no/skjema',
+      'https://kyc.vuno.no/skjema-barn',
+    ]);
   });
 });

@@ -39,8 +39,8 @@ export type RootComponents = {
   InactivityListener?: ComponentType<{ children: ReactNode }>;
   VunoModalProvider?: ComponentType<{ children: ReactNode }>;
   ModalProvider?: ComponentType<{ children: ReactNode }>;
-  /** Tells pictures below it where the back end is and how to get the token. */
-  PictureAuthorization?: ComponentType<{ children: ReactNode }>;
+  /** Tells the pictures and web views below it where the token may go and how to get it. */
+  KitAuthorization?: ComponentType<{ children: ReactNode }>;
   /** The overlay on which dialogs are pushed from anywhere; it registers itself while mounted. */
   CustomModalHost?: ComponentType;
   /** Root-level hosts of platform dialogs (alerts, biometric prompts) drawn above everything. */

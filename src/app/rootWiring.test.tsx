@@ -95,15 +95,15 @@ describe('pictures under the root', () => {
   });
 
   it("get the customer's token on the back end's origin and nowhere else", async () => {
-    const { PictureAuthorization } = rootComponents;
-    if (!PictureAuthorization) throw new Error('the root mounts no picture authorization');
+    const { KitAuthorization } = rootComponents;
+    if (!KitAuthorization) throw new Error('the root mounts no picture authorization');
     const images = createFakeAuthorizedImages();
     const own = `${bed.running.origin}/plumvik-dmz-ws/bilder/profil`;
     render(
-      <PictureAuthorization>
+      <KitAuthorization>
         <AuthorizedAvatar imageUrl={own} width={40} height={40} images={images} testID="own" />
         <AuthorizedAvatar imageUrl="https://bilder.example/a.jpg" width={40} height={40} images={images} />
-      </PictureAuthorization>,
+      </KitAuthorization>,
     );
     await waitFor(() => expect(images.requests).toHaveLength(1));
     expect(images.requests[0]?.url.startsWith(`${own}?time=`)).toBe(true);

@@ -1,7 +1,7 @@
 import { createElement, Fragment } from 'react';
 import type { ReactNode } from 'react';
 import { connectBackendClient, getAccessToken, getPlumvikDmzWsUrl, postErrorReport, setErrorLogTransport } from '@/api';
-import { init, VunoError } from '@/auth';
+import { init, makeRequestWithSignature, VunoError } from '@/auth';
 import { fetchCurrentBiometricCapability } from '@/features/onboarding';
 import {
   checkIfOpenedFromNotification,
@@ -17,9 +17,10 @@ import {
   PictureAuthorizationProvider,
   setKitNavigator,
   VunoModalProvider,
+  WebViewAuthorizationProvider,
 } from '@/ui';
-import type { PictureAuthorization } from '@/ui';
-import { buildAuthConfig } from './authSetup';
+import type { PictureAuthorization, WebViewAuthorization } from '@/ui';
+import { buildAuthConfig, webViewCredentialAddresses } from './authSetup';
 import { InactivityListener } from './inactivity/InactivityListener';
 import { NavigationService, RouteName } from './navigation';
 import type { RootComponents, RootServices } from './rootServices';
@@ -72,8 +73,27 @@ const pictureAuthorization: PictureAuthorization = {
   },
 };
 
-function PictureAuthorization({ children }: { children: ReactNode }) {
-  return createElement(PictureAuthorizationProvider, { value: pictureAuthorization }, children);
+// Pages get the token and the device's signature only on the origins of the configured pages
+// and back ends; the signing layer refuses every other address as well.
+export const webViewAuthorization: WebViewAuthorization = {
+  credentialAddresses: webViewCredentialAddresses,
+  async authorize(address, method) {
+    const token = await getAccessToken();
+    if (!token) throw new MissingAccessTokenError();
+    const { options, requestUrl } = await makeRequestWithSignature(address, {
+      method,
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return { url: requestUrl, headers: options.headers };
+  },
+};
+
+function KitAuthorization({ children }: { children: ReactNode }) {
+  return createElement(
+    PictureAuthorizationProvider,
+    { value: pictureAuthorization },
+    createElement(WebViewAuthorizationProvider, { value: webViewAuthorization }, children),
+  );
 }
 
 export const rootComponents: RootComponents = {
@@ -82,7 +102,7 @@ export const rootComponents: RootComponents = {
   InactivityListener,
   VunoModalProvider,
   ModalProvider,
-  PictureAuthorization,
+  KitAuthorization,
   CustomModalHost,
   PlatformDialogHosts,
 };

@@ -358,3 +358,15 @@ export { CheckmarkTextList, InfoList } from './lists';
 export type { CheckmarkTextListProps, InfoListEntry, InfoListProps, InfoListText } from './lists';
 export { AmountSummaryHeader, BlurredPlaceholder, ColourBarCard } from './summaryCards';
 export type { AmountSummaryHeaderProps, BlurredPlaceholderProps, ColourBarCardProps } from './summaryCards';
+export {
+  AuthorizedWebView,
+  FeedbackWebView,
+  VunoWebViewMethods,
+  WebViewAuthorizationProvider,
+  WebViewNotAuthorizedError,
+  WebViewScreen,
+  sendsCredentials,
+} from './webview';
+export type { AuthorizedLoad, AuthorizedWebViewProps, PageBody, WebViewAuthorization } from './webview';
+export { Carousel, NumberCarouselItem, NumberCarouselPicker, PagingCarousel } from './carousels';
+export type { CarouselProps, NumberCarouselPickerProps, PagingCarouselProps } from './carousels';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { developmentScreensFor, screenLoaderFor } from './screens';
+import { developmentScreensFor, isPlaceholderScreen, screenLoaderFor } from './screens';
 
 describe('development screens', () => {
   it.each([
@@ -19,4 +19,12 @@ describe('development screens', () => {
     const screen = await developmentScreensFor('local').GUIDELINEScreen!();
     expect(screen.name).toBe('KitPreviewScreen');
   });
+});
+
+it.each([
+  ['WebViewScreen', 'WebViewScreen'],
+  ['FeedbackWebView', 'FeedbackWebView'],
+])('the web-view screen %s is built', async (screenName, component) => {
+  expect(isPlaceholderScreen(screenName)).toBe(false);
+  expect((await screenLoaderFor(screenName)()).name).toBe(component);
 });

@@ -23,6 +23,8 @@ export function developmentScreensFor(environment: string | undefined): Readonly
  */
 export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   ...developmentScreensFor(getConfigValue('ENVIRONMENT')),
+  WebViewScreen: () => import('@/ui/webview').then((m) => m.WebViewScreen),
+  FeedbackWebView: () => import('@/ui/webview').then((m) => m.FeedbackWebView),
 };
 
 const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);

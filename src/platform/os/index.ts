@@ -7,8 +7,11 @@ export {
   isAndroid,
   isIOS,
   isScreenReaderEnabled,
+  onScreenReaderChanged,
   setOsFactsForTesting,
   textScaleFactor,
   windowMetrics,
 } from './os';
+export { createFakeScreenReader } from './fake';
+export type { FakeScreenReader } from './fake';
 export type { OsFacts, PhoneOS, WindowMetrics } from './types';

@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fontScale, isAndroid, isIOS, setOsFactsForTesting, textScaleFactor } from './os';
+import { createFakeScreenReader } from './fake';
+import {
+  fontScale,
+  isAndroid,
+  isIOS,
+  isScreenReaderEnabled,
+  onScreenReaderChanged,
+  setOsFactsForTesting,
+  textScaleFactor,
+} from './os';
 
 afterEach(() => setOsFactsForTesting());
 
@@ -25,4 +34,28 @@ it('answers from the facts a test gives, and from the live ones again afterwards
   expect([isAndroid(), isIOS(), fontScale()]).toEqual([true, false, 1.3]);
   setOsFactsForTesting();
   expect(isIOS()).toBe(true);
+});
+
+describe('screen reader', () => {
+  it('counts as off in the browser, which cannot tell, and never reports a change', async () => {
+    const changes: boolean[] = [];
+    const unsubscribe = onScreenReaderChanged((isEnabled) => changes.push(isEnabled));
+    expect(await isScreenReaderEnabled()).toBe(false);
+    unsubscribe();
+    expect(changes).toEqual([]);
+  });
+
+  it('follows a test double switched on and off, until the listener unsubscribes', async () => {
+    const reader = createFakeScreenReader();
+    setOsFactsForTesting(reader.facts);
+    const changes: boolean[] = [];
+    const unsubscribe = onScreenReaderChanged((isEnabled) => changes.push(isEnabled));
+    reader.switchTo(true);
+    expect(await isScreenReaderEnabled()).toBe(true);
+    reader.switchTo(false);
+    unsubscribe();
+    reader.switchTo(true);
+    expect(changes).toEqual([true, false]);
+    expect(reader.listenerCount()).toBe(0);
+  });
 });

@@ -1,4 +1,5 @@
-import { AccessibilityInfo, Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
+import { screenReader } from './screenReader';
 import type { OsFacts, PhoneOS, WindowMetrics } from './types';
 
 declare const __BUILD_CONFIG__: { PLATFORM_OS?: string } | undefined;
@@ -22,7 +23,8 @@ const live: OsFacts = {
     return origin && origin !== 'null' ? origin : undefined;
   },
   windowMetrics: readWindowMetrics,
-  isScreenReaderEnabled: () => AccessibilityInfo.isScreenReaderEnabled(),
+  isScreenReaderEnabled: screenReader.isEnabled,
+  onScreenReaderChanged: screenReader.onChanged,
   deviceModelId: () => 'web',
   hasNotch: () => false,
   hasNativeAnimationDriver: () => false,
@@ -35,6 +37,8 @@ export const isAndroid = (): boolean => current.os() === 'android';
 export const appOrigin = (): string | undefined => current.origin();
 export const windowMetrics = (): WindowMetrics => current.windowMetrics();
 export const isScreenReaderEnabled = (): Promise<boolean> => current.isScreenReaderEnabled();
+export const onScreenReaderChanged = (listener: (isEnabled: boolean) => void): (() => void) =>
+  current.onScreenReaderChanged(listener);
 export const deviceModelId = (): string => current.deviceModelId();
 export const hasNotch = (): boolean => current.hasNotch();
 export const hasNativeAnimationDriver = (): boolean => current.hasNativeAnimationDriver();

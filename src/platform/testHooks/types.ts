@@ -18,8 +18,16 @@ export type StoreTestHooks = {
   dispatch(action: PlainAction): void;
 };
 
-/** Everything a journey's script may reach: navigation, the store, and what analytics recorded. */
-export type TestHooks = NavigationTestHooks & StoreTestHooks & { recordedAnalytics(): readonly unknown[] };
+/** What brings a journey to a logged-in start until the login screens can. */
+export type SessionTestHooks = {
+  /** Logs the activated phone in with its app code: the customer's token is then held. */
+  logIn(appCode: string): Promise<void>;
+};
+
+/** Everything a journey's script may reach: navigation, the store, the session, and what analytics recorded. */
+export type TestHooks = NavigationTestHooks &
+  StoreTestHooks &
+  SessionTestHooks & { recordedAnalytics(): readonly unknown[] };
 
 export interface TestHooksService {
   /** Makes the hooks reachable from outside the app (a journey's script); returns their removal. */

@@ -60,6 +60,8 @@ function AnimationPlayer({
       style={[{ aspectRatio: animation.width / animation.height }, style]}
       testID={testID}
       accessibilityRole="progressbar"
+      // a progress bar needs a name a screen reader can say
+      accessibilityLabel="Laster"
     >
       <Svg width="100%" height="100%" viewBox={`0 0 ${animation.width} ${animation.height}`}>
         {rings.map((ring, index) => (

@@ -16,6 +16,7 @@ import { VunoModalContext } from '../modals/VunoModalProvider';
 import { BaseStyles } from '../style/baseStyles';
 import { HeadingM, Paragraph } from '../typography/Paragraph';
 import { Gallery } from './gallery/Gallery';
+import { WebViewSample } from './WebViewSample';
 
 const ACCOUNT_RULES = [
   { rule: 'required', message: 'Kontonummer er påkrevd' },
@@ -29,12 +30,13 @@ const AMOUNT_RULES = [
 const TABS = [
   { label: 'Dialoger og felt', value: 'dialogs' },
   { label: 'Galleri', value: 'gallery' },
+  { label: 'Nettside', value: 'webView' },
 ];
 
 /**
  * A screen of development and test builds: its first tab opens each of the kit's dialogs and
- * shows what their callbacks reported, its second is the component gallery, so journeys can
- * drive them in a real browser.
+ * shows what their callbacks reported, its second is the component gallery and its third the
+ * savings site in the authorized web view, so journeys can drive them in a real browser.
  */
 export function KitPreviewScreen() {
   const [tab, setTab] = useState('dialogs');
@@ -44,7 +46,7 @@ export function KitPreviewScreen() {
       <View style={{ flexDirection: 'row', marginLeft: 24, marginRight: 24 }}>
         <TabMenu testID="kitPreview.tabs" list={TABS} onPress={setTab} />
       </View>
-      {tab === 'gallery' ? <Gallery /> : <KitDialogs />}
+      {tab === 'gallery' ? <Gallery /> : tab === 'webView' ? <WebViewSample /> : <KitDialogs />}
     </ScrollView>
   );
 }

@@ -14,6 +14,7 @@ import { COLOR_RED_PASTEL_DARKER, COLOR_SEAGREEN, COLOR_SEAGREEN_DARK } from '..
 import { AmountSummaryHeader } from '../../summaryCards/AmountSummaryHeader';
 import { HeadingM, Paragraph } from '../../typography/Paragraph';
 import { CardSamples } from './cardSamples';
+import { AgeCarouselSample, CardCarouselSample, NumberPickerSample, PagingCarouselSample } from './carouselSamples';
 import { barSample, lineSample, percentageSamples, pieSample, splineSample } from './chartSamples';
 
 type Note = (entry: string) => void;
@@ -75,6 +76,14 @@ const SECTIONS: Section[] = [
       <InfoList key="icons" text={LIST_TEXTS} icon={IconName.USP_CHECKMARK_LARGE} iconColor="#97C5CA" />,
     ],
   },
+  {
+    name: 'Carousel - age selection',
+    fullWidth: true,
+    samples: () => [<AgeCarouselSample key="age" />],
+  },
+  { name: 'Carousel - card', fullWidth: true, samples: () => [<CardCarouselSample key="card" />] },
+  { name: 'NumberCarouselPicker', fullWidth: true, samples: () => [<NumberPickerSample key="numbers" />] },
+  { name: 'PagingCarousel', fullWidth: true, samples: () => [<PagingCarouselSample key="pages" />] },
   {
     name: 'Chart - line',
     fullWidth: true,

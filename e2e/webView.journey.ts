@@ -1,0 +1,139 @@
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import type { FrameLocator } from 'playwright-core';
+import { RouteName } from '../src/app/navigation/routeName';
+import { buildTestEntry } from './buildEntry';
+import { closeBrowser, startJourney } from './harness';
+import type { Journey } from './harness';
+import { shownByTestId } from './kitPreview';
+import { activateAndLogIn } from './session';
+
+// The savings site and a partner's page in the app's web view, in the real browser, for a
+// customer who has activated the phone and logged in: the stand-in's pages check the token and
+// the signature, post messages to the app, and try to reach the app's storage.
+
+let harness: string;
+beforeAll(async () => {
+  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
+});
+
+let journey: Journey;
+beforeEach(async () => {
+  journey = await startJourney();
+  await journey.open();
+  await journey.expectAccessible();
+  // Something of the app's own for the page to look for.
+  await journey.page.evaluate(() => localStorage.setItem('plumvik.journey.hemmelighet', 'kun for appen'));
+  await activateAndLogIn(journey, harness);
+  await journey.navigate(RouteName.APP);
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.expectAccessible();
+});
+afterEach(() => journey.close());
+afterAll(closeBrowser);
+
+const frameOf = (testId: string): FrameLocator => journey.page.frameLocator(`[data-testid="${testId}.frame"]`);
+const visitsTo = (path: string) => journey.standIn.state.webPages.visits.filter((visit) => visit.path === path);
+
+it('opens the savings site with the customer’s token and signature, and its script cannot reach the app', async () => {
+  await journey.navigate(RouteName.WEB_VIEW);
+  const site = frameOf('webViewScreen.webView');
+  await expect
+    .poll(() => site.getByTestId('side.innlogget').textContent())
+    .toBe('Innlogget som Kari Haugen, på en bekreftet enhet.');
+  await shownByTestId(journey, 'authorizedWebView.spinner').waitFor({ state: 'detached' });
+
+  // The stand-in checked both before it answered; the app showed the answer in a sandboxed frame.
+  const [visit] = visitsTo('/sparing-web');
+  expect(visit).toMatchObject({ customerId: 'kari' });
+  expect(visit?.credentialHeaders.sort()).toEqual(['authorization', 'x-vuno-deviceid', 'x-vuno-signature']);
+  const frame = journey.page.locator('[data-testid="webViewScreen.webView.frame"]');
+  expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+  expect(await frame.getAttribute('srcdoc')).toContain(`<base href="${journey.standIn.origin}/sparing-web">`);
+
+  // The page's own probe, and a script run in the page: an opaque origin, no storage, no app.
+  expect(await site.getByTestId('side.lagring').textContent()).toBe('Siden når ikke appens lagring.');
+  const reached = await site.locator('body').evaluate(() => {
+    const attempt = (read: () => unknown) => {
+      try {
+        return `lest: ${String(read())}`;
+      } catch (error) {
+        return (error as Error).name;
+      }
+    };
+    return {
+      origin: window.origin,
+      ownStorage: attempt(() => localStorage.getItem('plumvik.journey.hemmelighet')),
+      appStorage: attempt(() => window.parent.localStorage.getItem('plumvik.journey.hemmelighet')),
+      appDocument: attempt(() => window.parent.document.title),
+      keys: attempt(() => indexedDB.open('plumvik-security')),
+      testHooks: attempt(() => (window.parent as unknown as { __plumvik: object }).__plumvik),
+    };
+  });
+  expect(reached).toEqual({
+    origin: 'null',
+    ownStorage: 'SecurityError',
+    appStorage: 'SecurityError',
+    appDocument: 'SecurityError',
+    keys: 'SecurityError',
+    testHooks: 'SecurityError',
+  });
+  await journey.screenshot('webview-savings-site');
+  expect(journey.consoleErrors).toEqual([]);
+});
+
+it('opens a route path on another origin without the token and the signature, one on the site with them', async () => {
+  const partner = `${journey.standIn.origin.replace('127.0.0.1', 'localhost')}/partner/kundeside`;
+  await journey.navigate(RouteName.WEB_VIEW, { path: partner });
+  const page = frameOf('webViewScreen.webView');
+  await expect.poll(() => page.getByTestId('partner.mottatt').textContent()).toBe('Appen sendte ingen innlogging hit.');
+  expect(visitsTo('/partner/kundeside')).toEqual([{ path: '/partner/kundeside', credentialHeaders: [] }]);
+  // Loaded by the frame itself, as a plain page.
+  expect(await journey.page.locator('[data-testid="webViewScreen.webView.frame"]').getAttribute('src')).toBe(partner);
+  await journey.screenshot('webview-partner-page');
+
+  const form = `${journey.standIn.origin}/sparing-web/kjenndinkunde`;
+  await journey.navigate(RouteName.WEB_VIEW_FOND, { path: form });
+  await expect.poll(journey.routeName).toBe(RouteName.WEB_VIEW_FOND);
+  await expect
+    .poll(() => shownFrame().getByTestId('side.innlogget').textContent())
+    .toBe('Innlogget som Kari Haugen, på en bekreftet enhet.');
+  expect(visitsTo('/sparing-web/kjenndinkunde')).toHaveLength(1);
+  await journey.expectAccessible();
+});
+
+/** The frame of the screen on top: screens below keep theirs in the page. */
+const shownFrame = () => journey.page.locator('[data-testid="webViewScreen.webView.frame"]').last().contentFrame();
+
+it('hands the app what the page posts from its own window, nothing from another, and steps back in the page', async () => {
+  await journey.navigate('GUIDELINEScreen');
+  await shownByTestId(journey, 'kitPreview').waitFor();
+  await journey.expectAccessible();
+  await shownByTestId(journey, 'kitPreview.tabs.webView').click();
+  const site = frameOf('kitPreview.webView');
+  await site.getByTestId('side.send').click();
+  const messages = journey.page.getByTestId('kitPreview.webView.message');
+  await expect.poll(() => messages.allTextContents()).toEqual(['{"type":"hilsen","side":"Min sparing"}']);
+
+  // The app's own window and a window inside the page post too; only the page counts.
+  await journey.page.evaluate(() => window.postMessage('{"type":"fra-appen-selv"}', '*'));
+  await site.getByTestId('side.sendFremmed').click();
+  await expect
+    .poll(() => messages.allTextContents())
+    .toEqual(['{"type":"hilsen","side":"Min sparing"}', '{"type":"etter-fremmed"}']);
+
+  await site.getByTestId('side.om').click();
+  await expect.poll(() => site.getByTestId('side.om.tekst').count()).toBe(1);
+  await expect
+    .poll(() => shownByTestId(journey, 'kitPreview.webView.canGoBack').textContent())
+    .toBe('Siden kan gå tilbake');
+  await journey.screenshot('webview-inner-page');
+  await shownByTestId(journey, 'kitPreview.webView.back').click();
+  await expect
+    .poll(() => site.getByTestId('side.innlogget').textContent())
+    .toBe('Innlogget som Kari Haugen, på en bekreftet enhet.');
+  await expect
+    .poll(() => shownByTestId(journey, 'kitPreview.webView.canGoBack').textContent())
+    .toBe('Siden kan ikke gå tilbake');
+  await journey.expectAccessible();
+  expect(journey.consoleErrors).toEqual([]);
+});

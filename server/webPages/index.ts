@@ -1,0 +1,4 @@
+export { createPartnerRoutes, createSavingsSiteRoutes } from './routes';
+export { AUTHORIZED_PAGES, OPEN_PAGE_PATH, PARTNER_PAGE_PATH, PARTNER_PATH, SAVINGS_SITE_PATH } from './paths';
+export { createWebPagesState } from './state';
+export type { WebPageVisit, WebPagesState } from './state';

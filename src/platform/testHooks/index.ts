@@ -1,4 +1,11 @@
 export { installTestHooks, shouldInstallTestHooks } from './install';
 export { NotAPlainActionError, isPlainAction, plainDispatch } from './plainAction';
 export { testHooks } from './testHooks';
-export type { NavigationTestHooks, PlainAction, StoreTestHooks, TestHooks, TestHooksService } from './types';
+export type {
+  NavigationTestHooks,
+  PlainAction,
+  SessionTestHooks,
+  StoreTestHooks,
+  TestHooks,
+  TestHooksService,
+} from './types';

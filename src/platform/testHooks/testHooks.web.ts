@@ -1,8 +1,8 @@
-import type { NavigationTestHooks, StoreTestHooks, TestHooksService } from './types';
+import type { NavigationTestHooks, SessionTestHooks, StoreTestHooks, TestHooksService } from './types';
 
 declare global {
   interface Window {
-    __plumvik?: NavigationTestHooks & StoreTestHooks;
+    __plumvik?: NavigationTestHooks & StoreTestHooks & SessionTestHooks;
     __plumvikAnalytics?: () => readonly unknown[];
   }
 }

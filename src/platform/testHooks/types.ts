@@ -18,8 +18,16 @@ export type StoreTestHooks = {
   dispatch(action: PlainAction): void;
 };
 
-/** Everything a journey's script may reach: navigation, the store, and what analytics recorded. */
-export type TestHooks = NavigationTestHooks & StoreTestHooks & { recordedAnalytics(): readonly unknown[] };
+/** What a journey's script may start of a session, as the login screen would. */
+export type SessionTestHooks = {
+  /** Logs in with the app code on a phone that is activated, and runs what follows every login. */
+  login(appCode: string): Promise<void>;
+};
+
+/** Everything a journey's script may reach: navigation, the store, a login, and what analytics recorded. */
+export type TestHooks = NavigationTestHooks &
+  StoreTestHooks &
+  SessionTestHooks & { recordedAnalytics(): readonly unknown[] };
 
 export interface TestHooksService {
   /** Makes the hooks reachable from outside the app (a journey's script); returns their removal. */

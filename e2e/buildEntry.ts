@@ -12,6 +12,8 @@ export async function buildTestEntry(file: string, globalName: string): Promise<
     configFile: join(root, 'vite.config.ts'),
     root,
     logLevel: 'silent',
+    // A library build leaves this to its user; the app's own modules (React among them) read it.
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
     build: {
       write: false,
       minify: false,

@@ -53,8 +53,9 @@ describe('the e-mail step', () => {
     type('kari@vuno.no');
     done();
     expect(onFerdigPress).toHaveBeenCalledTimes(1);
+    // Both requests go at once; either may be answered first.
+    await waitFor(() => expect(welcomeEmails()).toEqual(['kari@vuno.no']));
     await waitFor(() => expect(store.getState().user.customerInfo?.email).toBe('kari@vuno.no'));
-    expect(welcomeEmails()).toEqual(['kari@vuno.no']);
     expect(stand.kari().kundeinfo.email).toBe('kari@vuno.no');
   });
 
@@ -84,6 +85,7 @@ describe('the e-mail step', () => {
     done();
     expect(onFerdigPress).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(welcomeEmails()).toEqual(['kari.haugen@epost.no']));
+    await waitFor(() => expect(stand.kari().kundeinfo.email).toBe('kari.haugen@epost.no'));
   });
 
   it('opens the app all the same when both requests fail, and logs each failure', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
 import { customerDataTestBed, refusal } from '@/api/testing/customerData';
@@ -42,6 +42,8 @@ async function agree(onComplete: { mock: { calls: unknown[] } }): Promise<number
     const completed = onComplete.mock.calls.length > before.completions;
     expect(completed || screen.queryByTestId('loadingOverlay') === null).toBe(true);
   });
+  // The button takes its new press handler in an effect after the drawing: let it run.
+  await act(async () => undefined);
   return stand.kari().givenConsents.length - before.kept;
 }
 

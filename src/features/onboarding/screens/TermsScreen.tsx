@@ -1,9 +1,20 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { language } from '@/i18n';
-import { Button, CheckButtonPanel, HeadingL, InfoList, LinkButton, MessageCard, SPACE_MEDIUM, SPACE_SMALL } from '@/ui';
+import {
+  Button,
+  CheckButtonPanel,
+  CommonStyles,
+  HeadingL,
+  InfoList,
+  LinkButton,
+  MessageCard,
+  SPACE_MEDIUM,
+  SPACE_SMALL,
+} from '@/ui';
+import type { InfoListEntry } from '@/ui';
 import type { TermsScreenParams } from '../postLoginGate';
-import type { ConsentContent } from '../terms/financeLawTerms';
+import type { ConsentContent, ConsentText } from '../terms/financeLawTerms';
 import {
   canAgree,
   currentStep,
@@ -19,6 +30,15 @@ export { getConfigList, onPressConfirmation, onPressLink, submit } from '../term
 
 export type TermsScreenProps = { route: { params: TermsScreenParams } };
 
+// Each weight is a font family of its own: a paragraph's weight brings the kit's family for it.
+function drawn(entry: ConsentText): InfoListEntry {
+  if (typeof entry === 'string' || !entry.style?.fontWeight) return entry;
+  const weight = entry.style.fontWeight;
+  const family =
+    weight === '700' || weight === 'bold' ? CommonStyles.bold : weight === '600' ? CommonStyles.semibold : {};
+  return { text: entry.text, style: { ...entry.style, ...family } };
+}
+
 function StepContent({ content, onToggle }: { content: ConsentContent; onToggle: (id: string) => void }) {
   const { title, poinList = [], linkList = [], confirmationList = [] } = content;
   return (
@@ -28,7 +48,13 @@ function StepContent({ content, onToggle }: { content: ConsentContent; onToggle:
           {title}
         </HeadingL>
       ) : null}
-      {poinList.length > 0 && <InfoList icon="none" text={poinList} testID="terms.sections" />}
+      {poinList.length > 0 && (
+        <InfoList
+          icon="none"
+          text={poinList.map((section) => section.map(drawn) as InfoListEntry)}
+          testID="terms.sections"
+        />
+      )}
       {linkList.length > 0 && (
         <View style={{ marginTop: SPACE_MEDIUM }}>
           {linkList.map((link) => (

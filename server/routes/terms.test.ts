@@ -1,35 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  fetchAuthorizedGenericGetWithErrorHandling,
-  fetchAuthorizedGenericPostWithErrorHandling,
-  setConfigOverridesForTesting,
-} from '@/api';
-import { pointClientAt } from '@/api/testing/backend';
+import { describe, expect, it } from 'vitest';
+import { fetchAuthorizedGenericGetWithErrorHandling, fetchAuthorizedGenericPostWithErrorHandling } from '@/api';
+import { phonesTestBedForFile } from '@/api/testing/backend';
 import { getAgeFromIdToken } from '@/auth';
-import { startAuthTestBed, stopAuthTestBed } from '@/auth/testing/standIn';
-import type { AuthTestBed } from '@/auth/testing/standIn';
-import { createCustomerDataState } from './customerDataState';
 
 // The stand-in's terms service answers each fixture customer by his terms state, refuses a
 // customer under 18 on the two reads after a login, and keeps what the app accepts.
 
-let bed: AuthTestBed;
-beforeAll(async () => {
-  bed = await startAuthTestBed();
-  pointClientAt(bed.running.origin);
-});
-afterAll(async () => {
-  setConfigOverridesForTesting();
-  await stopAuthTestBed(bed);
-});
+const phones = phonesTestBedForFile();
+const loginAs = (customerId: string) => phones.activatePhoneFor(customerId);
 
-async function loginAs(customerId: string): Promise<void> {
-  bed.resetPhone();
-  bed.running.state.backend.customerData = createCustomerDataState(bed.running.state.fixtures);
-  await bed.activateAs(customerId, '2580');
-}
-
-const url = (path: string) => `${bed.running.origin}/plumvik-dmz-ws${path}`;
+const url = (path: string) => `${phones.bed().running.origin}/plumvik-dmz-ws${path}`;
 type Outcome = { body?: unknown; status?: number; type?: string };
 const outcome = (answer: Promise<unknown>): Promise<Outcome> =>
   answer.then(
@@ -40,7 +20,7 @@ const get = (path: string) =>
   outcome(fetchAuthorizedGenericGetWithErrorHandling(url(path), async (answer) => answer.json() as Promise<unknown>));
 const post = (path: string, body: unknown) =>
   outcome(fetchAuthorizedGenericPostWithErrorHandling(url(path), body, (answer) => answer.status));
-const records = (customerId: string) => bed.running.state.backend.customerData.customers[customerId];
+const records = (customerId: string) => phones.bed().running.state.backend.customerData.customers[customerId];
 
 describe('the terms service of the stand-in', () => {
   it('tells an adult his terms state: Sigrid has the app terms and two consents open', async () => {

@@ -1,15 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConfigOverridesForTesting, setErrorLogTransport } from '@/api';
-import { pointClientAt } from '@/api/testing/backend';
+import { phonesTestBedForFile, pointClientAt } from '@/api/testing/backend';
 import { trackRequests } from '@/api/testing/network';
 import { NavigationService } from '@/app/navigation';
 import { configureStore } from '@/app/store';
 import type { AppStore } from '@/app/store';
 import { biometricsEnabledApp, clearLoginState, hasAccessToken, submitPhoneNumberForVerification } from '@/auth';
-import { startAuthTestBed, stopAuthTestBed } from '@/auth/testing/standIn';
-import type { AuthTestBed } from '@/auth/testing/standIn';
 import { alertQueue } from '@/platform/alert';
-import { createCustomerDataState } from '../../../server/routes';
 import {
   beginLogin,
   beginLoginWithStoredAppCode,
@@ -22,23 +19,17 @@ import {
 // The login actions against the stand-in with a real activation; the gate after them opens the app
 // for Kari, whose terms are accepted.
 
-let bed: AuthTestBed;
-beforeAll(async () => {
-  bed = await startAuthTestBed();
-});
-afterAll(async () => {
-  setConfigOverridesForTesting();
-  await stopAuthTestBed(bed);
-});
+const phones = phonesTestBedForFile();
+const bed = () => phones.bed();
 
 let store: AppStore;
 let navigate: { mock: { calls: unknown[][] } };
 let requests: ReturnType<typeof trackRequests>;
 beforeEach(async () => {
   requests = trackRequests();
-  pointClientAt(bed.running.origin);
-  bed.resetPhone();
-  bed.running.state.backend.customerData = createCustomerDataState(bed.running.state.fixtures);
+  // The identity-server flag's test changes the configuration: each test starts from the stand-in's.
+  pointClientAt(bed().running.origin);
+  bed().resetPhone();
   store = configureStore();
   navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   setErrorLogTransport(() => Promise.resolve());
@@ -61,7 +52,7 @@ const alerts = () =>
 
 describe('logging in with the app code', () => {
   it('runs the gate after the login: logged in, and the app opens', async () => {
-    await bed.activateAs('kari', '2580');
+    await phones.activatePhoneFor('kari');
     clearLoginState(); // a fresh start of the app: the activation stays, the tokens are gone
     await store.dispatch(beginLogin('2580'));
     expect(hasAccessToken()).toBe(true);
@@ -70,7 +61,7 @@ describe('logging in with the app code', () => {
   });
 
   it('answers a wrong code with "Feil kode", which only "Lukk" closes, and completes', async () => {
-    await bed.activateAs('kari', '2580');
+    await phones.activatePhoneFor('kari');
     await expect(store.dispatch(beginLogin('1111'))).resolves.toBeUndefined();
     expect(alerts()).toEqual([
       { title: 'Feil kode', message: 'Du har skrevet feil. Prøv igjen!', buttons: ['Lukk'], cancelable: false },
@@ -80,8 +71,8 @@ describe('logging in with the app code', () => {
   });
 
   it('after too many wrong codes shows why and leads to a new activation, and completes', async () => {
-    await bed.activateAs('kari', '2580');
-    for (let attempt = 1; attempt <= bed.running.state.settings.maxLoginAttempts; attempt += 1) {
+    await phones.activatePhoneFor('kari');
+    for (let attempt = 1; attempt <= bed().running.state.settings.maxLoginAttempts; attempt += 1) {
       alertQueue.shown().forEach((alert) => alertQueue.press(alert.id, 0));
       await store.dispatch(beginLogin('1111'));
     }
@@ -105,28 +96,28 @@ describe('logging in with the app code', () => {
 
 describe('biometric login', () => {
   it('switches on with the app code, and then logs in with the biometric check and runs the gate', async () => {
-    await bed.activateAs('kari', '2580');
+    await phones.activatePhoneFor('kari');
     const dispatched: unknown[] = [];
     await enableBiometry((action) => dispatched.push(action), '2580');
     expect(await biometricsEnabledApp()).toBe(true);
     expect(dispatched).toEqual([{ type: 'BIOMETRIC_CAPABILITIES_CHANGED', capabilities: expect.any(Object) }]);
 
     await store.dispatch(beginLoginWithStoredAppCode());
-    expect(bed.fake.prompts).toHaveLength(1);
+    expect(bed().fake.prompts).toHaveLength(1);
     expect(routes()).toEqual(['App']);
   });
 
   it('ends quietly when the phone cannot tell its biometric capability', async () => {
-    await bed.activateAs('kari', '2580');
-    bed.fake.setBiometricCapability('fails');
+    await phones.activatePhoneFor('kari');
+    bed().fake.setBiometricCapability('fails');
     await expect(store.dispatch(beginLoginWithStoredAppCode())).resolves.toBeUndefined();
     expect([alerts(), routes()]).toEqual([[], []]);
   });
 
   it('passes a cancelled prompt on, for the login screen to say nothing', async () => {
-    await bed.activateAs('kari', '2580');
+    await phones.activatePhoneFor('kari');
     await enableBiometry(() => undefined, '2580');
-    bed.fake.setNextPromptOutcome('cancel');
+    bed().fake.setNextPromptOutcome('cancel');
     await expect(store.dispatch(beginLoginWithStoredAppCode())).rejects.toMatchObject({
       code: expect.stringMatching(/CANCEL/),
     });
@@ -135,13 +126,13 @@ describe('biometric login', () => {
 
 describe('the SMS code of the activation', () => {
   it('keeps the phone number only once the code holds', async () => {
-    await bed.authorizeAs('kari');
+    await bed().authorizeAs('kari');
     const { smsOtpPublicId } = await submitPhoneNumberForVerification('91234567');
     const check = (code: string) =>
       store.dispatch(beginSubmitPhoneNumberForActivation(code, '91234567', smsOtpPublicId));
-    await expect(check(bed.lastSmsCode() === '000000' ? '111111' : '000000')).rejects.toBeDefined();
+    await expect(check(bed().lastSmsCode() === '000000' ? '111111' : '000000')).rejects.toBeDefined();
     expect(store.getState().activation.validatedPhoneNumber).toBeUndefined();
-    await check(bed.lastSmsCode());
+    await check(bed().lastSmsCode());
     expect(store.getState().activation.validatedPhoneNumber).toBe('91234567');
   });
 });
@@ -159,7 +150,7 @@ describe('the identity-server flag and the terms check', () => {
   });
 
   it('answers whether the app terms are accepted', async () => {
-    await bed.activateAs('sigrid', '2580');
+    await phones.activatePhoneFor('sigrid');
     expect(await handleBrukervilkaarProcess()).toBe(false);
   });
 });

@@ -1,17 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setConfigOverridesForTesting, setErrorLogTransport } from '@/api';
-import { pointClientAt } from '@/api/testing/backend';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setErrorLogTransport } from '@/api';
+import { phonesTestBedForFile } from '@/api/testing/backend';
 import { refusal } from '@/api/testing/customerData';
 import { trackRequests } from '@/api/testing/network';
 import { NavigationService } from '@/app/navigation';
 import { configureStore } from '@/app/store';
 import type { AppStore } from '@/app/store';
-import { ActivationState, getActivationState, hasAccessToken, loginAppCode } from '@/auth';
-import { startAuthTestBed, stopAuthTestBed } from '@/auth/testing/standIn';
-import type { AuthTestBed } from '@/auth/testing/standIn';
+import { ActivationState, getActivationState, hasAccessToken } from '@/auth';
 import { openedFromNotificationFunction } from '@/notify';
 import { alertQueue } from '@/platform/alert';
-import { createCustomerDataState } from '../../../server/routes';
 import { UNDER_MINIMUM_AGE_CODE } from '../../../server/routes/terms';
 import { handleLoginSuccess } from './postLoginGate';
 import type { BrukervilkaarParams, EpostScreenParams, TermsScreenParams } from './postLoginGate';
@@ -20,15 +17,8 @@ import { UserActionCreator } from './userSlice';
 // The gate after a real login with the package against the stand-in: each customer's terms
 // state leads to its screens, and the fetches that fill the store start exactly once, before the app.
 
-let bed: AuthTestBed;
-beforeAll(async () => {
-  bed = await startAuthTestBed();
-  pointClientAt(bed.running.origin);
-});
-afterAll(async () => {
-  setConfigOverridesForTesting();
-  await stopAuthTestBed(bed);
-});
+const phones = phonesTestBedForFile();
+const backend = () => phones.bed().running.state;
 
 let store: AppStore;
 /** Navigations and prefetch starts, in the order they happened. */
@@ -56,16 +46,10 @@ afterEach(async () => {
   alertQueue.shown().forEach((alert) => alertQueue.press(alert.id, 0));
 });
 
-/** A phone activated for the customer, then a login with the app code: what the login screen does before the gate. */
-async function loginAs(customerId: string): Promise<void> {
-  bed.resetPhone();
-  bed.running.state.backend.customerData = createCustomerDataState(bed.running.state.fixtures);
-  await bed.activateAs(customerId, '2580');
-  await loginAppCode('2580');
-}
+const loginAs = (customerId: string) => phones.activatePhoneFor(customerId, { loggedIn: true });
 
 const shape = (route: string, status: number, body: unknown) =>
-  bed.running.state.backend.customerData.shapedAnswers.set(route, { status, body: JSON.stringify(body) });
+  backend().backend.customerData.shapedAnswers.set(route, { status, body: JSON.stringify(body) });
 
 function paramsOf<T>(name: string): T {
   const found = navigations.filter(([route]) => route === name).at(-1);
@@ -147,7 +131,7 @@ describe('the post-login gate', () => {
 
   it('shows the app terms, without headline, when only the consent read fails', async () => {
     await loginAs('kari');
-    bed.running.state.backend.customerData.shapedAnswers.set('GET /samtykke/appvilkaar', refusal(503));
+    backend().backend.customerData.shapedAnswers.set('GET /samtykke/appvilkaar', refusal(503));
     await gate();
     expect(events).toEqual(['Brukervilkaar']);
     expect(paramsOf<BrukervilkaarParams>('Brukervilkaar').headline).toBe('');
@@ -173,7 +157,7 @@ describe('the post-login gate', () => {
       if (route) shape(route, 403, { code: UNDER_MINIMUM_AGE_CODE, message: 'Kunden er under 18 år' });
       store.dispatch(UserActionCreator.makeKundeinfoUpdated({ firstName: 'Forrige' }));
       store.dispatch(openedFromNotificationFunction('pensjons_innskudd'));
-      const devices = bed.running.state.devices.size;
+      const devices = backend().devices.size;
 
       await gate();
 
@@ -186,7 +170,7 @@ describe('the post-login gate', () => {
       ]);
       expect(events).toEqual(['ActivationLoading']);
       expect(await getActivationState()).toBe(ActivationState.NOT_COMPLETED);
-      expect(bed.running.state.devices.size).toBe(devices - 1);
+      expect(backend().devices.size).toBe(devices - 1);
       const state = store.getState();
       expect(state.auth.isLoggedIn).toBe(false);
       expect(state.user.customerInfo).toBeUndefined();

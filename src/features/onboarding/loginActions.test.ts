@@ -107,6 +107,16 @@ describe('biometric login', () => {
     expect(routes()).toEqual(['App']);
   });
 
+  it('passes a failure of the post-login gate on to the login screen', async () => {
+    await phones.activatePhoneFor('kari');
+    await enableBiometry(() => undefined, '2580');
+    const broken = new Error('navigasjonen feilet');
+    vi.mocked(NavigationService.navigate).mockImplementation(() => {
+      throw broken;
+    });
+    await expect(store.dispatch(beginLoginWithStoredAppCode())).rejects.toBe(broken);
+  });
+
   it('ends quietly when the phone cannot tell its biometric capability', async () => {
     await phones.activatePhoneFor('kari');
     bed().fake.setBiometricCapability('fails');

@@ -98,9 +98,18 @@ export async function capture(page: Page, name: string): Promise<string> {
 
 const frameName = (frame: Frame, index: number) => `frame ${index + 1} (${frame.url().slice(0, 80)})`;
 
-/** A phone-sized page on the built app, served by its own stand-in instance. */
-export async function startJourney(options: { fixtures?: Fixtures; touch?: boolean } = {}): Promise<Journey> {
-  const standIn = await startStandIn({ fixtures: options.fixtures, distDir: join(import.meta.dirname, '..', 'dist') });
+/**
+ * A phone-sized page on the built app, served by its own stand-in instance; `testRoutes` mounts the
+ * stand-in's test shortcuts (an activated phone in the page needs them, e2e/activatedPhone.ts).
+ */
+export async function startJourney(
+  options: { fixtures?: Fixtures; touch?: boolean; testRoutes?: boolean } = {},
+): Promise<Journey> {
+  const standIn = await startStandIn({
+    fixtures: options.fixtures,
+    testRoutes: options.testRoutes,
+    distDir: join(import.meta.dirname, '..', 'dist'),
+  });
   const context: BrowserContext = await (
     await sharedBrowser()
   ).newContext({

@@ -10,8 +10,8 @@ const APP_CODE = '1357';
 
 /**
  * Activates the phone as `customer` (BankID in the stand-in's page, the SMS code it sent, an app
- * code) through the test entry `harness`, then logs the app in with the app code through its
- * test hook: the app then holds the customer's token, and its device key signs.
+ * code) through the test entry `harness`, then logs in with the app code as the login screen does
+ * (the post-login gate included): the app then holds the customer's token, and its device key signs.
  */
 export async function activateAndLogIn(journey: Journey, harness: string, customer = 'kari'): Promise<void> {
   const { page, standIn } = journey;
@@ -44,7 +44,7 @@ export async function activateAndLogIn(journey: Journey, harness: string, custom
     'the app to log in',
     page.evaluate(
       (appCode) =>
-        (window as unknown as { __plumvik: { logIn(code: string): Promise<void> } }).__plumvik.logIn(appCode),
+        (window as unknown as { __plumvik: { login(code: string): Promise<void> } }).__plumvik.login(appCode),
       APP_CODE,
     ),
   );

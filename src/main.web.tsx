@@ -17,8 +17,8 @@ LogBox.ignoreAllLogs();
 // The one store of the app, made before anything is drawn; the root keeps it for its life.
 const store = configureStore();
 
-// Journeys drive navigation, read the store and send it plain actions, log an activated phone
-// in, and read analytics from the page in local and test builds only.
+// Journeys drive navigation, read the store and send it plain actions, log in as the login screen
+// does, and read analytics from the page in local and test builds only.
 installTestHooks(
   getConfigValue('ENVIRONMENT'),
   {
@@ -31,7 +31,8 @@ installTestHooks(
     getRouteName: NavigationService.getRouteName,
     getState: store.getState,
     dispatch: plainDispatch(store.dispatch),
-    logIn: (appCode) => import('./app/journeySession').then((m) => m.logInForJourney(appCode)),
+    // Loaded with the first login, as the login actions are behind the login screen.
+    login: (appCode) => import('./app/testLogin').then(({ loginWithAppCode }) => loginWithAppCode(store, appCode)),
     recordedAnalytics,
   },
   testHooks,

@@ -6,6 +6,7 @@ import { admit } from '../bounded';
 import type { ServerState } from '../state';
 import { escapeHtml, page } from './html';
 import type { IssuerKind } from './state';
+import { TEST_CUSTOMER_PARAMETER } from './testCustomer';
 import { CLIENT_ID } from './tokens';
 
 // The authorize page stands in for BankID: the customer picks a fixture customer and confirms.
@@ -26,8 +27,7 @@ const CARRIED = [
 ] as const;
 type Carried = Partial<Record<(typeof CARRIED)[number], string>>;
 
-/** Test instances may skip the page: `test_customer=<fixture id>` approves at once. */
-export const TEST_CUSTOMER_PARAMETER = 'test_customer';
+export { TEST_CUSTOMER_PARAMETER };
 
 type AuthorizationRequest = {
   clientId: string;

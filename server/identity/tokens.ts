@@ -141,7 +141,7 @@ export async function issueTokens(
       name: `${customer.givenName} ${customer.familyName}`,
       given_name: customer.givenName,
       family_name: customer.familyName,
-      age: ageOn(customer.birthDate, new Date()),
+      ...(customer.idTokenWithoutAge ? {} : { age: ageOn(customer.birthDate, new Date()) }),
       msisdn: session.phoneNumber ?? customer.phoneNumber,
       ctx: 'urn:vuno:ctx:private',
       ...(kind === 'realm' ? { joint_session: sid } : {}),

@@ -9,6 +9,10 @@ export type ShapedAnswer = { status: number; body: string };
 export type CustomerRecords = Omit<CustomerFixture, 'kundeinfo'> & {
   /** "/customerinfo" without the age, which is counted from the birth date at each answer. */
   kundeinfo: WireRecord;
+  /** Each mandatory consent the app gave, as it sent it, in order. */
+  givenConsents: WireRecord[];
+  /** Each welcome e-mail asked for, in order: the address sent, or null when none was. */
+  welcomeEmails: (string | null)[];
 };
 
 export type CustomerDataState = Omit<CustomerDataFixtures, 'customers'> & {
@@ -37,7 +41,7 @@ export function createCustomerDataState(fixtures: Fixtures): CustomerDataState {
       };
       // A field the fixture leaves out is absent from the answer, as the back end leaves it out.
       for (const key of Object.keys(kundeinfo)) if (kundeinfo[key] === undefined) delete kundeinfo[key];
-      return [id, { ...data, kundeinfo }];
+      return [id, { ...data, kundeinfo, givenConsents: [], welcomeEmails: [] }];
     }),
   );
   return { ...copy, customers, shapedAnswers: new Map() };

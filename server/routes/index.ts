@@ -11,6 +11,7 @@ import { addFondRoutes } from './fond';
 import { addHoldingsRoutes } from './holdings';
 import { addSavingsOverviewRoutes } from './savingsOverview';
 import { addStartupCheckRoutes } from './startupChecks';
+import { addTermsRoutes } from './terms';
 import { createBackendTestRoutes } from './testRoutes';
 
 export type { BackendState, ReceivedErrorReport, ReceivedUpload } from './state';
@@ -39,6 +40,7 @@ function createBackendRoutes(state: ServerState): Hono {
   addFondRoutes(routes, state);
   addHoldingsRoutes(routes, state);
   addSavingsOverviewRoutes(routes, state);
+  addTermsRoutes(routes, state);
   if (state.settings.testRoutes) routes.route('/__test', createBackendTestRoutes(state));
   return routes as unknown as Hono;
 }

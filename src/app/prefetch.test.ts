@@ -1,58 +1,38 @@
 import { describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { dispatchFetchFond } from '@/features/funds';
-import { dispatchFetchBankDataForTotal, dispatchFetchFondsparing, kalkulerBanksparing } from '@/features/home';
-import {
-  beginUpdateKundeInfo,
-  dispatchFetchKundevalg,
-  dispatchFetchKundevurdering,
-  dispatchFetchOppfolgingSkjema,
-  dispatchFetchRaadgiver,
-  dispatchKundeforholdInKunderegister,
-  selectCanTradeStocks,
-  selectValgteNorneBank,
-} from '@/features/onboarding';
-import { dispatchFetchArbeidsgiverPensjon } from '@/features/pension';
-import { dispatchFetchMessages, fetchNotifications } from '@/notify';
-import {
-  dispatchFetchTransactionHistory,
-  fetchBeholdning,
-  selectEgnePortefoljer,
-  selectIPSsparing,
-  selectPending,
-  selectVpsPortefoljer,
-} from '@/features/portfolio';
+import { kalkulerBanksparing } from '@/features/home';
+import { prefetchOperations, selectCanTradeStocks, selectValgteNorneBank } from '@/features/onboarding';
+import { selectEgnePortefoljer, selectIPSsparing, selectPending, selectVpsPortefoljer } from '@/features/portfolio';
 import { configureStore } from './store';
-import type { AppDispatch } from './store';
 
-// The fourteen fetches that fill the store after a login, in the order the post-login gate
-// starts them, for one customer against one stand-in.
+// The fourteen fetches that fill the store after a login, as the post-login gate starts them,
+// for one customer against one stand-in.
 
 customerDataTestBed();
 
 const registerMessageToken = vi.fn(async () => undefined);
 
-const PREFETCH: [string, (dispatch: AppDispatch) => Promise<void>][] = [
-  ['1 dispatchFetchBankDataForTotal', dispatchFetchBankDataForTotal],
-  ['2 dispatchFetchFondsparing', dispatchFetchFondsparing],
-  ['3 dispatchFetchArbeidsgiverPensjon', dispatchFetchArbeidsgiverPensjon],
-  ['4 dispatchFetchRaadgiver', dispatchFetchRaadgiver],
-  ['5 beginUpdateKundeInfo', (dispatch) => beginUpdateKundeInfo(registerMessageToken)(dispatch)],
-  ['6 dispatchFetchMessages', (dispatch) => dispatchFetchMessages(dispatch, true)],
-  ['7 fetchBeholdning', fetchBeholdning],
-  ['8 dispatchFetchFond', dispatchFetchFond],
-  ['9 dispatchFetchTransactionHistory', (dispatch) => dispatchFetchTransactionHistory(dispatch)],
-  ['10 dispatchFetchKundevurdering', dispatchFetchKundevurdering],
-  ['11 dispatchFetchOppfolgingSkjema', dispatchFetchOppfolgingSkjema],
-  ['12 dispatchFetchKundevalg', dispatchFetchKundevalg],
-  ['13 fetchNotifications', (dispatch) => fetchNotifications()(dispatch)],
-  ['14 dispatchKundeforholdInKunderegister', (dispatch) => dispatchKundeforholdInKunderegister()(dispatch)],
-];
-
 describe('the fetches after a login', () => {
   it("fill every slice with the customer's data when started one after the other without waiting", async () => {
     const store = configureStore();
-    const runs = PREFETCH.map(([, start]) => start(store.dispatch));
+    const operations = prefetchOperations({ registerMessageToken });
+    expect(operations.map(([name]) => name)).toEqual([
+      'dispatchFetchBankDataForTotal',
+      'dispatchFetchFondsparing',
+      'dispatchFetchArbeidsgiverPensjon',
+      'dispatchFetchRaadgiver',
+      'beginUpdateKundeInfo',
+      'dispatchFetchMessages',
+      'fetchBeholdning',
+      'dispatchFetchFond',
+      'dispatchFetchTransactionHistory',
+      'dispatchFetchKundevurdering',
+      'dispatchFetchOppfolgingSkjema',
+      'dispatchFetchKundevalg',
+      'fetchUnreadGiftsCount',
+      'dispatchKundeforholdInKunderegister',
+    ]);
+    const runs = operations.map(([, start]) => start(store.dispatch));
     await Promise.all(runs);
     // The VPS accounts come by a request the holdings load does not wait for.
     await vi.waitFor(() => expect(selectVpsPortefoljer(store.getState())).toHaveLength(1));

@@ -356,6 +356,8 @@ export { SwipeButton, TabMenu } from './controls';
 export type { SwipeButtonProps, TabMenuOption, TabMenuProps, TabMenuValue } from './controls';
 export { CheckmarkTextList, InfoList } from './lists';
 export type { CheckmarkTextListProps, InfoListEntry, InfoListProps, InfoListText } from './lists';
+export { MarkdownView } from './markdown';
+export type { MarkdownBlock, MarkdownInline, MarkdownStyles, MarkdownViewProps } from './markdown';
 export { AmountSummaryHeader, BlurredPlaceholder, ColourBarCard } from './summaryCards';
 export type { AmountSummaryHeaderProps, BlurredPlaceholderProps, ColourBarCardProps } from './summaryCards';
 export {

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll } from 'vitest';
+import { loginAppCode } from '@/auth';
 import { startAuthTestBed, stopAuthTestBed } from '@/auth/testing/standIn';
 import type { AuthTestBed } from '@/auth/testing/standIn';
+import { createCustomerDataState } from '../../../server/routes';
 import { startStandIn } from '../../../server/testing';
 import type { RunningStandIn } from '../../../server/testing';
 import { setConfigOverridesForTesting } from '../config';
@@ -61,5 +63,42 @@ export function activatedCustomerForFile(customerId = 'kari', appCode = '2580'):
   return () => {
     if (!bed) throw new Error('the stand-in runs only while the tests of the file run');
     return bed;
+  };
+}
+
+export type PhonesTestBed = {
+  bed(): AuthTestBed;
+  /**
+   * A fresh phone activated for `customerId` (app code "2580"), with the back end's customer data
+   * fresh from the fixtures; `loggedIn` also logs in with the app code, as the login screen does
+   * before the post-login gate.
+   */
+  activatePhoneFor(customerId: string, options?: { loggedIn?: boolean }): Promise<void>;
+};
+
+/** A stand-in for the test file on which each test activates a phone for the customer it needs. */
+export function phonesTestBedForFile(): PhonesTestBed {
+  let bed: AuthTestBed | undefined;
+  const running = () => {
+    if (!bed) throw new Error('the stand-in runs only while the tests of the file run');
+    return bed;
+  };
+  beforeAll(async () => {
+    bed = await startAuthTestBed();
+    pointClientAt(bed.running.origin);
+  });
+  afterAll(async () => {
+    setConfigOverridesForTesting();
+    if (bed) await stopAuthTestBed(bed);
+  });
+  return {
+    bed: running,
+    async activatePhoneFor(customerId, { loggedIn = false } = {}) {
+      const current = running();
+      current.resetPhone();
+      current.running.state.backend.customerData = createCustomerDataState(current.running.state.fixtures);
+      await current.activateAs(customerId, '2580');
+      if (loggedIn) await loginAppCode('2580');
+    },
   };
 }

@@ -1,11 +1,9 @@
-import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
-import { startAuthTestBed, stopAuthTestBed } from '@/auth/testing/standIn';
+import { beforeAll, beforeEach, expect, vi } from 'vitest';
 import type { AuthTestBed } from '@/auth/testing/standIn';
 import { createCustomerDataState } from '../../../server/routes';
 import type { CustomerDataState, ShapedAnswer } from '../../../server/routes';
 import { ApiErrorType } from '../apiError';
-import { setConfigOverridesForTesting } from '../config';
-import { pointClientAt } from './backend';
+import { phonesTestBedForFile } from './backend';
 
 export type CustomerDataTestBed = {
   bed(): AuthTestBed;
@@ -24,36 +22,25 @@ export type CustomerDataTestBed = {
  * customer data starts from the fixtures in every test.
  */
 export function customerDataTestBed(): CustomerDataTestBed {
-  let bed: AuthTestBed | undefined;
+  const phones = phonesTestBedForFile();
   let fetchSpy: { mock: { calls: Parameters<typeof fetch>[] } } | undefined;
-  const running = () => {
-    if (!bed) throw new Error('the stand-in runs only while the tests of the file run');
-    return bed;
-  };
-  beforeAll(async () => {
-    bed = await startAuthTestBed();
-    pointClientAt(bed.running.origin);
-    await bed.activateAs('kari', '2580');
-  });
-  afterAll(async () => {
-    setConfigOverridesForTesting();
-    if (bed) await stopAuthTestBed(bed);
-  });
+  beforeAll(() => phones.activatePhoneFor('kari'));
   beforeEach(() => {
-    const { state } = running().running;
+    const { state } = phones.bed().running;
     state.backend.customerData = createCustomerDataState(state.fixtures);
     // Passes every request on; only the addresses are read.
     fetchSpy = vi.spyOn(globalThis, 'fetch');
   });
+  const data = () => phones.bed().running.state.backend.customerData;
   return {
-    bed: running,
-    data: () => running().running.state.backend.customerData,
+    bed: phones.bed,
+    data,
     kari: () => {
-      const records = running().running.state.backend.customerData.customers.kari;
+      const records = data().customers.kari;
       if (!records) throw new Error('the fixtures have no records for Kari');
       return records;
     },
-    shape: (route, answer) => running().running.state.backend.customerData.shapedAnswers.set(route, answer),
+    shape: (route, answer) => data().shapedAnswers.set(route, answer),
     requestedUrls: () =>
       (fetchSpy?.mock.calls ?? []).map(([input]) =>
         typeof input === 'string' ? input : input instanceof URL ? input.href : input.url,

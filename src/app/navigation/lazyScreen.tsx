@@ -1,7 +1,7 @@
 import { Suspense, lazy } from 'react';
 import { View } from 'react-native';
 import type { ComponentType } from 'react';
-import type { ScreenComponent } from './screens';
+import type { ScreenComponent, ScreenLoader } from './screens';
 import { screenLoaderFor } from './screens';
 
 const cache = new Map<string, ScreenComponent>();
@@ -10,11 +10,15 @@ function Loading() {
   return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
 }
 
-/** The screen of a screen name, loaded the first time it is shown; one component per name, so navigators keep it. */
-export function lazyScreen(screenName: string, load = screenLoaderFor(screenName)): ScreenComponent {
+/**
+ * The screen of a screen name, loaded the first time it is shown; one component per name, so
+ * navigators keep it. The registry is read only then: features that register screens import the
+ * navigation back, so it may not have loaded yet when the navigators are made.
+ */
+export function lazyScreen(screenName: string, load?: ScreenLoader): ScreenComponent {
   const cached = cache.get(screenName);
   if (cached) return cached;
-  const Lazy = lazy(async () => ({ default: await load() }));
+  const Lazy = lazy(async () => ({ default: await (load ?? screenLoaderFor(screenName))() }));
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<Loading />}>

@@ -103,8 +103,8 @@ describe('NavigationService on the mounted root navigator', () => {
     await mountRoot();
     await act_(() => NavigationService.navigate(RouteName.LOGIN, { shouldAttemptAutomaticBiometricLogin: true }));
     await screen.findByText('/login');
-    await act_(() => NavigationService.navigate(RouteName.BRUKERVILKAAR));
-    await screen.findByText('Brukervilkaar');
+    await act_(() => NavigationService.navigate(RouteName.REAKTIVER_BIOMETRI));
+    await screen.findByText('ReaktiverBiometri');
 
     await act_(() => NavigationService.reset(RouteName.LOGIN));
     const login = rootState()?.routes[2]?.state;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { getConfigValue } from '@/api';
+import { loadBrukervilkaarScreen, loadEpostHjelpScreen, loadEpostScreen, loadTermsScreen } from '@/features/onboarding';
 import { shouldInstallTestHooks } from '@/platform/testHooks';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -25,6 +26,11 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   ...developmentScreensFor(getConfigValue('ENVIRONMENT')),
   WebViewScreen: () => import('@/ui/webview').then((m) => m.WebViewScreen),
   FeedbackWebView: () => import('@/ui/webview').then((m) => m.FeedbackWebView),
+  // Read when a screen is first shown: the features import this module back.
+  Brukervilkaar: () => loadBrukervilkaarScreen(),
+  TermsScreen: () => loadTermsScreen(),
+  EpostScreen: () => loadEpostScreen(),
+  EpostHjelpScreen: () => loadEpostHjelpScreen(),
 };
 
 const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);

@@ -27,6 +27,7 @@ import {
   userReducer,
   vilkaarReducer,
 } from '@/features/onboarding';
+import type { SendVelkomstEpostActionType } from '@/features/onboarding';
 import {
   arbeidsgiverPensjonReducer,
   initialArbeidsgiverPensjon,
@@ -106,7 +107,8 @@ type SliceAction = Parameters<SliceReducer>[1];
 export type RootState = ReturnType<SliceReducer>;
 /** A root state to start from; a slice it leaves out starts from its own initial state. */
 export type PreloadedRootState = Partial<RootState>;
-export type RootAction = SliceAction | ResetCustomerStateAction;
+/** What the store may be sent: the slices' actions, the reset, and records no slice keeps. */
+export type RootAction = SliceAction | ResetCustomerStateAction | SendVelkomstEpostActionType;
 
 let sliceReducer: SliceReducer | undefined;
 
@@ -205,6 +207,7 @@ export function rootReducer(state: RootState | PreloadedRootState | undefined, a
   sliceReducer ??= combineSlices();
   // combineReducers derives the preloadable shape from reducer parameters it cannot read from
   // reducers typed with their own action unions; each slice reducer starts from its initial
-  // state when given none, so a partial root state is what they take.
-  return sliceReducer(state as Parameters<SliceReducer>[0], action);
+  // state when given none, so a partial root state is what they take. A record no slice keeps
+  // (the welcome e-mail's) leaves every slice as it is.
+  return sliceReducer(state as Parameters<SliceReducer>[0], action as SliceAction);
 }

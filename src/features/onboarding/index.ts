@@ -15,6 +15,22 @@ export {
   getBiometricCapabilitiesChangedAction,
 } from './biometricCapability';
 export { beginLogout } from './logout';
+export { MY_ISIN_LIST, beginDeactivate, forgetCustomer } from './deactivation';
+export type { ForgetCustomerDispatch } from './deactivation';
+export {
+  beginLogin,
+  beginLoginWithStoredAppCode,
+  beginSubmitPhoneNumberForActivation,
+  enableBiometry,
+  handleBrukervilkaarProcess,
+  isKeycloakOnlyLogin,
+} from './loginActions';
+export { appTermsHeadline, handleLoginSuccess } from './postLoginGate';
+export type { BrukervilkaarParams, EpostScreenParams, GateOptions, TermsScreenParams } from './postLoginGate';
+export { fetchUnreadGiftsCount, prefetchOperations, startPrefetch } from './prefetch';
+export type { PrefetchOperation } from './prefetch';
+export { redirectToStoredNotification } from './notificationRedirect';
+export { loadBrukervilkaarScreen, loadEpostHjelpScreen, loadEpostScreen, loadTermsScreen } from './screenLoaders';
 export {
   ACTIVATION_COMPLETED,
   PHONE_NUMBER_VERIFIED,
@@ -95,6 +111,24 @@ export {
   vilkaarReducer,
 } from './vilkaarSlice';
 export type { MandatoryConsentTask, TermsState, VilkaarAction, VilkaarState } from './vilkaarSlice';
+export { dispatchFetchTermsConsent, dispatchFetchVilkaar, isUnderAgeRefusal } from './vilkaarActions';
+export type { VilkaarDispatch } from './vilkaarActions';
+export {
+  consentToBrukervilkaar,
+  fetchAppvilkaar,
+  fetchAppvilkaarConsent,
+  fetchAskVilkaar,
+  fetchKontofullmaktSparingTilBarn,
+  fetchTermsConsent,
+  postTermsConsent,
+} from './vilkaarApi';
+export {
+  SEND_VELKOMST_EPOST,
+  sendVelkomstEpost,
+  sendVelkomstEpostEmptyService,
+  sendVelkomstEpostService,
+} from './velkomstEpost';
+export type { SendVelkomstEpostActionType } from './velkomstEpost';
 export { KundevurderingStatus, isKundevurderingStatus } from './kundevurdering';
 export type { KundevurderingBarnResult } from './kundevurdering';
 export { fetchKundevurdering, fetchKundevurderingForBarn, fetchOppfolgingSkjema } from './kundevurderingApi';

@@ -18,13 +18,13 @@ export type StoreTestHooks = {
   dispatch(action: PlainAction): void;
 };
 
-/** What brings a journey to a logged-in start until the login screens can. */
+/** What a journey's script may start of a session, as the login screen would. */
 export type SessionTestHooks = {
-  /** Logs the activated phone in with its app code: the customer's token is then held. */
-  logIn(appCode: string): Promise<void>;
+  /** Logs in with the app code on a phone that is activated, and runs what follows every login. */
+  login(appCode: string): Promise<void>;
 };
 
-/** Everything a journey's script may reach: navigation, the store, the session, and what analytics recorded. */
+/** Everything a journey's script may reach: navigation, the store, a login, and what analytics recorded. */
 export type TestHooks = NavigationTestHooks &
   StoreTestHooks &
   SessionTestHooks & { recordedAnalytics(): readonly unknown[] };

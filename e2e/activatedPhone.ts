@@ -1,0 +1,76 @@
+import { buildTestEntry } from './buildEntry';
+import type { Journey } from './harness';
+
+// For journeys that start on an activated phone (the gate, the login and activation screens):
+// the phone is bound to a fixture customer in the app's page, then the customer logs in with the
+// app code as the login screen does. Start the journey with `testRoutes: true`.
+
+type ActivationHarness = {
+  startActivation(customerId: string, phoneNumber: string): Promise<string>;
+  finishActivation(smsOtpPublicId: string, smsCode: string, appCode: string): Promise<void>;
+  isActivated(): Promise<boolean>;
+};
+
+let built: Promise<string> | undefined;
+
+async function harnessIn(journey: Journey): Promise<void> {
+  const present = await journey.page.evaluate(() => '__activationHarness' in window);
+  if (present) return;
+  built ??= buildTestEntry('activationHarness.ts', 'activationHarness');
+  await journey.page.addScriptTag({ content: await built });
+}
+
+/** Binds the phone in the page to the customer with the app code, as a finished activation leaves it. */
+export async function activatePhoneInPage(
+  journey: Journey,
+  customerId: string,
+  { appCode = '2580', phoneNumber = '91234567' } = {},
+): Promise<void> {
+  await harnessIn(journey);
+  const smsOtpPublicId = await journey.step(
+    `the authorization of ${customerId} and the SMS code`,
+    journey.page.evaluate(
+      ([customer, phone]) =>
+        (window as unknown as { __activationHarness: ActivationHarness }).__activationHarness.startActivation(
+          customer,
+          phone,
+        ),
+      [customerId, phoneNumber] as const,
+    ),
+  );
+  const sms = [...journey.standIn.state.activation.smsOutbox]
+    .reverse()
+    .find((sent) => sent.smsOtpPublicId === smsOtpPublicId);
+  if (!sms) throw new Error(`the stand-in sent no SMS code for ${customerId}`);
+  await journey.step(
+    `the activation of ${customerId}'s phone`,
+    journey.page.evaluate(
+      ([id, code, pin]) =>
+        (window as unknown as { __activationHarness: ActivationHarness }).__activationHarness.finishActivation(
+          id,
+          code,
+          pin,
+        ),
+      [smsOtpPublicId, sms.code, appCode] as const,
+    ),
+  );
+}
+
+/** Whether the page's storage holds a complete activation. */
+export async function isPhoneActivated(journey: Journey): Promise<boolean> {
+  await harnessIn(journey);
+  return journey.page.evaluate(() =>
+    (window as unknown as { __activationHarness: ActivationHarness }).__activationHarness.isActivated(),
+  );
+}
+
+/** Logs in with the app code through the app's own login action; resolves once the gate has opened its next screen. */
+export async function logInWithAppCode(journey: Journey, appCode = '2580'): Promise<void> {
+  await journey.step(
+    'the login with the app code and the post-login gate',
+    journey.page.evaluate(
+      (code) => (window as unknown as { __plumvik: { login(code: string): Promise<void> } }).__plumvik.login(code),
+      appCode,
+    ),
+  );
+}

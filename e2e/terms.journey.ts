@@ -1,0 +1,130 @@
+import { afterAll, afterEach, expect, it } from 'vitest';
+import { activatePhoneInPage, isPhoneActivated, logInWithAppCode } from './activatedPhone';
+import { closeBrowser, startJourney } from './harness';
+import type { Journey } from './harness';
+
+// What follows a login, as a new customer meets it: the app terms, the two consents he still
+// owes and the e-mail step, then the app; and a customer under 18, whom the back end turns away.
+
+type State = { auth: { isLoggedIn: boolean }; user: { customerInfo?: { email?: string | null } } };
+
+let journey: Journey | undefined;
+afterEach(async () => {
+  await journey?.close();
+  journey = undefined;
+});
+afterAll(closeBrowser);
+
+/** The app at its start gate on a phone activated for the customer, before the login. */
+async function activatedFor(customerId: string): Promise<Journey> {
+  journey = await startJourney({ testRoutes: true });
+  await journey.open();
+  await expect.poll(() => journey!.routeName()).toBe('ActivationLoading');
+  await journey.expectAccessible();
+  await activatePhoneInPage(journey, customerId);
+  return journey;
+}
+
+const records = (customerId: string) => {
+  const found = journey!.standIn.state.backend.customerData.customers[customerId];
+  if (!found) throw new Error(`the stand-in holds nothing for ${customerId}`);
+  return found;
+};
+
+it('a new customer accepts the app terms and two consents, gives a valid address after a bad one, and enters the app', async () => {
+  const { page } = await activatedFor('sigrid');
+  await logInWithAppCode(journey!);
+
+  // The app terms, the first of three consents, drawn from the back end's markdown.
+  await expect.poll(() => journey!.routeName()).toBe('Brukervilkaar');
+  await page.getByRole('heading', { name: 'Brukervilkår for Plumvik', level: 1 }).waitFor();
+  expect(await page.getByTestId('brukervilkaar.headline').textContent()).toBe('Samtykke 1 av 3');
+  expect(await page.getByRole('heading', { name: '2. Innlogging og sikkerhet', level: 2 }).count()).toBe(1);
+  expect(await page.getByRole('listitem').count()).toBe(3);
+  expect(await page.getByText('din', { exact: true }).evaluate((node) => getComputedStyle(node).fontWeight)).toBe(
+    '700',
+  );
+  expect(await page.getByRole('link', { name: 'personvernerklæringen' }).count()).toBe(1);
+  expect((await journey!.state<State>()).auth.isLoggedIn).toBe(true);
+  await journey!.screenshot('terms-app-terms');
+  await page.getByRole('button', { name: 'Jeg godtar vilkårene' }).click();
+
+  // The customer agreement: "Jeg samtykker" waits for its confirmation.
+  await expect.poll(() => journey!.routeName()).toBe('TERMS_SCREEN');
+  const headline = page.getByTestId('terms.headline');
+  await expect.poll(() => headline.textContent()).toBe('Samtykke 2 av 3');
+  const agree = page.getByTestId('terms.agree');
+  expect(await agree.getAttribute('aria-disabled')).toBe('true');
+  await agree.click({ force: true });
+  expect(await headline.textContent()).toBe('Samtykke 2 av 3');
+  expect(records('sigrid').givenConsents).toEqual([]);
+  // The confirmation lies below the agreement's eight sections: the customer scrolls down to it.
+  const confirmation = page.getByRole('checkbox');
+  const sectionHeading = page.getByText('1. Avtaleforholdet og finansavtaleloven');
+  expect(await sectionHeading.evaluate((node) => getComputedStyle(node).fontFamily)).toBe('OpenSans-Bold');
+  await sectionHeading.hover();
+  const inView = async () => ((await confirmation.boundingBox())?.y ?? Infinity) < 480;
+  for (let turn = 0; turn < 30 && !(await inView()); turn += 1) await page.mouse.wheel(0, 300);
+  expect(await inView()).toBe(true);
+  await journey!.screenshot('terms-finance-law');
+  await confirmation.click();
+  expect(await confirmation.getAttribute('aria-checked')).toBe('true');
+  expect(await agree.getAttribute('aria-disabled')).toBeNull();
+  await agree.click();
+
+  // The last consent, with nothing to confirm.
+  await expect.poll(() => headline.textContent()).toBe('Samtykke 3 av 3');
+  await journey!.expectAccessible('the privacy consent');
+  await agree.click();
+
+  // The e-mail step: a bad address is refused and stays for the customer to correct.
+  await expect.poll(() => journey!.routeName()).toBe('Epost');
+  await journey!.expectAccessible();
+  const field = page.getByLabel('Skriv inn e-post');
+  await field.click();
+  await page.keyboard.type('sigrid lunde@epost.no');
+  await page.getByRole('button', { name: 'Ferdig' }).click();
+  await page.getByText('Ugyldig epostadresse').waitFor();
+  expect(await journey!.routeName()).toBe('Epost');
+  expect(await field.inputValue()).toBe('sigrid lunde@epost.no');
+  await journey!.screenshot('terms-email-invalid');
+  await field.fill('');
+  await page.keyboard.type('sigrid.lunde@epost.no');
+  await page.getByRole('button', { name: 'Ferdig' }).click();
+
+  // The app opens, and the back end holds every acceptance and the address.
+  await expect.poll(() => journey!.routeName()).toBe('/');
+  await journey!.expectAccessible();
+  const sigrid = records('sigrid');
+  expect(sigrid.terms.appvilkaarSamtykket).toBe(true);
+  expect(sigrid.terms.openConsentTasks).toEqual([]);
+  expect(sigrid.givenConsents.map((given) => [given.consentCode, given.value])).toEqual([
+    ['FINANCE_LAW', true],
+    ['PERSONVERN', true],
+  ]);
+  await expect.poll(() => records('sigrid').welcomeEmails).toEqual(['sigrid.lunde@epost.no']);
+  await expect.poll(() => records('sigrid').kundeinfo.email).toBe('sigrid.lunde@epost.no');
+  await expect.poll(async () => (await journey!.state<State>()).user.customerInfo?.email).toBe('sigrid.lunde@epost.no');
+  expect(journey!.consoleErrors).toEqual([]);
+});
+
+it('a customer under 18 is told "Beklager!", and the phone is deactivated and back at the start gate', async () => {
+  const { page } = await activatedFor('jonas');
+  const devicesBefore = journey!.standIn.state.devices.size;
+  await logInWithAppCode(journey!);
+  const alert = page.getByRole('alertdialog', { name: 'Beklager!' });
+  await alert.waitFor();
+  expect(await alert.textContent()).toContain('Denne appen kan bare brukes av personer over 18 år.');
+  await page.waitForTimeout(300); // the fade-in
+  await expect.poll(() => journey!.routeName()).toBe('ActivationLoading');
+  await journey!.screenshot('terms-under-age');
+  await expect.poll(() => journey!.standIn.state.devices.size).toBe(devicesBefore - 1);
+  expect(await isPhoneActivated(journey!)).toBe(false);
+  expect((await journey!.state<State>()).auth.isLoggedIn).toBe(false);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+  // The browser reports the back end's refusal itself; nothing else went wrong.
+  expect(journey!.consoleErrors).toEqual([
+    'Failed to load resource: the server responded with a status of 403 (Forbidden)',
+  ]);
+});

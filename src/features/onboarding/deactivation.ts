@@ -1,0 +1,44 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AsyncStorage as KeyValueStore } from '@react-native-async-storage/async-storage';
+import { logError, makeResetCustomerState } from '@/api';
+import type { ResetCustomerStateAction } from '@/api';
+import { NavigationService, RouteName } from '@/app/navigation';
+import { deactivate } from '@/auth';
+import { AnalyticsEvent, logEvent, openedFromNotificationFunction } from '@/notify';
+import type { NotificationAction } from '@/notify';
+import { makeLoginStateChanged } from './authSlice';
+import type { AuthAction } from './authSlice';
+
+/** The fund ISINs the home dashboard's development graph remembers, on the phone's key-value store. */
+export const MY_ISIN_LIST = 'myIsinList';
+
+export type ForgetCustomerDispatch = (action: AuthAction | ResetCustomerStateAction | NotificationAction) => unknown;
+
+/**
+ * Once the phone no longer belongs to the customer: the login flag goes, every slice of his starts
+ * afresh, and so does the push message that opened the app, which would lead the next customer to
+ * the first one's screen.
+ */
+export function forgetCustomer(dispatch: ForgetCustomerDispatch): void {
+  dispatch(makeLoginStateChanged(false));
+  dispatch(makeResetCustomerState());
+  dispatch(openedFromNotificationFunction(undefined));
+}
+
+/**
+ * Deactivates the phone and shows the activation. The back end is told and the phone's activation
+ * removed even when the stored fund list cannot be removed; that failure is passed on afterwards.
+ */
+export function beginDeactivate(keyValueStore: Pick<KeyValueStore, 'removeItem'> = AsyncStorage) {
+  return async (dispatch: ForgetCustomerDispatch): Promise<void> => {
+    const removal = await keyValueStore.removeItem(MY_ISIN_LIST).then(
+      () => ({ failed: false as const }),
+      (error: unknown) => ({ failed: true as const, error }),
+    );
+    await deactivate();
+    logEvent(AnalyticsEvent.DEACTIVATION_COMPLETE).catch((error: unknown) => logError(error, 'deactivation: logEvent'));
+    forgetCustomer(dispatch);
+    NavigationService.navigate(RouteName.ACTIVATION);
+    if (removal.failed) throw removal.error;
+  };
+}

@@ -1,0 +1,3 @@
+export { MarkdownView } from './lazyMarkdown';
+export type { MarkdownStyles, MarkdownViewProps } from './MarkdownView';
+export type { MarkdownBlock, MarkdownInline } from './parseMarkdown';

@@ -25,6 +25,9 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   ...developmentScreensFor(getConfigValue('ENVIRONMENT')),
   WebViewScreen: () => import('@/ui/webview').then((m) => m.WebViewScreen),
   FeedbackWebView: () => import('@/ui/webview').then((m) => m.FeedbackWebView),
+  FondAlternativeListe: () => import('@/ui/choosers').then((m) => m.FondAlternativeListe),
+  FondAlternativeNewBankAccount: () => import('@/ui/choosers').then((m) => m.FondAlternativeNewBankAccount),
+  AmountField: () => import('@/ui/choosers').then((m) => m.AmountField),
 };
 
 const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);

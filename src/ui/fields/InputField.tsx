@@ -27,6 +27,8 @@ export type InputFieldProps = {
   format?: 'bankAccount' | 'phone' | 'amount' | (string & {});
   placeholder?: string;
   label?: string;
+  /** The input's name for a screen reader when no `label` is shown. */
+  accessibilityLabel?: string;
   description?: string;
   unit?: string;
   hint?: string;
@@ -208,7 +210,7 @@ export function InputField(props: InputFieldProps) {
           <AppTextInput
             ref={input}
             testID={testID}
-            accessibilityLabel={label}
+            accessibilityLabel={label ?? props.accessibilityLabel}
             value={shown.text}
             placeholder={placeholder}
             placeholderTextColor={COLOR_DEFAULT_TEXT_PLACEHOLDER}

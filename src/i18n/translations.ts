@@ -238,9 +238,8 @@ export const translations = {
   'you-can-withdraw-amount-tax-free': { no: 'Du kan ta ut {?} kroner skattefritt.' },
   'you-have-withdrawn-amount': { no: 'Du har tatt ut {?} kroner' },
 
-  // The choosers: a charge-account list that could not be fetched, and the wheels' labels.
+  // The choice field: a charge-account list that could not be fetched.
   'charge-accounts-unavailable': { no: 'Vi fikk ikke hentet kontoene dine. Trykk her for å prøve igjen.' },
-  'choose-time': { no: 'Velg tidspunkt' },
 } as const satisfies TranslationTable;
 
 export type TranslationKey = keyof typeof translations;

@@ -14,6 +14,7 @@ export type ChoicePortefolje = {
   /** Kroner. */
   kontantBeholdning?: number;
   portefoljeType?: string;
+  bank?: { banknavn?: string };
   totalBeholdningFondList?: readonly { spareavtaler?: readonly unknown[] }[];
 };
 

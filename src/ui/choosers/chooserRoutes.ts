@@ -11,6 +11,7 @@ export const ChooserRoute = {
   LAER_OM_PLASSERING_SCREEN: 'LaerOmPlasseringScreen',
   IPS_MAKS_BELOP: 'IPSmaksBelop',
   IPS_FLERE_AVTALER: 'IPSflereAvtaler',
+  AMOUNT_FIELD: 'AmountField',
 } as const;
 
 export type ChooserRouteKey = keyof typeof ChooserRoute;

@@ -1,15 +1,11 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { language } from '@/i18n';
 import { formatAmount } from '@/util';
-import { Button } from '../../buttons/Button';
-import { MessageCard } from '../../cards/MessageCard';
 import { InputField } from '../../fields/InputField';
 import type { InputFieldHandle } from '../../fields/InputField';
 import type { ValidationRule } from '../../fields/validation';
-import { KEYBOARD_AVOIDING_VIEW_BEHAVIOR, SPACE_MEDIUM } from '../../style/sizes';
-import { HeadingXL } from '../../typography/Paragraph';
 import type { ChoiceOption, OptionRecord } from '../types';
+import { PickerViewFrame } from './PickerViewFrame';
 
 export type AmountPickerViewProps = {
   title?: string;
@@ -56,35 +52,22 @@ export function AmountPickerView({
     onPress({ name: formatAmount(amount), id: String(amount) });
   };
   return (
-    <KeyboardAvoidingView behavior={KEYBOARD_AVOIDING_VIEW_BEHAVIOR} style={{ flex: 1 }}>
-      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
-        {!!title && (
-          <HeadingXL center accessibilityRole="header">
-            {title}
-          </HeadingXL>
-        )}
-        <InputField
-          testID="amountPickerView.amount"
-          inputField={field}
-          center
-          label={labelAmount}
-          unit="kr"
-          placeholder="0"
-          size="large"
-          type="number"
-          format="amount"
-          autoFocus
-          value={current === '0' || current === '' ? undefined : current}
-          validation={amountPickerRules(minsteBelop, maksBelop)}
-          styleContainer={{ marginTop: 40 }}
-        />
-      </ScrollView>
-      <View style={{ backgroundColor: 'white', paddingHorizontal: SPACE_MEDIUM, paddingBottom: SPACE_MEDIUM }}>
-        <Button secondary testID="amountPickerView.done" onPress={done}>
-          {language('done')}
-        </Button>
-        {!!description && <MessageCard type="info" text={description} />}
-      </View>
-    </KeyboardAvoidingView>
+    <PickerViewFrame title={title} description={description} onDone={done} testID="amountPickerView">
+      <InputField
+        testID="amountPickerView.amount"
+        inputField={field}
+        center
+        label={labelAmount}
+        unit="kr"
+        placeholder="0"
+        size="large"
+        type="number"
+        format="amount"
+        autoFocus
+        value={current === '0' || current === '' ? undefined : current}
+        validation={amountPickerRules(minsteBelop, maksBelop)}
+        styleContainer={{ marginTop: 40 }}
+      />
+    </PickerViewFrame>
   );
 }

@@ -4,6 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { language } from '@/i18n';
 import { windowMetrics } from '@/platform/os';
 import { Button } from '../../buttons/Button';
+import { SCROLL_REST_MS } from '../../carousels/useSnapScroll';
 import { MessageCard } from '../../cards/MessageCard';
 import { COLOR_LINK, COLOR_TEXT_DEFAULT_DARK } from '../../style/colors';
 import { HORIZONTAL_MARGIN } from '../../style/sizes';
@@ -21,13 +22,16 @@ import {
 } from './wheels';
 import type { Wheel } from './wheels';
 
-/** A wheel counts as turned once it has not scrolled for this long. */
-export const WHEEL_REST_MS = 100;
+/** A wheel counts as turned once it has not scrolled for this long: the carousels' rest. */
+const WHEEL_REST_MS = SCROLL_REST_MS;
 /** After the wheels are built again they are scrolled to their choices this much later… */
 const ALIGN_DELAY_MS = 50;
 /** …and the scroll reports of that move are ignored for this long. */
 const ALIGN_IGNORE_MS = 300;
 const WHEEL_HEIGHT = ROW_HEIGHT * (2 * BLANK_ROWS + 1);
+// The rows beside the middle one are lighter, yet keep a contrast of 4.5:1; the lines around the
+// middle row mark the choice.
+const SIDE_ROW_OPACITY = 0.75;
 
 export type DateTimeWheelPickerProps = {
   title?: string;
@@ -178,7 +182,7 @@ export function DateTimeWheelPicker({
                       textAlign: 'center',
                       fontSize: 18,
                       color: COLOR_TEXT_DEFAULT_DARK,
-                      opacity: index === wheel.choice ? 1 : 0.5,
+                      opacity: index === wheel.choice ? 1 : SIDE_ROW_OPACITY,
                     }}
                   >
                     {row.text}
@@ -199,25 +203,13 @@ export function DateTimeWheelPicker({
   );
 }
 
-/** White veils over the rows above and below the middle one, edged by a line, so the middle row stands out. */
+/** A line above and below the middle row, so it stands out. */
 function WheelFrame({ hasColon }: { hasColon: boolean }) {
-  const veil = { position: 'absolute' as const, left: 0, right: 0, height: ROW_HEIGHT * BLANK_ROWS };
+  const band = { position: 'absolute' as const, left: 0, right: 0, height: ROW_HEIGHT * BLANK_ROWS };
   return (
     <>
-      <View
-        pointerEvents="none"
-        style={[
-          veil,
-          { top: 0, backgroundColor: 'rgba(255,255,255,0.6)', borderBottomWidth: 2, borderColor: COLOR_LINK },
-        ]}
-      />
-      <View
-        pointerEvents="none"
-        style={[
-          veil,
-          { bottom: 0, backgroundColor: 'rgba(255,255,255,0.6)', borderTopWidth: 2, borderColor: COLOR_LINK },
-        ]}
-      />
+      <View pointerEvents="none" style={[band, { top: 0, borderBottomWidth: 2, borderColor: COLOR_LINK }]} />
+      <View pointerEvents="none" style={[band, { bottom: 0, borderTopWidth: 2, borderColor: COLOR_LINK }]} />
       {hasColon && (
         <View
           pointerEvents="none"
@@ -230,7 +222,8 @@ function WheelFrame({ hasColon }: { hasColon: boolean }) {
             justifyContent: 'center',
           }}
         >
-          <Paragraph bold style={{ fontSize: 18, color: COLOR_LINK }}>
+          {/* In the text colour: the lines' light colour gives a contrast of 1.9:1 only. */}
+          <Paragraph bold style={{ fontSize: 18, color: COLOR_TEXT_DEFAULT_DARK }}>
             :
           </Paragraph>
         </View>

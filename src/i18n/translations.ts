@@ -262,6 +262,9 @@ export const translations = {
   'you-are-now-ready-email-screen': { no: 'Nå er du klar til å komme igang med Plumvik!' },
   'you-can-withdraw-amount-tax-free': { no: 'Du kan ta ut {?} kroner skattefritt.' },
   'you-have-withdrawn-amount': { no: 'Du har tatt ut {?} kroner' },
+
+  // The choice field: a charge-account list that could not be fetched.
+  'charge-accounts-unavailable': { no: 'Vi fikk ikke hentet kontoene dine. Trykk her for å prøve igjen.' },
 } as const satisfies TranslationTable;
 
 export type TranslationKey = keyof typeof translations;

@@ -31,6 +31,9 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   TermsScreen: () => loadTermsScreen(),
   EpostScreen: () => loadEpostScreen(),
   EpostHjelpScreen: () => loadEpostHjelpScreen(),
+  FondAlternativeListe: () => import('@/ui/choosers').then((m) => m.FondAlternativeListe),
+  FondAlternativeNewBankAccount: () => import('@/ui/choosers').then((m) => m.FondAlternativeNewBankAccount),
+  AmountField: () => import('@/ui/choosers').then((m) => m.AmountField),
 };
 
 const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);

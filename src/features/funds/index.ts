@@ -22,3 +22,5 @@ export {
   selectFond,
 } from './fondSlice';
 export type { FondAction, FondState } from './fondSlice';
+export { getIPSsparingMessage, hasPortefoljeIPSspareavtale } from './paymentOptions';
+export type { IpsWarning, PortefoljeWithAgreements } from './paymentOptions';

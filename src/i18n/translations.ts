@@ -237,6 +237,20 @@ export const translations = {
   'yes-use-biometrytype': { no: 'Ja, bruk {?}' },
   'you-can-withdraw-amount-tax-free': { no: 'Du kan ta ut {?} kroner skattefritt.' },
   'you-have-withdrawn-amount': { no: 'Du har tatt ut {?} kroner' },
+
+  // Savings goals: the picture frame and the editable title, and the goals' preview in test builds
+  'sparemaal-name-label': { no: 'Navn på sparemålet' },
+  'sparemaal-edit-name': { no: 'Endre navnet' },
+  'sparemaal-picture-loading': { no: 'Henter bildet' },
+  'sparemaal-preview-title': { no: 'Sparemål (forhåndsvisning)' },
+  'sparemaal-preview-fetching': { no: 'Henter sparemålene …' },
+  'sparemaal-preview-error': { no: 'Sparemålene kunne ikke hentes.' },
+  'sparemaal-preview-none': { no: 'Du har ingen sparemål ennå.' },
+  'sparemaal-preview-reload': { no: 'Hent på nytt' },
+  'sparemaal-preview-logout': { no: 'Logg ut' },
+  'sparemaal-preview-own': { no: 'Egne sparemål' },
+  'sparemaal-preview-guardian': { no: 'Sparemål du er verge for' },
+  'sparemaal-preview-applications': { no: 'Sparing i barnets navn' },
 } as const satisfies TranslationTable;
 
 export type TranslationKey = keyof typeof translations;

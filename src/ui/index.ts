@@ -370,3 +370,5 @@ export {
 export type { AuthorizedLoad, AuthorizedWebViewProps, PageBody, WebViewAuthorization } from './webview';
 export { Carousel, NumberCarouselItem, NumberCarouselPicker, PagingCarousel } from './carousels';
 export type { CarouselProps, NumberCarouselPickerProps, PagingCarouselProps } from './carousels';
+export { LinearGradient, useShownImageSource } from './images';
+export type { GradientPoint, LinearGradientProps, PictureSource } from './images';

@@ -96,8 +96,14 @@ const wholeNumberQuery = (text: string | undefined) => (text !== undefined && /^
 export function addSparemaalRoutes(routes: BackendRoutes, state: ServerState): void {
   const records = (c: CustomerRouteContext) => goalRecordsOf(state.backend.sparemaal, c.get('customer').id);
 
-  addCustomerRoute(routes, state, 'get', '/sparemaal/oversikt', (c) => answerOverview(state, c, false));
-  addCustomerRoute(routes, state, 'get', '/sparemaal/oversikt/historikk', (c) => answerOverview(state, c, true));
+  addCustomerRoute(routes, state, 'get', '/sparemaal/oversikt', (c) => {
+    remember(state, c, 'oversikt');
+    return answerOverview(state, c, false);
+  });
+  addCustomerRoute(routes, state, 'get', '/sparemaal/oversikt/historikk', (c) => {
+    remember(state, c, 'oversikt med historikk');
+    return answerOverview(state, c, true);
+  });
 
   addCustomerRoute(routes, state, 'get', '/sparemaal/:bankregnr/:sparemaalId/spareavtaler', (c) => {
     remember(state, c, 'spareavtaler');

@@ -10,7 +10,7 @@ import { linking as liveLinking } from '@/platform/linking';
 import type { LinkingService } from '@/platform/linking';
 import { isIOS } from '@/platform/os';
 import { selectPending } from '@/features/portfolio';
-import { temporaryUpdateSparemaalWithoutErrorHandling } from '@/features/savings';
+import { startTemporaryUpdateSparemaal } from '@/features/savings';
 import { RootNavigator } from './navigation';
 import type { RootNavigatorProps } from './navigation';
 import { createResumeHandler } from './resume';
@@ -44,9 +44,7 @@ function ConnectedRootNavigator(props: Pick<RootNavigatorProps, 'onStateChange'>
   const hasPendingOrders = useAppSelector((state) => selectPending(state).length > 0);
   const dispatch = useAppDispatch();
   const startSavingsGoalRefresh = useCallback(() => {
-    dispatch(temporaryUpdateSparemaalWithoutErrorHandling()).catch((error: unknown) =>
-      logError(error, 'App: startSavingsGoalRefresh'),
-    );
+    startTemporaryUpdateSparemaal(dispatch).catch((error: unknown) => logError(error, 'App: startSavingsGoalRefresh'));
   }, [dispatch]);
   return (
     <RootNavigator {...props} hasPendingOrders={hasPendingOrders} startSavingsGoalRefresh={startSavingsGoalRefresh} />

@@ -241,7 +241,6 @@ export const translations = {
   // Savings goals: the picture frame and the editable title, and the goals' preview in test builds
   'sparemaal-name-label': { no: 'Navn på sparemålet' },
   'sparemaal-edit-name': { no: 'Endre navnet' },
-  'sparemaal-picture-loading': { no: 'Henter bildet' },
   'sparemaal-preview-title': { no: 'Sparemål (forhåndsvisning)' },
   'sparemaal-preview-fetching': { no: 'Henter sparemålene …' },
   'sparemaal-preview-error': { no: 'Sparemålene kunne ikke hentes.' },

@@ -209,6 +209,7 @@ export {
   PaddedContainer,
   RootScrollView,
   RootScrollViewNoMargins,
+  dismissKeyboardOnDrag,
   useDisableHardwareBack,
   BackHeaderButton,
   CancelWithWarningHeaderButton,

@@ -1,13 +1,12 @@
 export {
-  Sparemaal,
   SparemaalKategori,
-  Sparemaaloversikt,
   SparingTilBarnStatus,
   copyWith,
   isSparingTilBarn,
   isSparingTilBarnSoknad,
   skalVisesIKarusell,
 } from './sparemaal';
+export { Sparemaal, Sparemaaloversikt } from './sparemaalRecords';
 export type { BankInQuillon, SparemaalBilde, SparemaalId, SparingTilBarnSoknad } from './sparemaal';
 export {
   GyldigPortefolje,
@@ -45,8 +44,8 @@ export {
   portefoljeIdAndOpprettFromSelectedPortefolje,
 } from './purchaseBodies';
 export type { Avtaletrekk, Enkelttrekk } from './purchaseBodies';
+export { forgetCustomerSparemaal, startTemporaryUpdateSparemaal } from './lazyActions';
 export {
-  forgetCustomerSparemaal,
   refreshCachedSparemaalBilder,
   temporaryUpdateSparemaalWithoutErrorHandling,
   updateSparemaal,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Sparemaal } from './sparemaal';
+import { Sparemaal } from './sparemaalRecords';
 import type { SparingTilBarnSoknad } from './sparemaal';
 import {
   deleteSparemaalSuccess,

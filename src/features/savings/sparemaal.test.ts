@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UnexpectedAnswerError } from '@/api';
-import { Sparemaal, isSparingTilBarn, isSparingTilBarnSoknad, skalVisesIKarusell } from './sparemaal';
+import { isSparingTilBarn, isSparingTilBarnSoknad, skalVisesIKarusell } from './sparemaal';
+import { Sparemaal } from './sparemaalRecords';
 import {
   GyldigPortefolje,
   GyldigePortefoljer,

@@ -8,7 +8,7 @@ import type { FakeFiles } from '@/platform/files';
 import { PICTURE_IDS } from '../../../server/fixtures/sparemaal';
 import { createSparemaalState } from '../../../server/routes';
 import { Feedback } from './appstatusSlice';
-import { Sparemaal } from './sparemaal';
+import { Sparemaal } from './sparemaalRecords';
 import {
   temporaryUpdateSparemaalWithoutErrorHandling,
   updateSparemaal,

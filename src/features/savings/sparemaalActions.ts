@@ -3,17 +3,15 @@ import { AppstatusActionCreator, Feedback } from './appstatusSlice';
 import type { AppstatusAction } from './appstatusSlice';
 import { updateSparemaalListSuccess } from './savingsSlice';
 import type { SavingsAction } from './savingsSlice';
-import { Sparemaaloversikt, isSparingTilBarnSoknad, skalVisesIKarusell } from './sparemaal';
+import { isSparingTilBarnSoknad, skalVisesIKarusell } from './sparemaal';
+import { Sparemaaloversikt } from './sparemaalRecords';
 import type { SparemaalBilde } from './sparemaal';
 import { fetchSparemaaloversikt, fetchSparemaaloversiktMedHistorikk } from './sparemaalApi';
 import type { SparemaaloversiktAnswer } from './sparemaalApi';
 import { setSparemaalHistorikk } from './sparemaalHistorikkSlice';
 import type { SparemaalHistorikkAction } from './sparemaalHistorikkSlice';
-import {
-  fjernSparemaalBilderIkkeLengerGyldig,
-  hentCustomSparemaalBilde,
-  slettAlleSparemaalBilder,
-} from './sparemaalPictureCache';
+import { fjernSparemaalBilderIkkeLengerGyldig, hentCustomSparemaalBilde } from './sparemaalPictureCache';
+import { currentSparemaalWork } from './sparemaalWork';
 
 // The overview fetches: the goal lists (and the history) into the store, the picture cache
 // brought up to date. Overview fetches may overlap (the home screen, a retry, the continue-later
@@ -26,12 +24,16 @@ const { setHenterSparemaal, setHentSparemaalOversiktFeedback, setHentetSparemaal
 
 let latestLoad = 0;
 
-/** Starts an overview fetch; the answer is its to store while no later fetch has started. */
+/**
+ * Starts an overview fetch; the answer is its to store while no later fetch has started and the
+ * customer has not been reset.
+ */
 function startFetch(dispatch: SparemaalDispatch): () => boolean {
   const load = ++latestLoad;
+  const work = currentSparemaalWork();
   dispatch(setHenterSparemaal(true));
   dispatch(setHentSparemaalOversiktFeedback(undefined));
-  return () => load === latestLoad;
+  return () => load === latestLoad && work === currentSparemaalWork();
 }
 
 const overviewOf = (answer: SparemaaloversiktAnswer) =>
@@ -139,13 +141,4 @@ export async function updateSparemaalMedHistorikk(dispatch: SparemaalDispatch): 
   }
   dispatch(setHenterSparemaal(false));
   dispatch(setHentetSparemaalInitielt(true));
-}
-
-/**
- * For the customer reset: fetches still under way store nothing, and every cached goal and
- * application picture is deleted. Resolves once the deletions are done; never fails.
- */
-export function forgetCustomerSparemaal(): Promise<void> {
-  latestLoad += 1;
-  return slettAlleSparemaalBilder();
 }

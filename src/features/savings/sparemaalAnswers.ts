@@ -1,7 +1,7 @@
 import { UnexpectedAnswerError, asJsonList, asJsonRecord } from '@/api';
 import { Bankkonto } from '@/features/funds';
 import { parseDateFromIsoString } from '@/util';
-import { Sparemaal } from './sparemaal';
+import { Sparemaal } from './sparemaalRecords';
 
 // The answers of goal creation, of the valid-portfolio queries and of goal history. Each reader
 // fails with `UnexpectedAnswerError` when a list it needs is missing.

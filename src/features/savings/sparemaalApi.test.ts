@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiErrorType, BackendRequestError, UnexpectedAnswerError } from '@/api';
 import { customerDataTestBed, refusal } from '@/api/testing/customerData';
 import { createSparemaalState } from '../../../server/routes';
-import { Sparemaal, SparemaalKategori } from './sparemaal';
+import { SparemaalKategori } from './sparemaal';
+import { Sparemaal } from './sparemaalRecords';
 import { GyldigePortefoljer, NyttSparemaalResponse, SparemaalHistorikkPunkt } from './sparemaalAnswers';
 import {
   SENDING_DATA_PROBLEM,

@@ -12,7 +12,8 @@ import {
   readJsonList,
 } from '@/api';
 import { Spareavtale } from '@/features/portfolio';
-import { Sparemaal, SparemaalKategori } from './sparemaal';
+import { SparemaalKategori } from './sparemaal';
+import { Sparemaal } from './sparemaalRecords';
 import type { SparemaalId, SparingTilBarnSoknad } from './sparemaal';
 import {
   GyldigPortefolje,

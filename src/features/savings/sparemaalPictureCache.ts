@@ -4,6 +4,7 @@ import { getFiles } from '@/platform/files';
 import { isAndroid } from '@/platform/os';
 import { getResourceUrl } from './pictureResource';
 import type { SparemaalBilde } from './sparemaal';
+import { currentSparemaalWork, forgetSparemaalWork } from './sparemaalWork';
 
 // Uploaded goal pictures, downloaded with the customer's token into the cache directory and
 // shown from there. Goals and child-saving applications keep their files apart by prefix.
@@ -34,8 +35,6 @@ export function genererFilstiTilSparemaalBilde(
   return `${isAndroid() ? 'file://' : ''}${getFiles().cacheDirectoryPath}/${name}`;
 }
 
-// Raised by every clearing of the whole cache: a download that began before it keeps nothing.
-let cacheGeneration = 0;
 // One download per file at a time, however many look-ups ask for it.
 const downloading = new Map<string, Promise<boolean>>();
 
@@ -44,7 +43,7 @@ const isPicture = ({ status, mediaType }: { status: number; mediaType: string | 
   status === 200 && mediaType !== undefined && mediaType.startsWith('image/');
 
 async function download(publicId: string, mediaType: string | undefined, isSparingIBarnetsNavn: boolean) {
-  const generation = cacheGeneration;
+  const work = currentSparemaalWork();
   // The token goes only to the back end's origin; without it the picture cannot be had.
   const { uri: url, headers } = await makeAuthorizedImageFetchOptions(
     genererUrlTilSparemaalBilde(isSparingIBarnetsNavn, publicId),
@@ -52,7 +51,8 @@ async function download(publicId: string, mediaType: string | undefined, isSpari
   if (!headers) return false;
   const file = genererFilstiTilSparemaalBilde(publicId, mediaType, isSparingIBarnetsNavn);
   const { saved } = await getFiles().downloadFile(url, file, { headers, accept: isPicture });
-  if (saved && generation !== cacheGeneration) {
+  // The cache was cleared for a new customer while the picture came: it is not kept.
+  if (saved && work !== currentSparemaalWork()) {
     await getFiles().unlink(file);
     return false;
   }
@@ -141,6 +141,6 @@ export function fjernSparemaalBilderIkkeLengerGyldig(
 
 /** Deletes every cached goal and application picture, also those a download still brings. */
 export function slettAlleSparemaalBilder(): Promise<void> {
-  cacheGeneration += 1;
+  forgetSparemaalWork();
   return deleteCachedWhere(() => false, [GOAL_PREFIX, APPLICATION_PREFIX]);
 }

@@ -57,7 +57,8 @@ export function EditableTitle({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, paddingVertical: 4 },
+  // A web input keeps the width of its size attribute unless it may shrink.
+  input: { flex: 1, minWidth: 0, paddingVertical: 4 },
   // A touch target of at least 44 points around the pen.
   pen: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import {
   AccessibleTouchable,
   CenteredLoader,
   LinearGradient,
+  dismissKeyboardOnDrag,
   Paragraph,
   fontFamilyStyles,
   isIphoneMedBusslomme,
@@ -89,7 +90,7 @@ export function SparemaalImageHeader({
       <ScrollView
         style={styles.frame}
         contentContainerStyle={{ paddingTop: isIphoneMedBusslomme() ? '40%' : '30%' }}
-        keyboardDismissMode="on-drag"
+        {...dismissKeyboardOnDrag}
         keyboardShouldPersistTaps="handled"
       >
         {children}

@@ -1,4 +1,5 @@
 import type { WireRecord } from '../fixtures/customerInfo';
+import { noSparemaal } from '../fixtures';
 import type { SparemaalRecords } from '../fixtures';
 import { sendError } from '../errors';
 import type { ServerState } from '../state';
@@ -12,19 +13,9 @@ import type { SparemaalState } from './sparemaalState';
 // history, creating, changing and deleting goals, the portfolios a fund may be bought into and
 // the savings forecast. Every route is signed; the picture routes carry the token only.
 
-const EMPTY_RECORDS: SparemaalRecords = {
-  egneSparemaal: [],
-  vergehaverSparemaal: [],
-  sparingTilBarnSoknader: [],
-  historikk: { egenHistorikk: [], historikkSomDisponent: [] },
-  spareavtaler: {},
-  gyldigePortefoljer: { portefoljeTilknyttetAnnenBank: false, portefoljer: [] },
-  disponertePortefoljer: {},
-};
-
 /** The customer's goal records; a customer the services do not know gets his own empty ones. */
 export function goalRecordsOf(sparemaal: SparemaalState, customerId: string): SparemaalRecords {
-  sparemaal.customers[customerId] ??= structuredClone(EMPTY_RECORDS);
+  sparemaal.customers[customerId] ??= noSparemaal();
   return sparemaal.customers[customerId];
 }
 

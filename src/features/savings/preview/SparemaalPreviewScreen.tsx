@@ -13,6 +13,7 @@ import {
 import { EditableTitle, SparemaalImageHeader } from '../components';
 import { isSparingTilBarn, skalVisesIKarusell } from '../sparemaal';
 import type { SparemaalBilde, SparemaalId } from '../sparemaal';
+import type { Sparemaal } from '../sparemaalRecords';
 import { updateSparemaalMedHistorikk } from '../sparemaalActions';
 import { hentSparemaalBilde } from '../sparemaalPictures';
 
@@ -40,6 +41,16 @@ function GoalFrame({ goal }: { goal: Shown }) {
 
 const keyOf = (group: string, id: SparemaalId) => `${group}-${String(id)}`;
 
+const shownGoal =
+  (group: string) =>
+  (goal: Sparemaal): Shown => ({
+    key: keyOf(group, goal.id),
+    name: goal.name ?? '',
+    sparemaalBilde: goal.sparemaalBilde,
+    category: goal.category,
+    isApplication: false,
+  });
+
 export function SparemaalPreviewScreen() {
   const dispatch = useAppDispatch();
   const { egneSparemaal, vergehaverSparemaal, sparingTilBarn } = useAppSelector((state) => state.savings);
@@ -53,26 +64,8 @@ export function SparemaalPreviewScreen() {
   useEffect(fetchOverview, [fetchOverview]);
 
   const groups: { heading: string; goals: Shown[] }[] = [
-    {
-      heading: language('sparemaal-preview-own'),
-      goals: egneSparemaal.map((goal) => ({
-        key: keyOf('egne', goal.id),
-        name: goal.name ?? '',
-        sparemaalBilde: goal.sparemaalBilde,
-        category: goal.category,
-        isApplication: false,
-      })),
-    },
-    {
-      heading: language('sparemaal-preview-guardian'),
-      goals: vergehaverSparemaal.map((goal) => ({
-        key: keyOf('verge', goal.id),
-        name: goal.name ?? '',
-        sparemaalBilde: goal.sparemaalBilde,
-        category: goal.category,
-        isApplication: false,
-      })),
-    },
+    { heading: language('sparemaal-preview-own'), goals: egneSparemaal.map(shownGoal('egne')) },
+    { heading: language('sparemaal-preview-guardian'), goals: vergehaverSparemaal.map(shownGoal('verge')) },
     {
       heading: language('sparemaal-preview-applications'),
       goals: sparingTilBarn.filter(skalVisesIKarusell).map((soknad) => ({

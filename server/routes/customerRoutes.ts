@@ -16,7 +16,7 @@ export type CustomerRouteHandler = (
   customer: Customer,
 ) => Response | Promise<Response>;
 
-type Method = 'get' | 'put' | 'post';
+type Method = 'get' | 'put' | 'post' | 'delete';
 
 /**
  * A route of the logged-in customer's own data: behind the token and the device signature, JSON

@@ -210,6 +210,7 @@ export {
   PaddedContainer,
   RootScrollView,
   RootScrollViewNoMargins,
+  dismissKeyboardOnDrag,
   useDisableHardwareBack,
   BackHeaderButton,
   CancelWithWarningHeaderButton,
@@ -414,3 +415,5 @@ export type {
   OptionRecord,
   PortefoljeListEntry,
 } from './choosers';
+export { LinearGradient, useShownImageSource } from './images';
+export type { GradientPoint, LinearGradientProps, PictureSource } from './images';

@@ -9,11 +9,15 @@ export type ScreenLoader = () => Promise<ScreenComponent>;
 
 /**
  * Screens of local and test builds only, under the same rule as the journeys' test hooks: the
- * kit's preview stands where the component gallery will be.
+ * kit's preview stands where the component gallery will be, and the goals' preview shows the
+ * goal data and pictures before the goal screens exist.
  */
 export function developmentScreensFor(environment: string | undefined): Readonly<Record<string, ScreenLoader>> {
   if (!shouldInstallTestHooks(environment)) return {};
-  return { GUIDELINEScreen: () => import('@/ui/preview').then((m) => m.KitPreviewScreen) };
+  return {
+    GUIDELINEScreen: () => import('@/ui/preview').then((m) => m.KitPreviewScreen),
+    SparemaalPreviewScreen: () => import('@/features/savings/preview').then((m) => m.SparemaalPreviewScreen),
+  };
 }
 
 /**

@@ -1,5 +1,6 @@
 export { Bankkonto, Fond, RESULT_DEPENDENT_COST, prepareFondListe } from './fond';
 export type { FondUtvikling, FondUtviklingsverdi } from './fond';
+export { SparemaalPaymentRequestOpprettPortefoljeType } from './purchaseOrder';
 export {
   fetchAllFond,
   fetchFondByIsin,

@@ -278,6 +278,7 @@ export const translations = {
   'sparemaal-preview-guardian': { no: 'Sparemål du er verge for' },
   'sparemaal-preview-applications': { no: 'Sparing i barnets navn' },
   // The new savings goal and its picture.
+  back: { no: 'Tilbake' },
   'bank-for-bonds': { no: 'I hvilken bank vil du ha fondene?' },
   'bond-key-information-sent': { no: 'Fondets nøkkelinformasjon er sendt til din registrerte e-post.' },
   'choose-photo': { no: 'Velg bilde' },
@@ -288,7 +289,6 @@ export const translations = {
   'investment-period': { no: 'Hvor lenge vil du spare?' },
   'new-photo': { no: 'Nytt bilde' },
   next: { no: 'Neste' },
-  'photo-not-usable': { no: 'Bildet kan ikke brukes. Velg et bilde av typen JPEG eller PNG.' },
   'savings-goal-could-not-be-saved': { no: 'Det skjedde en feil ved lagring av sparemålet.' },
   'savings-goal-created': { no: 'Sparemålet ble opprettet' },
   'savings-goal-image-header': { no: 'Hvilket bilde vil du ha på sparemålet?' },

@@ -4,6 +4,7 @@ import bareSparerPicture from '@/assets/images/sparemaalKategori/007_sm_barespar
 import bufferPicture from '@/assets/images/sparemaalKategori/006_sm_buffer_A.jpg';
 import feriePicture from '@/assets/images/sparemaalKategori/005_sm_ferie_A.jpg';
 import pensjonPicture from '@/assets/images/sparemaalKategori/003_sm_pensjon_B.jpg';
+import { RouteName } from '@/app/navigation';
 import type { Fond } from '@/features/funds';
 import type { KundeforholdBank, KundeforholdInKunderegister } from '@/features/onboarding';
 import { localeNumberString } from '@/util';
@@ -36,8 +37,8 @@ export type AmountScreenParams = { heading?: string; callback?: (amount: number)
 /** The parameters the fund choice screen reads. */
 export type FondChoiceParams = { updateSelectedFond?: (fond: Fond) => void; noAnbefalFond?: boolean };
 
-const AMOUNT_FIELD_ROUTE = 'AMOUNT_FIELD';
-const CHOOSE_FOND_ROUTE = 'CHOOSE_FOND_SCREEN';
+const AMOUNT_FIELD_ROUTE = RouteName.AMOUNT_FIELD;
+const CHOOSE_FOND_ROUTE = RouteName.CHOOSE_FOND_SCREEN;
 
 const selectAmountOption = (params: AmountScreenParams): SparemaalFormFieldOption => ({
   key: SparemaalFormOptionKey.SELECT_AMOUNT,

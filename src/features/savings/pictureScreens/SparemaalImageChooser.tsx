@@ -77,6 +77,9 @@ export function SparemaalImageChooser({
         testID="sparemaalImageChooser.pages"
         horizontal
         pagingEnabled
+        focusable
+        role="group"
+        accessibilityLabel={headerText}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}

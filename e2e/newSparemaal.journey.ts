@@ -40,7 +40,6 @@ const goals = () => journey.standIn.state.backend.sparemaal;
 const receivedRoutes = () => goals().received.map(({ route }) => route);
 const shown = (testId: string) => shownByTestId(journey, testId);
 const option = (field: string, key: string) => shown(`${field}.options.option.${key}`);
-const fieldError = (field: string) => shown(field).getByTestId(/error/i);
 const RECOMMENDATION = 'Ved sparing i over fem år og ønske om mest verdiøkning, anbefaler vi generelt';
 
 async function openNewGoalForm() {

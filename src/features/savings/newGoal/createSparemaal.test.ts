@@ -6,24 +6,19 @@ import { createSparemaalState } from '../../../../server/routes';
 import { UPDATE_EGNE_SPAREMAAL_SUCCESS, UPDATE_SPAREMAAL_SUCCESS } from '../savingsSlice';
 import { newSavingGoalsData } from '../sparemaalApi';
 import {
-  SPAREPERIODE_SKJEMA_OBJEKT,
   addAndSelectCustomAmountInSparemaalFields,
-  createSparemaalFormFieldBankOption,
   createSparemaalFormFieldFondOption,
   finnRiktigSpareperiodeSkjemaFraKategori,
-  getSparemaalFormFieldAmount,
   getSparemaalFormFieldBank,
   getSparemaalFormFieldCategory,
-  getSparemaalFormFieldDepositAmount,
-  getSparemaalFormFieldFond,
   getSparemaalFormFieldName,
-  getSparemaalFormFieldRisk,
-  getSparemaalFormFieldScheduledDeposits,
   getSparemaalFormFieldOptionAmountNotImportant,
   selectOptionInSparemaalFormField,
 } from '../form';
 import type { SparemaalFormFields } from '../form';
 import { createOrUpdateSparemaal, liveCreationApi } from './createSparemaal';
+import { buildNewSparemaalForm } from './useNewSparemaalForm';
+import type { NewSparemaalFormHandlers } from './useNewSparemaalForm';
 import type { CreationInput, CreationServices } from './createSparemaal';
 
 // The creation of a goal against the stand-in, as Kari (two banks) presses the button.
@@ -39,7 +34,22 @@ beforeEach(() => {
 
 const FJORDBANKEN = { bankregnr: '3201', banknavn: 'Fjordbanken', hasNorneAgreement: true };
 const LYSNES = { bankregnr: '4312', banknavn: 'Lysnes Sparebank', hasNorneAgreement: false };
+const NO_HANDLERS: NewSparemaalFormHandlers = {
+  onAmount: () => undefined,
+  onDeposit: () => undefined,
+  onScheduled: () => undefined,
+  onFondFromList: () => undefined,
+};
 const TWO_BANKS: KundeforholdInKunderegister = { banker: [FJORDBANKEN, LYSNES] };
+/** The body of Kari's house goal as the form sends it. */
+const HOUSE_BODY = {
+  kategori: 'BOLIG',
+  navn: 'Hytte',
+  risikoprofil: 'HOY',
+  spareperiode: 'FEM_AAR_ELLER_MER',
+  forhaandsvalgtFondIsin: 'NO0010683501',
+  bankregnr: '3201',
+};
 const GLOBAL_INDEKS = {
   id: 'F00000ZJ1K',
   isin: 'NO0010683501',
@@ -49,17 +59,10 @@ const GLOBAL_INDEKS = {
 
 /** Kari's filled-in form: a house, five years or more, most growth, the global index fund, Fjordbanken. */
 function filledForm(change: (form: SparemaalFormFields) => SparemaalFormFields = (form) => form): SparemaalFormFields {
-  let form: SparemaalFormFields = {
-    NAME: getSparemaalFormFieldName('Hytte'),
-    CATEGORY: getSparemaalFormFieldCategory('BOLIG'),
-    AMOUNT: getSparemaalFormFieldAmount({}),
-    DURATION: SPAREPERIODE_SKJEMA_OBJEKT,
-    RISK: getSparemaalFormFieldRisk(),
-    FOND: getSparemaalFormFieldFond({}),
-    DEPOSIT_AMOUNT: getSparemaalFormFieldDepositAmount({}),
-    SCHEDULED_DEPOSITS: getSparemaalFormFieldScheduledDeposits({}),
-    BANK: getSparemaalFormFieldBank(TWO_BANKS.banker.map(createSparemaalFormFieldBankOption)),
-  };
+  let form = buildNewSparemaalForm(
+    { initialName: 'Hytte', category: 'BOLIG', kundeforholdInKunderegister: TWO_BANKS },
+    NO_HANDLERS,
+  );
   form = selectOptionInSparemaalFormField(form, 'DURATION', finnRiktigSpareperiodeSkjemaFraKategori('BOLIG')[2]!);
   form = selectOptionInSparemaalFormField(form, 'RISK', form.RISK!.options![0]!);
   form = selectOptionInSparemaalFormField(form, 'FOND', createSparemaalFormFieldFondOption(GLOBAL_INDEKS, false, true));
@@ -118,14 +121,7 @@ describe('the creation of a new goal', () => {
     expect(goals().receivedBodies).toEqual([
       {
         route: 'opprett',
-        body: {
-          kategori: 'BOLIG',
-          navn: 'Hytte',
-          risikoprofil: 'HOY',
-          spareperiode: 'FEM_AAR_ELLER_MER',
-          forhaandsvalgtFondIsin: 'NO0010683501',
-          bankregnr: '3201',
-        },
+        body: HOUSE_BODY,
       },
     ]);
     expect(recorded.actions.map(({ type }) => type)).toEqual([UPDATE_EGNE_SPAREMAAL_SUCCESS]);
@@ -228,14 +224,7 @@ describe('the creation of a new goal', () => {
 });
 
 describe('the stand-in checks a creation as the service does', () => {
-  const body = {
-    kategori: 'BOLIG',
-    navn: 'Hytte',
-    risikoprofil: 'HOY',
-    spareperiode: 'FEM_AAR_ELLER_MER',
-    forhaandsvalgtFondIsin: 'NO0010683501',
-    bankregnr: '3201',
-  };
+  const body = HOUSE_BODY;
   it.each([
     ['an unknown category', { kategori: 'BIL' }],
     ['an unknown risk', { risikoprofil: 'HOYEST' }],

@@ -33,7 +33,8 @@ export type NewSparemaalFormInput = {
   onSubmitSuccess: (form: SparemaalFormFields) => void;
 };
 
-type Handlers = {
+/** What the amount and fund screens call back with. */
+export type NewSparemaalFormHandlers = {
   onAmount(amount: number): void;
   onDeposit(amount: number): void;
   onScheduled(amount: number): void;
@@ -43,7 +44,7 @@ type Handlers = {
 type Change = (update: (form: SparemaalFormFields) => SparemaalFormFields) => void;
 
 /** The handlers the amount and fund screens call through the options' parameters. */
-function makeHandlers(change: Change): Handlers {
+function makeHandlers(change: Change): NewSparemaalFormHandlers {
   const customAmount = (key: SparemaalFormFieldKey) => (amount: number) =>
     change((form) => addAndSelectCustomAmountInSparemaalFields(form, key, amount));
   return {
@@ -60,7 +61,11 @@ function makeHandlers(change: Change): Handlers {
   };
 }
 
-function buildForm(input: NewSparemaalFormInput, handlers: Handlers): SparemaalFormFields {
+/** The new-goal form as it first shows: one bank option per relation when there are several. */
+export function buildNewSparemaalForm(
+  input: Pick<NewSparemaalFormInput, 'initialName' | 'category' | 'kundeforholdInKunderegister'>,
+  handlers: NewSparemaalFormHandlers,
+): SparemaalFormFields {
   const relations = input.kundeforholdInKunderegister;
   const bankOptions = moreThanOneKundeforhold(relations)
     ? relations!.banker.map(createSparemaalFormFieldBankOption)
@@ -126,7 +131,7 @@ export function useNewSparemaalForm(input: NewSparemaalFormInput) {
   const [holder] = useState(() => new FormDispatchHolder());
   const [state, dispatch] = useReducer(formReducer, undefined, () => ({
     validating: false,
-    form: buildForm(
+    form: buildNewSparemaalForm(
       input,
       makeHandlers((update) => holder.dispatch({ type: 'change', update })),
     ),

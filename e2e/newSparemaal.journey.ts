@@ -165,9 +165,13 @@ it('follows the choices with the recommendation: a risk change deselects it, an 
   expect(await shown('fondRecommendationField.recommendation').textContent()).toContain('under to år');
   await journey.expectAccessible();
 
-  // The recommended fund chosen before the risk changed is no longer chosen.
+  // The recommended fund chosen before the risk changed is no longer chosen; an emptied name is refused.
+  await shown('newSparemaalForm.title.input').click();
+  await journey.page.keyboard.press('Control+A');
+  await journey.page.keyboard.press('Backspace');
   await shown('newSparemaalForm.submit').click();
   await expect.poll(() => shown('fondRecommendationField').textContent()).toContain('Du må velge fond');
+  await expect.poll(() => shown('newSparemaalForm.nameError').textContent()).toBe('Du må gi sparemålet ditt et navn');
   expect(goals().receivedBodies).toEqual([]);
 });
 
@@ -181,6 +185,15 @@ it('without an amount: "Sparemålet ble opprettet", then the goal list', async (
   await shown('newSparemaalForm.submit').click();
   await journey.page.getByText('Sparemålet ble opprettet').waitFor();
   await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_INITIAL);
+  // The success alert fades in over the goal list: both are checked once it is fully shown.
+  await expect
+    .poll(() =>
+      journey.expectAccessible().then(
+        () => true,
+        () => false,
+      ),
+    )
+    .toBe(true);
   await journey.screenshot('new-goal-created');
   expect(receivedRoutes()).not.toContain('gyldigeportefoljer');
   expect(goals().receivedBodies[0]?.body).toMatchObject({ bankregnr: '4312' });
@@ -205,7 +218,15 @@ it('changes an existing goal’s picture with a PNG from the file chooser; a tex
   };
   const closeAlert = async (message: string) => {
     await expect.poll(() => shown('platformAlert.message').textContent()).toBe(message);
-    await journey.expectAccessible();
+    // The alert fades in: it is checked once it is fully shown.
+    await expect
+      .poll(() =>
+        journey.expectAccessible().then(
+          () => true,
+          () => false,
+        ),
+      )
+      .toBe(true);
     await shown('platformAlert').getByText('OK').click();
   };
 

@@ -168,6 +168,14 @@ describe('the creation of a new goal', () => {
     expect(later.recorded.uploads).toBe(1);
   });
 
+  it('with one bank relation the body carries that bank', async () => {
+    const { made } = services();
+    const oneBank = { banker: [LYSNES] };
+    const form = filledForm((filled) => notNow({ ...filled, BANK: getSparemaalFormFieldBank() }, 'DEPOSIT_AMOUNT'));
+    await createOrUpdateSparemaal(input(form, { kundeforholdInKunderegister: oneBank }), made);
+    expect(goals().receivedBodies[0]?.body).toMatchObject({ bankregnr: '4312' });
+  });
+
   it('a pension goal opens the IPS choice', async () => {
     const { made, recorded } = services();
     const form = filledForm((filled) => {

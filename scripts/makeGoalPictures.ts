@@ -31,6 +31,13 @@ const PICTURES: Picture[] = [
     scene: 'gift' as const,
     variant,
   })),
+  // One picture per category, as the gift screens show a goal's category.
+  { file: 'sparemaalKategori/002_sm_barn_B.jpg', scene: 'balloons', variant: 1 },
+  { file: 'sparemaalKategori/003_sm_pensjon_B.jpg', scene: 'sunset', variant: 1 },
+  { file: 'sparemaalKategori/004_sm_bolig_A.jpg', scene: 'house', variant: 0 },
+  { file: 'sparemaalKategori/005_sm_ferie_A.jpg', scene: 'beach', variant: 0 },
+  { file: 'sparemaalKategori/006_sm_buffer_A.jpg', scene: 'umbrella', variant: 0 },
+  { file: 'sparemaalKategori/007_sm_baresparer_B.jpg', scene: 'coins', variant: 1 },
 ];
 
 // Runs in the page: one scene in one of its colour variants, as a JPEG data URL.

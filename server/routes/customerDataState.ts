@@ -29,7 +29,21 @@ export type CustomerDataState = Omit<CustomerDataFixtures, 'customers'> & {
    * asks: how a journey meets a fetch that fails once and then succeeds.
    */
   failNextAnswer: Set<string>;
+  /** The next "/fond/anbefalt" answer waits until this settles: see `holdNextRecommendation`. */
+  recommendationHeldUntil?: Promise<void>;
 };
+
+/**
+ * Holds the next recommendation answer back until the returned function is called: how a
+ * journey has an older recommendation arrive after a newer one.
+ */
+export function holdNextRecommendation(customerData: CustomerDataState): () => void {
+  let release: () => void = () => undefined;
+  customerData.recommendationHeldUntil = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return release;
+}
 
 export function createCustomerDataState(fixtures: Fixtures): CustomerDataState {
   const copy = structuredClone(fixtures.customerData);

@@ -1,3 +1,4 @@
+import type { FondCatalogueFixture } from '../fixtures/fondCatalogue';
 import type { WireRecord } from '../fixtures/customerInfo';
 import type { ServerState } from '../state';
 import { addCustomerRoute, badRequest, notFound } from './customerRoutes';
@@ -51,6 +52,12 @@ const yearlyReturnOf = (fond: WireRecord): number => {
   return ((utvikling?.prosentSisteFemAar ?? 25) / 5) | 0;
 };
 
+/** The fund recommended for a risk and a period: a short period gets the short-saving fund, else by risk. */
+function recommendedIsin(catalogue: FondCatalogueFixture, risiko: string, periode: string): string | undefined {
+  if (periode === 'UNDER_TO_AAR') return catalogue.anbefaltKortSparing;
+  return catalogue.anbefaltForRisiko[risiko];
+}
+
 export function addFondRoutes(routes: BackendRoutes, state: ServerState): void {
   const catalogue = () => state.backend.customerData.fondCatalogue;
   const byIsin = (isin: string) => catalogue().fond.find((fond) => fond.isin === isin);
@@ -62,12 +69,15 @@ export function addFondRoutes(routes: BackendRoutes, state: ServerState): void {
     return fond ? c.json(fond) : notFound(c, 'Fant ikke fondet');
   });
 
-  addCustomerRoute(routes, state, 'get', '/fond/anbefalt', (c) => {
+  addCustomerRoute(routes, state, 'get', '/fond/anbefalt', async (c) => {
     const risiko = c.req.query('risiko') ?? '';
     const periode = c.req.query('periode') ?? '';
+    const held = state.backend.customerData.recommendationHeldUntil;
+    state.backend.customerData.recommendationHeldUntil = undefined;
     if (!RISKS.includes(risiko) || !PERIODS.test(periode)) return badRequest(c, 'Ukjent risiko eller periode');
-    const isin = periode === 'UNDER_TO_AAR' ? catalogue().anbefaltKortSparing : catalogue().anbefaltForRisiko[risiko];
+    const isin = recommendedIsin(catalogue(), risiko, periode);
     const fond = isin === undefined ? undefined : byIsin(isin);
+    if (held) await held;
     return fond ? c.json(fond) : notFound(c, 'Fant ikke anbefalt fond');
   });
 

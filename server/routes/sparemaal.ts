@@ -35,10 +35,18 @@ const today = () => new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Oslo' }
 
 const GOAL_TEXT_FIELDS = ['kategori', 'navn', 'risikoprofil', 'spareperiode', 'forhaandsvalgtFondIsin'] as const;
 
-/** The body's goal fields, or the name of the first that is missing or wrong. */
-function goalFieldsOf(body: Record<string, unknown>): WireRecord | string {
+const CATEGORIES = ['BARN', 'PENSJON', 'BOLIG', 'FERIE', 'BUFFER', 'BARE_SPARER', 'SPARING_I_BARNETS_NAVN'];
+const RISKS = ['LAV', 'MIDDELS', 'HOY'];
+const PERIODS = /^(UNDER_TO_AAR|TO_TIL_FEM_AAR|FEM_AAR_ELLER_MER|PENSJON_(6[2-9]|7[0-5])|BARN_([1-9]|1\d|2[01])_AAR)$/;
+
+/** The body's goal fields, or the name of the first that is missing or wrong, as the service checks them. */
+function goalFieldsOf(body: Record<string, unknown>, knownIsin: (isin: string) => boolean): WireRecord | string {
   const wrong = GOAL_TEXT_FIELDS.find((key) => typeof body[key] !== 'string' || body[key] === '');
   if (wrong) return wrong;
+  if (!CATEGORIES.includes(body.kategori as string)) return 'kategori';
+  if (!RISKS.includes(body.risikoprofil as string)) return 'risikoprofil';
+  if (!PERIODS.test(body.spareperiode as string)) return 'spareperiode';
+  if (!knownIsin(body.forhaandsvalgtFondIsin as string)) return 'forhaandsvalgtFondIsin';
   if (body.maal !== undefined && (!Number.isInteger(body.maal) || (body.maal as number) < 0)) return 'maal';
   return Object.fromEntries([...GOAL_TEXT_FIELDS, 'maal'].flatMap((key) => (key in body ? [[key, body[key]]] : [])));
 }
@@ -86,6 +94,7 @@ const wholeNumberQuery = (text: string | undefined) => (text !== undefined && /^
 
 export function addSparemaalRoutes(routes: BackendRoutes, state: ServerState): void {
   const records = (c: CustomerRouteContext) => goalRecordsOf(state.backend.sparemaal, c.get('customer').id);
+  const knownIsin = (isin: string) => state.backend.customerData.fondCatalogue.fond.some((fond) => fond.isin === isin);
 
   addCustomerRoute(routes, state, 'get', '/sparemaal/oversikt', (c) => {
     remember(state, c, 'oversikt');
@@ -122,12 +131,17 @@ export function addSparemaalRoutes(routes: BackendRoutes, state: ServerState): v
     return c.json(entry?.historikk ?? []);
   });
 
-  addCustomerRoute(routes, state, 'post', '/sparemaal', async (c, _customerRecords, customer) => {
+  addCustomerRoute(routes, state, 'post', '/sparemaal', async (c, customerRecords, customer) => {
+    remember(state, c, 'opprett');
     const body = await jsonBodyOf(c);
+    state.backend.sparemaal.receivedBodies.push({ route: 'opprett', body });
     if (!isRecord(body) || typeof body.bankregnr !== 'string' || body.bankregnr === '') {
       return badRequest(c, 'Sparemålet mangler bankregnr');
     }
-    const fields = goalFieldsOf(body);
+    if (!customerRecords.banker.some((bank) => bank.bankregnr === body.bankregnr)) {
+      return badRequest(c, 'Kunden har ikke kundeforhold i banken');
+    }
+    const fields = goalFieldsOf(body, knownIsin);
     if (typeof fields === 'string') return badRequest(c, `Ugyldig verdi for ${fields}`);
     const own = records(c);
     const created: WireRecord = {
@@ -149,8 +163,9 @@ export function addSparemaalRoutes(routes: BackendRoutes, state: ServerState): v
     const goal = goalIn(records(c), bankregnr, id);
     if (!goal) return notFound(c, 'Fant ikke sparemålet');
     const body = await jsonBodyOf(c);
+    state.backend.sparemaal.receivedBodies.push({ route: 'endre', body });
     if (!isRecord(body) || !sameId(body.id, id)) return badRequest(c, 'Sparemålets id stemmer ikke med adressen');
-    const fields = goalFieldsOf(body);
+    const fields = goalFieldsOf(body, knownIsin);
     if (typeof fields === 'string') return badRequest(c, `Ugyldig verdi for ${fields}`);
     if (!('maal' in fields)) delete goal.maal;
     Object.assign(goal, fields);

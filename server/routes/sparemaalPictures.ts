@@ -72,6 +72,11 @@ function addGroupRoutes(routes: BackendRoutes, state: ServerState, group: Pictur
     if (!record) return sendError(c, 404, 'PLUMVIK-0404', 'Fant ikke sparemålet');
     const filnavn = c.req.param('filnavn');
     if (!BUILT_IN_NAME.test(filnavn)) return sendError(c, 400, 'PLUMVIK-0400', 'Ukjent standardbilde');
+    if (goalState().nextBuiltInPictureAnswers201) {
+      // Answered as created, with nothing kept: the app takes only 200 as done.
+      goalState().nextBuiltInPictureAnswers201 = false;
+      return c.json({}, 201);
+    }
     record.sparemaalBilde = { defaultBildeNavn: filnavn, mediaType: 'image/jpeg' };
     return c.json({}, 200);
   });

@@ -27,10 +27,14 @@ export type SparemaalState = {
   nextOverview?: { failWithStatus: number } | { delayMs: number };
   pictureRequests: PictureRequest[];
   received: ReceivedGoalRequest[];
+  /** The bodies of creations and updates, as sent. */
+  receivedBodies: { route: 'opprett' | 'endre'; body: unknown }[];
+  /** The next choice of a built-in picture is answered with 201 (which the app must take as a failure). */
+  nextBuiltInPictureAnswers201?: boolean;
   nextGoalId: number;
 };
 
 export function createSparemaalState(fixtures: Fixtures): SparemaalState {
   const { customers, pictures } = structuredClone(fixtures.sparemaal);
-  return { customers, pictures, pictureRequests: [], received: [], nextGoalId: 8001 };
+  return { customers, pictures, pictureRequests: [], received: [], receivedBodies: [], nextGoalId: 8001 };
 }

@@ -277,6 +277,27 @@ export const translations = {
   'sparemaal-preview-own': { no: 'Egne sparemål' },
   'sparemaal-preview-guardian': { no: 'Sparemål du er verge for' },
   'sparemaal-preview-applications': { no: 'Sparing i barnets navn' },
+  // The new savings goal and its picture.
+  back: { no: 'Tilbake' },
+  'bank-for-bonds': { no: 'I hvilken bank vil du ha fondene?' },
+  'bond-key-information-sent': { no: 'Fondets nøkkelinformasjon er sendt til din registrerte e-post.' },
+  'choose-photo': { no: 'Velg bilde' },
+  'could-not-get-portfolios': { no: 'Det skjedde en feil ved henting av portefoljer' },
+  'create-savings-goal': { no: 'Opprett sparemål' },
+  'finding-recommended-bond': { no: 'Finner anbefalt fond ' },
+  'five-years-or-more': { no: '5 år eller mer' },
+  'investment-period': { no: 'Hvor lenge vil du spare?' },
+  'new-photo': { no: 'Nytt bilde' },
+  next: { no: 'Neste' },
+  'savings-goal-could-not-be-saved': { no: 'Det skjedde en feil ved lagring av sparemålet.' },
+  'savings-goal-created': { no: 'Sparemålet ble opprettet' },
+  'savings-goal-image-header': { no: 'Hvilket bilde vil du ha på sparemålet?' },
+  'start-retirement-at-age-header': { no: 'Når vil du gå av med pensjon?' },
+  'two-to-five-years': { no: '2-5 år' },
+  'upload-savingsgoal-photo-failed': { no: 'Det skjedde en feil ved lagring av sparemålbilde' },
+  'use-this-photo': { no: 'Bruk dette bildet' },
+  'what-bond-for-savings': { no: 'Hvilket fond vil du sette pengene i?' },
+  'zero-to-two-years': { no: '0-2 år' },
 } as const satisfies TranslationTable;
 
 export type TranslationKey = keyof typeof translations;

@@ -38,6 +38,10 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   FondAlternativeListe: () => import('@/ui/choosers').then((m) => m.FondAlternativeListe),
   FondAlternativeNewBankAccount: () => import('@/ui/choosers').then((m) => m.FondAlternativeNewBankAccount),
   AmountField: () => import('@/ui/choosers').then((m) => m.AmountField),
+  NewSparemaalFormScreen: () => import('@/features/savings/newGoal').then((m) => m.NewSparemaalFormScreen),
+  EditSparemaalImageScreen: () => import('@/features/savings/pictureScreens').then((m) => m.EditSparemaalImageScreen),
+  OppdaterSparemaalBildeScreen: () =>
+    import('@/features/savings/pictureScreens').then((m) => m.OppdaterSparemaalBildeScreen),
 };
 
 const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);

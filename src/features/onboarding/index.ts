@@ -177,3 +177,4 @@ export {
   selectValgteNorneBank,
 } from './kundevalgSlice';
 export type { KundevalgAction, KundevalgState } from './kundevalgSlice';
+export { showAhvBehandleManueltAlert } from './kundevurderingAlert';

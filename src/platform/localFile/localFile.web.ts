@@ -2,11 +2,24 @@ import { uploadFileName } from './fileName';
 import { LocalFileError } from './types';
 import type { LocalFileService } from './types';
 
-// The browser's pickers hand over object URLs (blob:) or inline data (data:). Nothing else is a
-// local file: an address on the web is never fetched and uploaded in the customer's name.
+// The browser's pickers hand over object URLs (blob:) or inline data (data:), or keep the picked
+// file in the files layer ("file://"). Nothing else is a local file: an address on the web is
+// never fetched and uploaded in the customer's name.
 const LOCAL_SCHEMES = ['blob:', 'data:'];
+const FILES_LAYER_SCHEME = 'file://';
+
+async function readFromFilesLayer(uri: string): Promise<Blob> {
+  // Loaded when first needed: the files layer reads local files through this module.
+  const { getFiles } = await import('@/platform/files');
+  try {
+    return await getFiles().readFile(uri);
+  } catch (error) {
+    throw new LocalFileError('it is gone', { cause: error });
+  }
+}
 
 async function read(uri: string): Promise<Blob> {
+  if (uri.startsWith(FILES_LAYER_SCHEME)) return readFromFilesLayer(uri);
   if (!LOCAL_SCHEMES.some((scheme) => uri.startsWith(scheme))) throw new LocalFileError('not a local address');
   try {
     const answer = await fetch(uri);

@@ -248,6 +248,7 @@ export function FloatingBackButton({ style, onPress, testID, accessibilityLabel 
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={handlePress}
       style={[

@@ -1,0 +1,6 @@
+export * from './formTypes';
+export * from './formFields';
+export * from './formChanges';
+export * from './periods';
+export * from './validation';
+export { NewSparemaalPayload } from './payload';

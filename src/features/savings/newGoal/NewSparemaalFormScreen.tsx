@@ -1,0 +1,89 @@
+import { useRef, useState } from 'react';
+import { NavigationService } from '@/app/navigation';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { hentKundevurdering, showAhvBehandleManueltAlert } from '@/features/onboarding';
+import type { KundeforholdInKunderegister } from '@/features/onboarding';
+import { language } from '@/i18n';
+import { logEvent } from '@/notify';
+import { showAlert } from '@/platform/alert';
+import { showMinimalCustomAlert } from '@/ui';
+import type { NyttSparemaalResponse } from '../sparemaalAnswers';
+import { hentInProcessSparemaalBilde } from '../sparemaalBilderSlice';
+import type { SparemaalFormFields } from '../form';
+import { createOrUpdateSparemaal, liveCreationApi } from './createSparemaal';
+import type { CreationServices } from './createSparemaal';
+import { NewSparemaalFormView } from './NewSparemaalFormView';
+import { uploadNewGoalPicture } from './uploadNewGoalPicture';
+import { useNewSparemaalForm } from './useNewSparemaalForm';
+
+export type NewSparemaalFormParams = {
+  initialName?: string;
+  category?: string;
+  kundeforholdInKunderegister?: KundeforholdInKunderegister;
+};
+
+/** The last step of a new goal: the form, and its creation on the back end. */
+export function NewSparemaalFormScreen({ route }: { route: { params?: NewSparemaalFormParams } }) {
+  const params = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const picture = useAppSelector(hentInProcessSparemaalBilde);
+  const kundevurdering = useAppSelector(hentKundevurdering);
+  const [submitButtonPending, setSubmitButtonPending] = useState(false);
+  // The first creation's answer, kept for the life of the screen: later presses update that goal.
+  const [envelope, setEnvelope] = useState<NyttSparemaalResponse | undefined>(undefined);
+  const running = useRef(false);
+
+  const services: CreationServices = {
+    dispatch,
+    api: liveCreationApi,
+    uploadPicture: (goal, picture) => uploadNewGoalPicture(dispatch, goal, picture),
+    navigate: (name, routeParams) => NavigationService.navigate(name, routeParams),
+    logEvent: (name, parameters) => void logEvent(name, parameters),
+    showError: (messageKey) => showAlert(language('error'), language(messageKey)),
+    showManualCheckAlert: () => showAhvBehandleManueltAlert('spare'),
+    showCreated: () =>
+      showMinimalCustomAlert({
+        success: true,
+        heading: language('savings-goal-created'),
+        message: language('bond-key-information-sent'),
+        okButton: true,
+      }),
+  };
+
+  const onSubmitSuccess = (form: SparemaalFormFields) => {
+    if (!params.kundeforholdInKunderegister || running.current) return;
+    running.current = true;
+    setSubmitButtonPending(true);
+    createOrUpdateSparemaal(
+      { form, kundeforholdInKunderegister: params.kundeforholdInKunderegister, kundevurdering, picture, envelope },
+      services,
+    )
+      .then((outcome) => setEnvelope(outcome.envelope))
+      .finally(() => {
+        running.current = false;
+        setSubmitButtonPending(false);
+      });
+  };
+
+  const form = useNewSparemaalForm({
+    initialName: params.initialName,
+    category: params.category,
+    kundeforholdInKunderegister: params.kundeforholdInKunderegister,
+    onSubmitSuccess,
+  });
+
+  return (
+    <NewSparemaalFormView
+      formFields={form.formFields}
+      onSparemaalNameChange={form.handleSparemaalNameChange}
+      onSelectOption={form.handleSelectOption}
+      onSelectFondOption={form.handleSelectFondOption}
+      onAddRecommendedFondToOptions={form.handleAddRecommendedFondToOptions}
+      kundeforholdInKunderegister={params.kundeforholdInKunderegister}
+      onSubmitPress={form.handleSubmitPress}
+      submitButtonPending={submitButtonPending}
+      submitButtonLabel={language(envelope ? 'next' : 'create-savings-goal')}
+      isCreated={envelope !== undefined}
+    />
+  );
+}

@@ -1,0 +1,157 @@
+import { RouteName } from '@/app/navigation';
+import type { GyldigPortefolje } from '../sparemaalAnswers';
+import type { NyttSparemaalResponse } from '../sparemaalAnswers';
+import { fetchValidPortefoljeForIsin, newSavingGoalsData, updateSparemaalData } from '../sparemaalApi';
+import { updateEgneSparemaalListSuccess, updateSparemaalSuccessAction } from '../savingsSlice';
+import { SparemaalKategori } from '../sparemaal';
+import type { InProcessSparemaalBilde } from '../sparemaalBilderSlice';
+import { NewSparemaalPayload, createSelectedAmountsObject, moreThanOneKundeforhold } from '../form';
+import type { SelectedAmounts, SparemaalFormFields } from '../form';
+import type { KundeforholdInKunderegister } from '@/features/onboarding';
+import type { PictureDispatch } from './uploadNewGoalPicture';
+
+/** What the creation needs from outside: the back end, the store, the screens and the customer's answers. */
+export type CreationServices = {
+  dispatch: PictureDispatch;
+  api: {
+    newSavingGoalsData: typeof newSavingGoalsData;
+    updateSparemaalData: typeof updateSparemaalData;
+    fetchValidPortefoljeForIsin: typeof fetchValidPortefoljeForIsin;
+  };
+  uploadPicture(goal: { id: number | string; category: string }, picture: InProcessSparemaalBilde): Promise<void>;
+  navigate(route: string, params?: object): void;
+  logEvent(name: string, parameters?: Record<string, string | number>): void;
+  /** The alert "Feil" with the message of the key given. */
+  showError(messageKey: 'savings-goal-could-not-be-saved' | 'could-not-get-portfolios'): void;
+  showManualCheckAlert(): void;
+  showCreated(): void;
+};
+
+export type CreationInput = {
+  form: SparemaalFormFields;
+  kundeforholdInKunderegister: KundeforholdInKunderegister | undefined;
+  kundevurdering: string | undefined;
+  picture: InProcessSparemaalBilde;
+  /** The answer of the first creation, when the goal exists already. */
+  envelope: NyttSparemaalResponse | undefined;
+};
+
+/** The steps after a press the screen keeps: the pending button and the stored creation. */
+export type CreationOutcome = { envelope?: NyttSparemaalResponse };
+
+export const liveCreationApi = { newSavingGoalsData, updateSparemaalData, fetchValidPortefoljeForIsin };
+
+function chosenBankregnr(form: SparemaalFormFields, relations: KundeforholdInKunderegister): string | undefined {
+  if (moreThanOneKundeforhold(relations)) return form.BANK?.selectedOption?.bank?.bankregnr;
+  return relations.banker[0]?.bankregnr;
+}
+
+const valueOf = (form: SparemaalFormFields, key: 'RISK' | 'DURATION' | 'AMOUNT') => form[key]?.selectedOption?.value;
+
+const hasMonthly = (form: SparemaalFormFields): boolean => {
+  const minimum = form.FOND?.selectedOption?.fond?.minimumsBelopPeriodiskKjop;
+  return !!minimum && form.SCHEDULED_DEPOSITS?.selectedOption?.value !== undefined;
+};
+
+/**
+ * Creates the goal (or, once created, updates it), uploads its picture and goes on: to the goal
+ * list when nothing is to be paid, else to the payment form (the IPS choice for a pension goal).
+ * Resolves with the creation's answer to keep, when there is one.
+ */
+export async function createOrUpdateSparemaal(
+  input: CreationInput,
+  services: CreationServices,
+): Promise<CreationOutcome> {
+  const { form, kundeforholdInKunderegister: relations, picture } = input;
+  let { envelope } = input;
+  if (!relations) return { envelope };
+  const category = form.CATEGORY?.value ?? '';
+  const isin = form.FOND?.selectedOption?.fond?.isin ?? '';
+  const bankregnr = chosenBankregnr(form, relations);
+  const body = new NewSparemaalPayload(
+    category,
+    form.NAME?.value ?? '',
+    String(valueOf(form, 'RISK') ?? ''),
+    String(valueOf(form, 'DURATION') ?? 'UNDER_TO_AAR'),
+    isin,
+    bankregnr ?? '',
+    valueOf(form, 'AMOUNT'),
+  ).toPayload();
+
+  if (input.kundevurdering === 'MA_BEHANDLES_MANUELT') {
+    services.showManualCheckAlert();
+    return { envelope };
+  }
+  // Without a bank no goal can be kept anywhere: nothing is sent.
+  if (bankregnr === undefined || bankregnr === '') {
+    services.showError('savings-goal-could-not-be-saved');
+    return { envelope };
+  }
+
+  let goalId: number | string;
+  try {
+    if (envelope) {
+      const created = envelope.createdSparemaal;
+      const updated = await services.api.updateSparemaalData(
+        { ...body, id: created.id, quillonCustomerId: created.quillonCustomerId },
+        bankregnr,
+      );
+      services.dispatch(updateSparemaalSuccessAction(updated));
+      goalId = created.id;
+    } else {
+      const answer = await services.api.newSavingGoalsData(body);
+      services.dispatch(updateEgneSparemaalListSuccess(answer.sparemaalList));
+      goalId = answer.createdSparemaal.id;
+      services.logEvent('sparemaal_opprettet', { kategori: category });
+      envelope = answer;
+    }
+  } catch {
+    services.showError('savings-goal-could-not-be-saved');
+    return { envelope };
+  }
+
+  void services.uploadPicture({ id: goalId, category }, picture);
+
+  const hasSingle = form.DEPOSIT_AMOUNT?.selectedOption?.value !== undefined;
+  if (!hasSingle && !hasMonthly(form)) {
+    services.showCreated();
+    services.navigate(RouteName.SAVINGS_INITIAL, { reset: true });
+    return { envelope };
+  }
+
+  let portefoljer: GyldigPortefolje[];
+  try {
+    const answer = await services.api.fetchValidPortefoljeForIsin(
+      isin,
+      form.SCHEDULED_DEPOSITS?.selectedOption !== undefined,
+      form.DEPOSIT_AMOUNT?.selectedOption !== undefined,
+      bankregnr,
+    );
+    portefoljer = answer.portefoljer;
+  } catch {
+    services.showError('could-not-get-portfolios');
+    return { envelope };
+  }
+
+  const selectedAmounts: SelectedAmounts = createSelectedAmountsObject(form);
+  if (selectedAmounts.hasMonthlyDepositAmount) {
+    services.logEvent('sparemaal_valgt_periodisk_sparing', { belop: selectedAmounts.monthlyDepositAmount! });
+  }
+  if (selectedAmounts.hasSingleDepositAmount) {
+    services.logEvent('sparemaal_valgt_engangsbelop', { belop: selectedAmounts.singleDepositAmount! });
+  }
+  const params = {
+    selectedAmounts,
+    fond: form.FOND?.selectedOption?.fond,
+    portefoljer,
+    sparemaalId: goalId,
+    bankregnr,
+  };
+  services.navigate(
+    category === SparemaalKategori.PENSJON
+      ? RouteName.IPS_SELECTION_FOR_NEW_SPAREMAAL
+      : RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL,
+    params,
+  );
+  return { envelope };
+}

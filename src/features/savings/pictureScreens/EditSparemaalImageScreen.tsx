@@ -1,0 +1,27 @@
+import { NavigationService } from '@/app/navigation';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { SparemaalBilderActionCreator, hentOpplastetBildeFraTelefon } from '../sparemaalBilderSlice';
+import { getDefaultImagesFromSparemaal, opprettSparemaalbildeObjekt } from '../sparemaalPictures';
+import { SparemaalImageChooser } from './SparemaalImageChooser';
+
+export type EditSparemaalImageParams = { category?: string; editing?: boolean; newSparemal?: boolean };
+
+/** The picture of a goal being set up: the choice waits in the picture slice for the form that opened this. */
+export function EditSparemaalImageScreen({ route }: { route: { params?: EditSparemaalImageParams } }) {
+  const { category, editing, newSparemal } = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const bildeFraTelefon = useAppSelector(hentOpplastetBildeFraTelefon);
+  return (
+    <SparemaalImageChooser
+      images={getDefaultImagesFromSparemaal(category)}
+      bildeFraTelefon={bildeFraTelefon}
+      editing={editing}
+      newSparemal={newSparemal}
+      onUploadFromPhone={(picture) => dispatch(SparemaalBilderActionCreator.setInProcessSparemaalBilde(picture))}
+      onCommit={(picture) => {
+        dispatch(SparemaalBilderActionCreator.setInProcessSparemaalBilde(opprettSparemaalbildeObjekt(picture)));
+        NavigationService.goBack();
+      }}
+    />
+  );
+}

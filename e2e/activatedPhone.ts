@@ -7,7 +7,7 @@ import type { Journey } from './harness';
 
 type ActivationHarness = {
   startActivation(customerId: string, phoneNumber: string): Promise<string>;
-  finishActivation(smsOtpPublicId: string, smsCode: string, appCode: string): Promise<void>;
+  finishActivation(smsOtpPublicId: string, smsCode: string, appCode: string, biometrics: boolean): Promise<void>;
   isActivated(): Promise<boolean>;
 };
 
@@ -20,11 +20,14 @@ async function harnessIn(journey: Journey): Promise<void> {
   await journey.page.addScriptTag({ content: await built });
 }
 
-/** Binds the phone in the page to the customer with the app code, as a finished activation leaves it. */
+/**
+ * Binds the phone in the page to the customer with the app code, as a finished activation leaves
+ * it; with `biometrics` biometric login is switched on as well.
+ */
 export async function activatePhoneInPage(
   journey: Journey,
   customerId: string,
-  { appCode = '2580', phoneNumber = '91234567' } = {},
+  { appCode = '2580', phoneNumber = '91234567', biometrics = false } = {},
 ): Promise<void> {
   await harnessIn(journey);
   const smsOtpPublicId = await journey.step(
@@ -45,13 +48,14 @@ export async function activatePhoneInPage(
   await journey.step(
     `the activation of ${customerId}'s phone`,
     journey.page.evaluate(
-      ([id, code, pin]) =>
+      ([id, code, pin, withBiometrics]) =>
         (window as unknown as { __activationHarness: ActivationHarness }).__activationHarness.finishActivation(
           id,
           code,
           pin,
+          withBiometrics,
         ),
-      [smsOtpPublicId, sms.code, appCode] as const,
+      [smsOtpPublicId, sms.code, appCode, biometrics] as const,
     ),
   );
 }
@@ -73,4 +77,22 @@ export async function logInWithAppCode(journey: Journey, appCode = '2580'): Prom
       appCode,
     ),
   );
+}
+
+/** Starts the app afresh on the activated phone: the start gate opens the login screen. */
+export async function openLoginScreen(journey: Journey): Promise<void> {
+  await journey.open();
+  await journey.step(
+    'the login screen after the start gate',
+    (async () => {
+      while ((await journey.routeName()) !== '/login') await journey.page.waitForTimeout(50);
+      await journey.page.getByTestId('login.dots').waitFor({ state: 'visible' });
+    })(),
+  );
+}
+
+/** Types the app code as the customer does: a press on the dots, then the digits on the keyboard. */
+export async function typeAppCode(journey: Journey, appCode: string, entry = 'login'): Promise<void> {
+  await journey.page.getByTestId(`${entry}.dots`).click();
+  await journey.page.keyboard.type(appCode);
 }

@@ -50,8 +50,9 @@ type TestHooks = {
 };
 
 // Routes that only hold navigators: analytics may name one for a moment while its navigator's
-// code loads, but nothing of its own is ever shown.
+// code loads, but nothing of its own is ever shown. The start gate draws an empty view and moves on.
 const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([
+  RouteName.ACTIVATION_LOADING,
   RouteName.APP,
   RouteName.LOGIN_AND_VILKAAR,
   RouteName.ACTIVATION,

@@ -68,7 +68,7 @@ it('a service notice shows over the app, closes, and stays closed when the app c
   await journey!.open();
   const banner = page.getByRole('region', { name: 'Driftsmelding' });
   await banner.getByText(NOTICE).waitFor({ state: 'visible' });
-  await expect.poll(() => journey!.routeName()).toBe('ActivationLoading');
+  await expect.poll(() => journey!.routeName()).toBe('FirstTime');
   await journey!.screenshot('startup-notice');
 
   await banner.getByRole('button', { name: 'Lukk driftsmeldingen' }).click();

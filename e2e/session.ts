@@ -40,9 +40,14 @@ export async function activateAndLogIn(journey: Journey, harness: string, custom
       [smsOtpPublicId, code, APP_CODE] as const,
     ),
   );
+  await logInAgain(journey);
+}
+
+/** Logs the app in with the app code of a phone `activateAndLogIn` activated, e.g. after a reload. */
+export async function logInAgain(journey: Journey): Promise<void> {
   await journey.step(
     'the app to log in',
-    page.evaluate(
+    journey.page.evaluate(
       (appCode) =>
         (window as unknown as { __plumvik: { login(code: string): Promise<void> } }).__plumvik.login(appCode),
       APP_CODE,

@@ -24,6 +24,11 @@ export type CustomerDataState = Omit<CustomerDataFixtures, 'customers'> & {
    * refusals of one call.
    */
   shapedAnswers: Map<string, ShapedAnswer>;
+  /**
+   * Routes, named as for `shapedAnswers`, whose next answer fails with 503 for whichever customer
+   * asks: how a journey meets a fetch that fails once and then succeeds.
+   */
+  failNextAnswer: Set<string>;
 };
 
 export function createCustomerDataState(fixtures: Fixtures): CustomerDataState {
@@ -44,5 +49,5 @@ export function createCustomerDataState(fixtures: Fixtures): CustomerDataState {
       return [id, { ...data, kundeinfo, givenConsents: [], welcomeEmails: [] }];
     }),
   );
-  return { ...copy, customers, shapedAnswers: new Map() };
+  return { ...copy, customers, shapedAnswers: new Map(), failNextAnswer: new Set() };
 }

@@ -16,12 +16,12 @@ export type CustomerRouteHandler = (
   customer: Customer,
 ) => Response | Promise<Response>;
 
-type Method = 'get' | 'put' | 'post';
+type Method = 'get' | 'put' | 'post' | 'delete';
 
 /**
  * A route of the logged-in customer's own data: behind the token and the device signature, JSON
  * bodies within the small limit, answered from that customer's records (404 when the back end has
- * none) or by the answer a test has shaped for the route.
+ * none), by the answer a test has shaped for the route, or by one failure a test asked for.
  */
 export function addCustomerRoute(
   routes: BackendRoutes,
@@ -37,6 +37,8 @@ export function addCustomerRoute(
     requireAccessToken(state),
     requireDeviceSignature(state),
     (c) => {
+      if (state.backend.customerData.failNextAnswer.delete(shapedKey))
+        return sendError(c, 503, 'PLUMVIK-0503', 'Tjenesten er midlertidig utilgjengelig');
       const shaped = state.backend.customerData.shapedAnswers.get(shapedKey);
       if (shaped)
         return c.body(shaped.body, shaped.status as 200, { 'Content-Type': 'application/json; charset=utf-8' });

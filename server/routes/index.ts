@@ -10,12 +10,15 @@ import { addMessageRoutes } from './messages';
 import { addFondRoutes } from './fond';
 import { addHoldingsRoutes } from './holdings';
 import { addSavingsOverviewRoutes } from './savingsOverview';
+import { addSparemaalRoutes } from './sparemaal';
 import { addStartupCheckRoutes } from './startupChecks';
 import { addTermsRoutes } from './terms';
 import { createBackendTestRoutes } from './testRoutes';
 
 export type { BackendState, ReceivedErrorReport, ReceivedUpload } from './state';
 export type { CustomerDataState, ShapedAnswer } from './customerDataState';
+export type { PictureRequest, ReceivedGoalRequest, SparemaalState } from './sparemaalState';
+export { createSparemaalState } from './sparemaalState';
 export { createCustomerDataState } from './customerDataState';
 
 // Route groups, one per service the stand-in plays. Each is mounted under the base path the
@@ -41,6 +44,7 @@ function createBackendRoutes(state: ServerState): Hono {
   addHoldingsRoutes(routes, state);
   addSavingsOverviewRoutes(routes, state);
   addTermsRoutes(routes, state);
+  addSparemaalRoutes(routes, state);
   if (state.settings.testRoutes) routes.route('/__test', createBackendTestRoutes(state));
   return routes as unknown as Hono;
 }

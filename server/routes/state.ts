@@ -1,6 +1,8 @@
 import type { Fixtures, MessageFixtures } from '../fixtures';
 import { createCustomerDataState } from './customerDataState';
 import type { CustomerDataState } from './customerDataState';
+import { createSparemaalState } from './sparemaalState';
+import type { SparemaalState } from './sparemaalState';
 
 /** An error report as the app posted it to "/log/error", with when it came. */
 export type ReceivedErrorReport = { receivedAt: number; report: Record<string, unknown> };
@@ -33,6 +35,8 @@ export type BackendState = {
   messages: MessageFixtures;
   /** The customers' own data behind the calls after a login. */
   customerData: CustomerDataState;
+  /** Savings goals, applications and their pictures. */
+  sparemaal: SparemaalState;
 };
 
 export const MAX_KEPT_ERROR_REPORTS = 500;
@@ -50,5 +54,6 @@ export function createBackendState(fixtures: Fixtures): BackendState {
     uploads: [],
     messages: fixtures.messages,
     customerData: createCustomerDataState(fixtures),
+    sparemaal: createSparemaalState(fixtures),
   };
 }

@@ -72,6 +72,16 @@ export async function uploadImageAuthorized(
   return location;
 }
 
+/**
+ * The picture id a `Location` names: its path's last segment, decoded, so that the id is encoded
+ * once wherever it is written into a path or a file name. A query or fragment is not part of it.
+ */
+function pictureIdOf(location: string | null, uploadUrl: string): string {
+  if (!location) return '';
+  const { pathname } = new URL(location, uploadUrl);
+  return decodeURIComponent(pathname.slice(pathname.lastIndexOf('/') + 1));
+}
+
 export const GOAL_PICTURE_UPLOAD_FAILED = 'Noe gikk galt med opplasting av sparemålsbilde';
 
 /** Uploads a savings goal's own picture; the reference is the last segment of the answer's `Location`. */
@@ -86,8 +96,7 @@ export async function lastOppEgendefinertBilde(
     const options = await makeAuthorizedImageUploadOptions(uri, mediaType, 'post', dependencies);
     const answer = await fetch(url, options);
     if (!answer.ok) throw new Error(`status ${answer.status}`);
-    const location = answer.headers.get('Location') ?? '';
-    const publicId = location.slice(location.lastIndexOf('/') + 1);
+    const publicId = pictureIdOf(answer.headers.get('Location'), url);
     // An answer without a picture id would leave the goal pointing at nothing.
     if (publicId === '') throw new Error(`no picture id in Location (status ${answer.status})`);
     return { publicId, mediaType };

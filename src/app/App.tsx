@@ -10,6 +10,7 @@ import { linking as liveLinking } from '@/platform/linking';
 import type { LinkingService } from '@/platform/linking';
 import { isIOS } from '@/platform/os';
 import { selectPending } from '@/features/portfolio';
+import { startTemporaryUpdateSparemaal } from '@/features/savings';
 import { RootNavigator } from './navigation';
 import type { RootNavigatorProps } from './navigation';
 import { createResumeHandler } from './resume';
@@ -18,7 +19,7 @@ import type { RootComponents, RootServices } from './rootServices';
 import { AppLinkRefusedError, appLinkRefusal, applyVersionCheck, initialRootViewState, toAppLink } from './rootState';
 import type { RootViewState } from './rootState';
 import { createScreenReporter } from './screenAnalytics';
-import { configureStore, useAppSelector } from './store';
+import { configureStore, useAppDispatch, useAppSelector } from './store';
 import type { AppStore } from './store';
 
 type AppProps = {
@@ -37,10 +38,17 @@ function Optional({ Wrapper, children }: { Wrapper?: ComponentType<{ children: R
   return Wrapper ? <Wrapper>{children}</Wrapper> : <Fragment>{children}</Fragment>;
 }
 
-// The tab bar's pending-orders badge follows the order history in the store.
+// The tab bar's pending-orders badge follows the order history in the store; the continue-later
+// button refreshes the goals without waiting for them.
 function ConnectedRootNavigator(props: Pick<RootNavigatorProps, 'onStateChange'>) {
   const hasPendingOrders = useAppSelector((state) => selectPending(state).length > 0);
-  return <RootNavigator {...props} hasPendingOrders={hasPendingOrders} />;
+  const dispatch = useAppDispatch();
+  const startSavingsGoalRefresh = useCallback(() => {
+    startTemporaryUpdateSparemaal(dispatch).catch((error: unknown) => logError(error, 'App: startSavingsGoalRefresh'));
+  }, [dispatch]);
+  return (
+    <RootNavigator {...props} hasPendingOrders={hasPendingOrders} startSavingsGoalRefresh={startSavingsGoalRefresh} />
+  );
 }
 
 export function App({

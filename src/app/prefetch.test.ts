@@ -46,7 +46,9 @@ describe('the fetches after a login', () => {
     expect(state.raadgiver).toMatchObject({ loading: false, raadgiver: { name: 'Ingrid Solberg' } });
     expect(state.user.customerInfo).toMatchObject({ firstName: 'Kari', harMessageToken: true });
     expect(registerMessageToken).not.toHaveBeenCalled();
-    expect(selectEgnePortefoljer(state).map((portefolje) => portefolje.id)).toEqual([100231, 100232, 100233, 200411]);
+    expect(selectEgnePortefoljer(state).map((portefolje) => portefolje.id)).toEqual([
+      100231, 100232, 100233, 100235, 200411, 200412, 200413, 200414,
+    ]);
     expect(state.beholdning.portefoljeBeholdning).toMatchObject({ loading: false, error: undefined });
     expect(state.beholdning.portefoljeBeholdning.data.disponertePortefoljer).toMatchObject([{ fornavn: 'Emil' }]);
     expect(selectIPSsparing(state, '100232')).toStrictEqual({ id: 100232, hittil: 813, maks: 15000 });

@@ -39,7 +39,10 @@ export type RootComponents = {
   InactivityListener?: ComponentType<{ children: ReactNode }>;
   VunoModalProvider?: ComponentType<{ children: ReactNode }>;
   ModalProvider?: ComponentType<{ children: ReactNode }>;
-  /** Tells the pictures and web views below it where the token may go and how to get it. */
+  /**
+   * Tells the pictures and web views below it where the token may go and how to get it, and
+   * gives the choice fields the holdings, the account fetch and the IPS rules. Drawn inside the store.
+   */
   KitAuthorization?: ComponentType<{ children: ReactNode }>;
   /** The overlay on which dialogs are pushed from anywhere; it registers itself while mounted. */
   CustomModalHost?: ComponentType;

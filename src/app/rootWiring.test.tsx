@@ -10,7 +10,9 @@ import { createFakeAuthorizedImages } from '@/platform/authorizedImage';
 import { createFakeLinking } from '@/platform/linking';
 import { createFakePush, setPushServiceForTesting } from '@/platform/push';
 import { createFakeSecurityModules, setSecurityModulesForTesting } from '@/platform/security';
-import { AuthorizedAvatar, showMinimalCustomAlert } from '@/ui';
+import { Provider } from 'react-redux';
+import { receiveEgnePortefoljerAction, receiveIpsSparingAction } from '@/features/portfolio';
+import { AuthorizedAvatar, showMinimalCustomAlert, useChoiceFieldData } from '@/ui';
 import { App } from './App';
 import { NavigationService } from './navigation';
 import { rootComponents, rootServices } from './rootWiring';
@@ -100,14 +102,46 @@ describe('pictures under the root', () => {
     const images = createFakeAuthorizedImages();
     const own = `${bed.running.origin}/plumvik-dmz-ws/bilder/profil`;
     render(
-      <KitAuthorization>
-        <AuthorizedAvatar imageUrl={own} width={40} height={40} images={images} testID="own" />
-        <AuthorizedAvatar imageUrl="https://bilder.example/a.jpg" width={40} height={40} images={images} />
-      </KitAuthorization>,
+      <Provider store={configureStore()}>
+        <KitAuthorization>
+          <AuthorizedAvatar imageUrl={own} width={40} height={40} images={images} testID="own" />
+          <AuthorizedAvatar imageUrl="https://bilder.example/a.jpg" width={40} height={40} images={images} />
+        </KitAuthorization>
+      </Provider>,
     );
     await waitFor(() => expect(images.requests).toHaveLength(1));
     expect(images.requests[0]?.url.startsWith(`${own}?time=`)).toBe(true);
     expect(images.requests[0]?.headers.authorization).toMatch(/^Bearer .+/);
+  });
+});
+
+describe('choice fields under the root', () => {
+  function Probe() {
+    const data = useChoiceFieldData();
+    const ips = data.ipsSparing[0];
+    const warning = data.getIPSsparingMessage(ips, 2000, 0, true);
+    return (
+      <>{`kontoer: ${data.egnePortefoljer.map((portefolje) => portefolje.id).join(',')}; ${warning?.text ?? 'ingen'}`}</>
+    );
+  }
+
+  it('read the holdings in the store as they change, with the IPS rules of the funds', () => {
+    const store = configureStore();
+    const { KitAuthorization } = rootComponents;
+    if (!KitAuthorization) throw new Error('the root mounts no kit authorization');
+    render(
+      <Provider store={store}>
+        <KitAuthorization>
+          <Probe />
+        </KitAuthorization>
+      </Provider>,
+    );
+    expect(screen.getByText('kontoer: ; ingen')).toBeTruthy();
+    act(() => {
+      store.dispatch(receiveEgnePortefoljerAction([{ id: 100232, portefoljeType: 'IPS' }]));
+      store.dispatch(receiveIpsSparingAction([{ id: 100232, hittil: 14000, maks: 15000 }]));
+    });
+    expect(screen.getByText('kontoer: 100232; Summen er over grense 15 000 kr per år.')).toBeTruthy();
   });
 });
 

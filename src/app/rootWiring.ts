@@ -21,6 +21,7 @@ import {
 } from '@/ui';
 import type { PictureAuthorization, WebViewAuthorization } from '@/ui';
 import { buildAuthConfig, webViewCredentialAddresses } from './authSetup';
+import { ChoiceFieldDataFromStore } from './choiceFieldData';
 import { InactivityListener } from './inactivity/InactivityListener';
 import { NavigationService, RouteName } from './navigation';
 import type { RootComponents, RootServices } from './rootServices';
@@ -92,7 +93,11 @@ function KitAuthorization({ children }: { children: ReactNode }) {
   return createElement(
     PictureAuthorizationProvider,
     { value: pictureAuthorization },
-    createElement(WebViewAuthorizationProvider, { value: webViewAuthorization }, children),
+    createElement(
+      WebViewAuthorizationProvider,
+      { value: webViewAuthorization },
+      createElement(ChoiceFieldDataFromStore, null, children),
+    ),
   );
 }
 

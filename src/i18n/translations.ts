@@ -277,6 +277,21 @@ export const translations = {
   reactivate: { no: 'Reaktiver' },
   'reactivate-biometry': { no: 'Skriv inn App-koden for å reaktivere innlogging med biometri.' },
   ups: { no: 'Oops!' },
+
+  // The choice field: a charge-account list that could not be fetched.
+  'charge-accounts-unavailable': { no: 'Vi fikk ikke hentet kontoene dine. Trykk her for å prøve igjen.' },
+  // Savings goals: the picture frame and the editable title, and the goals' preview in test builds
+  'sparemaal-name-label': { no: 'Navn på sparemålet' },
+  'sparemaal-edit-name': { no: 'Endre navnet' },
+  'sparemaal-preview-title': { no: 'Sparemål (forhåndsvisning)' },
+  'sparemaal-preview-fetching': { no: 'Henter sparemålene …' },
+  'sparemaal-preview-error': { no: 'Sparemålene kunne ikke hentes.' },
+  'sparemaal-preview-none': { no: 'Du har ingen sparemål ennå.' },
+  'sparemaal-preview-reload': { no: 'Hent på nytt' },
+  'sparemaal-preview-logout': { no: 'Logg ut' },
+  'sparemaal-preview-own': { no: 'Egne sparemål' },
+  'sparemaal-preview-guardian': { no: 'Sparemål du er verge for' },
+  'sparemaal-preview-applications': { no: 'Sparing i barnets navn' },
 } as const satisfies TranslationTable;
 
 export type TranslationKey = keyof typeof translations;

@@ -25,6 +25,7 @@ export {
   COLOR_ERROR,
   COLOR_ERROR_DARK,
   COLOR_ERROR_RED,
+  COLOR_ERROR_TEXT,
   COLOR_GRAPH_BEIGE,
   COLOR_GRAPH_BLACK,
   COLOR_GRAPH_GREEN,
@@ -209,6 +210,7 @@ export {
   PaddedContainer,
   RootScrollView,
   RootScrollViewNoMargins,
+  dismissKeyboardOnDrag,
   useDisableHardwareBack,
   BackHeaderButton,
   CancelWithWarningHeaderButton,
@@ -372,3 +374,46 @@ export {
 export type { AuthorizedLoad, AuthorizedWebViewProps, PageBody, WebViewAuthorization } from './webview';
 export { Carousel, NumberCarouselItem, NumberCarouselPicker, PagingCarousel } from './carousels';
 export type { CarouselProps, NumberCarouselPickerProps, PagingCarouselProps } from './carousels';
+export {
+  AmountField,
+  AmountPickerView,
+  ChoiceField,
+  ChoiceFieldDataProvider,
+  ChoiceFieldNotConnectedError,
+  ChoiceRow,
+  ChooserRoute,
+  DateTimeWheelPicker,
+  DescriptiveOptionButton,
+  FondAlternativeListe,
+  FondAlternativeNewBankAccount,
+  HorizontalOptionList,
+  MessagePickerView,
+  NavigationOptionButton,
+  OptionItemKind,
+  PaymentDayGrid,
+  useChoiceFieldData,
+} from './choosers';
+export type {
+  AmountFieldParams,
+  ChoiceBankkonto,
+  ChoiceFieldData,
+  ChoiceFieldProps,
+  ChoiceIpsSparing,
+  ChoiceListParams,
+  ChoiceMetaData,
+  ChoiceOption,
+  ChoicePortefolje,
+  ChoiceRowProps,
+  ChoiceSelected,
+  ChooserRouteKey,
+  DatePickerKey,
+  HorizontalOptionListProps,
+  IpsLimitWarning,
+  KlientKonto,
+  OptionItem,
+  OptionListEntry,
+  OptionRecord,
+  PortefoljeListEntry,
+} from './choosers';
+export { LinearGradient, useShownImageSource } from './images';
+export type { GradientPoint, LinearGradientProps, PictureSource } from './images';

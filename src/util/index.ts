@@ -24,6 +24,8 @@ export {
 } from './numberValidators';
 export type { ValidationRuleOptions } from './numberValidators';
 export { isObjectEmpty } from './objects';
+export { osloDateParts, osloInstant } from './osloTime';
+export type { OsloDateParts } from './osloTime';
 export {
   formatPhone,
   formatPhoneNumber,

@@ -63,7 +63,15 @@ function osloOffset(time: number): number {
 
 /** The instant of 00:00 in Europe/Oslo on the given calendar date (month 1 to 12). */
 export function osloMidnight(year: number, month: number, day: number): Date {
-  const asUtc = utcTime(year, month, day);
+  return osloInstant(year, month, day);
+}
+
+/**
+ * The instant the wall clock in Europe/Oslo shows the given date and time (month 1 to 12, 0
+ * seconds). A time the clock skips when summer time starts counts by the offset before it.
+ */
+export function osloInstant(year: number, month: number, day: number, hour = 0, minute = 0): Date {
+  const asUtc = utcTime(year, month, day, hour, minute);
   const first = asUtc - osloOffset(asUtc);
   // Where the offset changes between the guess and the answer, the answer's own offset holds.
   return new Date(asUtc - osloOffset(first));

@@ -170,6 +170,8 @@ export const RouteName = {
   FEEDBACK_WEBVIEW: 'FeedbackWebView',
   GAVE_INFO_SCREEN: 'GaveInfoScreen',
   GUIDELINE_SCREEN: 'GUIDELINEScreen',
+  /** The goals' preview of local and test builds (the placeholder elsewhere). */
+  SPAREMAAL_PREVIEW: 'SparemaalPreview',
   FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP: 'FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP',
   NORNE_WEBVIEW: 'NorneWebview',
   ORDER_DETAIL_SCREEN: 'OrderDetailScreen',

@@ -187,6 +187,7 @@ const expected: Expected[] = [
   ['STOREBRAND_CONNECTION_ERROR', 'StorebrandConnectionErrorScreen', 'default', 'home'],
   ['ESTIMATED_PAYOUT_DETAILS', 'EstimatedPayoutDetails', 'default', 'home'],
   ['GUIDELINE_SCREEN', 'GUIDELINEScreen', 'default', 'home'],
+  ['SPAREMAAL_PREVIEW', 'SparemaalPreviewScreen', 'default', 'home'],
   ['FOND_ALTERNATIV_LISTE', 'FondAlternativeListe', 'transparentHeaderOptions', 'home+trade'],
   ['FOND_ALTERNATIV_NEW_BANK_ACCOUNT', 'FondAlternativeNewBankAccount', 'transparentHeaderOptions', 'home+trade'],
   ['GAVE_ALTERNATIV_LISTE', 'FondAlternativeListe', 'transparentHeaderOptions', 'home'],
@@ -236,7 +237,7 @@ const expectedFor = (stack: string) =>
 
 describe('route tables of the tab stacks', () => {
   it.each([
-    ['home', homeStackRoutes, 164],
+    ['home', homeStackRoutes, 165],
     ['trade', tradeStackRoutes, 25],
     ['transaction', transactionStackRoutes, 2],
   ])('the %s stack holds exactly the listed routes, each with its screen and preset', (stack, table, count) => {
@@ -269,16 +270,16 @@ describe('route tables of the tab stacks', () => {
     for (const key of declaredOnly) expect(registered.has(RouteName[key])).toBe(false);
     // the tenth, FOND_LAER_OM_PLASSERING_SCREEN, shares its value with a registered key
     expect(RouteName.FOND_LAER_OM_PLASSERING_SCREEN).toBe(RouteName.LAER_OM_PLASSERING_SCREEN);
-    expect(tabRoutes.size).toBe(165);
+    expect(tabRoutes.size).toBe(166);
     const unregistered = (Object.keys(RouteName) as RouteKey[]).filter((key) => !registered.has(RouteName[key]));
     expect(unregistered.sort()).toEqual([...declaredOnly].sort());
   });
 });
 
 describe('RouteName', () => {
-  it('has the 192 keys; 19 values start with "/"', () => {
+  it('has the 193 keys; 19 values start with "/"', () => {
     const values = Object.values(RouteName);
-    expect(values).toHaveLength(192);
+    expect(values).toHaveLength(193);
     expect(values.filter((value) => value.startsWith('/'))).toHaveLength(19);
     expect(RouteName.GAVE_SPAREMAAL_INVITATION).toBe('gave/sparemaal/del/inviter');
   });

@@ -228,6 +228,7 @@ const pensjonRows: Row[] = [
 
 const kitRows: Row[] = [
   ['GUIDELINE_SCREEN', 'GUIDELINEScreen'],
+  ['SPAREMAAL_PREVIEW', 'SparemaalPreviewScreen'],
   ['FOND_ALTERNATIV_LISTE', 'FondAlternativeListe', transparent, 'homeAndTrade'],
   ['FOND_ALTERNATIV_NEW_BANK_ACCOUNT', 'FondAlternativeNewBankAccount', transparent, 'homeAndTrade'],
   ['GAVE_ALTERNATIV_LISTE', 'FondAlternativeListe', transparent],

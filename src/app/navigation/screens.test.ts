@@ -13,11 +13,13 @@ describe('development screens', () => {
     const registry = developmentScreensFor(environment);
     expect(Object.hasOwn(registry, 'GUIDELINEScreen')).toBe(registered);
     expect(screenLoaderFor('GUIDELINEScreen', registry) === registry.GUIDELINEScreen).toBe(registered);
+    expect(Object.hasOwn(registry, 'SparemaalPreviewScreen')).toBe(registered);
   });
 
-  it('loads the kit preview', async () => {
+  it('loads the kit preview and the goals’ preview', async () => {
     const screen = await developmentScreensFor('local').GUIDELINEScreen!();
     expect(screen.name).toBe('KitPreviewScreen');
+    expect((await developmentScreensFor('test').SparemaalPreviewScreen!()).name).toBe('SparemaalPreviewScreen');
   });
 });
 

@@ -17,11 +17,15 @@ export type ScreenLoader = () => Promise<ScreenComponent>;
 
 /**
  * Screens of local and test builds only, under the same rule as the journeys' test hooks: the
- * kit's preview stands where the component gallery will be.
+ * kit's preview stands where the component gallery will be, and the goals' preview shows the
+ * goal data and pictures before the goal screens exist.
  */
 export function developmentScreensFor(environment: string | undefined): Readonly<Record<string, ScreenLoader>> {
   if (!shouldInstallTestHooks(environment)) return {};
-  return { GUIDELINEScreen: () => import('@/ui/preview').then((m) => m.KitPreviewScreen) };
+  return {
+    GUIDELINEScreen: () => import('@/ui/preview').then((m) => m.KitPreviewScreen),
+    SparemaalPreviewScreen: () => import('@/features/savings/preview').then((m) => m.SparemaalPreviewScreen),
+  };
 }
 
 /**
@@ -42,6 +46,9 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   TermsScreen: () => loadTermsScreen(),
   EpostScreen: () => loadEpostScreen(),
   EpostHjelpScreen: () => loadEpostHjelpScreen(),
+  FondAlternativeListe: () => import('@/ui/choosers').then((m) => m.FondAlternativeListe),
+  FondAlternativeNewBankAccount: () => import('@/ui/choosers').then((m) => m.FondAlternativeNewBankAccount),
+  AmountField: () => import('@/ui/choosers').then((m) => m.AmountField),
 };
 
 const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);

@@ -27,6 +27,7 @@ import {
 import {
   AppstatusActionCreator,
   SparemaalBilderActionCreator,
+  Sparemaal,
   setSparemaalHistorikk,
   setSparingTilBarnAction,
   updateSparemaalListSuccess,
@@ -44,7 +45,7 @@ import { RESET_CUSTOMER_STATE, makeResetCustomerState } from './index';
 import { genererInitialState } from './rootReducer';
 
 const faceId = { type: 'faceID', status: 'enrolled' } as const;
-const goal = { id: 11, name: 'Hytta', category: 'FERIE', alder: 40 } as const;
+const goal = new Sparemaal(11, 'Hytta', 'FERIE').withAlder(40);
 
 /** A store in which one customer has logged in and every slice holds something of his. */
 function storeOfLoggedInCustomer() {

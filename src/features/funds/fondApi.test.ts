@@ -103,20 +103,27 @@ describe('the fund calls', () => {
   });
 
   it('read the accounts a purchase may charge', async () => {
+    const fjordbanken = { bankregnr: { value: '3201' }, banknavn: 'Fjordbanken' };
     expect(await fetchGyldigeBelastningskontoer()).toStrictEqual([
-      {
-        kontonummer: '32011000001',
-        name: 'Brukskonto',
-        bankkontoType: 'BRUKSKONTO',
-        bank: { bankregnr: { value: '3201' }, banknavn: 'Fjordbanken' },
-      },
+      { kontonummer: '32011000001', name: 'Brukskonto', bankkontoType: 'BRUKSKONTO', bank: fjordbanken },
       {
         kontonummer: '43121000009',
         name: 'Felleskonto',
         bankkontoType: 'BRUKSKONTO',
         bank: { bankregnr: { value: '4312' }, banknavn: 'Lysnes Sparebank' },
       },
+      { kontonummer: '32011000028', name: '32011000028', bankkontoType: 'BRUKSKONTO', bank: fjordbanken },
+      { kontonummer: '32011000036', name: 'SPAREKONTO', bankkontoType: 'SPAREKONTO', bank: fjordbanken },
     ]);
+  });
+
+  it('fail once when the stand-in is told to fail the next answer, then read the accounts again', async () => {
+    stand.data().failNextAnswer.add('GET /fond/gyldige-belastningsbankkontoer');
+    await expect(fetchGyldigeBelastningskontoer()).rejects.toMatchObject({
+      status: 503,
+      type: ApiErrorType.GenericServerError,
+    });
+    expect(await fetchGyldigeBelastningskontoer()).toHaveLength(4);
   });
 
   it.each<[number, string, number]>([

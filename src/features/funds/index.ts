@@ -1,5 +1,6 @@
 export { Bankkonto, Fond, RESULT_DEPENDENT_COST, prepareFondListe } from './fond';
 export type { FondUtvikling, FondUtviklingsverdi } from './fond';
+export { SparemaalPaymentRequestOpprettPortefoljeType } from './purchaseOrder';
 export {
   fetchAllFond,
   fetchFondByIsin,
@@ -22,3 +23,5 @@ export {
   selectFond,
 } from './fondSlice';
 export type { FondAction, FondState } from './fondSlice';
+export { getIPSsparingMessage, hasPortefoljeIPSspareavtale } from './paymentOptions';
+export type { IpsWarning, PortefoljeWithAgreements } from './paymentOptions';

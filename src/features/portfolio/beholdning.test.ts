@@ -27,6 +27,11 @@ import {
 
 const stand = customerDataTestBed();
 
+const KARI_IPS_FIGURES = [
+  { id: 100232, hittil: 813, maks: 15000 },
+  { id: 200414, hittil: 14000, maks: 15000 },
+];
+
 const unavailable = refusal(503);
 const refused = refusedWith(503);
 const notFound = refusedWith(404);
@@ -69,7 +74,7 @@ function kariHoldings() {
   const full = (id: number) => portefoljer[String(id)] as Portefolje;
   return {
     answer,
-    egne: [full(100231), full(100232), full(100233), full(200411)],
+    egne: [100231, 100232, 100233, 100235, 200411, 200412, 200413, 200414].map(full),
     disponerte: [{ ...full(300517), fornavn: 'Emil', etternavn: 'Berg' }],
   };
 }
@@ -100,7 +105,7 @@ describe('fetchBeholdning', () => {
       receiveKundeforholdAction(answer),
       receiveEgnePortefoljerAction(egne),
       receiveDisponertePortefoljerAction(disponerte),
-      receiveIpsSparingAction([{ id: 100232, hittil: 813, maks: 15000 }]),
+      receiveIpsSparingAction(KARI_IPS_FIGURES),
       receivePortefoljeBeholdningAction(),
     ]);
     expect(vps).toStrictEqual([receiveVpsPortfolioAction(stand.kari().vps)]);
@@ -112,7 +117,7 @@ describe('fetchBeholdning', () => {
     expect(steps.slice(3)).toStrictEqual([
       receiveEgnePortefoljerAction([]),
       receiveDisponertePortefoljerAction([]),
-      receiveIpsSparingAction([{ id: 100232, hittil: 813, maks: 15000 }]),
+      receiveIpsSparingAction(KARI_IPS_FIGURES),
       receivePortefoljeBeholdningAction(),
     ]);
     const paths = stand.requestedUrls().map((url) => new URL(url).pathname.replace('/plumvik-dmz-ws', ''));

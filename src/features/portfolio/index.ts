@@ -9,6 +9,8 @@ export type {
   TotalBeholdning,
   VpsPortefolje,
 } from './beholdning';
+export { Spareavtale } from './spareavtale';
+export type { SpareavtaleId } from './spareavtale';
 export { fetchPortefolje, fetchTotalBeholdning, fetchVpsPortefoljer, fetchIpsSparingThisYear } from './beholdningApi';
 export type { IpsSparingAnswer } from './beholdningApi';
 export {

@@ -1,5 +1,74 @@
-export { SparemaalKategori, SparingTilBarnStatus, copyWith } from './sparemaal';
-export type { Sparemaal, SparemaalBilde, SparemaalId, Sparemaaloversikt, SparingTilBarnSoknad } from './sparemaal';
+export {
+  SparemaalKategori,
+  SparingTilBarnStatus,
+  copyWith,
+  isSparingTilBarn,
+  isSparingTilBarnSoknad,
+  skalVisesIKarusell,
+} from './sparemaal';
+export { Sparemaal, Sparemaaloversikt } from './sparemaalRecords';
+export type { BankInQuillon, SparemaalBilde, SparemaalId, SparingTilBarnSoknad } from './sparemaal';
+export {
+  GyldigPortefolje,
+  GyldigePortefoljer,
+  NyttSparemaalResponse,
+  SparemaalHistorikkPunkt,
+} from './sparemaalAnswers';
+export type { SparemaalGraphPoint } from './sparemaalAnswers';
+export {
+  SENDING_DATA_PROBLEM,
+  deleteSavingsGoal,
+  fetchSparePrognose,
+  fetchSparemaalGraphDataPoints,
+  fetchSparemaalGraphDataPointsForSparingTilBarn,
+  fetchSparemaaloversikt,
+  fetchSparemaaloversiktMedHistorikk,
+  fetchSpareavtaler,
+  fetchValidPortefoljeForIsin,
+  fetchValidPortefoljeForIsinDisposisjon,
+  newSavingGoalsData,
+  updateSparemaalData,
+} from './sparemaalApi';
+export type {
+  NyttSparemaalBody,
+  SparemaalHistorikkAnswer,
+  SparemaalUpstream,
+  SparemaaloversiktAnswer,
+} from './sparemaalApi';
+export { getResourceUrl } from './pictureResource';
+export { uploadDefaultSparemaalImage, uploadSparemaalImage } from './sparemaalPictureApi';
+export type { DefaultSparemaalImageChoice, SparemaalImageUpload } from './sparemaalPictureApi';
+export {
+  makeAvtaletrekkForKjop,
+  makeEnkelttrekkForKjop,
+  portefoljeIdAndOpprettFromSelectedPortefolje,
+} from './purchaseBodies';
+export type { Avtaletrekk, Enkelttrekk } from './purchaseBodies';
+export { forgetCustomerSparemaal, startTemporaryUpdateSparemaal } from './lazyActions';
+export {
+  refreshCachedSparemaalBilder,
+  temporaryUpdateSparemaalWithoutErrorHandling,
+  updateSparemaal,
+  updateSparemaalMedHistorikk,
+} from './sparemaalActions';
+export type { SparemaalDispatch } from './sparemaalActions';
+export {
+  fjernSparemaalBilderIkkeLengerGyldig,
+  genererFilstiTilSparemaalBilde,
+  genererUrlTilSparemaalBilde,
+  hentCustomSparemaalBilde,
+  lastNedBilde,
+  slettAlleSparemaalBilder,
+} from './sparemaalPictureCache';
+export {
+  getDefaultImagesFromSparemaal,
+  hentDefaultGavekortBilder,
+  hentRiktigBildeFraNavn,
+  hentSparemaalBilde,
+  opprettSparemaalbildeObjekt,
+} from './sparemaalPictures';
+export type { ValgtSparemaalBilde } from './sparemaalPictures';
+export type { DefaultSparemaalBilde } from './defaultSparemaalBilder';
 export {
   AVBRYT_SPAREMAAL_TIL_BARN,
   DELETE_SPAREMAAL_SUCCESS,
@@ -74,3 +143,14 @@ export {
   sparemaalBarnReducer,
 } from './sparemaalBarnSlice';
 export type { SparemaalBarnAction, SparemaalBarnSoknad, SparemaalBarnState } from './sparemaalBarnSlice';
+export {
+  EditableTitle,
+  GradientImageBackground,
+  SPAREMAAL_IMAGE_WAIT_MS,
+  SparemaalImageHeader,
+  endGradient,
+  gradientColors,
+  kalkulerBilde,
+  startGradient,
+} from './components';
+export type { EditableTitleProps, GradientImageBackgroundProps, SparemaalImageHeaderProps } from './components';

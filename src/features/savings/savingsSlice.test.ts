@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Sparemaal, SparingTilBarnSoknad } from './sparemaal';
+import { Sparemaal } from './sparemaalRecords';
+import type { SparingTilBarnSoknad } from './sparemaal';
 import {
   deleteSparemaalSuccess,
   hentAlderFraSparemaal,
@@ -16,16 +17,12 @@ import {
 } from './savingsSlice';
 import type { SavingsAction, SavingsState } from './savingsSlice';
 
-// A goal record with a method, as goals read from the back end are.
-class Goal implements Sparemaal {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly alder?: number,
-    readonly sparemaalBilde?: Sparemaal['sparemaalBilde'],
-  ) {}
-  getBankregnrInQuillon(): string | null {
-    return null;
+// A goal record with its methods, as goals read from the back end are.
+class Goal extends Sparemaal {
+  constructor(id: number, name: string, alder?: number, sparemaalBilde?: Sparemaal['sparemaalBilde']) {
+    super(id, name);
+    if (alder !== undefined) this.withAlder(alder);
+    if (sparemaalBilde !== undefined) this.withSparemaalBilde(sparemaalBilde);
   }
 }
 

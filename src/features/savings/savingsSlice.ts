@@ -1,14 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { fillMissingFields } from './fillMissingFields';
 import { SparingTilBarnStatus, copyWith } from './sparemaal';
-import type {
-  Sparemaal,
-  SparemaalBilde,
-  SparemaalId,
-  Sparemaaloversikt,
-  SparingTilBarnSoknad,
-  SparemaalKategori,
-} from './sparemaal';
+import type { SparemaalBilde, SparemaalId, SparingTilBarnSoknad, SparemaalKategori } from './sparemaal';
+import type { Sparemaal, Sparemaaloversikt } from './sparemaalRecords';
 
 export const UPDATE_SAVINGS_GOALS_SUCCESS = 'UPDATE_SAVINGS_GOALS_SUCCESS';
 export const UPDATE_EGNE_SPAREMAAL_SUCCESS = 'UPDATE_EGNE_SPAREMAAL';

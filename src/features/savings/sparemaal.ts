@@ -1,3 +1,6 @@
+// The goal domain's names, references and predicates; the goal record itself is in
+// sparemaalRecords.ts, which only the goal services load.
+
 export const SparemaalKategori = {
   BARN: 'BARN',
   PENSJON: 'PENSJON',
@@ -27,23 +30,8 @@ export type SparemaalId = string | number;
 /** An uploaded picture (`publicId`) or a built-in one (`defaultBildeNavn`); neither means no picture. */
 export type SparemaalBilde = { publicId?: string; defaultBildeNavn?: string; mediaType?: string };
 
-/** The fields of a savings goal that the store and its selectors read. */
-export type Sparemaal = {
-  id: SparemaalId;
-  name?: string;
-  category?: SparemaalKategori;
-  riskProfile?: string;
-  savingsPeriod?: string;
-  defaultFondIsin?: string;
-  bankInQuillon?: { bankregnr?: string };
-  createdDate?: Date;
-  quillonCustomerId?: string;
-  targetAmount?: number;
-  currentWorth?: number;
-  totalDeposit?: number;
-  alder?: number;
-  sparemaalBilde?: SparemaalBilde;
-};
+/** The owner's bank in the fund back end. */
+export type BankInQuillon = { bankregnr?: string | number };
 
 /** An application for saving in a child's name, as the goal overview delivers it. */
 export type SparingTilBarnSoknad = {
@@ -56,11 +44,25 @@ export type SparingTilBarnSoknad = {
   [field: string]: unknown;
 };
 
-export type Sparemaaloversikt = {
-  egneSparemaal: Sparemaal[];
-  vergehaverSparemaal: Sparemaal[];
-  sparingTilBarnSoknader: SparingTilBarnSoknad[];
-};
+type Categorised = { category?: unknown; erOppretter?: unknown };
+
+/** True for a child-saving application, false for every goal (also one held in a child's name). */
+export const isSparingTilBarn = (record: Categorised): boolean =>
+  record.category === SparemaalKategori.SPARING_I_BARNETS_NAVN &&
+  (record.erOppretter === true || record.erOppretter === false);
+
+/** True for an application and for a goal held in a child's name. */
+export const isSparingTilBarnSoknad = (record: Categorised): boolean =>
+  record.category === SparemaalKategori.SPARING_I_BARNETS_NAVN;
+
+/**
+ * Whether an application is shown among the goals: not when the customer cancelled it, nor when
+ * the second guardian rejected one the customer did not create. A goal has no status and is shown.
+ */
+export function skalVisesIKarusell(application: { status?: unknown; erOppretter?: unknown }): boolean {
+  if (application.status === SparingTilBarnStatus.AVBRUTT_AV_KUNDE) return false;
+  return !(application.status === SparingTilBarnStatus.AVVIST_AV_ANDRE_VERGE && !application.erOppretter);
+}
 
 /**
  * A copy of a record with some fields changed that keeps the record's class, so a goal stays a

@@ -7,4 +7,6 @@ export const localFiles = {
     const part = { uri, type: mediaType, name: uploadFileName(mediaType) };
     form.append(field, part as unknown as Blob);
   },
+  // A phone's file system copies a picked file itself; nothing reads it into memory.
+  read: (_uri: string) => Promise.reject(new Error('localFiles.read: no implementation on this platform yet')),
 } satisfies LocalFileService;

@@ -7,8 +7,10 @@ export class LocalFileError extends Error {
   }
 }
 
-/** Puts files the picker or the camera left on the phone into multipart uploads. */
+/** Reads files the picker or the camera left on the phone, for uploads and for copies. */
 export interface LocalFileService {
   /** Appends the file at `uri` as the part `field` of `form`, sent with the media type given. */
   appendToForm(form: FormData, field: string, uri: string, mediaType: string): Promise<void>;
+  /** The content of the file at `uri`; fails with `LocalFileError` when it cannot be read. */
+  read(uri: string): Promise<Blob>;
 }

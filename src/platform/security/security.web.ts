@@ -6,6 +6,7 @@ import { isAndroid } from '@/platform/os';
 import { createSecurityModules, createSecurityScript } from './modules';
 import type { SecurityArea, SecurityBackend, SecurityScript } from './modules';
 import { createBiometricPromptQueue } from './promptQueue';
+import { openIndexedDatabase } from '../indexedDb/database.web';
 import type { BiometricCapability, BiometricPromptOutcome, SecurityModules, SecurityScripting } from './types';
 
 // The browser's stand-in for the phone's secure hardware: key pairs are non-extractable
@@ -13,67 +14,17 @@ import type { BiometricCapability, BiometricPromptOutcome, SecurityModules, Secu
 // the page can sign with a key but never read its private half. Biometric prompts are drawn
 // in the app (BiometricPromptHost), as the browser has no sensor.
 
-const DATABASE = 'plumvik-security';
 const AREAS: readonly SecurityArea[] = ['secure', 'userDefaults', 'keys', 'module'];
 
-function settled<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-let opened: Promise<IDBDatabase> | undefined;
-
-function database(): Promise<IDBDatabase> {
-  opened ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const request = indexedDB.open(DATABASE, 1);
-    request.onupgradeneeded = () => {
-      for (const area of AREAS) {
-        if (!request.result.objectStoreNames.contains(area)) request.result.createObjectStore(area);
-      }
-    };
-    request.onsuccess = () => {
-      // Another tab upgrading or deleting the database closes this connection; open anew next time.
-      request.result.onversionchange = () => {
-        request.result.close();
-        opened = undefined;
-      };
-      resolve(request.result);
-    };
-    request.onerror = () => reject(request.error ?? new Error('could not open IndexedDB'));
-    request.onblocked = () => reject(new Error('IndexedDB is blocked by another tab'));
-  }).catch((error: unknown) => {
-    opened = undefined;
-    throw error;
-  });
-  return opened;
-}
-
-async function inStore<T>(
-  area: SecurityArea,
-  mode: IDBTransactionMode,
-  work: (store: IDBObjectStore) => IDBRequest<T>,
-) {
-  const db = await database();
-  const transaction = db.transaction(area, mode);
-  const done = new Promise<void>((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
-  });
-  // A write counts as kept only once its transaction has committed.
-  const [result] = await Promise.all([settled(work(transaction.objectStore(area))), done]);
-  return result;
-}
+const database = openIndexedDatabase('plumvik-security', AREAS);
 
 export const indexedDbBackend: SecurityBackend = {
-  read: (area, key) => inStore(area, 'readonly', (store) => store.get(key)),
+  read: (area, key) => database.request(area, 'readonly', (store) => store.get(key)),
   write: async (area, key, value) => {
-    await inStore(area, 'readwrite', (store) => store.put(value, key));
+    await database.request(area, 'readwrite', (store) => store.put(value, key));
   },
   remove: async (area, key) => {
-    await inStore(area, 'readwrite', (store) => store.delete(key));
+    await database.request(area, 'readwrite', (store) => store.delete(key));
   },
 };
 

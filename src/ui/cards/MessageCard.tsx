@@ -8,6 +8,7 @@ import {
   COLOR_ATTENTION,
   COLOR_ERROR,
   COLOR_ERROR_RED,
+  COLOR_ERROR_TEXT,
   COLOR_INFO,
   COLOR_PENDING,
   COLOR_TEXT_DEFAULT_DARK,
@@ -188,7 +189,7 @@ export function MessageCard(props: MessageCardProps) {
             key={index}
             style={[
               index > 0 && { marginTop: 10 },
-              type === 'error' && { color: COLOR_ERROR_RED },
+              type === 'error' && { color: COLOR_ERROR_TEXT },
               isFooter && { textAlign: 'center' },
               props.textStyle,
             ]}

@@ -85,7 +85,7 @@ describe('CheckButtonPanel', () => {
 
   it('shows the error as a small error card under the options, and with no options nothing at all', () => {
     render(<CheckButtonPanel optionList={risk} error="Valget er påkrevd" />);
-    expect(screen.getByText('Valget er påkrevd').style.color).toBe('rgb(207, 44, 53)');
+    expect(screen.getByText('Valget er påkrevd').style.color).toBe('rgb(184, 54, 83)');
     const { container } = render(<CheckButtonPanel optionList={[]} error="Valget er påkrevd" />);
     expect(container.innerHTML).toBe('');
   });
@@ -167,7 +167,7 @@ describe('MessageCard', () => {
   it('skips empty texts; a later text keeps its space above; errors are red', () => {
     render(<MessageCard type="error" text={['', 'Andre linje', 'Tredje linje']} iconConfig={null} />);
     expect(screen.getByText('Andre linje').style.marginTop).toBe('10px');
-    expect(screen.getByText('Tredje linje').style.color).toBe('rgb(207, 44, 53)');
+    expect(screen.getByText('Tredje linje').style.color).toBe('rgb(184, 54, 83)');
   });
 
   it('a footer reaches the screen edges and centres its texts; the caller’s style wins', () => {

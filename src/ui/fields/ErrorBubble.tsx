@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { COLOR_ERROR, COLOR_ERROR_DARK } from '../style/colors';
+import { COLOR_ERROR, COLOR_ERROR_TEXT } from '../style/colors';
 import { Paragraph } from '../typography/Paragraph';
 
 export type ErrorBubbleProps = {
@@ -19,8 +19,7 @@ export function ErrorBubble({ errorText, left = false, style, testID }: ErrorBub
         <View style={styles.pointer} />
       </View>
       <View style={styles.box} accessibilityLiveRegion="polite">
-        {/* The error red is too light on the bubble's pink (4.1:1); the darker one reads (4.5:1). */}
-        <Paragraph style={{ padding: 20, color: COLOR_ERROR_DARK }}>{errorText}</Paragraph>
+        <Paragraph style={{ padding: 20, color: COLOR_ERROR_TEXT }}>{errorText}</Paragraph>
       </View>
     </View>
   );

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, TextInput, TextStyle, ViewStyle } from 'react-native';
 import { isAndroid, isIOS } from '@/platform/os';
 import { BaseStyles } from '../style/baseStyles';
-import { COLOR_DEFAULT_TEXT_PLACEHOLDER, COLOR_ERROR_RED } from '../style/colors';
+import { COLOR_DEFAULT_TEXT_PLACEHOLDER, COLOR_ERROR_TEXT } from '../style/colors';
 import { Paragraph } from '../typography/Paragraph';
 import { AppTextInput } from './AppTextInput';
 import { INPUT_TEXT_SIZE, styles, unitStyleFor } from './inputFieldStyles';
@@ -27,6 +27,8 @@ export type InputFieldProps = {
   format?: 'bankAccount' | 'phone' | 'amount' | (string & {});
   placeholder?: string;
   label?: string;
+  /** The input's name for a screen reader when no `label` is shown. */
+  accessibilityLabel?: string;
   description?: string;
   unit?: string;
   hint?: string;
@@ -208,7 +210,7 @@ export function InputField(props: InputFieldProps) {
           <AppTextInput
             ref={input}
             testID={testID}
-            accessibilityLabel={label}
+            accessibilityLabel={label ?? props.accessibilityLabel}
             value={shown.text}
             placeholder={placeholder}
             placeholderTextColor={COLOR_DEFAULT_TEXT_PLACEHOLDER}
@@ -262,7 +264,7 @@ export function InputField(props: InputFieldProps) {
           accessibilityLiveRegion="polite"
           testID={testID === undefined ? undefined : `${testID}.error`}
         >
-          <Paragraph style={{ color: COLOR_ERROR_RED }}>{shown.error}</Paragraph>
+          <Paragraph style={{ color: COLOR_ERROR_TEXT }}>{shown.error}</Paragraph>
         </View>
       )}
     </View>

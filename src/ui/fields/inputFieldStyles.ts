@@ -25,6 +25,9 @@ export const styles = {
     fontWeight: 'bold',
     fontFamily: 'OpenSans-Bold',
     width: 'auto',
+    // A phone's input of width auto fits its text; a browser's needs telling (a phone ignores it).
+    ...({ fieldSizing: 'content' } as TextStyle),
+    maxWidth: '100%',
     padding: 0,
     paddingLeft: 0,
     paddingRight: 0,

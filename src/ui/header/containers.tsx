@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 import { hardwareBack as liveHardwareBack } from '@/platform/hardwareBack';
 import type { HardwareBackService } from '@/platform/hardwareBack';
@@ -22,6 +22,13 @@ export function PaddedContainer({
   );
 }
 
+/**
+ * Closes the keyboard when the customer drags a scroll area, as `keyboardDismissMode="on-drag"`
+ * does on a phone. react-native-web takes that setting for any scroll, also the browser's own
+ * scrolling of a focused input into view, which then loses its focus at once.
+ */
+export const dismissKeyboardOnDrag: Pick<ScrollViewProps, 'onTouchMove'> = { onTouchMove: () => Keyboard.dismiss() };
+
 export type RootScrollViewProps = ScrollViewProps & { children?: ReactNode };
 
 export function RootScrollView({ children, style, contentContainerStyle, ...rest }: RootScrollViewProps) {
@@ -29,7 +36,7 @@ export function RootScrollView({ children, style, contentContainerStyle, ...rest
     <View style={{ flex: 1 }}>
       <ScrollView
         style={style}
-        keyboardDismissMode="on-drag"
+        {...dismissKeyboardOnDrag}
         {...rest}
         contentContainerStyle={[
           { paddingBottom: '15%', justifyContent: 'flex-start', marginHorizontal: '5%' },

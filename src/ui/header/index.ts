@@ -1,4 +1,10 @@
-export { PaddedContainer, RootScrollView, RootScrollViewNoMargins, useDisableHardwareBack } from './containers';
+export {
+  PaddedContainer,
+  RootScrollView,
+  RootScrollViewNoMargins,
+  dismissKeyboardOnDrag,
+  useDisableHardwareBack,
+} from './containers';
 export type { RootScrollViewProps } from './containers';
 export {
   BackHeaderButton,

@@ -15,6 +15,7 @@ import { ModalContext } from '../modals/ModalProvider';
 import { VunoModalContext } from '../modals/VunoModalProvider';
 import { BaseStyles } from '../style/baseStyles';
 import { HeadingM, Paragraph } from '../typography/Paragraph';
+import { ChooserSamples } from './ChooserSamples';
 import { Gallery } from './gallery/Gallery';
 import { WebViewSample } from './WebViewSample';
 
@@ -28,15 +29,17 @@ const AMOUNT_RULES = [
 ];
 
 const TABS = [
-  { label: 'Dialoger og felt', value: 'dialogs' },
+  { label: 'Felt', value: 'dialogs' },
   { label: 'Galleri', value: 'gallery' },
-  { label: 'Nettside', value: 'webView' },
+  { label: 'Nett', value: 'webView' },
+  { label: 'Valg', value: 'choosers' },
 ];
 
 /**
  * A screen of development and test builds: its first tab opens each of the kit's dialogs and
- * shows what their callbacks reported, its second is the component gallery and its third the
- * savings site in the authorized web view, so journeys can drive them in a real browser.
+ * shows what their callbacks reported, its second is the component gallery, its third the
+ * savings site in the authorized web view and its fourth the choosers of the forms, so journeys
+ * can drive them in a real browser.
  */
 export function KitPreviewScreen() {
   const [tab, setTab] = useState('dialogs');
@@ -46,7 +49,15 @@ export function KitPreviewScreen() {
       <View style={{ flexDirection: 'row', marginLeft: 24, marginRight: 24 }}>
         <TabMenu testID="kitPreview.tabs" list={TABS} onPress={setTab} />
       </View>
-      {tab === 'gallery' ? <Gallery /> : tab === 'webView' ? <WebViewSample /> : <KitDialogs />}
+      {tab === 'gallery' ? (
+        <Gallery />
+      ) : tab === 'webView' ? (
+        <WebViewSample />
+      ) : tab === 'choosers' ? (
+        <ChooserSamples />
+      ) : (
+        <KitDialogs />
+      )}
     </ScrollView>
   );
 }

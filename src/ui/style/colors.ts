@@ -39,6 +39,8 @@ export const COLOR_RED_PASTEL = '#FDDEE6';
 export const COLOR_GRAPH_RED = '#FDDEE6';
 export const COLOR_ERROR_RED = '#cf2c35';
 export const COLOR_ERROR_DARK = '#B83653';
+/** Error text on the pale error background `COLOR_ERROR`, where `COLOR_ERROR_RED` has a contrast of 4.1:1 only. */
+export const COLOR_ERROR_TEXT = COLOR_ERROR_DARK;
 export const COLOR_RED_PASTEL_DARKER = '#E47D89';
 export const COLOR_WARNING = '#FCE9B5';
 export const COLOR_ATTENTION = '#F0DBEA';

@@ -1,0 +1,172 @@
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { RouteName } from '../src/app/navigation/routeName';
+import { PICTURE_IDS } from '../server/fixtures/sparemaal';
+import { buildTestEntry } from './buildEntry';
+import { closeBrowser, startJourney } from './harness';
+import type { Journey } from './harness';
+import { shownByTestId } from './kitPreview';
+import { activateAndLogIn, logInAgain } from './session';
+
+// Kari's goals as the app fetches them after a login, with their pictures: uploaded ones are
+// downloaded with her token into the app's cache and shown from there, also after a reload;
+// nothing is left of them after she logs out. And the continue-later button of the child-saving
+// steps, online and offline.
+
+let harness: string;
+beforeAll(async () => {
+  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
+});
+
+let journey: Journey;
+beforeEach(async () => {
+  journey = await startJourney();
+  await journey.open();
+  await journey.expectAccessible();
+  await activateAndLogIn(journey, harness);
+  await openHome();
+});
+afterEach(() => journey.close());
+afterAll(closeBrowser);
+
+async function openHome() {
+  await journey.navigate(RouteName.APP);
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.expectAccessible();
+}
+
+type SavingsState = {
+  savings: { egneSparemaal: { id: number }[]; vergehaverSparemaal: unknown[]; sparingTilBarn: unknown[] };
+  appstatus: { hentSparemaalOversikt: { henterSparemaal: boolean; feedback?: string; visRetryModal: boolean } };
+};
+const state = () => journey.state<SavingsState>();
+const ownGoalIds = async () => (await state()).savings.egneSparemaal.map((goal) => goal.id);
+const overviewRequests = () =>
+  journey.standIn.state.backend.sparemaal.received.filter(({ route }) => route === 'oversikt');
+const requestsFor = (publicId: string) =>
+  journey.standIn.state.backend.sparemaal.pictureRequests.filter((request) => request.publicId === publicId);
+
+/** The names of the files in the app's cache, read from where the browser keeps them. */
+const cachedFiles = () =>
+  journey.page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open('plumvik-files', 1);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const keys = opening.result.transaction('files').objectStore('files').getAllKeys();
+          keys.onsuccess = () => {
+            opening.result.close();
+            resolve(keys.result.map((key) => String(key).slice(String(key).lastIndexOf('/') + 1)).sort());
+          };
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+
+const hytteFile = `sparemaalbilde_${PICTURE_IDS.hytta}.png`;
+const sofieFile = `sparemaalbildebarn_${PICTURE_IDS.sofie}.png`;
+
+/** Opens the goals' preview and waits until the cabin's uploaded picture is shown from the cache. */
+async function openPreview() {
+  await journey.navigate(RouteName.SPAREMAAL_PREVIEW);
+  const title = shownByTestId(journey, 'sparemaalPreview.title.egne-4117.input');
+  await expect.poll(() => title.inputValue()).toBe('Hytte på Hvaler');
+  const picture = shownByTestId(journey, 'sparemaalPreview.frame.egne-4117.picture');
+  await expect.poll(() => picture.innerHTML()).toContain('blob:');
+}
+
+it('shows each goal in its picture frame, downloads an uploaded picture once with the token, and forgets it all at logout', async () => {
+  await openPreview();
+  for (const key of ['egne-4102', 'egne-4117', 'egne-4125', 'egne-4131', 'verge-5210', 'soknad-7001', 'soknad-7003']) {
+    await shownByTestId(journey, `sparemaalPreview.title.${key}.input`).waitFor();
+  }
+  // The cancelled application is not shown.
+  expect(await journey.page.getByTestId('sparemaalPreview.goal.soknad-7002').count()).toBe(0);
+  // The built-in picture named by the holiday goal, and the first of the pension set.
+  expect(await shownByTestId(journey, 'sparemaalPreview.frame.egne-4125.picture').innerHTML()).toContain(
+    'sparemaal_ferie_default_C',
+  );
+  expect(await shownByTestId(journey, 'sparemaalPreview.frame.egne-4102.picture').innerHTML()).toContain(
+    'sparemaal_pensjon_default_A',
+  );
+
+  // Downloaded once, with Kari's token; the picture the back end lacks was asked for and not kept.
+  expect(requestsFor(PICTURE_IDS.hytta)).toEqual([
+    { group: 'sparemaalbilde', publicId: PICTURE_IDS.hytta, customerId: 'kari', status: 200 },
+  ]);
+  expect(requestsFor(PICTURE_IDS.buffer).map((request) => request.status)).toEqual([404]);
+  await expect.poll(cachedFiles).toEqual([hytteFile, sofieFile].sort());
+
+  // The title takes typing, after a click on its pen.
+  await shownByTestId(journey, 'sparemaalPreview.title.egne-4117.pen').click();
+  await journey.page.keyboard.press('End');
+  await journey.page.keyboard.type(' og Tjøme');
+  expect(await shownByTestId(journey, 'sparemaalPreview.title.egne-4117.input').inputValue()).toBe(
+    'Hytte på Hvaler og Tjøme',
+  );
+  await journey.screenshot('sparemaal-preview');
+  await journey.page.mouse.move(180, 400);
+  await journey.page.mouse.wheel(0, 260);
+  await expect
+    .poll(() =>
+      shownByTestId(journey, 'sparemaalPreview.goal.egne-4117')
+        .boundingBox()
+        .then((box) => box?.y ?? 999),
+    )
+    .toBeLessThan(300);
+  await journey.screenshot('sparemaal-preview-uploaded-picture');
+
+  // After a reload the picture comes from the cache; the missing one is asked for again.
+  await journey.page.reload();
+  await journey.page.locator('#root > *').first().waitFor();
+  await logInAgain(journey);
+  await openHome();
+  await openPreview();
+  await journey.expectAccessible();
+  expect(requestsFor(PICTURE_IDS.hytta)).toHaveLength(1);
+  await expect.poll(() => requestsFor(PICTURE_IDS.buffer).map((request) => request.status)).toEqual([404, 404]);
+
+  await shownByTestId(journey, 'sparemaalPreview.logout').click();
+  await expect.poll(journey.routeName).toBe(RouteName.LOGIN);
+  await journey.expectAccessible();
+  await expect.poll(cachedFiles).toEqual([]);
+  expect((await state()).savings).toEqual({ egneSparemaal: [], vergehaverSparemaal: [], sparingTilBarn: [] });
+  // Only the browser's own note of each answer for the missing picture.
+  expect(journey.consoleErrors).toEqual([
+    'Failed to load resource: the server responded with a status of 404 (Not Found)',
+    'Failed to load resource: the server responded with a status of 404 (Not Found)',
+  ]);
+});
+
+it('"Fortsett senere" opens the goals at once and fetches them; offline only the feedback turns to an error', async () => {
+  journey.standIn.state.backend.sparemaal.nextOverview = { delayMs: 1500 };
+  await journey.navigate(RouteName.DISPOSISJON_SPAREMAAL_BARN);
+  await shownByTestId(journey, 'header.continueLater').waitFor();
+  await journey.expectAccessible();
+  await shownByTestId(journey, 'header.continueLater').click();
+  // Open before the answer has come.
+  expect(await journey.routeName()).toBe(RouteName.SAVINGS_INITIAL);
+  expect((await state()).appstatus.hentSparemaalOversikt.henterSparemaal).toBe(true);
+  await expect.poll(() => overviewRequests().length).toBe(1);
+  await expect.poll(ownGoalIds, { timeout: 5000 }).toEqual([4102, 4117, 4125, 4131]);
+  expect((await state()).appstatus.hentSparemaalOversikt).toMatchObject({ henterSparemaal: false });
+  await journey.expectAccessible();
+
+  await journey.navigate(RouteName.KONTAKT_ANDRE_VERGE_SPAREMAAL_BARN);
+  await shownByTestId(journey, 'header.continueLater').waitFor();
+  await journey.expectAccessible();
+  await journey.page.context().setOffline(true);
+  await shownByTestId(journey, 'header.continueLater').click();
+  expect(await journey.routeName()).toBe(RouteName.SAVINGS_INITIAL);
+  await expect
+    .poll(async () => (await state()).appstatus.hentSparemaalOversikt.feedback, { timeout: 5000 })
+    .toBe('ERROR');
+  expect((await state()).appstatus.hentSparemaalOversikt).toMatchObject({
+    henterSparemaal: false,
+    visRetryModal: false,
+  });
+  expect(await ownGoalIds()).toEqual([4102, 4117, 4125, 4131]);
+  expect(overviewRequests()).toHaveLength(1);
+  await journey.page.context().setOffline(false);
+  await journey.expectAccessible();
+});

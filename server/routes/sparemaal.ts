@@ -1,0 +1,212 @@
+import type { WireRecord } from '../fixtures/customerInfo';
+import { noSparemaal } from '../fixtures';
+import type { SparemaalRecords } from '../fixtures';
+import { sendError } from '../errors';
+import type { ServerState } from '../state';
+import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound } from './customerRoutes';
+import type { CustomerRouteContext } from './customerRoutes';
+import type { BackendRoutes } from './env';
+import { addSparemaalPictureRoutes } from './sparemaalPictures';
+import type { SparemaalState } from './sparemaalState';
+
+// The savings-goal services: the overview (with and without history), a goal's agreements and
+// history, creating, changing and deleting goals, the portfolios a fund may be bought into and
+// the savings forecast. Every route is signed; the picture routes carry the token only.
+
+/** The customer's goal records; a customer the services do not know gets his own empty ones. */
+export function goalRecordsOf(sparemaal: SparemaalState, customerId: string): SparemaalRecords {
+  sparemaal.customers[customerId] ??= noSparemaal();
+  return sparemaal.customers[customerId];
+}
+
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+const bankOf = (goal: WireRecord) => (goal.bankIQuillon as { bankregnr?: string } | undefined)?.bankregnr;
+
+/** The customer's own or ward's goal with this id in this bank. */
+function goalIn(records: SparemaalRecords, bankregnr: string, id: string): WireRecord | undefined {
+  return [...records.egneSparemaal, ...records.vergehaverSparemaal].find(
+    (goal) => sameId(goal.id, id) && bankOf(goal) === bankregnr,
+  );
+}
+
+// Osloes date of today, as the back end dates a new goal.
+const today = () => new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Oslo' }).format(new Date());
+
+const GOAL_TEXT_FIELDS = ['kategori', 'navn', 'risikoprofil', 'spareperiode', 'forhaandsvalgtFondIsin'] as const;
+
+/** The body's goal fields, or the name of the first that is missing or wrong. */
+function goalFieldsOf(body: Record<string, unknown>): WireRecord | string {
+  const wrong = GOAL_TEXT_FIELDS.find((key) => typeof body[key] !== 'string' || body[key] === '');
+  if (wrong) return wrong;
+  if (body.maal !== undefined && (!Number.isInteger(body.maal) || (body.maal as number) < 0)) return 'maal';
+  return Object.fromEntries([...GOAL_TEXT_FIELDS, 'maal'].flatMap((key) => (key in body ? [[key, body[key]]] : [])));
+}
+
+/** A path parameter, decoded; the router gives every declared one. */
+const paramOf = (c: CustomerRouteContext, name: string): string => c.req.param(name) ?? '';
+
+function remember(state: ServerState, c: CustomerRouteContext, route: string): void {
+  state.backend.sparemaal.received.push({ route, params: c.req.param(), query: c.req.query() });
+}
+
+async function answerOverview(state: ServerState, c: CustomerRouteContext, withHistory: boolean) {
+  const { sparemaal } = state.backend;
+  const next = sparemaal.nextOverview;
+  sparemaal.nextOverview = undefined;
+  // The answer is what the services held when the request came, however late it is sent.
+  const records = structuredClone(goalRecordsOf(sparemaal, c.get('customer').id));
+  if (next && 'delayMs' in next) await new Promise((resolve) => setTimeout(resolve, next.delayMs));
+  if (next && 'failWithStatus' in next) {
+    return sendError(
+      c,
+      next.failWithStatus as 500,
+      `PLUMVIK-0${next.failWithStatus}`,
+      'Sparemålene kan ikke hentes nå',
+    );
+  }
+  const overview = {
+    egneSparemaal: records.egneSparemaal,
+    vergehaverSparemaal: records.vergehaverSparemaal,
+    sparingTilBarnSoknader: records.sparingTilBarnSoknader,
+  };
+  return c.json(withHistory ? { ...overview, historikk: records.historikk } : overview);
+}
+
+/** A forecast per year: the expected value of the monthly savings, with a lower and an upper bound. */
+function forecast(monthlySavings: number, numberOfPoints: number) {
+  const points = Array.from({ length: numberOfPoints }, (_, year) => {
+    const verdi = Math.round(monthlySavings * 12 * year * 1.04 ** year);
+    return { nedreGrense: Math.round(verdi * 0.8), verdi, ovreGrense: Math.round(verdi * 1.25) };
+  });
+  return { withoutInflationWithoutYearlyCost: points };
+}
+
+const wholeNumberQuery = (text: string | undefined) => (text !== undefined && /^\d+$/.test(text) ? Number(text) : NaN);
+
+export function addSparemaalRoutes(routes: BackendRoutes, state: ServerState): void {
+  const records = (c: CustomerRouteContext) => goalRecordsOf(state.backend.sparemaal, c.get('customer').id);
+
+  addCustomerRoute(routes, state, 'get', '/sparemaal/oversikt', (c) => {
+    remember(state, c, 'oversikt');
+    return answerOverview(state, c, false);
+  });
+  addCustomerRoute(routes, state, 'get', '/sparemaal/oversikt/historikk', (c) => {
+    remember(state, c, 'oversikt med historikk');
+    return answerOverview(state, c, true);
+  });
+
+  addCustomerRoute(routes, state, 'get', '/sparemaal/:bankregnr/:sparemaalId/spareavtaler', (c) => {
+    remember(state, c, 'spareavtaler');
+    const [bankregnr, sparemaalId] = [paramOf(c, 'bankregnr'), paramOf(c, 'sparemaalId')];
+    const goal = goalIn(records(c), bankregnr, sparemaalId);
+    if (!goal) return notFound(c, 'Fant ikke sparemålet');
+    return c.json(records(c).spareavtaler[String(goal.id)] ?? []);
+  });
+
+  addCustomerRoute(routes, state, 'get', '/sparemaal/:bankregnr/:sparemaalId/historikk', (c) => {
+    remember(state, c, 'historikk');
+    const [bankregnr, sparemaalId] = [paramOf(c, 'bankregnr'), paramOf(c, 'sparemaalId')];
+    if (!goalIn(records(c), bankregnr, sparemaalId)) return notFound(c, 'Fant ikke sparemålet');
+    const entry = records(c).historikk.egenHistorikk.find((candidate) => sameId(candidate.sparemaalId, sparemaalId));
+    return c.json(entry?.historikk ?? []);
+  });
+
+  addCustomerRoute(routes, state, 'get', '/sparemaal/:segment/:bankregnr/:sparemaalId/historikk', (c) => {
+    remember(state, c, 'historikk for barn');
+    const [bankregnr, sparemaalId] = [paramOf(c, 'bankregnr'), paramOf(c, 'sparemaalId')];
+    if (!goalIn(records(c), bankregnr, sparemaalId)) return notFound(c, 'Fant ikke sparemålet');
+    const entry = records(c).historikk.historikkSomDisponent.find((candidate) =>
+      sameId(candidate.sparemaalId, sparemaalId),
+    );
+    return c.json(entry?.historikk ?? []);
+  });
+
+  addCustomerRoute(routes, state, 'post', '/sparemaal', async (c, _customerRecords, customer) => {
+    const body = await jsonBodyOf(c);
+    if (!isRecord(body) || typeof body.bankregnr !== 'string' || body.bankregnr === '') {
+      return badRequest(c, 'Sparemålet mangler bankregnr');
+    }
+    const fields = goalFieldsOf(body);
+    if (typeof fields === 'string') return badRequest(c, `Ugyldig verdi for ${fields}`);
+    const own = records(c);
+    const created: WireRecord = {
+      id: state.backend.sparemaal.nextGoalId++,
+      ...fields,
+      bankIQuillon: { bankregnr: body.bankregnr },
+      opprettetDato: today(),
+      quillonCustomerId: own.egneSparemaal[0]?.quillonCustomerId ?? `QC-${customer.id}`,
+      gjeldendeVerdi: 0,
+      kostpris: null,
+    };
+    own.egneSparemaal.push(created);
+    return c.json({ opprettetSparemaal: created, sparemaalList: own.egneSparemaal });
+  });
+
+  addCustomerRoute(routes, state, 'post', '/sparemaal/v2/:bankregnr/:id', async (c) => {
+    remember(state, c, 'endre');
+    const [bankregnr, id] = [paramOf(c, 'bankregnr'), paramOf(c, 'id')];
+    const goal = goalIn(records(c), bankregnr, id);
+    if (!goal) return notFound(c, 'Fant ikke sparemålet');
+    const body = await jsonBodyOf(c);
+    if (!isRecord(body) || !sameId(body.id, id)) return badRequest(c, 'Sparemålets id stemmer ikke med adressen');
+    const fields = goalFieldsOf(body);
+    if (typeof fields === 'string') return badRequest(c, `Ugyldig verdi for ${fields}`);
+    if (!('maal' in fields)) delete goal.maal;
+    Object.assign(goal, fields);
+    return c.json(goal);
+  });
+
+  addCustomerRoute(routes, state, 'delete', '/sparemaal/:bankregnr/:sparemaalId', (c) => {
+    remember(state, c, 'slett');
+    const [bankregnr, sparemaalId] = [paramOf(c, 'bankregnr'), paramOf(c, 'sparemaalId')];
+    const own = records(c);
+    const goal = own.egneSparemaal.find(
+      (candidate) => sameId(candidate.id, sparemaalId) && bankOf(candidate) === bankregnr,
+    );
+    if (!goal) return notFound(c, 'Fant ikke sparemålet');
+    own.egneSparemaal = own.egneSparemaal.filter((candidate) => candidate !== goal);
+    return c.body(null, 204);
+  });
+
+  addCustomerRoute(routes, state, 'get', '/fond/gyldigeportefoljer/:isin', (c) => {
+    remember(state, c, 'gyldigeportefoljer');
+    const { maanedligKjop, enkeltKjop, bankregnr, inkluderIps } = c.req.query();
+    const flags = [maanedligKjop, enkeltKjop, inkluderIps];
+    if (flags.some((flag) => flag !== 'true' && flag !== 'false') || !bankregnr) {
+      return badRequest(c, 'Spørringen må ha maanedligKjop, enkeltKjop, bankregnr og inkluderIps');
+    }
+    const { portefoljeTilknyttetAnnenBank, portefoljer } = records(c).gyldigePortefoljer;
+    const inBank = portefoljer.filter(
+      (portefolje) =>
+        (portefolje.bank as { bankregnr?: string } | undefined)?.bankregnr === bankregnr &&
+        (inkluderIps === 'true' || portefolje.type !== 'IPS'),
+    );
+    return c.json({ portefoljeTilknyttetAnnenBank, portefoljer: inBank });
+  });
+
+  addCustomerRoute(routes, state, 'get', '/fond/disposisjon/:customerId/:bankregnr/gyldigeportefoljer/:isin', (c) => {
+    remember(state, c, 'gyldigeportefoljer for barn');
+    const portefoljer = records(c).disponertePortefoljer[paramOf(c, 'customerId')];
+    return portefoljer ? c.json(portefoljer) : notFound(c, 'Kunden disponerer ingen kontoer for denne personen');
+  });
+
+  addCustomerRoute(routes, state, 'get', '/calculator/expected-development/:isin/:segment', (c) => {
+    remember(state, c, 'prognose');
+    const { monthly_savings: monthly, number_of_points: points, frequency } = c.req.query();
+    const known = state.backend.customerData.fondCatalogue.fond.some((fond) => fond.isin === paramOf(c, 'isin'));
+    if (!known) return notFound(c, 'Fant ikke fondet');
+    const [monthlySavings, numberOfPoints] = [wholeNumberQuery(monthly), wholeNumberQuery(points)];
+    if (
+      frequency !== 'AARLIG' ||
+      Number.isNaN(monthlySavings) ||
+      Number.isNaN(numberOfPoints) ||
+      numberOfPoints > 100
+    ) {
+      return badRequest(c, 'Ugyldig spørring for prognosen');
+    }
+    return c.json(forecast(monthlySavings, numberOfPoints));
+  });
+
+  addSparemaalPictureRoutes(routes, state);
+}

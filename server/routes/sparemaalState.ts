@@ -1,0 +1,36 @@
+import type { Fixtures, SparemaalRecords, UploadedPicture } from '../fixtures';
+import type { PictureGroup } from '../fixtures';
+
+/** A picture download as the back end saw it. */
+export type PictureRequest = {
+  group: PictureGroup;
+  publicId: string;
+  /** The bearer's customer; absent when the request carried no valid token. */
+  customerId?: string;
+  status: number;
+};
+
+/** What a goal route received, its path parameters and query values decoded. */
+export type ReceivedGoalRequest = {
+  route: string;
+  params: Record<string, string>;
+  query: Record<string, string>;
+};
+
+/** The goal services' state; tests and journeys read it and flip its switches. */
+export type SparemaalState = {
+  /** By customer fixture id; a customer without an entry has no goals. */
+  customers: Record<string, SparemaalRecords>;
+  /** Uploaded pictures by public id. */
+  pictures: Record<string, UploadedPicture>;
+  /** The next overview answer (with or without history) fails with this status, or comes this much later. */
+  nextOverview?: { failWithStatus: number } | { delayMs: number };
+  pictureRequests: PictureRequest[];
+  received: ReceivedGoalRequest[];
+  nextGoalId: number;
+};
+
+export function createSparemaalState(fixtures: Fixtures): SparemaalState {
+  const { customers, pictures } = structuredClone(fixtures.sparemaal);
+  return { customers, pictures, pictureRequests: [], received: [], nextGoalId: 8001 };
+}

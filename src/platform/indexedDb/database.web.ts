@@ -1,0 +1,58 @@
+// The browser's IndexedDB as the platform layers keep their data in it: one database per layer,
+// opened once with its object stores, each request in a transaction of its own.
+
+export type IndexedDatabase = {
+  /** Runs one request in a transaction of `store`; resolves with its result once the transaction has committed. */
+  request<T>(store: string, mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T>;
+};
+
+function settled<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+/** The database `name` with the object stores `stores`, opened at its first request. */
+export function openIndexedDatabase(name: string, stores: readonly string[]): IndexedDatabase {
+  let opened: Promise<IDBDatabase> | undefined;
+
+  function database(): Promise<IDBDatabase> {
+    opened ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(name, 1);
+      request.onupgradeneeded = () => {
+        for (const store of stores) {
+          if (!request.result.objectStoreNames.contains(store)) request.result.createObjectStore(store);
+        }
+      };
+      request.onsuccess = () => {
+        // Another tab upgrading or deleting the database closes this connection; open anew next time.
+        request.result.onversionchange = () => {
+          request.result.close();
+          opened = undefined;
+        };
+        resolve(request.result);
+      };
+      request.onerror = () => reject(request.error ?? new Error('could not open IndexedDB'));
+      request.onblocked = () => reject(new Error('IndexedDB is blocked by another tab'));
+    }).catch((error: unknown) => {
+      opened = undefined;
+      throw error;
+    });
+    return opened;
+  }
+
+  return {
+    async request(store, mode, work) {
+      const transaction = (await database()).transaction(store, mode);
+      const done = new Promise<void>((resolve, reject) => {
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
+        transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+      });
+      // A write counts as kept only once its transaction has committed.
+      const [result] = await Promise.all([settled(work(transaction.objectStore(store))), done]);
+      return result;
+    },
+  };
+}

@@ -89,10 +89,14 @@ export async function openLoginScreen(journey: Journey): Promise<void> {
       await journey.page.getByTestId('login.dots').waitFor({ state: 'visible' });
     })(),
   );
+  await journey.expectAccessible();
 }
 
-/** Types the app code as the customer does: a press on the dots, then the digits on the keyboard. */
+/**
+ * Types the app code as the customer does: a press on the dots (the hidden input lies over them
+ * and takes the press), then the digits on the keyboard.
+ */
 export async function typeAppCode(journey: Journey, appCode: string, entry = 'login'): Promise<void> {
-  await journey.page.getByTestId(`${entry}.dots`).click();
+  await journey.page.getByTestId(`${entry}.input`).click();
   await journey.page.keyboard.type(appCode);
 }

@@ -19,8 +19,13 @@ export type Journey = {
   standIn: RunningStandIn;
   /** Console errors and uncaught page errors seen so far. */
   consoleErrors: string[];
-  /** Opens the app at `path` (default "/") and waits for the root to be drawn. */
-  open(path?: string): Promise<void>;
+  /**
+   * Opens the app at `path` (default "/"), waits for the root to be drawn and, in a build with the
+   * test hooks, for the start gate to send the app on; the screen it opens is checked as
+   * `expectAccessible` does. `withoutNavigator`: the app is expected to show no navigator at all
+   * (a version that must be updated), so there is no start gate to wait for.
+   */
+  open(path?: string, options?: { withoutNavigator?: boolean }): Promise<void>;
   /** Navigates by route name through the app's test hooks. */
   navigate(name: string, params?: object): Promise<void>;
   /** The deepest focused route's name. */
@@ -147,9 +152,19 @@ export async function startJourney(
     page,
     standIn,
     consoleErrors,
-    async open(path = '/') {
+    async open(path = '/', { withoutNavigator = false } = {}) {
       await page.goto(`${standIn.origin}${path}`);
       await page.locator('#root > *').first().waitFor();
+      if (withoutNavigator || !(await hooks())) return;
+      // The start gate draws nothing and sends the app on at once: the screen it opens is the
+      // first the customer sees, so it is checked here.
+      await within(
+        'the start gate sending the app on',
+        (async () => {
+          while (['', RouteName.ACTIVATION_LOADING].includes(await routeName())) await page.waitForTimeout(50);
+        })(),
+      );
+      await journey.expectAccessible();
     },
     async navigate(name, params) {
       await page.evaluate(

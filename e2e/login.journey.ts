@@ -1,4 +1,5 @@
 import { afterAll, afterEach, expect, it } from 'vitest';
+import { deactivate } from '../server/activation/deactivate';
 import { activatePhoneInPage, isPhoneActivated, openLoginScreen, typeAppCode } from './activatedPhone';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
@@ -203,6 +204,36 @@ it('a pension push opens the pension overview after the code login, and not agai
   await expect.poll(() => journey!.routeName()).toBe('/');
   await journey!.expectAccessible();
   expect(journey!.consoleErrors).toEqual([]);
+});
+
+it('a phone the bank has deactivated is refused with "Ops", not logged, and starts at the activation next time', async () => {
+  const { page } = await loginScreenFor('kari');
+  // Deactivated elsewhere, e.g. from the online bank: the back end forgets the phone.
+  const { standIn } = journey!;
+  for (const activation of [...standIn.state.activation.activations.values()]) {
+    if (activation.customerId === 'kari') deactivate(standIn.state, activation);
+  }
+
+  await typeAppCode(journey!, '2580');
+  const refused = alertNamed('Ops');
+  await refused.waitFor();
+  await page.waitForTimeout(300); // the fade-in
+  await journey!.screenshot('login-phone-deactivated');
+  await answerAlert('Ops', 'OK');
+  // The entry has the focus again, ready for the customer.
+  await page.getByTestId('login.dots.0.framed').waitFor();
+  expect(await journey!.routeName()).toBe('/login');
+  expect((await state()).auth.isLoggedIn).toBe(false);
+  // A refusal with 401 is expected: it is not sent to the error log.
+  await page.waitForTimeout(300);
+  expect(
+    standIn.state.backend.errorReports.filter(({ report }) => String(report.message).includes('LoginScreen')),
+  ).toEqual([]);
+  // The phone has forgotten its activation as well: the next start opens the activation.
+  expect(await isPhoneActivated(journey!)).toBe(false);
+  await journey!.open();
+  expect(await journey!.routeName()).toBe('FirstTime');
+  expect(journey!.consoleErrors.every((error) => error.includes('401 (Unauthorized)'))).toBe(true);
 });
 
 it('renewing biometric login with the code takes a new customer through the terms, not past them', async () => {

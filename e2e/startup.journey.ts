@@ -40,7 +40,7 @@ it('a version no longer valid shows only the update screen and the notice; an em
     fixtures.backend.appStoreUrls.ios = '';
     fixtures.backend.driftsmelding = NOTICE;
   });
-  await journey!.open();
+  await journey!.open('/', { withoutNavigator: true });
   await page.getByTestId('lockdown.screen').waitFor({ state: 'visible' });
   await page.getByRole('region', { name: 'Driftsmelding' }).getByText(NOTICE).waitFor({ state: 'visible' });
   expect(standIn.state.backend.versionChecks).toEqual([{ version: BUILT_VERSION, platform: 'ios' }]);

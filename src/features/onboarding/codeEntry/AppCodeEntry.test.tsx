@@ -9,7 +9,7 @@ import { NavigationService } from '@/app/navigation';
 import { configureStore } from '@/app/store';
 import type { AppStore } from '@/app/store';
 import { ActivationState, getActivationState } from '@/auth';
-import { alertQueue } from '@/platform/alert';
+import { PlatformAlertHost, alertQueue, showAlert } from '@/platform/alert';
 import { setOsFactsForTesting } from '@/platform/os';
 import { MY_ISIN_LIST } from '../deactivation';
 import { AppCodeEntry, CODE_INPUT_LABEL } from './AppCodeEntry';
@@ -142,12 +142,16 @@ describe('typing the code', () => {
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
   });
 
-  it('gives the input the focus again when the screen asks', () => {
+  it('gives the input the focus again when the screen asks, also from the button of an open alert', async () => {
     const { ref } = renderEntry();
+    render(<PlatformAlertHost />);
     type('2580');
     expect(document.activeElement).not.toBe(input());
-    act(() => ref.current?.refocusInputField());
-    expect(document.activeElement).toBe(input());
+    // The alert keeps the focus to itself while it is open.
+    act(() => showAlert('Ops', 'Noe gikk galt', [{ text: 'OK', onPress: () => ref.current?.refocusInputField() }]));
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(document.activeElement).toBe(input()));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(dots()).toBe('_...');
   });
 });

@@ -88,7 +88,9 @@ export function AppCodeEntry({
   /** Absent while the input has no focus. */
   const [code, setCode] = useState<string | undefined>(undefined);
 
-  useImperativeHandle(ref, () => ({ refocusInputField: () => input.current?.focus() }), []);
+  // Screens ask for the focus from an alert's button, while the alert still holds the focus to
+  // itself: the input takes it once the alert has gone.
+  useImperativeHandle(ref, () => ({ refocusInputField: () => void setTimeout(() => input.current?.focus(), 0) }), []);
 
   // Each entry refreshes the service messages once, when it is first shown.
   const fetched = useRef(false);

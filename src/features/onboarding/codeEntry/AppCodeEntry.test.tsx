@@ -10,6 +10,7 @@ import { configureStore } from '@/app/store';
 import type { AppStore } from '@/app/store';
 import { ActivationState, getActivationState } from '@/auth';
 import { PlatformAlertHost, alertQueue, showAlert } from '@/platform/alert';
+import { dismissAllAlerts, pressAlertButton, shownAlerts } from '@/platform/alert/testing';
 import { setOsFactsForTesting } from '@/platform/os';
 import { MY_ISIN_LIST } from '../deactivation';
 import { AppCodeEntry, CODE_INPUT_LABEL } from './AppCodeEntry';
@@ -33,7 +34,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setOsFactsForTesting();
-  alertQueue.shown().forEach((alert) => alertQueue.dismiss(alert.id));
+  dismissAllAlerts();
 });
 
 function renderEntry(props: Partial<AppCodeEntryProps> = {}) {
@@ -80,18 +81,6 @@ const dots = () =>
     )
     .join('');
 const links = () => screen.queryAllByRole('button').map((link) => link.textContent);
-const alerts = () =>
-  alertQueue.shown().map(({ title, message, buttons }) => [title, message, buttons.map((b) => b.text)]);
-const pressAlertButton = (text: string) => {
-  const alert = alertQueue.shown().at(-1);
-  if (!alert) throw new Error('no alert is shown');
-  act(() =>
-    alertQueue.press(
-      alert.id,
-      alert.buttons.findIndex((button) => button.text === text),
-    ),
-  );
-};
 
 describe('typing the code', () => {
   it('takes the focus when shown, fills a dot per digit and frames the next one', () => {
@@ -222,7 +211,7 @@ describe('what the entry shows', () => {
     fireEvent.click(screen.getByText('FaceID'));
     fireEvent.click(screen.getByText('Glemt kode'));
     expect(onTapBiometryButton).not.toHaveBeenCalled();
-    expect(alerts()).toEqual([]);
+    expect(shownAlerts()).toEqual([]);
   });
 });
 
@@ -233,7 +222,7 @@ describe('"Glemt kode"', () => {
     await phones.activatePhoneFor('kari');
     renderEntry({ handleForgotPassword: true });
     fireEvent.click(screen.getByText('Glemt kode'));
-    expect(alerts()).toEqual([forgotCodeAlert]);
+    expect(shownAlerts()).toEqual([forgotCodeAlert]);
     expect(alertQueue.shown()[0]?.cancelable).toBe(false);
     pressAlertButton('Avbryt');
     expect(await getActivationState()).toBe(ActivationState.COMPLETED);

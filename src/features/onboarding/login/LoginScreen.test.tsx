@@ -9,7 +9,7 @@ import { configureStore } from '@/app/store';
 import type { AppStore } from '@/app/store';
 import { ActivationState, VunoError, biometricsEnabledApp, clearLoginState, getActivationState } from '@/auth';
 import { openedFromNotificationFunction } from '@/notify';
-import { alertQueue } from '@/platform/alert';
+import { dismissAllAlerts, pressAlertButton, shownAlerts } from '@/platform/alert/testing';
 import { deactivate as deactivateOnServer } from '../../../../server/activation/deactivate';
 import { makeBiometricCapabilitiesChanged } from '../authSlice';
 import type { BiometricCapabilities } from '../authSlice';
@@ -47,7 +47,7 @@ beforeEach(() => {
 afterEach(async () => {
   await requests.idle();
   setErrorLogTransport(() => Promise.resolve());
-  alertQueue.shown().forEach((alert) => alertQueue.dismiss(alert.id));
+  dismissAllAlerts();
 });
 
 /** The phone as the start of the app finds it: activated for the customer, no tokens, its capability read. */
@@ -73,18 +73,6 @@ async function typeCode(code: string) {
   fireEvent.change(input(), { target: { value: code } });
 }
 const busy = () => screen.queryByTestId('loadingOverlay') !== null;
-const alerts = () =>
-  alertQueue.shown().map(({ title, message, buttons }) => [title, message, buttons.map((b) => b.text)]);
-const pressAlertButton = (text: string) => {
-  const alert = alertQueue.shown().at(-1);
-  if (!alert) throw new Error('no alert is shown');
-  act(() =>
-    alertQueue.press(
-      alert.id,
-      alert.buttons.findIndex((button) => button.text === text),
-    ),
-  );
-};
 const biometricLink = () => screen.queryByRole('button', { name: 'FaceID' });
 
 describe('logging in with the app code', () => {
@@ -103,7 +91,7 @@ describe('logging in with the app code', () => {
     await activatedPhone();
     renderLogin();
     await typeCode('1111');
-    await waitFor(() => expect(alerts()).toEqual([['Feil kode', 'Du har skrevet feil. Prøv igjen!', ['Lukk']]]));
+    await waitFor(() => expect(shownAlerts()).toEqual([['Feil kode', 'Du har skrevet feil. Prøv igjen!', ['Lukk']]]));
     await waitFor(() => expect(busy()).toBe(false));
     pressAlertButton('Lukk');
     await typeCode('2580');
@@ -125,11 +113,11 @@ describe('logging in with the app code', () => {
     breakPhone();
     renderLogin();
     await typeCode('2580');
-    await waitFor(() => expect(alerts().map(([title]) => title)).toEqual(['Ops']));
+    await waitFor(() => expect(shownAlerts().map(([title]) => title)).toEqual(['Ops']));
     expect(busy()).toBe(false);
     expect(document.activeElement).not.toBe(input());
     pressAlertButton('OK');
-    expect(document.activeElement).toBe(input());
+    await waitFor(() => expect(document.activeElement).toBe(input()));
     expect(logged).toEqual(context === undefined ? [] : [context]);
     expect(routes).toEqual([]);
   });
@@ -181,7 +169,7 @@ describe('biometric login', () => {
       store.dispatch(makeBiometricCapabilitiesChanged({ type: 'biometrics', status: 'enrolled' }));
     });
     await screen.findByRole('button', { name: 'Biometrics' });
-    expect(alerts()).toEqual([]);
+    expect(shownAlerts()).toEqual([]);
     expect(routes).toEqual([]);
     expect(bed().fake.prompts).toHaveLength(0); // the scripted cancel stood for the one prompt
     expect(logged).toEqual([]);
@@ -208,7 +196,7 @@ describe('biometric login', () => {
     renderLogin();
     bed().fake.setNextPromptOutcome('keyInvalidated');
     fireEvent.click(await screen.findByRole('button', { name: 'FaceID' }));
-    await waitFor(() => expect(alerts()).toEqual([BIOMETRY_CHANGED]));
+    await waitFor(() => expect(shownAlerts()).toEqual([BIOMETRY_CHANGED]));
   }
 
   it('changed biometrics give "Oops!"; "Bruk kode" stays for the code, and the dead key’s link goes', async () => {
@@ -258,7 +246,7 @@ describe('biometric login', () => {
     renderLogin(true);
     await screen.findByRole('button', { name: 'Glemt kode' });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect([logged, alerts(), routes, bed().fake.prompts]).toEqual([[], [], [], []]);
+    expect([logged, shownAlerts(), routes, bed().fake.prompts]).toEqual([[], [], [], []]);
   });
 });
 

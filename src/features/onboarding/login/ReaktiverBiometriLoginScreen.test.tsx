@@ -9,6 +9,7 @@ import { configureStore } from '@/app/store';
 import type { AppStore } from '@/app/store';
 import { biometricsEnabledApp, clearLoginState } from '@/auth';
 import { alertQueue } from '@/platform/alert';
+import { dismissAllAlerts } from '@/platform/alert/testing';
 import { CODE_INPUT_LABEL } from '../codeEntry/AppCodeEntry';
 import { ReaktiverBiometriLoginScreen } from './ReaktiverBiometriLoginScreen';
 
@@ -32,7 +33,7 @@ beforeEach(() => {
 afterEach(async () => {
   await requests.idle();
   setErrorLogTransport(() => Promise.resolve());
-  alertQueue.shown().forEach((alert) => alertQueue.dismiss(alert.id));
+  dismissAllAlerts();
 });
 
 async function renewWith(customerId: string, appCode: string) {

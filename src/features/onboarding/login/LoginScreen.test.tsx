@@ -202,7 +202,7 @@ describe('biometric login', () => {
   it('changed biometrics give "Oops!"; "Bruk kode" stays for the code, and the dead key’s link goes', async () => {
     await pressWithChangedBiometrics();
     pressAlertButton('Bruk kode');
-    expect(document.activeElement).toBe(input());
+    await waitFor(() => expect(document.activeElement).toBe(input()));
     await waitFor(() => expect(biometricLink()).toBeNull());
     expect(await getActivationState()).toBe(ActivationState.COMPLETED);
     await typeCode('2580');

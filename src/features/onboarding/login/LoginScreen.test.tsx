@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as Prefetch from '../prefetch';
 import { setErrorLogTransport } from '@/api';
 import { phonesTestBedForFile } from '@/api/testing/backend';
 import { trackRequests } from '@/api/testing/network';
@@ -20,6 +21,13 @@ import { logToBackend } from './loginSteps';
 
 // The login screen on an activated phone against the stand-in: the code, biometrics with the
 // phone's prompt scripted, the failures the customer can meet, and the push message that opened the app.
+
+// The gate's fourteen fetches are tested with the gate; here they would only outlive a test and,
+// without the tokens the next test clears, end its session in the middle of it.
+vi.mock('../prefetch', async (importOriginal) => ({
+  ...(await importOriginal<typeof Prefetch>()),
+  startPrefetch: () => undefined,
+}));
 
 const phones = phonesTestBedForFile();
 const bed = () => phones.bed();

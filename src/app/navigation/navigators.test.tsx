@@ -100,7 +100,9 @@ describe('the route map', () => {
       await step(() => NavigationService.popToTop());
     }
     expect(unreached).toEqual([]);
-  }, 30_000);
+    // Some seventy routes one after another: about ten seconds alone, three times that and more
+    // while the whole suite runs.
+  }, 90_000);
 });
 
 describe('the tab bar', () => {

@@ -1,4 +1,5 @@
 import { buildTestEntry } from './buildEntry';
+import { settled } from './harness';
 import type { Journey } from './harness';
 
 // For journeys that start on an activated phone (the gate, the login and activation screens):
@@ -79,9 +80,12 @@ export async function logInWithAppCode(journey: Journey, appCode = '2580'): Prom
   );
 }
 
-/** Starts the app afresh on the activated phone: the start gate opens the login screen. */
-export async function openLoginScreen(journey: Journey): Promise<void> {
-  await journey.open();
+/**
+ * Starts the app afresh on the activated phone: the start gate opens the login screen, which is
+ * checked unless `check` is false (a biometric prompt may come up by itself at any moment then).
+ */
+export async function openLoginScreen(journey: Journey, { check = true } = {}): Promise<void> {
+  await journey.open('/', { leaveUnchecked: true });
   await journey.step(
     'the login screen after the start gate',
     (async () => {
@@ -89,6 +93,8 @@ export async function openLoginScreen(journey: Journey): Promise<void> {
       await journey.page.getByTestId('login.dots').waitFor({ state: 'visible' });
     })(),
   );
+  if (!check) return;
+  await settled(journey.page);
   await journey.expectAccessible();
 }
 

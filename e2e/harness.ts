@@ -23,9 +23,11 @@ export type Journey = {
    * Opens the app at `path` (default "/"), waits for the root to be drawn and, in a build with the
    * test hooks, for the start gate to send the app on; the screen it opens is checked as
    * `expectAccessible` does. `withoutNavigator`: the app is expected to show no navigator at all
-   * (a version that must be updated), so there is no start gate to wait for.
+   * (a version that must be updated), so there is no start gate to wait for. `leaveUnchecked`: the
+   * screen the gate opens starts something of its own (a biometric prompt), which the journey
+   * checks at its own moment.
    */
-  open(path?: string, options?: { withoutNavigator?: boolean }): Promise<void>;
+  open(path?: string, options?: { withoutNavigator?: boolean; leaveUnchecked?: boolean }): Promise<void>;
   /** Navigates by route name through the app's test hooks. */
   navigate(name: string, params?: object): Promise<void>;
   /** The deepest focused route's name. */
@@ -102,6 +104,27 @@ export async function capture(page: Page, name: string): Promise<string> {
   return path;
 }
 
+/**
+ * Waits until what the page shows has stopped moving: an alert that fades in as a screen opens
+ * is checked once it is fully there, not half transparent. Animations without end (loaders) do
+ * not count.
+ */
+export async function settled(page: Page): Promise<void> {
+  const finiteAnimationsDone = () =>
+    page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            !Number.isFinite(Number(animation.effect?.getComputedTiming().endTime ?? Infinity)),
+        ),
+    );
+  await finiteAnimationsDone();
+  await page.waitForTimeout(300); // what a screen starts as it opens has begun by then
+  await finiteAnimationsDone();
+}
+
 const frameName = (frame: Frame, index: number) => `frame ${index + 1} (${frame.url().slice(0, 80)})`;
 
 /**
@@ -152,7 +175,7 @@ export async function startJourney(
     page,
     standIn,
     consoleErrors,
-    async open(path = '/', { withoutNavigator = false } = {}) {
+    async open(path = '/', { withoutNavigator = false, leaveUnchecked = false } = {}) {
       await page.goto(`${standIn.origin}${path}`);
       await page.locator('#root > *').first().waitFor();
       if (withoutNavigator || !(await hooks())) return;
@@ -164,6 +187,8 @@ export async function startJourney(
           while (['', RouteName.ACTIVATION_LOADING].includes(await routeName())) await page.waitForTimeout(50);
         })(),
       );
+      if (leaveUnchecked) return;
+      await settled(page);
       await journey.expectAccessible();
     },
     async navigate(name, params) {

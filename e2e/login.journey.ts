@@ -43,7 +43,8 @@ async function loginScreenFor(
   await journey.expectAccessible();
   await activatePhoneInPage(journey, customerId, { biometrics });
   if (beforeStart) await journey.page.addInitScript(beforeStart);
-  await openLoginScreen(journey);
+  // With biometrics on, the login screen prompts by itself: each journey checks it at its moment.
+  await openLoginScreen(journey, { check: !biometrics });
   return journey;
 }
 

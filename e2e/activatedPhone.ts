@@ -1,4 +1,5 @@
 import { buildTestEntry } from './buildEntry';
+import { settled } from './harness';
 import type { Journey } from './harness';
 
 // For journeys that start on an activated phone (the gate, the login and activation screens):
@@ -7,7 +8,7 @@ import type { Journey } from './harness';
 
 type ActivationHarness = {
   startActivation(customerId: string, phoneNumber: string): Promise<string>;
-  finishActivation(smsOtpPublicId: string, smsCode: string, appCode: string): Promise<void>;
+  finishActivation(smsOtpPublicId: string, smsCode: string, appCode: string, biometrics: boolean): Promise<void>;
   isActivated(): Promise<boolean>;
 };
 
@@ -20,11 +21,14 @@ async function harnessIn(journey: Journey): Promise<void> {
   await journey.page.addScriptTag({ content: await built });
 }
 
-/** Binds the phone in the page to the customer with the app code, as a finished activation leaves it. */
+/**
+ * Binds the phone in the page to the customer with the app code, as a finished activation leaves
+ * it; with `biometrics` biometric login is switched on as well.
+ */
 export async function activatePhoneInPage(
   journey: Journey,
   customerId: string,
-  { appCode = '2580', phoneNumber = '91234567' } = {},
+  { appCode = '2580', phoneNumber = '91234567', biometrics = false } = {},
 ): Promise<void> {
   await harnessIn(journey);
   const smsOtpPublicId = await journey.step(
@@ -45,13 +49,14 @@ export async function activatePhoneInPage(
   await journey.step(
     `the activation of ${customerId}'s phone`,
     journey.page.evaluate(
-      ([id, code, pin]) =>
+      ([id, code, pin, withBiometrics]) =>
         (window as unknown as { __activationHarness: ActivationHarness }).__activationHarness.finishActivation(
           id,
           code,
           pin,
+          withBiometrics,
         ),
-      [smsOtpPublicId, sms.code, appCode] as const,
+      [smsOtpPublicId, sms.code, appCode, biometrics] as const,
     ),
   );
 }
@@ -73,4 +78,31 @@ export async function logInWithAppCode(journey: Journey, appCode = '2580'): Prom
       appCode,
     ),
   );
+}
+
+/**
+ * Starts the app afresh on the activated phone: the start gate opens the login screen, which is
+ * checked unless `check` is false (a biometric prompt may come up by itself at any moment then).
+ */
+export async function openLoginScreen(journey: Journey, { check = true } = {}): Promise<void> {
+  await journey.open('/', { leaveUnchecked: true });
+  await journey.step(
+    'the login screen after the start gate',
+    (async () => {
+      while ((await journey.routeName()) !== '/login') await journey.page.waitForTimeout(50);
+      await journey.page.getByTestId('login.dots').waitFor({ state: 'visible' });
+    })(),
+  );
+  if (!check) return;
+  await settled(journey.page);
+  await journey.expectAccessible();
+}
+
+/**
+ * Types the app code as the customer does: a press on the dots (the hidden input lies over them
+ * and takes the press), then the digits on the keyboard.
+ */
+export async function typeAppCode(journey: Journey, appCode: string, entry = 'login'): Promise<void> {
+  await journey.page.getByTestId(`${entry}.input`).click();
+  await journey.page.keyboard.type(appCode);
 }

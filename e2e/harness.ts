@@ -19,8 +19,15 @@ export type Journey = {
   standIn: RunningStandIn;
   /** Console errors and uncaught page errors seen so far. */
   consoleErrors: string[];
-  /** Opens the app at `path` (default "/") and waits for the root to be drawn. */
-  open(path?: string): Promise<void>;
+  /**
+   * Opens the app at `path` (default "/"), waits for the root to be drawn and, in a build with the
+   * test hooks, for the start gate to send the app on; the screen it opens is checked as
+   * `expectAccessible` does. `withoutNavigator`: the app is expected to show no navigator at all
+   * (a version that must be updated), so there is no start gate to wait for. `leaveUnchecked`: the
+   * screen the gate opens starts something of its own (a biometric prompt), which the journey
+   * checks at its own moment.
+   */
+  open(path?: string, options?: { withoutNavigator?: boolean; leaveUnchecked?: boolean }): Promise<void>;
   /** Navigates by route name through the app's test hooks. */
   navigate(name: string, params?: object): Promise<void>;
   /** The deepest focused route's name. */
@@ -50,8 +57,9 @@ type TestHooks = {
 };
 
 // Routes that only hold navigators: analytics may name one for a moment while its navigator's
-// code loads, but nothing of its own is ever shown.
+// code loads, but nothing of its own is ever shown. The start gate draws an empty view and moves on.
 const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([
+  RouteName.ACTIVATION_LOADING,
   RouteName.APP,
   RouteName.LOGIN_AND_VILKAAR,
   RouteName.ACTIVATION,
@@ -94,6 +102,27 @@ export async function capture(page: Page, name: string): Promise<string> {
     await session.detach();
   }
   return path;
+}
+
+/**
+ * Waits until what the page shows has stopped moving: an alert that fades in as a screen opens
+ * is checked once it is fully there, not half transparent. Animations without end (loaders) do
+ * not count.
+ */
+export async function settled(page: Page): Promise<void> {
+  const finiteAnimationsDone = () =>
+    page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            !Number.isFinite(Number(animation.effect?.getComputedTiming().endTime ?? Infinity)),
+        ),
+    );
+  await finiteAnimationsDone();
+  await page.waitForTimeout(300); // what a screen starts as it opens has begun by then
+  await finiteAnimationsDone();
 }
 
 const frameName = (frame: Frame, index: number) => `frame ${index + 1} (${frame.url().slice(0, 80)})`;
@@ -146,9 +175,21 @@ export async function startJourney(
     page,
     standIn,
     consoleErrors,
-    async open(path = '/') {
+    async open(path = '/', { withoutNavigator = false, leaveUnchecked = false } = {}) {
       await page.goto(`${standIn.origin}${path}`);
       await page.locator('#root > *').first().waitFor();
+      if (withoutNavigator || !(await hooks())) return;
+      // The start gate draws nothing and sends the app on at once: the screen it opens is the
+      // first the customer sees, so it is checked here.
+      await within(
+        'the start gate sending the app on',
+        (async () => {
+          while (['', RouteName.ACTIVATION_LOADING].includes(await routeName())) await page.waitForTimeout(50);
+        })(),
+      );
+      if (leaveUnchecked) return;
+      await settled(page);
+      await journey.expectAccessible();
     },
     async navigate(name, params) {
       await page.evaluate(

@@ -31,7 +31,7 @@ async function loggedInAtHome({ notificationsAllowed = false } = {}): Promise<Jo
   if (notificationsAllowed) await journey.page.context().grantPermissions(['notifications']);
   await journey.page.clock.install();
   await journey.open();
-  await expect.poll(() => journey!.routeName()).toBe('ActivationLoading');
+  await expect.poll(() => journey!.routeName()).toBe('FirstTime');
   await journey.navigate('App');
   await expect.poll(() => journey!.routeName()).toBe('/');
   await journey.dispatch({ type: 'LOGIN_STATE_CHANGED', isLoggedIn: true });

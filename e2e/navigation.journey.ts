@@ -31,9 +31,10 @@ async function expectRoute(name: string) {
   await journey.expectAccessible();
 }
 
-it('opens on the start gate and reaches the first screen of each tab through the navigation service', async () => {
+it('opens through the start gate on the first-time screen of a new phone and reaches the first screen of each tab through the navigation service', async () => {
   await journey.open();
-  await expectRoute('ActivationLoading');
+  // The phone holds no activation: the start gate opens the activation.
+  await expectRoute('FirstTime');
 
   await navigate('App');
   await expectRoute('/');

@@ -40,7 +40,7 @@ it('a version no longer valid shows only the update screen and the notice; an em
     fixtures.backend.appStoreUrls.ios = '';
     fixtures.backend.driftsmelding = NOTICE;
   });
-  await journey!.open();
+  await journey!.open('/', { withoutNavigator: true });
   await page.getByTestId('lockdown.screen').waitFor({ state: 'visible' });
   await page.getByRole('region', { name: 'Driftsmelding' }).getByText(NOTICE).waitFor({ state: 'visible' });
   expect(standIn.state.backend.versionChecks).toEqual([{ version: BUILT_VERSION, platform: 'ios' }]);
@@ -68,7 +68,7 @@ it('a service notice shows over the app, closes, and stays closed when the app c
   await journey!.open();
   const banner = page.getByRole('region', { name: 'Driftsmelding' });
   await banner.getByText(NOTICE).waitFor({ state: 'visible' });
-  await expect.poll(() => journey!.routeName()).toBe('ActivationLoading');
+  await expect.poll(() => journey!.routeName()).toBe('FirstTime');
   await journey!.screenshot('startup-notice');
 
   await banner.getByRole('button', { name: 'Lukk driftsmeldingen' }).click();

@@ -15,11 +15,12 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-/** The app at its start gate on a phone activated for the customer, before the login. */
+/** The app on a phone activated for the customer, before the login. */
 async function activatedFor(customerId: string): Promise<Journey> {
   journey = await startJourney({ testRoutes: true });
   await journey.open();
-  await expect.poll(() => journey!.routeName()).toBe('ActivationLoading');
+  // The start gate found no activation yet: the activation's first screen.
+  await expect.poll(() => journey!.routeName()).toBe('FirstTime');
   await journey.expectAccessible();
   await activatePhoneInPage(journey, customerId);
   return journey;
@@ -108,7 +109,7 @@ it('a new customer accepts the app terms and two consents, gives a valid address
   expect(journey!.consoleErrors).toEqual([]);
 });
 
-it('a customer under 18 is told "Beklager!", and the phone is deactivated and back at the start gate', async () => {
+it('a customer under 18 is told "Beklager!", and the phone is deactivated and back through the start gate at the activation', async () => {
   const { page } = await activatedFor('jonas');
   const devicesBefore = journey!.standIn.state.devices.size;
   await logInWithAppCode(journey!);
@@ -116,7 +117,8 @@ it('a customer under 18 is told "Beklager!", and the phone is deactivated and ba
   await alert.waitFor();
   expect(await alert.textContent()).toContain('Denne appen kan bare brukes av personer over 18 år.');
   await page.waitForTimeout(300); // the fade-in
-  await expect.poll(() => journey!.routeName()).toBe('ActivationLoading');
+  // Back through the start gate, which finds the phone without its activation.
+  await expect.poll(() => journey!.routeName()).toBe('FirstTime');
   await journey!.screenshot('terms-under-age');
   await expect.poll(() => journey!.standIn.state.devices.size).toBe(devicesBefore - 1);
   expect(await isPhoneActivated(journey!)).toBe(false);

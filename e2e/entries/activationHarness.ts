@@ -39,10 +39,15 @@ async function startActivation(customerId: string, phoneNumber: string): Promise
   return (await submitPhoneNumberForVerification(phoneNumber)).smsOtpPublicId;
 }
 
-/** Checks the SMS code and activates the phone with the app code. */
-async function finishActivation(smsOtpPublicId: string, smsCode: string, appCode: string): Promise<void> {
+/** Checks the SMS code and activates the phone with the app code; with `biometrics` the biometric key too. */
+async function finishActivation(
+  smsOtpPublicId: string,
+  smsCode: string,
+  appCode: string,
+  biometrics: boolean,
+): Promise<void> {
   await submitOtpForPhoneNumberVerification(smsOtpPublicId, smsCode);
-  await postActivation(await preActivation(appCode, false, smsOtpPublicId));
+  await postActivation(await preActivation(appCode, biometrics, smsOtpPublicId));
 }
 
 /** Whether the page's storage holds a complete activation. */

@@ -262,6 +262,21 @@ export const translations = {
   'you-are-now-ready-email-screen': { no: 'Nå er du klar til å komme igang med Plumvik!' },
   'you-can-withdraw-amount-tax-free': { no: 'Du kan ta ut {?} kroner skattefritt.' },
   'you-have-withdrawn-amount': { no: 'Du har tatt ut {?} kroner' },
+  // The start gate, the code entry and the login screens.
+  'alert-reauth-bankid': {
+    no: 'Nå har vi oppgradert sikkerheten i appen. Det betyr at du er nødt til å identifisere deg på nytt med BankID.',
+  },
+  'app-code': { no: 'App-kode' },
+  'biometry-changed-error': {
+    no: 'Biometri har blitt endret på telefonen din. Vennligst aktiver appen på nytt eller bruk pin kode for å logge inn',
+  },
+  'forgot-code': { no: 'Glemt kode' },
+  'get-new-code': { no: 'For å få ny kode, må du aktivere appen helt på nytt.' },
+  hi: { no: 'Hei' },
+  'login-with-code': { no: 'Logg inn med koden din' },
+  reactivate: { no: 'Reaktiver' },
+  'reactivate-biometry': { no: 'Skriv inn App-koden for å reaktivere innlogging med biometri.' },
+  ups: { no: 'Oops!' },
 
   // The choice field: a charge-account list that could not be fetched.
   'charge-accounts-unavailable': { no: 'Vi fikk ikke hentet kontoene dine. Trykk her for å prøve igjen.' },

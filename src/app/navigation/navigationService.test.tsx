@@ -3,6 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootNavigator } from './RootNavigator';
 import { NavigationService, navigationRef, routeNameOf } from './navigationService';
 import { RouteName, TabRouteName } from './routeName';
+import { setScreenRegistryForTesting } from './screens';
+
+// The navigators alone: every route shows the placeholder that names it, whatever screens the
+// features have built.
+setScreenRegistryForTesting({});
 
 async function mountRoot() {
   const view = render(<RootNavigator />);

@@ -84,4 +84,21 @@ export function getRouteName(): string {
   return routeNameOf(topLevelNavigator.getRootState());
 }
 
-export const NavigationService = { setTopLevelNavigator, navigate, push, reset, goBack, pop, popToTop, getRouteName };
+/** The root switch's focused child ("App", "LoginAndVilkaar" …); the empty text when there is no navigator. */
+export function getRootRouteName(): string {
+  if (!topLevelNavigator?.isReady()) return '';
+  const root = topLevelNavigator.getRootState() as Level | undefined;
+  return root?.routes?.[root.index ?? 0]?.name ?? '';
+}
+
+export const NavigationService = {
+  setTopLevelNavigator,
+  navigate,
+  push,
+  reset,
+  goBack,
+  pop,
+  popToTop,
+  getRouteName,
+  getRootRouteName,
+};

@@ -8,6 +8,7 @@ import { RootNavigator } from './RootNavigator';
 import type { RootNavigatorProps } from './RootNavigator';
 import { NavigationService, navigationRef } from './navigationService';
 import { RouteName, TabRouteName } from './routeName';
+import { setScreenRegistryForTesting } from './screens';
 import {
   activationStackRoutes,
   homeStackRoutes,
@@ -16,6 +17,10 @@ import {
   tradeStackRoutes,
   transactionStackRoutes,
 } from './routeTables';
+
+// The navigators alone: every route shows the placeholder that names it, whatever screens the
+// features have built.
+setScreenRegistryForTesting({});
 
 const recordedEvents = (): string[] =>
   recordedAnalytics()
@@ -95,7 +100,9 @@ describe('the route map', () => {
       await step(() => NavigationService.popToTop());
     }
     expect(unreached).toEqual([]);
-  }, 30_000);
+    // Some seventy routes one after another: about ten seconds alone, three times that and more
+    // while the whole suite runs.
+  }, 90_000);
 });
 
 describe('the tab bar', () => {

@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 import { getConfigValue } from '@/api';
-import { loadBrukervilkaarScreen, loadEpostHjelpScreen, loadEpostScreen, loadTermsScreen } from '@/features/onboarding';
+import {
+  loadActivationLoading,
+  loadBrukervilkaarScreen,
+  loadEpostHjelpScreen,
+  loadEpostScreen,
+  loadLoginScreen,
+  loadReaktiverBiometriLoginScreen,
+  loadTermsScreen,
+} from '@/features/onboarding';
 import { shouldInstallTestHooks } from '@/platform/testHooks';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -31,6 +39,9 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   WebViewScreen: () => import('@/ui/webview').then((m) => m.WebViewScreen),
   FeedbackWebView: () => import('@/ui/webview').then((m) => m.FeedbackWebView),
   // Read when a screen is first shown: the features import this module back.
+  ActivationLoading: () => loadActivationLoading(),
+  LoginScreen: () => loadLoginScreen(),
+  ReaktiverBiometriLoginScreen: () => loadReaktiverBiometriLoginScreen(),
   Brukervilkaar: () => loadBrukervilkaarScreen(),
   TermsScreen: () => loadTermsScreen(),
   EpostScreen: () => loadEpostScreen(),
@@ -46,9 +57,19 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
 
 const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);
 
+let registryInUse: Readonly<Record<string, ScreenLoader>> = screenRegistry;
+
+/**
+ * Tests of the navigators alone give their own registry (an empty one shows every route's
+ * placeholder); call with nothing to go back to the built screens.
+ */
+export function setScreenRegistryForTesting(registry: Readonly<Record<string, ScreenLoader>> = screenRegistry): void {
+  registryInUse = registry;
+}
+
 export function screenLoaderFor(
   screenName: string,
-  registry: Readonly<Record<string, ScreenLoader>> = screenRegistry,
+  registry: Readonly<Record<string, ScreenLoader>> = registryInUse,
 ): ScreenLoader {
   return Object.hasOwn(registry, screenName) ? (registry[screenName] as ScreenLoader) : loadPlaceholder;
 }

@@ -30,7 +30,16 @@ export type { BrukervilkaarParams, EpostScreenParams, GateOptions, TermsScreenPa
 export { fetchUnreadGiftsCount, prefetchOperations, startPrefetch } from './prefetch';
 export type { PrefetchOperation } from './prefetch';
 export { redirectToStoredNotification } from './notificationRedirect';
-export { loadBrukervilkaarScreen, loadEpostHjelpScreen, loadEpostScreen, loadTermsScreen } from './screenLoaders';
+export {
+  loadActivationLoading,
+  loadBrukervilkaarScreen,
+  loadEpostHjelpScreen,
+  loadEpostScreen,
+  loadLoginScreen,
+  loadReaktiverBiometriLoginScreen,
+  loadTermsScreen,
+} from './screenLoaders';
+export type { LoginParams } from './login/startGate';
 export {
   ACTIVATION_COMPLETED,
   PHONE_NUMBER_VERIFIED,

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { ActivationLoading } from './login/ActivationLoading';
+import { loadLoginScreens } from './login/loadLoginScreens';
 
 // The screens load on demand, so none of their code (nor the markdown view they draw) is in the
 // first screen's; the route table's screen registry takes these loaders.
@@ -7,6 +9,13 @@ import type { ComponentType } from 'react';
 type Screen = ComponentType<any>;
 
 const loadTermsScreens = () => import('./screens');
+
+// The start gate is the first screen: it comes with the app's own code, which already holds all it
+// uses. It loads the login screens as it starts.
+export const loadActivationLoading = (): Promise<Screen> => Promise.resolve(ActivationLoading);
+export const loadLoginScreen = (): Promise<Screen> => loadLoginScreens().then((m) => m.LoginScreen);
+export const loadReaktiverBiometriLoginScreen = (): Promise<Screen> =>
+  loadLoginScreens().then((m) => m.ReaktiverBiometriLoginScreen);
 
 export const loadBrukervilkaarScreen = (): Promise<Screen> => loadTermsScreens().then((m) => m.BrukervilkaarScreen);
 export const loadTermsScreen = (): Promise<Screen> => loadTermsScreens().then((m) => m.TermsScreen);

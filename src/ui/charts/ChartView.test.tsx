@@ -21,7 +21,8 @@ describe('ChartView', () => {
   it('takes no space and draws nothing until its code has loaded, then draws the chart', async () => {
     const { container } = render(<LazyChartView {...lineChart()} testID="chart" />);
     expect(container.innerHTML).toBe('');
-    expect((await screen.findByTestId('chart')).querySelectorAll('svg')).toHaveLength(1);
+    // The chart code's first load can take more than a second while the whole suite runs.
+    expect((await screen.findByTestId('chart', {}, { timeout: 10_000 })).querySelectorAll('svg')).toHaveLength(1);
   });
 
   it('keeps its drawing for new but equal series lists and settings', () => {

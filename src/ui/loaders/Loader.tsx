@@ -124,7 +124,7 @@ export function CenteredLoader({ wrapperStyle, useWhiteColor, useBlueColor }: Ce
 }
 
 /** A translucent layer with a loader over a busy area; without `show` nothing is drawn and what is under it stays usable. */
-export function LoadingOverlay({ show }: { show?: boolean }) {
+export function LoadingOverlay({ show, useBlueColor }: { show?: boolean; useBlueColor?: boolean }) {
   if (!show) return null;
   return (
     <View
@@ -140,7 +140,7 @@ export function LoadingOverlay({ show }: { show?: boolean }) {
         zIndex: 5,
       }}
     >
-      <Loader style={{ alignSelf: 'center', width: '30%' }} />
+      <Loader useBlueColor={useBlueColor} style={{ alignSelf: 'center', width: '30%' }} />
     </View>
   );
 }

@@ -64,6 +64,12 @@ describe('Loader', () => {
     expect(render(<LoadingOverlay />).container.innerHTML).toBe('');
     render(<LoadingOverlay show />);
     expect(screen.getByTestId('loadingOverlay').style.zIndex).toBe('5');
+    expect(screen.getByTestId('loader.green')).toBeTruthy();
+  });
+
+  it('the overlay plays the blue loader when asked', () => {
+    render(<LoadingOverlay show useBlueColor />);
+    expect(screen.getByTestId('loader.dark')).toBeTruthy();
   });
 });
 

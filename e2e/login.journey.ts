@@ -1,0 +1,256 @@
+import { afterAll, afterEach, expect, it } from 'vitest';
+import { deactivate } from '../server/activation/deactivate';
+import { activatePhoneInPage, isPhoneActivated, openLoginScreen, typeAppCode } from './activatedPhone';
+import { closeBrowser, startJourney } from './harness';
+import type { Journey } from './harness';
+
+// Coming back to an activated phone: the start gate, the login with the app code or biometrics,
+// the wrong codes, a forgotten code, changed biometrics, and the push message that opened the app.
+
+type State = {
+  auth: { isLoggedIn: boolean };
+  user: { customerInfo?: { firstName?: string } };
+  notification: { notificationMessage?: string };
+};
+type Scripting = { setNextPromptOutcome(outcome: string | undefined): void };
+type PushScripting = { tapNotification(message: { data: Record<string, string> }): void };
+
+const WRONG_CODE_REFUSED = 'Failed to load resource: the server responded with a status of 401 (Unauthorized)';
+
+let journey: Journey | undefined;
+afterEach(async () => {
+  await journey?.close();
+  journey = undefined;
+});
+afterAll(closeBrowser);
+
+/**
+ * The app started afresh on a phone activated for the customer: the start gate has opened the
+ * login screen. `beforeStart` runs in the page before the app of that start loads.
+ */
+async function loginScreenFor(
+  customerId: string,
+  {
+    biometrics = false,
+    clock = false,
+    beforeStart,
+  }: { biometrics?: boolean; clock?: boolean; beforeStart?: () => void } = {},
+): Promise<Journey> {
+  journey = await startJourney({ testRoutes: true });
+  if (clock) await journey.page.clock.install();
+  await journey.open();
+  await expect.poll(() => journey!.routeName()).toBe('FirstTime');
+  await journey.expectAccessible();
+  await activatePhoneInPage(journey, customerId, { biometrics });
+  if (beforeStart) await journey.page.addInitScript(beforeStart);
+  // With biometrics on, the login screen prompts by itself: each journey checks it at its moment.
+  await openLoginScreen(journey, { check: !biometrics });
+  return journey;
+}
+
+const state = () => journey!.state<State>();
+const alertNamed = (name: string) => journey!.page.getByRole('alertdialog', { name });
+const busy = () => journey!.page.getByTestId('loadingOverlay');
+
+async function answerAlert(name: string, button: string) {
+  const alert = alertNamed(name);
+  await alert.getByRole('button', { name: button }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+it('Kari sees the login notice, types a wrong code and then her own, and reaches the tabs', async () => {
+  const { page } = await loginScreenFor('kari');
+  await page
+    .getByText('Innlogging med BankID kan være ustabil natt til søndag 14. juni mellom kl. 02 og 05.')
+    .waitFor();
+  expect(await page.getByRole('heading', { name: 'Logg inn med koden din' }).count()).toBe(1);
+  await journey!.screenshot('login-code-entry');
+
+  await typeAppCode(journey!, '1111');
+  const wrong = alertNamed('Feil kode');
+  await wrong.waitFor();
+  expect(await wrong.textContent()).toContain('Du har skrevet feil. Prøv igjen!');
+  await page.waitForTimeout(300); // the fade-in
+  await journey!.screenshot('login-wrong-code');
+  await answerAlert('Feil kode', 'Lukk');
+  // The entry is ready again: not busy, and the dots take the next code.
+  expect(await busy().count()).toBe(0);
+  expect(await journey!.routeName()).toBe('/login');
+
+  await typeAppCode(journey!, '2580');
+  await expect.poll(() => journey!.routeName()).toBe('/');
+  await page.getByRole('tab', { name: 'Hjem' }).waitFor({ state: 'visible' });
+  await journey!.expectAccessible();
+  expect((await state()).auth.isLoggedIn).toBe(true);
+  expect(journey!.consoleErrors).toEqual([WRONG_CODE_REFUSED]);
+});
+
+it('five wrong codes end at the activation with the reason, and the phone is deactivated', async () => {
+  const { page } = await loginScreenFor('kari');
+  for (let attempt = 1; attempt <= 4; attempt += 1) {
+    await typeAppCode(journey!, '1111');
+    await alertNamed('Feil kode').waitFor();
+    await answerAlert('Feil kode', 'Lukk');
+  }
+  await typeAppCode(journey!, '1111');
+  const tooMany = alertNamed('Ops, noe gikk galt');
+  await tooMany.waitFor();
+  expect(await tooMany.textContent()).toContain(
+    'Du har forsøkt å logge inn med feil kode flere ganger. Logg inn med BankID for å fortsette.',
+  );
+  await expect.poll(() => journey!.routeName()).toBe('FirstTime');
+  await page.waitForTimeout(300);
+  await journey!.screenshot('login-too-many-tries');
+  await answerAlert('Ops, noe gikk galt', 'OK');
+  expect(await isPhoneActivated(journey!)).toBe(false);
+  expect(journey!.consoleErrors.every((error) => error === WRONG_CODE_REFUSED)).toBe(true);
+});
+
+it('the start of the app prompts for biometrics once; after a cancel the customer logs in by the link', async () => {
+  const { page } = await loginScreenFor('kari', { biometrics: true });
+  const prompt = page.getByTestId('biometricPrompt');
+  await prompt.waitFor({ state: 'visible' });
+  await page.waitForTimeout(300);
+  await journey!.screenshot('login-biometric-prompt');
+  await prompt.getByRole('button', { name: 'Avbryt' }).click();
+  await prompt.waitFor({ state: 'detached' });
+  // No second prompt, and nothing to tell: the code entry is there to use.
+  await page.waitForTimeout(1_000);
+  expect(await prompt.count()).toBe(0);
+  expect(await page.getByRole('alertdialog').count()).toBe(0);
+  expect(await busy().count()).toBe(0);
+  await journey!.expectAccessible();
+
+  // The phone's sensor approves the next prompt.
+  await page.evaluate(() =>
+    (window as unknown as { __plumvikSecurity: Scripting }).__plumvikSecurity.setNextPromptOutcome('success'),
+  );
+  await page.getByRole('button', { name: 'FaceID' }).click();
+  await expect.poll(() => journey!.routeName()).toBe('/');
+  await journey!.expectAccessible();
+  expect((await state()).auth.isLoggedIn).toBe(true);
+  expect(journey!.consoleErrors).toEqual([]);
+});
+
+it('changed biometrics give "Oops!"; the customer keeps to the code, then forgets it and starts a new activation', async () => {
+  const devices = () => journey!.standIn.state.devices.size;
+  const { page } = await loginScreenFor('kari', {
+    biometrics: true,
+    beforeStart: () => {
+      (window as unknown as { __plumvikSecurityPreset: object }).__plumvikSecurityPreset = {
+        nextPromptOutcome: 'keyInvalidated',
+      };
+    },
+  });
+  const oops = alertNamed('Oops!');
+  await oops.waitFor();
+  expect(await oops.textContent()).toContain('Biometri har blitt endret på telefonen din.');
+  expect(await oops.getByRole('button').allTextContents()).toEqual(['Reaktiver', 'Bruk kode']);
+  await page.waitForTimeout(300);
+  await journey!.screenshot('login-biometrics-changed');
+  await answerAlert('Oops!', 'Bruk kode');
+  // The key biometrics no longer unlock is gone, and its link with it.
+  await page.getByRole('button', { name: 'FaceID' }).waitFor({ state: 'detached' });
+  expect(await journey!.routeName()).toBe('/login');
+
+  const before = devices();
+  await page.getByRole('button', { name: 'Glemt kode' }).click();
+  const forgot = alertNamed('Glemt kode');
+  await forgot.waitFor();
+  expect(await forgot.textContent()).toContain('For å få ny kode, må du aktivere appen helt på nytt.');
+  await page.waitForTimeout(300);
+  await journey!.screenshot('login-forgot-code');
+  await answerAlert('Glemt kode', 'Avbryt');
+  expect(await isPhoneActivated(journey!)).toBe(true);
+
+  await page.getByRole('button', { name: 'Glemt kode' }).click();
+  await answerAlert('Glemt kode', 'OK');
+  await expect.poll(() => journey!.routeName()).toBe('FirstTime');
+  await journey!.expectAccessible();
+  expect(await isPhoneActivated(journey!)).toBe(false);
+  await expect.poll(devices).toBe(before - 1);
+  expect(journey!.consoleErrors).toEqual([]);
+});
+
+it('a pension push opens the pension overview after the code login, and not again after a logout by the still-there dialog', async () => {
+  const { page } = await loginScreenFor('kari', { clock: true });
+  await page.evaluate(() =>
+    (window as unknown as { __plumvikPush: PushScripting }).__plumvikPush.tapNotification({
+      data: { value: 'pensjons_innskudd' },
+    }),
+  );
+  await expect.poll(async () => (await state()).notification.notificationMessage).toBe('pensjons_innskudd');
+
+  await typeAppCode(journey!, '2580');
+  await expect.poll(() => journey!.routeName()).toBe('PensionOverviewScreen');
+  await journey!.expectAccessible();
+  expect((await state()).notification.notificationMessage).toBeUndefined();
+  await expect.poll(async () => (await state()).user.customerInfo?.firstName).toBe('Kari');
+
+  // Left alone, the customer is asked whether he is still there, and logs out.
+  await page.clock.runFor(180_000);
+  const dialog = page.getByRole('dialog', { name: 'Hei, er du her fremdeles?' });
+  await dialog.waitFor({ state: 'visible' });
+  await dialog.getByRole('button', { name: 'Logg ut' }).click();
+  await expect.poll(() => journey!.routeName()).toBe('/login');
+  const after = await state();
+  expect(after.auth.isLoggedIn).toBe(false);
+  expect(after.user.customerInfo).toBeUndefined();
+  await page.clock.runFor(1_000);
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByTestId('login.dots').waitFor({ state: 'visible' });
+  await journey!.screenshot('login-after-logout');
+
+  await typeAppCode(journey!, '2580');
+  await expect.poll(() => journey!.routeName()).toBe('/');
+  await journey!.expectAccessible();
+  expect(journey!.consoleErrors).toEqual([]);
+});
+
+it('a phone the bank has deactivated is refused with "Ops", not logged, and starts at the activation next time', async () => {
+  const { page } = await loginScreenFor('kari');
+  // Deactivated elsewhere, e.g. from the online bank: the back end forgets the phone.
+  const { standIn } = journey!;
+  for (const activation of [...standIn.state.activation.activations.values()]) {
+    if (activation.customerId === 'kari') deactivate(standIn.state, activation);
+  }
+
+  await typeAppCode(journey!, '2580');
+  const refused = alertNamed('Ops');
+  await refused.waitFor();
+  await page.waitForTimeout(300); // the fade-in
+  await journey!.screenshot('login-phone-deactivated');
+  await answerAlert('Ops', 'OK');
+  // The entry has the focus again, ready for the customer.
+  await page.getByTestId('login.dots.0.framed').waitFor();
+  expect(await journey!.routeName()).toBe('/login');
+  expect((await state()).auth.isLoggedIn).toBe(false);
+  // A refusal with 401 is expected: it is not sent to the error log.
+  await page.waitForTimeout(300);
+  expect(
+    standIn.state.backend.errorReports.filter(({ report }) => String(report.message).includes('LoginScreen')),
+  ).toEqual([]);
+  // The phone has forgotten its activation as well: the next start opens the activation.
+  expect(await isPhoneActivated(journey!)).toBe(false);
+  await journey!.open();
+  expect(await journey!.routeName()).toBe('FirstTime');
+  expect(journey!.consoleErrors.every((error) => error.includes('401 (Unauthorized)'))).toBe(true);
+});
+
+it('renewing biometric login with the code takes a new customer through the terms, not past them', async () => {
+  const { page } = await loginScreenFor('sigrid');
+  // No control leads here: only the route's name.
+  await journey!.navigate('ReaktiverBiometri');
+  await page.getByRole('heading', { name: 'App-kode' }).waitFor();
+  await page.getByText('Skriv inn App-koden for å reaktivere innlogging med biometri.').waitFor();
+  await journey!.screenshot('login-reactivate-biometrics');
+  await typeAppCode(journey!, '2580', 'reaktiverBiometri');
+  await expect.poll(() => journey!.routeName()).toBe('Brukervilkaar');
+  await page.getByRole('heading', { name: 'Brukervilkår for Plumvik', level: 1 }).waitFor();
+  await journey!.expectAccessible();
+  const activation = [...journey!.standIn.state.activation.activations.values()].find(
+    (record) => record.customerId === 'sigrid',
+  );
+  expect(activation?.authKeyPem).toContain('PUBLIC KEY');
+  expect(journey!.consoleErrors).toEqual([]);
+});

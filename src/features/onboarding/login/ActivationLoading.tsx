@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { logError } from '@/api';
+import { loadLoginScreens } from './loadLoginScreens';
+import { runStartGate } from './startGate';
+
+export type ActivationLoadingProps = {
+  navigation: { navigate: (name: string, params?: object) => void };
+};
+
+/**
+ * The start gate: draws nothing, asks whether this phone holds a completed activation and opens
+ * the login or the activation. Leaving it ends its wait and its timer.
+ */
+export function ActivationLoading({ navigation }: ActivationLoadingProps) {
+  useEffect(() => {
+    const shown = new AbortController();
+    loadLoginScreens().catch((error: unknown) => logError(error, 'ActivationLoading: loadLoginScreens'));
+    runStartGate({
+      navigate: (name, params) => navigation.navigate(name, params),
+      signal: shown.signal,
+    }).catch((error: unknown) => logError(error, 'ActivationLoading: runStartGate'));
+    return () => shown.abort();
+  }, [navigation]);
+  return <View testID="activationLoading" style={{ flex: 1, backgroundColor: '#fff' }} />;
+}

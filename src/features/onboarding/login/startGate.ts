@@ -1,0 +1,67 @@
+import { logError } from '@/api';
+import { RouteName } from '@/app/navigation';
+import { ActivationState, VunoError, VunoSecurityPodErrorCode, deactivate, getActivationState } from '@/auth';
+import { language } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { promiseWithTimeout } from './promiseWithTimeout';
+
+/** How long the start gate waits for the activation state before it counts as unknown. */
+export const ACTIVATION_STATE_TIMEOUT_MS = 15_000;
+
+/** Route parameters of the login screen. */
+export type LoginParams = {
+  /** Only the start gate sets it: the login screen may then start a biometric login by itself. */
+  shouldAttemptAutomaticBiometricLogin?: boolean;
+};
+
+export type StartGateDependencies = {
+  navigate: (name: string, params?: object) => void;
+  readActivationState?: () => Promise<ActivationState>;
+  deactivatePhone?: () => Promise<void>;
+  alert?: (title: string, message: string) => void;
+  report?: (error: unknown, context: string) => unknown;
+  timeoutMs?: number;
+  /** Aborted when the gate's screen goes: nothing is shown or opened after that. */
+  signal?: AbortSignal;
+};
+
+/**
+ * Sends the customer on from the start gate: to the login when the phone holds a completed
+ * activation, else to the activation. An activation that must be renewed is removed first.
+ */
+export async function runStartGate({
+  navigate,
+  readActivationState = getActivationState,
+  deactivatePhone = deactivate,
+  alert = (title, message) => showAlert(title, message),
+  report = logError,
+  timeoutMs = ACTIVATION_STATE_TIMEOUT_MS,
+  signal,
+}: StartGateDependencies): Promise<void> {
+  let state: ActivationState;
+  try {
+    state = await promiseWithTimeout(readActivationState(), ActivationState.UNKNOWN, timeoutMs, signal);
+  } catch (error) {
+    if (signal?.aborted) return;
+    navigate(RouteName.ACTIVATION);
+    if (!(error instanceof VunoError)) return; // the package reports its own failures as VunoErrors
+    if (error.code === VunoSecurityPodErrorCode.OLD_KEYS_IN_KEYCHAIN) {
+      alert(language('hi'), language('alert-reauth-bankid'));
+    } else {
+      void report(error, 'sanitizeActivationState failed, activation state wiped');
+    }
+    return;
+  }
+  if (signal?.aborted) return;
+  if (state === ActivationState.REACTIVATION_REQUIRED) {
+    // The activation stack does not wait for the wipe: its first screen needs none of it.
+    deactivatePhone().catch((error: unknown) => report(error, 'ActivationLoading: deactivate'));
+    alert(language('reactivate'), language('alert-reauth-bankid'));
+  }
+  if (state === ActivationState.COMPLETED) {
+    const params: LoginParams = { shouldAttemptAutomaticBiometricLogin: true };
+    navigate(RouteName.LOGIN, params);
+  } else {
+    navigate(RouteName.ACTIVATION);
+  }
+}

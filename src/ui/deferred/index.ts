@@ -1,0 +1,2 @@
+export { drawnOnceLoaded } from './drawnOnceLoaded';
+export type { DrawnOnceLoaded } from './drawnOnceLoaded';

@@ -302,8 +302,8 @@ export type {
   VunoModalContextValue,
   VunoModalProviderComponent,
 } from './modals';
-export { drawnOnceLoaded } from './deferred';
-export type { DrawnOnceLoaded } from './deferred';
+export { drawnOnceLoaded, loadOnce } from './deferred';
+export type { DrawnOnceLoaded, LoadOnce } from './deferred';
 export {
   couldNotOpenUrlAlert,
   defaultSomethingWentWrongErrorAlert,

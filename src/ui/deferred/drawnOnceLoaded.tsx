@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
+import { loadOnce } from './loadOnce';
 
 export type DrawnOnceLoaded<Props extends object> = ComponentType<Props> & {
   /** Loads the code now; settles once it can be drawn. */
@@ -15,27 +16,14 @@ export type DrawnOnceLoaded<Props extends object> = ComponentType<Props> & {
 export function drawnOnceLoaded<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): DrawnOnceLoaded<Props> {
-  let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<void> | undefined;
-  const preload = (): Promise<void> => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const code = loadOnce(load);
 
   function DrawnOnceLoaded(props: Props) {
     const [, setLoaded] = useState(false);
     useEffect(() => {
-      if (loaded) return;
+      if (code.value) return;
       let mounted = true;
-      preload().then(
+      code.preload().then(
         () => {
           if (mounted) setLoaded(true);
         },
@@ -47,8 +35,8 @@ export function drawnOnceLoaded<Props extends object>(
         mounted = false;
       };
     });
-    const Loaded = loaded;
+    const Loaded = code.value;
     return Loaded ? <Loaded {...props} /> : null;
   }
-  return Object.assign(DrawnOnceLoaded, { preload });
+  return Object.assign(DrawnOnceLoaded, { preload: code.preload });
 }

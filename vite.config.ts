@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { reactNativeWebImports } from './scripts/reactNativeWebImports.ts';
 import { BUILD_CONFIG_KEYS } from './src/api/configKeys.ts';
 
 // Web-first resolution, as React Native bundlers do for react-native-web.
@@ -30,7 +31,7 @@ const fromRoot = (path: string): string => fileURLToPath(new URL(path, import.me
 const appVersion = (JSON.parse(readFileSync(fromRoot('./package.json'), 'utf8')) as { version: string }).version;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), reactNativeWebImports()],
   resolve: {
     alias: [
       // exact match only: 'react-native' -> react-native-web, through a shim that stubs

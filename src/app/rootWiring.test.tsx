@@ -15,11 +15,13 @@ import { receiveEgnePortefoljerAction, receiveIpsSparingAction } from '@/feature
 import { AuthorizedAvatar, showMinimalCustomAlert, useChoiceFieldData } from '@/ui';
 import { App } from './App';
 import { NavigationService } from './navigation';
-import { rootComponents, rootServices } from './rootWiring';
+import { preloadRootComponents, rootComponents, rootServices } from './rootWiring';
 import { configureStore } from './store';
 
 // Importing the wiring sends reports to the back end's log; these tests leave it out.
 beforeEach(() => setErrorLogTransport(() => Promise.resolve()));
+// The dialog hosts and overlays load after the first screen; here they are in before each test.
+beforeAll(() => preloadRootComponents());
 
 describe('the root as wired', () => {
   it('draws platform alerts and minimal alerts, and the contact link opens the contact page', async () => {

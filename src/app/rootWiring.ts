@@ -1,4 +1,4 @@
-import { createElement, Fragment } from 'react';
+import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { connectBackendClient, getAccessToken, getPlumvikDmzWsUrl, postErrorReport, setErrorLogTransport } from '@/api';
 import { init, makeRequestWithSignature, VunoError } from '@/auth';
@@ -8,15 +8,14 @@ import {
   fetchCurrentNotificationPermissions,
   registerFirebaseTokenUpdateListener,
 } from '@/notify';
-import { PlatformAlertHost } from '@/platform/alert';
-import { BiometricPromptHost } from '@/platform/security';
 import {
   CustomModalHost,
+  drawnOnceLoaded,
   MissingAccessTokenError,
-  ModalProvider,
+  ModalProviderLoadedLater,
   PictureAuthorizationProvider,
   setKitNavigator,
-  VunoModalProvider,
+  VunoModalProviderLoadedLater,
   WebViewAuthorizationProvider,
 } from '@/ui';
 import type { PictureAuthorization, WebViewAuthorization } from '@/ui';
@@ -26,9 +25,7 @@ import { InactivityListener } from './inactivity/InactivityListener';
 import { NavigationService, RouteName } from './navigation';
 import type { RootComponents, RootServices } from './rootServices';
 import { appVersionValidityCheckWithRetry } from './startup/appVersionCheck';
-import { DriftsmeldingBanner } from './startup/DriftsmeldingBanner';
 import { fetchDriftsmeldingWithRetry } from './startup/driftsmelding';
-import { LockdownScreen } from './startup/LockdownScreen';
 
 // Unexpected errors go to the back end's error log from the first report on, the error
 // boundary's included.
@@ -59,10 +56,16 @@ export const rootServices: RootServices = {
 // The kit's dialogs stand above the navigator; their contact links reach it through the service.
 setKitNavigator((route) => NavigationService.navigate(RouteName[route]));
 
-/** Platform alerts and biometric prompts, drawn above everything as the phone's system dialogs are. */
-function PlatformDialogHosts() {
-  return createElement(Fragment, null, createElement(BiometricPromptHost), createElement(PlatformAlertHost));
-}
+// The update screen and the service notice stand on no first screen of a working day: their code
+// loads once the root is up, and they are drawn as soon as it is in.
+const LockdownScreen = drawnOnceLoaded(() => import('./startup/LockdownScreen').then((m) => m.LockdownScreen));
+const DriftsmeldingBanner = drawnOnceLoaded(() =>
+  import('./startup/DriftsmeldingBanner').then((m) => m.DriftsmeldingBanner),
+);
+
+// The platform's dialogs are never on the first screen: their hosts load once it is up, and draw
+// what was asked of them meanwhile (the queues keep it).
+const PlatformDialogHosts = drawnOnceLoaded(() => import('./platformDialogHosts').then((m) => m.PlatformDialogHosts));
 
 // Pictures get the token only on the back end's origin (the demo back end's for the demo identity).
 const pictureAuthorization: PictureAuthorization = {
@@ -101,12 +104,19 @@ function KitAuthorization({ children }: { children: ReactNode }) {
   );
 }
 
+/** Loads now the code of the parts drawn once loaded (for tests that show them at once). */
+export function preloadRootComponents(): Promise<void> {
+  return Promise.all([LockdownScreen, DriftsmeldingBanner, PlatformDialogHosts].map((part) => part.preload())).then(
+    () => undefined,
+  );
+}
+
 export const rootComponents: RootComponents = {
   LockdownScreen,
   DriftsmeldingBanner,
   InactivityListener,
-  VunoModalProvider,
-  ModalProvider,
+  VunoModalProvider: VunoModalProviderLoadedLater,
+  ModalProvider: ModalProviderLoadedLater,
   KitAuthorization,
   CustomModalHost,
   PlatformDialogHosts,

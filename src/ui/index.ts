@@ -268,8 +268,11 @@ export {
   isAnimatedIconKind,
   KontaktOssButton,
   MinimalAlert,
+  createModalProvider,
+  createVunoModalProvider,
   ModalContext,
   ModalProvider,
+  ModalProviderLoadedLater,
   navigateFromKit,
   OkButton,
   setKitNavigator,
@@ -278,6 +281,7 @@ export {
   StandardModal,
   VunoModalContext,
   VunoModalProvider,
+  VunoModalProviderLoadedLater,
 } from './modals';
 export type {
   AnimatedIconKind,
@@ -291,11 +295,15 @@ export type {
   ModalConfig,
   ModalContextValue,
   ModalIconSvg,
+  ModalProviderComponent,
   ModalSupplier,
   SheetModalConfig,
   StandardModalProps,
   VunoModalContextValue,
+  VunoModalProviderComponent,
 } from './modals';
+export { drawnOnceLoaded, loadOnce } from './deferred';
+export type { DrawnOnceLoaded, LoadOnce } from './deferred';
 export {
   couldNotOpenUrlAlert,
   defaultSomethingWentWrongErrorAlert,

@@ -2,17 +2,21 @@
 
 const TIME_ZONE = 'Europe/Oslo';
 
-const wallClock = new Intl.DateTimeFormat('en-GB', {
-  timeZone: TIME_ZONE,
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-  second: 'numeric',
-  hourCycle: 'h23',
-  era: 'short',
-});
+// Made on first use: a formatter for a named zone loads that zone's rules, which costs the app's
+// start more than everything else its modules do when they load.
+let wallClock: Intl.DateTimeFormat | undefined;
+const makeWallClock = (): Intl.DateTimeFormat =>
+  new Intl.DateTimeFormat('en-GB', {
+    timeZone: TIME_ZONE,
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+    hourCycle: 'h23',
+    era: 'short',
+  });
 
 export type OsloDateParts = {
   year: number;
@@ -39,6 +43,7 @@ function utcTime(year: number, month: number, day: number, hour = 0, minute = 0,
 /** The parts of a valid date on the wall clock in Europe/Oslo. */
 export function osloDateParts(date: Date): OsloDateParts {
   const parts: Record<string, string> = {};
+  wallClock ??= makeWallClock();
   for (const { type, value } of wallClock.formatToParts(date)) parts[type] = value;
   const yearOfEra = Number(parts.year);
   const year = parts.era === 'BC' ? 1 - yearOfEra : yearOfEra;

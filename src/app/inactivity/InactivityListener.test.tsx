@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeBiometricCapabilitiesChanged, makeLoginStateChanged, UserActionCreator } from '@/features/onboarding';
 import { makeNotificationPermissionsChanged } from '@/notify';
 import { NavigationService } from '../navigation';
 import { configureStore } from '../store';
 import type { AppStore } from '../store';
-import { InactivityListener } from './InactivityListener';
+import { InactivityListener, StillThereDialog } from './InactivityListener';
+
+// The dialog's code loads after the first screen; here it is in before the timers are faked.
+beforeAll(() => StillThereDialog.preload());
 
 // The guard as the root mounts it, on a real store, with the clock of the test.
 

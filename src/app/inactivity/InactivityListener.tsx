@@ -5,9 +5,12 @@ import { logError } from '@/api';
 import { beginLogout, isLoggedIn, makeLoginStateChanged } from '@/features/onboarding';
 import { NavigationService } from '../navigation';
 import { useAppDispatch, useAppSelector } from '../store';
+import { drawnOnceLoaded } from '@/ui';
 import { InactivityGuard } from './inactivityGuard';
 import { inactivityTimeoutMs } from './inactivityTimeout';
-import { StillThereDialog } from './StillThereDialog';
+
+// The dialog is never on the first screen: its code loads once the root is up.
+export const StillThereDialog = drawnOnceLoaded(() => import('./StillThereDialog').then((m) => m.StillThereDialog));
 
 /**
  * Guards the logged-in interface it wraps: every touch inside it restarts the inactivity timer

@@ -1,6 +1,7 @@
 import { Suspense, lazy } from 'react';
 import { View } from 'react-native';
 import type { ComponentType } from 'react';
+import { loadOnce } from '@/ui';
 import type { ScreenComponent, ScreenLoader } from './screens';
 import { screenLoaderFor } from './screens';
 
@@ -38,27 +39,14 @@ export type PreloadableComponent = ComponentType & { preload(): Promise<void> };
  * draws at once, so a navigator inside it sets up its state in the same pass as its parent.
  */
 export function preloadable(load: () => Promise<ComponentType>): PreloadableComponent {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<void> | undefined;
-  const preload = (): Promise<void> => {
-    // A failed load is tried again the next time, rather than kept as failed.
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // A failed load is tried again the next time, rather than kept as failed.
+  const code = loadOnce(load);
   const Lazy = lazy(async () => {
-    await preload();
-    return { default: loaded as ComponentType };
+    await code.preload();
+    return { default: code.value as ComponentType };
   });
   function Preloadable() {
-    const Loaded = loaded;
+    const Loaded = code.value;
     if (Loaded) return <Loaded />;
     return (
       <Suspense fallback={<Loading />}>
@@ -66,5 +54,5 @@ export function preloadable(load: () => Promise<ComponentType>): PreloadableComp
       </Suspense>
     );
   }
-  return Object.assign(Preloadable, { preload });
+  return Object.assign(Preloadable, { preload: code.preload });
 }

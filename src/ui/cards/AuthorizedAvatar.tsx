@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -10,39 +10,11 @@ import { COLOR_TEXT_DEFAULT_DARK, COLOR_VUNO_MEDIUM_GREEN } from '../style/color
 import { DEFAULT_BUTTON_ICON_SIZE } from '../style/sizes';
 import { Paragraph } from '../typography/Paragraph';
 import { isWebPictureAddress, pictureRequestAddress, shouldSendToken } from './pictureAddress';
+import { MissingAccessTokenError, PictureAuthorizationContext } from './pictureAuthorization';
+import type { PictureAuthorization } from './pictureAuthorization';
 
-/** What the avatar needs of the app to fetch a picture from the back end with the customer's token. */
-export type PictureAuthorization = {
-  /** The configured back end's address; only pictures on its origin get the token. */
-  backendUrl(): string | undefined;
-  /** The current access token; rejects when there is none. */
-  accessToken(): Promise<string>;
-};
-
-export class MissingAccessTokenError extends Error {
-  constructor() {
-    super('No access token for a picture of the back end');
-    this.name = 'MissingAccessTokenError';
-  }
-}
-
-const NO_AUTHORIZATION: PictureAuthorization = {
-  backendUrl: () => undefined,
-  accessToken: () => Promise.reject(new MissingAccessTokenError()),
-};
-
-const PictureAuthorizationContext = createContext<PictureAuthorization>(NO_AUTHORIZATION);
-
-/** Tells the avatars below it where the back end is and how to get the token. Without it no picture gets a token. */
-export function PictureAuthorizationProvider({
-  value,
-  children,
-}: {
-  value: PictureAuthorization;
-  children?: ReactNode;
-}) {
-  return <PictureAuthorizationContext.Provider value={value}>{children}</PictureAuthorizationContext.Provider>;
-}
+export { MissingAccessTokenError, PictureAuthorizationProvider } from './pictureAuthorization';
+export type { PictureAuthorization } from './pictureAuthorization';
 
 export type AuthorizedAvatarProps = {
   imageUrl?: string;

@@ -1,5 +1,7 @@
-export { AuthorizedAvatar, MissingAccessTokenError, PictureAuthorizationProvider } from './AuthorizedAvatar';
-export type { AuthorizedAvatarProps, PictureAuthorization } from './AuthorizedAvatar';
+export { AuthorizedAvatar } from './AuthorizedAvatar';
+export type { AuthorizedAvatarProps } from './AuthorizedAvatar';
+export { MissingAccessTokenError, PictureAuthorizationProvider } from './pictureAuthorization';
+export type { PictureAuthorization } from './pictureAuthorization';
 export { CheckButtonPanel } from './CheckButtonPanel';
 export type { CheckButtonOption, CheckButtonPanelProps } from './CheckButtonPanel';
 export { ExpandableErrorBox } from './ExpandableErrorBox';

@@ -9,8 +9,14 @@ export type {
   TotalBeholdning,
   VpsPortefolje,
 } from './beholdning';
-export { Spareavtale } from './spareavtale';
-export type { SpareavtaleId } from './spareavtale';
+export {
+  Spareavtale,
+  SpareavtaleChangePayload,
+  convertQuillonSpareavtaleToSpareavtale,
+  makeSpareavtaleCancelBody,
+} from './spareavtale';
+export type { SpareavtaleCancelBody, SpareavtaleChangeBody, SpareavtaleId } from './spareavtale';
+export { cancelSpareavtale, editSpareavtale } from './spareavtaleApi';
 export { fetchPortefolje, fetchTotalBeholdning, fetchVpsPortefoljer, fetchIpsSparingThisYear } from './beholdningApi';
 export type { IpsSparingAnswer } from './beholdningApi';
 export {

@@ -82,7 +82,12 @@ export function convertAISvalueToNumber(value: AmountInput): number {
 
 export const getAISfrequencyOptionList = (): AISoption[] => [
   { value: AISfrequency.YEARLY, key: AISfrequency.YEARLY, label: 'Årlig' },
-  { value: AISfrequency.QUARTERLY, key: AISfrequency.QUARTERLY, label: 'Kvartalsvis', description: 'Fire ganger i året' },
+  {
+    value: AISfrequency.QUARTERLY,
+    key: AISfrequency.QUARTERLY,
+    label: 'Kvartalsvis',
+    description: 'Fire ganger i året',
+  },
   { value: AISfrequency.MONTHLY, key: AISfrequency.MONTHLY, label: 'Månedlig' },
 ];
 
@@ -271,11 +276,7 @@ export function getAISfrequencyString(stored: StoredIncrease | null | undefined,
 }
 
 /** One line describing an increase, in lower case: "1 500 kr kvartalsvis", "5 % hver april". */
-export function getAISoneLineText(
-  frequency?: string,
-  value?: number | string,
-  stored?: StoredIncrease | null,
-): string {
+export function getAISoneLineText(frequency?: string, value?: number | string, stored?: StoredIncrease | null): string {
   const chosenFrequency = frequency ?? getAISfrequencyString(stored, false);
   const chosenValue = value ?? stored?.percentage ?? stored?.increaseAmount;
   const label = [...getAISfrequencyMonthOptionList(), ...getAISfrequencyOptionList()].find(

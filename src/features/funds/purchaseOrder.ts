@@ -113,7 +113,9 @@ export const OrderResults = {
     const wire = asJsonRecord(json, WHAT);
     if (wire.ordreResultater === undefined) throw new UnexpectedAnswerError(`${WHAT} without ordreResultater`);
     const results: OrderResults = {
-      orderResults: asJsonList(wire.ordreResultater, WHAT).map((result) => orderResultFromUpstream(result, serverStatus)),
+      orderResults: asJsonList(wire.ordreResultater, WHAT).map((result) =>
+        orderResultFromUpstream(result, serverStatus),
+      ),
     };
     if (typeof wire.avtalegiroUrl === 'string') results.avtalegiroUrl = wire.avtalegiroUrl;
     if (typeof wire.avtalegiroObject === 'object' && wire.avtalegiroObject !== null) {

@@ -35,19 +35,19 @@ export function getFondFormTilpasningsskjema({
   return { title, headline: 'Se hvilket fond som passer til din sparing' };
 }
 
-export function getFondFormBelopskjema({
-  betalingstype,
-  fond,
-}: {
-  betalingstype?: Betalingstype;
-  fond?: NamedFond;
-}): { title: string; headline: string } {
+export function getFondFormBelopskjema({ betalingstype, fond }: { betalingstype?: Betalingstype; fond?: NamedFond }): {
+  title: string;
+  headline: string;
+} {
   const name = fond?.name ?? '';
   const start = name ? `Hvor mye vil du sette i ${name}` : 'Hvor mye vil du sette inn';
   return { title: name, headline: start + (isMonthly(betalingstype) ? ' per måned?' : '?') };
 }
 
-export function getFondSettInnPengerNotification(fond?: NamedFond | null, portefolje?: { navn?: string } | null): string {
+export function getFondSettInnPengerNotification(
+  fond?: NamedFond | null,
+  portefolje?: { navn?: string } | null,
+): string {
   if (fond && portefolje) return `Fond: ${fond.fondInfo?.navn ?? fond.name ?? ''} i ${portefolje.navn ?? ''}`;
   if (portefolje) return `Portofølje: ${portefolje.navn ?? ''}`;
   return '';

@@ -56,9 +56,13 @@ export function assignColorsToPortefoljer(data: KundeforholdState['data']): Kund
   const colour = colourCounter();
   const portfolios = (relations: KundeforholdState['data']['egneKundeforhold']) =>
     relations.flatMap((relation) => relation.totalBeholdningPortefoljeList ?? []);
-  portfolios(data.egneKundeforhold ?? []).filter(hasValue).forEach(colour);
+  portfolios(data.egneKundeforhold ?? [])
+    .filter(hasValue)
+    .forEach(colour);
   (data.vpsPortefoljer ?? []).forEach(colour);
-  portfolios(data.disponerteKundeforhold ?? []).filter(hasValue).forEach(colour);
+  portfolios(data.disponerteKundeforhold ?? [])
+    .filter(hasValue)
+    .forEach(colour);
   return data;
 }
 

@@ -1,4 +1,10 @@
-import { fetchAuthorizedGenericDeleteWithBody, fetchAuthorizedGenericPost, getPlumvikDmzWsUrl, path, readJson } from '@/api';
+import {
+  fetchAuthorizedGenericDeleteWithBody,
+  fetchAuthorizedGenericPost,
+  getPlumvikDmzWsUrl,
+  path,
+  readJson,
+} from '@/api';
 import { AvtalegiroInfo } from '@/features/gifts';
 import type { PortefoljeId } from './beholdning';
 import type { SpareavtaleCancelBody, SpareavtaleChangeBody, SpareavtaleId } from './spareavtale';

@@ -141,7 +141,9 @@ export function getPermissionStop(input: PermissionInput): PermissionStop | unde
   }
   if (action === FondAction.bytt && displayLink) {
     const switchable =
-      (fond?.fondInfo?.allowedTradeTypes ?? []).includes('SSW') && hasValue(fond?.totalVerdi) && type === PortefoljeType.ASK;
+      (fond?.fondInfo?.allowedTradeTypes ?? []).includes('SSW') &&
+      hasValue(fond?.totalVerdi) &&
+      type === PortefoljeType.ASK;
     return switchable ? undefined : blocked(BlockedScreenType.SPERRE_SALG);
   }
   if (isSale && displayLink) return type === PortefoljeType.IPS ? blocked(BlockedScreenType.SPERRE_SALG) : undefined;
@@ -247,7 +249,8 @@ export function getFundReturn(fond: FondBeholdning | null | undefined): number {
 
 export const isChildAccount = (portefolje: Portefolje | null | undefined): boolean =>
   portefolje?.relasjonType === 'FAMILY' &&
-  ((portefolje.disponenter ?? []).length > 0 || portefolje.disposisjonType === PortfolioDetailAction.disposedAccountFullAccess);
+  ((portefolje.disponenter ?? []).length > 0 ||
+    portefolje.disposisjonType === PortfolioDetailAction.disposedAccountFullAccess);
 
 /** The owner of an account the customer disposes over; "" for other accounts. */
 export function getOwnerName(portefolje: Portefolje | null | undefined): string {

@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 import { getConfigValue } from '@/api';
-import { loadBrukervilkaarScreen, loadEpostHjelpScreen, loadEpostScreen, loadTermsScreen } from '@/features/onboarding';
+import {
+  loadBrukervilkaarScreen,
+  loadEpostHjelpScreen,
+  loadEpostScreen,
+  loadRaadgiverScreen,
+  loadTermsScreen,
+  loadVelgRaadgiverScreen,
+} from '@/features/onboarding';
+import { loadBlockedAccountScreen, loadFondStoppHandelScreen } from '@/features/portfolio';
 import { shouldInstallTestHooks } from '@/platform/testHooks';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -35,6 +43,10 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   TermsScreen: () => loadTermsScreen(),
   EpostScreen: () => loadEpostScreen(),
   EpostHjelpScreen: () => loadEpostHjelpScreen(),
+  RaadgiverScreen: () => loadRaadgiverScreen(),
+  VelgRaadgiverScreen: () => loadVelgRaadgiverScreen(),
+  BlockedAccountScreen: () => loadBlockedAccountScreen(),
+  FondStoppHandelScreen: () => loadFondStoppHandelScreen(),
   FondAlternativeListe: () => import('@/ui/choosers').then((m) => m.FondAlternativeListe),
   FondAlternativeNewBankAccount: () => import('@/ui/choosers').then((m) => m.FondAlternativeNewBankAccount),
   AmountField: () => import('@/ui/choosers').then((m) => m.AmountField),

@@ -102,3 +102,42 @@ export {
 } from './transactionHistorySlice';
 export type { FondTransaction, TransactionHistoryAction, TransactionHistoryState } from './transactionHistorySlice';
 export { fetchTransactionHistory } from './transactionHistoryApi';
+export {
+  BlockedScreenType,
+  FondAction,
+  MA_BEHANDLES_MANUELT,
+  PortfolioDetailAction,
+  getAccountOwner,
+  getBlockedLinkText,
+  getBlockedText,
+  getFundReturn,
+  getOrderInfo,
+  getOwnerName,
+  getPermissionStop,
+  getPortfolioFundTotalValue,
+  getPortfolioName,
+  getPortfolioTypeName,
+  isChildAccount,
+  shallOnlyDisplayInfo,
+} from './tradeStops';
+export type { BlockedKind, OrderInfo, PermissionInput, PermissionStop } from './tradeStops';
+export {
+  assignColorsToFondAndKontantbeholdninger,
+  assignColorsToPortefoljer,
+  calculatePercentage,
+  calculateSumFond,
+  calculateSumKontantbeholdninger,
+  calculateSumPortefoljer,
+  calculateSumVps,
+  calculateSumVpsFond,
+  getPieDataForBeholdning,
+  getShowDisponerteFond,
+  getShowVpsFond,
+  getSumPortefoljer,
+  getVerdistigning,
+  roundToTwo,
+  roundToZero,
+} from './holdingsSums';
+export type { PiePoint } from './holdingsSums';
+export { loadBlockedAccountScreen, loadFondStoppHandelScreen } from './screenLoaders';
+export type { BlockedAccountScreenParams, FondStoppHandelScreenParams, MinSparingData } from './screens';

@@ -33,6 +33,7 @@ export function contactActions(
       const to = address || raadgiver?.email || getConfigValue('DEFAULT_CONTACT_EMAIL');
       return open(`mailto:${to}?subject=${encodeURIComponent(subject ?? '')}`, linking);
     },
-    call: (phone) => open(`tel:${(phone || raadgiver?.phone) ?? ''}`, linking),
+    // Blanks are for reading; a telephone link carries the digits only.
+    call: (phone) => open(`tel:${((phone || raadgiver?.phone) ?? '').replace(/\s/g, '')}`, linking),
   };
 }

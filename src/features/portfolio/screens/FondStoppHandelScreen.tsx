@@ -83,8 +83,8 @@ const PensionTag = () => (
     <Tag type="pension" text={language('retirement')} />
   </View>
 );
-const Picture = ({ name, size }: { name: SvgIconName; size: number }) => (
-  <View style={{ alignItems: 'center' }}>
+const Picture = ({ name, size, testID }: { name: SvgIconName; size: number; testID?: string }) => (
+  <View style={{ alignItems: 'center' }} testID={testID}>
     <SvgIcon name={name} size={size} />
   </View>
 );
@@ -238,7 +238,9 @@ export function FondStoppHandelScreen({ route }: FondStoppHandelScreenProps) {
   return (
     <RootScrollView style={{ backgroundColor: '#fff' }} testID="fondStoppHandel">
       <View style={{ paddingHorizontal: SPACE_MEDIUM, paddingBottom: 2 * SPACE_LARGE }}>
-        {INFORMATION_KINDS.includes(type) ? null : <Picture name={SvgIconName.STOP_HAND} size={210} />}
+        {INFORMATION_KINDS.includes(type) ? null : (
+          <Picture name={SvgIconName.STOP_HAND} size={210} testID="fondStoppHandel.stopPicture" />
+        )}
         <Section {...params} type={type} />
         {type === BlockedScreenType.VENTENDE_ORDRE || hideContactUsBtn ? null : (
           <View style={{ alignItems: 'center', marginTop: 2 * SPACE_MEDIUM }}>

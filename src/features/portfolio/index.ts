@@ -141,3 +141,13 @@ export {
 export type { PiePoint } from './holdingsSums';
 export { loadBlockedAccountScreen, loadFondStoppHandelScreen } from './screenLoaders';
 export type { BlockedAccountScreenParams, FondStoppHandelScreenParams, MinSparingData } from './screens';
+export {
+  getClientAccountDetailList,
+  getClientAccountListCard,
+  getFundListCard,
+  getInventoryNote,
+  getPortfolioDetailList,
+  getPortfolioListCard,
+  getPortfolioTagList,
+} from './tradeCards';
+export type { CardConfig, CardDescriptor, CardSource, CardTag, InventoryNote, InventoryOptions } from './tradeCards';

@@ -22,19 +22,15 @@ const isWholeKroner = (value: unknown) => Number.isInteger(value) && (value as n
 
 type Portfolio = WireRecord & { id: number; portefoljeType: string; totalBeholdningFondList?: WireRecord[] };
 
-const ownPortfolioIds = (records: CustomerRecords): Set<string> =>
+const portfolioIdsOf = (relations: WireRecord[]): Set<string> =>
   new Set(
-    records.totalbeholdning.egneKundeforhold.flatMap((relation) =>
+    relations.flatMap((relation) =>
       ((relation.totalBeholdningPortefoljeList as WireRecord[] | undefined) ?? []).map((summary) => String(summary.id)),
     ),
   );
-
-const disposedPortfolioIds = (records: CustomerRecords): Set<string> =>
-  new Set(
-    records.totalbeholdning.disponerteKundeforhold.flatMap((relation) =>
-      ((relation.totalBeholdningPortefoljeList as WireRecord[] | undefined) ?? []).map((summary) => String(summary.id)),
-    ),
-  );
+const ownPortfolioIds = (records: CustomerRecords) => portfolioIdsOf(records.totalbeholdning.egneKundeforhold);
+const disposedPortfolioIds = (records: CustomerRecords) =>
+  portfolioIdsOf(records.totalbeholdning.disponerteKundeforhold);
 
 const agreementsOf = (records: CustomerRecords) =>
   Object.values(records.portefoljer).flatMap((portfolio) =>
@@ -177,13 +173,8 @@ export function addOrderRoutes(routes: BackendRoutes, state: ServerState): void 
     if (!isRecord(body.bankregnr) || !isText(body.bankregnr.value)) return badRequest(c, 'Mangler bankregnr');
     const problem = portfolioKeyProblem(body, 'opprettPortefolje') ?? drawProblem(body);
     if (problem) return badRequest(c, problem);
-    const opening = body.opprettPortefolje as string | undefined;
-    const id = opening ? undefined : String(body.portefoljeId);
-    if (id !== undefined && !ownPortfolioIds(records).has(id)) {
-      return answer(c, state, records, refusedAll(body, 'KUNDE_IKKE_EIER_AV_KONTO'), body);
-    }
-    const portfolio = id === undefined ? undefined : (records.portefoljer[id] as Portfolio | undefined);
-    return answer(c, state, records, judgeOrders(records, body, body.isin, portfolio, opening), body);
+    const order = { isin: body.isin, opening: body.opprettPortefolje as string | undefined };
+    return placeOrders(c, state, records, body, order, ownPortfolioIds(records));
   });
 
   addCustomerRoute(routes, state, 'post', '/fond/disposisjon/enkeltkjop', async (c, records) =>
@@ -272,11 +263,23 @@ function disposedOrder(
     portfolioKeyProblem(body, 'opprettNyPortefoljeAvType') ??
     (body[draw] === undefined ? 'Mangler trekk' : drawProblem(body));
   if (problem) return badRequest(c, problem);
-  const opening = body.opprettNyPortefoljeAvType as string | undefined;
+  const order = { isin: body.fondIsin, opening: body.opprettNyPortefoljeAvType as string | undefined };
+  return placeOrders(c, state, records, body, order, disposedPortfolioIds(records));
+}
+
+/** The orders of a checked body, into a new portfolio or one of `allowed`; any other is refused as not his. */
+function placeOrders(
+  c: CustomerRouteContext,
+  state: ServerState,
+  records: CustomerRecords,
+  body: WireRecord,
+  { isin, opening }: { isin: string; opening: string | undefined },
+  allowed: Set<string>,
+) {
   const id = opening ? undefined : String(body.portefoljeId);
-  if (id !== undefined && !disposedPortfolioIds(records).has(id)) {
+  if (id !== undefined && !allowed.has(id)) {
     return answer(c, state, records, refusedAll(body, 'KUNDE_IKKE_EIER_AV_KONTO'), body);
   }
   const portfolio = id === undefined ? undefined : (records.portefoljer[id] as Portfolio | undefined);
-  return answer(c, state, records, judgeOrders(records, body, body.fondIsin, portfolio, opening), body);
+  return answer(c, state, records, judgeOrders(records, body, isin, portfolio, opening), body);
 }

@@ -22,10 +22,14 @@ import { contactActions } from './contactActions';
 
 const linkStyle = { textDecorationLine: 'underline', fontWeight: '600', color: COLOR_TEXT_DEFAULT_DARK } as const;
 
-/** The advisors the customer may choose from; none when the list cannot be read (logged). */
-function useAlleRaadgivere(): Raadgiver[] | undefined {
+/**
+ * The advisors the customer may choose from; none when the list cannot be read (logged). Read
+ * only while choosing is switched on, as nothing else shows the list.
+ */
+function useAlleRaadgivere(canChoose: boolean): Raadgiver[] | undefined {
   const [list, setList] = useState<Raadgiver[]>();
   useEffect(() => {
+    if (!canChoose) return;
     let shown = true;
     fetchAlleRaadgiver()
       .then((answer) => shown && setList(answer ?? []))
@@ -36,8 +40,8 @@ function useAlleRaadgivere(): Raadgiver[] | undefined {
     return () => {
       shown = false;
     };
-  }, []);
-  return list;
+  }, [canChoose]);
+  return canChoose ? list : [];
 }
 
 /** The customer's advisor to call or mail, or the service's contact card; and the way to choose another. */
@@ -45,7 +49,7 @@ export function RaadgiverScreen() {
   const raadgiver = useAppSelector((state) => state.raadgiver.raadgiver);
   const success = useAppSelector((state) => state.raadgiver.success);
   const canChoose = useAppSelector((state) => state.featureToggle.velgRaadgiver);
-  const alle = useAlleRaadgivere();
+  const alle = useAlleRaadgivere(canChoose);
   const actions = useMemo(() => contactActions(raadgiver), [raadgiver]);
 
   if (alle === undefined) return <CenteredLoader />;

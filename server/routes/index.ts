@@ -9,6 +9,7 @@ import { addFeatureRoutes } from './features';
 import { addMessageRoutes } from './messages';
 import { addFondRoutes } from './fond';
 import { addHoldingsRoutes } from './holdings';
+import { addOrderRoutes } from './orders';
 import { addSavingsOverviewRoutes } from './savingsOverview';
 import { addSparemaalRoutes } from './sparemaal';
 import { addStartupCheckRoutes } from './startupChecks';
@@ -42,6 +43,7 @@ function createBackendRoutes(state: ServerState): Hono {
   addCustomerInfoRoutes(routes, state);
   addFondRoutes(routes, state);
   addHoldingsRoutes(routes, state);
+  addOrderRoutes(routes, state);
   addSavingsOverviewRoutes(routes, state);
   addTermsRoutes(routes, state);
   addSparemaalRoutes(routes, state);

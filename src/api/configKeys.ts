@@ -25,6 +25,7 @@ export const BUILD_CONFIG_KEYS = [
   'NORNE_WEBVIEW_URL',
   'FINANSPORTALEN_URL',
   'DEFAULT_CONTACT_EMAIL',
+  'FUND_MANAGEMENT_COMPANY_NAME',
   'RESULT_FEE_FUND_ISIN',
   'APP_URL_APP_STORE',
   'APP_URL_GOOGLE_PLAY',
@@ -59,6 +60,8 @@ export const BUILD_CONFIG_DEFAULTS: Partial<Record<BuildConfigKey, string>> = {
   NORNE_URL: '/norne',
   NORNE_WEBVIEW_URL: '/norne/sso',
   DEFAULT_CONTACT_EMAIL: 'kundeservice@vuno.no',
+  // The company that manages the maker's funds, named where a fund cannot be sold for now.
+  FUND_MANAGEMENT_COMPANY_NAME: 'Vuno Fondsforvaltning',
   // The stand-in's fund whose fee depends on its results (server/fixtures/fondCatalogue.ts).
   RESULT_FEE_FUND_ISIN: 'NO0010817851',
 };

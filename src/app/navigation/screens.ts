@@ -7,8 +7,11 @@ import {
   loadEpostScreen,
   loadLoginScreen,
   loadReaktiverBiometriLoginScreen,
+  loadRaadgiverScreen,
   loadTermsScreen,
+  loadVelgRaadgiverScreen,
 } from '@/features/onboarding';
+import { loadBlockedAccountScreen, loadFondStoppHandelScreen } from '@/features/portfolio';
 import { shouldInstallTestHooks } from '@/platform/testHooks';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -46,6 +49,10 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   TermsScreen: () => loadTermsScreen(),
   EpostScreen: () => loadEpostScreen(),
   EpostHjelpScreen: () => loadEpostHjelpScreen(),
+  RaadgiverScreen: () => loadRaadgiverScreen(),
+  VelgRaadgiverScreen: () => loadVelgRaadgiverScreen(),
+  BlockedAccountScreen: () => loadBlockedAccountScreen(),
+  FondStoppHandelScreen: () => loadFondStoppHandelScreen(),
   FondAlternativeListe: () => import('@/ui/choosers').then((m) => m.FondAlternativeListe),
   FondAlternativeNewBankAccount: () => import('@/ui/choosers').then((m) => m.FondAlternativeNewBankAccount),
   AmountField: () => import('@/ui/choosers').then((m) => m.AmountField),

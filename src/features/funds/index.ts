@@ -1,6 +1,64 @@
 export { Bankkonto, Fond, RESULT_DEPENDENT_COST, prepareFondListe } from './fond';
 export type { FondUtvikling, FondUtviklingsverdi } from './fond';
-export { SparemaalPaymentRequestOpprettPortefoljeType } from './purchaseOrder';
+export {
+  OrderResultType,
+  OrderResults,
+  SparemaalPaymentRequestOpprettPortefoljeType,
+  validatePurchaseBody,
+} from './purchaseOrder';
+export type {
+  Avtaletrekk,
+  AvtalegiroObject,
+  DisposisjonEnkeltkjopOrder,
+  DisposisjonSpareavtaleOrder,
+  Enkelttrekk,
+  FondPurchaseOrder,
+  OrderResult,
+} from './purchaseOrder';
+export { enkeltkjopDisposisjon, opprettSpareavtaleOrdreDisposisjon, purchaseFond } from './purchaseOrderApi';
+export {
+  AISfrequency,
+  AISvalueType,
+  convertAISvalueToNumber,
+  getAISbyAmount,
+  getAISbyPercent,
+  getAISfrequencyMonthOptionList,
+  getAISfrequencyOptionList,
+  getAISfrequencyString,
+  getAISoneLineText,
+  getAISplan,
+  getAISvalueUnit,
+  getBetalingAIS,
+  getTheFirstDrawDate,
+  isAISfrequencyTopLevel,
+  verifyShallIncreaseImmediately,
+} from './automaticIncrease';
+export type { AISoption, AISplanEntry, AISplanRequest, AutomaticIncrease } from './automaticIncrease';
+export {
+  BetalingstypeId,
+  BetalingstypeName,
+  BetalingstypeTitle,
+  BetalingstypeValue,
+  getFondFormBetalingsdager,
+  getFondFormBetalingsskjema,
+  getFondFormBetalingstype,
+  getMonthlyBetalingstype,
+  getOneTimeBetalingstype,
+  isMonthly,
+} from './betalingstype';
+export type { BetalingsdagOption, Betalingstype } from './betalingstype';
+export {
+  convertFondBankListToPickerList,
+  getFondFilterAmountInterval,
+  getFondFormBelopskjema,
+  getFondFormSpareAr,
+  getFondFormTilpasningsskjema,
+  getFondFormViktighet,
+  getFondSettInnPengerBelastningskontoLabel,
+  getFondSettInnPengerNotification,
+  getFondSettinnPengerSuccessMessage,
+} from './purchaseTexts';
+export type { RadioOption } from './purchaseTexts';
 export {
   fetchAllFond,
   fetchFondByIsin,
@@ -23,5 +81,5 @@ export {
   selectFond,
 } from './fondSlice';
 export type { FondAction, FondState } from './fondSlice';
-export { getIPSsparingMessage, hasPortefoljeIPSspareavtale } from './paymentOptions';
+export { getIPSmaksBelop, getIPSsparingMessage, hasPortefoljeIPSspareavtale } from './paymentOptions';
 export type { IpsWarning, PortefoljeWithAgreements } from './paymentOptions';

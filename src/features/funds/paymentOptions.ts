@@ -59,3 +59,10 @@ export function getIPSsparingMessage(
     : `Hittil har du spart ${formatAmount(ipsSparing.hittil)} kr. Merk at maksbeløp i året på en IPS-konto er ${maks} kr, dersom sparebeløpet gjør at man overskrider dette vil ikke beløpet bli trukket.`;
   return { type: 'warning', text };
 }
+
+/** The room left this year, `maks` minus `hittil`; below -1 it is 0 (exactly -1 stays -1). */
+export function getIPSmaksBelop(ipsSparing: IpsSparing | undefined | null): number | undefined {
+  if (!ipsSparing) return undefined;
+  const room = ipsSparing.maks - ipsSparing.hittil;
+  return room < -1 ? 0 : room;
+}

@@ -1,3 +1,4 @@
+export { AvtalegiroInfo } from './avtalegiroInfo';
 export type { Gave, GaveChatLog, GaveKontakt, GaveOnske, GaveOnskeItem } from './gaveRecords';
 export {
   GaveActionType,

@@ -37,7 +37,9 @@ export {
   loadEpostScreen,
   loadLoginScreen,
   loadReaktiverBiometriLoginScreen,
+  loadRaadgiverScreen,
   loadTermsScreen,
+  loadVelgRaadgiverScreen,
 } from './screenLoaders';
 export type { LoginParams } from './login/startGate';
 export {

@@ -21,3 +21,8 @@ export const loadBrukervilkaarScreen = (): Promise<Screen> => loadTermsScreens()
 export const loadTermsScreen = (): Promise<Screen> => loadTermsScreens().then((m) => m.TermsScreen);
 export const loadEpostScreen = (): Promise<Screen> => loadTermsScreens().then((m) => m.EpostScreen);
 export const loadEpostHjelpScreen = (): Promise<Screen> => loadTermsScreens().then((m) => m.EpostHjelpScreen);
+
+const loadAdvisorScreens = () => import('./advisor');
+
+export const loadRaadgiverScreen = (): Promise<Screen> => loadAdvisorScreens().then((m) => m.RaadgiverScreen);
+export const loadVelgRaadgiverScreen = (): Promise<Screen> => loadAdvisorScreens().then((m) => m.VelgRaadgiverScreen);

@@ -9,8 +9,14 @@ export type {
   TotalBeholdning,
   VpsPortefolje,
 } from './beholdning';
-export { Spareavtale } from './spareavtale';
-export type { SpareavtaleId } from './spareavtale';
+export {
+  Spareavtale,
+  SpareavtaleChangePayload,
+  convertQuillonSpareavtaleToSpareavtale,
+  makeSpareavtaleCancelBody,
+} from './spareavtale';
+export type { SpareavtaleCancelBody, SpareavtaleChangeBody, SpareavtaleId } from './spareavtale';
+export { cancelSpareavtale, editSpareavtale } from './spareavtaleApi';
 export { fetchPortefolje, fetchTotalBeholdning, fetchVpsPortefoljer, fetchIpsSparingThisYear } from './beholdningApi';
 export type { IpsSparingAnswer } from './beholdningApi';
 export {
@@ -96,3 +102,52 @@ export {
 } from './transactionHistorySlice';
 export type { FondTransaction, TransactionHistoryAction, TransactionHistoryState } from './transactionHistorySlice';
 export { fetchTransactionHistory } from './transactionHistoryApi';
+export {
+  BlockedScreenType,
+  FondAction,
+  MA_BEHANDLES_MANUELT,
+  PortfolioDetailAction,
+  getAccountOwner,
+  getBlockedLinkText,
+  getBlockedText,
+  getFundReturn,
+  getOrderInfo,
+  getOwnerName,
+  getPermissionStop,
+  getPortfolioFundTotalValue,
+  getPortfolioName,
+  getPortfolioTypeName,
+  isChildAccount,
+  shallOnlyDisplayInfo,
+} from './tradeStops';
+export type { BlockedKind, OrderInfo, PermissionInput, PermissionStop } from './tradeStops';
+export {
+  assignColorsToFondAndKontantbeholdninger,
+  assignColorsToPortefoljer,
+  calculatePercentage,
+  calculateSumFond,
+  calculateSumKontantbeholdninger,
+  calculateSumPortefoljer,
+  calculateSumVps,
+  calculateSumVpsFond,
+  getPieDataForBeholdning,
+  getShowDisponerteFond,
+  getShowVpsFond,
+  getSumPortefoljer,
+  getVerdistigning,
+  roundToTwo,
+  roundToZero,
+} from './holdingsSums';
+export type { PiePoint } from './holdingsSums';
+export { loadBlockedAccountScreen, loadFondStoppHandelScreen } from './screenLoaders';
+export type { BlockedAccountScreenParams, FondStoppHandelScreenParams, MinSparingData } from './screens';
+export {
+  getClientAccountDetailList,
+  getClientAccountListCard,
+  getFundListCard,
+  getInventoryNote,
+  getPortfolioDetailList,
+  getPortfolioListCard,
+  getPortfolioTagList,
+} from './tradeCards';
+export type { CardConfig, CardDescriptor, CardSource, CardTag, InventoryNote, InventoryOptions } from './tradeCards';

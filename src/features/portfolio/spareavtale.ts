@@ -1,5 +1,5 @@
 import { UnexpectedAnswerError, asJsonRecord } from '@/api';
-import type { PortefoljeId } from './beholdning';
+import type { FondBeholdning, Portefolje, PortefoljeId } from './beholdning';
 
 /** A saving agreement's identifier as the back end gives it; written into paths as text. */
 export type SpareavtaleId = string | number;
@@ -82,3 +82,91 @@ export const Spareavtale = {
     return agreement;
   },
 };
+
+/**
+ * The record of an agreement as the holdings carry it (keys `trekkBelop`, `trekkDag` …), with
+ * the fund and bank taken from the holding and its portfolio. Agreements taken from the holdings
+ * belong to no goal unless `sparemaalId` is given. Fails with `UnexpectedAnswerError` when the
+ * agreement, holding or portfolio lacks a field that addresses the agreement in later calls.
+ */
+export function convertQuillonSpareavtaleToSpareavtale(
+  quillonSpareavtale: Record<string, unknown>,
+  fond: FondBeholdning,
+  portefolje: Portefolje,
+  sparemaalId?: string | number,
+): Spareavtale {
+  const agreement: Spareavtale = {
+    id: required(quillonSpareavtale.id, isId, 'id'),
+    name: optional(quillonSpareavtale.navn, isText, 'navn'),
+    amount: required(quillonSpareavtale.trekkBelop, isNumber, 'trekkBelop'),
+    minimumAmount: optional(fond.fondInfo?.minimumsBelopPeriodiskKjop, isNumber, 'minimumsBelopPeriodiskKjop'),
+    trekkdag: required(quillonSpareavtale.trekkDag, isNumber, 'trekkDag'),
+    fondIsin: required(fond.fondInfo?.isin, (text): text is string => isText(text) && text !== '', 'fondInfo.isin'),
+    fondName: optional(fond.fondInfo?.navn, isText, 'fondInfo.navn'),
+    portefoljeId: required(portefolje.id, isId, 'portefolje.id'),
+    portefoljeName: optional(portefolje.navn, isText, 'portefolje.navn'),
+    bankregnr: bankregnrOf(portefolje.bank?.bankregnr),
+    belastningskonto: optional(quillonSpareavtale.belastningskonto, isText, 'belastningskonto'),
+    sparemaalId: optional(sparemaalId, isId, 'sparemaalId'),
+    automaticIncrease: quillonSpareavtale.automaticIncrease ?? undefined,
+  };
+  for (const key of Object.keys(agreement) as (keyof Spareavtale)[]) {
+    if (agreement[key] === undefined) delete agreement[key];
+  }
+  return agreement;
+}
+
+/** The JSON body of an agreement change. */
+export type SpareavtaleChangeBody = {
+  sparebelop: number;
+  trekkdag: number;
+  kontonummer: string;
+  automaticIncrease?: unknown;
+};
+
+/** A change of an agreement's amount, payment day, charge account and automatic increase. */
+export class SpareavtaleChangePayload {
+  constructor(
+    readonly amount: number,
+    readonly trekkdag: number,
+    readonly belastningskontonummer: string,
+    readonly automaticIncrease?: unknown,
+  ) {}
+
+  /** The body; `automaticIncrease` is left out when there is none. */
+  toPayload(): SpareavtaleChangeBody {
+    const body: SpareavtaleChangeBody = {
+      sparebelop: this.amount,
+      trekkdag: this.trekkdag,
+      kontonummer: this.belastningskontonummer,
+    };
+    if (this.automaticIncrease !== undefined && this.automaticIncrease !== null) {
+      body.automaticIncrease = this.automaticIncrease;
+    }
+    return body;
+  }
+}
+
+/** The JSON body of DELETE "/spareavtale". */
+export type SpareavtaleCancelBody = {
+  bankregnr: string;
+  portefoljeId: PortefoljeId;
+  sparemaalId?: string | number;
+  spareavtaleId: SpareavtaleId;
+  fondIsin: string;
+  /** The payment day, 1 to 28, not a date. */
+  trekkdato: number;
+  belop: number;
+};
+
+export function makeSpareavtaleCancelBody(spareavtale: Spareavtale): SpareavtaleCancelBody {
+  return {
+    bankregnr: spareavtale.bankregnr,
+    portefoljeId: spareavtale.portefoljeId,
+    ...(spareavtale.sparemaalId !== undefined ? { sparemaalId: spareavtale.sparemaalId } : {}),
+    spareavtaleId: spareavtale.id,
+    fondIsin: spareavtale.fondIsin,
+    trekkdato: spareavtale.trekkdag,
+    belop: spareavtale.amount,
+  };
+}

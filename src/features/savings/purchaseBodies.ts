@@ -1,9 +1,9 @@
 import { SparemaalPaymentRequestOpprettPortefoljeType } from '@/features/funds';
+import type { Avtaletrekk, Enkelttrekk } from '@/features/funds';
 
 // Parts of a fund purchase body for a goal, built by the payment form. Amounts are kroner.
 
-export type Avtaletrekk = { sparebelop: number; sparebelopkonto: string; trekkdag: number };
-export type Enkelttrekk = { engangsbelop: number; innskuddskonto: string };
+export type { Avtaletrekk, Enkelttrekk };
 
 /** The monthly deduction, when both an amount (not 0) and an account (not empty) are given. */
 export function makeAvtaletrekkForKjop(

@@ -1,0 +1,285 @@
+import type { WireRecord } from '../fixtures/customerInfo';
+import type { ServerState } from '../state';
+import type { CustomerRecords } from './customerDataState';
+import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound } from './customerRoutes';
+import type { CustomerRouteContext } from './customerRoutes';
+import type { BackendRoutes } from './env';
+
+// Purchase orders and changes and cancels of saving agreements. Business refusals come as
+// failed order results with their codes, as the fund back end gives them; accepted orders are
+// listed among the customer's orders as pending. A charge account funds a monthly agreement
+// without a new direct-debit mandate only when it already funds one.
+
+type Result = { ordreType: string; ordreId: number; melding: string; success: boolean; quillonId?: number };
+
+const NEW_ACCOUNT_TYPES = ['ASK', 'VPK'];
+const MINIMUM_MONTHLY_KR = 100;
+let nextOrderId = 910000;
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const isDay = (value: unknown) => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 28;
+const isWholeKroner = (value: unknown) => Number.isInteger(value) && (value as number) > 0;
+
+type Portfolio = WireRecord & { id: number; portefoljeType: string; totalBeholdningFondList?: WireRecord[] };
+
+const portfolioIdsOf = (relations: WireRecord[]): Set<string> =>
+  new Set(
+    relations.flatMap((relation) =>
+      ((relation.totalBeholdningPortefoljeList as WireRecord[] | undefined) ?? []).map((summary) => String(summary.id)),
+    ),
+  );
+const ownPortfolioIds = (records: CustomerRecords) => portfolioIdsOf(records.totalbeholdning.egneKundeforhold);
+const disposedPortfolioIds = (records: CustomerRecords) =>
+  portfolioIdsOf(records.totalbeholdning.disponerteKundeforhold);
+
+const agreementsOf = (records: CustomerRecords) =>
+  Object.values(records.portefoljer).flatMap((portfolio) =>
+    ((portfolio.totalBeholdningFondList as WireRecord[] | undefined) ?? []).flatMap((fond) =>
+      ((fond.spareavtaler as WireRecord[] | undefined) ?? []).map((agreement) => ({ portfolio, fond, agreement })),
+    ),
+  );
+
+const hasMandate = (records: CustomerRecords, account: string) =>
+  agreementsOf(records).some(({ agreement }) => agreement.belastningskonto === account);
+
+const handOff = (state: ServerState, account: string) => ({
+  avtalegiroUrl: `${state.publicOrigin}/avtalegiro/signer`,
+  avtalegiroObject: {
+    uri: `${state.publicOrigin}/avtalegiro/signer`,
+    formParameters: { kontonummer: account, retur: `${state.publicOrigin}/avtalegiro/retur` },
+  },
+});
+
+const result = (ordreType: string, success: boolean, melding: string): Result => ({
+  ordreType,
+  ordreId: nextOrderId++,
+  melding,
+  success,
+  ...(success ? { quillonId: nextOrderId + 500000 } : {}),
+});
+
+/** Exactly one of the two portfolio keys; the message of the refusal otherwise. */
+function portfolioKeyProblem(body: WireRecord, newKey: string): string | undefined {
+  const hasId = body.portefoljeId !== undefined && body.portefoljeId !== null && body.portefoljeId !== '';
+  const hasNew = body[newKey] !== undefined;
+  if (hasId === hasNew) return 'Oppgi enten portefoljeId eller ny portefølje';
+  if (hasNew && !NEW_ACCOUNT_TYPES.includes(String(body[newKey]))) return 'Ukjent kontotype';
+  return undefined;
+}
+
+/** The shape of the draws; the message of the refusal otherwise. */
+function drawProblem(body: WireRecord): string | undefined {
+  const { enkelttrekk, avtaletrekk } = body;
+  if (enkelttrekk === undefined && avtaletrekk === undefined) return 'Mangler trekk';
+  if (enkelttrekk !== undefined) {
+    if (!isRecord(enkelttrekk) || !isWholeKroner(enkelttrekk.engangsbelop) || !isText(enkelttrekk.innskuddskonto))
+      return 'Ugyldig enkelttrekk';
+  }
+  if (avtaletrekk !== undefined) {
+    if (!isRecord(avtaletrekk) || !isWholeKroner(avtaletrekk.sparebelop) || !isText(avtaletrekk.sparebelopkonto))
+      return 'Ugyldig avtaletrekk';
+    if (!isDay(avtaletrekk.trekkdag)) return 'Trekkdag må være mellom 1 og 28';
+  }
+  return undefined;
+}
+
+/** The results of the orders in one accepted request, each refusal with its code. */
+function judgeOrders(
+  records: CustomerRecords,
+  body: WireRecord,
+  isin: string,
+  portfolio: Portfolio | undefined,
+  opening: string | undefined,
+): Result[] {
+  const results: Result[] = [];
+  if (opening) results.push(result('OPPRETT_PORTEFOLJE', true, 'OPPRETT_PORTEFOLJE_GJENNOMFORT'));
+  const enkelttrekk = body.enkelttrekk as WireRecord | undefined;
+  const avtaletrekk = body.avtaletrekk as WireRecord | undefined;
+  const type = opening ?? portfolio?.portefoljeType;
+  if (enkelttrekk) {
+    const amount = enkelttrekk.engangsbelop as number;
+    const room = ipsRoom(records, portfolio);
+    const cash = portfolio && String(enkelttrekk.innskuddskonto) === String(portfolio.id) ? portfolio : undefined;
+    const melding =
+      type === 'IPS' && room !== undefined && amount > room
+        ? 'IPS_ORDREBELOP_FOR_HOYT'
+        : cash && ((cash.kontantBeholdning as number | undefined) ?? 0) < amount
+          ? 'ASK_KJOP_KLIENTKONTO_IKKE_DEKNING'
+          : 'KJOP_GJENNOMFORT';
+    results.push(result('ENKEL_ORDRE', melding === 'KJOP_GJENNOMFORT', melding));
+    if (melding === 'KJOP_GJENNOMFORT') recordPending(records, 'KJOP', amount, isin, portfolio, body);
+  }
+  if (avtaletrekk) {
+    const amount = avtaletrekk.sparebelop as number;
+    const melding =
+      amount < MINIMUM_MONTHLY_KR ? 'FOND_PERIODISK_MINDRE_ENN_MINIMUMSBELOP' : 'OPPRETT_SPAREPLAN_GJENNOMFORT';
+    results.push(result('SPAREPLAN', melding === 'OPPRETT_SPAREPLAN_GJENNOMFORT', melding));
+  }
+  return results;
+}
+
+function ipsRoom(records: CustomerRecords, portfolio: Portfolio | undefined): number | undefined {
+  if (!portfolio) return undefined;
+  const entry = (records.ipsSparing.kontoer as { portefolje?: { id?: unknown }; spartHittilIAar?: number }[]).find(
+    (konto) => String(konto.portefolje?.id) === String(portfolio.id),
+  );
+  return records.ipsSparing.maksBelopPerAar - (entry?.spartHittilIAar ?? 0);
+}
+
+function recordPending(
+  records: CustomerRecords,
+  type: string,
+  belop: number,
+  isin: string,
+  portfolio: Portfolio | undefined,
+  body: WireRecord,
+): void {
+  const fond = portfolio?.totalBeholdningFondList?.find((held) => (held.fondInfo as WireRecord).isin === isin);
+  records.transactions.unshift({
+    ordreId: nextOrderId++,
+    type,
+    statusGroup: 'PENDING',
+    belop,
+    nettoBelop: belop,
+    fondNavn: (fond?.fondInfo as WireRecord | undefined)?.navn ?? isin,
+    fondIsin: isin,
+    portefoljeId: portfolio?.id,
+    portefoljeNavn: portfolio?.navn,
+    bankNavn: (portfolio?.bank as WireRecord | undefined)?.banknavn,
+    opprettet: new Date().toISOString().slice(0, 19),
+    ...(body.sparemaalId !== undefined ? { sparemaalId: body.sparemaalId } : {}),
+  });
+}
+
+function answer(
+  c: CustomerRouteContext,
+  state: ServerState,
+  records: CustomerRecords,
+  results: Result[],
+  body: WireRecord,
+) {
+  const avtaletrekk = body.avtaletrekk as WireRecord | undefined;
+  const monthlyAccepted = results.some((entry) => entry.ordreType === 'SPAREPLAN' && entry.success);
+  const account = String(avtaletrekk?.sparebelopkonto ?? '');
+  const needsMandate = monthlyAccepted && !hasMandate(records, account);
+  return c.json({ ordreResultater: results, ...(needsMandate ? handOff(state, account) : {}) });
+}
+
+export function addOrderRoutes(routes: BackendRoutes, state: ServerState): void {
+  addCustomerRoute(routes, state, 'post', '/fond/kjopfond', async (c, records) => {
+    const body = await jsonBodyOf(c);
+    if (!isRecord(body)) return badRequest(c, 'Ugyldig ordre');
+    if (!isText(body.isin)) return badRequest(c, 'Mangler isin');
+    if (!isRecord(body.bankregnr) || !isText(body.bankregnr.value)) return badRequest(c, 'Mangler bankregnr');
+    const problem = portfolioKeyProblem(body, 'opprettPortefolje') ?? drawProblem(body);
+    if (problem) return badRequest(c, problem);
+    const order = { isin: body.isin, opening: body.opprettPortefolje as string | undefined };
+    return placeOrders(c, state, records, body, order, ownPortfolioIds(records));
+  });
+
+  addCustomerRoute(routes, state, 'post', '/fond/disposisjon/enkeltkjop', async (c, records) =>
+    disposedOrder(c, state, records, await jsonBodyOf(c), 'enkelttrekk'),
+  );
+  addCustomerRoute(routes, state, 'post', '/fond/disposisjon/spareavtale', async (c, records) =>
+    disposedOrder(c, state, records, await jsonBodyOf(c), 'avtaletrekk'),
+  );
+
+  const changeAgreement = async (c: CustomerRouteContext, records: CustomerRecords) => {
+    const { portefoljeId = '', spareavtaleId = '', fondIsin = '' } = c.req.param() as Record<string, string>;
+    const found = agreementsOf(records).find(
+      ({ portfolio, fond, agreement }) =>
+        String(portfolio.id) === portefoljeId &&
+        (fond.fondInfo as WireRecord).isin === fondIsin &&
+        String(agreement.id) === spareavtaleId,
+    );
+    if (!found || !ownOrDisposed(records).has(portefoljeId)) return notFound(c, 'Fant ikke spareavtalen');
+    const body = await jsonBodyOf(c);
+    if (!isRecord(body) || !isWholeKroner(body.sparebelop) || !isDay(body.trekkdag) || !isText(body.kontonummer))
+      return badRequest(c, 'Ugyldig endring av spareavtale');
+    const needsMandate = !hasMandate(records, body.kontonummer);
+    Object.assign(found.agreement, {
+      trekkBelop: body.sparebelop,
+      trekkDag: body.trekkdag,
+      belastningskonto: body.kontonummer,
+      ...(body.automaticIncrease !== undefined ? { automaticIncrease: body.automaticIncrease } : {}),
+    });
+    return needsMandate ? c.json(handOff(state, body.kontonummer)) : c.body(null, 204);
+  };
+  addCustomerRoute(
+    routes,
+    state,
+    'post',
+    '/spareavtale/:bankregnr/:portefoljeId/:spareavtaleId/:fondIsin',
+    (c, records) =>
+      c.req.query('optimisedFlow') === 'true' ? changeAgreement(c, records) : notFound(c, 'Ukjent adresse'),
+  );
+  addCustomerRoute(
+    routes,
+    state,
+    'post',
+    '/spareavtale/:bankregnr/:portefoljeId/:sparemaalId/:spareavtaleId/:fondIsin',
+    changeAgreement,
+  );
+
+  addCustomerRoute(routes, state, 'delete', '/spareavtale', async (c, records) => {
+    const body = await jsonBodyOf(c);
+    if (!isRecord(body) || body.spareavtaleId === undefined || !isText(body.fondIsin))
+      return badRequest(c, 'Ugyldig avslutning av spareavtale');
+    const found = agreementsOf(records).find(
+      ({ portfolio, fond, agreement }) =>
+        String(portfolio.id) === String(body.portefoljeId) &&
+        (fond.fondInfo as WireRecord).isin === body.fondIsin &&
+        String(agreement.id) === String(body.spareavtaleId),
+    );
+    if (!found || !ownOrDisposed(records).has(String(body.portefoljeId))) return notFound(c, 'Fant ikke spareavtalen');
+    const list = found.fond.spareavtaler as WireRecord[];
+    list.splice(list.indexOf(found.agreement), 1);
+    return c.body(null, 204);
+  });
+}
+
+const ownOrDisposed = (records: CustomerRecords) =>
+  new Set([...ownPortfolioIds(records), ...disposedPortfolioIds(records)]);
+
+function refusedAll(body: WireRecord, melding: string): Result[] {
+  return [
+    ...(body.enkelttrekk ? [result('ENKEL_ORDRE', false, melding)] : []),
+    ...(body.avtaletrekk ? [result('SPAREPLAN', false, melding)] : []),
+  ];
+}
+
+function disposedOrder(
+  c: CustomerRouteContext,
+  state: ServerState,
+  records: CustomerRecords,
+  body: unknown,
+  draw: 'enkelttrekk' | 'avtaletrekk',
+) {
+  if (!isRecord(body)) return badRequest(c, 'Ugyldig ordre');
+  if (!isText(body.fondIsin)) return badRequest(c, 'Mangler isin');
+  if (draw === 'enkelttrekk' && !isText(body.disposisjonBankregnr)) return badRequest(c, 'Mangler bankregnr');
+  if (!isText(body.disposisjonQuillonCustomerId)) return badRequest(c, 'Mangler kunde');
+  const problem =
+    portfolioKeyProblem(body, 'opprettNyPortefoljeAvType') ??
+    (body[draw] === undefined ? 'Mangler trekk' : drawProblem(body));
+  if (problem) return badRequest(c, problem);
+  const order = { isin: body.fondIsin, opening: body.opprettNyPortefoljeAvType as string | undefined };
+  return placeOrders(c, state, records, body, order, disposedPortfolioIds(records));
+}
+
+/** The orders of a checked body, into a new portfolio or one of `allowed`; any other is refused as not his. */
+function placeOrders(
+  c: CustomerRouteContext,
+  state: ServerState,
+  records: CustomerRecords,
+  body: WireRecord,
+  { isin, opening }: { isin: string; opening: string | undefined },
+  allowed: Set<string>,
+) {
+  const id = opening ? undefined : String(body.portefoljeId);
+  if (id !== undefined && !allowed.has(id)) {
+    return answer(c, state, records, refusedAll(body, 'KUNDE_IKKE_EIER_AV_KONTO'), body);
+  }
+  const portfolio = id === undefined ? undefined : (records.portefoljer[id] as Portfolio | undefined);
+  return answer(c, state, records, judgeOrders(records, body, isin, portfolio, opening), body);
+}

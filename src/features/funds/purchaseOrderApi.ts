@@ -1,0 +1,28 @@
+import { fetchAuthorizedGenericPost, getPlumvikDmzWsUrl, readJson } from '@/api';
+import { OrderResults, validatePurchaseBody } from './purchaseOrder';
+import type { DisposisjonEnkeltkjopOrder, DisposisjonSpareavtaleOrder, FondPurchaseOrder } from './purchaseOrder';
+
+// The three purchase calls: signed, authorized POSTs of the plain family. A failed request
+// rejects with the client's error; a refused order is a result with `success` false.
+
+/** A purchase into an own portfolio; a body without ISIN or bank number is refused before anything is sent. */
+export async function purchaseFond(body: FondPurchaseOrder): Promise<OrderResults> {
+  validatePurchaseBody(body);
+  return fetchAuthorizedGenericPost(getPlumvikDmzWsUrl() + '/fond/kjopfond', body, async (answer) =>
+    OrderResults.fromUpstream(await readJson(answer, 'POST /fond/kjopfond'), answer.status),
+  );
+}
+
+/** A one-time purchase into a portfolio managed on another customer's behalf. */
+export function enkeltkjopDisposisjon(body: DisposisjonEnkeltkjopOrder): Promise<OrderResults> {
+  return fetchAuthorizedGenericPost(getPlumvikDmzWsUrl() + '/fond/disposisjon/enkeltkjop', body, async (answer) =>
+    OrderResults.fromUpstream(await readJson(answer, 'POST /fond/disposisjon/enkeltkjop')),
+  );
+}
+
+/** A monthly agreement for a portfolio managed on another customer's behalf. */
+export function opprettSpareavtaleOrdreDisposisjon(body: DisposisjonSpareavtaleOrder): Promise<OrderResults> {
+  return fetchAuthorizedGenericPost(getPlumvikDmzWsUrl() + '/fond/disposisjon/spareavtale', body, async (answer) =>
+    OrderResults.fromUpstream(await readJson(answer, 'POST /fond/disposisjon/spareavtale')),
+  );
+}

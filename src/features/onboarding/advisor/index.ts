@@ -1,0 +1,11 @@
+export { AdvisorCard } from './AdvisorCard';
+export type { AdvisorCardProps } from './AdvisorCard';
+export { ContactUsCard } from './ContactUsCard';
+export type { ContactUsCardProps } from './ContactUsCard';
+export { RaadgiverScreen } from './RaadgiverScreen';
+export { SplitEmailText } from './SplitEmailText';
+export type { SplitEmailTextProps } from './SplitEmailText';
+export { VelgRaadgiverScreen } from './VelgRaadgiverScreen';
+export type { VelgRaadgiverScreenProps } from './VelgRaadgiverScreen';
+export { contactActions } from './contactActions';
+export type { ContactActions } from './contactActions';

@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+// The stop pages load on demand; the route table's screen registry takes these loaders.
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
+type Screen = ComponentType<any>;
+
+const loadScreens = () => import('./screens');
+
+export const loadBlockedAccountScreen = (): Promise<Screen> => loadScreens().then((m) => m.BlockedAccountScreen);
+export const loadFondStoppHandelScreen = (): Promise<Screen> => loadScreens().then((m) => m.FondStoppHandelScreen);

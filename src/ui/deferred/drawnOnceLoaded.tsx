@@ -21,7 +21,7 @@ export function drawnOnceLoaded<Props extends object>(
   function DrawnOnceLoaded(props: Props) {
     const [, setLoaded] = useState(false);
     useEffect(() => {
-      if (code.value) return;
+      // Also when the code is in: it may have come between this drawing and its effect.
       let mounted = true;
       code.preload().then(
         () => {

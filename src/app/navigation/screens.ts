@@ -9,6 +9,15 @@ import {
   loadReaktiverBiometriLoginScreen,
   loadTermsScreen,
 } from '@/features/onboarding';
+import {
+  loadAppCode,
+  loadAppCodeRepeat,
+  loadFirstTimeScreen,
+  loadKjennDinKundeScreen,
+  loadStoreCredentialsScreen,
+  loadSubmitPhoneNumberChallengeScreen,
+  loadSubmitPhoneNumberForVerificationScreen,
+} from '@/features/onboarding';
 import { shouldInstallTestHooks } from '@/platform/testHooks';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -46,6 +55,14 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   TermsScreen: () => loadTermsScreen(),
   EpostScreen: () => loadEpostScreen(),
   EpostHjelpScreen: () => loadEpostHjelpScreen(),
+  // The activation stack and the know-your-customer screen.
+  FirstTimeScreen: () => loadFirstTimeScreen(),
+  SubmitPhoneNumberForVerificationScreen: () => loadSubmitPhoneNumberForVerificationScreen(),
+  SubmitPhoneNumberChallengeScreen: () => loadSubmitPhoneNumberChallengeScreen(),
+  AppCode: () => loadAppCode(),
+  AppCodeRepeat: () => loadAppCodeRepeat(),
+  StoreCredentialsScreen: () => loadStoreCredentialsScreen(),
+  KjennDinKundeScreen: () => loadKjennDinKundeScreen(),
   FondAlternativeListe: () => import('@/ui/choosers').then((m) => m.FondAlternativeListe),
   FondAlternativeNewBankAccount: () => import('@/ui/choosers').then((m) => m.FondAlternativeNewBankAccount),
   AmountField: () => import('@/ui/choosers').then((m) => m.AmountField),

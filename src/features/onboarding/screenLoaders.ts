@@ -21,3 +21,17 @@ export const loadBrukervilkaarScreen = (): Promise<Screen> => loadTermsScreens()
 export const loadTermsScreen = (): Promise<Screen> => loadTermsScreens().then((m) => m.TermsScreen);
 export const loadEpostScreen = (): Promise<Screen> => loadTermsScreens().then((m) => m.EpostScreen);
 export const loadEpostHjelpScreen = (): Promise<Screen> => loadTermsScreens().then((m) => m.EpostHjelpScreen);
+
+// The activation stack's screens load in one chunk, the know-your-customer screen in its own.
+const loadActivationScreens = () => import('./activation');
+const loadKycScreens = () => import('./kyc');
+export const loadFirstTimeScreen = (): Promise<Screen> => loadActivationScreens().then((m) => m.FirstTimeScreen);
+export const loadSubmitPhoneNumberForVerificationScreen = (): Promise<Screen> =>
+  loadActivationScreens().then((m) => m.SubmitPhoneNumberForVerificationScreen);
+export const loadSubmitPhoneNumberChallengeScreen = (): Promise<Screen> =>
+  loadActivationScreens().then((m) => m.SubmitPhoneNumberChallengeScreen);
+export const loadAppCode = (): Promise<Screen> => loadActivationScreens().then((m) => m.AppCode);
+export const loadAppCodeRepeat = (): Promise<Screen> => loadActivationScreens().then((m) => m.AppCodeRepeat);
+export const loadStoreCredentialsScreen = (): Promise<Screen> =>
+  loadActivationScreens().then((m) => m.StoreCredentialsScreen);
+export const loadKjennDinKundeScreen = (): Promise<Screen> => loadKycScreens().then((m) => m.KjennDinKundeScreen);

@@ -46,11 +46,20 @@ async function alertText(name: string, screenshot: string): Promise<string> {
 
 async function firstTimeScreen(options: { beforeStart?: () => void } = {}): Promise<Page> {
   journey = await startJourney();
+  // The customer lets the app send push messages when the browser asks.
+  await journey.page.context().grantPermissions(['notifications']);
   if (options.beforeStart) await journey.page.addInitScript(options.beforeStart);
   await journey.open();
   await expect.poll(() => journey!.routeName()).toBe('FirstTime');
   await journey.page.getByTestId('firstTime.getStarted').waitFor({ state: 'visible' });
+  await journey.expectAccessible();
   return journey.page;
+}
+
+/** The screen of the route is shown, and checked. */
+async function reach(routeName: string): Promise<void> {
+  await expect.poll(() => j().routeName()).toBe(routeName);
+  await j().expectAccessible();
 }
 
 /** "Kom i gang", the method, and the customer in the stand-in's BankID page. */
@@ -66,6 +75,7 @@ async function logInWithBankId(customerId: string, method = 'BankID på mobil'):
   await expectAccessible(popup, 'the BankID page');
   await popup.getByTestId('bankid.confirm').click();
   await expect.poll(() => j().routeName()).toBe('SubmitPhoneNumberForVerification');
+  await j().expectAccessible();
 }
 
 const phoneField = () => j().page.getByRole('textbox', { name: 'Skriv inn mobilnummer' });
@@ -83,6 +93,7 @@ async function sendSmsCode(): Promise<string> {
   const before = j().standIn.state.activation.smsOutbox.length;
   await j().page.getByRole('button', { name: 'Send kode' }).click();
   await expect.poll(() => j().routeName()).toBe('SubmitPhoneNumberChallenge');
+  await j().expectAccessible();
   expect(j().standIn.state.activation.smsOutbox.length).toBe(before + 1);
   return lastSms()!.code;
 }
@@ -186,4 +197,116 @@ it('Kari activates a new phone: the pages, BankID, her number, the SMS code, the
   await page.getByTestId('biometricPrompt').waitFor({ state: 'visible' });
   await page.waitForTimeout(300);
   await j().screenshot('activation-login-after-reload');
+});
+
+it('a cancelled BankID shows nothing; Nils’s codes expire, and a new code keeps what he typed', async () => {
+  const page = await firstTimeScreen();
+  await page.getByTestId('firstTime.getStarted').click();
+  const popupOpened = page.waitForEvent('popup');
+  await alertNamed('Velg en påloggingsmetode').getByRole('button', { name: 'BankID', exact: true }).click();
+  const popup = await j().step('the BankID page to open', popupOpened);
+  await popup.getByTestId('bankid.cancel').click();
+  await expect.poll(() => popup.isClosed()).toBe(true);
+  await page.waitForTimeout(500);
+  expect(await page.getByRole('alertdialog').count()).toBe(0);
+  expect(await j().routeName()).toBe('FirstTime');
+  await j().expectAccessible();
+
+  await logInWithBankId('nils');
+  await expect.poll(() => phoneField().inputValue()).toBe('46987654');
+  await j().expectAccessible();
+  const first = await sendSmsCode();
+  await typeInto(codeField(), first);
+  await page.getByRole('button', { name: 'Neste' }).click();
+  expect(await alertText('Feil', 'activation-expired-sms-code')).toContain('Utløpt engangskode');
+  await answerAlert('Feil', 'OK');
+  expect(await codeField().inputValue()).toBe(first);
+
+  const sent = j().standIn.state.activation.smsOutbox.length;
+  await page.getByRole('button', { name: 'Send ny kode' }).click();
+  await expect.poll(() => j().standIn.state.activation.smsOutbox.length).toBe(sent + 1);
+  await expect.poll(() => busy().count()).toBe(0);
+  expect(await j().routeName()).toBe('SubmitPhoneNumberChallenge');
+  expect(await codeField().inputValue()).toBe(first);
+  // The screen checks against the new code's id from now on.
+  await typeInto(codeField(), lastSms()!.code);
+  await page.getByRole('button', { name: 'Neste' }).click();
+  expect(await alertText('Feil', 'activation-expired-new-sms-code')).toContain('Utløpt engangskode');
+  await answerAlert('Feil', 'OK');
+  expect(j().consoleErrors.every((error) => error.includes('status of 400'))).toBe(true);
+});
+
+it('Sigrid meets too many wrong SMS codes and a new code; on a phone without biometrics she is offered biometri and goes on', async () => {
+  const page = await firstTimeScreen({
+    beforeStart: () => {
+      (window as unknown as { __plumvikSecurityPreset: SecurityPreset }).__plumvikSecurityPreset = {
+        capability: { type: 'none', status: 'none_available' },
+      };
+    },
+  });
+  await logInWithBankId('sigrid');
+  const first = await sendSmsCode();
+  const wrong = first === '000000' ? '111111' : '000000';
+  for (const expected of [
+    'Skriv inn gyldig engangskode',
+    'Skriv inn gyldig engangskode',
+    'For mange feilaktige forsøk',
+  ]) {
+    await typeInto(codeField(), wrong);
+    await page.getByRole('button', { name: 'Neste' }).click();
+    expect(await alertNamed('Feil').textContent()).toContain(expected);
+    await answerAlert('Feil', 'OK');
+  }
+  await page.getByRole('button', { name: 'Send ny kode' }).click();
+  await expect.poll(() => lastSms()?.code !== first || j().standIn.state.activation.smsOutbox.length > 1).toBe(true);
+  await expect.poll(() => busy().count()).toBe(0);
+  await typeInto(codeField(), lastSms()!.code);
+  await page.getByRole('button', { name: 'Neste' }).click();
+  await reach('AppCode');
+  await typeAppCode('appCode', '1593');
+  await reach('AppCodeRepeat');
+  await typeAppCode('appCodeRepeat', '1593');
+
+  await expect.poll(() => j().routeName()).toBe('CredentialsScreen');
+  await page.getByRole('heading', { name: 'Logg inn raskere og like sikkert med biometri' }).waitFor();
+  await j().expectAccessible();
+  await page.getByRole('button', { name: 'Ja, bruk biometri' }).click();
+  // The gate leads her on to the app terms, logged in with the code.
+  await reach('Brukervilkaar');
+  expect((await state()).auth.isLoggedIn).toBe(true);
+  expect(await isPhoneActivated(j())).toBe(true);
+});
+
+it('Emil, 14, is told the app is for adults and is back at the first page', async () => {
+  const page = await firstTimeScreen();
+  await logInWithBankId('emil');
+  expect(await alertText('Hei', 'activation-under-age')).toContain(
+    'Denne appen kan bare brukes av personer over 18 år. Kom gjerne tilbake når du er gammel nok 😊',
+  );
+  await answerAlert('Hei', 'OK');
+  await expect.poll(() => j().routeName()).toBe('FirstTime');
+  await page.getByTestId('firstTime.getStarted').waitFor({ state: 'visible' });
+  expect(j().standIn.state.activation.smsOutbox).toHaveLength(0);
+});
+
+it('Jonas, whose id token tells no age, is refused by the gate after the activation; the phone is given up', async () => {
+  const page = await firstTimeScreen();
+  await logInWithBankId('jonas');
+  await typeInto(phoneField(), '93456781');
+  await typeInto(codeField(), await sendSmsCode());
+  await page.getByRole('button', { name: 'Neste' }).click();
+  await reach('AppCode');
+  await typeAppCode('appCode', '7531');
+  await reach('AppCodeRepeat');
+  await typeAppCode('appCodeRepeat', '7531');
+  await reach('CredentialsScreen');
+  await page.getByRole('button', { name: 'Nei, jeg vil kun bruke App-kode' }).click();
+  expect(await alertText('Beklager!', 'activation-refused-by-gate')).toContain('over 18 år');
+  await answerAlert('Beklager!', 'OK');
+  await expect.poll(() => j().routeName()).toBe('FirstTime');
+  await page.getByTestId('firstTime.getStarted').waitFor({ state: 'visible' });
+  await j().expectAccessible();
+  expect(await page.getByRole('alertdialog').count()).toBe(0);
+  expect((await state()).auth.isLoggedIn).toBe(false);
+  expect(await isPhoneActivated(j())).toBe(false);
 });

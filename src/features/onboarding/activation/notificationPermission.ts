@@ -4,8 +4,9 @@ import type { PushService } from '@/platform/push';
 import { pushPermissionEnabledForDevice } from '@/notify';
 
 /**
- * Whether push messages may be sent. Android needs no question; elsewhere the customer is asked
- * (the platform's own prompt) when the permission is not given yet. A failed request counts as no.
+ * Whether push messages may be sent. Android needs no question; an iPhone (and the browser, which
+ * behaves as one) asks the customer with the platform's own prompt when the permission is not
+ * given yet, and waits for the answer. A failed request counts as no.
  */
 export async function notificationPermissionGranted(push: PushService = getPushService()): Promise<boolean> {
   if (isAndroid()) return true;

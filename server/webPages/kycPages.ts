@@ -40,6 +40,22 @@ const KYC_SCRIPT = `
   }
   var result = document.getElementById('kyc-resultat');
   if (result) post(result.textContent);
+  var foreign = document.getElementById('kyc-fremmed');
+  if (foreign) foreign.addEventListener('click', function () {
+    // A window of its own inside the page claims a result; the app must not take it for the page's.
+    var frame = document.createElement('iframe');
+    frame.title = 'Fremmed vindu';
+    frame.srcdoc = '<!doctype html><html lang="nb"><head><title>Fremmed</title></head><body><main>Fremmed</main>' +
+      '<script>window.top.postMessage(JSON.stringify({ action: "submit_ok", result: "MA_BEHANDLES_MANUELT" }), "*");' +
+      'window.parent.postMessage("sendt", "*");<\\/script></body></html>';
+    window.addEventListener('message', function sent(event) {
+      if (event.source !== frame.contentWindow) return;
+      window.removeEventListener('message', sent);
+      frame.remove();
+      document.getElementById('kyc-fremmed-status').textContent = 'Det andre vinduet har sendt.';
+    });
+    document.body.appendChild(frame);
+  });
   var failure = document.getElementById('kyc-feil');
   if (failure) failure.addEventListener('click', function () {
     post(JSON.stringify({ error: { type: 'KycPartnerError', text: 'Skjemaet kunne ikke hentes hos partneren' } }));
@@ -85,7 +101,8 @@ ${childChoice(form.children ?? [])}
 </fieldset>
 <div class="actions"><button type="submit" value="confirm" data-testid="kyc.send">Send inn</button></div>
 </form>
-<p><button type="button" id="send-fremmed" data-testid="side.sendFremmed">Send fra et annet vindu</button></p>
+<p><button type="button" id="kyc-fremmed" data-testid="kyc.sendFremmed">Send resultat fra et annet vindu</button></p>
+<p id="kyc-fremmed-status" data-testid="kyc.fremmedStatus" role="status"></p>
 <p><button type="button" id="kyc-feil" data-testid="kyc.feil">Meld en feil til appen</button></p>
 ${storageSection}
 <script>${PAGE_SCRIPT}</script>

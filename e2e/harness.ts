@@ -150,6 +150,17 @@ export async function startJourney(
     async open(path = '/') {
       await page.goto(`${standIn.origin}${path}`);
       await page.locator('#root > *').first().waitFor();
+      // A start at the app's root goes through the start gate, which reads the phone's state
+      // before it opens the login or the activation: the journey starts on that screen.
+      if (path === '/' && (await hooks())) {
+        await page.waitForFunction(
+          (gate) => {
+            const shown = (window as unknown as { __plumvik?: TestHooks }).__plumvik?.getRouteName() ?? '';
+            return shown !== '' && shown !== gate;
+          },
+          RouteName.ACTIVATION_LOADING,
+        );
+      }
     },
     async navigate(name, params) {
       await page.evaluate(

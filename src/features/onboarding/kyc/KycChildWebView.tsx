@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { RefObject } from 'react';
 import { getConfigValue } from '@/api';
 import { useAppDispatch } from '@/app/store';
-import type { WebViewHandle, WebViewMessageEvent } from '@/platform/webview';
+import type { WebViewComponent, WebViewHandle, WebViewMessageEvent } from '@/platform/webview';
 import { AuthorizedWebView } from '@/ui';
 import type { KundevurderingStatus } from '../kundevurdering';
 import { receiveKundevurderingAction, receiveKundevurderingBarnAction } from '../kundevurderingSlice';
@@ -23,6 +23,8 @@ export type KycChildWebViewProps = {
   webViewRefChanged?: (holder: RefObject<WebViewHandle | null>) => void;
   canGoBackInWebView?: (canGoBack: boolean) => void;
   testID?: string;
+  /** Instead of the platform's web view (tests). */
+  webView?: WebViewComponent;
 };
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -54,6 +56,7 @@ export function KycChildWebView({
   onError,
   webViewRefChanged,
   canGoBackInWebView,
+  webView,
   testID = 'kycChildWebView',
 }: KycChildWebViewProps) {
   const dispatch = useAppDispatch();
@@ -97,6 +100,7 @@ export function KycChildWebView({
       onMessage={handleMessage}
       webViewRefChanged={webViewRefChanged}
       canGoBackInWebView={canGoBackInWebView}
+      {...(webView ? { webView } : {})}
     />
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { RefObject } from 'react';
 import { getConfigValue } from '@/api';
 import { useAppDispatch } from '@/app/store';
-import type { WebViewHandle, WebViewMessageEvent } from '@/platform/webview';
+import type { WebViewComponent, WebViewHandle, WebViewMessageEvent } from '@/platform/webview';
 import { AuthorizedWebView } from '@/ui';
 import type { KundevurderingStatus } from '../kundevurdering';
 import { receiveKundevurderingAction } from '../kundevurderingSlice';
@@ -21,6 +21,8 @@ export type KycWebViewProps = {
   webViewRefChanged?: (holder: RefObject<WebViewHandle | null>) => void;
   canGoBackInWebView?: (canGoBack: boolean) => void;
   testID?: string;
+  /** Instead of the platform's web view (tests). */
+  webView?: WebViewComponent;
 };
 
 /**
@@ -34,6 +36,7 @@ export function KycWebView({
   onError,
   webViewRefChanged,
   canGoBackInWebView,
+  webView,
   testID = 'kycWebView',
 }: KycWebViewProps) {
   const dispatch = useAppDispatch();
@@ -76,6 +79,7 @@ export function KycWebView({
       onMessage={handleMessage}
       webViewRefChanged={webViewRefChanged}
       canGoBackInWebView={canGoBackInWebView}
+      {...(webView ? { webView } : {})}
     />
   );
 }

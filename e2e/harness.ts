@@ -14,6 +14,9 @@ export { STEP_TIMEOUT_MS, within } from './steps';
 
 export const PHONE_VIEWPORT = { width: 375, height: 667 } as const;
 
+/** How long `open()` waits for the start gate to open its screen. */
+const START_GATE_WAIT_MS = 3_000;
+
 export type Journey = {
   page: Page;
   standIn: RunningStandIn;
@@ -152,14 +155,18 @@ export async function startJourney(
       await page.locator('#root > *').first().waitFor();
       // A start at the app's root goes through the start gate, which reads the phone's state
       // before it opens the login or the activation: the journey starts on that screen.
+      // A start the app locks down (an update screen instead of the navigator) never gets there.
       if (path === '/' && (await hooks())) {
-        await page.waitForFunction(
-          (gate) => {
-            const shown = (window as unknown as { __plumvik?: TestHooks }).__plumvik?.getRouteName() ?? '';
-            return shown !== '' && shown !== gate;
-          },
-          RouteName.ACTIVATION_LOADING,
-        );
+        await page
+          .waitForFunction(
+            (gate) => {
+              const shown = (window as unknown as { __plumvik?: TestHooks }).__plumvik?.getRouteName() ?? '';
+              return shown !== '' && shown !== gate;
+            },
+            RouteName.ACTIVATION_LOADING,
+            { timeout: START_GATE_WAIT_MS },
+          )
+          .catch(() => undefined);
       }
     },
     async navigate(name, params) {

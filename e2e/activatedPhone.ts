@@ -91,8 +91,11 @@ export async function openLoginScreen(journey: Journey): Promise<void> {
   );
 }
 
-/** Types the app code as the customer does: a press on the dots, then the digits on the keyboard. */
+/**
+ * Types the app code as the customer does: a press on the dots (the input lies over them and takes
+ * the press), then the digits on the keyboard.
+ */
 export async function typeAppCode(journey: Journey, appCode: string, entry = 'login'): Promise<void> {
-  await journey.page.getByTestId(`${entry}.dots`).click();
+  await journey.page.getByTestId(`${entry}.input`).click();
   await journey.page.keyboard.type(appCode);
 }

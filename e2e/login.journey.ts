@@ -43,6 +43,7 @@ async function loginScreenFor(
   await activatePhoneInPage(journey, customerId, { biometrics });
   if (beforeStart) await journey.page.addInitScript(beforeStart);
   await openLoginScreen(journey);
+  await journey.expectAccessible();
   return journey;
 }
 

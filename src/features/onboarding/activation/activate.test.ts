@@ -5,13 +5,7 @@ import { trackRequests } from '@/api/testing/network';
 import { NavigationService } from '@/app/navigation';
 import { configureStore } from '@/app/store';
 import type { AppStore } from '@/app/store';
-import {
-  ActivationState,
-  biometricsEnabledApp,
-  getActivationState,
-  submitOtpForPhoneNumberVerification,
-  submitPhoneNumberForVerification,
-} from '@/auth';
+import { ActivationState, biometricsEnabledApp, getActivationState, submitPhoneNumberForVerification } from '@/auth';
 import { alertQueue } from '@/platform/alert';
 import { beginSubmitPhoneNumberForActivation } from '../loginActions';
 import {

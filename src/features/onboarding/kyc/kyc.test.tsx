@@ -9,7 +9,7 @@ import { createFakeWebView } from '@/platform/webview';
 import type { FakeWebView } from '@/platform/webview';
 import { WebViewAuthorizationProvider } from '@/ui';
 import type { WebViewAuthorization } from '@/ui';
-import { KundevurderingStatus } from '../kundevurdering';
+import type { KundevurderingStatus } from '../kundevurdering';
 import { KycChildWebView, childPageAddress, customerIdFor } from './KycChildWebView';
 import { readKycPageMessage } from './kycPageMessage';
 import { KycWebView } from './KycWebView';

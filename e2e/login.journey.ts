@@ -43,7 +43,8 @@ async function loginScreenFor(
   await activatePhoneInPage(journey, customerId, { biometrics });
   if (beforeStart) await journey.page.addInitScript(beforeStart);
   await openLoginScreen(journey);
-  await journey.expectAccessible();
+  // With biometrics the prompt is fading in over the screen: those journeys check it once it is in.
+  if (!biometrics) await journey.expectAccessible();
   return journey;
 }
 

@@ -51,6 +51,14 @@ function redeemForm(state: ServerState, token: unknown): string | undefined {
   return grant && grant.expiresAt > Date.now() ? grant.customerId : undefined;
 }
 
+/** A posted form with the customer its token was handed to; undefined for a token of no use. */
+async function readAnswer(state: ServerState, c: Context) {
+  const body = await c.req.parseBody();
+  const customerId = redeemForm(state, body.skjemaToken);
+  const records = customerId === undefined ? undefined : state.backend.customerData.customers[customerId];
+  return customerId === undefined || !records ? undefined : { body, customerId, records };
+}
+
 /** The children the customer may assess: those the back end holds an assessment entry for. */
 function childrenOf(state: ServerState, customerId: string): KycChild[] {
   const records = state.backend.customerData.customers[customerId];
@@ -99,10 +107,9 @@ export function addKycRoutes(routes: KycRoutes, state: ServerState, visit: Recor
   });
 
   routes.post(KYC_PAGE_PATH, limitBody(JSON_BODY_LIMIT_BYTES), async (c) => {
-    const body = await c.req.parseBody();
-    const customerId = redeemForm(state, body.skjemaToken);
-    const records = customerId === undefined ? undefined : state.backend.customerData.customers[customerId];
-    if (customerId === undefined || !records) return c.html(kycRefusedPage(TITLE), 403);
+    const answer = await readAnswer(state, c);
+    if (!answer) return c.html(kycRefusedPage(TITLE), 403);
+    const { body, customerId, records } = answer;
     const result = assess(body.pep);
     records.kundevurdering = result;
     appendBounded(state.webPages.kycSubmissions, { customerId, result }, MAX_KEPT_VISITS);
@@ -130,10 +137,9 @@ export function addKycRoutes(routes: KycRoutes, state: ServerState, visit: Recor
   });
 
   routes.post(KYC_CHILD_PAGE_PATH, limitBody(JSON_BODY_LIMIT_BYTES), async (c) => {
-    const body = await c.req.parseBody();
-    const customerId = redeemForm(state, body.skjemaToken);
-    const records = customerId === undefined ? undefined : state.backend.customerData.customers[customerId];
-    if (customerId === undefined || !records) return c.html(kycRefusedPage(CHILD_TITLE), 403);
+    const answer = await readAnswer(state, c);
+    if (!answer) return c.html(kycRefusedPage(CHILD_TITLE), 403);
+    const { body, customerId, records } = answer;
     const result = assess(body.pep);
     const fnrBarn = body.fnrBarn;
     if (typeof fnrBarn === 'string' && Object.hasOwn(records.kundevurderingBarn, fnrBarn)) {

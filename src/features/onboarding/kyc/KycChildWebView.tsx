@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { RefObject } from 'react';
 import { getConfigValue } from '@/api';
 import { useAppDispatch } from '@/app/store';
@@ -6,9 +5,9 @@ import type { WebViewComponent, WebViewHandle, WebViewMessageEvent } from '@/pla
 import { AuthorizedWebView } from '@/ui';
 import type { KundevurderingStatus } from '../kundevurdering';
 import { receiveKundevurderingAction, receiveKundevurderingBarnAction } from '../kundevurderingSlice';
-import { readKycPageMessage, submitFailedMessage } from './kycPageMessage';
+import { readKycPageMessage } from './kycPageMessage';
 import type { KycErrorMessage } from './kycPageMessage';
-import { useMounted } from '../useMounted';
+import { useSubmission } from './useSubmission';
 
 type CustomerIdParams = { quillonCustomerId?: unknown; quillonCustomerIdOwner?: unknown };
 
@@ -60,28 +59,21 @@ export function KycChildWebView({
   testID = 'kycChildWebView',
 }: KycChildWebViewProps) {
   const dispatch = useAppDispatch();
-  const [submitting, setSubmittingState] = useState(false);
-  const mounted = useMounted();
-  const setSubmitting = (value: boolean) => {
-    if (mounted.current) setSubmittingState(value);
-  };
+  const { submitting, runSubmission } = useSubmission(onError);
   const address = childPageAddress(
     getConfigValue('KJENNDINKUNDE_BARN_WEBVIEW_URL'),
     customerIdFor(quillonCustomerId, route?.params),
   );
 
-  const submitted = async (status: KundevurderingStatus, fnrBarn?: string) => {
-    setSubmitting(true);
-    if (fnrBarn === undefined) dispatch(receiveKundevurderingAction(status));
-    else dispatch(receiveKundevurderingBarnAction({ data: status, fnrBarn }));
-    try {
-      await (fnrBarn === undefined ? onSubmit(status) : onSubmit(status, fnrBarn));
-    } catch (failure) {
-      onError(submitFailedMessage(failure));
-    } finally {
-      setSubmitting(false);
-    }
-  };
+  const submitted = (status: KundevurderingStatus, fnrBarn?: string) =>
+    runSubmission(() => {
+      if (fnrBarn === undefined) {
+        dispatch(receiveKundevurderingAction(status));
+        return onSubmit(status);
+      }
+      dispatch(receiveKundevurderingBarnAction({ data: status, fnrBarn }));
+      return onSubmit(status, fnrBarn);
+    });
 
   const handleMessage = (event: WebViewMessageEvent) => {
     const message = readKycPageMessage(event.nativeEvent.data);

@@ -7,9 +7,9 @@ import { AuthorizedWebView } from '@/ui';
 import type { KundevurderingStatus } from '../kundevurdering';
 import { receiveKundevurderingAction } from '../kundevurderingSlice';
 import { dispatchFetchOppfolgingSkjema } from '../oppfolgingSkjemaSlice';
-import { readKycPageMessage, submitFailedMessage, unexpectedResultMessage } from './kycPageMessage';
+import { readKycPageMessage, unexpectedResultMessage } from './kycPageMessage';
 import type { KycErrorMessage } from './kycPageMessage';
-import { useMounted } from '../useMounted';
+import { useSubmission } from './useSubmission';
 
 export type KycWebViewProps = {
   /** The host screen's route: a `path` parameter replaces the page address. */
@@ -41,24 +41,15 @@ export function KycWebView({
 }: KycWebViewProps) {
   const dispatch = useAppDispatch();
   const [formReady, setFormReady] = useState(false);
-  const [submitting, setSubmittingState] = useState(false);
-  const mounted = useMounted();
-  const setSubmitting = (value: boolean) => {
-    if (mounted.current) setSubmittingState(value);
-  };
+  const { submitting, runSubmission } = useSubmission(onError);
 
-  const submitted = async (status: KundevurderingStatus) => {
-    setSubmitting(true);
-    dispatch(receiveKundevurderingAction(status));
-    void dispatchFetchOppfolgingSkjema(dispatch);
-    try {
-      await onSubmit(status);
-    } catch (failure) {
-      onError(submitFailedMessage(failure));
-    } finally {
-      setSubmitting(false);
-    }
-  };
+  // The store holds the new status before the host hears of it; the follow-up form is read alongside.
+  const submitted = (status: KundevurderingStatus) =>
+    runSubmission(() => {
+      dispatch(receiveKundevurderingAction(status));
+      void dispatchFetchOppfolgingSkjema(dispatch);
+      return onSubmit(status);
+    });
 
   const handleMessage = (event: WebViewMessageEvent) => {
     const message = readKycPageMessage(event.nativeEvent.data);

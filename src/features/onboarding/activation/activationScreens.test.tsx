@@ -289,6 +289,9 @@ describe('the app code screens', () => {
         ['CredentialsScreen', { appCode: '1234', smsOtpPublicId: 'sms-1', validatedPhoneNumber: '91234567' }],
       ]),
     );
+    // Here the phone gives no permission for push messages: that is recorded, and the entry is free again.
+    expect(events.map(([name]) => name)).toEqual(['onboarding_gjenta_kode', 'onboarding_notification_denied']);
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
   });
 });
 

@@ -32,6 +32,7 @@ async function loggedInAtHome({ notificationsAllowed = false } = {}): Promise<Jo
   await journey.page.clock.install();
   await journey.open();
   await expect.poll(() => journey!.routeName()).toBe('FirstTime');
+  await journey.expectAccessible();
   await journey.navigate('App');
   await expect.poll(() => journey!.routeName()).toBe('/');
   await journey.dispatch({ type: 'LOGIN_STATE_CHANGED', isLoggedIn: true });

@@ -33,8 +33,10 @@ async function expectRoute(name: string) {
 
 it('opens through the start gate on the first-time screen of a new phone and reaches the first screen of each tab through the navigation service', async () => {
   await journey.open();
-  // The phone holds no activation: the start gate opens the activation.
-  await expectRoute('FirstTime');
+  // The phone holds no activation: the start gate opens the activation's first-time screen.
+  await expect.poll(routeName).toBe('FirstTime');
+  await journey.page.getByRole('button', { name: 'Kom i gang' }).waitFor({ state: 'visible' });
+  await journey.expectAccessible();
 
   await navigate('App');
   await expectRoute('/');
@@ -53,6 +55,7 @@ it('opens through the start gate on the first-time screen of a new phone and rea
 
 it('draws the tab bar in the kit look: Open Sans, the palette and line icons', async () => {
   await journey.open();
+  await journey.expectAccessible(); // the first-time screen of the new phone
   await navigate('App');
   await expectRoute('/');
   await journey.page.evaluate(() => document.fonts.ready);
@@ -74,6 +77,7 @@ it('draws the tab bar in the kit look: Open Sans, the palette and line icons', a
 
 it("logs the tab events on every press and hides the tab bar beyond a stack's first screen", async () => {
   await journey.open();
+  await journey.expectAccessible(); // the first-time screen of the new phone
   await navigate('App');
   await expectRoute('/');
   await tab('TradeScreen').click();

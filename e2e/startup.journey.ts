@@ -101,6 +101,8 @@ it('a version check that answers 503 is tried four times, logged, and leaves the
 
   // The customer goes on: the app is not locked and its tabs answer.
   expect(await page.getByTestId('lockdown.screen').count()).toBe(0);
+  await expect.poll(() => journey!.routeName()).toBe('FirstTime');
+  await journey!.expectAccessible();
   await journey!.navigate('App');
   await expect.poll(() => journey!.routeName()).toBe('/');
   await journey!.expectAccessible();

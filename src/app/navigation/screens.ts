@@ -12,6 +12,15 @@ import {
   loadVelgRaadgiverScreen,
 } from '@/features/onboarding';
 import { loadBlockedAccountScreen, loadFondStoppHandelScreen } from '@/features/portfolio';
+import {
+  loadAppCode,
+  loadAppCodeRepeat,
+  loadFirstTimeScreen,
+  loadKjennDinKundeScreen,
+  loadStoreCredentialsScreen,
+  loadSubmitPhoneNumberChallengeScreen,
+  loadSubmitPhoneNumberForVerificationScreen,
+} from '@/features/onboarding';
 import { shouldInstallTestHooks } from '@/platform/testHooks';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -53,6 +62,14 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   VelgRaadgiverScreen: () => loadVelgRaadgiverScreen(),
   BlockedAccountScreen: () => loadBlockedAccountScreen(),
   FondStoppHandelScreen: () => loadFondStoppHandelScreen(),
+  // The activation stack and the know-your-customer screen.
+  FirstTimeScreen: () => loadFirstTimeScreen(),
+  SubmitPhoneNumberForVerificationScreen: () => loadSubmitPhoneNumberForVerificationScreen(),
+  SubmitPhoneNumberChallengeScreen: () => loadSubmitPhoneNumberChallengeScreen(),
+  AppCode: () => loadAppCode(),
+  AppCodeRepeat: () => loadAppCodeRepeat(),
+  StoreCredentialsScreen: () => loadStoreCredentialsScreen(),
+  KjennDinKundeScreen: () => loadKjennDinKundeScreen(),
   FondAlternativeListe: () => import('@/ui/choosers').then((m) => m.FondAlternativeListe),
   FondAlternativeNewBankAccount: () => import('@/ui/choosers').then((m) => m.FondAlternativeNewBankAccount),
   AmountField: () => import('@/ui/choosers').then((m) => m.AmountField),

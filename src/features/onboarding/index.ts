@@ -188,4 +188,31 @@ export {
   selectValgteNorneBank,
 } from './kundevalgSlice';
 export type { KundevalgAction, KundevalgState } from './kundevalgSlice';
-export { showAhvBehandleManueltAlert } from './kundevurderingAlert';
+// The activation screens' actions and the know-your-customer web views.
+export {
+  loadAppCode,
+  loadAppCodeRepeat,
+  loadFirstTimeScreen,
+  loadKjennDinKundeScreen,
+  loadStoreCredentialsScreen,
+  loadSubmitPhoneNumberChallengeScreen,
+  loadSubmitPhoneNumberForVerificationScreen,
+} from './screenLoaders';
+export {
+  ACTIVATION_FAILED_MESSAGE,
+  BIOMETRIC_SETUP_FAILED_MESSAGE,
+  LOGIN_AFTER_ACTIVATION_FAILED_MESSAGE,
+  activate,
+} from './activation/activate';
+export type { ActivateOptions } from './activation/activate';
+export { notificationPermissionGranted } from './activation/notificationPermission';
+export type { AppCodeParams, AppCodeRepeatParams, StoreCredentialsParams } from './activation/appCodeParams';
+export type { SmsChallengeParams } from './activation/smsCode';
+export {
+  AHV_BEHANDLE_MANUELT_HEADING,
+  KycChildWebView,
+  KycWebView,
+  readKycPageMessage,
+  showAhvBehandleManueltAlert,
+} from './kyc';
+export type { KycChildWebViewProps, KycErrorMessage, KycPageMessage, KycWebViewProps } from './kyc';

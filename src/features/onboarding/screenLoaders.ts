@@ -26,3 +26,16 @@ const loadAdvisorScreens = () => import('./advisor');
 
 export const loadRaadgiverScreen = (): Promise<Screen> => loadAdvisorScreens().then((m) => m.RaadgiverScreen);
 export const loadVelgRaadgiverScreen = (): Promise<Screen> => loadAdvisorScreens().then((m) => m.VelgRaadgiverScreen);
+// The activation stack's screens load in one chunk, the know-your-customer screen in its own.
+const loadActivationScreens = () => import('./activation');
+const loadKycScreens = () => import('./kyc');
+export const loadFirstTimeScreen = (): Promise<Screen> => loadActivationScreens().then((m) => m.FirstTimeScreen);
+export const loadSubmitPhoneNumberForVerificationScreen = (): Promise<Screen> =>
+  loadActivationScreens().then((m) => m.SubmitPhoneNumberForVerificationScreen);
+export const loadSubmitPhoneNumberChallengeScreen = (): Promise<Screen> =>
+  loadActivationScreens().then((m) => m.SubmitPhoneNumberChallengeScreen);
+export const loadAppCode = (): Promise<Screen> => loadActivationScreens().then((m) => m.AppCode);
+export const loadAppCodeRepeat = (): Promise<Screen> => loadActivationScreens().then((m) => m.AppCodeRepeat);
+export const loadStoreCredentialsScreen = (): Promise<Screen> =>
+  loadActivationScreens().then((m) => m.StoreCredentialsScreen);
+export const loadKjennDinKundeScreen = (): Promise<Screen> => loadKycScreens().then((m) => m.KjennDinKundeScreen);

@@ -1,0 +1,312 @@
+import { afterAll, afterEach, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './accessibility';
+import { isPhoneActivated } from './activatedPhone';
+import { closeBrowser, startJourney } from './harness';
+import type { Journey } from './harness';
+
+// A new phone from a fresh browser profile: the introduction, BankID in the stand-in's page, the
+// phone number and the SMS code, the app code twice and the biometrics choice, then the
+// post-login gate. The refusals on the way, each with its text.
+
+type State = {
+  auth: { isLoggedIn: boolean; biometricCapabilities: { type: string } };
+  activation: { validatedPhoneNumber?: string };
+  user: { customerInfo?: { phoneNumber?: string } };
+};
+type SecurityPreset = { capability?: { type: string; status: string } };
+
+let journey: Journey | undefined;
+afterEach(async () => {
+  await journey?.close();
+  journey = undefined;
+});
+afterAll(closeBrowser);
+
+const j = () => journey!;
+const state = () => j().state<State>();
+const alertNamed = (name: string) => j().page.getByRole('alertdialog', { name });
+const busy = () => j().page.getByTestId('loadingOverlay');
+const lastSms = () => j().standIn.state.activation.smsOutbox.at(-1);
+
+async function answerAlert(name: string, button: string) {
+  const alert = alertNamed(name);
+  await alert.getByRole('button', { name: button }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** The alert's text after its fade-in, checked for accessibility as its own screen. */
+async function alertText(name: string, screenshot: string): Promise<string> {
+  const alert = alertNamed(name);
+  await alert.waitFor();
+  await j().page.waitForTimeout(300);
+  await j().screenshot(screenshot);
+  return (await alert.textContent()) ?? '';
+}
+
+async function firstTimeScreen(options: { beforeStart?: () => void } = {}): Promise<Page> {
+  journey = await startJourney();
+  // The customer lets the app send push messages when the browser asks.
+  await journey.page.context().grantPermissions(['notifications']);
+  if (options.beforeStart) await journey.page.addInitScript(options.beforeStart);
+  await journey.open();
+  await expect.poll(() => journey!.routeName()).toBe('FirstTime');
+  await journey.page.getByTestId('firstTime.getStarted').waitFor({ state: 'visible' });
+  await journey.expectAccessible();
+  return journey.page;
+}
+
+/** The screen of the route is shown, and checked. */
+async function reach(routeName: string): Promise<void> {
+  await expect.poll(() => j().routeName()).toBe(routeName);
+  await j().expectAccessible();
+}
+
+/** "Kom i gang", the method, and the customer in the stand-in's BankID page. */
+async function logInWithBankId(customerId: string, method = 'BankID på mobil'): Promise<void> {
+  const { page } = j();
+  await page.getByTestId('firstTime.getStarted').click();
+  const sheet = alertNamed('Velg en påloggingsmetode');
+  await sheet.waitFor();
+  const popupOpened = page.waitForEvent('popup');
+  await sheet.getByRole('button', { name: method, exact: true }).click();
+  const popup = await j().step('the BankID page to open', popupOpened);
+  await popup.getByTestId(`bankid.customer.${customerId}`).check();
+  await expectAccessible(popup, 'the BankID page');
+  await popup.getByTestId('bankid.confirm').click();
+  await expect.poll(() => j().routeName()).toBe('SubmitPhoneNumberForVerification');
+  await j().expectAccessible();
+}
+
+const phoneField = () => j().page.getByRole('textbox', { name: 'Skriv inn mobilnummer' });
+const codeField = () => j().page.getByRole('textbox', { name: 'Skriv inn kode', exact: true });
+
+/** Types into the field as a customer does: a click, select all, and the keys. */
+async function typeInto(field: ReturnType<typeof phoneField>, text: string): Promise<void> {
+  await field.click();
+  await j().page.keyboard.press('ControlOrMeta+A');
+  await j().page.keyboard.press('Backspace');
+  await j().page.keyboard.type(text);
+}
+
+async function sendSmsCode(): Promise<string> {
+  const before = j().standIn.state.activation.smsOutbox.length;
+  await j().page.getByRole('button', { name: 'Send kode' }).click();
+  await expect.poll(() => j().routeName()).toBe('SubmitPhoneNumberChallenge');
+  await j().expectAccessible();
+  expect(j().standIn.state.activation.smsOutbox.length).toBe(before + 1);
+  return lastSms()!.code;
+}
+
+async function typeAppCode(entry: string, appCode: string): Promise<void> {
+  // The input lies over the dots: the press lands on it.
+  await j().page.getByTestId(`${entry}.input`).click();
+  await j().page.keyboard.type(appCode);
+}
+
+it('Kari activates a new phone: the pages, BankID, her number, the SMS code, the code twice and FaceID, then the tabs', async () => {
+  const page = await firstTimeScreen();
+  const pages = page.getByTestId('firstTime.pages.list');
+  expect(await page.getByRole('heading', { name: 'Spar i fond' }).count()).toBe(1);
+  await j().screenshot('activation-first-time-1');
+  // The next two pages by the dots, and the first again by a swipe of the wheel back.
+  await page.getByRole('button', { name: 'Side 2 av 3' }).click();
+  await expect.poll(() => pages.evaluate((list) => Math.round(list.scrollLeft))).toBe(375);
+  await page.waitForTimeout(400); // the page settles and the colour fades
+  await j().screenshot('activation-first-time-2');
+  await page.getByRole('button', { name: 'Side 3 av 3' }).click();
+  await expect.poll(() => pages.evaluate((list) => Math.round(list.scrollLeft))).toBe(750);
+  await expect
+    .poll(() => page.getByTestId('firstTime').evaluate((screen) => getComputedStyle(screen).backgroundColor))
+    .toBe('rgb(236, 229, 224)');
+  await j().screenshot('activation-first-time-3');
+
+  // "Avbryt" starts nothing.
+  await page.getByTestId('firstTime.getStarted').click();
+  expect(await (await alertText('Velg en påloggingsmetode', 'activation-method-sheet')).valueOf()).toContain(
+    'BankID på mobil',
+  );
+  await answerAlert('Velg en påloggingsmetode', 'Avbryt');
+  expect(await j().routeName()).toBe('FirstTime');
+
+  await logInWithBankId('kari');
+  // The number of the id token, in the field's own eight digits.
+  await expect.poll(() => phoneField().inputValue()).toBe('91234567');
+  await j().screenshot('activation-phone-number');
+
+  // A number that is no Norwegian mobile number sends nothing.
+  const sent = j().standIn.state.activation.smsOutbox.length;
+  await typeInto(phoneField(), '81234567');
+  await page.getByRole('button', { name: 'Send kode' }).click();
+  expect(await alertText('Feil', 'activation-invalid-number')).toContain('Skriv inn et gyldig telefonnummer');
+  await answerAlert('Feil', 'OK');
+  expect(j().standIn.state.activation.smsOutbox.length).toBe(sent);
+  expect(await phoneField().inputValue()).toBe('81234567');
+
+  await typeInto(phoneField(), '91234567');
+  const smsCode = await sendSmsCode();
+  await codeField().waitFor({ state: 'visible' });
+  await j().screenshot('activation-sms-code');
+
+  // A wrong code is refused and stays in the field.
+  await typeInto(codeField(), '000000' === smsCode ? '111111' : '000000');
+  await page.getByRole('button', { name: 'Neste' }).click();
+  expect(await alertText('Feil', 'activation-wrong-sms-code')).toContain('Skriv inn gyldig engangskode');
+  await answerAlert('Feil', 'OK');
+  expect(await codeField().inputValue()).toMatch(/^(000000|111111)$/);
+
+  await typeInto(codeField(), smsCode);
+  await page.getByRole('button', { name: 'Neste' }).click();
+  await expect.poll(() => j().routeName()).toBe('AppCode');
+  expect((await state()).activation.validatedPhoneNumber).toBe('91234567');
+  await page.getByRole('heading', { name: 'Velg App-kode' }).waitFor();
+  await j().expectAccessible();
+
+  // A code of letters is refused; then the code, and a repeat that does not match.
+  await typeAppCode('appCode', '12a4');
+  expect(await alertText('Feil', 'activation-invalid-app-code')).toContain('Skriv inn en gylding kode');
+  await answerAlert('Feil', 'OK');
+  await typeAppCode('appCode', '2468');
+  await expect.poll(() => j().routeName()).toBe('AppCodeRepeat');
+  await page.getByRole('heading', { name: 'Gjenta App-koden' }).waitFor();
+  await j().expectAccessible();
+  await typeAppCode('appCodeRepeat', '2469');
+  expect(await alertText('Ops, noe gikk galt', 'activation-codes-differ')).toContain('Appkoder matcher ikke');
+  await answerAlert('Ops, noe gikk galt', 'OK');
+  expect(await j().routeName()).toBe('AppCodeRepeat');
+  await typeAppCode('appCodeRepeat', '2468');
+
+  await expect.poll(() => j().routeName()).toBe('CredentialsScreen');
+  await page.getByRole('heading', { name: 'Logg inn raskere og like sikkert med FaceID' }).waitFor();
+  await j().screenshot('activation-biometrics');
+  const devices = j().standIn.state.devices.size;
+  await page.getByRole('button', { name: 'Ja, bruk FaceID' }).click();
+  await expect.poll(() => j().routeName()).toBe('/');
+  await page.getByRole('tab', { name: 'Hjem' }).waitFor({ state: 'visible' });
+  await j().expectAccessible();
+  const after = await state();
+  expect(after.auth.isLoggedIn).toBe(true);
+  expect(after.activation.validatedPhoneNumber).toBeUndefined();
+  expect(j().standIn.state.devices.size).toBe(devices + 1);
+  expect(await isPhoneActivated(j())).toBe(true);
+  await expect.poll(async () => (await state()).user.customerInfo?.phoneNumber).toBe('91234567');
+
+  // Back at the start of the app, the login screen prompts for FaceID by itself.
+  await j().open();
+  await expect.poll(() => j().routeName()).toBe('/login');
+  await page.getByTestId('biometricPrompt').waitFor({ state: 'visible' });
+  await page.waitForTimeout(300);
+  await j().screenshot('activation-login-after-reload');
+});
+
+it('a cancelled BankID shows nothing; Nils’s codes expire, and a new code keeps what he typed', async () => {
+  const page = await firstTimeScreen();
+  await page.getByTestId('firstTime.getStarted').click();
+  const popupOpened = page.waitForEvent('popup');
+  await alertNamed('Velg en påloggingsmetode').getByRole('button', { name: 'BankID', exact: true }).click();
+  const popup = await j().step('the BankID page to open', popupOpened);
+  await popup.getByTestId('bankid.cancel').click();
+  await expect.poll(() => popup.isClosed()).toBe(true);
+  await page.waitForTimeout(500);
+  expect(await page.getByRole('alertdialog').count()).toBe(0);
+  expect(await j().routeName()).toBe('FirstTime');
+  await j().expectAccessible();
+
+  await logInWithBankId('nils');
+  await expect.poll(() => phoneField().inputValue()).toBe('46987654');
+  await j().expectAccessible();
+  const first = await sendSmsCode();
+  await typeInto(codeField(), first);
+  await page.getByRole('button', { name: 'Neste' }).click();
+  expect(await alertText('Feil', 'activation-expired-sms-code')).toContain('Utløpt engangskode');
+  await answerAlert('Feil', 'OK');
+  expect(await codeField().inputValue()).toBe(first);
+
+  const sent = j().standIn.state.activation.smsOutbox.length;
+  await page.getByRole('button', { name: 'Send ny kode' }).click();
+  await expect.poll(() => j().standIn.state.activation.smsOutbox.length).toBe(sent + 1);
+  await expect.poll(() => busy().count()).toBe(0);
+  expect(await j().routeName()).toBe('SubmitPhoneNumberChallenge');
+  expect(await codeField().inputValue()).toBe(first);
+  // The screen checks against the new code's id from now on.
+  await typeInto(codeField(), lastSms()!.code);
+  await page.getByRole('button', { name: 'Neste' }).click();
+  expect(await alertText('Feil', 'activation-expired-new-sms-code')).toContain('Utløpt engangskode');
+  await answerAlert('Feil', 'OK');
+  expect(j().consoleErrors.every((error) => error.includes('status of 400'))).toBe(true);
+});
+
+it('Sigrid meets too many wrong SMS codes and a new code; on a phone without biometrics she is offered biometri and goes on', async () => {
+  const page = await firstTimeScreen({
+    beforeStart: () => {
+      (window as unknown as { __plumvikSecurityPreset: SecurityPreset }).__plumvikSecurityPreset = {
+        capability: { type: 'none', status: 'none_available' },
+      };
+    },
+  });
+  await logInWithBankId('sigrid');
+  const first = await sendSmsCode();
+  const wrong = first === '000000' ? '111111' : '000000';
+  for (const expected of [
+    'Skriv inn gyldig engangskode',
+    'Skriv inn gyldig engangskode',
+    'For mange feilaktige forsøk',
+  ]) {
+    await typeInto(codeField(), wrong);
+    await page.getByRole('button', { name: 'Neste' }).click();
+    expect(await alertNamed('Feil').textContent()).toContain(expected);
+    await answerAlert('Feil', 'OK');
+  }
+  await page.getByRole('button', { name: 'Send ny kode' }).click();
+  await expect.poll(() => lastSms()?.code !== first || j().standIn.state.activation.smsOutbox.length > 1).toBe(true);
+  await expect.poll(() => busy().count()).toBe(0);
+  await typeInto(codeField(), lastSms()!.code);
+  await page.getByRole('button', { name: 'Neste' }).click();
+  await reach('AppCode');
+  await typeAppCode('appCode', '1593');
+  await reach('AppCodeRepeat');
+  await typeAppCode('appCodeRepeat', '1593');
+
+  await expect.poll(() => j().routeName()).toBe('CredentialsScreen');
+  await page.getByRole('heading', { name: 'Logg inn raskere og like sikkert med biometri' }).waitFor();
+  await j().expectAccessible();
+  await page.getByRole('button', { name: 'Ja, bruk biometri' }).click();
+  // The gate leads her on to the app terms, logged in with the code.
+  await reach('Brukervilkaar');
+  expect((await state()).auth.isLoggedIn).toBe(true);
+  expect(await isPhoneActivated(j())).toBe(true);
+});
+
+it('Emil, 14, is told the app is for adults and is back at the first page', async () => {
+  const page = await firstTimeScreen();
+  await logInWithBankId('emil');
+  expect(await alertText('Hei', 'activation-under-age')).toContain(
+    'Denne appen kan bare brukes av personer over 18 år. Kom gjerne tilbake når du er gammel nok 😊',
+  );
+  await answerAlert('Hei', 'OK');
+  await expect.poll(() => j().routeName()).toBe('FirstTime');
+  await page.getByTestId('firstTime.getStarted').waitFor({ state: 'visible' });
+  expect(j().standIn.state.activation.smsOutbox).toHaveLength(0);
+});
+
+it('Jonas, whose id token tells no age, is refused by the gate after the activation; the phone is given up', async () => {
+  const page = await firstTimeScreen();
+  await logInWithBankId('jonas');
+  await typeInto(phoneField(), '93456781');
+  await typeInto(codeField(), await sendSmsCode());
+  await page.getByRole('button', { name: 'Neste' }).click();
+  await reach('AppCode');
+  await typeAppCode('appCode', '7531');
+  await reach('AppCodeRepeat');
+  await typeAppCode('appCodeRepeat', '7531');
+  await reach('CredentialsScreen');
+  await page.getByRole('button', { name: 'Nei, jeg vil kun bruke App-kode' }).click();
+  expect(await alertText('Beklager!', 'activation-refused-by-gate')).toContain('over 18 år');
+  await answerAlert('Beklager!', 'OK');
+  await expect.poll(() => j().routeName()).toBe('FirstTime');
+  await page.getByTestId('firstTime.getStarted').waitFor({ state: 'visible' });
+  await j().expectAccessible();
+  expect(await page.getByRole('alertdialog').count()).toBe(0);
+  expect((await state()).auth.isLoggedIn).toBe(false);
+  expect(await isPhoneActivated(j())).toBe(false);
+});

@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { NavigationService, RouteName } from '@/app/navigation';
+import { useAppSelector } from '@/app/store';
+import { language } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { errorAlert } from '@/ui';
+import { isValidAppCode } from '@/util';
+import { AppCodeEntry } from '../codeEntry/AppCodeEntry';
+import { recordEvent } from './analytics';
+import type { AppCodeParams, AppCodeRepeatParams, StoreCredentialsParams } from './appCodeParams';
+import { notificationPermissionGranted } from './notificationPermission';
+
+export const APP_CODES_DO_NOT_MATCH = 'Appkoder matcher ikke';
+
+export type AppCodeProps = { route: { params: AppCodeParams } };
+
+/** The customer chooses his four-digit app code. */
+export function AppCode({ route }: AppCodeProps) {
+  const { smsOtpPublicId } = route.params;
+
+  // Where the phone asks for the permission at all, this is where it asks; the answer waits for the repeat.
+  useEffect(() => {
+    void notificationPermissionGranted();
+  }, []);
+
+  const onCode = (appCode: string) => {
+    if (!isValidAppCode(appCode)) {
+      showAlert(language('error'), language('type-valid-code'));
+      return;
+    }
+    recordEvent('onboarding_velg_kode');
+    const params: AppCodeRepeatParams = { appCode, smsOtpPublicId };
+    NavigationService.navigate(RouteName.APP_CODE_REPEAT, params);
+  };
+
+  return (
+    <AppCodeEntry
+      testID="appCode"
+      title={language('choose-app-code')}
+      body={language('choose-app-code-description')}
+      buttonHandler={onCode}
+      displayWithNavigationBar
+    />
+  );
+}
+
+export type AppCodeRepeatProps = { route: { params: AppCodeRepeatParams } };
+
+/** The customer types the chosen code again; a match leads to the biometrics choice. */
+export function AppCodeRepeat({ route }: AppCodeRepeatProps) {
+  const { appCode, smsOtpPublicId } = route.params;
+  const validatedPhoneNumber = useAppSelector((state) => state.activation.validatedPhoneNumber);
+  const [pending, setPending] = useState(false);
+
+  const onCode = async (repeated: string) => {
+    if (repeated !== appCode) {
+      errorAlert(new Error(APP_CODES_DO_NOT_MATCH));
+      return;
+    }
+    recordEvent('onboarding_gjenta_kode');
+    setPending(true);
+    const params: StoreCredentialsParams = {
+      appCode,
+      smsOtpPublicId,
+      ...(validatedPhoneNumber === undefined ? {} : { validatedPhoneNumber }),
+    };
+    try {
+      const granted = await notificationPermissionGranted();
+      if (granted) {
+        // The entry stays covered: coming back, the customer chooses his code again first.
+        NavigationService.navigate(RouteName.CREDENTIALS_SCREEN, params);
+        return;
+      }
+      recordEvent('onboarding_notification_denied');
+      NavigationService.navigate(RouteName.CREDENTIALS_SCREEN, params);
+      setPending(false);
+    } catch (failure) {
+      setPending(false);
+      recordEvent('onboarding_aktivering_feilet_no_firebase');
+      errorAlert(failure);
+    }
+  };
+
+  return (
+    <AppCodeEntry
+      testID="appCodeRepeat"
+      title={language('repeat-app-code')}
+      body={language('repeat-app-code-description')}
+      buttonHandler={(code) => void onCode(code)}
+      pending={pending}
+      displayWithNavigationBar
+    />
+  );
+}

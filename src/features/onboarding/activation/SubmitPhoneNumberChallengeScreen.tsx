@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { logError } from '@/api';
+import { NavigationService, RouteName } from '@/app/navigation';
+import { useAppDispatch } from '@/app/store';
+import { toVunoError } from '@/auth';
+import { language } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { LinkButton, SPACE_MEDIUM } from '@/ui';
+import { beginSubmitPhoneNumberForActivation } from '../loginActions';
+import { recordEvent } from './analytics';
+import type { AppCodeParams } from './appCodeParams';
+import { NumberEntryForm } from './NumberEntryForm';
+import { sendSmsCode, smsCodeRefusalText } from './smsCode';
+import type { SmsChallengeParams } from './smsCode';
+import { useMounted } from '../useMounted';
+
+export type SubmitPhoneNumberChallengeScreenProps = { route: { params: SmsChallengeParams } };
+
+/** The customer types the SMS code; the back end judges it. He may ask for a new one. */
+export function SubmitPhoneNumberChallengeScreen({ route }: SubmitPhoneNumberChallengeScreenProps) {
+  const { phoneNumber, smsOtpPublicId } = route.params;
+  const dispatch = useAppDispatch();
+  const [code, setCode] = useState('');
+  const [pending, setPendingState] = useState(false);
+  const mounted = useMounted();
+  const setPending = (value: boolean) => {
+    if (mounted.current) setPendingState(value);
+  };
+
+  const performSubmit = async () => {
+    if (pending) return;
+    setPending(true);
+    try {
+      await dispatch(beginSubmitPhoneNumberForActivation(code, phoneNumber, smsOtpPublicId));
+    } catch (failure) {
+      recordEvent('onboarding_tlf_verifisering_kode_feilet');
+      setPending(false);
+      const { code: reason } = toVunoError(failure);
+      const text = smsCodeRefusalText(reason);
+      if (text === undefined) void logError(failure, 'SubmitPhoneNumberChallengeScreen: performSubmit');
+      showAlert(language('error'), language(text ?? 'something-went-wrong'));
+      return;
+    }
+    setPending(false);
+    const params: AppCodeParams = { smsOtpPublicId };
+    NavigationService.navigate(RouteName.APP_CODE, params);
+  };
+
+  const resend = async () => {
+    if (pending) return;
+    const next = await sendSmsCode(phoneNumber, setPending);
+    if (next === undefined) return;
+    const params: SmsChallengeParams = { phoneNumber, smsOtpPublicId: next };
+    NavigationService.navigate(RouteName.SUBMIT_PHONE_NUMBER_CHALLENGE, params);
+  };
+
+  return (
+    <NumberEntryForm
+      testID="smsCode"
+      headerLabelText={language('enter-one-time-code')}
+      textInputLabelText={language('verification-code')}
+      textInputAccessibilityLabel={language('type-code')}
+      textPlaceholder=""
+      textValue={code}
+      onTextValueChange={setCode}
+      maxInputLength={8}
+      submitButtonText={language('next')}
+      onPressSubmit={() => void performSubmit()}
+      pending={pending}
+    >
+      <View style={{ alignItems: 'flex-start', marginTop: SPACE_MEDIUM }}>
+        <LinkButton text={language('resend-otp')} onPress={() => void resend()} testID="smsCode.resend" />
+      </View>
+    </NumberEntryForm>
+  );
+}

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { NavigationService, RouteName } from '@/app/navigation';
+import { getAgeFromIdToken, getPhoneNumberFromIdToken } from '@/auth';
+import { language } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { useMounted } from '../useMounted';
+import { NumberEntryForm } from './NumberEntryForm';
+import { phoneNumberForField, sendSmsCode } from './smsCode';
+import type { SmsChallengeParams } from './smsCode';
+
+export const ADULT_AGE = 18;
+
+/** The customer confirms or types his mobile number, and an SMS code is sent to it. */
+export function SubmitPhoneNumberForVerificationScreen() {
+  const [phoneNumber, setPhoneNumber] = useState(() => phoneNumberForField(getPhoneNumberFromIdToken()));
+  const [pending, setPendingState] = useState(false);
+  const mounted = useMounted();
+  const setPending = (value: boolean) => {
+    if (mounted.current) setPendingState(value);
+  };
+
+  // A token without an age goes on: the back end refuses a customer under age after the login.
+  useEffect(() => {
+    const age = getAgeFromIdToken();
+    if (typeof age === 'number' && age < ADULT_AGE) {
+      showAlert(language('hi'), language('age-restriction'));
+      NavigationService.popToTop();
+    }
+  }, []);
+
+  const onPressSubmit = async () => {
+    if (pending) return;
+    const smsOtpPublicId = await sendSmsCode(phoneNumber, setPending);
+    if (smsOtpPublicId === undefined) return;
+    const params: SmsChallengeParams = { phoneNumber, smsOtpPublicId };
+    NavigationService.navigate(RouteName.SUBMIT_PHONE_NUMBER_CHALLENGE, params);
+  };
+
+  return (
+    <NumberEntryForm
+      testID="phoneNumber"
+      headerLabelText={language('verify-phone-number')}
+      textInputLabelText={language('phone-number')}
+      textInputAccessibilityLabel={language('type-phone-number')}
+      textPlaceholder={language('phone-number-placeholder')}
+      textValue={phoneNumber}
+      onTextValueChange={setPhoneNumber}
+      maxInputLength={8}
+      submitButtonText={language('send-one-time-code')}
+      onPressSubmit={() => void onPressSubmit()}
+      pending={pending}
+    />
+  );
+}

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { getConfigValue } from '@/api';
+import { loadGaveKontakterScreen, loadGiveGaveChat } from '@/features/gifts';
 import { loadBrukervilkaarScreen, loadEpostHjelpScreen, loadEpostScreen, loadTermsScreen } from '@/features/onboarding';
 import { shouldInstallTestHooks } from '@/platform/testHooks';
 
@@ -38,6 +39,9 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   FondAlternativeListe: () => import('@/ui/choosers').then((m) => m.FondAlternativeListe),
   FondAlternativeNewBankAccount: () => import('@/ui/choosers').then((m) => m.FondAlternativeNewBankAccount),
   AmountField: () => import('@/ui/choosers').then((m) => m.AmountField),
+  // Gifts: the contact list and the conversation.
+  GaveKontakterScreen: () => loadGaveKontakterScreen(),
+  GiveGaveChat: () => loadGiveGaveChat(),
 };
 
 const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);

@@ -25,13 +25,9 @@ export type GaveKontaktRowProps = {
 export function GaveKontaktRow({ gaveKontaktOther, displayName, onPress, testID }: GaveKontaktRowProps) {
   const activity = getLastActivityText(gaveKontaktOther);
   const hasUnread = gaveKontaktOther.unread > 0;
-  const label = [displayName, activity, hasUnread ? language('gift-contacts-unread') : '']
-    .filter((part) => part !== '')
-    .join(', ');
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={styles.card}
       onPress={() => onPress(gaveKontaktOther)}
       testID={testID}
@@ -43,7 +39,11 @@ export function GaveKontaktRow({ gaveKontaktOther, displayName, onPress, testID 
         <View style={styles.activityRow}>
           <Paragraph testID={testID === undefined ? undefined : `${testID}.activity`}>{activity}</Paragraph>
           {hasUnread ? (
-            <Badge small style={styles.badge} testID={testID === undefined ? undefined : `${testID}.unread`} />
+            <>
+              <Badge small style={styles.badge} testID={testID === undefined ? undefined : `${testID}.unread`} />
+              {/* The dot, for the screen reader. */}
+              <Paragraph style={styles.spokenOnly}>{language('gift-contacts-unread')}</Paragraph>
+            </>
           ) : null}
         </View>
       </View>
@@ -71,4 +71,5 @@ const styles = StyleSheet.create({
   name: { fontWeight: '600', color: COLOR_TEXT_DEFAULT_DARK },
   activityRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, minHeight: 20 },
   badge: { marginLeft: 8 },
+  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { logError } from '@/api';
 import { NavigationService, RouteName } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -31,7 +31,7 @@ import type { GaveContactsView } from '../loadGaveContacts';
 const MESSAGE_CONTEXT = 'GIFT_OVERVIEW';
 
 /** The people the customer has gift conversations with, and the two ways into gifts. */
-export function GaveKontakterScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function GaveKontakterScreen() {
   const dispatch = useAppDispatch();
   const kundevurdering = useAppSelector((state) => state.kundevurdering.data);
   const serviceMessages = useAppSelector((state) => state.serviceMessage.data);
@@ -58,12 +58,17 @@ export function GaveKontakterScreen({ navigation }: { navigation: NavigationProp
 
   useEffect(() => {
     isMounted.current = true;
-    const unsubscribe = navigation.addListener('focus', () => void getGaveContacts());
     return () => {
       isMounted.current = false;
-      unsubscribe();
     };
-  }, [navigation, getGaveContacts]);
+  }, []);
+  // Each time the screen comes into view, its first showing included (the screen's code may load
+  // after the navigator announced that focus).
+  useFocusEffect(
+    useCallback(() => {
+      void getGaveContacts();
+    }, [getGaveContacts]),
+  );
 
   const shareGoal = () =>
     navigateUnlessBlocked(kundevurdering, () => NavigationService.navigate(RouteName.GAVE_SPAREMAAL_LIST));

@@ -6,53 +6,21 @@ import {
   fetchAuthorizedGenericGetWithErrorHandling,
   fetchAuthorizedGenericPost,
   getPlumvikDmzWsUrl,
-  logError,
   path,
   readJson,
   readJsonList,
   readJsonRecord,
-  uploadImageAuthorized,
 } from '@/api';
-import { NavigationService, RouteName } from '@/app/navigation';
 import { Spareavtale } from '@/features/portfolio';
-import type { Gave } from './gave';
 import { readGaveKontakter, readMelding, meldingBody } from './gaveMapping';
 import { AvtalegiroInfo, GaveChatLog } from './gaveRecords';
 import type { GaveKontakt, GaveKontakter, GaveMelding, GaveOnske, Melding } from './gaveRecords';
 
-// The gift calls of the back end. Every value from data is one percent-encoded path segment. The
+// The gift calls of the back end (giving a gift and its picture: gaveSendApi.ts). Every value from data is one percent-encoded path segment. The
 // plain calls fail with the client's plain error, the others with its `ApiError`; an answer that
 // cannot be read fails with `UnexpectedAnswerError`.
 
 const url = (address: string) => getPlumvikDmzWsUrl() + address;
-
-/** What `sendGave` answers: the gift's id, and a mandate to sign when the gift needs one. */
-export type SendGaveAnswer = { gaveId: string | number; avtalegiroUrl?: string; avtalegiroObject?: unknown };
-
-/** Uploads a gift's picture; resolves with where the back end keeps it. */
-export function uploadGaveImage(gaveId: string | number, uri: string, type: string): Promise<string> {
-  return uploadImageAuthorized(url(path`/gave/gavebilde/${gaveId}`), uri, type);
-}
-
-/**
- * Sends a gift. A picture chosen on the phone is uploaded afterwards without waiting: the gift
- * is given either way, so a failed upload is logged and reaches no caller.
- */
-export async function sendGave(gave: Gave): Promise<SendGaveAnswer> {
-  const answer = await fetchAuthorizedGenericPost(url('/gave/gigave'), gave, (response) =>
-    readJsonRecord(response, 'POST /gave/gigave'),
-  );
-  const { gaveId } = answer;
-  if (typeof gaveId !== 'string' && typeof gaveId !== 'number') {
-    throw new UnexpectedAnswerError('POST /gave/gigave without gaveId');
-  }
-  if (gave.imageUri && gave.imageType) {
-    uploadGaveImage(gaveId, gave.imageUri, gave.imageType).catch((error: unknown) =>
-      logError(error, 'gaveApi: uploadGaveImage'),
-    );
-  }
-  return answer as SendGaveAnswer;
-}
 
 export function getSpareavtaleGave(gaveMelding: Pick<GaveMelding, 'gaveId'>): Promise<Spareavtale> {
   const what = 'GET /gave/spareavtale';
@@ -156,15 +124,6 @@ export function eierBankkonto(kontonummer: string): Promise<unknown> {
     url(path`/bankkonto/eier-bankkonto/${kontonummer}`),
     async (r) => (await readJsonRecord(r, what)).eier,
   );
-}
-
-/** Shows the gift's preview, as the give-gift flow does before sending it. */
-export function handleGave(gave: Gave): void {
-  NavigationService.navigate(RouteName.GIVE_GAVE_PREVIEW, {
-    gaveKontaktOther: gave.gaveKontakt,
-    gave,
-    previewImage: gave.imageUri,
-  });
 }
 
 // Sharing a goal as a gift wish.

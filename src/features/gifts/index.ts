@@ -36,14 +36,14 @@ export {
   fetchGaverForSparemaal,
   getGaveOnsker,
   getSpareavtaleGave,
-  handleGave,
-  sendGave,
   sendGaveMessage,
   sendSmsTips,
   shareSparemaal,
-  uploadGaveImage,
 } from './gaveApi';
-export type { GaveForSparemaal, SendGaveAnswer } from './gaveApi';
+export type { GaveForSparemaal } from './gaveApi';
+export { sendGave, uploadGaveImage } from './gaveSendApi';
+export type { SendGaveAnswer } from './gaveSendApi';
+export { handleGave } from './handleGave';
 export { getSanitizedContacts, matchByName, checkOrRequestPermission } from './phoneContacts';
 export type { PhoneContact } from './phoneContacts';
 export { getUserNameObject, fromSpareHistoryItemToGraphDataPoint } from './userName';

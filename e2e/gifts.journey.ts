@@ -269,3 +269,49 @@ it('shows the empty state to a customer without contacts: "Gi gave" opens the in
   await expect.poll(journey.routeName).toBe(RouteName.BLOCKED_ACCOUNT_SCREEN);
   await journey.expectAccessible('the blocked page');
 });
+
+it('picks contacts from the phone book after allowing it in the settings, and a typed number', async () => {
+  journey = await startJourney();
+  await journey.open();
+  await journey.expectAccessible();
+  await activateAndLogIn(journey, harness);
+  await journey.navigate(RouteName.APP);
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.expectAccessible();
+  type PickerHooks = { openContactPicker(): Promise<void>; chosenContacts(): unknown };
+  await journey.page.evaluate(() => (window as unknown as { __plumvik: PickerHooks }).__plumvik.openContactPicker());
+  await expect.poll(journey.routeName).toBe(RouteName.BE_OM_GAVE_CONTACT_LIST);
+  await answerPermission(false);
+  const page = journey.page;
+  await page.getByText('Du har ikke gitt appen tilgang til å søke i kontaktlisten din.').waitFor();
+  await journey.screenshot('gifts-picker-refused');
+
+  // Allowed in the settings: back in the app, the phone book is read without leaving the screen.
+  await page.getByTestId('phoneContacts.openSettings').click();
+  await answerPermission(true);
+  await page.getByTestId('contactSearch.contact.2_412 34 567').waitFor();
+  expect(await page.getByTestId(/^contactSearch\.contact\.[^.]+$/).count()).toBe(6);
+
+  const search = page.getByRole('textbox', { name: 'Navn eller telefonnummer' });
+  await search.click();
+  await page.keyboard.type('ola N');
+  await expect.poll(() => page.getByTestId(/^contactSearch\.contact\.[^.]+$/).count()).toBe(1);
+  await page.getByTestId('contactSearch.contact.2_412 34 567').click();
+  await search.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('987 65 432');
+  await page.getByTestId('contactSearch.contact.98765432').click();
+  const add = page.getByTestId('contactSearch.add');
+  expect(await add.textContent()).toBe('Legg til (2)');
+  await journey.screenshot('gifts-picker-chosen');
+  await add.click();
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  const chosen = await page.evaluate(() =>
+    (window as unknown as { __plumvik: PickerHooks }).__plumvik.chosenContacts(),
+  );
+  expect(chosen).toEqual([
+    { id: '2_412 34 567', name: 'Ola Nordmann', phoneNumber: '412 34 567', direct: false },
+    { id: '98765432', phoneNumber: '98\u00a076\u00a054\u00a032', direct: true },
+  ]);
+});

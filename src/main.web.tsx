@@ -17,6 +17,8 @@ LogBox.ignoreAllLogs();
 // The one store of the app, made before anything is drawn; the root keeps it for its life.
 const store = configureStore();
 
+let chosenContacts: readonly object[] | undefined;
+
 // Journeys drive navigation, read the store and send it plain actions, log in as the login screen
 // does, and read analytics from the page in local and test builds only.
 installTestHooks(
@@ -33,6 +35,14 @@ installTestHooks(
     dispatch: plainDispatch(store.dispatch),
     // Loaded with the first login, as the login actions are behind the login screen.
     login: (appCode) => import('./app/testLogin').then(({ loginWithAppCode }) => loginWithAppCode(store, appCode)),
+    // The contacts picker, until the gift invitation opens it.
+    openContactPicker: (initial) =>
+      import('./features/gifts').then((gifts) =>
+        gifts.openContactPickerForTesting(initial, (chosen) => {
+          chosenContacts = chosen;
+        }),
+      ),
+    chosenContacts: () => chosenContacts,
     recordedAnalytics,
   },
   testHooks,

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { getConfigValue } from '@/api';
-import { loadGaveKontakterScreen, loadGiveGaveChat } from '@/features/gifts';
+import { loadContactSearchScreen, loadGaveKontakterScreen, loadGiveGaveChat } from '@/features/gifts';
 import { loadBrukervilkaarScreen, loadEpostHjelpScreen, loadEpostScreen, loadTermsScreen } from '@/features/onboarding';
 import { shouldInstallTestHooks } from '@/platform/testHooks';
 
@@ -42,6 +42,7 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   // Gifts: the contact list and the conversation.
   GaveKontakterScreen: () => loadGaveKontakterScreen(),
   GiveGaveChat: () => loadGiveGaveChat(),
+  ContactSearchScreen: () => loadContactSearchScreen(),
 };
 
 const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);

@@ -24,7 +24,12 @@ export {
   recieveGaveChatListAction,
 } from './gaveSlice';
 export type { GaveAction, GaveChatListState, GaveState } from './gaveSlice';
-export { loadGaveKontakterScreen, loadGiveGaveChat } from './screenLoaders';
+export {
+  loadContactSearchScreen,
+  loadGaveKontakterScreen,
+  loadGiveGaveChat,
+  openContactPickerForTesting,
+} from './screenLoaders';
 export {
   allowedToRequestGiftsCheck,
   cancelSpareavtale,

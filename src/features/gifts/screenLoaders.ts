@@ -9,3 +9,12 @@ const loadGiftScreens = () => import('./screens');
 
 export const loadGaveKontakterScreen = (): Promise<Screen> => loadGiftScreens().then((m) => m.GaveKontakterScreen);
 export const loadGiveGaveChat = (): Promise<Screen> => loadGiftScreens().then((m) => m.GiveGaveChat);
+
+const loadPicker = () => import('./picker');
+
+export const loadContactSearchScreen = (): Promise<Screen> => loadPicker().then((m) => m.ContactSearchScreen);
+
+/** Opens the picker with a callback that records the choice (local and test builds' hooks). */
+export const openContactPickerForTesting = (
+  ...args: Parameters<typeof import('./picker/openContactPicker').openContactPickerForTesting>
+): Promise<void> => import('./picker/openContactPicker').then((m) => m.openContactPickerForTesting(...args));

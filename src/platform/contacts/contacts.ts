@@ -11,4 +11,5 @@ export const contacts = {
   checkAndroidPermission: missing,
   requestAndroidPermission: missing,
   openAppSettings: missing,
+  watchForeground: missing,
 } satisfies ContactsService;

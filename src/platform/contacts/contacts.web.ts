@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import { getConfigValue } from '@/api/config';
 import { showAlert } from '@/platform/alert';
 import { shouldInstallTestHooks } from '@/platform/testHooks';
@@ -43,6 +44,12 @@ const browserPlatform: ContactsPlatform = {
         { cancelable: false },
       );
     }),
+  watchAppState: (listener) => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active' || state === 'inactive' || state === 'background') listener(state);
+    });
+    return () => subscription.remove();
+  },
 };
 
 let instance: ScriptedContacts | undefined;
@@ -69,4 +76,5 @@ export const contacts = {
   checkAndroidPermission: () => scripted().checkAndroidPermission(),
   requestAndroidPermission: (rationale) => scripted().requestAndroidPermission(rationale),
   openAppSettings: () => scripted().openAppSettings(),
+  watchForeground: (listener) => scripted().watchForeground(listener),
 } satisfies ContactsService;

@@ -1,6 +1,6 @@
 import { createScriptedContacts } from './scriptedContacts';
 import type { ScriptedContacts } from './scriptedContacts';
-import type { ContactEntry, ContactsPermission, PermissionRationale } from './types';
+import type { ContactEntry, ContactsPermission, ForegroundState, PermissionRationale } from './types';
 
 export type FakeContacts = ScriptedContacts & {
   /** How the customer answers the next permission dialogs (true: allow). */
@@ -9,6 +9,8 @@ export type FakeContacts = ScriptedContacts & {
   readonly dialogs: (PermissionRationale | undefined)[];
   /** Calls to the phone book so far. */
   readonly reads: number;
+  /** The app goes to `state`, as the phone reports it. */
+  emitForeground(state: ForegroundState): void;
 };
 
 /** A phone book for tests: entries, permission, dialogs and failures all scripted. */
@@ -19,6 +21,7 @@ export function createFakeContacts(
   let kept: ContactsPermission | undefined = permission;
   let allow = true;
   const dialogs: (PermissionRationale | undefined)[] = [];
+  const appStateListeners = new Set<(state: ForegroundState) => void>();
   const scripted = createScriptedContacts(
     {
       readKeptAnswer: () => (kept === 'undefined' ? undefined : kept),
@@ -28,6 +31,10 @@ export function createFakeContacts(
       ask: async (rationale) => {
         dialogs.push(rationale);
         return allow;
+      },
+      watchAppState: (listener) => {
+        appStateListeners.add(listener);
+        return () => appStateListeners.delete(listener);
       },
     },
     entries,
@@ -43,6 +50,7 @@ export function createFakeContacts(
       allow = next;
     },
     dialogs,
+    emitForeground: (state) => appStateListeners.forEach((listener) => listener(state)),
     get reads() {
       return reads;
     },

@@ -10,5 +10,6 @@ export type {
   ContactsPermission,
   ContactsScripting,
   ContactsService,
+  ForegroundState,
   PermissionRationale,
 } from './types';

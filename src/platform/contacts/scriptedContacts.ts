@@ -3,6 +3,7 @@ import type {
   ContactsPermission,
   ContactsScripting,
   ContactsService,
+  ForegroundState,
   PermissionRationale,
 } from './types';
 
@@ -12,6 +13,8 @@ export type ContactsPlatform = {
   keepAnswer(permission: ContactsPermission | undefined): void;
   /** Asks the customer in an in-app dialog; resolves with his answer. */
   ask(rationale?: PermissionRationale): Promise<boolean>;
+  /** The platform's own foreground changes. */
+  watchAppState(listener: (state: ForegroundState) => void): () => void;
 };
 
 export type ScriptedContacts = ContactsService & ContactsScripting;
@@ -30,6 +33,8 @@ export function createScriptedContacts(platform: ContactsPlatform, initial: read
     return answer;
   };
   const current = (): ContactsPermission => platform.readKeptAnswer() ?? 'undefined';
+  const foregroundListeners = new Set<(state: ForegroundState) => void>();
+  const emit = (state: ForegroundState) => foregroundListeners.forEach((listener) => listener(state));
   return {
     getAll: async () => {
       if (failRead) {
@@ -48,7 +53,21 @@ export function createScriptedContacts(platform: ContactsPlatform, initial: read
       return kept === 'authorized' ? 'granted' : 'never_ask_again';
     },
     openAppSettings: async () => {
-      await askAndKeep();
+      // As on a phone: the app leaves for its settings and comes back when the customer is done.
+      emit('background');
+      try {
+        await askAndKeep();
+      } finally {
+        emit('active');
+      }
+    },
+    watchForeground: (listener) => {
+      foregroundListeners.add(listener);
+      const stopPlatform = platform.watchAppState(listener);
+      return () => {
+        foregroundListeners.delete(listener);
+        stopPlatform();
+      };
     },
     setEntries: (next) => {
       entries = structuredClone(next);

@@ -31,9 +31,16 @@ export interface ContactsService {
   checkAndroidPermission(): Promise<boolean>;
   /** Android: asks for the runtime permission, after the rationale. */
   requestAndroidPermission(rationale: PermissionRationale): Promise<AndroidPermissionAnswer>;
-  /** Opens this app's page in the phone's settings. */
+  /** Opens this app's page in the phone's settings (the browser: asks for the permission again). */
   openAppSettings(): Promise<void>;
+  /**
+   * Calls `listener` with each change of the app's foreground state, as the phone's AppState
+   * reports it; the browser adds the trip to its settings dialog (background, then active).
+   */
+  watchForeground(listener: (state: ForegroundState) => void): () => void;
 }
+
+export type ForegroundState = 'active' | 'inactive' | 'background';
 
 /** What a journey's script may set of the browser's stand-in phone book (local and test builds). */
 export type ContactsScripting = {

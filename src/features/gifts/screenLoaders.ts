@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import type { openContactPickerForTesting as OpenContactPickerFunction } from './picker/openContactPicker';
+
+type OpenContactPicker = typeof OpenContactPickerFunction;
 
 // The gift screens load with the first of them that is shown, not with the first screen.
 
@@ -15,6 +18,5 @@ const loadPicker = () => import('./picker');
 export const loadContactSearchScreen = (): Promise<Screen> => loadPicker().then((m) => m.ContactSearchScreen);
 
 /** Opens the picker with a callback that records the choice (local and test builds' hooks). */
-export const openContactPickerForTesting = (
-  ...args: Parameters<typeof import('./picker/openContactPicker').openContactPickerForTesting>
-): Promise<void> => import('./picker/openContactPicker').then((m) => m.openContactPickerForTesting(...args));
+export const openContactPickerForTesting = (...args: Parameters<OpenContactPicker>): Promise<void> =>
+  import('./picker/openContactPicker').then((m) => m.openContactPickerForTesting(...args));

@@ -63,6 +63,8 @@ export function PhoneContactList({
       }
       lastForeground.current = state;
     });
+    // The phone book is read once the list is shown: its first state comes from that read.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void getAllContacts();
     return () => {
       isMounted.current = false;

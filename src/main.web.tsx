@@ -4,6 +4,7 @@ import { App } from './app/App';
 import { ErrorBoundary } from './app/ErrorBoundary';
 import { NavigationService } from './app/navigation';
 import { configureStore } from './app/store';
+import { openContactPickerForTesting } from './features/gifts';
 import { recordedAnalytics } from './platform/analytics';
 import { installTestHooks, plainDispatch, testHooks } from './platform/testHooks';
 import './platform/fonts/fonts.css';
@@ -37,11 +38,9 @@ installTestHooks(
     login: (appCode) => import('./app/testLogin').then(({ loginWithAppCode }) => loginWithAppCode(store, appCode)),
     // The contacts picker, until the gift invitation opens it.
     openContactPicker: (initial) =>
-      import('./features/gifts').then((gifts) =>
-        gifts.openContactPickerForTesting(initial, (chosen) => {
-          chosenContacts = chosen;
-        }),
-      ),
+      openContactPickerForTesting(initial, (chosen) => {
+        chosenContacts = chosen;
+      }),
     chosenContacts: () => chosenContacts,
     recordedAnalytics,
   },

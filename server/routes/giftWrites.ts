@@ -5,6 +5,7 @@ import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
 import { conversationKey } from './giftState';
 import { contactIn, giftRecordsOf } from './gifts';
+import { parsedJsonOf } from './requestBodies';
 import { goalRecordsOf } from './sparemaal';
 
 // Giving gifts, the monthly agreements behind them, the gifts into a goal, the SMS tip, the
@@ -46,12 +47,7 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
   addCustomerRoute(routes, state, 'post', '/gave/gigave', async (c) => {
     const text = await c.req.text();
     remember(c, 'gigave', text);
-    let body: unknown;
-    try {
-      body = JSON.parse(text);
-    } catch {
-      body = undefined;
-    }
+    const body = parsedJsonOf(text);
     const refusal = refusalOfGave(body);
     if (refusal) return badRequest(c, refusal);
     const gave = body as WireRecord & { gaveKontakt: WireRecord };
@@ -180,12 +176,7 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
       const text = await c.req.text();
       remember(c, route, text);
       if (!ownGoal(c)) return notFound(c, 'Fant ikke sparemålet');
-      let body: unknown;
-      try {
-        body = JSON.parse(text);
-      } catch {
-        body = undefined;
-      }
+      const body = parsedJsonOf(text);
       if (!isRecord(body) || !Array.isArray(body.mobilnummer) || typeof body.fondIsin !== 'string') {
         return badRequest(c, 'Delingen mangler fondIsin eller mobilnummer');
       }

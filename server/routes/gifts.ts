@@ -12,6 +12,7 @@ import { conversationKey } from './giftState';
 import type { GiftContactRecord, GiftCustomerState, GiftState } from './giftState';
 import { addGiftWriteRoutes } from './giftWrites';
 import { PICTURE_BODY_LIMIT_BYTES, limitBody } from './limits';
+import { parsedJsonOf, uploadedPictureOf } from './requestBodies';
 
 // The gift services: the contact list, the conversations and their texts, the wishes shared with
 // the customer, and the pictures of contacts and gifts. Data routes are signed; pictures carry the
@@ -110,12 +111,7 @@ export function addGiftRoutes(routes: BackendRoutes, state: ServerState): void {
       gifts().failNextSends -= 1;
       return sendError(c, 503, 'PLUMVIK-0503', 'Meldingen kunne ikke sendes nå');
     }
-    let body: unknown;
-    try {
-      body = JSON.parse(text);
-    } catch {
-      body = undefined;
-    }
+    const body = parsedJsonOf(text);
     const own = records(c);
     const now = Date.now();
     const refusal = refusalOfText(own, body, now);
@@ -187,15 +183,8 @@ function addPictureRoutes(routes: BackendRoutes, state: ServerState): void {
 
   routes.post('/gave/gavebilde/:gaveId', limitBody(PICTURE_BODY_LIMIT_BYTES), requireAccessToken(state), async (c) => {
     const id = c.req.param('gaveId');
-    let form: Record<string, string | File | (string | File)[]>;
-    try {
-      form = await c.req.parseBody({ all: true });
-    } catch {
-      return sendError(c, 400, 'PLUMVIK-0400', 'Opplastingen er ikke et skjema');
-    }
-    const file = form.file;
-    if (!(file instanceof File)) return sendError(c, 400, 'PLUMVIK-0400', 'Opplastingen mangler filen "file"');
-    if (!file.type.startsWith('image/')) return sendError(c, 415, 'PLUMVIK-0415', 'Filen er ikke et bilde');
+    const file = await uploadedPictureOf(c);
+    if (file instanceof Response) return file;
     gifts().giftPictures[id] = {
       mediaType: file.type,
       base64: Buffer.from(await file.arrayBuffer()).toString('base64'),

@@ -10,7 +10,7 @@ import { PhoneContactRow } from './PhoneContactRow';
 
 export type ContactSearchParams = {
   initialSelectedContacts?: PhoneContact[];
-  submitSelectedContacts: (contacts: PhoneContact[]) => void;
+  submitSelectedContacts?: (contacts: PhoneContact[]) => void;
 };
 
 /** Adds or removes a contact; the chosen keep the order they were chosen in. */
@@ -26,14 +26,14 @@ export function toggleSelectContact(
 
 /** Choosing people from the phone book, or a typed mobile number, to ask for gifts. */
 export function ContactSearchScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const { initialSelectedContacts, submitSelectedContacts } = route.params as ContactSearchParams;
+  const { initialSelectedContacts, submitSelectedContacts } = (route.params ?? {}) as ContactSearchParams;
   const [selectedContacts, setSelectedContacts] = useState(
     () => new Map((initialSelectedContacts ?? []).map((contact) => [contact.id, contact])),
   );
   const [searchText, setSearchText] = useState<string | undefined>(undefined);
   const toggle = (contact: PhoneContact) => setSelectedContacts((current) => toggleSelectContact(current, contact));
   const submit = () => {
-    submitSelectedContacts([...selectedContacts.values()]);
+    submitSelectedContacts?.([...selectedContacts.values()]);
     NavigationService.goBack();
   };
   return (

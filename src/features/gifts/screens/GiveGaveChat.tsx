@@ -24,12 +24,12 @@ import { isIOS } from '@/platform/os';
 import { ChatItem } from '../components/ChatItem';
 import { sendGaveMessage } from '../gaveApi';
 import { formattedName } from '../gaveKontakterRules';
-import { Melding, MeldingsStatus, MeldingsType } from '../gaveRecords';
+import { Melding, MeldingsStatus, MeldingsType, gaveContactsAreEqual } from '../gaveRecords';
 import type { GaveChatLog, GaveKontakt } from '../gaveRecords';
 import { fetchGaveChatList } from '../gaveSlice';
 import { ownContactOf } from '../userName';
 
-export type GiveGaveChatParams = { gaveKontaktOther: GaveKontakt; displayName?: string };
+export type GiveGaveChatParams = { gaveKontaktOther?: GaveKontakt; displayName?: string };
 
 const unsent = (chatLog: GaveChatLog | undefined, kontakt: GaveKontakt): Melding[] =>
   chatLog && chatLog.gaveKontaktOther.id === kontakt.id && chatLog.gaveKontaktOther.role === kontakt.role
@@ -38,7 +38,8 @@ const unsent = (chatLog: GaveChatLog | undefined, kontakt: GaveKontakt): Melding
 
 /** The conversation with one contact, and the field for writing to him. */
 export function GiveGaveChat({ route }: { route: RouteProp<ParamListBase> }) {
-  const { gaveKontaktOther, displayName } = route.params as GiveGaveChatParams;
+  // Opened without a contact (a bad link), the screen has no conversation to load.
+  const { gaveKontaktOther, displayName } = (route.params ?? {}) as GiveGaveChatParams;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { data: chatLog, loading } = useAppSelector((state) => state.gaveReducer.data.gaveChatList);
@@ -53,14 +54,14 @@ export function GiveGaveChat({ route }: { route: RouteProp<ParamListBase> }) {
     setRenderCounter((count) => count + 1);
     setNow(Date.now());
   }, []);
-  const otherName = displayName ?? formattedName(gaveKontaktOther.navn);
+  const otherName = displayName ?? formattedName(gaveKontaktOther?.navn);
 
   useEffect(() => {
     let current = true;
     // Own texts still on their way or failed stay in the conversation when it is read again.
-    const keep = unsent(store.getState().gaveReducer.data.gaveChatList.data, gaveKontaktOther);
     const load = fetchGaveChatList(gaveKontaktOther);
-    if (!load) return undefined;
+    if (!load || !gaveKontaktOther) return undefined;
+    const keep = unsent(store.getState().gaveReducer.data.gaveChatList.data, gaveKontaktOther);
     void load(dispatch).then(() => {
       if (!current) return;
       const { error, data } = store.getState().gaveReducer;
@@ -96,7 +97,7 @@ export function GiveGaveChat({ route }: { route: RouteProp<ParamListBase> }) {
   );
 
   const send = () => {
-    if (!chatLog || !inputText) return;
+    if (!chatLog || !inputText || !gaveKontaktOther) return;
     const melding = new Melding(inputText, gaveKontaktOther, MeldingsStatus.PENDING, new Date(), MeldingsType.MELDING);
     chatLog.leggTilMelding(melding);
     setInputText(undefined);
@@ -113,7 +114,8 @@ export function GiveGaveChat({ route }: { route: RouteProp<ParamListBase> }) {
     void deliver(melding, chatLog);
   };
 
-  if (!chatLog) {
+  // Until this contact's conversation has come, the last one loaded stays hidden.
+  if (!chatLog || !gaveKontaktOther || !gaveContactsAreEqual(chatLog.gaveKontaktOther, gaveKontaktOther)) {
     return (
       <View style={BaseStyles.oneFlex} testID="gaveChat.loading">
         <LoadingOverlay show={loading} />

@@ -1,5 +1,5 @@
 // Draws the built-in goal and gift-card pictures (src/assets/images/sparemaalDefault and
-// gavekort) in Chromium's canvas and saves them as JPEG. Run with `npx tsx scripts/makeGoalPictures.ts`
+// gavekort) and the gift overview's background in Chromium's canvas and saves them as JPEG. Run with `npx tsx scripts/makeGoalPictures.ts`
 // when a picture is to change; the pictures are kept in the repository.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -38,6 +38,8 @@ const PICTURES: Picture[] = [
   { file: 'sparemaalKategori/005_sm_ferie_A.jpg', scene: 'beach', variant: 0 },
   { file: 'sparemaalKategori/006_sm_buffer_A.jpg', scene: 'umbrella', variant: 0 },
   { file: 'sparemaalKategori/007_sm_baresparer_B.jpg', scene: 'coins', variant: 1 },
+  // The gift overview's background when the customer has no gift contacts yet.
+  { file: '009_gave.jpg', scene: 'gift', variant: 4 },
 ];
 
 // Runs in the page: one scene in one of its colour variants, as a JPEG data URL.

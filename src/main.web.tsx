@@ -4,6 +4,7 @@ import { App } from './app/App';
 import { ErrorBoundary } from './app/ErrorBoundary';
 import { NavigationService } from './app/navigation';
 import { configureStore } from './app/store';
+import { openContactPickerForTesting } from './features/gifts';
 import { recordedAnalytics } from './platform/analytics';
 import { installTestHooks, plainDispatch, testHooks } from './platform/testHooks';
 import './platform/fonts/fonts.css';
@@ -16,6 +17,8 @@ LogBox.ignoreAllLogs();
 
 // The one store of the app, made before anything is drawn; the root keeps it for its life.
 const store = configureStore();
+
+let chosenContacts: readonly object[] | undefined;
 
 // Journeys drive navigation, read the store and send it plain actions, log in as the login screen
 // does, and read analytics from the page in local and test builds only.
@@ -33,6 +36,12 @@ installTestHooks(
     dispatch: plainDispatch(store.dispatch),
     // Loaded with the first login, as the login actions are behind the login screen.
     login: (appCode) => import('./app/testLogin').then(({ loginWithAppCode }) => loginWithAppCode(store, appCode)),
+    // The contacts picker, until the gift invitation opens it.
+    openContactPicker: (initial) =>
+      openContactPickerForTesting(initial, (chosen) => {
+        chosenContacts = chosen;
+      }),
+    chosenContacts: () => chosenContacts,
     recordedAnalytics,
   },
   testHooks,

@@ -8,6 +8,7 @@ import { addErrorLogRoutes } from './errorLog';
 import { addFeatureRoutes } from './features';
 import { addMessageRoutes } from './messages';
 import { addFondRoutes } from './fond';
+import { addGiftRoutes } from './gifts';
 import { addHoldingsRoutes } from './holdings';
 import { addOrderRoutes } from './orders';
 import { addSavingsOverviewRoutes } from './savingsOverview';
@@ -21,6 +22,7 @@ export type { CustomerDataState, ShapedAnswer } from './customerDataState';
 export type { PictureRequest, ReceivedGoalRequest, SparemaalState } from './sparemaalState';
 export { createSparemaalState } from './sparemaalState';
 export { createCustomerDataState } from './customerDataState';
+export type { GiftPictureRequest, GiftState } from './giftState';
 
 // Route groups, one per service the stand-in plays. Each is mounted under the base path the
 // app's build configuration gives it (src/api/configKeys.ts).
@@ -47,6 +49,7 @@ function createBackendRoutes(state: ServerState): Hono {
   addSavingsOverviewRoutes(routes, state);
   addTermsRoutes(routes, state);
   addSparemaalRoutes(routes, state);
+  addGiftRoutes(routes, state);
   if (state.settings.testRoutes) routes.route('/__test', createBackendTestRoutes(state));
   return routes as unknown as Hono;
 }

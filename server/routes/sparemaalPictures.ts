@@ -6,6 +6,7 @@ import { requireAccessToken } from '../identity';
 import type { ServerState } from '../state';
 import type { BackendEnv, BackendRoutes } from './env';
 import { JSON_BODY_LIMIT_BYTES, PICTURE_BODY_LIMIT_BYTES, limitBody } from './limits';
+import { uploadedPictureOf } from './requestBodies';
 import { goalRecordsOf } from './sparemaal';
 
 // Goal and application pictures: uploads of a photo, the choice of a built-in picture, and the
@@ -44,15 +45,8 @@ function addGroupRoutes(routes: BackendRoutes, state: ServerState, group: Pictur
   routes.post(`/${group}/:id`, limitBody(PICTURE_BODY_LIMIT_BYTES), requireAccessToken(state), async (c) => {
     const record = recordFor(c, c.req.param('id'));
     if (!record) return sendError(c, 404, 'PLUMVIK-0404', 'Fant ikke sparemålet');
-    let form: Record<string, string | File | (string | File)[]>;
-    try {
-      form = await c.req.parseBody({ all: true });
-    } catch {
-      return sendError(c, 400, 'PLUMVIK-0400', 'Opplastingen er ikke et skjema');
-    }
-    const file = form.file;
-    if (!(file instanceof File)) return sendError(c, 400, 'PLUMVIK-0400', 'Opplastingen mangler filen "file"');
-    if (!file.type.startsWith('image/')) return sendError(c, 415, 'PLUMVIK-0415', 'Filen er ikke et bilde');
+    const file = await uploadedPictureOf(c);
+    if (file instanceof Response) return file;
     const publicId = crypto.randomUUID();
     goalState().pictures[publicId] = {
       group,

@@ -1,6 +1,8 @@
 import type { Fixtures, MessageFixtures } from '../fixtures';
 import { createCustomerDataState } from './customerDataState';
 import type { CustomerDataState } from './customerDataState';
+import { createGiftState } from './giftState';
+import type { GiftState } from './giftState';
 import { createSparemaalState } from './sparemaalState';
 import type { SparemaalState } from './sparemaalState';
 
@@ -37,6 +39,8 @@ export type BackendState = {
   customerData: CustomerDataState;
   /** Savings goals, applications and their pictures. */
   sparemaal: SparemaalState;
+  /** Gift contacts, conversations, gifts and their pictures. */
+  gifts: GiftState;
 };
 
 export const MAX_KEPT_ERROR_REPORTS = 500;
@@ -55,5 +59,6 @@ export function createBackendState(fixtures: Fixtures): BackendState {
     messages: fixtures.messages,
     customerData: createCustomerDataState(fixtures),
     sparemaal: createSparemaalState(fixtures),
+    gifts: createGiftState(fixtures),
   };
 }

@@ -67,6 +67,6 @@ describe('the fetches after a login', () => {
     // the service messages for everyone, then Kari's own
     expect(state.serviceMessage.loading).toBe(false);
     expect(state.serviceMessage.data?.map((message) => message.id)).toContain('kari-kundeopplysninger');
-    expect(state.notification.giftsBadgeCount).toBe(2);
+    expect(state.notification.giftsBadgeCount).toBe(7);
   });
 });

@@ -74,10 +74,10 @@ describe('the unread gift messages', () => {
   afterEach(() => alertQueue.shown().forEach((alert) => alertQueue.press(alert.id, 0)));
 
   it('are counted by the back end for the logged-in customer and set the badge', async () => {
-    expect(await fetchUnreadGiftsMessages()).toBe(2);
+    expect(await fetchUnreadGiftsMessages()).toBe(7);
     const store = configureStore();
     await store.dispatch(fetchNotifications());
-    expect(store.getState().notification.giftsBadgeCount).toBe(2);
+    expect(store.getState().notification.giftsBadgeCount).toBe(7);
   });
 
   it.each<[string, unknown]>([
@@ -92,7 +92,7 @@ describe('the unread gift messages', () => {
         type: ApiErrorType.GenericServerError,
       });
     } finally {
-      bed().running.state.backend.messages.unreadGifts.kari = 2;
+      bed().running.state.backend.messages.unreadGifts.kari = 7;
     }
   });
 

@@ -364,8 +364,14 @@ export type {
 } from './charts';
 export { SwipeButton, TabMenu } from './controls';
 export type { SwipeButtonProps, TabMenuOption, TabMenuProps, TabMenuValue } from './controls';
-export { CheckmarkTextList, InfoList } from './lists';
-export type { CheckmarkTextListProps, InfoListEntry, InfoListProps, InfoListText } from './lists';
+export { CheckmarkTextList, InfoList, RefreshableFlatList } from './lists';
+export type {
+  CheckmarkTextListProps,
+  InfoListEntry,
+  InfoListProps,
+  InfoListText,
+  RefreshableFlatListProps,
+} from './lists';
 export { MarkdownView } from './markdown';
 export type { MarkdownBlock, MarkdownInline, MarkdownStyles, MarkdownViewProps } from './markdown';
 export { AmountSummaryHeader, BlurredPlaceholder, ColourBarCard } from './summaryCards';

@@ -21,6 +21,7 @@ import {
   loadSubmitPhoneNumberChallengeScreen,
   loadSubmitPhoneNumberForVerificationScreen,
 } from '@/features/onboarding';
+import { loadContactSearchScreen, loadGaveKontakterScreen, loadGiveGaveChat } from '@/features/gifts';
 import { shouldInstallTestHooks } from '@/platform/testHooks';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -77,6 +78,10 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   EditSparemaalImageScreen: () => import('@/features/savings/pictureScreens').then((m) => m.EditSparemaalImageScreen),
   OppdaterSparemaalBildeScreen: () =>
     import('@/features/savings/pictureScreens').then((m) => m.OppdaterSparemaalBildeScreen),
+  // Gifts: the contact list and the conversation.
+  GaveKontakterScreen: () => loadGaveKontakterScreen(),
+  GiveGaveChat: () => loadGiveGaveChat(),
+  ContactSearchScreen: () => loadContactSearchScreen(),
 };
 
 const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);

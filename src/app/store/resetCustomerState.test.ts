@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { receiveFondAction } from '@/features/funds';
-import { recieveGaveChatListAction } from '@/features/gifts';
+import { GaveChatLog, recieveGaveChatListAction } from '@/features/gifts';
 import { BanksparingActionCreator, FondsparingActionCreator, PensjonsparingActionCreator } from '@/features/home';
 import {
   UserActionCreator,
@@ -85,7 +85,7 @@ function storeOfLoggedInCustomer() {
     receiveVilkaarAction(true),
     setTermsAction({ loading: false, result: [] }),
     receiveKundevurderingAction('OK'),
-    recieveGaveChatListAction({ meldinger: ['hei'], gaveKontaktOther: { id: 2 } }),
+    recieveGaveChatListAction(new GaveChatLog([], { id: 2, role: 'VENN', unread: 0 })),
     receiveOppfolgingSkjemaAction({ skjema: 'X' }),
     receiveKundevalgAction([{ key: 'VALGT_NORNE_BANK', value: '1234' }]),
     receiveArbeidsgiverPensjonAction([{ id: 'p1', balance: 10_000 }]),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { GaveChatLog } from './gaveRecords';
+import { Gave } from './gave';
+import { GaveChatLog, Melding } from './gaveRecords';
 import {
   errorGaveAction,
   fetchGaveAction,
@@ -13,8 +14,10 @@ import {
 } from './gaveSlice';
 import type { GaveAction } from './gaveSlice';
 
-const chat: GaveChatLog = { meldinger: [], gaveKontaktOther: { id: 2, navn: 'Per' } };
+const per = { id: 2, navn: 'Per', role: 'VENN', unread: 0 };
+const chat = new GaveChatLog([], per);
 const onsker = [{ avsender: { id: 2, navn: 'Per' }, gaveOnsker: [{ onskeId: 1, sparemaalNavn: 'Sykkel' }] }];
+const gave = new Gave('Hei', 1, 500, false, 0, 15, 0, '3201 10 00001', per, true, 0);
 const run = (actions: GaveAction[]) => actions.reduce(gaveReducer, initialGaveState);
 
 describe('gift slice', () => {
@@ -22,7 +25,7 @@ describe('gift slice', () => {
     const loading = run([recieveGaveChatListAction(chat), fetchGaveChatListAction()]);
     expect(loading.loading).toBe(true);
     expect(loading.data.gaveChatList).toEqual({ data: chat, loading: true });
-    const next: GaveChatLog = { meldinger: ['hei'], gaveKontaktOther: { id: 3 } };
+    const next = new GaveChatLog([new Melding('hei', per, 'DELIVERED', 0, 'MELDING')], { ...per, id: 3 });
     const received = gaveReducer(loading, recieveGaveChatListAction(next));
     expect(received.data.gaveChatList.data).toBe(next);
   });
@@ -47,10 +50,10 @@ describe('gift slice', () => {
       fetchGaveOnskeListeAction(),
       receiveGaveOnskeListeAction(onsker),
       fetchGaveAction(),
-      receiveGaveAction([{ sum: 500 }]),
+      receiveGaveAction([gave]),
     ].reduce(gaveReducer, withChat);
     expect(state.data.gaveOnskeListe).toBe(onsker);
-    expect(state.data.gave).toEqual([{ sum: 500 }]);
+    expect(state.data.gave).toEqual([gave]);
     expect(state.data.gaveChatList).toBe(withChat.data.gaveChatList);
     expect(state.loading).toBe(false);
   });

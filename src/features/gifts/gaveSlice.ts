@@ -1,4 +1,8 @@
-import type { Gave, GaveChatLog, GaveOnske } from './gaveRecords';
+import type { Gave } from './gave';
+import type { GaveChatLog, GaveKontakt, GaveOnske } from './gaveRecords';
+
+// The calls load with the first gift screen, not with the store.
+const gaveApi = () => import('./gaveApi');
 
 export const GaveActionType = {
   fetchGave: 'FETCH_GAVE_ACTION',
@@ -82,5 +86,39 @@ export function gaveReducer(state: GaveState = initialGaveState, action: GaveAct
       return { ...initialGaveState, error: action.payload.error };
     default:
       return state;
+  }
+}
+
+type GaveDispatch = (action: GaveAction) => unknown;
+
+/**
+ * Loads the conversation with `kontakt` into the slice; without a contact there is nothing to
+ * load and no thunk. The thunk always completes: a failure is the slice's `error`.
+ */
+export function fetchGaveChatList(
+  kontakt: GaveKontakt | undefined,
+  load: (kontakt: GaveKontakt) => Promise<GaveChatLog> = async (k) => (await gaveApi()).fetchChatList(k),
+) {
+  if (!kontakt) return undefined;
+  return async (dispatch: GaveDispatch): Promise<void> => {
+    dispatch(fetchGaveChatListAction());
+    try {
+      dispatch(recieveGaveChatListAction(await load(kontakt)));
+    } catch (error) {
+      dispatch(errorGaveAction(error));
+    }
+  };
+}
+
+/** Loads the wishes shared with the customer; a failure is the slice's `error`. */
+export const dispatchFetchGaveOnskeListe = (dispatch: GaveDispatch): Promise<void> =>
+  loadGaveOnskeListe(dispatch, async () => (await gaveApi()).getGaveOnsker());
+
+export async function loadGaveOnskeListe(dispatch: GaveDispatch, load: () => Promise<GaveOnske[]>): Promise<void> {
+  dispatch(fetchGaveOnskeListeAction());
+  try {
+    dispatch(receiveGaveOnskeListeAction(await load()));
+  } catch (error) {
+    dispatch(errorGaveAction(error));
   }
 }

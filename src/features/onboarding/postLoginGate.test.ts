@@ -72,7 +72,7 @@ describe('the post-login gate', () => {
   it('fills the store with its own fetches', async () => {
     await loginAs('kari');
     await handleLoginSuccess(store.dispatch);
-    await vi.waitFor(() => expect(store.getState().notification.giftsBadgeCount).toBe(2));
+    await vi.waitFor(() => expect(store.getState().notification.giftsBadgeCount).toBe(7));
     await vi.waitFor(() => expect(store.getState().user.customerInfo).toMatchObject({ firstName: 'Kari' }));
   });
 

@@ -2,6 +2,7 @@ export { installTestHooks, shouldInstallTestHooks } from './install';
 export { NotAPlainActionError, isPlainAction, plainDispatch } from './plainAction';
 export { testHooks } from './testHooks';
 export type {
+  GiftTestHooks,
   NavigationTestHooks,
   PlainAction,
   SessionTestHooks,

@@ -24,10 +24,20 @@ export type SessionTestHooks = {
   login(appCode: string): Promise<void>;
 };
 
+/**
+ * What a journey's script may open before the screen that opens it exists: the contacts picker,
+ * with a callback that keeps the customer's choice for the script to read.
+ */
+export type GiftTestHooks = {
+  openContactPicker(initialSelectedContacts?: readonly object[]): Promise<void>;
+  chosenContacts(): readonly object[] | undefined;
+};
+
 /** Everything a journey's script may reach: navigation, the store, a login, and what analytics recorded. */
 export type TestHooks = NavigationTestHooks &
   StoreTestHooks &
-  SessionTestHooks & { recordedAnalytics(): readonly unknown[] };
+  SessionTestHooks &
+  GiftTestHooks & { recordedAnalytics(): readonly unknown[] };
 
 export interface TestHooksService {
   /** Makes the hooks reachable from outside the app (a journey's script); returns their removal. */

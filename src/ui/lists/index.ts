@@ -2,3 +2,6 @@ export { CheckmarkTextList } from './CheckmarkTextList';
 export type { CheckmarkTextListProps } from './CheckmarkTextList';
 export { InfoList } from './InfoList';
 export type { InfoListEntry, InfoListProps, InfoListText } from './InfoList';
+export { RefreshableFlatList } from './RefreshableFlatList';
+export type { RefreshableFlatListProps } from './RefreshableFlatList';
+export { MAX_PULL, PULL_THRESHOLD, pullDistance, releasesRefresh, startsPull } from './pullGesture';

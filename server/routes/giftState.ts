@@ -1,0 +1,97 @@
+import type { Fixtures, GiftContactFixture, GiftMessageFixture } from '../fixtures';
+import type { WireRecord } from '../fixtures/customerInfo';
+
+// The gift services' state: each customer's contacts and conversations with concrete times, the
+// gifts given and their pictures, and what the services received. Tests and journeys read it and
+// flip its switches.
+
+export type GiftContactRecord = Omit<GiftContactFixture, 'lastActivity'> & {
+  lastActivity?: { timeStamp: string; meldingsType: string; mottaker: { id: string | number; role: string } };
+};
+
+export type GiftCustomerState = {
+  self: { id: string | number; role: string; navn: string };
+  contacts: GiftContactRecord[];
+  /** By "role/id"; newest last. */
+  conversations: Record<string, WireRecord[]>;
+};
+
+/** A picture request as the services saw it. */
+export type GiftPictureRequest = {
+  kind: 'kontaktbilde' | 'gavebilde' | 'ekstern';
+  id: string;
+  /** An authorization header came with it. */
+  withToken: boolean;
+  status: number;
+};
+
+export type GiftState = {
+  customers: Record<string, GiftCustomerState>;
+  /** Gift pictures by gift id. */
+  giftPictures: Record<string, { mediaType: string; base64?: string }>;
+  /** The next this many texts are refused with 503. */
+  failNextSends: number;
+  /** Each body the services received, by route, as its raw text. */
+  received: { route: string; params: Record<string, string>; body?: string }[];
+  pictureRequests: GiftPictureRequest[];
+  nextGaveId: number;
+};
+
+const DAY_MS = 86_400_000;
+
+const at = (startMs: number, daysAgo: number) => new Date(startMs - daysAgo * DAY_MS).toISOString();
+
+export const conversationKey = (role: string, id: string | number) => `${role}/${id}`;
+
+const contactWire = (contact: GiftContactFixture) => ({ id: contact.id, role: contact.role, navn: contact.navn });
+
+function messageOf(
+  fixture: GiftMessageFixture,
+  contact: GiftContactFixture,
+  self: GiftCustomerState['self'],
+  startMs: number,
+): WireRecord {
+  return {
+    meldingsType: fixture.meldingsType,
+    tekst: fixture.tekst,
+    mottaker: fixture.fromContact ? self : contactWire(contact),
+    timeStamp: at(startMs, fixture.daysAgo),
+    ...(fixture.activeDaysAgo === undefined ? {} : { aktiveringsDato: at(startMs, fixture.activeDaysAgo) }),
+    ...fixture.fields,
+  };
+}
+
+export function createGiftState(fixtures: Fixtures, startMs = Date.now()): GiftState {
+  const customers = Object.fromEntries(
+    Object.entries(fixtures.gifts.customers).map(([customerId, customer]) => {
+      const contacts = customer.contacts.map(({ lastActivity, ...contact }): GiftContactRecord => ({
+        ...contact,
+        ...(lastActivity
+          ? {
+              lastActivity: {
+                timeStamp: at(startMs, lastActivity.daysAgo),
+                meldingsType: lastActivity.meldingsType,
+                mottaker: lastActivity.fromContact
+                  ? { id: customer.self.id, role: customer.self.role }
+                  : { id: contact.id, role: contact.role },
+              },
+            }
+          : {}),
+      }));
+      const conversations = Object.fromEntries(
+        customer.contacts.map((contact) => {
+          const key = conversationKey(contact.role, contact.id);
+          const messages = (customer.conversations[key] ?? []).map((message) =>
+            messageOf(message, contact, customer.self, startMs),
+          );
+          return [key, messages];
+        }),
+      );
+      return [customerId, { self: { ...customer.self }, contacts, conversations }];
+    }),
+  );
+  const giftPictures = Object.fromEntries(
+    fixtures.gifts.giftPictures.map((id) => [String(id), { mediaType: 'image/png' }]),
+  );
+  return { customers, giftPictures, failNextSends: 0, received: [], pictureRequests: [], nextGaveId: 7101 };
+}

@@ -1,0 +1,186 @@
+import type { WireRecord } from '../fixtures/customerInfo';
+import type { ServerState } from '../state';
+import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound } from './customerRoutes';
+import type { CustomerRouteContext } from './customerRoutes';
+import type { BackendRoutes } from './env';
+import { conversationKey } from './giftState';
+import { contactIn, giftRecordsOf } from './gifts';
+import { parsedJsonOf } from './requestBodies';
+import { goalRecordsOf } from './sparemaal';
+
+// Giving gifts, the monthly agreements behind them, the gifts into a goal, the SMS tip, the
+// account-owner check and sharing a goal as a gift wish.
+
+const ISO_UTC_MS = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
+const GAVE_DATES = ['aktiveringsDato', 'gyldigTilDato', 'opprettetDato'] as const;
+const NORWEGIAN_MOBILE = /^(?:\+47|0047)?[49]\d{7}$/;
+
+/** Why a gift cannot be given, or undefined when it can. */
+function refusalOfGave(body: unknown): string | undefined {
+  if (!isRecord(body)) return 'Gaven er ikke et JSON-objekt';
+  if (!Number.isInteger(body.sum) || (body.sum as number) <= 0) return 'Ugyldig sum';
+  if (typeof body.kontonummer !== 'string' || !/^\d{11}$/.test(body.kontonummer)) return 'Ugyldig kontonummer';
+  if (!Number.isInteger(body.trekkDag) || (body.trekkDag as number) < 1 || (body.trekkDag as number) > 28) {
+    return 'Ugyldig trekkDag';
+  }
+  const wrongDate = GAVE_DATES.find((key) => typeof body[key] !== 'string' || !ISO_UTC_MS.test(body[key] as string));
+  if (wrongDate) return `${wrongDate} må være en ISO-tid i UTC med millisekunder`;
+  if (!isRecord(body.gaveKontakt)) return 'Gaven mangler mottaker';
+  return undefined;
+}
+
+const paramOf = (c: CustomerRouteContext, name: string) => c.req.param(name) ?? '';
+
+/** The gift the customer gave with this id, in any of his conversations. */
+function givenGift(state: ServerState, c: CustomerRouteContext, gaveId: string): WireRecord | undefined {
+  const own = giftRecordsOf(state.backend.gifts, c.get('customer').id);
+  return Object.values(own.conversations)
+    .flat()
+    .find((message) => String(message.gaveId) === gaveId && (message.mottaker as WireRecord).id !== own.self.id);
+}
+
+export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): void {
+  const gifts = () => state.backend.gifts;
+  const remember = (c: CustomerRouteContext, route: string, body?: string) =>
+    gifts().received.push({ route, params: c.req.param(), ...(body === undefined ? {} : { body }) });
+
+  addCustomerRoute(routes, state, 'post', '/gave/gigave', async (c) => {
+    const text = await c.req.text();
+    remember(c, 'gigave', text);
+    const body = parsedJsonOf(text);
+    const refusal = refusalOfGave(body);
+    if (refusal) return badRequest(c, refusal);
+    const gave = body as WireRecord & { gaveKontakt: WireRecord };
+    const own = giftRecordsOf(gifts(), c.get('customer').id);
+    const contact = contactIn(own, String(gave.gaveKontakt.role), String(gave.gaveKontakt.id));
+    if (!contact) return badRequest(c, 'Ukjent mottaker');
+    const gaveId = gifts().nextGaveId++;
+    const kind = gave.spareavtaleGave === true ? 'NY_SPAREAVTALE' : 'ENGANGSINNSKUDD';
+    const key = conversationKey(contact.role, contact.id);
+    own.conversations[key] = [
+      ...(own.conversations[key] ?? []),
+      {
+        meldingsType: kind,
+        tekst: gave.tekst,
+        mottaker: { id: contact.id, role: contact.role, navn: contact.navn },
+        timeStamp: new Date().toISOString(),
+        aktiveringsDato: gave.aktiveringsDato,
+        gaveId,
+        sum: gave.sum,
+        spareavtaleGave: gave.spareavtaleGave === true,
+        aktiv: true,
+        ...(gave.onskeId === undefined ? {} : { onskeId: gave.onskeId }),
+      },
+    ];
+    // A monthly gift draws from the giver's account: he signs a direct-debit mandate for it.
+    const mandate =
+      kind === 'NY_SPAREAVTALE'
+        ? {
+            avtalegiroUrl: `${state.publicOrigin}/avtalegiro/signer`,
+            avtalegiroObject: { kontonummer: gave.kontonummer, belop: gave.sum, referanse: `GAVE-${gaveId}` },
+          }
+        : {};
+    return c.json({ gaveId, ...mandate });
+  });
+
+  addCustomerRoute(routes, state, 'get', '/gave/spareavtale/:gaveId', (c) => {
+    const gift = givenGift(state, c, paramOf(c, 'gaveId'));
+    if (!gift || gift.spareavtaleGave !== true) return notFound(c, 'Fant ingen spareavtale for gaven');
+    return c.json({
+      id: `GAVE-${gift.gaveId}`,
+      name: 'Månedlig gave',
+      belop: gift.sum,
+      trekkdag: 15,
+      fondIsin: 'NO0010817851',
+      fondNavn: 'Vuno Aktiv',
+      portefoljeId: 'P-GAVE-1',
+      bankregnr: { value: '3201' },
+      belastningskonto: '32011000001',
+    });
+  });
+
+  addCustomerRoute(routes, state, 'post', '/gave/spareavtale/oppdater/:bankregnr/:gaveId', async (c) => {
+    const gift = givenGift(state, c, paramOf(c, 'gaveId'));
+    if (!gift || gift.spareavtaleGave !== true) return notFound(c, 'Fant ingen spareavtale for gaven');
+    const body = await jsonBodyOf(c);
+    if (!isRecord(body) || !Number.isInteger(body.sparebelop) || !Number.isInteger(body.trekkdag)) {
+      return badRequest(c, 'Endringen mangler sparebelop eller trekkdag');
+    }
+    gift.sum = body.sparebelop;
+    // A new charge account needs a new mandate.
+    if (typeof body.kontonummer === 'string' && body.kontonummer !== '32011000001') {
+      return c.json({
+        avtalegiroUrl: `${state.publicOrigin}/avtalegiro/signer`,
+        avtalegiroObject: { kontonummer: body.kontonummer, belop: body.sparebelop },
+      });
+    }
+    return c.body(null, 204);
+  });
+
+  addCustomerRoute(routes, state, 'delete', '/gave/spareavtale/avslutt/:bankregnr/:gaveId', (c) => {
+    const gift = givenGift(state, c, paramOf(c, 'gaveId'));
+    if (!gift || gift.spareavtaleGave !== true) return notFound(c, 'Fant ingen spareavtale for gaven');
+    gift.aktiv = false;
+    return c.body(null, 204);
+  });
+
+  addCustomerRoute(routes, state, 'get', '/gave/sparemaal/:sparemaalId', (c) => {
+    remember(c, 'gaver for sparemaal');
+    const own = giftRecordsOf(gifts(), c.get('customer').id);
+    const sparemaalId = paramOf(c, 'sparemaalId');
+    const goal = goalRecordsOf(state.backend.sparemaal, c.get('customer').id).egneSparemaal.find(
+      (candidate) => String(candidate.id) === sparemaalId,
+    );
+    if (!goal) return notFound(c, 'Fant ikke sparemålet');
+    // The gifts the customer's contacts gave into a goal of that name.
+    const given = own.contacts.flatMap((contact) =>
+      (own.conversations[conversationKey(contact.role, contact.id)] ?? [])
+        .filter((message) => message.gaveId !== undefined && message.sparemaalNavn === goal.navn)
+        .map((message) => ({
+          tekst: message.tekst,
+          sum: message.sum,
+          spareavtaleGave: message.spareavtaleGave,
+          aktiveringsDato: message.aktiveringsDato,
+          gyldigTilDato: message.aktiveringsDato,
+          opprettetDato: message.timeStamp,
+          gaveKontakt: { id: contact.id, role: contact.role, navn: contact.navn },
+          aktiv: message.aktiv,
+        })),
+    );
+    return c.json(given);
+  });
+
+  addCustomerRoute(routes, state, 'post', '/gave/sendsmstips/:phone', (c) => {
+    remember(c, 'sendsmstips');
+    return NORWEGIAN_MOBILE.test(paramOf(c, 'phone')) ? c.json({}) : badRequest(c, 'Ugyldig mobilnummer');
+  });
+
+  addCustomerRoute(routes, state, 'get', '/bankkonto/eier-bankkonto/:kontonummer', (c, customerRecords) => {
+    const kontonummer = paramOf(c, 'kontonummer');
+    return c.json({ eier: customerRecords.belastningskontoer.some((konto) => konto.kontonummer === kontonummer) });
+  });
+
+  const ownGoal = (c: CustomerRouteContext) =>
+    goalRecordsOf(state.backend.sparemaal, c.get('customer').id).egneSparemaal.find(
+      (goal) =>
+        String(goal.id) === paramOf(c, 'sparemaalId') &&
+        (goal.bankIQuillon as { bankregnr?: string } | undefined)?.bankregnr === paramOf(c, 'bankregnr'),
+    );
+
+  addCustomerRoute(routes, state, 'get', '/gaveonske/sparemaal/:bankregnr/:sparemaalId/kan-deles', (c) =>
+    c.json({ kanDeles: ownGoal(c) !== undefined }),
+  );
+
+  for (const route of ['del', 'opprett-portefolje-og-del']) {
+    addCustomerRoute(routes, state, 'post', `/gaveonske/sparemaal/:bankregnr/:sparemaalId/${route}`, async (c) => {
+      const text = await c.req.text();
+      remember(c, route, text);
+      if (!ownGoal(c)) return notFound(c, 'Fant ikke sparemålet');
+      const body = parsedJsonOf(text);
+      if (!isRecord(body) || !Array.isArray(body.mobilnummer) || typeof body.fondIsin !== 'string') {
+        return badRequest(c, 'Delingen mangler fondIsin eller mobilnummer');
+      }
+      return c.body(null, 204);
+    });
+  }
+}

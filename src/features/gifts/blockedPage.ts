@@ -1,0 +1,20 @@
+import { NavigationService, RouteName } from '@/app/navigation';
+import { KundevurderingStatus } from '@/features/onboarding';
+import { BlockedScreenType } from '@/features/portfolio';
+
+export const isManualHandling = (kundevurdering: string | undefined) =>
+  kundevurdering === KundevurderingStatus.MA_BEHANDLES_MANUELT;
+
+/**
+ * Opens `next` unless the customer is under manual handling: he is shown the blocked page
+ * instead. Starting a gift, a share or a change of a monthly gift goes through here.
+ */
+export function navigateUnlessBlocked(
+  kundevurdering: string | undefined,
+  next: () => void,
+  navigate: (name: string, params?: object) => void = NavigationService.navigate,
+): void {
+  if (isManualHandling(kundevurdering)) {
+    navigate(RouteName.BLOCKED_ACCOUNT_SCREEN, { type: BlockedScreenType.MA_BEHANDLES_MANUELT });
+  } else next();
+}

@@ -1,0 +1,15 @@
+import { NavigationService, RouteName } from '@/app/navigation';
+import type { PhoneContact } from '../phoneContacts';
+import type { ContactSearchParams } from './ContactSearchScreen';
+
+/** Opens the contacts picker as the gift invitation will; `onChosen` gets the customer's choice. */
+export function openContactPickerForTesting(
+  initialSelectedContacts: readonly object[] | undefined,
+  onChosen: (contacts: PhoneContact[]) => void,
+): void {
+  const params: ContactSearchParams = {
+    initialSelectedContacts: initialSelectedContacts as PhoneContact[] | undefined,
+    submitSelectedContacts: onChosen,
+  };
+  NavigationService.navigate(RouteName.BE_OM_GAVE_CONTACT_LIST, params);
+}

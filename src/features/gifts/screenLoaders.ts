@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+import type { openContactPickerForTesting as OpenContactPickerFunction } from './picker/openContactPicker';
+
+type OpenContactPicker = typeof OpenContactPickerFunction;
+
+// The gift screens load with the first of them that is shown, not with the first screen.
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
+type Screen = ComponentType<any>;
+
+const loadGiftScreens = () => import('./screens');
+
+export const loadGaveKontakterScreen = (): Promise<Screen> => loadGiftScreens().then((m) => m.GaveKontakterScreen);
+export const loadGiveGaveChat = (): Promise<Screen> => loadGiftScreens().then((m) => m.GiveGaveChat);
+
+const loadPicker = () => import('./picker');
+
+export const loadContactSearchScreen = (): Promise<Screen> => loadPicker().then((m) => m.ContactSearchScreen);
+
+/** Opens the picker with a callback that records the choice (local and test builds' hooks). */
+export const openContactPickerForTesting = (...args: Parameters<OpenContactPicker>): Promise<void> =>
+  import('./picker/openContactPicker').then((m) => m.openContactPickerForTesting(...args));

@@ -1,0 +1,3 @@
+export { GaveKontakterScreen } from './GaveKontakterScreen';
+export { GiveGaveChat } from './GiveGaveChat';
+export type { GiveGaveChatParams } from './GiveGaveChat';

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { NavigationContext, StackActions } from '@react-navigation/native';
+import { language } from '@/i18n';
 import { isIOS } from '@/platform/os';
 import { Icon, SvgIcon } from '../icons/Icon';
 import { IconName } from '../icons/iconName';
@@ -249,7 +250,7 @@ export function FloatingBackButton({ style, onPress, testID, accessibilityLabel 
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? language('back')}
       onPress={handlePress}
       style={[
         {

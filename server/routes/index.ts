@@ -10,6 +10,7 @@ import { addMessageRoutes } from './messages';
 import { addFondRoutes } from './fond';
 import { addHoldingsRoutes } from './holdings';
 import { addOrderRoutes } from './orders';
+import { addPensionRoutes } from './pension';
 import { addSavingsOverviewRoutes } from './savingsOverview';
 import { addSparemaalRoutes } from './sparemaal';
 import { addStartupCheckRoutes } from './startupChecks';
@@ -20,6 +21,7 @@ export type { BackendState, ReceivedErrorReport, ReceivedUpload } from './state'
 export type { CustomerDataState, ShapedAnswer } from './customerDataState';
 export type { PictureRequest, ReceivedGoalRequest, SparemaalState } from './sparemaalState';
 export { createSparemaalState } from './sparemaalState';
+export type { CustomerPension, PensionState, Signing } from './pensionState';
 export { createCustomerDataState } from './customerDataState';
 
 // Route groups, one per service the stand-in plays. Each is mounted under the base path the
@@ -47,6 +49,7 @@ function createBackendRoutes(state: ServerState): Hono {
   addSavingsOverviewRoutes(routes, state);
   addTermsRoutes(routes, state);
   addSparemaalRoutes(routes, state);
+  addPensionRoutes(routes, state);
   if (state.settings.testRoutes) routes.route('/__test', createBackendTestRoutes(state));
   return routes as unknown as Hono;
 }

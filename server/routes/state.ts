@@ -1,6 +1,8 @@
 import type { Fixtures, MessageFixtures } from '../fixtures';
 import { createCustomerDataState } from './customerDataState';
 import type { CustomerDataState } from './customerDataState';
+import { createPensionState } from './pensionState';
+import type { PensionState } from './pensionState';
 import { createSparemaalState } from './sparemaalState';
 import type { SparemaalState } from './sparemaalState';
 
@@ -37,6 +39,8 @@ export type BackendState = {
   customerData: CustomerDataState;
   /** Savings goals, applications and their pictures. */
   sparemaal: SparemaalState;
+  /** The own pension accounts, their move orders and signings. */
+  pension: PensionState;
 };
 
 export const MAX_KEPT_ERROR_REPORTS = 500;
@@ -55,5 +59,6 @@ export function createBackendState(fixtures: Fixtures): BackendState {
     messages: fixtures.messages,
     customerData: createCustomerDataState(fixtures),
     sparemaal: createSparemaalState(fixtures),
+    pension: createPensionState(),
   };
 }

@@ -38,6 +38,9 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   FondAlternativeListe: () => import('@/ui/choosers').then((m) => m.FondAlternativeListe),
   FondAlternativeNewBankAccount: () => import('@/ui/choosers').then((m) => m.FondAlternativeNewBankAccount),
   AmountField: () => import('@/ui/choosers').then((m) => m.AmountField),
+  // Pensions: the overview, the own pension account, its profiles, the move and the signing.
+  PensionOverviewScreen: () => import('@/features/pension/screens').then((m) => m.PensionOverviewScreen),
+  EPKDetailsScreen: () => import('@/features/pension/screens').then((m) => m.EPKDetailsScreen),
 };
 
 const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);

@@ -39,8 +39,6 @@ async function openOverview() {
 }
 
 it('shows Kari’s pensions under the donut, and her own account’s years one at a time', async () => {
-  // The history runs backwards from this day.
-  await journey.page.clock.setFixedTime(new Date('2026-12-30T10:00:00+01:00'));
   await logInAs('kari');
   await openOverview();
   await expect.poll(() => shown('pensionOverview.total').textContent()).toContain('655 320');
@@ -50,6 +48,8 @@ it('shows Kari’s pensions under the donut, and her own account’s years one a
     .toContain('Pensjon fra arbeidsgiver');
   expect(await shown('pensionOverview.section.retirement-from-employer').textContent()).toContain('Gi samtykke');
   await shown('pensionOverview.move').waitFor();
+  // The ring has swept in.
+  await journey.page.waitForTimeout(1200);
   await journey.screenshot('pension-overview');
 
   // The wheel scrolls the list down to the own account's card.
@@ -58,6 +58,8 @@ it('shows Kari’s pensions under the donut, and her own account’s years one a
   if (!box) throw new Error('the overview is not shown');
   await journey.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await journey.page.mouse.wheel(0, 900);
+  // The history runs backwards from this day.
+  await journey.page.clock.setFixedTime(new Date('2026-12-30T10:00:00+01:00'));
   await card.click();
   await expect.poll(journey.routeName).toBe(RouteName.EPK_DETAILS_SCREEN);
   await expect.poll(() => shown('epkDetails.balance').textContent()).toBe('154 900');

@@ -37,7 +37,9 @@ export function EPKDetailsScreen({ route }: { route: { params: { savings: Pensio
   const [isLoading, setLoading] = useState(false);
   const loading = useRef(false);
   const latestPage = useRef(page);
-  latestPage.current = page;
+  useEffect(() => {
+    latestPage.current = page;
+  }, [page]);
   const isMounted = useRef(true);
   useEffect(
     () => () => {

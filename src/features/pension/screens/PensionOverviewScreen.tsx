@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationService, RouteName } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -47,7 +47,6 @@ import { pullToRefresh, useErrorModal } from './screenParts';
 export type PensionOverviewParams = { reGetflyttingStatus?: boolean; openedFromNotification?: boolean };
 
 type NotificationPhase = 'notFetched' | 'fetching' | 'fetched';
-type InTransit = 'notFetched' | 'fetching' | MoveStatusWithAccounts;
 
 /** Every pension of the customer under a donut with the total, with the own pension account's move and signing. */
 export function PensionOverviewScreen({ route }: { route: { params?: PensionOverviewParams } }) {
@@ -61,11 +60,12 @@ export function PensionOverviewScreen({ route }: { route: { params?: PensionOver
 
   const [movable, setMovable] = useState<MovablePensionAccount[]>();
   const [error, setError] = useState<VunoErrorLike>();
-  const [phase, setPhase] = useState<NotificationPhase>(() =>
-    route.params?.openedFromNotification ? 'notFetched' : 'fetched',
-  );
-  const [inTransit, setInTransit] = useState<InTransit>('notFetched');
-  const [heldPoll, setHeldPoll] = useState<{ id: ReturnType<typeof setInterval> }>();
+  // Set once, when the screen mounts: a later push to an open overview starts nothing.
+  const phase = useRef<NotificationPhase>(route.params?.openedFromNotification ? 'notFetched' : 'fetched');
+  const [inTransit, setInTransit] = useState<MoveStatusWithAccounts>();
+  const inTransitAsked = useRef(false);
+  const heldPoll = useRef<{ id?: ReturnType<typeof setInterval> }>(undefined);
+  const [pollReleases, setPollReleases] = useState(0);
 
   const status = pensjon.epkFlyttStatus;
   const records = useMemo(() => arbeidsgiver.data, [arbeidsgiver.data]);
@@ -75,16 +75,16 @@ export function PensionOverviewScreen({ route }: { route: { params?: PensionOver
 
   // The notification flow: the legacy list names the deposit the message was about.
   useEffect(() => {
-    if (phase === 'notFetched') {
+    if (phase.current === 'notFetched') {
+      phase.current = 'fetching';
       void fetchArbeidsGiverPensjonsSparing(dispatch);
       void dispatchFetchPensjonsparing(dispatch);
-      setPhase('fetching');
-    } else if (phase === 'fetching' && !pensjon.loading) {
+    } else if (phase.current === 'fetching' && !pensjon.loading) {
+      phase.current = 'fetched';
       const right = getCorrectPensjonsRettighet(pensjon.arbeidsgiversPensjonsSparing);
       if (right) NavigationService.navigate(RouteName.PENSJON_DANICA_INNSKUDD, { pensjonsRettighet: right });
-      setPhase('fetched');
     }
-  }, [phase, pensjon.loading, pensjon.arbeidsgiversPensjonsSparing, dispatch]);
+  }, [pensjon.loading, pensjon.arbeidsgiversPensjonsSparing, dispatch]);
 
   useEffect(() => {
     let isMounted = true;
@@ -97,33 +97,48 @@ export function PensionOverviewScreen({ route }: { route: { params?: PensionOver
     };
   }, []);
 
-  // One poll at a time while a signing room is being prepared, and only while the screen is shown.
+  // One poll at a time while a signing room is being prepared, and only while the screen is
+  // shown. A stopped poll stays held until it is released, so no new one starts for the same
+  // status.
   const signingStatus = status?.signering?.status;
   useEffect(() => {
+    const held = heldPoll.current;
     if (!isFocused) {
-      if (heldPoll) setHeldPoll(undefined);
-      return;
-    }
-    if (signingStatus === SigningStatus.CREATED && !heldPoll) {
+      if (held?.id !== undefined) clearInterval(held.id);
+      heldPoll.current = undefined;
+    } else if (signingStatus === SigningStatus.CREATED && !held) {
       const id = setInterval(() => {
         void hentEPKflyttingStatus(dispatch, (answer) => {
           if (answer?.signering?.status === SigningStatus.READY) clearInterval(id);
         });
       }, OVERVIEW_POLL_MS);
-      setHeldPoll({ id });
-    } else if (signingStatus === SigningStatus.READY && heldPoll) {
-      clearInterval(heldPoll.id);
+      heldPoll.current = { id };
+    } else if (signingStatus === SigningStatus.READY && held?.id !== undefined) {
+      clearInterval(held.id);
+      held.id = undefined;
     }
-  }, [signingStatus, heldPoll, isFocused, dispatch]);
-  useEffect(() => () => heldPoll && clearInterval(heldPoll.id), [heldPoll]);
+  }, [signingStatus, isFocused, pollReleases, dispatch]);
+  useEffect(
+    () => () => {
+      const id = heldPoll.current?.id;
+      if (id !== undefined) clearInterval(id);
+    },
+    [],
+  );
+  const releasePoll = useCallback(() => {
+    const id = heldPoll.current?.id;
+    if (id !== undefined) clearInterval(id);
+    heldPoll.current = undefined;
+    setPollReleases((count) => count + 1);
+  }, []);
 
   useEffect(() => {
-    if (signingStatus === SigningStatus.FINISHED && status?.epkFlyttConfigs && inTransit === 'notFetched') {
-      setInTransit('fetching');
+    if (signingStatus === SigningStatus.FINISHED && status?.epkFlyttConfigs && !inTransitAsked.current) {
+      inTransitAsked.current = true;
       // A copy: the store's record is not changed.
       void getEPKMovedFullConfigList({ ...status }, setInTransit);
     }
-  }, [signingStatus, status, inTransit]);
+  }, [signingStatus, status]);
 
   const boxStatus = typeof inTransit === 'object' && signingStatus !== SigningStatus.READY ? inTransit : status;
   const flags = useMemo(() => getStatus(records ?? [], boxStatus), [records, boxStatus]);
@@ -156,7 +171,7 @@ export function PensionOverviewScreen({ route }: { route: { params?: PensionOver
         movedInfo={boxStatus}
         pensionStatus={flags}
         onError={setError}
-        setEPKMoveStatusTimer={() => setHeldPoll(undefined)}
+        setEPKMoveStatusTimer={releasePoll}
       />
       <AppMessageBox appMessage={serviceMessages} context="PENSION" />
       <View style={styles.chart}>

@@ -83,3 +83,146 @@ it('shows Kari’s pensions under the donut, and her own account’s years one a
   await journey.expectAccessible();
   expect(journey.consoleErrors).toEqual([]);
 });
+
+/** The signing room in the frame of the screen on top. */
+const signingRoom = () => journey.page.locator('[data-testid="signing.webView.frame"]').last().contentFrame();
+const roomVisits = () => journey.standIn.state.webPages.visits.filter((visit) => visit.path === '/partner/signering');
+const okButton = () => journey.page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).last();
+
+/** From the wait for the room, with the clock run forward, through signing to the confirmation. */
+async function signInTheRoom(header: string, text: string) {
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN);
+  await expect.poll(() => shown('countdownCircle.text').textContent()).toBe('90');
+  await journey.expectAccessible();
+  await journey.page.clock.runFor(15_000);
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_SIGNING_SCREEN);
+  await expect
+    .poll(() => signingRoom().getByTestId('signeringsrom.mottatt').textContent())
+    .toBe('Appen sendte ingen innlogging hit.');
+  await journey.expectAccessible();
+  await signingRoom().getByTestId('signeringsrom.signer').click();
+  await signingRoom().getByTestId('signeringsrom.signert').waitFor();
+  await shown('signing.busy').waitFor();
+  await journey.page.clock.runFor(10_000);
+  await expect.poll(() => journey.page.getByRole('dialog').last().textContent()).toContain(header);
+  expect(await journey.page.getByRole('dialog').last().textContent()).toContain(text);
+  await journey.screenshot(`pension-signed-${header.length}`);
+  // Neither the room's first visit nor its signed one carried the customer's credentials.
+  expect(roomVisits().map((visit) => visit.credentialHeaders)).toEqual([[], []]);
+  await okButton().click();
+  await journey.page.clock.runFor(300);
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_OVERSIKT_SCREEN);
+}
+
+it('changes the own account’s risk profile from its card and signs it in the room', async () => {
+  journey.standIn.state.backend.pension.readyAfterMs = 0;
+  await logInAs('kari');
+  await openOverview();
+  await shown('pensionOverview.card.q-100240').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EPK_DETAILS_SCREEN);
+  await shown('riskProfileCard.toggle').click();
+  await shown('riskProfileCard.change').waitFor();
+  await journey.expectAccessible();
+  await shown('riskProfileCard.change').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_RISK_PROFILE_SCREEN);
+  await shown('riskProfile.chartView').waitFor();
+  // The present profile is chosen: nothing to order yet.
+  expect(await shown('riskProfile').textContent()).toContain('Nåværende');
+  expect(await shown('riskProfile').getByTestId('riskProfile.next').count()).toBe(0);
+  await journey.screenshot('pension-risk-profile');
+  await shown('riskProfile.options.VUNO_FORSIKTIG').click();
+  await expect.poll(() => shown('riskProfile.next').textContent()).toBe('Bytt til Lav risiko');
+  await shown('riskProfile.prices').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_PRICE_LIST_SCREEN);
+  await expect.poll(() => shown('priceList').textContent()).toContain('frem til 67 år');
+  await journey.expectAccessible();
+  await journey.navigate(RouteName.EGEN_PENSJONSKONTO_RISK_PROFILE_SCREEN);
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_RISK_PROFILE_SCREEN);
+  await expect.poll(() => shown('riskProfile.next').textContent()).toBe('Bytt til Lav risiko');
+
+  await journey.page.clock.install();
+  await shown('riskProfile.next').click();
+  await signInTheRoom(
+    'Du lyktes i å bestille ny risikoprofil',
+    'Det kan ta fra noen timer til en dag før du ser endringen.',
+  );
+  expect(journey.standIn.state.backend.pension.customers.kari?.received).toEqual([
+    { path: '/epk/signering/endrerisikoprofil/9', body: { newRisikoprofilId: 9 } },
+  ]);
+  await expect
+    .poll(() => shown('pensionOverview.profileChanging').textContent())
+    .toContain('Risikoprofilen endres snart');
+  await journey.expectAccessible();
+  expect(journey.consoleErrors).toEqual([]);
+});
+
+it('moves Kari’s other pension accounts from the introduction to the signing room and shows them on their way', async () => {
+  journey.standIn.state.backend.pension.readyAfterMs = 0;
+  // Without an own account here yet, the overview follows the move.
+  const kari = journey.standIn.state.backend.customerData.customers.kari;
+  if (kari) kari.pensjoner = kari.pensjoner.filter((record) => record.source !== 'QUILLON');
+  await logInAs('kari');
+  await openOverview();
+  await shown('pensionOverview.move').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_INTRODUCTION_SCREEN);
+  await expect.poll(() => shown('introduction.next').textContent()).toBe('Hopp over');
+  await journey.expectAccessible();
+  await shown('introduction.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_RISK_PROFILE_SCREEN);
+  await expect.poll(() => shown('riskProfile.next').textContent()).toBe('Velg Livssyklus');
+  await journey.expectAccessible();
+  await shown('riskProfile.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_SUMMARY_SCREEN);
+  const from = await shown('summary.from').textContent();
+  for (const name of ['Nordvest Pensjon', 'Havlys Forsikring']) expect(from).toContain(name);
+  expect(from).not.toContain('Sundby Liv');
+  expect(await shown('summary.email').textContent()).toContain('kari.haugen@epost.no');
+  expect(await shown('summary.bank').textContent()).toContain('Fjordbanken');
+  await journey.screenshot('pension-move-summary');
+
+  // Two banks: the second is chosen in the list.
+  await shown('summary.bank').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_ALTERNATIV_LISTE);
+  await journey.expectAccessible();
+  await journey.page.getByText('Lysnes Sparebank').filter({ visible: true }).last().click();
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_SUMMARY_SCREEN);
+  await expect.poll(() => shown('summary.bank').textContent()).toContain('Lysnes Sparebank');
+
+  // A refused order: its message, and the summary keeps what was chosen.
+  journey.standIn.state.backend.customerData.failNextAnswer.add('POST /epk/signering/flytt');
+  await shown('summary.confirm').click();
+  await expect
+    .poll(() => journey.page.getByRole('dialog').last().textContent())
+    .toContain('Problem med å opprette signering. Vennligst prøv på nytt');
+  await journey.expectAccessible();
+  await okButton().click();
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_SUMMARY_SCREEN);
+
+  await journey.page.clock.install();
+  await shown('summary.confirm').click();
+  await signInTheRoom(
+    'Du lyktes i å bestille flytting',
+    'Det kan ta 1-3 måneder før pengene er synlige i pensjonskontoen din.',
+  );
+  // Only accounts with an own-pension-account id are ordered; the certificate is shown, not sent.
+  expect(journey.standIn.state.backend.pension.customers.kari?.received).toEqual([
+    {
+      path: '/epk/signering/flytt',
+      body: {
+        bankregnr: { value: '4312' },
+        epost: { value: 'kari.haugen@epost.no' },
+        epkFlyttConfigs: [{ risikoprofilId: 11, oldEpkId: 'EPK-30117' }],
+      },
+    },
+  ]);
+  await expect.poll(() => shown('pensionOverview.inTransit').textContent()).toContain('89 650 kr');
+  await journey.expectAccessible();
+  await shown('pensionOverview.inTransit').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_PENDING_LIST_SCREEN);
+  await expect.poll(() => shown('pendingList.EPK-30117').textContent()).toContain('Livssyklus');
+  await journey.screenshot('pension-pending-list');
+  // The browser reports the refused order's answer; nothing else went wrong.
+  expect(journey.consoleErrors).toEqual([
+    'Failed to load resource: the server responded with a status of 503 (Service Unavailable)',
+  ]);
+});

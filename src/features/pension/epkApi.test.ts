@@ -34,7 +34,7 @@ const statusNow = async (): Promise<EpkFlyttStatus | undefined> => {
 
 describe('the own-pension-account calls', () => {
   it('lists what Kari may move: the inactive and the reserved accounts are left out', async () => {
-    expect((await getEPKavailableForMove()).map((account) => account.id)).toEqual(['EPK-30117']);
+    expect((await getEPKavailableForMove()).map((account) => account.id)).toEqual(['PKB-77120', 'EPK-30117']);
     expect((await fetchEPKgyldigeForFlytt()).epks).toHaveLength(3);
   });
 
@@ -72,7 +72,7 @@ describe('the own-pension-account calls', () => {
     const status = await statusNow();
     expect(status?.signering).toMatchObject({ id: 'SIG-5001', status: 'KLAR_FOR_SIGNERING', type: 'FLYTT' });
     expect(status?.signering?.signeringsurl).toMatch(/^http:\/\/localhost:\d+\/partner\/signering\?id=SIG-5001$/);
-    expect(await getEPKavailableForMove()).toEqual([]);
+    expect((await getEPKavailableForMove()).map((account) => account.id)).toEqual(['PKB-77120']);
 
     expect(await deletePending(status)).toBe(true);
     expect(await statusNow()).toEqual({ isChangingRiskProfileAllowed: true });

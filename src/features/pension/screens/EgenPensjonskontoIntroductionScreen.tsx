@@ -58,7 +58,13 @@ export function EgenPensjonskontoIntroductionScreen({ route }: { route: { params
   const [index, setIndex] = useState(0);
   const pictureSize = (count: number) => (count > 1 ? 70 : 140);
   const pages = PAGES.map((page) => (
-    <ScrollView key={page.id} contentContainerStyle={styles.page} testID={`introduction.${page.id}`}>
+    <ScrollView
+      key={page.id}
+      contentContainerStyle={styles.page}
+      focusable
+      accessibilityLabel={language(page.title)}
+      testID={`introduction.${page.id}`}
+    >
       <HeadingXL accessibilityRole="header">{language(page.title)}</HeadingXL>
       <View style={styles.pictures}>
         {page.pictures.map((picture) => (

@@ -23,7 +23,13 @@ export function EgenPensjonskontoPendingListScreen({ route }: { route: { params?
   const status = route.params?.flyttingStatus;
   const accounts = (status?.epkFlytting?.list ?? []) as MovablePensionAccount[];
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="pendingList">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      focusable
+      accessibilityLabel={language('pending-retirement-account-header')}
+      testID="pendingList"
+    >
       <HeadingL bold accessibilityRole="header">
         {language('pending-retirement-account-header')}
       </HeadingL>

@@ -7,7 +7,13 @@ import { EPK_RISK_PROFILES } from '../epkRiskProfiles';
 export function EgenPensjonskontoPriceListScreen({ route }: { route: { params?: { pensionAge?: string } } }) {
   const pensionAge = route.params?.pensionAge ?? '67';
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="priceList">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      focusable
+      accessibilityLabel={language('details-and-prices')}
+      testID="priceList"
+    >
       <HeadingL bold accessibilityRole="header">
         {language('details-and-prices')}
       </HeadingL>

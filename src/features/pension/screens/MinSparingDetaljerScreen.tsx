@@ -30,7 +30,13 @@ export function MinSparingDetaljerScreen({ route }: { route: { params?: MinSpari
   const serviceMessages = useAppSelector((state) => state.serviceMessage.data);
   const row = findInformationRow(data?.riskProfile ?? '');
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="minSparingDetaljer">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      focusable
+      accessibilityLabel={language('savings-profile')}
+      testID="minSparingDetaljer"
+    >
       <AppMessageBox appMessage={serviceMessages} context="EPK_PROFILE" />
       <View style={styles.top}>
         {data?.description?.text ? <Paragraph center>{data.description.text}</Paragraph> : null}

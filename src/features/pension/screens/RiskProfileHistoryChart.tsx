@@ -27,7 +27,6 @@ export function RiskProfileHistoryChart({ loading, chartConfig, yearInterval }: 
             height={150}
             lineSpace={1}
             padding={{ left: 30, right: 150, top: 0, bottom: 0 }}
-            accessibilityLabel={language('in-selected-periode-100k-change')}
             testID="riskProfile.chartView"
           />
           {yearInterval && (

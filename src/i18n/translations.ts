@@ -469,6 +469,7 @@ export const translations = {
   'lifecycle-risk-text-4': {
     no: 'Andel aksjer trappes gradvis ned med livssyklus-profilen frem til xx år og blir 60 % renter og 40 % aksjer fra og med xx år',
   },
+  loading: { no: 'Laster' },
   low: { no: 'Lav' },
   'low-risk': { no: 'Lav risiko' },
   'low-risk-text-1': {

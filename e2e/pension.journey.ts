@@ -226,3 +226,73 @@ it('moves Kari’s other pension accounts from the introduction to the signing r
     'Failed to load resource: the server responded with a status of 503 (Service Unavailable)',
   ]);
 });
+
+it('opens the overview from a deposit message, then the Danica deposits', async () => {
+  await logInAs('kari');
+  await journey.navigate(RouteName.PENSJONS_OVERSIKT_SCREEN, { openedFromNotification: true });
+  // The legacy list holds one group named "Innskuddspensjon": its first right is the deposit.
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJON_DANICA_INNSKUDD);
+  await journey.expectAccessible();
+  await journey.navigate(RouteName.PENSJONS_OVERSIKT_SCREEN);
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_OVERSIKT_SCREEN);
+  await shown('pensionOverview.donut').waitFor();
+  await journey.expectAccessible();
+  expect(journey.consoleErrors).toEqual([]);
+});
+
+async function openSummary() {
+  await logInAs('kari');
+  await openOverview();
+  await journey.expectAccessible();
+  await shown('pensionOverview.move').click();
+  await shown('introduction.next').waitFor();
+  await journey.expectAccessible();
+  await shown('introduction.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_RISK_PROFILE_SCREEN);
+  await shown('riskProfile.chartView').waitFor();
+  await journey.expectAccessible();
+  await shown('riskProfile.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_SUMMARY_SCREEN);
+}
+
+it('refuses a move without an e-mail address', async () => {
+  const kari = journey.standIn.state.backend.customerData.customers.kari;
+  if (kari) kari.kundeinfo.email = null;
+  await openSummary();
+  await expect.poll(() => shown('summary.email').textContent()).toContain('Epost er påkrevd');
+  await shown('summary.confirm').click();
+  await expect
+    .poll(() => journey.page.getByRole('dialog').last().textContent())
+    .toContain('Vennligst skriv inn epostadressen din');
+  await journey.screenshot('pension-move-no-email');
+  await okButton().click();
+  expect(journey.standIn.state.backend.pension.customers.kari?.received).toEqual([]);
+  expect(journey.consoleErrors).toEqual([]);
+});
+
+it('opens the customer check in a sheet for an assessment not yet made, and sends nothing yet', async () => {
+  const kari = journey.standIn.state.backend.customerData.customers.kari;
+  if (kari) kari.kundevurdering = 'IKKE_VURDERT';
+  await openSummary();
+  await shown('summary.confirm').click();
+  const form = journey.page.locator('[data-testid="summary.kyc.frame"]').last().contentFrame();
+  await expect
+    .poll(() => form.getByTestId('side.innlogget').textContent())
+    .toBe('Innlogget som Kari Haugen, på en bekreftet enhet.');
+  await journey.screenshot('pension-move-kyc');
+  expect(journey.standIn.state.backend.pension.customers.kari?.received).toEqual([]);
+  expect(journey.consoleErrors).toEqual([]);
+});
+
+it('sends a customer whose assessment is handled manually to the blocked page before anything is sent', async () => {
+  const kari = journey.standIn.state.backend.customerData.customers.kari;
+  if (kari) kari.kundevurdering = 'MA_BEHANDLES_MANUELT';
+  await logInAs('kari');
+  await openOverview();
+  await journey.expectAccessible();
+  await shown('pensionOverview.move').click();
+  await expect.poll(journey.routeName).toBe(RouteName.BLOCKED_ACCOUNT_SCREEN);
+  await journey.expectAccessible();
+  expect(journey.standIn.state.backend.pension.customers.kari?.received).toEqual([]);
+  expect(journey.consoleErrors).toEqual([]);
+});

@@ -1,3 +1,4 @@
+import { MONTH_NAMES } from '@/util';
 import { SavingsType } from './pensionEnums';
 import type { DanicaPrognose, ForventetPensjon, PensionGroup } from './pensionRecords';
 import type { BeregnetPensjonsSparing } from './pensjonSlice';
@@ -71,27 +72,12 @@ export function getCorrectPensjonsRettighet(groups: readonly PensionGroup[] | un
   return matching.length === 1 ? matching[0]?.pensjonsrettigheter?.[0] : undefined;
 }
 
-const MONTHS = [
-  'januar',
-  'februar',
-  'mars',
-  'april',
-  'mai',
-  'juni',
-  'juli',
-  'august',
-  'september',
-  'oktober',
-  'november',
-  'desember',
-];
-
 /** "2023-05-07" as "7. mai 2023"; any other text as it is. */
 export function skrivUtDatoDDMMMMYYYY(text: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return text;
   const [, year, month, day] = match as unknown as [string, string, string, string];
-  const monthName = MONTHS[Number(month) - 1] ?? month;
+  const monthName = MONTH_NAMES[Number(month) - 1]?.toLowerCase() ?? month;
   return `${Number(day)}. ${monthName} ${Number(year)}`;
 }
 

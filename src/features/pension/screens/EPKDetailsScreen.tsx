@@ -28,9 +28,12 @@ const codesOf = (savings: PensionRecord): EpkAvtaleinnhold => {
   return info?.EpkAvtaleinnhold ?? {};
 };
 
+const NO_RECORD: PensionRecord = {};
+
 /** One pension the customer holds in the fund back end, with its history a year at a time. */
-export function EPKDetailsScreen({ route }: { route: { params: { savings: PensionRecord } } }) {
-  const { savings } = route.params;
+export function EPKDetailsScreen({ route }: { route: { params?: { savings?: PensionRecord } } }) {
+  // Opened without a record, the screen shows an empty summary and asks for nothing.
+  const savings = route.params?.savings ?? NO_RECORD;
   const { portfolioBaseCodeEpkAktiv: active, portfolioBaseCodeEpkPassiv: passive } = codesOf(savings);
   const hasCodes = Boolean(active || passive);
   const [page, setPage] = useState<TransactionPage>(FIRST_PAGE);

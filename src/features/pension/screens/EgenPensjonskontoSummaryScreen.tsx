@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getConfigValue } from '@/api';
 import { NavigationService, RouteName } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
-import { KundevurderingStatus, hentEpost, hentKundeforholdInKunderegister } from '@/features/onboarding';
+import { hentEpost, hentKundeforholdInKunderegister } from '@/features/onboarding';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/notify';
 import type { WebViewHandle, WebViewMessageEvent } from '@/platform/webview';
@@ -29,7 +29,7 @@ import type { MovablePensionAccount } from '../movableAccounts';
 import { checkMoveOrder } from '../moveOrder';
 import type { EpkFlyttStatus } from '../pensionRecords';
 import { BusyCover, useErrorModal } from './screenParts';
-import { kycErrorText, sendMoveOrder } from './summarySteps';
+import { kycErrorText, kycMessageOutcome, sendMoveOrder } from './summarySteps';
 
 export type SummaryParams = {
   gyldigeForFlytt?: MovablePensionAccount[];
@@ -94,21 +94,15 @@ export function EgenPensjonskontoSummaryScreen({ route, navigation }: Props) {
   };
 
   const onKycMessage = (event: WebViewMessageEvent) => {
-    let message: { type?: unknown } | undefined;
-    try {
-      message = JSON.parse(event.nativeEvent.data) as { type?: unknown };
-    } catch {
-      return; // a text that is no message of the form is none of ours
-    }
-    if (message?.type === 'submit_ok') {
-      if (kyc === KundevurderingStatus.MA_BEHANDLES_MANUELT) {
-        setShowKyc(false);
-        setError({ text: language('manual-customer-evaluation-error') });
-      } else void onPressNext();
-    } else if (message?.type === 'error') {
+    const outcome = kycMessageOutcome(event.nativeEvent.data, kyc);
+    if (outcome.kind === 'send') void onPressNext();
+    else if (outcome.kind === 'manual') {
+      setShowKyc(false);
+      setError({ text: language('manual-customer-evaluation-error') });
+    } else if (outcome.kind === 'error') {
       setLoading(false);
       setShowKyc(false);
-      setError({ text: kycErrorText(message) });
+      setError({ text: kycErrorText(outcome.message) });
     }
   };
 

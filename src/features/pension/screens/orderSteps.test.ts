@@ -5,7 +5,7 @@ import { createPensionState } from '../../../../server/routes/pensionState';
 import type { MovablePensionAccount } from '../movableAccounts';
 import type { EpkFlyttStatus } from '../pensionRecords';
 import { orderRiskProfile } from './riskProfileScreenSteps';
-import { kycErrorText, sendMoveOrder } from './summarySteps';
+import { kycErrorText, kycMessageOutcome, sendMoveOrder } from './summarySteps';
 
 const stand = customerDataTestBed();
 const pension = () => stand.bed().running.state.backend.pension;
@@ -74,6 +74,16 @@ describe('the move order', () => {
     });
     expect(await order([havlys], ready('SIG-9'), cancelled)).toEqual({ kind: 'sent' });
     expect(cancels()).toHaveLength(1);
+  });
+
+  it.each<[string, string, string]>([
+    ['{"type":"submit_ok"}', 'IKKE_VURDERT', 'send'],
+    ['{"type":"submit_ok"}', 'MA_BEHANDLES_MANUELT', 'manual'],
+    ['{"type":"error","error":{"text":"x"}}', 'OK', 'error'],
+    ['{"type":"initial_fetch_done"}', 'OK', 'none'],
+    ['ikke json', 'OK', 'none'],
+  ])('the form’s message %s with the assessment %s leads to %s', (data, assessment, kind) => {
+    expect(kycMessageOutcome(data, assessment).kind).toBe(kind);
   });
 
   it('tells a failure of the know-your-customer page with the fund manager’s name', () => {

@@ -255,11 +255,16 @@ async function openSummary() {
   await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_SUMMARY_SCREEN);
 }
 
-it('refuses a move without an e-mail address', async () => {
+it('refuses a move without an e-mail address; one bank "0501" reads "Hos"', async () => {
   const kari = journey.standIn.state.backend.customerData.customers.kari;
   if (kari) kari.kundeinfo.email = null;
+  journey.standIn.state.backend.customerData.shapedAnswers.set('GET /bank/kundeforhold', {
+    status: 200,
+    body: JSON.stringify({ banker: [{ bankregnr: '0501', banknavn: 'Vunobanken', kundeSiden: '2020-01-02' }] }),
+  });
   await openSummary();
   await expect.poll(() => shown('summary.email').textContent()).toContain('Epost er påkrevd');
+  expect(await shown('summary.bank').textContent()).toMatch(/^Hos.*Vunobanken/);
   await shown('summary.confirm').click();
   await expect
     .poll(() => journey.page.getByRole('dialog').last().textContent())

@@ -48,6 +48,7 @@ it('shows Kari’s pensions under the donut, and her own account’s years one a
     .toContain('Pensjon fra arbeidsgiver');
   expect(await shown('pensionOverview.section.retirement-from-employer').textContent()).toContain('Gi samtykke');
   await shown('pensionOverview.move').waitFor();
+  expect(await shown('pensionOverview.calculator').textContent()).toBe('Se hva du får i pensjon');
   // The ring has swept in.
   await journey.page.waitForTimeout(1200);
   await journey.screenshot('pension-overview');
@@ -292,9 +293,22 @@ it('opens the customer check in a sheet for an assessment not yet made, and send
 it('sends a customer whose assessment is handled manually to the blocked page before anything is sent', async () => {
   const kari = journey.standIn.state.backend.customerData.customers.kari;
   if (kari) kari.kundevurdering = 'MA_BEHANDLES_MANUELT';
+  // At 75 the calculator is no longer offered.
+  const customer = journey.standIn.state.fixtures.customers.find((candidate) => candidate.id === 'kari');
+  if (customer) customer.birthDate = '1950-06-01';
   await logInAs('kari');
   await openOverview();
   await journey.expectAccessible();
+  expect(await journey.page.getByTestId('pensionOverview.calculator').count()).toBe(0);
+
+  // A provider that could not be asked: the card says so and opens the connection-error page.
+  const failed = shown('pensionOverview.card.STOREBRAND');
+  expect(await failed.textContent()).toContain('Noe gikk galt');
+  await failed.click();
+  await expect.poll(journey.routeName).toBe(RouteName.STOREBRAND_CONNECTION_ERROR);
+  await journey.expectAccessible();
+  await journey.navigate(RouteName.PENSJONS_OVERSIKT_SCREEN);
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_OVERSIKT_SCREEN);
   await shown('pensionOverview.move').click();
   await expect.poll(journey.routeName).toBe(RouteName.BLOCKED_ACCOUNT_SCREEN);
   await journey.expectAccessible();

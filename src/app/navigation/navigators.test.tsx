@@ -95,7 +95,8 @@ describe('the route map', () => {
       await step(() => NavigationService.popToTop());
     }
     expect(unreached).toEqual([]);
-  }, 30_000);
+    // Every built screen is mounted once on the way, and the list of built screens grows.
+  }, 90_000);
 });
 
 describe('the tab bar', () => {

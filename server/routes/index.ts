@@ -11,6 +11,7 @@ import { addFondRoutes } from './fond';
 import { addGiftRoutes } from './gifts';
 import { addHoldingsRoutes } from './holdings';
 import { addOrderRoutes } from './orders';
+import { addPensionRoutes } from './pension';
 import { addSavingsOverviewRoutes } from './savingsOverview';
 import { addSparemaalRoutes } from './sparemaal';
 import { addStartupCheckRoutes } from './startupChecks';
@@ -21,6 +22,7 @@ export type { BackendState, ReceivedErrorReport, ReceivedUpload } from './state'
 export type { CustomerDataState, ShapedAnswer } from './customerDataState';
 export type { PictureRequest, ReceivedGoalRequest, SparemaalState } from './sparemaalState';
 export { createSparemaalState } from './sparemaalState';
+export type { CustomerPension, PensionState, Signing } from './pensionState';
 export { createCustomerDataState } from './customerDataState';
 export type { GiftPictureRequest, GiftState } from './giftState';
 
@@ -50,6 +52,7 @@ function createBackendRoutes(state: ServerState): Hono {
   addTermsRoutes(routes, state);
   addSparemaalRoutes(routes, state);
   addGiftRoutes(routes, state);
+  addPensionRoutes(routes, state);
   if (state.settings.testRoutes) routes.route('/__test', createBackendTestRoutes(state));
   return routes as unknown as Hono;
 }

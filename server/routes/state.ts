@@ -3,6 +3,8 @@ import { createCustomerDataState } from './customerDataState';
 import type { CustomerDataState } from './customerDataState';
 import { createGiftState } from './giftState';
 import type { GiftState } from './giftState';
+import { createPensionState } from './pensionState';
+import type { PensionState } from './pensionState';
 import { createSparemaalState } from './sparemaalState';
 import type { SparemaalState } from './sparemaalState';
 
@@ -41,6 +43,8 @@ export type BackendState = {
   sparemaal: SparemaalState;
   /** Gift contacts, conversations, gifts and their pictures. */
   gifts: GiftState;
+  /** The own pension accounts, their move orders and signings. */
+  pension: PensionState;
 };
 
 export const MAX_KEPT_ERROR_REPORTS = 500;
@@ -60,5 +64,6 @@ export function createBackendState(fixtures: Fixtures): BackendState {
     customerData: createCustomerDataState(fixtures),
     sparemaal: createSparemaalState(fixtures),
     gifts: createGiftState(fixtures),
+    pension: createPensionState(),
   };
 }

@@ -11,6 +11,7 @@ import { addKycRoutes } from './kycRoutes';
 import type { RecordSignedVisit } from './kycRoutes';
 import { authorizedPage, openPage, partnerPage } from './pages';
 import { AUTHORIZED_PAGES, OPEN_PAGE_PATH, PARTNER_PAGE_PATH } from './paths';
+import { addSigningRoomRoute } from './signingRoom';
 import { MAX_KEPT_VISITS } from './state';
 import type { WebPageVisit } from './state';
 
@@ -70,5 +71,6 @@ export function createPartnerRoutes(state: ServerState): Hono {
     recordVisit(state, { path: c.req.path, credentialHeaders: received });
     return c.html(partnerPage(received));
   });
+  addSigningRoomRoute(routes, state);
   return routes;
 }

@@ -82,6 +82,24 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   GaveKontakterScreen: () => loadGaveKontakterScreen(),
   GiveGaveChat: () => loadGiveGaveChat(),
   ContactSearchScreen: () => loadContactSearchScreen(),
+  // Pensions: the overview, the own pension account, its profiles, the move and the signing.
+  PensionOverviewScreen: () => import('@/features/pension/screens').then((m) => m.PensionOverviewScreen),
+  EPKDetailsScreen: () => import('@/features/pension/screens').then((m) => m.EPKDetailsScreen),
+  MinSparingDetaljerScreen: () => import('@/features/pension/screens').then((m) => m.MinSparingDetaljerScreen),
+  EgenPensjonskontoIntroductionScreen: () =>
+    import('@/features/pension/screens').then((m) => m.EgenPensjonskontoIntroductionScreen),
+  EgenPensjonskontoRiskProfileScreen: () =>
+    import('@/features/pension/screens').then((m) => m.EgenPensjonskontoRiskProfileScreen),
+  EgenPensjonskontoPriceListScreen: () =>
+    import('@/features/pension/screens').then((m) => m.EgenPensjonskontoPriceListScreen),
+  EgenPensjonskontoSummaryScreen: () =>
+    import('@/features/pension/screens').then((m) => m.EgenPensjonskontoSummaryScreen),
+  EgenPensjonskontoPendingListScreen: () =>
+    import('@/features/pension/screens').then((m) => m.EgenPensjonskontoPendingListScreen),
+  EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN: () =>
+    import('@/features/pension/screens').then((m) => m.PendingSignatureScreen),
+  EgenPensjonskontoSigningScreen: () =>
+    import('@/features/pension/screens').then((m) => m.EgenPensjonskontoSigningScreen),
 };
 
 const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);

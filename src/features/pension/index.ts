@@ -40,3 +40,40 @@ export {
   storebrandEPKSReducer,
 } from './storebrandEPKSSlice';
 export type { StorebrandEPKSAction, StorebrandEPKSState } from './storebrandEPKSSlice';
+export { EPK_RISK_PROFILES, findRiskProfileById, findRiskProfileByKey, findRiskProfileByText } from './epkRiskProfiles';
+export type { EpkRiskProfile, EpkRiskProfileKey } from './epkRiskProfiles';
+export { convertToEPKgyldigeForFlytt } from './movableAccounts';
+export type { EpkAccountAnswer, MovablePensionAccount } from './movableAccounts';
+export {
+  changeEPKrisikoprofile,
+  deleteEPKsignering,
+  fetchEPKgyldigeForFlytt,
+  fetchEPKstorage,
+  getEPKTransactions,
+  getHistoriskUtvikling,
+  postEPKgyldigeForFlytt,
+} from './epkApi';
+export type { EpkMoveOrder, EpkTransaction } from './epkApi';
+export { fetchArbeidsGiverPensjonsSparing, hentEPKflyttingStatus } from './pensjonThunks';
+export {
+  calculatePensionTotal,
+  checkPensjonPress,
+  deletePending,
+  getEPKMovedFullConfigList,
+  getEPKavailableForMove,
+  getStatus,
+  isValidRiskProfile,
+  movePension,
+  openPending,
+} from './pensionOverview';
+export type { PensionStatusFlags } from './pensionOverview';
+export {
+  checkForCorrectRisk,
+  getBeregnetPensjonPerAar,
+  getBeregnetPensjonPerMaaned,
+  getCorrectPensjonsRettighet,
+  getInitalValue,
+  skrivUtDatoDDMMMMYYYY,
+  summerTotalPensjonsSparing,
+} from './pensionCalculation';
+export { information } from './riskProfileInformation';

@@ -35,19 +35,19 @@ describe('pension slice', () => {
       { ...initialPensjonsState, forventetPensjon: forventet },
     ],
     [
-      'a failed extra-pension calculation discards the expected pension and the move status',
+      'a failed extra-pension calculation discards the expected pension and keeps the move status',
       [
         A.makeForventetPensjonUpdated(forventet),
         A.updateEPKflyttStatus(flytt),
         A.fetchMndSparingAction(),
         A.errorPensjonssparingAction(failure),
       ],
-      { ...initialPensjonsState, error: failure },
+      { ...initialPensjonsState, epkFlyttStatus: flytt, error: failure },
     ],
     [
-      'a failed prognosis leaves no trace of itself',
-      [A.updateEPKflyttStatus(flytt), A.errorPrognoseAction(failure)],
-      initialPensjonsState,
+      'a failed prognosis leaves no trace of itself and keeps the move status',
+      [A.makePrognoseUpdated({ prognose: {} }), A.updateEPKflyttStatus(flytt), A.errorPrognoseAction(failure)],
+      { ...initialPensjonsState, epkFlyttStatus: flytt },
     ],
     [
       'a prognosis ends loading though nothing set it',

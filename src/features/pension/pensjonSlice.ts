@@ -78,19 +78,23 @@ export const PensjonsActionCreator = {
   }),
 };
 
+const keptMoveStatus = (state: PensjonsState): Pick<PensjonsState, 'epkFlyttStatus'> =>
+  state.epkFlyttStatus === undefined ? {} : { epkFlyttStatus: state.epkFlyttStatus };
+
 export function pensjonReducer(state: PensjonsState = initialPensjonsState, action: PensjonsAction): PensjonsState {
   switch (action.type) {
     case T.receive:
       return { ...state, loading: false, arbeidsgiversPensjonsSparing: action.payload };
     case T.fetch:
       return { ...state, loading: true, error: false, errorForventet: false };
-    // The error cases discard everything the slice held, a move status and earlier answers included.
+    // The error cases discard the calculator's and the lists' answers; the move status is another
+    // request's answer and stays, so a failed calculation cannot hide a signing from the overview.
     case T.error:
-      return { ...initialPensjonsState, error: action.payload };
+      return { ...initialPensjonsState, ...keptMoveStatus(state), error: action.payload };
     case T.errorPrognose:
-      return initialPensjonsState;
+      return { ...initialPensjonsState, ...keptMoveStatus(state) };
     case T.errorForventet:
-      return { ...initialPensjonsState, errorForventet: action.payload };
+      return { ...initialPensjonsState, ...keptMoveStatus(state), errorForventet: action.payload };
     case T.fetchMndSparing:
       return { ...state, loadingMndSparing: true, error: false };
     case T.receivePensjonVedOktMndSparing:

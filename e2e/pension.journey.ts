@@ -1,0 +1,317 @@
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { RouteName } from '../src/app/navigation/routeName';
+import { buildTestEntry } from './buildEntry';
+import { closeBrowser, startJourney } from './harness';
+import type { Journey } from './harness';
+import { shownByTestId } from './kitPreview';
+import { activateAndLogIn } from './session';
+
+// Kari's pensions under the donut with their total, her own pension account with its history a
+// year at a time, and a change of its risk profile from the card up to the signing room.
+
+let harness: string;
+beforeAll(async () => {
+  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
+});
+
+let journey: Journey;
+beforeEach(async () => {
+  journey = await startJourney();
+  await journey.open();
+  await journey.expectAccessible();
+});
+afterEach(() => journey.close());
+afterAll(closeBrowser);
+
+const shown = (testId: string) => shownByTestId(journey, testId);
+
+async function logInAs(customer: string) {
+  await activateAndLogIn(journey, harness, customer);
+  await journey.navigate(RouteName.APP);
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.expectAccessible();
+}
+
+async function openOverview() {
+  await journey.navigate(RouteName.PENSJONS_OVERSIKT_SCREEN);
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_OVERSIKT_SCREEN);
+  await shown('pensionOverview.donut').waitFor();
+}
+
+it('shows Kari’s pensions under the donut, and her own account’s years one at a time', async () => {
+  await logInAs('kari');
+  await openOverview();
+  await expect.poll(() => shown('pensionOverview.total').textContent()).toContain('655 320');
+  expect(await journey.page.locator('[data-testid="pensionOverview.donut"] path').count()).toBeGreaterThan(3);
+  await expect
+    .poll(() => shown('pensionOverview.section.retirement-from-employer').textContent())
+    .toContain('Pensjon fra arbeidsgiver');
+  expect(await shown('pensionOverview.section.retirement-from-employer').textContent()).toContain('Gi samtykke');
+  await shown('pensionOverview.move').waitFor();
+  expect(await shown('pensionOverview.calculator').textContent()).toBe('Se hva du får i pensjon');
+  // The ring has swept in.
+  await journey.page.waitForTimeout(1200);
+  await journey.screenshot('pension-overview');
+
+  // The wheel scrolls the list down to the own account's card.
+  const card = shown('pensionOverview.card.q-100240');
+  const box = await shown('pensionOverview').boundingBox();
+  if (!box) throw new Error('the overview is not shown');
+  await journey.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await journey.page.mouse.wheel(0, 900);
+  // The history runs backwards from this day.
+  await journey.page.clock.setFixedTime(new Date('2026-12-30T10:00:00+01:00'));
+  await card.click();
+  await expect.poll(journey.routeName).toBe(RouteName.EPK_DETAILS_SCREEN);
+  await expect.poll(() => shown('epkDetails.balance').textContent()).toBe('154 900');
+  await shown('epkDetails.year.2026').waitFor();
+  expect(await shown('epkDetails').getByTestId('transactionCard').count()).toBe(13);
+  expect(await shown('epkDetails.year.2026').textContent()).toContain('-1 500');
+  await journey.expectAccessible();
+
+  // The year before holds a quiet spell from January to August: it still offers the one before it.
+  await shown('epkDetails.showMore').click();
+  await shown('epkDetails.year.2025').waitFor();
+  await shown('epkDetails.showMore').click();
+  await shown('epkDetails.year.2024').waitFor();
+  expect(await shown('epkDetails.showMore').getAttribute('aria-disabled')).not.toBe('true');
+  await shown('epkDetails.showMore').click();
+  await expect.poll(() => shown('epkDetails.showMore').getAttribute('aria-disabled')).toBe('true');
+  await journey.screenshot('pension-epk-details');
+
+  await shown('riskProfileCard.toggle').click();
+  await expect.poll(() => shown('riskProfileCard.body').textContent()).toContain('Forvaltning0,7%');
+  await journey.expectAccessible();
+  expect(journey.consoleErrors).toEqual([]);
+});
+
+/** The signing room in the frame of the screen on top. */
+const signingRoom = () => journey.page.locator('[data-testid="signing.webView.frame"]').last().contentFrame();
+const roomVisits = () => journey.standIn.state.webPages.visits.filter((visit) => visit.path === '/partner/signering');
+const okButton = () => journey.page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).last();
+
+/** From the wait for the room, with the clock run forward, through signing to the confirmation. */
+async function signInTheRoom(header: string, text: string) {
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN);
+  await expect.poll(() => shown('countdownCircle.text').textContent()).toBe('90');
+  await journey.expectAccessible();
+  await journey.page.clock.runFor(15_000);
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_SIGNING_SCREEN);
+  await expect
+    .poll(() => signingRoom().getByTestId('signeringsrom.mottatt').textContent())
+    .toBe('Appen sendte ingen innlogging hit.');
+  await journey.expectAccessible();
+  await signingRoom().getByTestId('signeringsrom.signer').click();
+  await signingRoom().getByTestId('signeringsrom.signert').waitFor();
+  await shown('signing.busy').waitFor();
+  await journey.page.clock.runFor(10_000);
+  await expect.poll(() => journey.page.getByRole('dialog').last().textContent()).toContain(header);
+  expect(await journey.page.getByRole('dialog').last().textContent()).toContain(text);
+  await journey.screenshot(`pension-signed-${header.length}`);
+  // Neither the room's first visit nor its signed one carried the customer's credentials.
+  expect(roomVisits().map((visit) => visit.credentialHeaders)).toEqual([[], []]);
+  await okButton().click();
+  await journey.page.clock.runFor(300);
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_OVERSIKT_SCREEN);
+}
+
+it('changes the own account’s risk profile from its card and signs it in the room', async () => {
+  journey.standIn.state.backend.pension.readyAfterMs = 0;
+  await logInAs('kari');
+  await openOverview();
+  await shown('pensionOverview.card.q-100240').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EPK_DETAILS_SCREEN);
+  await shown('riskProfileCard.toggle').click();
+  await shown('riskProfileCard.change').waitFor();
+  await journey.expectAccessible();
+  await shown('riskProfileCard.change').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_RISK_PROFILE_SCREEN);
+  await shown('riskProfile.chartView').waitFor();
+  // The present profile is chosen: nothing to order yet.
+  expect(await shown('riskProfile').textContent()).toContain('Nåværende');
+  expect(await shown('riskProfile').getByTestId('riskProfile.next').count()).toBe(0);
+  await journey.screenshot('pension-risk-profile');
+  await shown('riskProfile.options.VUNO_FORSIKTIG').click();
+  await expect.poll(() => shown('riskProfile.next').textContent()).toBe('Bytt til Lav risiko');
+  await shown('riskProfile.prices').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_PRICE_LIST_SCREEN);
+  await expect.poll(() => shown('priceList').textContent()).toContain('frem til 67 år');
+  await journey.expectAccessible();
+  await journey.navigate(RouteName.EGEN_PENSJONSKONTO_RISK_PROFILE_SCREEN);
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_RISK_PROFILE_SCREEN);
+  await expect.poll(() => shown('riskProfile.next').textContent()).toBe('Bytt til Lav risiko');
+
+  await journey.page.clock.install();
+  await shown('riskProfile.next').click();
+  await signInTheRoom(
+    'Du lyktes i å bestille ny risikoprofil',
+    'Det kan ta fra noen timer til en dag før du ser endringen.',
+  );
+  expect(journey.standIn.state.backend.pension.customers.kari?.received).toEqual([
+    { path: '/epk/signering/endrerisikoprofil/9', body: { newRisikoprofilId: 9 } },
+  ]);
+  await expect
+    .poll(() => shown('pensionOverview.profileChanging').textContent())
+    .toContain('Risikoprofilen endres snart');
+  await journey.expectAccessible();
+  expect(journey.consoleErrors).toEqual([]);
+});
+
+it('moves Kari’s other pension accounts from the introduction to the signing room and shows them on their way', async () => {
+  journey.standIn.state.backend.pension.readyAfterMs = 0;
+  // Without an own account here yet, the overview follows the move.
+  const kari = journey.standIn.state.backend.customerData.customers.kari;
+  if (kari) kari.pensjoner = kari.pensjoner.filter((record) => record.source !== 'QUILLON');
+  await logInAs('kari');
+  await openOverview();
+  await shown('pensionOverview.move').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_INTRODUCTION_SCREEN);
+  await expect.poll(() => shown('introduction.next').textContent()).toBe('Hopp over');
+  await journey.expectAccessible();
+  await shown('introduction.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_RISK_PROFILE_SCREEN);
+  await expect.poll(() => shown('riskProfile.next').textContent()).toBe('Velg Livssyklus');
+  await journey.expectAccessible();
+  await shown('riskProfile.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_SUMMARY_SCREEN);
+  const from = await shown('summary.from').textContent();
+  for (const name of ['Nordvest Pensjon', 'Havlys Forsikring']) expect(from).toContain(name);
+  expect(from).not.toContain('Sundby Liv');
+  expect(await shown('summary.email').textContent()).toContain('kari.haugen@epost.no');
+  expect(await shown('summary.bank').textContent()).toContain('Fjordbanken');
+  await journey.screenshot('pension-move-summary');
+
+  // Two banks: the second is chosen in the list.
+  await shown('summary.bank').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_ALTERNATIV_LISTE);
+  await journey.expectAccessible();
+  await journey.page.getByText('Lysnes Sparebank').filter({ visible: true }).last().click();
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_SUMMARY_SCREEN);
+  await expect.poll(() => shown('summary.bank').textContent()).toContain('Lysnes Sparebank');
+
+  // A refused order: its message, and the summary keeps what was chosen.
+  journey.standIn.state.backend.customerData.failNextAnswer.add('POST /epk/signering/flytt');
+  await shown('summary.confirm').click();
+  await expect
+    .poll(() => journey.page.getByRole('dialog').last().textContent())
+    .toContain('Problem med å opprette signering. Vennligst prøv på nytt');
+  await journey.expectAccessible();
+  await okButton().click();
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_SUMMARY_SCREEN);
+
+  await journey.page.clock.install();
+  await shown('summary.confirm').click();
+  await signInTheRoom(
+    'Du lyktes i å bestille flytting',
+    'Det kan ta 1-3 måneder før pengene er synlige i pensjonskontoen din.',
+  );
+  // Only accounts with an own-pension-account id are ordered; the certificate is shown, not sent.
+  expect(journey.standIn.state.backend.pension.customers.kari?.received).toEqual([
+    {
+      path: '/epk/signering/flytt',
+      body: {
+        bankregnr: { value: '4312' },
+        epost: { value: 'kari.haugen@epost.no' },
+        epkFlyttConfigs: [{ risikoprofilId: 11, oldEpkId: 'EPK-30117' }],
+      },
+    },
+  ]);
+  await expect.poll(() => shown('pensionOverview.inTransit').textContent()).toContain('89 650 kr');
+  await journey.expectAccessible();
+  await shown('pensionOverview.inTransit').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_PENDING_LIST_SCREEN);
+  await expect.poll(() => shown('pendingList.EPK-30117').textContent()).toContain('Livssyklus');
+  await journey.screenshot('pension-pending-list');
+  // The browser reports the refused order's answer; nothing else went wrong.
+  expect(journey.consoleErrors).toEqual([
+    'Failed to load resource: the server responded with a status of 503 (Service Unavailable)',
+  ]);
+});
+
+it('opens the overview from a deposit message, then the Danica deposits', async () => {
+  await logInAs('kari');
+  await journey.navigate(RouteName.PENSJONS_OVERSIKT_SCREEN, { openedFromNotification: true });
+  // The legacy list holds one group named "Innskuddspensjon": its first right is the deposit.
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJON_DANICA_INNSKUDD);
+  await journey.expectAccessible();
+  await journey.navigate(RouteName.PENSJONS_OVERSIKT_SCREEN);
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_OVERSIKT_SCREEN);
+  await shown('pensionOverview.donut').waitFor();
+  await journey.expectAccessible();
+  expect(journey.consoleErrors).toEqual([]);
+});
+
+async function openSummary() {
+  await logInAs('kari');
+  await openOverview();
+  await journey.expectAccessible();
+  await shown('pensionOverview.move').click();
+  await shown('introduction.next').waitFor();
+  await journey.expectAccessible();
+  await shown('introduction.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_RISK_PROFILE_SCREEN);
+  await shown('riskProfile.chartView').waitFor();
+  await journey.expectAccessible();
+  await shown('riskProfile.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_SUMMARY_SCREEN);
+}
+
+it('refuses a move without an e-mail address; one bank "0501" reads "Hos"', async () => {
+  const kari = journey.standIn.state.backend.customerData.customers.kari;
+  if (kari) kari.kundeinfo.email = null;
+  journey.standIn.state.backend.customerData.shapedAnswers.set('GET /bank/kundeforhold', {
+    status: 200,
+    body: JSON.stringify({ banker: [{ bankregnr: '0501', banknavn: 'Vunobanken', kundeSiden: '2020-01-02' }] }),
+  });
+  await openSummary();
+  await expect.poll(() => shown('summary.email').textContent()).toContain('Epost er påkrevd');
+  expect(await shown('summary.bank').textContent()).toMatch(/^Hos.*Vunobanken/);
+  await shown('summary.confirm').click();
+  await expect
+    .poll(() => journey.page.getByRole('dialog').last().textContent())
+    .toContain('Vennligst skriv inn epostadressen din');
+  await journey.screenshot('pension-move-no-email');
+  await okButton().click();
+  expect(journey.standIn.state.backend.pension.customers.kari?.received).toEqual([]);
+  expect(journey.consoleErrors).toEqual([]);
+});
+
+it('opens the customer check in a sheet for an assessment not yet made, and sends nothing yet', async () => {
+  const kari = journey.standIn.state.backend.customerData.customers.kari;
+  if (kari) kari.kundevurdering = 'IKKE_VURDERT';
+  await openSummary();
+  await shown('summary.confirm').click();
+  const form = journey.page.locator('[data-testid="summary.kyc.frame"]').last().contentFrame();
+  await expect
+    .poll(() => form.getByTestId('side.innlogget').textContent())
+    .toBe('Innlogget som Kari Haugen, på en bekreftet enhet.');
+  await journey.screenshot('pension-move-kyc');
+  expect(journey.standIn.state.backend.pension.customers.kari?.received).toEqual([]);
+  expect(journey.consoleErrors).toEqual([]);
+});
+
+it('sends a customer whose assessment is handled manually to the blocked page before anything is sent', async () => {
+  const kari = journey.standIn.state.backend.customerData.customers.kari;
+  if (kari) kari.kundevurdering = 'MA_BEHANDLES_MANUELT';
+  // At 75 the calculator is no longer offered.
+  const customer = journey.standIn.state.fixtures.customers.find((candidate) => candidate.id === 'kari');
+  if (customer) customer.birthDate = '1950-06-01';
+  await logInAs('kari');
+  await openOverview();
+  await journey.expectAccessible();
+  expect(await journey.page.getByTestId('pensionOverview.calculator').count()).toBe(0);
+
+  // A provider that could not be asked: the card says so and opens the connection-error page.
+  const failed = shown('pensionOverview.card.STOREBRAND');
+  expect(await failed.textContent()).toContain('Noe gikk galt');
+  await failed.click();
+  await expect.poll(journey.routeName).toBe(RouteName.STOREBRAND_CONNECTION_ERROR);
+  await journey.expectAccessible();
+  await journey.navigate(RouteName.PENSJONS_OVERSIKT_SCREEN);
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_OVERSIKT_SCREEN);
+  await shown('pensionOverview.move').click();
+  await expect.poll(journey.routeName).toBe(RouteName.BLOCKED_ACCOUNT_SCREEN);
+  await journey.expectAccessible();
+  expect(journey.standIn.state.backend.pension.customers.kari?.received).toEqual([]);
+  expect(journey.consoleErrors).toEqual([]);
+});

@@ -1,0 +1,38 @@
+import { PENSION_FIXTURES } from '../fixtures/pension';
+import type { PensionFixture } from '../fixtures/pension';
+
+// The signings of moves and risk-profile changes the stand-in holds, per customer.
+
+export type Signing = {
+  id: string;
+  status: 'OPPRETTET' | 'KLAR_FOR_SIGNERING' | 'FERDIG_SIGNERT';
+  /** "FLYTT" for a move, "ENDRE_RISIKOPROFIL" for a change of risk profile. */
+  type: 'FLYTT' | 'ENDRE_RISIKOPROFIL';
+  createdAt: number;
+  epkFlyttConfigs: { oldEpkId: string; risikoprofilId: number }[];
+  endreRisikoprofilConfig: { risikoprofilId: number }[];
+};
+
+export type CustomerPension = PensionFixture & {
+  signing?: Signing;
+  isChangingRiskProfileAllowed: boolean;
+  /** Every order, change and cancel the back end accepted, in order. */
+  received: { path: string; body: unknown }[];
+};
+
+export type PensionState = {
+  customers: Record<string, CustomerPension>;
+  /** How long a new signing stays "OPPRETTET" before its room is ready; tests set it. */
+  readyAfterMs: number;
+  nextSigningNumber: number;
+};
+
+export function createPensionState(): PensionState {
+  const customers = Object.fromEntries(
+    Object.entries(structuredClone(PENSION_FIXTURES)).map(([id, fixture]) => [
+      id,
+      { ...fixture, isChangingRiskProfileAllowed: true, received: [] },
+    ]),
+  );
+  return { customers, readyAfterMs: 20_000, nextSigningNumber: 5001 };
+}

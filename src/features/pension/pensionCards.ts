@@ -1,0 +1,110 @@
+import { RouteName } from '@/app/navigation';
+import { formatAmount } from '@/util';
+import { PensionCategory, PensionSource } from './pensionEnums';
+import type { PensionRecord } from './pensionRecords';
+import { PensionStopType } from './pensionStops';
+
+// The pension overview's cards: which screen a card opens, the sections, total and donut slices.
+
+type SourceSpecificInfo = {
+  error?: { status?: unknown };
+  hasActiveStorebrandConcent?: unknown;
+  DanicaAvtaleinnhold?: unknown;
+};
+
+export const sourceInfoOf = (record: PensionRecord): SourceSpecificInfo =>
+  typeof record.sourceSpecificInfo === 'object' && record.sourceSpecificInfo !== null
+    ? (record.sourceSpecificInfo as SourceSpecificInfo)
+    : {};
+
+const balanceOf = (record: PensionRecord): number =>
+  typeof record.balance === 'number' && Number.isFinite(record.balance) ? record.balance : 0;
+
+export type CardTarget = { route: string; params?: Record<string, unknown>; refreshOnReturn?: 'callback' | 'consent' };
+
+/** The screen a pension card opens; a provider's error comes first, whatever the source. */
+export function cardTarget(record: PensionRecord): CardTarget {
+  const info = sourceInfoOf(record);
+  const status = info.error?.status;
+  if (typeof status === 'number' && status >= 400 && status <= 499)
+    return { route: RouteName.STOREBRAND_ERROR, refreshOnReturn: 'callback' };
+  if (status !== undefined && status !== null) return { route: RouteName.STOREBRAND_CONNECTION_ERROR };
+  if (record.source === PensionSource.STOREBRAND) {
+    return info.hasActiveStorebrandConcent === false
+      ? { route: RouteName.STOREBRAND_WEBVIEW, refreshOnReturn: 'consent' }
+      : { route: RouteName.STOREBRAND_TRANSACTION_SCREEN, params: { pensionObject: record } };
+  }
+  if (record.category === PensionCategory.OFFENTLIG_TJENESTEPENSJON) {
+    return {
+      route: RouteName.FOND_STOPP_HANDEL_SCREEN,
+      params: { type: PensionStopType.ZERO_PUBLIC_SECTOR, hideContactUsBtn: true, title: record.productDescription },
+    };
+  }
+  if (record.source === PensionSource.DANICA && info.DanicaAvtaleinnhold !== undefined)
+    return { route: RouteName.PENSJON_DANICA_OVERSIKT };
+  if (
+    record.source === PensionSource.QUILLON &&
+    (record.category === 'Egen pensjonskonto' || record.category === PensionCategory.PRIVAT_AFP)
+  )
+    return { route: RouteName.EPK_DETAILS_SCREEN, params: { savings: record } };
+  return {
+    route: RouteName.FOND_STOPP_HANDEL_SCREEN,
+    params: {
+      type: PensionStopType.PENSION_DATA,
+      hideContactUsBtn: true,
+      minSparingData: {
+        description: { text: record.productDescription ?? '' },
+        name: { text: `${formatAmount(balanceOf(record))} kr` },
+        hint: [[{ text: record.pensionProviderName ?? '' }]],
+        balance: balanceOf(record),
+        riskProfile: record.riskProfile ?? '',
+        source: record.source ?? '',
+      },
+    },
+  };
+}
+
+export type PensionSection = { title: 'retirement-from-employer' | 'public-sector'; data: PensionRecord[] };
+
+export type PensionOverviewData = {
+  sections: PensionSection[];
+  /** Whole kroner, halves upwards. */
+  total: number;
+  slices: { y: number; farge: string }[];
+  hasPublicSector: boolean;
+};
+
+const isPublicSector = (record: PensionRecord) => record.category === PensionCategory.OFFENTLIG_TJENESTEPENSJON;
+
+/** Storebrand's records first; the others keep their order. */
+const storebrandFirst = (records: PensionRecord[]): PensionRecord[] => [
+  ...records.filter((record) => record.source === PensionSource.STOREBRAND),
+  ...records.filter((record) => record.source !== PensionSource.STOREBRAND),
+];
+
+export function buildPensionOverview(
+  records: readonly PensionRecord[],
+  colours: readonly string[],
+): PensionOverviewData {
+  const employer = records.filter((record) => !isPublicSector(record));
+  const publicSector = records.filter(isPublicSector);
+  const sections: PensionSection[] = [];
+  if (employer.length > 0) sections.push({ title: 'retirement-from-employer', data: employer });
+  if (publicSector.length > 0) sections.push({ title: 'public-sector', data: publicSector });
+  const first = sections[0];
+  if (first) first.data = storebrandFirst(first.data);
+  const palette = [...colours];
+  return {
+    sections,
+    total: Math.round(records.reduce((sum, record) => sum + balanceOf(record), 0)),
+    slices: records.map((record, index) => ({ y: balanceOf(record), farge: palette[index % palette.length] ?? '' })),
+    hasPublicSector: publicSector.length > 0,
+  };
+}
+
+/** The card's title: the product, else the source with only its first letter in upper case. */
+export function cardTitle(record: PensionRecord): string {
+  if (record.productDescription) return record.productDescription;
+  const source = record.source ?? '';
+  return source.charAt(0).toUpperCase() + source.slice(1).toLowerCase();
+}

@@ -1,0 +1,69 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { language } from '@/i18n';
+import { COLOR_TEXT_DEFAULT_DARK, HeadingL, Icon, IconName, Paragraph, SPACE_LARGE, SPACE_MEDIUM } from '@/ui';
+import { formatAmount } from '@/util';
+import { findRiskProfileById } from '../epkRiskProfiles';
+import type { MovablePensionAccount } from '../movableAccounts';
+import type { EpkFlyttStatus } from '../pensionRecords';
+
+type Params = { flyttingStatus?: EpkFlyttStatus };
+
+/** The target profile of an account on its way: by its id, else by its own-pension-account id. */
+function targetTitle(status: EpkFlyttStatus | undefined, account: MovablePensionAccount): string {
+  const configs = status?.epkFlyttConfigs ?? [];
+  const byId = configs.find((config) => String(config.oldEpkId) === account.id);
+  const byEpkId = configs.find(
+    (config) => account.epkId !== undefined && String(config.oldEpkId) === String(account.epkId),
+  );
+  return findRiskProfileById((byId ?? byEpkId)?.risikoprofilId)?.title ?? '';
+}
+
+/** The accounts on their way into the own pension account, each with its target profile. */
+export function EgenPensjonskontoPendingListScreen({ route }: { route: { params?: Params } }) {
+  const status = route.params?.flyttingStatus;
+  const accounts = (status?.epkFlytting?.list ?? []) as MovablePensionAccount[];
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      focusable
+      accessibilityLabel={language('pending-retirement-account-header')}
+      testID="pendingList"
+    >
+      <HeadingL bold accessibilityRole="header">
+        {language('pending-retirement-account-header')}
+      </HeadingL>
+      <Paragraph>{language('pending-retirement-account-text')}</Paragraph>
+      <View style={styles.list}>
+        {accounts.map((account) => (
+          <View key={account.id} style={styles.row} testID={`pendingList.${account.id}`}>
+            <View style={styles.line}>
+              <Paragraph semibold style={styles.grow}>
+                {account.name}
+              </Paragraph>
+              <Paragraph semibold>
+                {formatAmount((account.activeBalance ?? 0) + (account.passiveBalance ?? 0))}
+              </Paragraph>
+              <Icon name={IconName.TIMEGLASS_LARGE} size={20} color={COLOR_TEXT_DEFAULT_DARK} />
+            </View>
+            <View style={styles.line}>
+              <Paragraph style={styles.grow}>{[account.source, account.type].filter(Boolean).join(', ')}</Paragraph>
+              <Paragraph>{language('vuno-retirement-account')}</Paragraph>
+            </View>
+            <Paragraph style={styles.right}>{targetTitle(status, account)}</Paragraph>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 20, paddingVertical: SPACE_LARGE, gap: SPACE_MEDIUM },
+  list: { borderTopWidth: 1, borderColor: '#E2DDDA' },
+  row: { borderBottomWidth: 1, borderColor: '#E2DDDA', paddingVertical: SPACE_MEDIUM, gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  right: { textAlign: 'right' },
+});

@@ -1,0 +1,233 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { RefObject } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { getConfigValue } from '@/api';
+import { NavigationService, RouteName } from '@/app/navigation';
+import { useAppSelector } from '@/app/store';
+import { hentEpost, hentKundeforholdInKunderegister } from '@/features/onboarding';
+import { language } from '@/i18n';
+import { AppMessageBox } from '@/notify';
+import type { WebViewHandle, WebViewMessageEvent } from '@/platform/webview';
+import {
+  ActionCard,
+  AuthorizedWebView,
+  BottomSheetModal,
+  Button,
+  COLOR_SEAGREEN_DARK,
+  HeadingL,
+  LinkButton,
+  Paragraph,
+  SPACE_LARGE,
+  SPACE_MEDIUM,
+  SvgIcon,
+  SvgIconName,
+  Tag,
+} from '@/ui';
+import { formatAmount } from '@/util';
+import { DEFAULT_EPK_PROFILE_KEY, findRiskProfileByKey } from '../epkRiskProfiles';
+import type { MovablePensionAccount } from '../movableAccounts';
+import { checkMoveOrder } from '../moveOrder';
+import type { EpkFlyttStatus } from '../pensionRecords';
+import { BusyCover, useErrorModal } from './screenParts';
+import { kycErrorText, kycMessageOutcome, sendMoveOrder } from './summarySteps';
+
+export type SummaryParams = {
+  gyldigeForFlytt?: MovablePensionAccount[];
+  profile?: string;
+  flyttingStatus?: EpkFlyttStatus;
+  bankregnr?: string;
+  pensionAge?: string;
+};
+
+type Props = {
+  route: { params?: SummaryParams };
+  navigation: { setParams(params: Partial<SummaryParams>): void };
+};
+
+const joined = (...parts: (string | undefined)[]) => parts.filter(Boolean).join(', ');
+
+/** The last step before signing: what moves where, with which bank and e-mail address. */
+export function EgenPensjonskontoSummaryScreen({ route, navigation }: Props) {
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const accounts = params.gyldigeForFlytt ?? [];
+  const profileKey = params.profile ?? DEFAULT_EPK_PROFILE_KEY;
+  const profile = findRiskProfileByKey(profileKey);
+  const email = useAppSelector(hentEpost) ?? '';
+  const banks = useAppSelector(hentKundeforholdInKunderegister)?.banker ?? [];
+  const kyc = useAppSelector((state) => state.kundevurdering.data);
+  const serviceMessages = useAppSelector((state) => state.serviceMessage.data);
+  const bank =
+    banks.find((candidate) => candidate.bankregnr === params.bankregnr) ?? (params.bankregnr ? undefined : banks[0]);
+
+  const [loading, setLoading] = useState(false);
+  const [showKyc, setShowKyc] = useState(false);
+  const [error, setError] = useState<{ text: string; header?: string }>();
+  const [kycCanGoBack, setKycCanGoBack] = useState(false);
+  const kycView = useRef<RefObject<WebViewHandle | null>>(undefined);
+  const cancelled = useRef(new Set<string>());
+
+  const onPressNext = async () => {
+    setError(undefined);
+    setLoading(true);
+    setShowKyc(false);
+    const outcome = await sendMoveOrder({
+      accounts,
+      profileKey,
+      bankregnr: bank?.bankregnr ?? '',
+      email,
+      flyttingStatus: params.flyttingStatus,
+      cancelled: cancelled.current,
+    });
+    setLoading(false);
+    if (outcome.kind === 'error')
+      setError({ text: language(outcome.messageKey), header: language('something-went-wrong-2') });
+  };
+
+  // The assessment is read again after the sheet: a manual one sends nothing.
+  const confirmMoveOrder = (assessment: unknown) => {
+    if (loading) return;
+    setError(undefined);
+    const check = checkMoveOrder(email, bank?.bankregnr, profileKey, assessment);
+    if (check.kind === 'error') setError({ text: language(check.messageKey) });
+    else if (check.kind === 'send') void onPressNext();
+    else setShowKyc(true);
+  };
+
+  const onKycMessage = (event: WebViewMessageEvent) => {
+    const outcome = kycMessageOutcome(event.nativeEvent.data, kyc);
+    if (outcome.kind === 'send') void onPressNext();
+    else if (outcome.kind === 'manual') {
+      setShowKyc(false);
+      setError({ text: language('manual-customer-evaluation-error') });
+    } else if (outcome.kind === 'error') {
+      setLoading(false);
+      setShowKyc(false);
+      setError({ text: kycErrorText(outcome.message) });
+    }
+  };
+
+  const openBankChoice = () =>
+    NavigationService.navigate(RouteName.FOND_ALTERNATIV_LISTE, {
+      ...params,
+      title: 'Velg bank',
+      list: banks.map((entry) => ({ value: entry.bankregnr, name: entry.banknavn })),
+      selectCallback: (record: { value?: unknown }) => navigation.setParams({ bankregnr: String(record.value ?? '') }),
+    });
+
+  const clearError = useCallback(() => setError(undefined), []);
+  useErrorModal(error?.text, clearError, error?.header);
+
+  return (
+    <View style={styles.screen} testID="summary">
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppMessageBox appMessage={serviceMessages} context="EPK_MOVE_SUMMARY" />
+        <HeadingL bold accessibilityRole="header">
+          {language('summary')}
+        </HeadingL>
+        <ActionCard listItem label="Flytt fra" testID="summary.from">
+          {accounts.map((account) => (
+            <View key={account.id} style={styles.account}>
+              <View style={styles.line}>
+                <Paragraph semibold style={styles.grow}>
+                  {account.name}
+                </Paragraph>
+                <Paragraph semibold>{`${formatAmount(account.activeBalance + account.passiveBalance)} kr`}</Paragraph>
+              </View>
+              <Paragraph>{joined(account.source, account.type)}</Paragraph>
+            </View>
+          ))}
+        </ActionCard>
+        <ActionCard
+          listItem
+          label="Til"
+          rightArrowIcon
+          onPress={() =>
+            NavigationService.navigate(RouteName.EGEN_PENSJONSKONTO_EDIT_RISK_PROFILE_SCREEN, { ...params })
+          }
+          testID="summary.to"
+        >
+          <View style={styles.line}>
+            <Tag text={profile?.title ?? language('lifecycle-risk-profile')} type="pending" />
+            <Paragraph>{language('vuno-retirement-account')}</Paragraph>
+          </View>
+        </ActionCard>
+        <ActionCard
+          listItem
+          label={bank?.bankregnr === '0501' ? 'Hos' : 'Bank'}
+          name={{ text: bank?.banknavn ?? '' }}
+          rightArrowIcon={banks.length > 1}
+          disabled={banks.length <= 1}
+          onPress={banks.length > 1 ? openBankChoice : undefined}
+          testID="summary.bank"
+        />
+        <ActionCard
+          listItem
+          name={[{ text: 'Epost: ' }, { text: email, bold: true }]}
+          error={email ? undefined : language('email-required')}
+          rightArrowIcon
+          onPress={() => NavigationService.navigate(RouteName.SETTINGS_EDIT_PROFIL)}
+          testID="summary.email"
+        />
+        <Button secondary={Boolean(email)} onPress={() => confirmMoveOrder(kyc)} testID="summary.confirm">
+          {language('confirm-transfer')}
+        </Button>
+        <LinkButton
+          icon="info"
+          text={language('see-details-and-prices')}
+          onPress={() =>
+            NavigationService.navigate(RouteName.EGEN_PENSJONSKONTO_PRICE_LIST_SCREEN, {
+              pensionAge: params.pensionAge,
+              profile: profileKey,
+            })
+          }
+        />
+      </ScrollView>
+      <BusyCover show={loading} testID="summary.busy" />
+      <View style={styles.cancel}>
+        <TouchableOpacity
+          onPress={() => NavigationService.navigate(RouteName.PENSJONS_OVERSIKT_SCREEN)}
+          accessibilityRole="button"
+          accessibilityLabel={language('cancel-retirement-transfer-a11y')}
+          testID="summary.cancel"
+        >
+          <Paragraph bold aria-hidden>
+            {language('cancel')}
+          </Paragraph>
+        </TouchableOpacity>
+      </View>
+      <BottomSheetModal
+        visible={showKyc}
+        close={() => setShowKyc(false)}
+        title="Kundekontroll"
+        leading={
+          kycCanGoBack ? (
+            <TouchableOpacity
+              onPress={() => kycView.current?.current?.goBack()}
+              accessibilityRole="button"
+              accessibilityLabel="Tilbake"
+            >
+              <SvgIcon name={SvgIconName.PILVENSTRE_24} size={24} color={COLOR_SEAGREEN_DARK} />
+            </TouchableOpacity>
+          ) : undefined
+        }
+      >
+        <AuthorizedWebView
+          url={getConfigValue('KJENNDINKUNDE_WEBVIEW_URL')}
+          onMessage={onKycMessage}
+          canGoBackInWebView={setKycCanGoBack}
+          webViewRefChanged={(holder) => (kycView.current = holder)}
+          testID="summary.kyc"
+        />
+      </BottomSheetModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 20, paddingTop: 56, paddingBottom: SPACE_LARGE * 2, gap: SPACE_MEDIUM },
+  account: { paddingVertical: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACE_MEDIUM },
+  grow: { flex: 1 },
+  cancel: { position: 'absolute', top: 12, right: 20, zIndex: 20 },
+});

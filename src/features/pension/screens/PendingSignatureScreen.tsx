@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { NavigationService, RouteName } from '@/app/navigation';
+import { useAppDispatch } from '@/app/store';
+import { language } from '@/i18n';
+import { Button } from '@/ui';
+import { SigningStatus } from '../pensionEnums';
+import { signingParams } from '../pensionOverview';
+import { hentEPKflyttingStatus } from '../pensjonThunks';
+import { PENDING_SIGNATURE_POLL_MS } from '../signing';
+import { SigningWaitView } from './SigningWaitView';
+
+/** Waits for the signing room behind a countdown and opens it as soon as it is ready. */
+export function PendingSignatureScreen() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    let isShown = true;
+    void hentEPKflyttingStatus(dispatch);
+    const poll = setInterval(() => {
+      void hentEPKflyttingStatus(dispatch, (status) => {
+        const signering = status?.signering;
+        if (!isShown || signering?.status !== SigningStatus.READY || !signering.signeringsurl) return;
+        isShown = false;
+        clearInterval(poll);
+        NavigationService.pop();
+        NavigationService.navigate(RouteName.EGEN_PENSJONSKONTO_SIGNING_SCREEN, signingParams(status));
+      });
+    }, PENDING_SIGNATURE_POLL_MS);
+    return () => {
+      isShown = false;
+      clearInterval(poll);
+    };
+  }, [dispatch]);
+
+  return (
+    <SigningWaitView>
+      <Button
+        secondary
+        onPress={() => NavigationService.navigate(RouteName.PENSJONS_OVERSIKT_SCREEN, { reGetflyttingStatus: true })}
+        testID="pendingSignature.signLater"
+      >
+        {language('sign-later')}
+      </Button>
+    </SigningWaitView>
+  );
+}

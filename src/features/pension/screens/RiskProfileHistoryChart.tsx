@@ -1,0 +1,49 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { language } from '@/i18n';
+import { ChartView, Loader, Paragraph, SPACE_MEDIUM } from '@/ui';
+import type { ChartConfig } from '@/ui';
+
+export type RiskProfileHistoryChartProps = {
+  loading: boolean;
+  chartConfig?: ChartConfig;
+  yearInterval?: [string, string];
+};
+
+/** What 100 000 kr became over the same period in each profile, the selected one highlighted. */
+export function RiskProfileHistoryChart({ loading, chartConfig, yearInterval }: RiskProfileHistoryChartProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.panel} testID="riskProfile.chart">
+      {loading ? (
+        <Loader />
+      ) : (
+        <>
+          <Paragraph italic center>
+            {language('in-selected-periode-100k-change')}
+          </Paragraph>
+          <ChartView
+            {...chartConfig}
+            type="spline"
+            height={150}
+            lineSpace={1}
+            padding={{ left: 30, right: 150, top: 0, bottom: 0 }}
+            testID="riskProfile.chartView"
+          />
+          {yearInterval && (
+            <View style={styles.years}>
+              <Paragraph bold style={{ marginLeft: 20, width: Math.max(0, width - 160) }}>
+                {yearInterval[0]}
+              </Paragraph>
+              <Paragraph bold>{yearInterval[1]}</Paragraph>
+            </View>
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#F1F7F8', paddingVertical: SPACE_MEDIUM, marginHorizontal: -20 },
+  years: { flexDirection: 'row' },
+});

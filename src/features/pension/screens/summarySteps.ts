@@ -1,0 +1,91 @@
+import { logError } from '@/api';
+import { NavigationService, RouteName } from '@/app/navigation';
+import { KundevurderingStatus } from '@/features/onboarding';
+import { language } from '@/i18n';
+import { deleteEPKsignering, postEPKgyldigeForFlytt } from '../epkApi';
+import { findRiskProfileByKey } from '../epkRiskProfiles';
+import type { MovablePensionAccount } from '../movableAccounts';
+import { buildMoveOrder } from '../moveOrder';
+import { SigningStatus } from '../pensionEnums';
+import type { EpkFlyttStatus } from '../pensionRecords';
+
+// Sending the move order: an earlier signing is cancelled first, but only once the order can be
+// sent, never when it is signed, and not again on a retry.
+
+export type SendOutcome =
+  { kind: 'sent' } | { kind: 'error'; messageKey: 'retirement-transfer-failed' | 'create-signing-error' };
+
+export async function sendMoveOrder(input: {
+  accounts: readonly MovablePensionAccount[];
+  profileKey: string;
+  bankregnr: string;
+  email: string;
+  flyttingStatus: EpkFlyttStatus | undefined;
+  cancelled: Set<string>;
+}): Promise<SendOutcome> {
+  const risikoprofilId = findRiskProfileByKey(input.profileKey)?.risikoprofilId;
+  const order =
+    risikoprofilId === undefined
+      ? undefined
+      : buildMoveOrder(input.accounts, risikoprofilId, input.bankregnr, input.email);
+  if (!order || order.epkFlyttConfigs.length === 0) {
+    void logError(new Error('no account can be moved'), 'EgenPensjonskontoSummaryScreen: onPressNext');
+    return { kind: 'error', messageKey: 'retirement-transfer-failed' };
+  }
+  const signering = input.flyttingStatus?.signering;
+  const signingId = signering?.id === undefined ? '' : String(signering.id);
+  if (
+    signering?.signeringsurl &&
+    signingId &&
+    signering.status !== SigningStatus.FINISHED &&
+    !input.cancelled.has(signingId)
+  ) {
+    try {
+      await deleteEPKsignering(signering.id);
+      input.cancelled.add(signingId);
+    } catch (error) {
+      void logError(error, 'EgenPensjonskontoSummaryScreen: onPressNext');
+      return { kind: 'error', messageKey: 'create-signing-error' };
+    }
+  }
+  try {
+    await postEPKgyldigeForFlytt(order);
+  } catch (error) {
+    void logError(error, 'EgenPensjonskontoSummaryScreen: onPressNext');
+    return { kind: 'error', messageKey: 'create-signing-error' };
+  }
+  NavigationService.pop(3);
+  NavigationService.navigate(RouteName.EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN);
+  return { kind: 'sent' };
+}
+
+/** The know-your-customer page reported an error: logged, and told with the fund manager's name. */
+export function kycErrorText(message: unknown): string {
+  const error = (
+    typeof message === 'object' && message !== null ? (message as { error?: unknown }).error : undefined
+  ) as { text?: unknown; type?: unknown } | undefined;
+  const failure = new Error(typeof error?.text === 'string' ? error.text : '');
+  failure.name = typeof error?.type === 'string' ? error.type : 'Error';
+  void logError(failure, 'En feil skjedde i webview for kjenndinkunde i EPK flytt');
+  return `Noe har gått galt. Forsøk igjen litt senere eller kontakt ${language('epk-fund-manager')}`;
+}
+
+export type KycMessageOutcome =
+  { kind: 'send' } | { kind: 'manual' } | { kind: 'error'; message: unknown } | { kind: 'none' };
+
+/**
+ * What a message of the know-your-customer page leads to. After the form is submitted the
+ * assessment is read again: one that must be handled manually sends nothing.
+ */
+export function kycMessageOutcome(data: string, assessment: unknown): KycMessageOutcome {
+  let message: { type?: unknown } | undefined;
+  try {
+    message = JSON.parse(data) as { type?: unknown };
+  } catch {
+    return { kind: 'none' }; // a text that is no message of the form is none of ours
+  }
+  if (message?.type === 'submit_ok')
+    return assessment === KundevurderingStatus.MA_BEHANDLES_MANUELT ? { kind: 'manual' } : { kind: 'send' };
+  if (message?.type === 'error') return { kind: 'error', message };
+  return { kind: 'none' };
+}

@@ -53,6 +53,21 @@ it('shows Kari’s pensions under the donut, and her own account’s years one a
   await journey.page.waitForTimeout(1200);
   await journey.screenshot('pension-overview');
 
+  // Dragging the overview down past its top reads the pensions again.
+  let pensionReads = 0;
+  journey.page.on('request', (request) => {
+    if (request.url().includes('/spare/employer-pension-v3')) pensionReads += 1;
+  });
+  const total = await shown('pensionOverview.total').boundingBox();
+  if (!total) throw new Error('the total is not shown');
+  await journey.page.mouse.move(total.x + total.width / 2, total.y);
+  await journey.page.mouse.down();
+  for (let step = 1; step <= 10; step += 1)
+    await journey.page.mouse.move(total.x + total.width / 2, total.y + step * 18);
+  await journey.page.mouse.up();
+  await expect.poll(() => pensionReads).toBe(1);
+  await expect.poll(() => shown('pensionOverview.total').textContent()).toContain('655 320');
+
   // The wheel scrolls the list down to the own account's card.
   const card = shown('pensionOverview.card.q-100240');
   const box = await shown('pensionOverview').boundingBox();

@@ -364,13 +364,14 @@ export type {
 } from './charts';
 export { SwipeButton, TabMenu } from './controls';
 export type { SwipeButtonProps, TabMenuOption, TabMenuProps, TabMenuValue } from './controls';
-export { CheckmarkTextList, InfoList, RefreshableFlatList } from './lists';
+export { CheckmarkTextList, InfoList, RefreshableFlatList, RefreshableScrollView } from './lists';
 export type {
   CheckmarkTextListProps,
   InfoListEntry,
   InfoListProps,
   InfoListText,
   RefreshableFlatListProps,
+  RefreshableScrollViewProps,
 } from './lists';
 export { MarkdownView } from './markdown';
 export type { MarkdownBlock, MarkdownInline, MarkdownStyles, MarkdownViewProps } from './markdown';

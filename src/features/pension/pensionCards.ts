@@ -2,7 +2,7 @@ import { RouteName } from '@/app/navigation';
 import { formatAmount } from '@/util';
 import { PensionCategory, PensionSource } from './pensionEnums';
 import type { PensionRecord } from './pensionRecords';
-import { PensionStopType } from './pensionStops';
+import { BlockedScreenType } from '@/features/portfolio';
 
 // The pension overview's cards: which screen a card opens, the sections, total and donut slices.
 
@@ -37,7 +37,7 @@ export function cardTarget(record: PensionRecord): CardTarget {
   if (record.category === PensionCategory.OFFENTLIG_TJENESTEPENSJON) {
     return {
       route: RouteName.FOND_STOPP_HANDEL_SCREEN,
-      params: { type: PensionStopType.ZERO_PUBLIC_SECTOR, hideContactUsBtn: true, title: record.productDescription },
+      params: { type: BlockedScreenType.ZERO_PUBLIC_SECTOR, hideContactUsBtn: true, title: record.productDescription },
     };
   }
   if (record.source === PensionSource.DANICA && info.DanicaAvtaleinnhold !== undefined)
@@ -50,7 +50,7 @@ export function cardTarget(record: PensionRecord): CardTarget {
   return {
     route: RouteName.FOND_STOPP_HANDEL_SCREEN,
     params: {
-      type: PensionStopType.PENSION_DATA,
+      type: BlockedScreenType.PENSION_DATA,
       hideContactUsBtn: true,
       minSparingData: {
         description: { text: record.productDescription ?? '' },

@@ -10,7 +10,7 @@ import { convertToEPKgyldigeForFlytt, sumOfAccounts } from './movableAccounts';
 import type { MovablePensionAccount } from './movableAccounts';
 import { PensionSource, SigningStatus } from './pensionEnums';
 import type { EpkFlyttStatus, PensionRecord } from './pensionRecords';
-import { PensionStopType } from './pensionStops';
+import { BlockedScreenType } from '@/features/portfolio';
 
 // What the pension overview and its status box work out and start: the total, the state of a
 // move or a change of risk profile, the accounts that can be moved or are on their way.
@@ -135,7 +135,7 @@ export function movePension(
 ): void {
   if (!accounts || accounts.length === 0) return;
   if (kundevurdering.data === KundevurderingStatus.MA_BEHANDLES_MANUELT) {
-    NavigationService.navigate(RouteName.BLOCKED_ACCOUNT_SCREEN, { type: PensionStopType.MA_BEHANDLES_MANUELT });
+    NavigationService.navigate(RouteName.BLOCKED_ACCOUNT_SCREEN, { type: BlockedScreenType.MA_BEHANDLES_MANUELT });
     return;
   }
   NavigationService.navigate(RouteName.EGEN_PENSJONSKONTO_INTRODUCTION_SCREEN, {

@@ -3,5 +3,7 @@ export type { CheckmarkTextListProps } from './CheckmarkTextList';
 export { InfoList } from './InfoList';
 export type { InfoListEntry, InfoListProps, InfoListText } from './InfoList';
 export { RefreshableFlatList } from './RefreshableFlatList';
+export { RefreshableScrollView } from './RefreshableScrollView';
+export type { RefreshableScrollViewProps } from './RefreshableScrollView';
 export type { RefreshableFlatListProps } from './RefreshableFlatList';
 export { MAX_PULL, PULL_THRESHOLD, pullDistance, releasesRefresh, startsPull } from './pullGesture';

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NavigationService, RouteName } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { toVunoError } from '@/auth';
@@ -19,6 +19,7 @@ import {
   LinkButton,
   Loader,
   MessageCard,
+  RefreshableScrollView,
   SPACE_LARGE,
   SPACE_MEDIUM,
 } from '@/ui';
@@ -35,14 +36,14 @@ import {
 import type { MoveStatusWithAccounts } from '../pensionOverview';
 import type { MovablePensionAccount } from '../movableAccounts';
 import type { PensionRecord } from '../pensionRecords';
-import { PensionStopType } from '../pensionStops';
+import { BlockedScreenType } from '@/features/portfolio';
 import { dispatchFetchArbeidsgiverPensjon } from '../arbeidsgiverPensjonSlice';
 import { fetchArbeidsGiverPensjonsSparing, hentEPKflyttingStatus } from '../pensjonThunks';
 import { OVERVIEW_POLL_MS } from '../signing';
 import { EPKMove } from './EPKMove';
 import { MoveEPKButton } from './MoveEPKButton';
 import { PensionCard } from './PensionCard';
-import { pullToRefresh, useErrorModal } from './screenParts';
+import { useErrorModal } from './screenParts';
 
 export type PensionOverviewParams = { reGetflyttingStatus?: boolean; openedFromNotification?: boolean };
 
@@ -160,11 +161,12 @@ export function PensionOverviewScreen({ route }: { route: { params?: PensionOver
   const showCalculator = typeof age === 'number' && age < PensionConfig.CUSTOMER_MAX_AGE;
 
   return (
-    <ScrollView
+    <RefreshableScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
       testID="pensionOverview"
-      {...pullToRefresh(arbeidsgiver.loading, refresh)}
+      refreshing={arbeidsgiver.loading}
+      onRefresh={refresh}
     >
       <EPKMove
         reGetMoveStatus={route.params?.reGetflyttingStatus ?? false}
@@ -216,7 +218,7 @@ export function PensionOverviewScreen({ route }: { route: { params?: PensionOver
                 text={language('about-public-pension')}
                 onPress={() =>
                   NavigationService.navigate(RouteName.FOND_STOPP_HANDEL_SCREEN, {
-                    type: PensionStopType.ZERO_PUBLIC_SECTOR,
+                    type: BlockedScreenType.ZERO_PUBLIC_SECTOR,
                     hideContactUsBtn: true,
                     title: language('statens-pensjonskasse'),
                   })
@@ -235,7 +237,7 @@ export function PensionOverviewScreen({ route }: { route: { params?: PensionOver
         </View>
       ))}
       <View style={{ height: SPACE_LARGE * 2 }} />
-    </ScrollView>
+    </RefreshableScrollView>
   );
 }
 

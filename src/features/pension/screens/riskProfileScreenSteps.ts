@@ -5,7 +5,7 @@ import { changeEPKrisikoprofile, deleteEPKsignering, getHistoriskUtvikling } fro
 import { findRiskProfileByKey } from '../epkRiskProfiles';
 import { SigningStatus } from '../pensionEnums';
 import type { EpkFlyttStatus } from '../pensionRecords';
-import { PensionStopType } from '../pensionStops';
+import { BlockedScreenType } from '@/features/portfolio';
 import { yearlyPoints } from '../riskProfileChart';
 import type { YearPoint } from '../riskProfileChart';
 
@@ -49,7 +49,7 @@ export async function orderRiskProfile(
   cancelled: Set<string>,
 ): Promise<OrderOutcome> {
   if (kyc === KundevurderingStatus.MA_BEHANDLES_MANUELT) {
-    NavigationService.navigate(RouteName.BLOCKED_ACCOUNT_SCREEN, { type: PensionStopType.MA_BEHANDLES_MANUELT });
+    NavigationService.navigate(RouteName.BLOCKED_ACCOUNT_SCREEN, { type: BlockedScreenType.MA_BEHANDLES_MANUELT });
     return { kind: 'done' };
   }
   if (params.currentProfile === undefined) {

@@ -1,22 +1,9 @@
 import { useContext, useEffect } from 'react';
-import type { ReactElement } from 'react';
-import type { RefreshControlProps } from 'react-native';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { language } from '@/i18n';
 import { Loader, ModalContext } from '@/ui';
 
 // Small pieces the pension screens share.
-
-/**
- * The pull to refresh of a scrolling screen, in React Native's `RefreshControl` shape: spread it
- * onto the screen's ScrollView. The one place to put the kit's own gesture in.
- */
-export function pullToRefresh(
-  refreshing: boolean,
-  onRefresh: () => void,
-): { refreshControl: ReactElement<RefreshControlProps> } {
-  return { refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> };
-}
 
 /** A white layer of 40 % over the screen with the loader, while an order is under way. */
 export function BusyCover({ show, testID }: { show: boolean; testID?: string }) {

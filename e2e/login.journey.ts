@@ -185,6 +185,14 @@ it('a pension push opens the pension overview after the code login, and not agai
   await expect.poll(() => journey!.routeName()).toBe('PensionOverviewScreen');
   await journey!.expectAccessible();
   expect((await state()).notification.notificationMessage).toBeUndefined();
+  // Once its pensions are in, the overview goes on to the deposit the message was about.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500);
+      return journey!.routeName();
+    })
+    .toBe('DanicaInnskudd');
+  await journey!.expectAccessible();
   await expect.poll(async () => (await state()).user.customerInfo?.firstName).toBe('Kari');
 
   // Left alone, the customer is asked whether he is still there, and logs out.

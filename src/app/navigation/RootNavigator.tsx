@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { logError } from '@/api';
 import { whenIdle } from '@/platform/os';
+import { releaseBackgroundLoads } from '@/ui';
 import type {
   NavigationContainerRefWithCurrent,
   NavigationState,
@@ -19,8 +20,9 @@ import { createSwitchNavigator } from './switchNavigator';
 
 // Each child of the root loads on demand, so the first screen carries no code of the stacks.
 // The login and activation stacks, one of which the start gate opens, load as soon as the root
-// is up; the logged-in app loads once the gate has moved on and the screen it opened is idle,
-// so its code does not compete with that screen's.
+// is up; the logged-in app, and the background loads held back at start-up (the dialogs and
+// hosts), once the gate has moved on and the screen it opened is idle, so their code does not
+// compete with that screen's.
 const AppTabs = preloadable(() => import('./AppTabNavigator').then((m) => m.AppTabNavigator));
 const LoginStack = preloadable(() => import('./stacks').then((m) => m.LoginAndVilkaar));
 const ActivationStack = preloadable(() => import('./stacks').then((m) => m.Activation));
@@ -36,6 +38,15 @@ const pastStartGate = (state: NavigationState | undefined): boolean =>
   state !== undefined && state.routes[state.index]?.name !== RouteName.ACTIVATION_LOADING;
 
 const ActivationLoading = lazyScreen('ActivationLoading');
+
+/**
+ * Loads the start gate's code ahead of the first pass, so the gate draws in it: without a fallback
+ * frame first, and without the wait React keeps before replacing a fallback. The web entry calls
+ * it before it starts the app (the screen registry is read then).
+ */
+export function preloadStartGate(): Promise<void> {
+  return ActivationLoading.preload();
+}
 
 const Root = createSwitchNavigator();
 const locateRoute = buildRouteLocator();
@@ -79,7 +90,10 @@ export function RootNavigator({
   const preloadAppOnceIdle = (state: NavigationState | undefined) => {
     if (appRequested.current || !pastStartGate(state)) return;
     appRequested.current = true;
-    whenIdle(() => preload([AppTabs]));
+    whenIdle(() => {
+      releaseBackgroundLoads();
+      preload([AppTabs]);
+    });
   };
   return (
     <NavigationSeamsContext.Provider value={seams}>

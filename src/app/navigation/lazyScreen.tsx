@@ -1,4 +1,4 @@
-import { Suspense, lazy, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { ComponentType } from 'react';
 import { loadOnce } from '@/ui';
@@ -20,26 +20,35 @@ function Loading() {
  * The screen of a screen name, loaded the first time it is shown or preloaded; one component per
  * name, so navigators keep it. The registry is read only then: features that register screens
  * import the navigation back, so it may not have loaded yet when the navigators are made. A screen
- * whose code is in when it is shown draws at once, without the fallback frame (and the wait React
- * keeps between a fallback and what replaces it); each shown screen keeps the form it started
- * with, so it is never drawn anew.
+ * whose code is in draws at once; else a blank view stands in until it is. The screen waits in its
+ * own state rather than by suspending, so it is shown as soon as its code is in (React holds back
+ * content that replaces a recently shown suspense fallback). A failed load goes to the error
+ * boundary, and is tried again the next time the screen is shown.
  */
 export function lazyScreen(screenName: string, load?: ScreenLoader): LazyScreenComponent {
   const cached = cache.get(screenName);
   if (cached) return cached;
   const code = loadOnce(() => (load ?? screenLoaderFor(screenName))());
-  const Lazy = lazy(async () => {
-    await code.preload();
-    return { default: code.value as ScreenComponent };
-  });
   function LazyScreen(props: object) {
-    const [Loaded] = useState(() => code.value);
-    if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<Loading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [Loaded, setLoaded] = useState(() => code.value);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Loaded) return;
+      let mounted = true;
+      code.preload().then(
+        () => {
+          if (mounted) setLoaded(() => code.value);
+        },
+        (error: unknown) => {
+          if (mounted) setFailure({ error });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Loaded]);
+    if (failure) throw failure.error;
+    return Loaded ? <Loaded {...props} /> : <Loading />;
   }
   LazyScreen.displayName = `Lazy(${screenName})`;
   const screen = Object.assign(LazyScreen, { preload: code.preload });

@@ -1,12 +1,13 @@
 import { AppRegistry, LogBox } from 'react-native-web';
-import { getConfigValue } from './api';
+import { getConfigValue, logError } from './api';
 import { App } from './app/App';
 import { ErrorBoundary } from './app/ErrorBoundary';
-import { NavigationService } from './app/navigation';
+import { NavigationService, preloadStartGate } from './app/navigation';
 import { configureStore } from './app/store';
 import { openContactPickerForTesting } from './features/gifts';
 import { recordedAnalytics } from './platform/analytics';
 import { installTestHooks, plainDispatch, testHooks } from './platform/testHooks';
+import { holdBackgroundLoads } from './ui';
 import './platform/fonts/fonts.css';
 
 const rootTag = document.getElementById('root');
@@ -54,6 +55,11 @@ function Plumvik() {
     </ErrorBoundary>
   );
 }
+
+// What is never on the first screen loads once that screen is shown (the root navigator lets it go);
+// the start gate is in before the first pass.
+holdBackgroundLoads();
+preloadStartGate().catch((error: unknown) => logError(error, 'main: preloadStartGate'));
 
 AppRegistry.registerComponent('Plumvik', () => Plumvik);
 AppRegistry.runApplication('Plumvik', { rootTag });

@@ -10,6 +10,7 @@ import { linking as liveLinking } from '@/platform/linking';
 import type { LinkingService } from '@/platform/linking';
 import { isIOS } from '@/platform/os';
 import { selectPending } from '@/features/portfolio';
+import { releaseBackgroundLoads } from '@/ui';
 import { startTemporaryUpdateSparemaal } from '@/features/savings';
 import { RootNavigator } from './navigation';
 import type { RootNavigatorProps } from './navigation';
@@ -142,6 +143,11 @@ export function App({
       if (__DEV__) console.warn('App: screen analytics failed', error);
     });
   }, []);
+
+  // The lockdown screen replaces the navigator, whose first screen would let the held loads go.
+  useEffect(() => {
+    if (view.lockdown) releaseBackgroundLoads();
+  }, [view.lockdown]);
 
   const { LockdownScreen, DriftsmeldingBanner, CustomModalHost, PlatformDialogHosts } = components;
 

@@ -302,7 +302,7 @@ export type {
   VunoModalContextValue,
   VunoModalProviderComponent,
 } from './modals';
-export { drawnOnceLoaded, loadOnce } from './deferred';
+export { drawnOnceLoaded, holdBackgroundLoads, loadOnce, releaseBackgroundLoads } from './deferred';
 export type { DrawnOnceLoaded, LoadOnce } from './deferred';
 export {
   couldNotOpenUrlAlert,

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { logError } from '@/api';
+import { whenIdle } from '@/platform/os';
+import { releaseBackgroundLoads } from '@/ui';
 import type {
   NavigationContainerRefWithCurrent,
   NavigationState,
@@ -8,6 +10,7 @@ import type {
   Theme,
 } from '@react-navigation/native';
 import { lazyScreen, preloadable } from './lazyScreen';
+import type { PreloadableComponent } from './lazyScreen';
 import { buildRouteLocator } from './locateRoute';
 import { navigationRef, setTopLevelNavigator } from './navigationService';
 import { RouteName } from './routeName';
@@ -15,19 +18,35 @@ import { NavigationSeamsContext } from './seams';
 import type { NavigationSeams } from './seams';
 import { createSwitchNavigator } from './switchNavigator';
 
-// Each child of the root loads on demand, so the first screen carries no code of the stacks;
-// once the first screen is up they load in the background, ready before the start gate moves on.
+// Each child of the root loads on demand, so the first screen carries no code of the stacks.
+// The login and activation stacks, one of which the start gate opens, load as soon as the root
+// is up; the logged-in app, and the background loads held back at start-up (the dialogs and
+// hosts), once the gate has moved on and the screen it opened is idle, so their code does not
+// compete with that screen's.
 const AppTabs = preloadable(() => import('./AppTabNavigator').then((m) => m.AppTabNavigator));
 const LoginStack = preloadable(() => import('./stacks').then((m) => m.LoginAndVilkaar));
 const ActivationStack = preloadable(() => import('./stacks').then((m) => m.Activation));
 
-function preloadChildren(): void {
-  for (const child of [AppTabs, LoginStack, ActivationStack]) {
-    child.preload().catch((error: unknown) => logError(error, 'RootNavigator: preloadChildren'));
+function preload(children: PreloadableComponent[]): void {
+  for (const child of children) {
+    child.preload().catch((error: unknown) => logError(error, 'RootNavigator: preload'));
   }
 }
 
+/** Whether the start gate has opened another screen. */
+const pastStartGate = (state: NavigationState | undefined): boolean =>
+  state !== undefined && state.routes[state.index]?.name !== RouteName.ACTIVATION_LOADING;
+
 const ActivationLoading = lazyScreen('ActivationLoading');
+
+/**
+ * Loads the start gate's code ahead of the first pass, so the gate draws in it: without a fallback
+ * frame first, and without the wait React keeps before replacing a fallback. The web entry calls
+ * it before it starts the app (the screen registry is read then).
+ */
+export function preloadStartGate(): Promise<void> {
+  return ActivationLoading.preload();
+}
 
 const Root = createSwitchNavigator();
 const locateRoute = buildRouteLocator();
@@ -59,14 +78,23 @@ export function RootNavigator({
   startSavingsGoalRefresh,
 }: RootNavigatorProps) {
   const previous = useRef<NavigationState | undefined>(undefined);
+  const appRequested = useRef(false);
   const seams = useMemo(
     () => ({ hasPendingOrders, startSavingsGoalRefresh }),
     [hasPendingOrders, startSavingsGoalRefresh],
   );
   useEffect(() => {
-    preloadChildren();
+    preload([LoginStack, ActivationStack]);
     return () => setTopLevelNavigator(undefined);
   }, []);
+  const preloadAppOnceIdle = (state: NavigationState | undefined) => {
+    if (appRequested.current || !pastStartGate(state)) return;
+    appRequested.current = true;
+    whenIdle(() => {
+      releaseBackgroundLoads();
+      preload([AppTabs]);
+    });
+  };
   return (
     <NavigationSeamsContext.Provider value={seams}>
       <NavigationContainer
@@ -75,12 +103,14 @@ export function RootNavigator({
         documentTitle={documentTitle}
         onReady={() => {
           previous.current = navigationRef.getRootState();
+          preloadAppOnceIdle(previous.current);
           setTopLevelNavigator(navigationRef);
           onReady?.(navigationRef);
         }}
         onStateChange={(state) => {
           const before = previous.current;
           previous.current = state;
+          preloadAppOnceIdle(state);
           onStateChange?.(before, state);
         }}
       >

@@ -17,5 +17,5 @@ export type { RouteParams } from './navigationService';
 export type { BrokerParams, CancelParams } from './presets';
 export { RouteName, TabRouteName } from './routeName';
 export type { RouteKey, RouteNameValue, TabRouteNameValue } from './routeName';
-export { RootNavigator } from './RootNavigator';
+export { RootNavigator, preloadStartGate } from './RootNavigator';
 export type { RootNavigatorProps } from './RootNavigator';

@@ -1,35 +1,59 @@
-import { Suspense, lazy } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { ComponentType } from 'react';
 import { loadOnce } from '@/ui';
 import type { ScreenComponent, ScreenLoader } from './screens';
 import { screenLoaderFor } from './screens';
 
-const cache = new Map<string, ScreenComponent>();
+export type LazyScreenComponent = ScreenComponent & {
+  /** Loads the screen's code now; settles once it is in. */
+  preload(): Promise<void>;
+};
+
+const cache = new Map<string, LazyScreenComponent>();
 
 function Loading() {
   return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
 }
 
 /**
- * The screen of a screen name, loaded the first time it is shown; one component per name, so
- * navigators keep it. The registry is read only then: features that register screens import the
- * navigation back, so it may not have loaded yet when the navigators are made.
+ * The screen of a screen name, loaded the first time it is shown or preloaded; one component per
+ * name, so navigators keep it. The registry is read only then: features that register screens
+ * import the navigation back, so it may not have loaded yet when the navigators are made. A screen
+ * whose code is in draws at once; else a blank view stands in until it is. The screen waits in its
+ * own state rather than by suspending, so it is shown as soon as its code is in (React holds back
+ * content that replaces a recently shown suspense fallback). A failed load goes to the error
+ * boundary, and is tried again the next time the screen is shown.
  */
-export function lazyScreen(screenName: string, load?: ScreenLoader): ScreenComponent {
+export function lazyScreen(screenName: string, load?: ScreenLoader): LazyScreenComponent {
   const cached = cache.get(screenName);
   if (cached) return cached;
-  const Lazy = lazy(async () => ({ default: await (load ?? screenLoaderFor(screenName))() }));
+  const code = loadOnce(() => (load ?? screenLoaderFor(screenName))());
   function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<Loading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [Loaded, setLoaded] = useState(() => code.value);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Loaded) return;
+      let mounted = true;
+      code.preload().then(
+        () => {
+          if (mounted) setLoaded(() => code.value);
+        },
+        (error: unknown) => {
+          if (mounted) setFailure({ error });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Loaded]);
+    if (failure) throw failure.error;
+    return Loaded ? <Loaded {...props} /> : <Loading />;
   }
   LazyScreen.displayName = `Lazy(${screenName})`;
-  cache.set(screenName, LazyScreen);
-  return LazyScreen;
+  const screen = Object.assign(LazyScreen, { preload: code.preload });
+  cache.set(screenName, screen);
+  return screen;
 }
 
 export type PreloadableComponent = ComponentType & { preload(): Promise<void> };

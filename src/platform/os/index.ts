@@ -12,6 +12,7 @@ export {
   textScaleFactor,
   windowMetrics,
 } from './os';
+export { whenIdle } from './idle';
 export { createFakeScreenReader } from './fake';
 export type { FakeScreenReader } from './fake';
 export type { OsFacts, PhoneOS, WindowMetrics } from './types';

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdBackgroundLoads, releaseBackgroundLoads } from './backgroundLoads';
 import { drawnOnceLoaded } from './drawnOnceLoaded';
 
 function Greeting({ name }: { name: string }) {
@@ -40,5 +41,35 @@ describe('drawnOnceLoaded', () => {
     await Part.preload();
     render(<Part name="Sigrid" />);
     expect(screen.getByTestId('greeting').textContent).toBe('Hei Sigrid');
+  });
+});
+
+describe('background loads held at start-up', () => {
+  afterEach(() => {
+    releaseBackgroundLoads();
+    vi.useRealTimers();
+  });
+
+  it('a part drawn while the loads are held loads once they are let go', async () => {
+    holdBackgroundLoads();
+    const load = vi.fn(() => Promise.resolve(Greeting));
+    const Part = drawnOnceLoaded(load);
+    render(<Part name="Kari" />);
+    await act(async () => {});
+    expect(load).not.toHaveBeenCalled();
+    releaseBackgroundLoads();
+    expect((await screen.findByTestId('greeting')).textContent).toBe('Hei Kari');
+  });
+
+  it('a hold ends by itself after its limit', async () => {
+    vi.useFakeTimers();
+    holdBackgroundLoads(3000);
+    const load = vi.fn(() => Promise.resolve(Greeting));
+    const Part = drawnOnceLoaded(load);
+    render(<Part name="Emil" />);
+    await act(async () => vi.advanceTimersByTime(2999));
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(load).toHaveBeenCalledOnce();
   });
 });

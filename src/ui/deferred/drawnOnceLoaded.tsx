@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
+import { backgroundLoadsAllowed } from './backgroundLoads';
 import { loadOnce } from './loadOnce';
 
 export type DrawnOnceLoaded<Props extends object> = ComponentType<Props> & {
@@ -9,7 +10,8 @@ export type DrawnOnceLoaded<Props extends object> = ComponentType<Props> & {
 
 /**
  * A part that is never on the first screen (a dialog, the host of a prompt), with its code loaded
- * only after it was first drawn, that is once the screen around it is up. Until then it draws
+ * only after it was first drawn, that is once the screen around it is up, and once the
+ * background loads are let go (backgroundLoads.ts). Until then it draws
  * nothing; what it was asked to show meanwhile is drawn as soon as the code is in. A failed load
  * is tried again the next time the part is drawn.
  */
@@ -23,14 +25,16 @@ export function drawnOnceLoaded<Props extends object>(
     useEffect(() => {
       // Also when the code is in: it may have come between this drawing and its effect.
       let mounted = true;
-      code.preload().then(
-        () => {
-          if (mounted) setLoaded(true);
-        },
-        (error: unknown) => {
-          if (__DEV__) console.warn('drawnOnceLoaded: the code could not be loaded', error);
-        },
-      );
+      backgroundLoadsAllowed()
+        .then(() => code.preload())
+        .then(
+          () => {
+            if (mounted) setLoaded(true);
+          },
+          (error: unknown) => {
+            if (__DEV__) console.warn('drawnOnceLoaded: the code could not be loaded', error);
+          },
+        );
       return () => {
         mounted = false;
       };

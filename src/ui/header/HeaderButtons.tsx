@@ -4,7 +4,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlatTextButton } from '../buttons/Button';
-import { Icon } from '../icons/Icon';
+import { IconLoadedLater } from '../icons/IconLoadedLater';
 import { IconName } from '../icons/iconName';
 import { COLOR_TEXT_DEFAULT_DARK } from '../style/colors';
 import { DEFAULT_ALERT_TITLE, DEFAULT_CANCEL_WARNING, makeAlert } from './makeAlert';
@@ -110,7 +110,7 @@ export function BackHeaderButton({
         marginLeft: 14,
       }}
     >
-      <Icon name={icon} size={18} color={tekstColor} />
+      <IconLoadedLater name={icon} size={18} color={tekstColor} />
       <Text
         style={{ fontFamily: 'OpenSans-SemiBold', fontSize: 14, textAlign: 'center', color: COLOR_TEXT_DEFAULT_DARK }}
       >

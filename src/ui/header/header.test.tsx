@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -77,10 +77,10 @@ describe('header buttons', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('the back button colours only its icon', () => {
+  it('the back button colours only its icon, drawn once its artwork is in', async () => {
     render(<BackHeaderButton buttonTekst="Tilbake til pensjon" tekstColor="#fff" onPress={() => {}} />);
     const button = screen.getByTestId('header.back');
-    expect(button.querySelector('svg')?.outerHTML).toContain('#fff');
+    await waitFor(() => expect(button.querySelector('svg')?.outerHTML).toContain('#fff'));
     expect(screen.getByText(/Tilbake til pensjon/).style.color).toBe('rgb(0, 56, 61)');
     expect(screen.getByText(/Tilbake til pensjon/).textContent).toBe(' Tilbake til pensjon ');
   });

@@ -1,0 +1,61 @@
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+// Through the navigation's own entry: the screen registry and the features import it back.
+import './RootNavigator';
+import { lazyScreen } from './lazyScreen';
+
+function Greeting() {
+  return <Text testID="greeting">Hei</Text>;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { error?: unknown }> {
+  override state: { error?: unknown } = {};
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <Text testID="failed">{String(this.state.error)}</Text> : this.props.children;
+  }
+}
+
+describe('lazyScreen', () => {
+  it('draws a preloaded screen in the first pass, and gives one component per name', async () => {
+    const Screen = lazyScreen('LazyTestPreloaded', () => Promise.resolve(Greeting));
+    expect(lazyScreen('LazyTestPreloaded')).toBe(Screen);
+    await Screen.preload();
+    render(<Screen />);
+    expect(screen.getByTestId('greeting')).toBeTruthy();
+  });
+
+  it('draws a blank view until the code is in, then the screen, loading once', async () => {
+    const load = vi.fn(() => Promise.resolve(Greeting));
+    const Screen = lazyScreen('LazyTestOnDemand', load);
+    render(<Screen />);
+    expect(screen.queryByTestId('greeting')).toBeNull();
+    expect(await screen.findByTestId('greeting')).toBeTruthy();
+    render(<Screen />);
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('gives a failed load to the error boundary and tries again when shown anew', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Screen = lazyScreen('LazyTestFailing', load);
+    const first = render(
+      <Boundary>
+        <Screen />
+      </Boundary>,
+    );
+    expect((await screen.findByTestId('failed')).textContent).toContain('offline');
+    first.unmount();
+    render(<Screen />);
+    expect(await screen.findByTestId('greeting')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

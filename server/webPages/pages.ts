@@ -7,7 +7,7 @@ import { OPEN_PAGE_PATH, SAVINGS_SITE_PATH } from './paths';
 // the app (nothing, as it runs in an opaque origin).
 
 /** What each page's script does; `post` is how a page written for the phone's web view posts text. */
-const PAGE_SCRIPT = `
+export const PAGE_SCRIPT = `
 (function () {
   function post(text) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
@@ -61,7 +61,7 @@ const PAGE_SCRIPT = `
 })();
 `;
 
-const storageSection = `
+export const storageSection = `
 <section aria-labelledby="lagring-tittel">
 <h2 id="lagring-tittel">Appens lagring</h2>
 <p id="lagring-status" data-testid="side.lagring"></p>

@@ -30,13 +30,11 @@ export const AUTHORIZED_PAGES: readonly AuthorizedPage[] = [
     title: 'Avslutte spareavtale',
     heading: 'Hvorfor avslutter du spareavtalen?',
   },
-  { path: belowSite('KJENNDINKUNDE_WEBVIEW_URL'), title: 'Kundekontroll', heading: 'Kundekontroll' },
-  {
-    path: belowSite('KJENNDINKUNDE_BARN_WEBVIEW_URL'),
-    title: 'Kundekontroll for barn',
-    heading: 'Kundekontroll for barn',
-  },
 ];
+
+/** The know-your-customer forms, below the site: the customer's own and the child's. */
+export const KYC_PAGE_PATH = belowSite('KJENNDINKUNDE_WEBVIEW_URL');
+export const KYC_CHILD_PAGE_PATH = belowSite('KJENNDINKUNDE_BARN_WEBVIEW_URL');
 
 /** A page of the site that opens without the customer's token, reached by a link. */
 export const OPEN_PAGE_PATH = '/om';

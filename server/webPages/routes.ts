@@ -7,6 +7,8 @@ import { appendBounded } from '../bounded';
 import { requireAccessToken } from '../identity';
 import type { AccessTokenVariables } from '../identity';
 import type { ServerState } from '../state';
+import { addKycRoutes } from './kycRoutes';
+import type { RecordSignedVisit } from './kycRoutes';
 import { authorizedPage, openPage, partnerPage } from './pages';
 import { AUTHORIZED_PAGES, OPEN_PAGE_PATH, PARTNER_PAGE_PATH } from './paths';
 import { MAX_KEPT_VISITS } from './state';
@@ -37,18 +39,21 @@ function pageHeaders(state: ServerState): MiddlewareHandler {
 export function createSavingsSiteRoutes(state: ServerState): Hono {
   const routes = new Hono<{ Variables: AccessTokenVariables & SignedRequestVariables }>();
   routes.use('*', pageHeaders(state));
+  const recordSignedVisit: RecordSignedVisit = (c) =>
+    recordVisit(state, {
+      path: new URL(c.req.url).pathname,
+      customerId: c.get('customer').id,
+      deviceId: c.get('device').deviceId,
+      credentialHeaders: credentialHeadersOf(c),
+    });
   for (const { path, title, heading } of AUTHORIZED_PAGES) {
     routes.get(path, requireAccessToken(state), requireDeviceSignature(state), (c) => {
+      recordSignedVisit(c);
       const customer = c.get('customer');
-      recordVisit(state, {
-        path: c.req.path,
-        customerId: customer.id,
-        deviceId: c.get('device').deviceId,
-        credentialHeaders: credentialHeadersOf(c),
-      });
       return c.html(authorizedPage(title, heading, `${customer.givenName} ${customer.familyName}`));
     });
   }
+  addKycRoutes(routes, state, recordSignedVisit);
   routes.get(OPEN_PAGE_PATH, (c) => {
     recordVisit(state, { path: c.req.path, credentialHeaders: credentialHeadersOf(c) });
     return c.html(openPage());

@@ -8,9 +8,20 @@ export type WebPageVisit = {
   credentialHeaders: string[];
 };
 
+/** A know-your-customer form handed out: its answer may be posted once, by this customer. */
+export type KycFormGrant = { customerId: string; expiresAt: number };
+
+/** One submitted know-your-customer form and the assessment stored for it. */
+export type KycSubmission = { customerId: string; fnrBarn?: string; result: string };
+
 /** What the web pages saw; tests and journeys read it. */
-export type WebPagesState = { visits: WebPageVisit[] };
+export type WebPagesState = {
+  visits: WebPageVisit[];
+  /** By the form's one-time token. */
+  kycForms: Map<string, KycFormGrant>;
+  kycSubmissions: KycSubmission[];
+};
 
 export const MAX_KEPT_VISITS = 500;
 
-export const createWebPagesState = (): WebPagesState => ({ visits: [] });
+export const createWebPagesState = (): WebPagesState => ({ visits: [], kycForms: new Map(), kycSubmissions: [] });

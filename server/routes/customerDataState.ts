@@ -29,7 +29,14 @@ export type CustomerDataState = Omit<CustomerDataFixtures, 'customers'> & {
    * asks: how a journey meets a fetch that fails once and then succeeds.
    */
   failNextAnswer: Set<string>;
+  /** Purchase orders by the customer's id and their `Idempotency-Key`: the body's text and the first answer. */
+  keyedOrders: Map<string, KeyedOrder>;
+  /** When set, the next placed purchase order is carried out but its answer never reaches the app. */
+  dropNextOrderAnswer: boolean;
 };
+
+/** A purchase order sent under a key: a repeat of the same body gets the same answer. */
+export type KeyedOrder = { body: string; answer: WireRecord };
 
 export function createCustomerDataState(fixtures: Fixtures): CustomerDataState {
   const copy = structuredClone(fixtures.customerData);
@@ -49,5 +56,12 @@ export function createCustomerDataState(fixtures: Fixtures): CustomerDataState {
       return [id, { ...data, kundeinfo, givenConsents: [], welcomeEmails: [] }];
     }),
   );
-  return { ...copy, customers, shapedAnswers: new Map(), failNextAnswer: new Set() };
+  return {
+    ...copy,
+    customers,
+    shapedAnswers: new Map(),
+    failNextAnswer: new Set(),
+    keyedOrders: new Map(),
+    dropNextOrderAnswer: false,
+  };
 }

@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 import { getConfigValue } from '@/api';
-import { loadBrukervilkaarScreen, loadEpostHjelpScreen, loadEpostScreen, loadTermsScreen } from '@/features/onboarding';
+import { purchaseScreenLoaders } from '@/features/funds';
+import {
+  loadBrukervilkaarScreen,
+  loadEpostHjelpScreen,
+  loadEpostScreen,
+  loadMarkdownFetcherScreen,
+  loadPersonvernScreen,
+  loadTermsScreen,
+} from '@/features/onboarding';
 import { shouldInstallTestHooks } from '@/platform/testHooks';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -38,6 +46,10 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   FondAlternativeListe: () => import('@/ui/choosers').then((m) => m.FondAlternativeListe),
   FondAlternativeNewBankAccount: () => import('@/ui/choosers').then((m) => m.FondAlternativeNewBankAccount),
   AmountField: () => import('@/ui/choosers').then((m) => m.AmountField),
+  // Fund purchase, from the tab "Spar i fond", and the Markdown text screens.
+  ...purchaseScreenLoaders,
+  MarkdownFetcherScreen: () => loadMarkdownFetcherScreen(),
+  PrivacyTermsScreen: () => loadPersonvernScreen(),
 };
 
 const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);

@@ -30,7 +30,14 @@ export type { BrukervilkaarParams, EpostScreenParams, GateOptions, TermsScreenPa
 export { fetchUnreadGiftsCount, prefetchOperations, startPrefetch } from './prefetch';
 export type { PrefetchOperation } from './prefetch';
 export { redirectToStoredNotification } from './notificationRedirect';
-export { loadBrukervilkaarScreen, loadEpostHjelpScreen, loadEpostScreen, loadTermsScreen } from './screenLoaders';
+export {
+  loadBrukervilkaarScreen,
+  loadEpostHjelpScreen,
+  loadEpostScreen,
+  loadMarkdownFetcherScreen,
+  loadPersonvernScreen,
+  loadTermsScreen,
+} from './screenLoaders';
 export {
   ACTIVATION_COMPLETED,
   PHONE_NUMBER_VERIFIED,

@@ -12,3 +12,5 @@ export const loadBrukervilkaarScreen = (): Promise<Screen> => loadTermsScreens()
 export const loadTermsScreen = (): Promise<Screen> => loadTermsScreens().then((m) => m.TermsScreen);
 export const loadEpostScreen = (): Promise<Screen> => loadTermsScreens().then((m) => m.EpostScreen);
 export const loadEpostHjelpScreen = (): Promise<Screen> => loadTermsScreens().then((m) => m.EpostHjelpScreen);
+export const loadMarkdownFetcherScreen = (): Promise<Screen> => loadTermsScreens().then((m) => m.MarkdownFetcherScreen);
+export const loadPersonvernScreen = (): Promise<Screen> => loadTermsScreens().then((m) => m.PersonvernScreen);

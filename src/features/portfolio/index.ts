@@ -102,3 +102,4 @@ export {
 } from './transactionHistorySlice';
 export type { FondTransaction, TransactionHistoryAction, TransactionHistoryState } from './transactionHistorySlice';
 export { fetchTransactionHistory } from './transactionHistoryApi';
+export { BlockedScreenType, FondAction, MA_BEHANDLES_MANUELT } from './tradeStops';

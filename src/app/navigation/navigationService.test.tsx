@@ -4,6 +4,14 @@ import { RootNavigator } from './RootNavigator';
 import { NavigationService, navigationRef, routeNameOf } from './navigationService';
 import { RouteName, TabRouteName } from './routeName';
 
+// Every route shows the shared placeholder, which names its route: these tests are about the
+// navigators, not the screens the features register.
+vi.mock('./screens', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./screens')>();
+  return { ...original, screenLoaderFor: (name: string) => original.screenLoaderFor(name, {}) };
+});
+
+
 async function mountRoot() {
   const view = render(<RootNavigator />);
   await screen.findByText(RouteName.ACTIVATION_LOADING);

@@ -17,6 +17,14 @@ import {
   transactionStackRoutes,
 } from './routeTables';
 
+// Every route shows the shared placeholder, which names its route: these tests are about the
+// navigators, not the screens the features register.
+vi.mock('./screens', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./screens')>();
+  return { ...original, screenLoaderFor: (name: string) => original.screenLoaderFor(name, {}) };
+});
+
+
 const recordedEvents = (): string[] =>
   recordedAnalytics()
     .filter((entry): entry is Extract<RecordedAnalytics, { kind: 'event' }> => entry.kind === 'event')

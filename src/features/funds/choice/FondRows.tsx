@@ -58,7 +58,6 @@ export function FondCatalogueCard({
       listItem
       rightArrowIcon
       testID={testID}
-      accessibilityLabel={fond.name}
       onPress={onPress}
       style={{ marginBottom: SPACE_SMALL }}
       name={{
@@ -95,7 +94,6 @@ export function FondHoldingCard({ row, onPress, testID }: { row: HoldingRow; onP
       noIcon={row.disabled && !!row.attentionText && row.attentionText === language('ips-only-one-agreement')}
       attention={row.attentionText}
       testID={testID}
-      accessibilityLabel={`${row.fond.navn ?? ''}, ${accountName}`}
       onPress={onPress}
       style={{ marginBottom: SPACE_SMALL }}
       tagList={portefolje.portefoljeType === 'IPS' ? [{ type: 'info', text: language('retirement') }] : undefined}

@@ -56,8 +56,10 @@ export function RiskDots({ risiko = 0, totalRisiko = 7 }: { risiko?: number; tot
  * carries the choice on; opened with the fund alone it only shows it.
  */
 export function FondDetailsScreen({ navigation, route }: PurchaseScreenProps) {
-  const params = route.params as unknown as FondDetailsParams;
-  const { fond, nextStack, updateSelectedFond, ignoreNavigationPopBySelectedFond, ...rest } = params;
+  const params = (route.params ?? {}) as Partial<FondDetailsParams>;
+  const { nextStack, updateSelectedFond, ignoreNavigationPopBySelectedFond, ...rest } = params;
+  // Opened without a fund (a broken link): an empty page rather than a crash.
+  const fond: Fond = params.fond ?? {};
 
   const select = () => {
     if (typeof nextStack === 'function') nextStack({ fond });

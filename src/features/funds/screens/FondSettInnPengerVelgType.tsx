@@ -45,7 +45,6 @@ export function FondSettInnPengerVelgType({ navigation, route }: PurchaseScreenP
         <ActionCard
           key={type.id}
           testID={`fondVelgType.${type.id}`}
-          accessibilityLabel={type.name}
           rightArrowIcon
           shadow
           style={{ marginBottom: SPACE_MEDIUM }}

@@ -9,7 +9,6 @@ import type { Portefolje } from '@/features/portfolio';
 import { language } from '@/i18n';
 import {
   Button,
-  CheckmarkToggle,
   ChoiceField,
   ErrorBubble,
   HeadingL,
@@ -34,6 +33,7 @@ import { isMonthly } from '../betalingstype';
 import type { Fond } from '../fond';
 import { UNKNOWN_ASSESSMENT_ERROR, showAhvBehandleManueltAlert } from '../purchase/assessmentGate';
 import { KycSheet } from '../purchase/KycSheet';
+import { SquareCheckbox } from '../purchase/SquareCheckbox';
 import type { KycPageError } from '../purchase/KycSheet';
 import {
   bankListFor,
@@ -68,7 +68,8 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
   const params = useMemo<PurchaseParams>(() => route.params ?? {}, [route.params]);
   const dispatch = useAppDispatch();
   const modal = useContext(ModalContext);
-  const fond = params.fond as Fond;
+  // A form opened without a fund shows an empty summary and cannot send: the order needs an ISIN.
+  const fond = (params.fond ?? {}) as Fond;
   const monthly = isMonthly(params.betalingstype);
   const portefoljer = useAppSelector(
     (state) => state.beholdning.portefoljeBeholdning.data.egnePortefoljer ?? EMPTY_PORTFOLIOS,
@@ -349,17 +350,13 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
                 text={language('bond-key-information', [fond.name ?? ''])}
                 onPress={() => void openKeyInformation()}
               />
-              <View
-                style={{ flexDirection: 'row', alignItems: 'center', marginVertical: SPACE_SMALL, gap: SPACE_SMALL }}
+              <SquareCheckbox
+                testID="paymentForm.accept"
+                checked={fields.akseptert.value === '1'}
+                onPress={() => setField('akseptert', fields.akseptert.value === '1' ? '' : '1')}
               >
-                <CheckmarkToggle
-                  testID="paymentForm.accept"
-                  accessibilityLabel={language('confirm-trading')}
-                  isSelected={fields.akseptert.value === '1'}
-                  onPress={() => setField('akseptert', fields.akseptert.value === '1' ? '' : '1')}
-                />
-                <Paragraph style={{ flex: 1 }}>{language('confirm-trading')}</Paragraph>
-              </View>
+                {language('confirm-trading')}
+              </SquareCheckbox>
               {errorOf('akseptert')}
               {!monthly && <MessageCard type="info">{language('6-days-before-visible')}</MessageCard>}
               <ConfirmButton onPress={confirm} />

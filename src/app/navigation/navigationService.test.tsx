@@ -11,7 +11,6 @@ vi.mock('./screens', async (importOriginal) => {
   return { ...original, screenLoaderFor: (name: string) => original.screenLoaderFor(name, {}) };
 });
 
-
 async function mountRoot() {
   const view = render(<RootNavigator />);
   await screen.findByText(RouteName.ACTIVATION_LOADING);

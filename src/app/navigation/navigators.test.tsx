@@ -24,7 +24,6 @@ vi.mock('./screens', async (importOriginal) => {
   return { ...original, screenLoaderFor: (name: string) => original.screenLoaderFor(name, {}) };
 });
 
-
 const recordedEvents = (): string[] =>
   recordedAnalytics()
     .filter((entry): entry is Extract<RecordedAnalytics, { kind: 'event' }> => entry.kind === 'event')

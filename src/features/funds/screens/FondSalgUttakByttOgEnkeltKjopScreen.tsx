@@ -114,7 +114,11 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
     return (
       <BlockedAccountScreen
         navigation={navigation}
-        route={{ ...route, params: { type: BlockedScreenType.MA_BEHANDLES_MANUELT } }}
+        route={{
+          ...route,
+          name: RouteName.BLOCKED_ACCOUNT_SCREEN,
+          params: { type: BlockedScreenType.MA_BEHANDLES_MANUELT },
+        }}
       />
     );
   }

@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import { lazyScreen } from '@/app/navigation';
+import { RouteName, lazyScreen } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
 import { BlockedScreenType, MA_BEHANDLES_MANUELT, selectIPSsparing } from '@/features/portfolio';
 import { language } from '@/i18n';
@@ -25,7 +25,11 @@ export function FondSettInnPengerVelgType({ navigation, route }: PurchaseScreenP
     return (
       <BlockedAccountScreen
         navigation={navigation}
-        route={{ ...route, params: { type: BlockedScreenType.MA_BEHANDLES_MANUELT } }}
+        route={{
+          ...route,
+          name: RouteName.BLOCKED_ACCOUNT_SCREEN,
+          params: { type: BlockedScreenType.MA_BEHANDLES_MANUELT },
+        }}
       />
     );
   }

@@ -50,9 +50,24 @@ describe('the search', () => {
 
 describe('minimums', () => {
   it.each<[string, Partial<Fond>, 'once' | 'monthly' | undefined, number | undefined]>([
-    ['one-time minimum for a one-time payment', { minimumsBelopEngangsKjop: 500, minimumsBelopPeriodiskKjop: 300 }, 'once', 500],
-    ['monthly minimum for a monthly payment', { minimumsBelopEngangsKjop: 500, minimumsBelopPeriodiskKjop: 300 }, 'monthly', 300],
-    ['monthly first without a payment type', { minimumsBelopEngangsKjop: 500, minimumsBelopPeriodiskKjop: 300 }, undefined, 300],
+    [
+      'one-time minimum for a one-time payment',
+      { minimumsBelopEngangsKjop: 500, minimumsBelopPeriodiskKjop: 300 },
+      'once',
+      500,
+    ],
+    [
+      'monthly minimum for a monthly payment',
+      { minimumsBelopEngangsKjop: 500, minimumsBelopPeriodiskKjop: 300 },
+      'monthly',
+      300,
+    ],
+    [
+      'monthly first without a payment type',
+      { minimumsBelopEngangsKjop: 500, minimumsBelopPeriodiskKjop: 300 },
+      undefined,
+      300,
+    ],
     ['0 counts as none', { minimumsBelopEngangsKjop: 0 }, 'once', undefined],
   ])('%s', (_name, extra, type, expected) => {
     const betalingstype = type === 'once' ? once : type === 'monthly' ? monthly : undefined;
@@ -78,7 +93,12 @@ describe('minimums', () => {
   });
 });
 
-const portefolje = (id: number, type: string, holdings: Portefolje['totalBeholdningFondList'], extra = {}): Portefolje => ({
+const portefolje = (
+  id: number,
+  type: string,
+  holdings: Portefolje['totalBeholdningFondList'],
+  extra = {},
+): Portefolje => ({
   id,
   portefoljeType: type,
   navn: type,
@@ -95,12 +115,9 @@ describe('the lists', () => {
   ];
 
   it('puts house funds first in catalogue order, and drops funds without a monthly minimum for monthly saving', () => {
-    expect(buildFondChoiceLists({ betalingstype: once }, catalogue, []).allFundList?.map((row) => row.fond.name)).toEqual([
-      'Vuno Aktiv',
-      'vuno Rente',
-      'Nordlys Norge Pluss',
-      'Nordlys Høyrente',
-    ]);
+    expect(
+      buildFondChoiceLists({ betalingstype: once }, catalogue, []).allFundList?.map((row) => row.fond.name),
+    ).toEqual(['Vuno Aktiv', 'vuno Rente', 'Nordlys Norge Pluss', 'Nordlys Høyrente']);
     expect(buildFondChoiceLists({ betalingstype: monthly }, catalogue, []).allFundList?.map((row) => row.id)).toEqual([
       'NO2',
       'NO4',
@@ -120,7 +137,9 @@ describe('the lists', () => {
         { fondInfo: { isin: 'NO2', navn: 'Vuno Aktiv' }, totalVerdi: 10 },
         { fondInfo: { isin: 'NO3', navn: 'Nordlys Høyrente' }, totalVerdi: 50 },
       ]),
-      portefolje(2, 'ASK', [{ fondInfo: { isin: 'NO1', navn: 'Nordlys Norge Pluss' }, totalVerdi: 30 }], { sperre: 'FULL' }),
+      portefolje(2, 'ASK', [{ fondInfo: { isin: 'NO1', navn: 'Nordlys Norge Pluss' }, totalVerdi: 30 }], {
+        sperre: 'FULL',
+      }),
     ];
     const rows = buildFondChoiceLists({ includeMyFond: true, betalingstype: monthly }, catalogue, held).myFundList;
     expect(rows.map((row) => [row.fond.navn, row.disabled, row.attentionText])).toEqual([
@@ -134,13 +153,15 @@ describe('the lists', () => {
     const held = [
       portefolje(3, 'IPS', [{ fondInfo: { isin: 'NO2', navn: 'Vuno Aktiv' }, totalVerdi: 10, spareavtaler: [{}] }]),
     ];
-    expect(buildFondChoiceLists({ includeMyFond: true, betalingstype: monthly }, catalogue, held).myFundList[0]).toMatchObject({
+    expect(
+      buildFondChoiceLists({ includeMyFond: true, betalingstype: monthly }, catalogue, held).myFundList[0],
+    ).toMatchObject({
       disabled: true,
       attentionText: 'Kontoen kan ikke velges fordi det kan bare være en spareavtale i en IPS-konto.',
     });
-    expect(buildFondChoiceLists({ includeMyFond: true, betalingstype: once }, catalogue, held).myFundList[0]?.disabled).toBe(
-      false,
-    );
+    expect(
+      buildFondChoiceLists({ includeMyFond: true, betalingstype: once }, catalogue, held).myFundList[0]?.disabled,
+    ).toBe(false);
   });
 
   it.each<[string, string, string[]]>([

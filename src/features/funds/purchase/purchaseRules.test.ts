@@ -61,7 +61,10 @@ describe('the purchase entry', () => {
     expect(steps[0]?.[1]).toMatchObject({ action: FondAction.kjopEngang, minsteBelop: 100, ignoreAIS: true });
     const next = steps[0]?.[1].nextStack as (values: PurchaseParams) => void;
     next({ belop: 1000 });
-    expect(steps[1]).toEqual([RouteName.FOND_SETT_INN_PENGER_VELG_KONTO, expect.objectContaining({ belop: 1000, fond: expect.objectContaining({ isin: 'NO1' }) })]);
+    expect(steps[1]).toEqual([
+      RouteName.FOND_SETT_INN_PENGER_VELG_KONTO,
+      expect.objectContaining({ belop: 1000, fond: expect.objectContaining({ isin: 'NO1' }) }),
+    ]);
 
     steps.length = 0;
     continueWithChosenFond(go, { betalingstype: monthly }, fond, undefined);
@@ -76,7 +79,12 @@ describe('the purchase entry', () => {
   ])('%s', (_name, compatible, type, kept) => {
     const steps: [string, PurchaseParams][] = [];
     const given: Portefolje = { id: 9, portefoljeType: type, totalBeholdningFondList: [] };
-    continueWithChosenFond((route, params) => steps.push([route, params]), { betalingstype: once, portefolje: given }, { ...fond, aksjesparekontokompatibel: compatible }, undefined);
+    continueWithChosenFond(
+      (route, params) => steps.push([route, params]),
+      { betalingstype: once, portefolje: given },
+      { ...fond, aksjesparekontokompatibel: compatible },
+      undefined,
+    );
     expect(steps[0]?.[1].portefolje === given).toBe(kept);
   });
 
@@ -98,12 +106,32 @@ describe('the amount page limits', () => {
     validateValue(amount, fundActionAmountRules(limits)) === '';
 
   it.each<[string, Parameters<typeof fundActionLimits>, string, boolean]>([
-    ['a monthly plan outside IPS allows 900 000', [FondAction.kjopSpareavtale, undefined, 100, undefined], '900000', true],
+    [
+      'a monthly plan outside IPS allows 900 000',
+      [FondAction.kjopSpareavtale, undefined, 100, undefined],
+      '900000',
+      true,
+    ],
     ['… and refuses 900 001', [FondAction.kjopSpareavtale, undefined, 100, undefined], '900001', false],
     ['a one-time purchase allows 10 000 000', [FondAction.kjopEngang, undefined, 100, undefined], '10000000', true],
-    ['a monthly plan into an IPS allows up to the yearly maximum', [FondAction.kjopSpareavtale, undefined, 100, { id: 1, hittil: 14000, maks: 15000 }], '15000', true],
-    ['an IPS with no room left refuses every one-time amount', [FondAction.kjopEngang, undefined, 0, { id: 1, hittil: 15000, maks: 15000 }], '1', false],
-    ['an IPS over its maximum refuses every one-time amount', [FondAction.kjopEngang, undefined, 0, { id: 1, hittil: 16000, maks: 15000 }], '1', false],
+    [
+      'a monthly plan into an IPS allows up to the yearly maximum',
+      [FondAction.kjopSpareavtale, undefined, 100, { id: 1, hittil: 14000, maks: 15000 }],
+      '15000',
+      true,
+    ],
+    [
+      'an IPS with no room left refuses every one-time amount',
+      [FondAction.kjopEngang, undefined, 0, { id: 1, hittil: 15000, maks: 15000 }],
+      '1',
+      false,
+    ],
+    [
+      'an IPS over its maximum refuses every one-time amount',
+      [FondAction.kjopEngang, undefined, 0, { id: 1, hittil: 16000, maks: 15000 }],
+      '1',
+      false,
+    ],
     ['a maksBelop of 0 still means none', [FondAction.salg, 0, 0, undefined], '99999999', true],
     ['the minimum refuses less', [FondAction.kjopEngang, undefined, 500, undefined], '499', false],
   ])('%s', (_name, args, amount, expected) => {
@@ -112,8 +140,16 @@ describe('the amount page limits', () => {
 
   it.each<[string, Parameters<typeof fundActionLimits>, string]>([
     ['a sale with a minimum and no maximum', [FondAction.salg, 0, 500, undefined], 'Min. 500 kr'],
-    ['a one-time purchase with a minimum', [FondAction.kjopEngang, undefined, 500, undefined], 'Beløp (mellom 500 kr og 10 000 000 kr)'],
-    ['a plan change with a minimum and a maximum of 0', [FondAction.endreSpareavtale, 0, 100, undefined], 'Måndelig beløp (minimum 100 kr)'],
+    [
+      'a one-time purchase with a minimum',
+      [FondAction.kjopEngang, undefined, 500, undefined],
+      'Beløp (mellom 500 kr og 10 000 000 kr)',
+    ],
+    [
+      'a plan change with a minimum and a maximum of 0',
+      [FondAction.endreSpareavtale, 0, 100, undefined],
+      'Måndelig beløp (minimum 100 kr)',
+    ],
     ['no limits', [FondAction.salg, undefined, 0, undefined], 'Beløp'],
   ])('the hint of %s', (_name, args, expected) => {
     expect(amountHint(args[0], fundActionLimits(...args))).toBe(expected);

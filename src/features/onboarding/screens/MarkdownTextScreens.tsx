@@ -96,6 +96,7 @@ export function MarkdownFetcherScreen({ route }: { route?: { params?: MarkdownFe
     return (
       <View style={frame} testID="markdownFetcher.error">
         <ExpandableErrorBox
+          testID="markdownFetcher.errorBox"
           heading="Ups, det er noe rusk i maskineriet"
           description="Vi klarte ikke å hente teksten akkurat nå. Vennligst prøv igjen."
         >

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type * as screens from './screens';
 import { alertQueue } from '@/platform/alert';
 import { recordedAnalytics } from '@/platform/analytics';
 import type { RecordedAnalytics } from '@/platform/analytics';
@@ -20,7 +21,7 @@ import {
 // Every route shows the shared placeholder, which names its route: these tests are about the
 // navigators, not the screens the features register.
 vi.mock('./screens', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./screens')>();
+  const original = await importOriginal<typeof screens>();
   return { ...original, screenLoaderFor: (name: string) => original.screenLoaderFor(name, {}) };
 });
 

@@ -1,10 +1,17 @@
-import { View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { language } from '@/i18n';
 import {
   ActionCard,
+  COLOR_COTTON_DARKER,
+  COLOR_TEXT_DEFAULT_DARK,
   COLOR_VUNO_MEDIUM_GREEN,
+  DEFAULT_CORNER_RADIUS,
+  Icon,
+  IconName,
   Paragraph,
   ParagraphSmall,
+  SPACE_MEDIUM,
   SPACE_SMALL,
   SvgIcon,
   SvgIconName,
@@ -18,7 +25,7 @@ import type { CatalogueRow, FondChoiceParams, HoldingRow } from './fondChoiceLis
 export function SustainabilityLeaves({ rating, size = 14 }: { rating?: number; size?: number }) {
   const count = Math.max(0, Math.floor(rating ?? 0));
   return (
-    <View style={{ flexDirection: 'row' }} accessibilityLabel={count ? `${count} av 5 i bærekraft` : undefined}>
+    <View style={styles.leaves} accessibilityLabel={count ? `${count} av 5 i bærekraft` : undefined}>
       {Array.from({ length: count }, (_, index) => (
         <SvgIcon
           key={`vuno-spire-${count - index}`}
@@ -33,14 +40,18 @@ export function SustainabilityLeaves({ rating, size = 14 }: { rating?: number; s
 
 function Figure({ value, label }: { value: string; label: string }) {
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.grow}>
       <Paragraph semibold>{value}</Paragraph>
       <ParagraphSmall>{label}</ParagraphSmall>
     </View>
   );
 }
 
-export function FondCatalogueCard({
+/**
+ * A catalogue row. Drawn by the hundred while the customer types, so it is kept to plain views
+ * and texts rather than the kit's action card.
+ */
+export const FondCatalogueCard = memo(function FondCatalogueCard({
   row,
   params,
   onPress,
@@ -48,26 +59,26 @@ export function FondCatalogueCard({
 }: {
   row: CatalogueRow;
   params: FondChoiceParams;
-  onPress: () => void;
+  onPress: (row: CatalogueRow) => void;
   testID?: string;
 }) {
   const { fond } = row;
   const development = longestFundDevelopment(fond);
   return (
-    <ActionCard
-      listItem
-      rightArrowIcon
-      testID={testID}
-      onPress={onPress}
-      style={{ marginBottom: SPACE_SMALL }}
-      name={{
-        text: fond.name,
-        semibold: true,
-        element: <SustainabilityLeaves rating={fond.vunoSustainabilityRating} />,
-      }}
-      description={{ text: riskLine(fond) }}
-    >
-      <View style={{ flexDirection: 'row', marginTop: SPACE_SMALL }}>
+    <TouchableOpacity accessibilityRole="button" testID={testID} onPress={() => onPress(row)} style={styles.card}>
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <View style={styles.nameLine}>
+            <SustainabilityLeaves rating={fond.vunoSustainabilityRating} />
+            <Paragraph semibold style={styles.grow}>
+              {fond.name}
+            </Paragraph>
+          </View>
+          <ParagraphSmall>{riskLine(fond)}</ParagraphSmall>
+        </View>
+        <Icon name={IconName.LITEN_PIL_HOYRE} size={20} color={COLOR_TEXT_DEFAULT_DARK} />
+      </View>
+      <View style={styles.figures}>
         <Figure value={yearlyCostText(fond)} label={language('yearly-cost')} />
         <Figure
           value={minimumText(getRelevantMinimum(fond, params.betalingstype))}
@@ -78,11 +89,35 @@ export function FondCatalogueCard({
           label={development ? development.period.text : ' '}
         />
       </View>
-    </ActionCard>
+    </TouchableOpacity>
   );
-}
+});
 
-export function FondHoldingCard({ row, onPress, testID }: { row: HoldingRow; onPress: () => void; testID?: string }) {
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: SPACE_SMALL },
+  figures: { flexDirection: 'row', marginTop: SPACE_SMALL },
+  leaves: { flexDirection: 'row' },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: DEFAULT_CORNER_RADIUS,
+    borderWidth: 1,
+    borderColor: COLOR_COTTON_DARKER,
+    padding: SPACE_MEDIUM,
+    marginBottom: SPACE_SMALL,
+  },
+});
+
+export const FondHoldingCard = memo(function FondHoldingCard({
+  row,
+  onPress,
+  testID,
+}: {
+  row: HoldingRow;
+  onPress: (row: HoldingRow) => void;
+  testID?: string;
+}) {
   const { portefolje } = row;
   const accountName =
     portefolje.navn || language(`account-type-${String(portefolje.portefoljeType ?? '').toLowerCase()}`);
@@ -94,7 +129,7 @@ export function FondHoldingCard({ row, onPress, testID }: { row: HoldingRow; onP
       noIcon={row.disabled && !!row.attentionText && row.attentionText === language('ips-only-one-agreement')}
       attention={row.attentionText}
       testID={testID}
-      onPress={onPress}
+      onPress={() => onPress(row)}
       style={{ marginBottom: SPACE_SMALL }}
       tagList={portefolje.portefoljeType === 'IPS' ? [{ type: 'info', text: language('retirement') }] : undefined}
       name={{ text: row.fond.navn, semibold: true }}
@@ -102,4 +137,4 @@ export function FondHoldingCard({ row, onPress, testID }: { row: HoldingRow; onP
       amount={formatAmount(row.value)}
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { RouteName } from '@/app/navigation';
@@ -83,7 +83,7 @@ export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
     markFondList(FOND_LIST_DRAWN_MARK);
   }, [shown]);
 
-  const pressRow = (row: FondChoiceRow) => {
+  const pressRowNow = (row: FondChoiceRow) => {
     const { nextStack, updateSelectedFond, ignoreNavigationPopBySelectedFond, ...rest } = params;
     if (row.kind === 'holding') {
       const fond = lists.allFundList?.find((entry) => entry.id === row.fond.isin)?.fond;
@@ -108,6 +108,22 @@ export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
       },
     });
   };
+
+  // Rows keep one press handler, so a row whose content is unchanged is not drawn again.
+  const pressLatest = useRef(pressRowNow);
+  useEffect(() => {
+    pressLatest.current = pressRowNow;
+  });
+  const pressRow = useCallback((row: FondChoiceRow) => pressLatest.current(row), []);
+  const renderItem = useCallback(
+    ({ item, index }: { item: FondChoiceRow; index: number }) =>
+      item.kind === 'catalogue' ? (
+        <FondCatalogueCard row={item} params={params} testID={`chooseFond.row.${index}`} onPress={pressRow} />
+      ) : (
+        <FondHoldingCard row={item} testID={`chooseFond.row.${index}`} onPress={pressRow} />
+      ),
+    [params, pressRow],
+  );
 
   const switchView = (next: FondChoiceView) => {
     setView(next);
@@ -225,20 +241,10 @@ export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
         ListFooterComponent={footer}
         onScroll={onScroll}
         scrollEventThrottle={100}
-        initialNumToRender={12}
-        windowSize={7}
-        renderItem={({ item, index }) =>
-          item.kind === 'catalogue' ? (
-            <FondCatalogueCard
-              row={item}
-              params={params}
-              testID={`chooseFond.row.${index}`}
-              onPress={() => pressRow(item)}
-            />
-          ) : (
-            <FondHoldingCard row={item} testID={`chooseFond.row.${index}`} onPress={() => pressRow(item)} />
-          )
-        }
+        initialNumToRender={6}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        renderItem={renderItem}
       />
       {showTopButton && (
         <IconButton

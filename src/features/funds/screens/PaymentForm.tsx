@@ -69,7 +69,7 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
   const dispatch = useAppDispatch();
   const modal = useContext(ModalContext);
   // A form opened without a fund shows an empty summary and cannot send: the order needs an ISIN.
-  const fond = (params.fond ?? {}) as Fond;
+  const fond = useMemo(() => (params.fond ?? {}) as Fond, [params.fond]);
   const monthly = isMonthly(params.betalingstype);
   const portefoljer = useAppSelector(
     (state) => state.beholdning.portefoljeBeholdning.data.egnePortefoljer ?? EMPTY_PORTFOLIOS,

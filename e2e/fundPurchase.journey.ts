@@ -322,6 +322,30 @@ it('opened for the IPS with 99 kr left, a one-time purchase goes to the IPS stop
   expect(orders).toHaveLength(0);
 });
 
+it('the amount screen of a flow that holds a fund takes its minimum from the fund', async () => {
+  await logInAs('tor');
+  const state = await journey.state<{ fond: { data: { isin?: string }[] } }>();
+  const norgePluss = state.fond.data.find((entry) => entry.isin === 'NO0010735129');
+  await journey.navigate(RouteName.FOND_SETT_INN_PENGER_VELG_BELOP, {
+    fond: norgePluss,
+    betalingstype: { id: 'ONCE', name: 'Engangsbeløp', title: 'Engangsbeløp', value: 'EN_GANG' },
+    minsteBelop: 50,
+  });
+  await shown('velgBelop').waitFor();
+  await expect.poll(() => shown('velgBelop.title').textContent()).toBe('Hvor mye vil du sette i Nordlys Norge Pluss');
+  await expect.poll(() => shown('velgBelop').textContent()).toContain('Velg beløp (mellom 500 kr og 10 000 000 kr)');
+  await journey.page.keyboard.type('400');
+  await shown('velgBelop.next').click();
+  await expect.poll(() => shown('velgBelop.amount.error').textContent()).toContain('Min. 500 kr');
+  await journey.expectAccessible();
+  await shown('velgBelop.amount').fill('');
+  await shown('velgBelop.amount').pressSequentially('1000');
+  await shown('velgBelop.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
+  await expect.poll(() => shown('paymentForm.amount').textContent()).toBe('1 000 kr');
+  await journey.expectAccessible();
+});
+
 it('a customer whose control is handled manually gets the stop page in place of the cards', async () => {
   const records = journey.standIn.state.backend.customerData.customers.tor;
   if (records) records.kundevurdering = 'MA_BEHANDLES_MANUELT';

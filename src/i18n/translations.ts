@@ -460,6 +460,7 @@ export const translations = {
   },
   'look-over-and-complete': { no: 'Se over og bekreft' },
   'minimum-amount': { no: 'Minstebeløp' },
+  monthly: { no: 'Per måned' },
   'monthly-amount': { no: 'Månedlig beløp' },
   'my-funds': { no: 'Mine fond' },
   next: { no: 'Neste' },

@@ -14,5 +14,6 @@ export const purchaseScreenLoaders: Readonly<Record<string, () => Promise<Screen
   FondDetailsScreen: () => loadPurchaseScreens().then((m) => m.FondDetailsScreen),
   FondSalgUttakByttOgEnkeltKjopScreen: () => loadPurchaseScreens().then((m) => m.FondSalgUttakByttOgEnkeltKjopScreen),
   FondSettInnPengerSelectAIS: () => loadPurchaseScreens().then((m) => m.FondSettInnPengerSelectAIS),
+  FondSettInnPengerVelgBelop: () => loadPurchaseScreens().then((m) => m.FondSettInnPengerVelgBelop),
   PaymentForm: () => loadPurchaseScreens().then((m) => m.PaymentForm),
 };

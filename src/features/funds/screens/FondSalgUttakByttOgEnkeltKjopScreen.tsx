@@ -1,10 +1,10 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { logError } from '@/api';
-import { RouteName, lazyScreen } from '@/app/navigation';
+import { RouteName } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { fetchKundevurdering } from '@/features/onboarding';
-import { BlockedScreenType, FondAction, MA_BEHANDLES_MANUELT, selectIPSsparing } from '@/features/portfolio';
+import { FondAction, MA_BEHANDLES_MANUELT, selectIPSsparing } from '@/features/portfolio';
 import type { FondBeholdning, Portefolje } from '@/features/portfolio';
 import { language } from '@/i18n';
 import {
@@ -36,9 +36,8 @@ import { KycSheet } from '../purchase/KycSheet';
 import type { KycPageError } from '../purchase/KycSheet';
 import type { PurchaseParams, Purchased } from '../purchase/purchaseParams';
 import { ResultSheetContent } from '../purchase/ResultSheetContent';
+import { ManualControlStop } from '../purchase/ManualControlStop';
 import type { PurchaseScreenProps } from './screenProps';
-
-const BlockedAccountScreen = lazyScreen('BlockedAccountScreen');
 
 const TITLE_KEYS: Record<string, string> = {
   [FondAction.salg]: 'withdraw-money',
@@ -111,16 +110,7 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
   }, [result.error, result.success]); // eslint-disable-line react-hooks/exhaustive-deps -- opens once per result
 
   if (kundevurdering === MA_BEHANDLES_MANUELT) {
-    return (
-      <BlockedAccountScreen
-        navigation={navigation}
-        route={{
-          ...route,
-          name: RouteName.BLOCKED_ACCOUNT_SCREEN,
-          params: { type: BlockedScreenType.MA_BEHANDLES_MANUELT },
-        }}
-      />
-    );
+    return <ManualControlStop navigation={navigation} route={route} />;
   }
 
   const confirm = () => {

@@ -1,7 +1,6 @@
 import { ScrollView, View } from 'react-native';
-import { RouteName, lazyScreen } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
-import { BlockedScreenType, MA_BEHANDLES_MANUELT, selectIPSsparing } from '@/features/portfolio';
+import { MA_BEHANDLES_MANUELT, selectIPSsparing } from '@/features/portfolio';
 import { language } from '@/i18n';
 import { ActionCard, HeadingXL, MessageCard, SPACE_LARGE, SPACE_MEDIUM, SvgIcon, SvgIconName } from '@/ui';
 import { getFondFormBetalingsskjema, isMonthly } from '../betalingstype';
@@ -9,10 +8,8 @@ import type { Betalingstype } from '../betalingstype';
 import { selectFond } from '../fondSlice';
 import { routeFromPaymentType } from '../purchase/entryRouting';
 import type { PurchaseParams } from '../purchase/purchaseParams';
+import { ManualControlStop } from '../purchase/ManualControlStop';
 import type { PurchaseScreenProps } from './screenProps';
-
-/** The stop page, drawn in place of the cards; it loads with its own code. */
-const BlockedAccountScreen = lazyScreen('BlockedAccountScreen');
 
 /** "Hva vil du spare?": a one-time amount or a fixed monthly amount; the start of every fund purchase. */
 export function FondSettInnPengerVelgType({ navigation, route }: PurchaseScreenProps) {
@@ -22,16 +19,7 @@ export function FondSettInnPengerVelgType({ navigation, route }: PurchaseScreenP
   const catalogue = useAppSelector(selectFond).data;
 
   if (kundevurdering === MA_BEHANDLES_MANUELT) {
-    return (
-      <BlockedAccountScreen
-        navigation={navigation}
-        route={{
-          ...route,
-          name: RouteName.BLOCKED_ACCOUNT_SCREEN,
-          params: { type: BlockedScreenType.MA_BEHANDLES_MANUELT },
-        }}
-      />
-    );
+    return <ManualControlStop navigation={navigation} route={route} />;
   }
 
   const choose = (betalingstype: Betalingstype) => {

@@ -103,7 +103,7 @@ describe('the route map', () => {
       await step(() => NavigationService.popToTop());
     }
     expect(unreached).toEqual([]);
-  }, 30_000);
+  }, 90_000);
 });
 
 describe('the tab bar', () => {

@@ -23,11 +23,16 @@ const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\
 const shownPlaceholder = (name: string) =>
   journey.page.getByTestId('placeholder.routeName').filter({ hasText: exactly(name), visible: true });
 const tab = (name: string) => journey.page.getByTestId(`tabBar.${name}`);
+/** The purchase entry at the root of the trade tab is built; the other routes here show placeholders. */
+const shownScreen = (name: string) =>
+  name === 'initKjopScreen'
+    ? journey.page.getByTestId('fondVelgType').filter({ visible: true })
+    : shownPlaceholder(name);
 
 /** Waits for the screen, then holds it to the accessibility rules. */
 async function expectRoute(name: string) {
   await expect.poll(routeName).toBe(name);
-  await shownPlaceholder(name).first().waitFor({ state: 'visible' });
+  await shownScreen(name).first().waitFor({ state: 'visible' });
   await journey.expectAccessible();
 }
 

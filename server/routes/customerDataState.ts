@@ -31,7 +31,14 @@ export type CustomerDataState = Omit<CustomerDataFixtures, 'customers'> & {
   failNextAnswer: Set<string>;
   /** The next "/fond/anbefalt" answer waits until this settles: see `holdNextRecommendation`. */
   recommendationHeldUntil?: Promise<void>;
+  /** Purchase orders by the customer's id and their `Idempotency-Key`: the body's text and the first answer. */
+  keyedOrders: Map<string, KeyedOrder>;
+  /** When set, the next placed purchase order is carried out but its answer never reaches the app. */
+  dropNextOrderAnswer: boolean;
 };
+
+/** A purchase order sent under a key: a repeat of the same body gets the same answer. */
+export type KeyedOrder = { body: string; answer: WireRecord };
 
 /**
  * Holds the next recommendation answer back until the returned function is called: how a
@@ -63,5 +70,12 @@ export function createCustomerDataState(fixtures: Fixtures): CustomerDataState {
       return [id, { ...data, kundeinfo, givenConsents: [], welcomeEmails: [] }];
     }),
   );
-  return { ...copy, customers, shapedAnswers: new Map(), failNextAnswer: new Set() };
+  return {
+    ...copy,
+    customers,
+    shapedAnswers: new Map(),
+    failNextAnswer: new Set(),
+    keyedOrders: new Map(),
+    dropNextOrderAnswer: false,
+  };
 }

@@ -1,3 +1,5 @@
+import { admit } from '../bounded';
+import { sendError } from '../errors';
 import type { WireRecord } from '../fixtures/customerInfo';
 import type { ServerState } from '../state';
 import type { CustomerRecords } from './customerDataState';
@@ -15,6 +17,8 @@ type Result = { ordreType: string; ordreId: number; melding: string; success: bo
 const NEW_ACCOUNT_TYPES = ['ASK', 'VPK'];
 const MINIMUM_MONTHLY_KR = 100;
 let nextOrderId = 910000;
+/** Keys kept for repeated orders, the oldest dropped first. */
+const MAX_KEPT_KEYS = 1000;
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const isDay = (value: unknown) => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 28;
@@ -151,6 +155,14 @@ function recordPending(
   });
 }
 
+function answerOf(state: ServerState, records: CustomerRecords, results: Result[], body: WireRecord): WireRecord {
+  const avtaletrekk = body.avtaletrekk as WireRecord | undefined;
+  const monthlyAccepted = results.some((entry) => entry.ordreType === 'SPAREPLAN' && entry.success);
+  const account = String(avtaletrekk?.sparebelopkonto ?? '');
+  const needsMandate = monthlyAccepted && !hasMandate(records, account);
+  return { ordreResultater: results, ...(needsMandate ? handOff(state, account) : {}) };
+}
+
 function answer(
   c: CustomerRouteContext,
   state: ServerState,
@@ -158,24 +170,63 @@ function answer(
   results: Result[],
   body: WireRecord,
 ) {
-  const avtaletrekk = body.avtaletrekk as WireRecord | undefined;
-  const monthlyAccepted = results.some((entry) => entry.ordreType === 'SPAREPLAN' && entry.success);
-  const account = String(avtaletrekk?.sparebelopkonto ?? '');
-  const needsMandate = monthlyAccepted && !hasMandate(records, account);
-  return c.json({ ordreResultater: results, ...(needsMandate ? handOff(state, account) : {}) });
+  return c.json(answerOf(state, records, results, body));
+}
+
+/** The answer to an own purchase order, before any key or dropped answer is considered. */
+function judgePurchase(c: CustomerRouteContext, state: ServerState, records: CustomerRecords, body: unknown) {
+  if (!isRecord(body)) return badRequest(c, 'Ugyldig ordre');
+  if (!isText(body.isin)) return badRequest(c, 'Mangler isin');
+  if (!isRecord(body.bankregnr) || !isText(body.bankregnr.value)) return badRequest(c, 'Mangler bankregnr');
+  const problem = portfolioKeyProblem(body, 'opprettPortefolje') ?? drawProblem(body);
+  if (problem) return badRequest(c, problem);
+  const opening = body.opprettPortefolje as string | undefined;
+  const id = opening ? undefined : String(body.portefoljeId);
+  if (id !== undefined && !ownPortfolioIds(records).has(id)) {
+    return answerOf(state, records, refusedAll(body, 'KUNDE_IKKE_EIER_AV_KONTO'), body);
+  }
+  const portfolio = id === undefined ? undefined : (records.portefoljer[id] as Portfolio | undefined);
+  if (portfolio?.portefoljeType === 'IPS' && isRecord(body.avtaletrekk) && body.avtaletrekk.automaticIncrease) {
+    // An IPS agreement cannot grow by itself: its yearly maximum is fixed.
+    return answerOf(state, records, refusedAll(body, 'AUTOMATISK_OKNING_IKKE_TILLATT_IPS'), body);
+  }
+  return answerOf(state, records, judgeOrders(records, body, body.isin, portfolio, opening), body);
+}
+
+/**
+ * An own purchase order. Under an `Idempotency-Key` the first answer is kept: the same body sent
+ * again under that key gets it again and places nothing, another body under it is refused.
+ */
+async function purchaseOrder(c: CustomerRouteContext, state: ServerState, records: CustomerRecords) {
+  const text = await c.req.text();
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return badRequest(c, 'Ugyldig ordre');
+  }
+  const data = state.backend.customerData;
+  const key = c.req.header('Idempotency-Key');
+  const keyed = key ? `${c.get('customer').id} ${key}` : undefined;
+  const earlier = keyed ? data.keyedOrders.get(keyed) : undefined;
+  if (earlier) {
+    if (earlier.body !== text) return sendError(c, 422, 'PLUMVIK-0422', 'Nøkkelen er brukt for en annen ordre');
+    return c.json(earlier.answer);
+  }
+  const judged = judgePurchase(c, state, records, body);
+  if (judged instanceof Response) return judged;
+  if (keyed) {
+    admit(data.keyedOrders, keyed, { body: text, answer: judged }, { isDead: () => false, max: MAX_KEPT_KEYS });
+  }
+  if (data.dropNextOrderAnswer) {
+    data.dropNextOrderAnswer = false;
+    return sendError(c, 502, 'PLUMVIK-0502', 'Svaret gikk tapt');
+  }
+  return c.json(judged);
 }
 
 export function addOrderRoutes(routes: BackendRoutes, state: ServerState): void {
-  addCustomerRoute(routes, state, 'post', '/fond/kjopfond', async (c, records) => {
-    const body = await jsonBodyOf(c);
-    if (!isRecord(body)) return badRequest(c, 'Ugyldig ordre');
-    if (!isText(body.isin)) return badRequest(c, 'Mangler isin');
-    if (!isRecord(body.bankregnr) || !isText(body.bankregnr.value)) return badRequest(c, 'Mangler bankregnr');
-    const problem = portfolioKeyProblem(body, 'opprettPortefolje') ?? drawProblem(body);
-    if (problem) return badRequest(c, problem);
-    const order = { isin: body.isin, opening: body.opprettPortefolje as string | undefined };
-    return placeOrders(c, state, records, body, order, ownPortfolioIds(records));
-  });
+  addCustomerRoute(routes, state, 'post', '/fond/kjopfond', (c, records) => purchaseOrder(c, state, records));
 
   addCustomerRoute(routes, state, 'post', '/fond/disposisjon/enkeltkjop', async (c, records) =>
     disposedOrder(c, state, records, await jsonBodyOf(c), 'enkelttrekk'),

@@ -10,8 +10,12 @@ import type { Mapper } from './http';
 
 const jsonBody = (value: unknown): string | undefined => (value === undefined ? undefined : JSON.stringify(value));
 
-const plain = (url: string, method: FetchMethod, value?: unknown) =>
-  requestAuthorizedWithoutMapper(url, { method, headers: jsonHeaders(), body: jsonBody(value) });
+const plain = (url: string, method: FetchMethod, value?: unknown, extraHeaders?: Readonly<Record<string, string>>) =>
+  requestAuthorizedWithoutMapper(url, {
+    method,
+    headers: { ...jsonHeaders(), ...extraHeaders },
+    body: jsonBody(value),
+  });
 
 const withErrorHandling = (url: string, method: FetchMethod, value?: unknown) =>
   fetchAuthorizedWithErrorHandling(url, { method, headers: jsonHeaders(), body: jsonBody(value) });
@@ -20,10 +24,21 @@ export async function fetchAuthorizedGenericGet<T>(url: string, mapper: Mapper<T
   return mapper(await plain(url, FetchMethod.GET));
 }
 
-export function fetchAuthorizedGenericPost<T>(url: string, value: unknown, mapper: Mapper<T>): Promise<T>;
+/** `extraHeaders` go unsigned beside the JSON pair (an `Idempotency-Key`, say). */
+export function fetchAuthorizedGenericPost<T>(
+  url: string,
+  value: unknown,
+  mapper: Mapper<T>,
+  extraHeaders?: Readonly<Record<string, string>>,
+): Promise<T>;
 export function fetchAuthorizedGenericPost(url: string, value: unknown): Promise<void>;
-export async function fetchAuthorizedGenericPost<T>(url: string, value: unknown, mapper?: Mapper<T>) {
-  const answer = await plain(url, FetchMethod.POST, value);
+export async function fetchAuthorizedGenericPost<T>(
+  url: string,
+  value: unknown,
+  mapper?: Mapper<T>,
+  extraHeaders?: Readonly<Record<string, string>>,
+) {
+  const answer = await plain(url, FetchMethod.POST, value, extraHeaders);
   return mapper ? mapper(answer) : undefined;
 }
 

@@ -29,7 +29,7 @@ const expected: Expected[] = [
   ['VELG_RAADGIVER', 'VelgRaadgiverScreen', 'default', 'home'],
   ['KONTAKT_OSS', 'RaadgiverScreen', 'default', 'home'],
   ['RAADGIVER', 'RaadgiverScreen', 'default', 'home'],
-  ['MARKDOWN_FETCHER_SCREEN', 'MarkdownFetcherScreen', 'default', 'home'],
+  ['MARKDOWN_FETCHER_SCREEN', 'MarkdownFetcherScreen', 'default', 'home+trade'],
   ['DISPONERT_KONTO_REDIRECT_SCREEN', 'DisponertKontoRedirectScreen', 'transparentHeaderOptions', 'home'],
   ['SAVINGS_INITIAL', 'SparemaalScreen', 'hiddenHeaderOptions', 'home'],
   ['SPAREMAAL_PENDING_TRANSACTIONS', 'SparemaalPendingTransactionsScreen', 'default', 'home'],
@@ -238,7 +238,7 @@ const expectedFor = (stack: string) =>
 describe('route tables of the tab stacks', () => {
   it.each([
     ['home', homeStackRoutes, 165],
-    ['trade', tradeStackRoutes, 25],
+    ['trade', tradeStackRoutes, 26],
     ['transaction', transactionStackRoutes, 2],
   ])('the %s stack holds exactly the listed routes, each with its screen and preset', (stack, table, count) => {
     expect(Object.keys(table)).toHaveLength(count);

@@ -58,7 +58,8 @@ const onboardingRows: Row[] = [
   ['VELG_RAADGIVER', 'VelgRaadgiverScreen'],
   ['KONTAKT_OSS', 'RaadgiverScreen'],
   ['RAADGIVER', 'RaadgiverScreen'],
-  ['MARKDOWN_FETCHER_SCREEN', 'MarkdownFetcherScreen'],
+  // Also in the trade stack: the payment form there opens the share savings terms over itself.
+  ['MARKDOWN_FETCHER_SCREEN', 'MarkdownFetcherScreen', undefined, 'homeAndTrade'],
 ];
 
 const sparingIBarnetsNavnRows: Row[] = [

@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 import { getConfigValue } from '@/api';
+import { purchaseScreenLoaders } from '@/features/funds';
 import {
   loadActivationLoading,
   loadBrukervilkaarScreen,
   loadEpostHjelpScreen,
   loadEpostScreen,
   loadLoginScreen,
+  loadMarkdownFetcherScreen,
+  loadPersonvernScreen,
   loadReaktiverBiometriLoginScreen,
   loadRaadgiverScreen,
   loadTermsScreen,
@@ -100,6 +103,10 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
     import('@/features/pension/screens').then((m) => m.PendingSignatureScreen),
   EgenPensjonskontoSigningScreen: () =>
     import('@/features/pension/screens').then((m) => m.EgenPensjonskontoSigningScreen),
+  // Fund purchase, from the tab "Spar i fond", and the Markdown text screens.
+  ...purchaseScreenLoaders,
+  MarkdownFetcherScreen: () => loadMarkdownFetcherScreen(),
+  PrivacyTermsScreen: () => loadPersonvernScreen(),
 };
 
 const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);

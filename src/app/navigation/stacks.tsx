@@ -1,5 +1,7 @@
 import { useMemo, useRef } from 'react';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
+import { View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import type { EventArg, NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
@@ -91,6 +93,15 @@ function useTabBarFollowsDepth(tabNavigation: TabNavigation | undefined) {
   }, [tabNavigation]);
 }
 
+/**
+ * A tab left behind stays drawn under the shown one (the tab view hides it with a lower layer
+ * only): take it out of display, so its controls cannot be reached by keyboard or screen reader.
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={{ flex: 1, display: focused ? 'flex' : 'none' }}>{children}</View>;
+}
+
 function stackOf(
   table: RouteTable,
   initialRouteName: string,
@@ -101,7 +112,7 @@ function stackOf(
   function StackNavigator({ navigation }: { navigation?: TabNavigation }) {
     const defaults = defaultNavigationGlobalOptions();
     const listeners = useTabBarFollowsDepth(isTab ? navigation : undefined);
-    return (
+    const stack = (
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={headerTitleEmpty ? { ...defaults, headerTitle: noTitle } : defaults}
@@ -110,6 +121,7 @@ function stackOf(
         {screens}
       </Stack.Navigator>
     );
+    return isTab ? <TabScene>{stack}</TabScene> : stack;
   }
   StackNavigator.displayName = displayName;
   return StackNavigator;

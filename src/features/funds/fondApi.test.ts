@@ -39,6 +39,8 @@ describe('the fund calls', () => {
       'Vuno Rente',
       'Vuno Kombinasjon',
       'Ås Bærekraft Global',
+      'Nordlys Norge Pluss',
+      'Nordlys Høyrente',
     ]);
     expect(fond[0]).toStrictEqual({
       id: 'F00000ZJ1K',
@@ -157,6 +159,8 @@ describe('dispatchFetchFond', () => {
     expect(actions).toStrictEqual([fetchFondAction(), receiveFondAction(await fetchAllFond(), 'NO0010817851')]);
     const { data } = actions.reduce(fondReducer, initialFondState);
     expect(data.map((f) => [f.name, f.yearlyCost])).toEqual([
+      ['Nordlys Høyrente', 0.75],
+      ['Nordlys Norge Pluss', 1.45],
       ['Vuno Aktiv', RESULT_DEPENDENT_COST],
       ['Vuno Global Indeks', 0.2],
       ['Vuno Kombinasjon', 0.6],

@@ -83,3 +83,11 @@ export {
 export type { FondAction, FondState } from './fondSlice';
 export { getIPSmaksBelop, getIPSsparingMessage, hasPortefoljeIPSspareavtale } from './paymentOptions';
 export type { IpsWarning, PortefoljeWithAgreements } from './paymentOptions';
+export { purchaseScreenLoaders } from './screenLoaders';
+export { debounce, getArList, getBelopList, getRiskLevelText, shallDisplayWarning } from './riskLevels';
+export type { PickerOption, RiskLevel } from './riskLevels';
+export { fundDevelopmentConfigList } from './fundDevelopment';
+export type { FundDevelopmentPeriod } from './fundDevelopment';
+export { AvtalegiroBackAlert } from './purchase/avtalegiroBackAlert';
+export { PurchaseMaxAmount } from './purchase/amountLimits';
+export { handleFundActionResult, sendPlanPurchase } from './purchase/fundActionOrders';

@@ -5,11 +5,18 @@ import type { DisposisjonEnkeltkjopOrder, DisposisjonSpareavtaleOrder, FondPurch
 // The three purchase calls: signed, authorized POSTs of the plain family. A failed request
 // rejects with the client's error; a refused order is a result with `success` false.
 
-/** A purchase into an own portfolio; a body without ISIN or bank number is refused before anything is sent. */
-export async function purchaseFond(body: FondPurchaseOrder): Promise<OrderResults> {
+/**
+ * A purchase into an own portfolio; a body without ISIN or bank number is refused before anything
+ * is sent. With `idempotencyKey` a back end that honours the header answers a repeat of the same
+ * order with its first answer instead of placing it again.
+ */
+export async function purchaseFond(body: FondPurchaseOrder, idempotencyKey?: string): Promise<OrderResults> {
   validatePurchaseBody(body);
-  return fetchAuthorizedGenericPost(getPlumvikDmzWsUrl() + '/fond/kjopfond', body, async (answer) =>
-    OrderResults.fromUpstream(await readJson(answer, 'POST /fond/kjopfond'), answer.status),
+  return fetchAuthorizedGenericPost(
+    getPlumvikDmzWsUrl() + '/fond/kjopfond',
+    body,
+    async (answer) => OrderResults.fromUpstream(await readJson(answer, 'POST /fond/kjopfond'), answer.status),
+    idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
   );
 }
 

@@ -36,6 +36,8 @@ export {
   loadEpostHjelpScreen,
   loadEpostScreen,
   loadLoginScreen,
+  loadMarkdownFetcherScreen,
+  loadPersonvernScreen,
   loadReaktiverBiometriLoginScreen,
   loadRaadgiverScreen,
   loadTermsScreen,

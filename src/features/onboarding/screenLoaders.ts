@@ -39,3 +39,5 @@ export const loadAppCodeRepeat = (): Promise<Screen> => loadActivationScreens().
 export const loadStoreCredentialsScreen = (): Promise<Screen> =>
   loadActivationScreens().then((m) => m.StoreCredentialsScreen);
 export const loadKjennDinKundeScreen = (): Promise<Screen> => loadKycScreens().then((m) => m.KjennDinKundeScreen);
+export const loadMarkdownFetcherScreen = (): Promise<Screen> => loadTermsScreens().then((m) => m.MarkdownFetcherScreen);
+export const loadPersonvernScreen = (): Promise<Screen> => loadTermsScreens().then((m) => m.PersonvernScreen);

@@ -1,0 +1,358 @@
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { RouteName } from '../src/app/navigation/routeName';
+import { buildTestEntry } from './buildEntry';
+import { closeBrowser, startJourney } from './harness';
+import type { Journey } from './harness';
+import { shownByTestId } from './kitPreview';
+import { activateAndLogIn } from './session';
+
+// A fund purchase from the tab "Spar i fond", for Tor logged in: one-time into a new share
+// savings account, the same with the order's answer lost, and a monthly saving with a yearly
+// increase; the IPS with 99 kr left, a customer whose control is handled manually, and an
+// assessment that cannot be read after the know-your-customer page.
+
+type WireOrder = Record<string, unknown>;
+type AppState = {
+  fond: { data: unknown[] };
+  beholdning: { portefoljeBeholdning: { data: { egnePortefoljer: unknown[] } } };
+  kundevurdering: { loaded: boolean };
+  transactionHistory: { data?: unknown[] };
+};
+
+let sessionHarness: string;
+beforeAll(async () => {
+  sessionHarness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
+});
+
+let journey: Journey;
+let orders: WireOrder[];
+beforeEach(async () => {
+  journey = await startJourney();
+  orders = [];
+  journey.page.on('request', (request) => {
+    if (request.url().endsWith('/fond/kjopfond') && request.method() === 'POST') {
+      orders.push({ ...(request.postDataJSON() as WireOrder), key: request.headers()['idempotency-key'] });
+    }
+  });
+});
+afterEach(() => journey.close());
+afterAll(closeBrowser);
+
+const shown = (testId: string): Locator => shownByTestId(journey, testId);
+const text = (value: string | RegExp) => journey.page.getByText(value).filter({ visible: true }).last();
+
+async function logInAs(customer: string, { withHoldings = true } = {}): Promise<void> {
+  const records = journey.standIn.state.backend.customerData.customers[customer];
+  // Tor's consent service fails on its own fixture; these journeys need it answering.
+  if (records) records.terms.consentTaskReadFails = false;
+  await journey.open();
+  await journey.expectAccessible();
+  await activateAndLogIn(journey, sessionHarness, customer);
+  await journey.navigate(RouteName.APP);
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.step('the catalogue, holdings and assessment to load', async () => {
+    await expect
+      .poll(async () => {
+        const state = await journey.state<AppState>();
+        return (
+          state.fond.data.length > 0 &&
+          state.kundevurdering.loaded &&
+          (!withHoldings || state.beholdning.portefoljeBeholdning.data.egnePortefoljer.length > 0)
+        );
+      })
+      .toBe(true);
+  });
+  await journey.expectAccessible();
+}
+
+async function openTab(): Promise<void> {
+  await journey.page.getByRole('tab', { name: 'Spar i fond' }).click();
+  await expect.poll(journey.routeName).toBe(RouteName.INIT_KJOP_SCREEN);
+  await shown('fondVelgType').waitFor();
+  await journey.expectAccessible();
+}
+
+async function chooseNorgePluss(type: 'ONCE' | 'MONTHLY'): Promise<void> {
+  await shown(`fondVelgType.${type}`).click();
+  await expect.poll(journey.routeName).toBe(RouteName.CHOOSE_FOND_SCREEN);
+  await shown('chooseFond').waitFor();
+  await journey.expectAccessible();
+  await shown('chooseFond.switcher.alle-fond').click();
+  const search = journey.page.getByRole('textbox', { name: 'Søk etter fond' });
+  await search.click();
+  await search.pressSequentially('norge+', { delay: 30 });
+  await expect.poll(() => shown('chooseFond.row.0').textContent()).toContain('Nordlys Norge Pluss');
+  await expect(journey.page.getByTestId('chooseFond.row.1').count()).resolves.toBe(0);
+  await journey.expectAccessible();
+  await shown('chooseFond.row.0').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_DETAILS);
+  await expect.poll(() => shown('fondDetails.risk').textContent()).toBe('Aksjefond med høy risiko. Risikonivå 6 av 7');
+  await journey.expectAccessible();
+  await shown('fondDetails.select').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
+  await shown('fundAction').waitFor();
+}
+
+/** The trade tab is hidden once its switch to the home tab has ended. */
+async function waitForTabLeft(): Promise<void> {
+  await expect.poll(() => journey.page.getByTestId('fondVelgType').filter({ visible: true }).count()).toBe(0);
+}
+
+async function typeAmount(amount: string): Promise<void> {
+  const input = shown('fundAction.amount');
+  await input.click();
+  await input.press('Control+A');
+  await input.press('Backspace');
+  await input.pressSequentially(amount, { delay: 20 });
+}
+
+/** Submits the know-your-customer form in the sheet, as the customer does. */
+async function passKyc(): Promise<void> {
+  await shown('bottomSheet').waitFor();
+  const frame = journey.page.frameLocator('iframe').last();
+  await frame.getByTestId('kyc.klar').filter({ hasText: 'Skjemaet er klart.' }).waitFor();
+  await journey.expectAccessible();
+  await frame.getByTestId('kyc.send').click({ noWaitAfter: true });
+}
+
+/** Tor's one-time purchase up to the filled-in payment form, placed in a new share savings account. */
+async function fillOneTimePurchase({ withTermsPage = false } = {}): Promise<void> {
+  await logInAs('tor');
+  await openTab();
+  await chooseNorgePluss('ONCE');
+  await expect.poll(() => shown('fundAction.hint').textContent()).toBe('Beløp (mellom 500 kr og 10 000 000 kr)');
+  await typeAmount('400');
+  await shown('fundAction.confirm').click();
+  await expect
+    .poll(() => shown('fundAction.amount.error').textContent())
+    .toContain('Beløpet må være større enn 500 kr');
+  await journey.expectAccessible();
+  await typeAmount('1000');
+  await shown('fundAction.confirm').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
+  await shown('paymentForm').waitFor();
+  await expect.poll(() => shown('paymentForm.amount').textContent()).toBe('1 000 kr');
+  await journey.expectAccessible();
+
+  await shown('paymentForm.plassering').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_ALTERNATIV_LISTE);
+  await journey.expectAccessible();
+  await text('Vuno Aksjesparekonto (NY)').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
+  if (withTermsPage) {
+    await shown('paymentForm.askTerms').click();
+    await expect.poll(journey.routeName).toBe(RouteName.MARKDOWN_FETCHER_SCREEN);
+    await shown('markdownFetcher').waitFor();
+    await expect.poll(() => shown('markdownFetcher').textContent()).toContain('Vilkår for aksjesparekonto');
+    await journey.expectAccessible();
+    await journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
+    await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
+  }
+  await shown('paymentForm.confirm').click();
+  await expect
+    .poll(() => shown('paymentForm.akseptert.error').textContent())
+    .toBe('Vennligst aksepter samtlige dokumenter');
+  await journey.page.mouse.wheel(0, 400);
+  await shown('paymentForm.accept').click();
+}
+
+const ONE_TIME_ORDER = {
+  enkelttrekk: { engangsbelop: 1000, innskuddskonto: '43121122341' },
+  opprettPortefolje: 'ASK',
+  isin: 'NO0010735129',
+  bankregnr: { value: '4312' },
+  epost: 'tor.aasen@epost.no',
+};
+
+const pendingNorgePluss = () =>
+  journey.standIn.state.backend.customerData.customers.tor?.transactions.filter(
+    (order) => order.statusGroup === 'PENDING' && order.fondIsin === 'NO0010735129',
+  ) ?? [];
+
+it('buys Nordlys Norge Pluss once into a new share savings account, and the order shows as pending', async () => {
+  await fillOneTimePurchase({ withTermsPage: true });
+  await shown('paymentForm.confirm').click();
+  await passKyc();
+  await expect.poll(() => text('Bra, du sparte 1 000 kroner!').isVisible()).toBe(true);
+  await journey.expectAccessible();
+  expect(orders).toHaveLength(1);
+  expect(orders[0]).toMatchObject(ONE_TIME_ORDER);
+  await journey.page.getByRole('button', { name: 'Ok' }).click();
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await waitForTabLeft();
+  await journey.expectAccessible();
+  expect(pendingNorgePluss()).toHaveLength(1);
+  // The order history is fetched again, and its tab shows the pending badge.
+  await expect
+    .poll(async () =>
+      ((await journey.state<AppState>()).transactionHistory.data ?? []).some(
+        (order) => (order as { fondIsin?: string }).fondIsin === 'NO0010735129',
+      ),
+    )
+    .toBe(true);
+  await shown('tabBar.pendingBadge').waitFor();
+  expect(journey.consoleErrors).toEqual([]);
+});
+
+it('an order whose answer is lost is sent again under the same key and placed once', async () => {
+  await fillOneTimePurchase();
+  journey.standIn.state.backend.customerData.dropNextOrderAnswer = true;
+  await shown('paymentForm.confirm').click();
+  await passKyc();
+  await expect.poll(() => text('Det oppsto dessverre en ukjent feil').isVisible()).toBe(true);
+  await journey.expectAccessible();
+  await journey.page.getByRole('button', { name: 'Ok' }).click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
+  expect(pendingNorgePluss()).toHaveLength(1);
+
+  await shown('paymentForm.confirm').click();
+  await passKyc();
+  await expect.poll(() => text('Bra, du sparte 1 000 kroner!').isVisible()).toBe(true);
+  expect(orders).toHaveLength(2);
+  expect(orders[0]).toMatchObject(ONE_TIME_ORDER);
+  expect(orders[1]).toEqual(orders[0]);
+  expect(orders[0]?.key).toMatch(/^[0-9a-f-]{36}$/);
+  expect(pendingNorgePluss()).toHaveLength(1);
+});
+
+it('an assessment that cannot be read after the know-your-customer page sends nothing, and is logged', async () => {
+  await fillOneTimePurchase();
+  journey.standIn.state.backend.customerData.failNextAnswer.add('GET /kjenndinkunde/kundevurdering');
+  await shown('paymentForm.confirm').click();
+  await passKyc();
+  await expect.poll(() => text('Ukjent feil. Vennligst prøv igjen senere.').isVisible()).toBe(true);
+  await expect(shown('bottomSheet').count()).resolves.toBe(0);
+  await journey.expectAccessible();
+  expect(orders).toHaveLength(0);
+  await expect
+    .poll(() => journey.standIn.state.backend.errorReports.map(({ report }) => String(report.message)))
+    .toContainEqual(expect.stringContaining('PaymentForm: fetchKundevurdering'));
+});
+
+it('a monthly saving with a yearly increase in April goes to the direct-debit sign-up', async () => {
+  await logInAs('tor');
+  await openTab();
+  await shown('fondVelgType.MONTHLY').click();
+  await expect.poll(journey.routeName).toBe(RouteName.CHOOSE_FOND_SCREEN);
+  await shown('chooseFond.switcher.alle-fond').click();
+  await expect.poll(() => shown('chooseFond.row.0').isVisible()).toBe(true);
+  // A fund offered for one-time amounts only is not offered for monthly saving.
+  const names = await journey.page
+    .locator('[data-testid^="chooseFond.row."]')
+    .filter({ visible: true })
+    .allTextContents();
+  expect(names.join(' ')).toContain('Vuno Global Indeks');
+  expect(names.join(' ')).not.toContain('Nordlys Høyrente');
+  await journey.expectAccessible();
+  const search = journey.page.getByRole('textbox', { name: 'Søk etter fond' });
+  await search.click();
+  await search.pressSequentially('norge pluss', { delay: 30 });
+  await expect.poll(() => shown('chooseFond.row.0').textContent()).toContain('Nordlys Norge Pluss');
+  await shown('chooseFond.row.0').click();
+  await shown('fondDetails').waitFor();
+  await journey.expectAccessible();
+  await shown('fondDetails.select').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
+  await expect.poll(() => shown('fundAction.title').textContent()).toBe('Spar et fast månedlig beløp');
+  await expect.poll(() => shown('fundAction.hint').textContent()).toBe('Beløp (mellom 300 kr og 900 000 kr)');
+  await typeAmount('900001');
+  await shown('fundAction.confirm').click();
+  await expect
+    .poll(() => shown('fundAction.amount.error').textContent())
+    .toContain('Beløpet må være mindre enn 900 000 kr');
+  await journey.expectAccessible();
+  await typeAmount('1000');
+  await shown('fundAction.confirm').click();
+
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_SELECT_AIS);
+  await shown('selectAis').waitFor();
+  await journey.expectAccessible();
+  await shown('selectAis.switch').click();
+  await shown('selectAis.month').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_ALTERNATIV_LISTE);
+  await journey.expectAccessible();
+  await text('Hver april').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_SELECT_AIS);
+  await expect.poll(() => shown('selectAis.month').textContent()).toContain('Hver april');
+  await shown('selectAis.value').click();
+  await shown('selectAis.value').pressSequentially('5');
+  await expect.poll(() => shown('selectAis.increaseTo').textContent()).toMatch(/^Beløpet økes til 1 050 kr i april/);
+  await shown('selectAis.plan').click();
+  await shown('selectAis.planSheet').waitFor();
+  await expect.poll(() => journey.page.getByTestId('selectAis.planRow').count()).toBeGreaterThan(0);
+  await journey.expectAccessible();
+  await shown('bottomSheet.close').click();
+  await shown('selectAis.next').click();
+
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
+  await expect.poll(() => shown('paymentForm.ais').textContent()).toContain('5');
+  await journey.expectAccessible();
+  await journey.page.mouse.wheel(0, 400);
+  await shown('paymentForm.accept').click();
+  await shown('paymentForm.confirm').click();
+  await passKyc();
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREAVTALE_AVTALEGIRO);
+  expect(orders).toHaveLength(1);
+  expect(orders[0]).toMatchObject({
+    avtaletrekk: {
+      sparebelop: 1000,
+      sparebelopkonto: '43121122341',
+      trekkdag: 1,
+      automaticIncrease: { isActive: true, increaseValueType: 'PERCENTAGE', percentage: 5, frequency: 'ANNUAL' },
+    },
+    portefoljeId: '400101',
+    isin: 'NO0010735129',
+  });
+  await journey.expectAccessible();
+});
+
+it('opened for the IPS with 99 kr left, a one-time purchase goes to the IPS stop', async () => {
+  await logInAs('tor');
+  const state = await journey.state<{
+    beholdning: { portefoljeBeholdning: { data: { egnePortefoljer: { id: number }[] } } };
+  }>();
+  const ips = state.beholdning.portefoljeBeholdning.data.egnePortefoljer.find((portefolje) => portefolje.id === 400103);
+  await journey.navigate(RouteName.FOND_SETT_INN_PENGER_VELG_TYPE, { portefolje: ips });
+  await shown('fondVelgType').waitFor();
+  await journey.expectAccessible();
+  await shown('fondVelgType.ONCE').click();
+  await expect.poll(journey.routeName).toBe(RouteName.IPS_MAKS_BELOP);
+  await journey.expectAccessible();
+  expect(orders).toHaveLength(0);
+});
+
+it('the amount screen of a flow that holds a fund takes its minimum from the fund', async () => {
+  await logInAs('tor');
+  const state = await journey.state<{ fond: { data: { isin?: string }[] } }>();
+  const norgePluss = state.fond.data.find((entry) => entry.isin === 'NO0010735129');
+  await journey.navigate(RouteName.FOND_SETT_INN_PENGER_VELG_BELOP, {
+    fond: norgePluss,
+    betalingstype: { id: 'ONCE', name: 'Engangsbeløp', title: 'Engangsbeløp', value: 'EN_GANG' },
+    minsteBelop: 50,
+  });
+  await shown('velgBelop').waitFor();
+  await expect.poll(() => shown('velgBelop.title').textContent()).toBe('Hvor mye vil du sette i Nordlys Norge Pluss');
+  await expect.poll(() => shown('velgBelop').textContent()).toContain('Velg beløp (mellom 500 kr og 10 000 000 kr)');
+  await journey.page.keyboard.type('400');
+  await shown('velgBelop.next').click();
+  await expect.poll(() => shown('velgBelop.amount.error').textContent()).toContain('Min. 500 kr');
+  await journey.expectAccessible();
+  await shown('velgBelop.amount').fill('');
+  await shown('velgBelop.amount').pressSequentially('1000');
+  await shown('velgBelop.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
+  await expect.poll(() => shown('paymentForm.amount').textContent()).toBe('1 000 kr');
+  await journey.expectAccessible();
+});
+
+it('a customer whose control is handled manually gets the stop page in place of the cards', async () => {
+  const records = journey.standIn.state.backend.customerData.customers.tor;
+  if (records) records.kundevurdering = 'MA_BEHANDLES_MANUELT';
+  await logInAs('tor');
+  await journey.page.getByRole('tab', { name: 'Spar i fond' }).click();
+  await expect.poll(journey.routeName).toBe(RouteName.INIT_KJOP_SCREEN);
+  await expect.poll(() => text('BlockedAccountScreen').isVisible()).toBe(true);
+  await expect(journey.page.getByTestId('fondVelgType.ONCE').count()).resolves.toBe(0);
+  await journey.expectAccessible();
+});

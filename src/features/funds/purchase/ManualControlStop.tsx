@@ -1,0 +1,20 @@
+import { RouteName, lazyScreen } from '@/app/navigation';
+import { BlockedScreenType } from '@/features/portfolio';
+import type { PurchaseScreenProps } from '../screens/screenProps';
+
+/** The stop page, loaded with its own code. */
+const BlockedAccountScreen = lazyScreen('BlockedAccountScreen');
+
+/** The stop page of a customer whose control the bank must handle, drawn in place of a purchase screen. */
+export function ManualControlStop({ navigation, route }: PurchaseScreenProps) {
+  return (
+    <BlockedAccountScreen
+      navigation={navigation}
+      route={{
+        ...route,
+        name: RouteName.BLOCKED_ACCOUNT_SCREEN,
+        params: { type: BlockedScreenType.MA_BEHANDLES_MANUELT },
+      }}
+    />
+  );
+}

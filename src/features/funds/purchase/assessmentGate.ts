@@ -1,0 +1,26 @@
+import { showMinimalCustomAlert } from '@/ui';
+import { popToTop } from '@/app/navigation';
+
+// What the know-your-customer status allows before an order is sent.
+
+export const UNKNOWN_ASSESSMENT_ERROR = 'Ukjent feil. Vennligst prøv igjen senere.';
+
+export type AssessmentGate = 'pass' | 'manual' | 'unknown';
+
+/** A present status other than "not assessed" or "not loaded" passes; manual handling stops with its alert. */
+export function assessmentGate(status: string | undefined | null): AssessmentGate {
+  if (!status || status === 'IKKE_VURDERT' || status === 'IKKE_LASTET') return 'unknown';
+  return status === 'MA_BEHANDLES_MANUELT' ? 'manual' : 'pass';
+}
+
+/** The customer control must be handled by the bank first; closing goes to the stack's first screen. */
+export function showAhvBehandleManueltAlert(actionText: string): void {
+  showMinimalCustomAlert(
+    {
+      heading: 'Kundekontrollen er ikke fullført',
+      message: `Du kan dessverre ikke ${actionText} før kundekontrollen er godkjent. Vennligst kontakt oss så hjelper vi deg videre.`,
+      okButton: false,
+    },
+    () => popToTop(),
+  );
+}

@@ -1,0 +1,151 @@
+import { logError } from '@/api';
+import { RouteName } from '@/app/navigation';
+import { FondAction, fetchBeholdning, fetchPortefolje, updatePortefoljeAction } from '@/features/portfolio';
+import type { BeholdningDispatch, FondBeholdning, Portefolje } from '@/features/portfolio';
+import { language } from '@/i18n';
+import { logEvent } from '@/notify';
+import { formatAmount } from '@/util';
+import type { FondPurchaseOrder, OrderResults } from '../purchaseOrder';
+import { purchaseFond } from '../purchaseOrderApi';
+import { UNKNOWN_ASSESSMENT_ERROR, assessmentGate, showAhvBehandleManueltAlert } from './assessmentGate';
+import { AvtalegiroBackAlert } from './avtalegiroBackAlert';
+import { nextOrderStep, withoutEmptyKeys } from './orderKeying';
+import type { PurchaseParams, Purchased } from './purchaseParams';
+
+// The purchase steps of the fund action amount page: the assessment gate, the order and the
+// routing of its answer into the page's result texts or the direct-debit sign-up.
+
+export type FundActionResult = { loading?: boolean; error?: string; success?: string; modalHeader?: string };
+
+export type FundActionContext = {
+  params: PurchaseParams;
+  /** Whole kroner. */
+  amount: number;
+  konto: string;
+  trekkdag: string;
+  email: string | undefined;
+  kundevurdering: string | undefined;
+  setResult: (result: FundActionResult) => void;
+  setPurchased: (purchased: Purchased) => void;
+  navigate: (route: string, params?: object) => void;
+  goBack: () => void;
+  closeKyc: () => void;
+  dispatch: BeholdningDispatch;
+  send?: typeof purchaseFond;
+};
+
+const isMonthlyAction = (action: unknown) =>
+  action === FondAction.kjopSpareavtale || action === FondAction.endreSpareavtale;
+
+/** The body of a purchase from the amount page; absent, empty, 0 and false keys left out. */
+export function buildPlanPurchaseBody({
+  params,
+  amount,
+  konto,
+  trekkdag,
+  email,
+}: Pick<FundActionContext, 'params' | 'amount' | 'konto' | 'trekkdag' | 'email'>): FondPurchaseOrder {
+  const account = konto.replace(/\s/g, '');
+  const monthly = isMonthlyAction(params.action);
+  const holding = params.fond as FondBeholdning | undefined;
+  return withoutEmptyKeys(
+    {
+      enkelttrekk: monthly ? undefined : { engangsbelop: amount, innskuddskonto: account },
+      avtaletrekk: monthly
+        ? { sparebelop: amount, sparebelopkonto: account, trekkdag: Number.parseInt(trekkdag, 10) }
+        : undefined,
+      portefoljeId: params.portefolje ? String(params.portefolje.id) : undefined,
+      isin: holding?.fondInfo?.isin,
+      bankregnr: { value: params.portefolje?.bank?.bankregnr?.value },
+      epost: email,
+    },
+    true,
+  ) as FondPurchaseOrder;
+}
+
+const purchaseSuccess = (amount: number): FundActionResult => ({
+  loading: false,
+  success: language('amount-will-change'),
+  modalHeader: language('amount-saved', [formatAmount(amount)]),
+  error: '',
+});
+
+const failure = (error: string): FundActionResult => ({ loading: false, error, success: '', modalHeader: '' });
+
+async function refreshPortefolje(ctx: FundActionContext): Promise<void> {
+  const portefolje = ctx.params.portefolje as Portefolje | undefined;
+  if (!portefolje) return;
+  try {
+    ctx.dispatch(updatePortefoljeAction([await fetchPortefolje(portefolje.id)], false));
+  } catch (error) {
+    void logError(error, 'FondSalgUttakByttOgEnkeltKjopScreen: fetchPortefolje');
+  }
+}
+
+/** The answer of a purchase or a plan change, first match wins. */
+export function handleFundActionResult(ctx: FundActionContext, result: OrderResults | undefined): void {
+  const finish = ctx.params.finishStackName;
+  const leave = () => finish && ctx.navigate(finish, { scrollToTop: true });
+  if (result?.avtalegiroUrl && result.avtalegiroObject?.uri) {
+    void refreshPortefolje(ctx);
+    ctx.navigate(RouteName.SPAREAVTALE_AVTALEGIRO, {
+      avtalegiroUrl: result.avtalegiroUrl,
+      avtalegiroObject: result.avtalegiroObject,
+      onSuccess: () => {
+        ctx.goBack();
+        ctx.closeKyc();
+        ctx.setResult(purchaseSuccess(ctx.amount));
+      },
+      onFailure: leave,
+      onCancel: leave,
+      onBackNavigation: () => AvtalegiroBackAlert(leave),
+    });
+    return;
+  }
+  const first = result?.orderResults[0];
+  if (first) {
+    if (first.success) {
+      void fetchBeholdning(ctx.dispatch);
+      ctx.setResult(purchaseSuccess(ctx.amount));
+      return;
+    }
+    const message =
+      first.message === 'ASK_KJOP_KLIENTKONTO_IKKE_DEKNING'
+        ? language('error-insufficient-bonds-aks')
+        : first.message || language('unknown-error');
+    ctx.setResult(failure(message));
+    return;
+  }
+  ctx.setResult(failure(language('unknown-error')));
+}
+
+/** The order of a one-time purchase or a new monthly plan placed from the amount page. */
+export async function sendPlanPurchase(ctx: FundActionContext): Promise<void> {
+  const gate = assessmentGate(ctx.kundevurdering);
+  if (gate === 'manual') {
+    ctx.setResult({ loading: false });
+    showAhvBehandleManueltAlert('sette inn penger');
+    return;
+  }
+  if (gate === 'unknown') {
+    ctx.setResult(failure(UNKNOWN_ASSESSMENT_ERROR));
+    return;
+  }
+  const body = buildPlanPurchaseBody(ctx);
+  const step = nextOrderStep(JSON.stringify(body), ctx.params.purchased);
+  if (step.kind === 'stored') {
+    handleFundActionResult(ctx, step.result);
+    return;
+  }
+  ctx.setPurchased(step.purchased);
+  try {
+    const result = await (ctx.send ?? purchaseFond)(body, step.key);
+    ctx.setPurchased({ ...step.purchased, result });
+    ctx.setResult({ loading: false });
+    handleFundActionResult(ctx, result);
+  } catch (error) {
+    void logError(error, 'FondSalgUttakByttOgEnkeltKjopScreen: kjop-fond');
+    void logEvent(isMonthlyAction(ctx.params.action) ? 'fond_spareavtale_error' : 'fond_enkeltinnskudd_error');
+    ctx.setResult(failure(language('unknown-error')));
+  }
+}

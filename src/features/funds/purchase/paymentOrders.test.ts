@@ -1,0 +1,248 @@
+import { describe, expect, it, vi } from 'vitest';
+import { RouteName } from '@/app/navigation';
+import { FondAction } from '@/features/portfolio';
+import type { Portefolje } from '@/features/portfolio';
+import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '../betalingstype';
+import type { OrderResults } from '../purchaseOrder';
+import { buildPlanPurchaseBody, sendPlanPurchase } from './fundActionOrders';
+import type { FundActionContext } from './fundActionOrders';
+import { NEW_ASK, buildPaymentFormOrder, placementOptions, startingPlacement } from './paymentForm';
+import { sendPurchaseOrder } from './purchaseOrderSending';
+import type { PaymentFormContext } from './purchaseOrderSending';
+
+const once = getOneTimeBetalingstype();
+const monthly = getMonthlyBetalingstype();
+const bank = (value: string) => ({ bankregnr: { value }, banknavn: `Bank ${value}` });
+const portfolios: Portefolje[] = [
+  { id: 1, portefoljeType: 'IPS', bank: bank('4312') },
+  { id: 2, portefoljeType: 'ASK', bank: bank('4312'), sperre: 'FULL' },
+  { id: 3, portefoljeType: 'VPK', bank: bank('4312') },
+  { id: 4, portefoljeType: 'ASK', bank: bank('3201') },
+  { id: 5, portefoljeType: 'IPA', bank: bank('4312') },
+];
+const askFond = { isin: 'NO1', name: 'Nordlys Norge Pluss', aksjesparekontokompatibel: true };
+
+describe('placements', () => {
+  it('drop IPA and the other kind of account, put IPS last and end with the new account', () => {
+    expect(placementOptions(portfolios, askFond, undefined).map((option) => option.value)).toEqual([
+      '2',
+      '4',
+      '1',
+      'ASK',
+    ]);
+    expect(
+      placementOptions(portfolios, { aksjesparekontokompatibel: false }, undefined).map((option) => option.value),
+    ).toEqual(['3', '1', 'VPK']);
+    expect(placementOptions(portfolios, askFond, '3201').map((option) => option.value)).toEqual(['4', 'ASK']);
+  });
+
+  it('start on the given portfolio, else the first that is not blocked; empty when the given IPS warns', () => {
+    const options = placementOptions(portfolios, askFond, undefined);
+    expect(startingPlacement({}, options, undefined)).toBe('4');
+    expect(startingPlacement({ portefolje: portfolios[0] }, options, undefined)).toBe('1');
+    expect(
+      startingPlacement({ portefolje: portfolios[0], belop: 2000 }, options, { id: 1, hittil: 14000, maks: 15000 }),
+    ).toBe('');
+  });
+});
+
+describe('the payment form order', () => {
+  const fields = { belastningskonto: '4312 11 22341', email: 'tor@epost.no', bank: '4312', plassering: 'ASK' };
+  const options = placementOptions(portfolios, askFond, undefined);
+
+  it('a one-time amount into a new account names the account kind and the bank of the bank field', () => {
+    expect(
+      buildPaymentFormOrder({ betalingstype: once, belop: '1 000', fond: askFond }, fields, options),
+    ).toStrictEqual({
+      enkelttrekk: { engangsbelop: 1000, innskuddskonto: '43121122341' },
+      opprettPortefolje: 'ASK',
+      isin: 'NO1',
+      bankregnr: { value: '4312' },
+      epost: 'tor@epost.no',
+    });
+  });
+
+  it.each<[string, string, object]>([
+    [
+      'an existing portfolio carries its increase and its own bank',
+      '4',
+      { portefoljeId: '4', bankregnr: { value: '3201' } },
+    ],
+    ['an IPS portfolio never gets an automatic increase', '1', { portefoljeId: '1' }],
+  ])('%s', (_name, plassering, expected) => {
+    const order = buildPaymentFormOrder(
+      { betalingstype: monthly, belop: 1000, fond: askFond, aisValue: 5, aisFrequency: '3' },
+      { ...fields, plassering },
+      options,
+    );
+    expect(order).toMatchObject(expected);
+    expect(order.avtaletrekk?.trekkdag).toBe(1);
+    expect(order.avtaletrekk?.automaticIncrease === undefined).toBe(plassering === '1');
+  });
+
+  it('an unknown e-mail leaves no epost key', () => {
+    expect(
+      buildPaymentFormOrder({ betalingstype: once, belop: 100, fond: askFond }, { ...fields, email: '' }, options),
+    ).not.toHaveProperty('epost');
+  });
+});
+
+function formContext(overrides: Partial<PaymentFormContext> = {}) {
+  const results: object[] = [];
+  const written: object[] = [];
+  const routes: string[] = [];
+  const ctx: PaymentFormContext = {
+    params: { betalingstype: once, belop: 1000 },
+    order: { isin: 'NO1', bankregnr: { value: '4312' } },
+    kundevurdering: 'OK',
+    setResult: (result) => results.push(result),
+    setParams: (params) => {
+      written.push(params);
+      ctx.params = { ...ctx.params, ...params };
+    },
+    navigate: (route) => routes.push(route),
+    dispatch: vi.fn(),
+    ...overrides,
+  };
+  return { ctx, results, written, routes };
+}
+
+const placed: OrderResults = {
+  orderResults: [
+    { success: true, orderType: 'ENKEL_ORDRE' },
+    { success: false, message: 'X' },
+  ],
+};
+
+describe('sending from the payment form', () => {
+  it.each<[string | undefined, object]>([
+    [undefined, { error: 'Ukjent feil. Vennligst prøv igjen senere.' }],
+    ['IKKE_VURDERT', { error: 'Ukjent feil. Vennligst prøv igjen senere.' }],
+    ['IKKE_LASTET', { error: 'Ukjent feil. Vennligst prøv igjen senere.' }],
+  ])('status %s sends nothing', async (kundevurdering, expected) => {
+    const send = vi.fn();
+    const { ctx, results } = formContext({ kundevurdering, send });
+    await sendPurchaseOrder(ctx);
+    expect(send).not.toHaveBeenCalled();
+    expect(results).toEqual([expected]);
+  });
+
+  it('the first result decides; the same order again shows the stored answer without a second request', async () => {
+    const send = vi.fn().mockResolvedValue(placed);
+    const { ctx, results } = formContext({ send });
+    await sendPurchaseOrder(ctx);
+    await sendPurchaseOrder(ctx);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(results.filter((result) => 'success' in result)).toEqual([
+      { success: { header: 'Bra, du sparte 1 000 kroner!', message: expect.any(String) } },
+      { success: { header: 'Bra, du sparte 1 000 kroner!', message: expect.any(String) } },
+    ]);
+  });
+
+  it('after a lost answer the same order goes again under the same key; a changed order gets a new one', async () => {
+    const send = vi.fn().mockRejectedValueOnce(new Error('502')).mockResolvedValue(placed);
+    const { ctx, results } = formContext({ send });
+    await sendPurchaseOrder(ctx);
+    expect(results.at(-1)).toEqual({ pending: false, error: 'Det oppsto dessverre en ukjent feil' });
+    await sendPurchaseOrder(ctx);
+    expect(send.mock.calls[1]?.[1]).toBe(send.mock.calls[0]?.[1]);
+    ctx.order = { ...ctx.order, epost: 'ny@epost.no' };
+    await sendPurchaseOrder(ctx);
+    expect(send).toHaveBeenCalledTimes(3);
+    expect(send.mock.calls[2]?.[1]).not.toBe(send.mock.calls[0]?.[1]);
+  });
+
+  it('an answer with sign-up data opens the direct-debit sign-up', async () => {
+    const send = vi
+      .fn()
+      .mockResolvedValue({ orderResults: [{ success: true }], avtalegiroUrl: 'https://nets.eu/?url=' });
+    const { ctx, routes } = formContext({ send, params: { betalingstype: monthly, belop: 500 } });
+    await sendPurchaseOrder(ctx);
+    expect(routes).toEqual([RouteName.SPAREAVTALE_AVTALEGIRO]);
+  });
+
+  it('a refused order shows its code unchanged', async () => {
+    const send = vi.fn().mockResolvedValue({ orderResults: [{ success: false, message: 'IPS_ORDREBELOP_FOR_HOYT' }] });
+    const { ctx, results } = formContext({ send });
+    await sendPurchaseOrder(ctx);
+    expect(results.at(-1)).toEqual({ error: 'IPS_ORDREBELOP_FOR_HOYT' });
+  });
+});
+
+describe('the amount page purchase', () => {
+  const portefolje: Portefolje = { id: 400101, portefoljeType: 'ASK', bank: bank('4312'), kontantBeholdning: 3000 };
+  const base = {
+    params: { action: FondAction.kjopEngang, portefolje, fond: { fondInfo: { isin: 'NO1' } } },
+    amount: 1000,
+    konto: '4312 11 22341',
+    trekkdag: '1',
+    email: undefined,
+  };
+
+  it('a one-time purchase without a known e-mail sends no epost and no avtaletrekk; a monthly plan no enkelttrekk', () => {
+    expect(buildPlanPurchaseBody(base)).toStrictEqual({
+      enkelttrekk: { engangsbelop: 1000, innskuddskonto: '43121122341' },
+      portefoljeId: '400101',
+      isin: 'NO1',
+      bankregnr: { value: '4312' },
+    });
+    expect(
+      buildPlanPurchaseBody({ ...base, params: { ...base.params, action: FondAction.kjopSpareavtale } }),
+    ).toMatchObject({
+      avtaletrekk: { sparebelop: 1000, sparebelopkonto: '43121122341', trekkdag: 1 },
+    });
+  });
+
+  function actionContext(send: FundActionContext['send'], kundevurdering = 'OK') {
+    const results: object[] = [];
+    const ctx: FundActionContext = {
+      ...base,
+      kundevurdering,
+      setResult: (result) => results.push(result),
+      setPurchased: (purchased) => {
+        ctx.params = { ...ctx.params, purchased };
+      },
+      navigate: vi.fn(),
+      goBack: vi.fn(),
+      closeKyc: vi.fn(),
+      dispatch: vi.fn(),
+      send,
+    };
+    return { ctx, results };
+  }
+
+  it('an answered refusal confirmed again shows the same error without a second request', async () => {
+    const send = vi
+      .fn()
+      .mockResolvedValue({ orderResults: [{ success: false, message: 'ASK_KJOP_KLIENTKONTO_IKKE_DEKNING' }] });
+    const { ctx, results } = actionContext(send);
+    await sendPlanPurchase(ctx);
+    await sendPlanPurchase(ctx);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(results.filter((result) => 'error' in result).map((result) => (result as { error: string }).error)).toEqual([
+      'Klientkonto mangler dekning.',
+      'Klientkonto mangler dekning.',
+    ]);
+  });
+
+  it('a purchase without order results or sign-up shows the unknown error; one not assessed sends nothing', async () => {
+    const { ctx, results } = actionContext(vi.fn().mockResolvedValue({ orderResults: [] }));
+    await sendPlanPurchase(ctx);
+    expect(results.at(-1)).toMatchObject({ error: 'Det oppsto dessverre en ukjent feil', loading: false });
+    const send = vi.fn();
+    const notAssessed = actionContext(send, 'IKKE_VURDERT');
+    await sendPlanPurchase(notAssessed.ctx);
+    expect(send).not.toHaveBeenCalled();
+    expect(notAssessed.results.at(-1)).toMatchObject({ error: 'Ukjent feil. Vennligst prøv igjen senere.' });
+  });
+
+  it('a placed purchase says how much was saved', async () => {
+    const { ctx, results } = actionContext(vi.fn().mockResolvedValue({ orderResults: [{ success: true }] }));
+    await sendPlanPurchase(ctx);
+    expect(results.at(-1)).toMatchObject({ modalHeader: 'Bra, du sparte 1 000 kroner!' });
+  });
+});
+
+it('the new share savings entry is labelled as the customer knows it', () => {
+  expect(NEW_ASK.label).toBe('Vuno Aksjesparekonto (NY)');
+});

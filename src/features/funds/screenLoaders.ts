@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+// The purchase screens load on demand, so none of their code is in the first screen's; the
+// route table's screen registry takes these loaders.
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
+type Screen = ComponentType<any>;
+
+const loadPurchaseScreens = () => import('./screens');
+
+export const purchaseScreenLoaders: Readonly<Record<string, () => Promise<Screen>>> = {
+  FondSettInnPengerVelgType: () => loadPurchaseScreens().then((m) => m.FondSettInnPengerVelgType),
+  ChooseFondScreen: () => loadPurchaseScreens().then((m) => m.ChooseFondScreen),
+  FondDetailsScreen: () => loadPurchaseScreens().then((m) => m.FondDetailsScreen),
+  FondSalgUttakByttOgEnkeltKjopScreen: () => loadPurchaseScreens().then((m) => m.FondSalgUttakByttOgEnkeltKjopScreen),
+  FondSettInnPengerSelectAIS: () => loadPurchaseScreens().then((m) => m.FondSettInnPengerSelectAIS),
+  FondSettInnPengerVelgBelop: () => loadPurchaseScreens().then((m) => m.FondSettInnPengerVelgBelop),
+  PaymentForm: () => loadPurchaseScreens().then((m) => m.PaymentForm),
+};

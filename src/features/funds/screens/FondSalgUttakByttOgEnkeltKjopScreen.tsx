@@ -1,0 +1,301 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { logError } from '@/api';
+import { RouteName } from '@/app/navigation';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { fetchKundevurdering } from '@/features/onboarding';
+import { FondAction, MA_BEHANDLES_MANUELT, selectIPSsparing } from '@/features/portfolio';
+import type { FondBeholdning, Portefolje } from '@/features/portfolio';
+import { language } from '@/i18n';
+import {
+  ActionCard,
+  Button,
+  ChoiceField,
+  HeadingXL,
+  InputField,
+  KEYBOARD_AVOIDING_VIEW_BEHAVIOR,
+  LoadingOverlay,
+  MessageCard,
+  Paragraph,
+  SPACE_LARGE,
+  SPACE_MEDIUM,
+  SPACE_SMALL,
+  VunoModalContext,
+  defaultSomethingWentWrongErrorAlert,
+} from '@/ui';
+import type { InputFieldHandle, OptionRecord } from '@/ui';
+import { formatAmount } from '@/util';
+import { getFondFormBetalingsdager } from '../betalingstype';
+import type { Fond } from '../fond';
+import { getIPSsparingMessage } from '../paymentOptions';
+import { amountHint, fundActionAmountRules, fundActionLimits, readAmount } from '../purchase/amountLimits';
+import { UNKNOWN_ASSESSMENT_ERROR } from '../purchase/assessmentGate';
+import { sendPlanPurchase } from '../purchase/fundActionOrders';
+import type { FundActionResult } from '../purchase/fundActionOrders';
+import { KycSheet } from '../purchase/KycSheet';
+import type { KycPageError } from '../purchase/KycSheet';
+import type { PurchaseParams, Purchased } from '../purchase/purchaseParams';
+import { ResultSheetContent } from '../purchase/ResultSheetContent';
+import { ManualControlStop } from '../purchase/ManualControlStop';
+import type { PurchaseScreenProps } from './screenProps';
+
+const TITLE_KEYS: Record<string, string> = {
+  [FondAction.salg]: 'withdraw-money',
+  [FondAction.uttak]: 'withdraw-money',
+  [FondAction.bytt]: 'change-fund',
+  [FondAction.kjopEngang]: 'one-time-deposit',
+  [FondAction.kjopSpareavtale]: 'deposit-monthly-amount',
+  [FondAction.endreSpareavtale]: 'edit-savingplan',
+};
+
+const isPurchase = (action: unknown) => action === FondAction.kjopEngang || action === FondAction.kjopSpareavtale;
+const isMonthlyAction = (action: unknown) =>
+  action === FondAction.kjopSpareavtale || action === FondAction.endreSpareavtale;
+
+const selectedValue = (record: OptionRecord): string =>
+  String(record.metaData?.value ?? ('value' in record ? (record.value ?? '') : ''));
+
+/**
+ * The amount, the charge account and, for monthly saving, the payment day of a fund purchase.
+ * With a continuation it only checks and hands the values on; without one it places the order
+ * itself after the know-your-customer page. Sales, withdrawals, switches and plan changes are
+ * not placed from here yet.
+ */
+export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: PurchaseScreenProps) {
+  const params: PurchaseParams = route.params ?? {};
+  const action = params.action;
+  const monthly = isMonthlyAction(action);
+  const dispatch = useAppDispatch();
+  const portefolje = params.portefolje as Portefolje | undefined;
+  const ipsSparing = useAppSelector((state) => selectIPSsparing(state, portefolje?.id));
+  const storedKundevurdering = useAppSelector((state) => state.kundevurdering.data);
+  const email = useAppSelector((state) => state.user.customerInfo?.email ?? undefined);
+  const sheet = useContext(VunoModalContext);
+
+  const [limits] = useState(() => fundActionLimits(action, params.maksBelop, params.minsteBelop, ipsSparing));
+  const [amountField] = useState<InputFieldHandle>(() => ({}));
+  const [belop, setBelop] = useState(() => (params.belop && String(params.belop) !== '0' ? String(params.belop) : ''));
+  const [konto, setKonto] = useState(params.belastningskonto ?? '');
+  const [kontoError, setKontoError] = useState('');
+  const [trekkdag, setTrekkdag] = useState(params.betalingsdag?.value ?? '1');
+  const [kundevurdering, setKundevurdering] = useState<string | undefined>(storedKundevurdering);
+  const [showKyc, setShowKyc] = useState(false);
+  const [result, setResultState] = useState<FundActionResult>({});
+  const purchased = useRef<Purchased | undefined>(params.purchased);
+
+  const setResult = (next: FundActionResult) => setResultState((current) => ({ ...current, ...next }));
+  const fond = params.fond as FondBeholdning | undefined;
+  const morningstarFond = params.morningstarFond as Fond | undefined;
+  const fondName = morningstarFond?.name ?? fond?.fondInfo?.navn ?? '-';
+  const amount = readAmount(belop);
+  const ipsMessage = monthly ? getIPSsparingMessage(ipsSparing, amount, params.betalingsdag?.value ?? '1') : undefined;
+
+  // The result opens the app's sheet; closing it after a success leaves the flow.
+  useEffect(() => {
+    if (!result.error && !result.success) return;
+    const close = () => {
+      sheet.close();
+      const succeeded = !result.error;
+      setResultState({});
+      if (!succeeded) return;
+      navigation.navigate(RouteName.INIT_KJOP_SCREEN, { betalingstype: undefined, betalingsdag: undefined });
+      if (params.finishStackName) navigation.navigate(params.finishStackName, { scrollToTop: true });
+    };
+    sheet.open({
+      close,
+      children: (
+        <ResultSheetContent error={result.error} success={result.success} header={result.modalHeader} onDone={close} />
+      ),
+    });
+  }, [result.error, result.success]); // eslint-disable-line react-hooks/exhaustive-deps -- opens once per result
+
+  if (kundevurdering === MA_BEHANDLES_MANUELT) {
+    return <ManualControlStop navigation={navigation} route={route} />;
+  }
+
+  const confirm = () => {
+    setResultState({});
+    let failed = false;
+    if (!amount) {
+      amountField.isValid?.(true);
+      failed = true;
+    } else if (!amountField.isValid?.(true)) failed = true;
+    if (!konto) {
+      setKontoError(language('account-is-required'));
+      failed = true;
+    } else if (
+      amount &&
+      portefolje &&
+      String(portefolje.id) === konto &&
+      amount > (portefolje.kontantBeholdning ?? 0)
+    ) {
+      setKontoError(language('account-not-enough-money'));
+      failed = true;
+    }
+    if (failed || amount === undefined) return;
+    if (params.nextStack) {
+      const values: PurchaseParams = {
+        ...params,
+        belop: amount,
+        betalingsdag: { value: trekkdag },
+        belastningskonto: konto,
+      };
+      if (typeof params.nextStack === 'function') params.nextStack(values);
+      else navigation.navigate(params.nextStack, values);
+      return;
+    }
+    if (!isPurchase(action)) {
+      setResult({ error: language('unknown-error') });
+      return;
+    }
+    setResult({ loading: true });
+    setShowKyc(true);
+  };
+
+  const ctx = (status: string | undefined) => ({
+    params: { ...params, purchased: purchased.current },
+    amount: amount ?? 0,
+    konto,
+    trekkdag,
+    email,
+    kundevurdering: status,
+    setResult,
+    setPurchased: (next: Purchased) => {
+      purchased.current = next;
+      navigation.setParams({ purchased: next });
+    },
+    navigate: (name: string, next?: object) => navigation.navigate(name, next),
+    goBack: () => navigation.goBack(),
+    closeKyc: () => setShowKyc(false),
+    dispatch,
+  });
+
+  const onKycSubmitted = async () => {
+    setShowKyc(false);
+    let status: string | undefined;
+    try {
+      status = await fetchKundevurdering();
+    } catch (error) {
+      // No status: the gate then stops with its message and nothing is sent.
+      void logError(error, 'FondSalgUttakByttOgEnkeltKjopScreen: fetchKundevurdering');
+    }
+    setKundevurdering(status);
+    if (status === undefined) {
+      setResult({ loading: false, error: UNKNOWN_ASSESSMENT_ERROR });
+      return;
+    }
+    await sendPlanPurchase(ctx(status));
+  };
+
+  const onKycError = (error: KycPageError) => {
+    void logError({ name: error.type, message: error.text }, 'En feil skjedde i webview for kjenndinkunde i PQD');
+    defaultSomethingWentWrongErrorAlert(() => navigation.goBack());
+  };
+
+  const title = params.title ?? (action && TITLE_KEYS[action] ? language(TITLE_KEYS[action]) : 'Fond kjop');
+  const isPurchaseAction = isPurchase(action) || action === FondAction.endreSpareavtale;
+
+  return (
+    <KeyboardAvoidingView
+      behavior={KEYBOARD_AVOIDING_VIEW_BEHAVIOR}
+      style={{ flex: 1, backgroundColor: '#fff' }}
+      testID="fundAction"
+    >
+      <ScrollView contentContainerStyle={{ padding: SPACE_MEDIUM }} keyboardShouldPersistTaps="handled">
+        <HeadingXL accessibilityRole="header" testID="fundAction.title">
+          {title}
+        </HeadingXL>
+        <Paragraph testID="fundAction.hint" style={{ marginBottom: SPACE_MEDIUM }}>
+          {amountHint(action, limits)}
+        </Paragraph>
+        <InputField
+          testID="fundAction.amount"
+          inputField={amountField}
+          accessibilityLabel={language('amount')}
+          size="large"
+          center
+          unit="kr"
+          placeholder="0"
+          type="number"
+          format="amount"
+          value={belop}
+          maxInputLength={limits.max ? formatAmount(limits.max).length : undefined}
+          validation={fundActionAmountRules(limits)}
+          onChangeText={(text) => {
+            setBelop(text);
+            if (kontoError === language('account-not-enough-money')) setKontoError('');
+          }}
+        />
+        {isPurchaseAction && (
+          <>
+            {monthly && (
+              <ChoiceField
+                testID="fundAction.trekkdag"
+                fromStack="fond"
+                title={language('choose-charge-date-title')}
+                fieldLabel={language('charge-date')}
+                screenView="payment-date"
+                optionList={getFondFormBetalingsdager()}
+                selected={trekkdag}
+                cardProps={{ label: language('charge-date'), name: { text: `${trekkdag}. hver måned` } }}
+                selectCallback={(record) => setTrekkdag(selectedValue(record) || trekkdag)}
+                style={{ marginTop: SPACE_MEDIUM }}
+              />
+            )}
+            <ChoiceField
+              testID="fundAction.konto"
+              fromStack="fond"
+              title={language('choose-account-to-charge')}
+              fieldLabel={language('from')}
+              listLabel={language('accounts')}
+              addBankkonto
+              defaultFirstSelected
+              isMonthly={monthly}
+              amount={amount}
+              selected={konto || undefined}
+              error={kontoError}
+              displayError={!!kontoError}
+              selectCallback={(record) => {
+                setKonto(selectedValue(record));
+                setKontoError('');
+              }}
+              style={{ marginTop: SPACE_MEDIUM }}
+            />
+            <ActionCard
+              testID="fundAction.til"
+              label={language('to')}
+              name={{ text: fondName, semibold: true }}
+              description={{ text: portefolje?.navn }}
+              style={{ marginTop: SPACE_MEDIUM }}
+            />
+          </>
+        )}
+        {ipsMessage && (
+          <MessageCard type="warning" style={{ marginTop: SPACE_MEDIUM }}>
+            {ipsMessage.text}
+          </MessageCard>
+        )}
+        {!params.nextStack && !monthly && (
+          <MessageCard type="info" style={{ marginTop: SPACE_MEDIUM }}>
+            {language('6-days-action-info', [language('buy').toLowerCase()])}
+          </MessageCard>
+        )}
+        <View style={{ alignItems: 'center', marginTop: SPACE_LARGE, marginBottom: SPACE_SMALL }}>
+          <Button secondary testID="fundAction.confirm" onPress={confirm}>
+            {language(params.nextStack ? 'next' : 'confirm')}
+          </Button>
+        </View>
+      </ScrollView>
+      <LoadingOverlay show={!!result.loading && !showKyc} />
+      <KycSheet
+        visible={showKyc}
+        onClose={() => {
+          setShowKyc(false);
+          setResult({ loading: false });
+        }}
+        onSubmit={() => void onKycSubmitted()}
+        onError={onKycError}
+      />
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,188 @@
+import { useState } from 'react';
+import { ScrollView, Switch, View } from 'react-native';
+import { RouteName } from '@/app/navigation';
+import { language } from '@/i18n';
+import {
+  BottomSheetModal,
+  Button,
+  ChoiceField,
+  InputField,
+  LinkButton,
+  MessageCard,
+  Paragraph,
+  SPACE_LARGE,
+  SPACE_MEDIUM,
+  SPACE_SMALL,
+} from '@/ui';
+import type { InputFieldHandle, OptionRecord } from '@/ui';
+import { formatAmount } from '@/util';
+import {
+  getAISfrequencyMonthOptionList,
+  getAISfrequencyOptionList,
+  getAISvalueUnit,
+  isAISfrequencyTopLevel,
+  verifyShallIncreaseImmediately,
+} from '../automaticIncrease';
+import {
+  chooseAisFrequency,
+  chooseAisMonth,
+  effectiveFrequency,
+  initialAisState,
+  submitAis,
+  typeAisValue,
+} from '../purchase/aisPage';
+import type { AisPageParams, AisResult } from '../purchase/aisPage';
+import type { PurchaseParams } from '../purchase/purchaseParams';
+import type { PurchaseScreenProps } from './screenProps';
+
+type SelectAisParams = PurchaseParams & AisPageParams & { doneCallback?: (result: AisResult) => void };
+
+const valueOf = (record: OptionRecord): string | undefined => {
+  const value = record.metaData?.value ?? ('value' in record ? record.value : undefined);
+  return value === undefined ? undefined : String(value);
+};
+
+/** Switches the automatic increase of a monthly saving on or off and sets its kind and size. */
+export function FondSettInnPengerSelectAIS({ navigation, route }: PurchaseScreenProps) {
+  const params = (route.params ?? {}) as SelectAisParams;
+  const [state, setState] = useState(() => initialAisState(params));
+  const [showPlan, setShowPlan] = useState(false);
+  const [valueField] = useState<InputFieldHandle>(() => ({}));
+  const fromStack = params.fromStack ?? 'fond';
+  const frequencies = getAISfrequencyOptionList();
+  const months = getAISfrequencyMonthOptionList();
+  const frequencyLabel = frequencies.find((option) => option.value === state.aisFrequency)?.label ?? '-';
+  const monthLabel = months.find((option) => option.value === state.aisMonthFrequency)?.label ?? '-';
+  const drawDay = params.betalingsdag?.value ?? 1;
+  const increasedEntry =
+    params.onChangeSavingAgreement && verifyShallIncreaseImmediately(effectiveFrequency(state), drawDay)
+      ? state.aisPlan[0]
+      : state.aisPlan[1];
+  const planRows = state.aisPlan
+    .slice(0, 13)
+    .filter((entry, index) => !(index === 0 && entry.deposit === Number(params.belop)));
+
+  const submit = () => {
+    const outcome = submitAis(state, params, state.ais ? (valueField.isValid?.(false) ?? true) : true);
+    if ('error' in outcome) {
+      setState({ ...state, error: outcome.error });
+      return;
+    }
+    if (params.doneCallback) {
+      params.doneCallback(outcome.result);
+      return;
+    }
+    navigation.navigate(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO, { ...params, ...outcome.result });
+  };
+
+  const monthWord = language('month');
+  return (
+    <View style={{ flex: 1, backgroundColor: '#fff' }} testID="selectAis">
+      <ScrollView contentContainerStyle={{ padding: SPACE_MEDIUM }} keyboardShouldPersistTaps="handled">
+        <MessageCard type="basic">
+          <Paragraph semibold style={{ textAlign: 'center' }} accessibilityRole="header">
+            {language('add-automatic-increase-saving')}
+          </Paragraph>
+          <Paragraph style={{ textAlign: 'center', marginVertical: SPACE_SMALL }}>
+            {language('ais-lead-text')}
+          </Paragraph>
+          <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SPACE_SMALL }}>
+            <Paragraph>{language(state.ais ? 'on' : 'off')}</Paragraph>
+            <Switch
+              testID="selectAis.switch"
+              accessibilityLabel={language('add-automatic-increase-saving')}
+              value={state.ais}
+              onValueChange={(ais) => setState({ ...state, ais })}
+            />
+          </View>
+        </MessageCard>
+        {state.ais && (
+          <>
+            <ChoiceField
+              testID="selectAis.frequency"
+              fromStack={fromStack}
+              title={language('frequency')}
+              optionList={frequencies}
+              selected={state.aisFrequency}
+              cardProps={{ label: language('frequency'), name: { text: frequencyLabel } }}
+              selectCallback={(record) => setState(chooseAisFrequency(state, params, valueOf(record)))}
+              style={{ marginTop: SPACE_MEDIUM }}
+            />
+            {!isAISfrequencyTopLevel(state.aisFrequency) && (
+              <ChoiceField
+                testID="selectAis.month"
+                fromStack={fromStack}
+                title={monthWord.charAt(0).toUpperCase() + monthWord.slice(1)}
+                optionList={months}
+                selected={state.aisMonthFrequency}
+                cardProps={{
+                  label: monthWord.charAt(0).toUpperCase() + monthWord.slice(1),
+                  name: { text: monthLabel },
+                }}
+                selectCallback={(record) => setState(chooseAisMonth(state, params, valueOf(record)))}
+                style={{ marginTop: SPACE_MEDIUM }}
+              />
+            )}
+            <Paragraph semibold style={{ marginTop: SPACE_MEDIUM }}>
+              Øk beløpet med
+            </Paragraph>
+            <InputField
+              testID="selectAis.value"
+              inputField={valueField}
+              accessibilityLabel="Øk beløpet med"
+              size="medium"
+              unit={getAISvalueUnit(state.aisFrequency)}
+              type="number"
+              format="amount"
+              placeholder="0"
+              maxInputLength={getAISvalueUnit(state.aisFrequency) === 'kr' ? 4 : 3}
+              value={state.aisValue === '0' ? '' : state.aisValue}
+              validation={[{ rule: 'amount', message: language('ais-amount-increase-invalid') }]}
+              hideErrorMessage
+              onChangeText={(text) => setState((current) => typeAisValue(current, params, text.replace(/\s/g, '')))}
+            />
+            {state.aisPlan.length > 1 && increasedEntry && (
+              <Paragraph testID="selectAis.increaseTo" style={{ marginTop: SPACE_SMALL }}>
+                {language('ais-amount-increase-to', [
+                  formatAmount(increasedEntry.deposit),
+                  increasedEntry.monthText ?? '',
+                ])}
+              </Paragraph>
+            )}
+            {state.aisPlan.length > 0 && (
+              <LinkButton testID="selectAis.plan" text={language('savingplan')} onPress={() => setShowPlan(true)} />
+            )}
+            {!!state.error && (
+              <MessageCard type="error" testID="selectAis.error" style={{ marginTop: SPACE_SMALL }}>
+                {state.error}
+              </MessageCard>
+            )}
+          </>
+        )}
+        <View style={{ alignItems: 'center', marginTop: SPACE_LARGE }}>
+          <Button secondary testID="selectAis.next" onPress={submit}>
+            {language(params.doneCallback ? 'done' : 'next')}
+          </Button>
+        </View>
+      </ScrollView>
+      <BottomSheetModal visible={showPlan} close={() => setShowPlan(false)} title="Spareplan">
+        <ScrollView contentContainerStyle={{ padding: SPACE_MEDIUM }} testID="selectAis.planSheet">
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: SPACE_SMALL }}>
+            <Paragraph semibold>{language('ais-plan-header-date-text')}</Paragraph>
+            <Paragraph semibold>{language('ais-plan-header-deposit-text')}</Paragraph>
+          </View>
+          {planRows.map((entry, index) => (
+            <View
+              key={`${entry.stamp ?? index}`}
+              testID="selectAis.planRow"
+              style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 }}
+            >
+              <Paragraph>{entry.dateText}</Paragraph>
+              <Paragraph>{`${formatAmount(entry.deposit)} kr`}</Paragraph>
+            </View>
+          ))}
+        </ScrollView>
+      </BottomSheetModal>
+    </View>
+  );
+}

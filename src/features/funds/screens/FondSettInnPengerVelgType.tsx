@@ -1,0 +1,60 @@
+import { ScrollView, View } from 'react-native';
+import { useAppSelector } from '@/app/store';
+import { MA_BEHANDLES_MANUELT, selectIPSsparing } from '@/features/portfolio';
+import { language } from '@/i18n';
+import { ActionCard, HeadingXL, MessageCard, SPACE_LARGE, SPACE_MEDIUM, SvgIcon, SvgIconName } from '@/ui';
+import { getFondFormBetalingsskjema, isMonthly } from '../betalingstype';
+import type { Betalingstype } from '../betalingstype';
+import { selectFond } from '../fondSlice';
+import { routeFromPaymentType } from '../purchase/entryRouting';
+import type { PurchaseParams } from '../purchase/purchaseParams';
+import { ManualControlStop } from '../purchase/ManualControlStop';
+import type { PurchaseScreenProps } from './screenProps';
+
+/** "Hva vil du spare?": a one-time amount or a fixed monthly amount; the start of every fund purchase. */
+export function FondSettInnPengerVelgType({ navigation, route }: PurchaseScreenProps) {
+  const params: PurchaseParams = route.params ?? {};
+  const kundevurdering = useAppSelector((state) => state.kundevurdering.data);
+  const ipsSparing = useAppSelector((state) => selectIPSsparing(state, params.portefolje?.id));
+  const catalogue = useAppSelector(selectFond).data;
+
+  if (kundevurdering === MA_BEHANDLES_MANUELT) {
+    return <ManualControlStop navigation={navigation} route={route} />;
+  }
+
+  const choose = (betalingstype: Betalingstype) => {
+    const go = (name: string, next: PurchaseParams) => navigation.navigate(name, next);
+    routeFromPaymentType({ params, routeName: route.name, betalingstype, ipsSparing, catalogue, go });
+    navigation.setParams({ ...params, betalingstype });
+  };
+
+  return (
+    <ScrollView contentContainerStyle={{ padding: SPACE_MEDIUM }} testID="fondVelgType">
+      <HeadingXL accessibilityRole="header" style={{ marginBottom: SPACE_LARGE }}>
+        {language('what-do-you-want-to-save')}
+      </HeadingXL>
+      {getFondFormBetalingsskjema().paymentType.map((type) => (
+        <ActionCard
+          key={type.id}
+          testID={`fondVelgType.${type.id}`}
+          rightArrowIcon
+          shadow
+          style={{ marginBottom: SPACE_MEDIUM }}
+          name={{
+            text: type.name,
+            bold: true,
+            element: (
+              <View style={{ marginRight: SPACE_MEDIUM }}>
+                <SvgIcon name={isMonthly(type) ? SvgIconName.SPAREAVTALE : SvgIconName.PENGESEKK_OG_SEDLER} size={56} />
+              </View>
+            ),
+          }}
+          onPress={() => choose(type)}
+        />
+      ))}
+      <MessageCard type="info" testID="fondVelgType.tips">
+        {language('payment-tips')}
+      </MessageCard>
+    </ScrollView>
+  );
+}

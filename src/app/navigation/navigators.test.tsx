@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type * as screens from './screens';
 import { alertQueue } from '@/platform/alert';
 import { recordedAnalytics } from '@/platform/analytics';
 import type { RecordedAnalytics } from '@/platform/analytics';

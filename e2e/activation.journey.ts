@@ -63,7 +63,11 @@ async function reach(routeName: string): Promise<void> {
 }
 
 /** "Kom i gang", the method, and the customer in the stand-in's BankID page. */
-async function logInWithBankId(customerId: string, method = 'BankID på mobil'): Promise<void> {
+async function logInWithBankId(
+  customerId: string,
+  method = 'BankID på mobil',
+  { underAge = false } = {},
+): Promise<void> {
   const { page } = j();
   await page.getByTestId('firstTime.getStarted').click();
   const sheet = alertNamed('Velg en påloggingsmetode');
@@ -74,6 +78,8 @@ async function logInWithBankId(customerId: string, method = 'BankID på mobil'):
   await popup.getByTestId(`bankid.customer.${customerId}`).check();
   await expectAccessible(popup, 'the BankID page');
   await popup.getByTestId('bankid.confirm').click();
+  // Under age, the number screen turns him back as it opens: he sees only its alert.
+  if (underAge) return;
   await expect.poll(() => j().routeName()).toBe('SubmitPhoneNumberForVerification');
   await j().expectAccessible();
 }
@@ -279,10 +285,11 @@ it('Sigrid meets too many wrong SMS codes and a new code; on a phone without bio
 
 it('Emil, 14, is told the app is for adults and is back at the first page', async () => {
   const page = await firstTimeScreen();
-  await logInWithBankId('emil');
+  await logInWithBankId('emil', undefined, { underAge: true });
   expect(await alertText('Hei', 'activation-under-age')).toContain(
     'Denne appen kan bare brukes av personer over 18 år. Kom gjerne tilbake når du er gammel nok 😊',
   );
+  await j().passedThrough('SubmitPhoneNumberForVerification');
   await answerAlert('Hei', 'OK');
   await expect.poll(() => j().routeName()).toBe('FirstTime');
   await page.getByTestId('firstTime.getStarted').waitFor({ state: 'visible' });

@@ -352,7 +352,7 @@ it('a customer whose control is handled manually gets the stop page in place of 
   await logInAs('tor');
   await journey.page.getByRole('tab', { name: 'Spar i fond' }).click();
   await expect.poll(journey.routeName).toBe(RouteName.INIT_KJOP_SCREEN);
-  await expect.poll(() => text('BlockedAccountScreen').isVisible()).toBe(true);
+  await expect.poll(() => shown('blockedAccount.title').isVisible()).toBe(true);
   await expect(journey.page.getByTestId('fondVelgType.ONCE').count()).resolves.toBe(0);
   await journey.expectAccessible();
 });

@@ -43,6 +43,11 @@ export type Journey = {
    * WCAG 2.1 A and AA rules; the screen shown counts as checked.
    */
   expectAccessible(where?: string): Promise<void>;
+  /**
+   * A screen the app left as it opened, before the customer could see it (a check on mount that
+   * sends him back): it is not required to be checked. Fails when the app still shows it.
+   */
+  passedThrough(screen: string): Promise<void>;
   /** Saves what the page shows under `name`, after checking it as `expectAccessible` does. */
   screenshot(name: string): Promise<string>;
   /** Ends the journey; fails when a screen it reached was never checked for accessibility. */
@@ -217,6 +222,10 @@ export async function startJourney(
         await expectAccessible(frame, `${label}, ${frameName(frame, index)}`);
       }
       if (screen) checkedScreens.add(screen);
+    },
+    async passedThrough(screen) {
+      if ((await routeName()) === screen) throw new Error(`${screen} is still shown: check it instead`);
+      checkedScreens.add(screen);
     },
     async screenshot(name) {
       await journey.expectAccessible(name);

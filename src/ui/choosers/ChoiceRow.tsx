@@ -83,7 +83,8 @@ export function ChoiceRow({ data, onPress, style, amount, isMonthly, selected, t
     const route = isIps ? disabledIpsRoute(data.disabledType) : undefined;
     if (route) navigation.navigate(route);
   };
-  const faded = disabled ? { opacity: 0.6 } : undefined;
+  // Faded, the text still reads at 4.5:1 on white: a disabled IPS row stays pressable.
+  const faded = disabled ? { opacity: 0.75 } : undefined;
   return (
     <TouchableOpacity
       testID={testID}

@@ -1,6 +1,3 @@
-import { showMinimalCustomAlert } from '@/ui';
-import { popToTop } from '@/app/navigation';
-
 // What the know-your-customer status allows before an order is sent.
 
 export const UNKNOWN_ASSESSMENT_ERROR = 'Ukjent feil. Vennligst prøv igjen senere.';
@@ -11,16 +8,4 @@ export type AssessmentGate = 'pass' | 'manual' | 'unknown';
 export function assessmentGate(status: string | undefined | null): AssessmentGate {
   if (!status || status === 'IKKE_VURDERT' || status === 'IKKE_LASTET') return 'unknown';
   return status === 'MA_BEHANDLES_MANUELT' ? 'manual' : 'pass';
-}
-
-/** The customer control must be handled by the bank first; closing goes to the stack's first screen. */
-export function showAhvBehandleManueltAlert(actionText: string): void {
-  showMinimalCustomAlert(
-    {
-      heading: 'Kundekontrollen er ikke fullført',
-      message: `Du kan dessverre ikke ${actionText} før kundekontrollen er godkjent. Vennligst kontakt oss så hjelper vi deg videre.`,
-      okButton: false,
-    },
-    () => popToTop(),
-  );
 }

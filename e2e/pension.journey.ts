@@ -291,7 +291,7 @@ it('refuses a move without an e-mail address; one bank "0501" reads "Hos"', asyn
   expect(journey.consoleErrors).toEqual([]);
 });
 
-it('opens the customer check in a sheet for an assessment not yet made, and sends nothing yet', async () => {
+it('opens the customer check in a sheet for an assessment not yet made, sends nothing until it is sent, then the order', async () => {
   const kari = journey.standIn.state.backend.customerData.customers.kari;
   if (kari) kari.kundevurdering = 'IKKE_VURDERT';
   await openSummary();
@@ -302,6 +302,15 @@ it('opens the customer check in a sheet for an assessment not yet made, and send
     .toBe('Innlogget som Kari Haugen, på en bekreftet enhet.');
   await journey.screenshot('pension-move-kyc');
   expect(journey.standIn.state.backend.pension.customers.kari?.received).toEqual([]);
+
+  // The form sent, the assessment it gave lets the move order go.
+  await form.getByText('Lønn og egen sparing').click();
+  await form.getByTestId('kyc.send').click();
+  await expect
+    .poll(() => journey.standIn.state.backend.pension.customers.kari?.received.length ?? 0)
+    .toBeGreaterThan(0);
+  expect(journey.standIn.state.webPages.kycSubmissions).toEqual([{ customerId: 'kari', result: 'OK' }]);
+  await journey.expectAccessible();
   expect(journey.consoleErrors).toEqual([]);
 });
 

@@ -1,16 +1,14 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { getConfigValue } from '@/api';
 import { NavigationService, RouteName } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
-import { hentEpost, hentKundeforholdInKunderegister } from '@/features/onboarding';
+import { KycWebView, hentEpost, hentKundeforholdInKunderegister } from '@/features/onboarding';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/notify';
-import type { WebViewHandle, WebViewMessageEvent } from '@/platform/webview';
+import type { WebViewHandle } from '@/platform/webview';
 import {
   ActionCard,
-  AuthorizedWebView,
   BottomSheetModal,
   Button,
   COLOR_SEAGREEN_DARK,
@@ -29,7 +27,7 @@ import type { MovablePensionAccount } from '../movableAccounts';
 import { checkMoveOrder } from '../moveOrder';
 import type { EpkFlyttStatus } from '../pensionRecords';
 import { BusyCover, useErrorModal } from './screenParts';
-import { kycErrorText, kycMessageOutcome, sendMoveOrder } from './summarySteps';
+import { kycErrorText, kycSubmitOutcome, sendMoveOrder } from './summarySteps';
 
 export type SummaryParams = {
   gyldigeForFlytt?: MovablePensionAccount[];
@@ -93,17 +91,16 @@ export function EgenPensjonskontoSummaryScreen({ route, navigation }: Props) {
     else setShowKyc(true);
   };
 
-  const onKycMessage = (event: WebViewMessageEvent) => {
-    const outcome = kycMessageOutcome(event.nativeEvent.data, kyc);
-    if (outcome.kind === 'send') void onPressNext();
-    else if (outcome.kind === 'manual') {
-      setShowKyc(false);
-      setError({ text: language('manual-customer-evaluation-error') });
-    } else if (outcome.kind === 'error') {
-      setLoading(false);
-      setShowKyc(false);
-      setError({ text: kycErrorText(outcome.message) });
-    }
+  const onKycSubmitted = (assessment: unknown) => {
+    if (kycSubmitOutcome(assessment) === 'send') return onPressNext();
+    setShowKyc(false);
+    setError({ text: language('manual-customer-evaluation-error') });
+    return undefined;
+  };
+  const onKycError = (message: unknown) => {
+    setLoading(false);
+    setShowKyc(false);
+    setError({ text: kycErrorText(message) });
   };
 
   const openBankChoice = () =>
@@ -211,9 +208,9 @@ export function EgenPensjonskontoSummaryScreen({ route, navigation }: Props) {
           ) : undefined
         }
       >
-        <AuthorizedWebView
-          url={getConfigValue('KJENNDINKUNDE_WEBVIEW_URL')}
-          onMessage={onKycMessage}
+        <KycWebView
+          onSubmit={onKycSubmitted}
+          onError={onKycError}
           canGoBackInWebView={setKycCanGoBack}
           webViewRefChanged={(holder) => (kycView.current = holder)}
           testID="summary.kyc"

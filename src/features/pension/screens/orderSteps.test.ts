@@ -5,7 +5,7 @@ import { createPensionState } from '../../../../server/routes/pensionState';
 import type { MovablePensionAccount } from '../movableAccounts';
 import type { EpkFlyttStatus } from '../pensionRecords';
 import { orderRiskProfile } from './riskProfileScreenSteps';
-import { kycErrorText, kycMessageOutcome, sendMoveOrder } from './summarySteps';
+import { kycErrorText, kycSubmitOutcome, sendMoveOrder } from './summarySteps';
 
 const stand = customerDataTestBed();
 const pension = () => stand.bed().running.state.backend.pension;
@@ -76,14 +76,12 @@ describe('the move order', () => {
     expect(cancels()).toHaveLength(1);
   });
 
-  it.each<[string, string, string]>([
-    ['{"type":"submit_ok"}', 'IKKE_VURDERT', 'send'],
-    ['{"type":"submit_ok"}', 'MA_BEHANDLES_MANUELT', 'manual'],
-    ['{"type":"error","error":{"text":"x"}}', 'OK', 'error'],
-    ['{"type":"initial_fetch_done"}', 'OK', 'none'],
-    ['ikke json', 'OK', 'none'],
-  ])('the form’s message %s with the assessment %s leads to %s', (data, assessment, kind) => {
-    expect(kycMessageOutcome(data, assessment).kind).toBe(kind);
+  it.each<[string, string]>([
+    ['IKKE_VURDERT', 'send'],
+    ['OK', 'send'],
+    ['MA_BEHANDLES_MANUELT', 'manual'],
+  ])('a form submitted with the assessment %s leads to %s', (assessment, outcome) => {
+    expect(kycSubmitOutcome(assessment)).toBe(outcome);
   });
 
   it('tells a failure of the know-your-customer page with the fund manager’s name', () => {

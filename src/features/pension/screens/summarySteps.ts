@@ -70,22 +70,9 @@ export function kycErrorText(message: unknown): string {
   return `Noe har gått galt. Forsøk igjen litt senere eller kontakt ${language('epk-fund-manager')}`;
 }
 
-export type KycMessageOutcome =
-  { kind: 'send' } | { kind: 'manual' } | { kind: 'error'; message: unknown } | { kind: 'none' };
-
 /**
- * What a message of the know-your-customer page leads to. After the form is submitted the
- * assessment is read again: one that must be handled manually sends nothing.
+ * What a submitted know-your-customer form leads to: the assessment it gave is tested again, and
+ * one that must be handled manually sends nothing.
  */
-export function kycMessageOutcome(data: string, assessment: unknown): KycMessageOutcome {
-  let message: { type?: unknown } | undefined;
-  try {
-    message = JSON.parse(data) as { type?: unknown };
-  } catch {
-    return { kind: 'none' }; // a text that is no message of the form is none of ours
-  }
-  if (message?.type === 'submit_ok')
-    return assessment === KundevurderingStatus.MA_BEHANDLES_MANUELT ? { kind: 'manual' } : { kind: 'send' };
-  if (message?.type === 'error') return { kind: 'error', message };
-  return { kind: 'none' };
-}
+export const kycSubmitOutcome = (assessment: unknown): 'send' | 'manual' =>
+  assessment === KundevurderingStatus.MA_BEHANDLES_MANUELT ? 'manual' : 'send';

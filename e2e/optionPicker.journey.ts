@@ -48,8 +48,10 @@ it('scrolls the chosen options to the start, and a click or the strip before one
   // The strip at the start of the chosen option chooses the one before it.
   await shownByTestId(journey, 'fundPickers.amount.previous').click();
   await expect.poll(() => chosen.textContent()).toBe('Valgt: 1 500 kr, 1 år');
+  await expect.poll(() => chosenFromStart('fundPickers.amount', '1500'), { timeout: 5_000 }).toBe(true);
 
   await shownByTestId(journey, 'fundPickers.years.option.3').click();
   await expect.poll(() => chosen.textContent()).toBe('Valgt: 1 500 kr, 3 år');
+  await expect.poll(() => chosenFromStart('fundPickers.years', '3'), { timeout: 5_000 }).toBe(true);
   await journey.screenshot('option-pickers');
 });

@@ -16,9 +16,9 @@ describe('development screens', () => {
     expect(Object.hasOwn(registry, 'SparemaalPreviewScreen')).toBe(registered);
   });
 
-  it('loads the kit preview and the goals’ preview', async () => {
+  it('loads the kit preview (with the fund tab) and the goals’ preview', async () => {
     const screen = await developmentScreensFor('local').GUIDELINEScreen!();
-    expect(screen.name).toBe('KitPreviewScreen');
+    expect(screen.name).toBe('FundKitPreviewScreen');
     expect((await developmentScreensFor('test').SparemaalPreviewScreen!()).name).toBe('SparemaalPreviewScreen');
   });
 });

@@ -39,7 +39,7 @@ export type ScreenLoader = () => Promise<ScreenComponent>;
 export function developmentScreensFor(environment: string | undefined): Readonly<Record<string, ScreenLoader>> {
   if (!shouldInstallTestHooks(environment)) return {};
   return {
-    GUIDELINEScreen: () => import('@/ui/preview').then((m) => m.KitPreviewScreen),
+    GUIDELINEScreen: () => import('@/features/funds/preview').then((m) => m.FundKitPreviewScreen),
     SparemaalPreviewScreen: () => import('@/features/savings/preview').then((m) => m.SparemaalPreviewScreen),
   };
 }

@@ -1,4 +1,5 @@
 import { useContext, useState } from 'react';
+import type { ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { defaultSomethingWentWrongErrorAlert } from '../alerts/errorAlerts';
@@ -41,15 +42,25 @@ const TABS = [
  * savings site in the authorized web view and its fourth the choosers of the forms, so journeys
  * can drive them in a real browser.
  */
-export function KitPreviewScreen() {
+/** A tab that a feature adds to the preview, for its own controls the kit cannot import. */
+export type KitPreviewTab = { label: string; value: string; Content: ComponentType };
+
+export function KitPreviewScreen({ extraTabs = [] }: { extraTabs?: readonly KitPreviewTab[] }) {
   const [tab, setTab] = useState('dialogs');
+  const extra = extraTabs.find((entry) => entry.value === tab);
   return (
     <ScrollView style={[BaseStyles.baseView, BaseStyles.oneFlex]} testID="kitPreview">
       <HeadingM style={{ margin: 24 }}>Komponenter</HeadingM>
       <View style={{ flexDirection: 'row', marginLeft: 24, marginRight: 24 }}>
-        <TabMenu testID="kitPreview.tabs" list={TABS} onPress={setTab} />
+        <TabMenu
+          testID="kitPreview.tabs"
+          list={[...TABS, ...extraTabs.map(({ label, value }) => ({ label, value }))]}
+          onPress={setTab}
+        />
       </View>
-      {tab === 'gallery' ? (
+      {extra ? (
+        <extra.Content />
+      ) : tab === 'gallery' ? (
         <Gallery />
       ) : tab === 'webView' ? (
         <WebViewSample />

@@ -1,16 +1,17 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { fontScale, textScaleFactor } from '@/platform/os';
 import { language } from '@/i18n';
 import {
   ActionCard,
   COLOR_COTTON_DARKER,
   COLOR_TEXT_DEFAULT_DARK,
   COLOR_VUNO_MEDIUM_GREEN,
+  CommonStyles,
   DEFAULT_CORNER_RADIUS,
   Icon,
   IconName,
-  Paragraph,
-  ParagraphSmall,
   SPACE_MEDIUM,
   SPACE_SMALL,
   SvgIcon,
@@ -38,18 +39,51 @@ export function SustainabilityLeaves({ rating, size = 14 }: { rating?: number; s
   );
 }
 
-function Figure({ value, label }: { value: string; label: string }) {
+// The card's texts as the kit's paragraphs draw them (body and small, up to twice the size with
+// the system font), made once per font scale and platform font rather than once per text.
+type CardTextStyles = { name: TextStyle; risk: TextStyle; value: TextStyle; label: TextStyle };
+const cardTextCache = new Map<string, CardTextStyles>();
+const MAX_FONT_SIZE_MULTIPLIER = 2;
+
+function scaled(style: TextStyle, factor: number): TextStyle {
+  if (factor === 1) return style;
+  const fontSize = (style.fontSize ?? 14) * factor;
+  return style.lineHeight === undefined
+    ? { ...style, fontSize }
+    : { ...style, fontSize, lineHeight: style.lineHeight * factor };
+}
+
+function useCardTextStyles(): CardTextStyles {
+  useWindowDimensions(); // draws again when the system font size changes
+  const factor = textScaleFactor(fontScale(), { maxFontSizeMultiplier: MAX_FONT_SIZE_MULTIPLIER });
+  const semibold = CommonStyles.semibold;
+  const key = `${factor}|${String(semibold.fontFamily)}`;
+  let found = cardTextCache.get(key);
+  if (!found) {
+    const strong = scaled({ ...CommonStyles.paragraph, ...semibold }, factor);
+    const small = scaled(CommonStyles.paragraphSmall, factor);
+    found = StyleSheet.create({ name: { ...strong, flex: 1 }, risk: small, value: strong, label: small });
+    cardTextCache.set(key, found);
+  }
+  return found;
+}
+
+function Figure({ value, label, text }: { value: string; label: string; text: CardTextStyles }) {
   return (
     <View style={styles.grow}>
-      <Paragraph semibold>{value}</Paragraph>
-      <ParagraphSmall>{label}</ParagraphSmall>
+      <Text allowFontScaling={false} style={text.value}>
+        {value}
+      </Text>
+      <Text allowFontScaling={false} style={text.label}>
+        {label}
+      </Text>
     </View>
   );
 }
 
 /**
- * A catalogue row. Drawn by the hundred while the customer types, so it is kept to plain views
- * and texts rather than the kit's action card.
+ * A catalogue row. Drawn by the dozen on every keystroke that changes the results, so it is kept
+ * to plain views and texts, with styles made once, rather than the kit's action card and paragraphs.
  */
 export const FondCatalogueCard = memo(function FondCatalogueCard({
   row,
@@ -64,29 +98,34 @@ export const FondCatalogueCard = memo(function FondCatalogueCard({
 }) {
   const { fond } = row;
   const development = longestFundDevelopment(fond);
+  const text = useCardTextStyles();
   return (
     <TouchableOpacity accessibilityRole="button" testID={testID} onPress={() => onPress(row)} style={styles.card}>
       <View style={styles.row}>
         <View style={styles.grow}>
           <View style={styles.nameLine}>
             <SustainabilityLeaves rating={fond.vunoSustainabilityRating} />
-            <Paragraph semibold style={styles.grow}>
+            <Text allowFontScaling={false} style={text.name}>
               {fond.name}
-            </Paragraph>
+            </Text>
           </View>
-          <ParagraphSmall>{riskLine(fond)}</ParagraphSmall>
+          <Text allowFontScaling={false} style={text.risk}>
+            {riskLine(fond)}
+          </Text>
         </View>
         <Icon name={IconName.LITEN_PIL_HOYRE} size={20} color={COLOR_TEXT_DEFAULT_DARK} />
       </View>
       <View style={styles.figures}>
-        <Figure value={yearlyCostText(fond)} label={language('yearly-cost')} />
+        <Figure value={yearlyCostText(fond)} label={language('yearly-cost')} text={text} />
         <Figure
           value={minimumText(getRelevantMinimum(fond, params.betalingstype))}
           label={language('minimum-amount')}
+          text={text}
         />
         <Figure
           value={development ? `${String(development.value).replace('.', ',')} %` : ' '}
           label={development ? development.period.text : ' '}
+          text={text}
         />
       </View>
     </TouchableOpacity>

@@ -223,39 +223,46 @@ export function nameVariants(name: string): string[] {
   return [name, `${head}+${tail}`, `${head}pluss${tail}`];
 }
 
-/** The catalogue rows to show for the search text, filter and sort; undefined when none is active. */
-export function filterFondRows(
-  params: FondChoiceParams,
-  lists: Pick<FondChoiceLists, 'allMorningstarFondList'>,
-  searchText: string,
-): CatalogueRow[] | undefined {
-  const search = searchText.trim();
-  const filtering = isFilterActive({ ...params, sortBy: undefined }) || search !== '';
-  let rows: CatalogueRow[] | undefined;
-  if (filtering) {
-    rows = lists.allMorningstarFondList.filter(({ fond }) => {
-      if (search !== '' && !nameVariants(fond.name ?? '').some((variant) => matchesSearch(variant, search))) {
-        return false;
-      }
-      if (params.kunAksjesparekontokompatibel && !fond.aksjesparekontokompatibel) return false;
-      if (params.risiko && getRiskLevelText(fond) !== params.risiko) return false;
-      const minimum = getRelevantMinimum(fond, params.betalingstype);
-      if (minimum === undefined) return false;
-      if (typeof params.minBelop === 'number' && minimum < params.minBelop) return false;
-      if (typeof params.maksBelop === 'number' && minimum > params.maksBelop) return false;
-      return true;
-    });
-  }
+/**
+ * The catalogue rows in the chosen sort order (the rows themselves when no sort is chosen). The
+ * sorts are stable, so filtering this list gives the rows in the same order as sorting the
+ * filtered rows would: the screen sorts once per sort choice, not once per keystroke.
+ */
+export function sortFondRows(params: FondChoiceParams, rows: readonly CatalogueRow[]): readonly CatalogueRow[] {
   if (!params.sortBy) return rows;
-  const sorted = [...(rows ?? lists.allMorningstarFondList)];
+  const sorted = [...rows];
   if (params.sortBy === 'MINIMUM_AMOUNT') {
-    sorted.sort(
-      (a, b) =>
-        (getRelevantMinimum(a.fond, params.betalingstype) ?? 0) -
-        (getRelevantMinimum(b.fond, params.betalingstype) ?? 0),
-    );
+    const minimum = new Map(rows.map((row) => [row, getRelevantMinimum(row.fond, params.betalingstype) ?? 0]));
+    sorted.sort((a, b) => (minimum.get(a) ?? 0) - (minimum.get(b) ?? 0));
   } else if (params.sortBy === 'ESG') {
     sorted.sort((a, b) => (b.fond.vunoSustainabilityRating ?? 0) - (a.fond.vunoSustainabilityRating ?? 0));
   }
   return sorted;
+}
+
+/**
+ * The catalogue rows to show for the search text, filter and sort; undefined when none is active.
+ * `sorted` is `sortFondRows` of the catalogue rows, when the caller keeps it between searches.
+ */
+export function filterFondRows(
+  params: FondChoiceParams,
+  lists: Pick<FondChoiceLists, 'allMorningstarFondList'>,
+  searchText: string,
+  sorted: readonly CatalogueRow[] = sortFondRows(params, lists.allMorningstarFondList),
+): CatalogueRow[] | undefined {
+  const search = searchText.trim();
+  const filtering = isFilterActive({ ...params, sortBy: undefined }) || search !== '';
+  if (!filtering) return params.sortBy ? [...sorted] : undefined;
+  return sorted.filter(({ fond }) => {
+    if (search !== '' && !nameVariants(fond.name ?? '').some((variant) => matchesSearch(variant, search))) {
+      return false;
+    }
+    if (params.kunAksjesparekontokompatibel && !fond.aksjesparekontokompatibel) return false;
+    if (params.risiko && getRiskLevelText(fond) !== params.risiko) return false;
+    const minimum = getRelevantMinimum(fond, params.betalingstype);
+    if (minimum === undefined) return false;
+    if (typeof params.minBelop === 'number' && minimum < params.minBelop) return false;
+    if (typeof params.maksBelop === 'number' && minimum > params.maksBelop) return false;
+    return true;
+  });
 }

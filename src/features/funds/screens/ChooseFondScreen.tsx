@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { RouteName } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
@@ -21,7 +21,7 @@ import {
   openUrlOrAlert,
 } from '@/ui';
 import type { Portefolje } from '@/features/portfolio';
-import { buildFondChoiceLists, filterFondRows, isFilterActive } from '../choice/fondChoiceLists';
+import { buildFondChoiceLists, filterFondRows, isFilterActive, sortFondRows } from '../choice/fondChoiceLists';
 import type { FondChoiceParams, FondChoiceRow, FondChoiceView } from '../choice/fondChoiceLists';
 import { FondCatalogueCard, FondHoldingCard } from '../choice/FondRows';
 import { FOND_LIST_DRAWN_MARK, FOND_LIST_FILTER_MARK, markFondList } from '../choice/listTiming';
@@ -41,6 +41,9 @@ const REBUILD_DELAY_MS = 10;
 const SHOW_TOP_BUTTON_AFTER = 240;
 const EMPTY_HOLDINGS: Portefolje[] = [];
 
+// A row keeps its key while it stays in the results, so narrowing a search keeps its drawn rows.
+const rowKey = (row: FondChoiceRow, index: number) => row.id || `row-${index}`;
+
 /** The catalogue and the customer's holdings to pick a fund from; a catalogue fund opens its details page. */
 export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
   const params = useMemo(() => (route.params ?? {}) as ChooseFondParams, [route.params]);
@@ -49,6 +52,7 @@ export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
     params.includeMyFond ? state.beholdning.portefoljeBeholdning.data.egnePortefoljer : EMPTY_HOLDINGS,
   );
   const lists = useMemo(() => buildFondChoiceLists(params, catalogue, holdings), [params, catalogue, holdings]);
+  const sorted = useMemo(() => sortFondRows(params, lists.allMorningstarFondList), [params, lists]);
   const [view, setView] = useState<FondChoiceView>(lists.view);
   const [searchText, setSearchText] = useState(params.searchText ?? '');
   const [filtered, setFiltered] = useState<FondChoiceRow[] | undefined>(undefined);
@@ -64,12 +68,12 @@ export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       markFondList(FOND_LIST_FILTER_MARK);
-      const rows = filterFondRows(params, lists, searchText);
+      const rows = filterFondRows(params, lists, searchText, sorted);
       setFiltered(rows);
       if (rows) listRef.current?.scrollToOffset({ offset: 0, animated: false });
     }, delay);
     return () => clearTimeout(timer.current);
-  }, [lists, params, searchText]);
+  }, [lists, params, searchText, sorted]);
 
   const shown = useMemo<FondChoiceRow[]>(
     () =>
@@ -234,16 +238,16 @@ export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
       <FlatList
         ref={listRef}
         data={shown}
-        keyExtractor={(row, index) => `card-${row.id}-${index}`}
+        keyExtractor={rowKey}
         keyboardShouldPersistTaps="always"
-        contentContainerStyle={{ paddingHorizontal: SPACE_MEDIUM }}
+        contentContainerStyle={styles.content}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         onScroll={onScroll}
         scrollEventThrottle={100}
         initialNumToRender={6}
         maxToRenderPerBatch={4}
-        windowSize={5}
+        windowSize={3}
         renderItem={renderItem}
       />
       {showTopButton && (
@@ -258,3 +262,7 @@ export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SPACE_MEDIUM },
+});

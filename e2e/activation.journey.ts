@@ -197,8 +197,9 @@ it('Kari activates a new phone: the pages, BankID, her number, the SMS code, the
   expect(await isPhoneActivated(j())).toBe(true);
   await expect.poll(async () => (await state()).user.customerInfo?.phoneNumber).toBe('91234567');
 
-  // Back at the start of the app, the login screen prompts for FaceID by itself.
-  await j().open();
+  // Back at the start of the app, the login screen prompts for FaceID by itself: it is checked
+  // once the prompt is fully in.
+  await j().open('/', { leaveUnchecked: true });
   await expect.poll(() => j().routeName()).toBe('/login');
   await page.getByTestId('biometricPrompt').waitFor({ state: 'visible' });
   await page.waitForTimeout(300);

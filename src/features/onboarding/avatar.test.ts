@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeFiles, setFilesForTesting } from '@/platform/files';
 import type { FakeFiles } from '@/platform/files';
+import type * as Api from '@/api';
+
+type ApiModule = typeof Api;
 import { AvatarDownloadError, deleteLocalAvatar, downloadAvatar, getLocalAvatar } from './avatar';
 
 const BACKEND = 'https://api.plumvik.test';
 
 vi.mock('@/api', async (original) => ({
-  ...(await original<typeof import('@/api')>()),
+  ...(await original<ApiModule>()),
   // The token only for the back end's origin, as the client decides.
   makeAuthorizedImageFetchOptions: async (uri: string) =>
     uri.startsWith(BACKEND) ? { uri, headers: { authorization: 'Bearer token-1' } } : { uri },

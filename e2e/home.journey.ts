@@ -146,3 +146,31 @@ it('shows failed holdings on the funds row', async () => {
   await expect.poll(() => shown('home.fund').textContent()).toContain('Obs, noe gikk galt!');
   await journey.expectAccessible();
 });
+
+it('draws Kari’s funds for 1, 3, 5 and 10 years, and keeps a hidden fund hidden', async () => {
+  const periods: string[] = [];
+  journey.page.on('request', (request) => {
+    const match = /\/fond\/historisk\/[^/]+\/(\d+)\//.exec(request.url());
+    if (match?.[1]) periods.push(match[1]);
+  });
+  await openHome('kari');
+  await shown('home.graph.chart').waitFor();
+  expect(periods.every((months) => months === '36')).toBe(true);
+  await shown('home.graph.open').click();
+  await shown('home.graphDetail').waitFor();
+  await journey.expectAccessible('the graph detail');
+
+  const checks = journey.page.locator('[data-testid^="home.graphDetail.fund."]');
+  expect(await checks.count()).toBeGreaterThan(1);
+  const first = checks.first();
+  await first.click();
+  await expect.poll(() => first.getAttribute('aria-checked')).toBe('false');
+
+  for (const years of [5, 1, 10, 3]) {
+    await shown(`home.graphDetail.period.${years}`).click();
+    await shown('home.graphDetail.chart').waitFor();
+    await expect.poll(() => first.getAttribute('aria-checked')).toBe('false');
+  }
+  expect(new Set(periods)).toEqual(new Set(['36', '60', '12', '120']));
+  await journey.screenshot('home-graph-detail');
+});

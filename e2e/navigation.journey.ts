@@ -27,7 +27,9 @@ const tab = (name: string) => journey.page.getByTestId(`tabBar.${name}`);
 /** Waits for the screen, then holds it to the accessibility rules. */
 async function expectRoute(name: string) {
   await expect.poll(routeName).toBe(name);
-  await shownPlaceholder(name).first().waitFor({ state: 'visible' });
+  // The home screen is built; the other tabs' first screens are still placeholders.
+  const screen = name === '/' ? journey.page.getByTestId('home') : shownPlaceholder(name);
+  await screen.first().waitFor({ state: 'visible' });
   await journey.expectAccessible();
 }
 

@@ -9,7 +9,6 @@ import {
   dispatchFetchRaadgiver,
 } from '@/features/onboarding';
 import { SigningStatus, hentEPKflyttingStatus } from '@/features/pension';
-import { AppstatusActionCreator, updateSparemaalMedHistorikk } from '@/features/savings';
 import { dispatchFetchMessages, setAppLinking, storeFeaturesToggles } from '@/notify';
 import { appLinkTarget, checkApplinking, getApplinkParam } from '../appLinks';
 import { dispatchFetchBankDataForTotal } from '../banksparingActions';
@@ -40,13 +39,17 @@ function HomeContent({ navigation, loading }: { navigation: Navigation; loading:
   const oppfolgingskjema = useAppSelector((state) => state.oppfolgingskjema);
   const signingStatus = useAppSelector((state) => state.pensjon.epkFlyttStatus?.signering?.status);
   const poll = useRef<{ stop: () => void } | undefined>(undefined);
+  const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  const mountFetched = useRef(false);
 
+  // Once per mount, and only with a customer logged in: without one every request would end the
+  // session at once.
   useEffect(() => {
+    if (!isLoggedIn || mountFetched.current) return;
+    mountFetched.current = true;
     storeFeaturesToggles()(dispatch).catch((error: unknown) => logError(error, 'App: storeFeatureToggles'));
-    dispatch(AppstatusActionCreator.inkrementerHentSparemaaloversiktForsok());
-    void updateSparemaalMedHistorikk(dispatch);
     void hentEPKflyttingStatus(dispatch);
-  }, [dispatch]);
+  }, [isLoggedIn, dispatch]);
 
   useEffect(() => {
     if (isKjennDinKundeDue(fondsparing, kundevurdering, oppfolgingskjema)) {

@@ -186,6 +186,9 @@ it('a pension push opens the pension overview after the code login, and not agai
   await journey!.expectAccessible();
   expect((await state()).notification.notificationMessage).toBeUndefined();
   await expect.poll(async () => (await state()).user.customerInfo?.firstName).toBe('Kari');
+  // Once the pensions are read, the overview opens the deposits the message was about.
+  await expect.poll(() => journey!.routeName()).toBe('DanicaInnskudd');
+  await journey!.expectAccessible();
 
   // Left alone, the customer is asked whether he is still there, and logs out.
   await page.clock.runFor(180_000);

@@ -62,9 +62,9 @@ it('draws the tab bar in the kit look: Open Sans, the palette and line icons', a
   await expectRoute('/');
   await journey.page.evaluate(() => document.fonts.ready);
 
-  const heading = shownPlaceholder('/').first();
+  const heading = journey.page.getByTestId('home.header.toggle').getByText('Book møte');
   const headingFont = await heading.evaluate((element) => getComputedStyle(element).fontFamily);
-  expect(headingFont).toContain('OpenSans-Regular');
+  expect(headingFont).toContain('OpenSans-SemiBold');
   expect(await journey.page.evaluate(() => document.fonts.check('18px OpenSans-Regular'))).toBe(true);
 
   const label = (name: string) => tab(name).getByText(name === 'HomeScreen' ? 'Hjem' : 'Spar i fond');

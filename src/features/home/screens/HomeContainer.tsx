@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { logError } from '@/api';
 import { NavigationService, RouteName } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
+import { hasAccessToken } from '@/auth';
 import type { AppDispatch } from '@/app/store';
 import {
   dispatchFetchKundevurdering,
@@ -45,7 +46,7 @@ function HomeContent({ navigation, loading }: { navigation: Navigation; loading:
   // Once per mount, and only with a customer logged in: without one every request would end the
   // session at once.
   useEffect(() => {
-    if (!isLoggedIn || mountFetched.current) return;
+    if (!isLoggedIn || !hasAccessToken() || mountFetched.current) return;
     mountFetched.current = true;
     storeFeaturesToggles()(dispatch).catch((error: unknown) => logError(error, 'App: storeFeatureToggles'));
     void hentEPKflyttingStatus(dispatch);

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -74,6 +75,10 @@ export function HomeDashboard({ navigation, loading, epkFlyttSingingReady, onRef
   const derived = useMemo(() => deriveFundList(beholdning), [beholdning]);
   const tiles = shortcutTiles(isUnderPensionAge(age));
   const hasServiceMessages = Array.isArray(serviceMessages) ? serviceMessages.length > 0 : Boolean(serviceMessages);
+  // A screen behind another one is hidden from screen readers but would keep its buttons in the
+  // keyboard's reach: the dashboard is drawn only while it is shown.
+  const isFocused = useIsFocused();
+  if (!isFocused) return <View style={styles.screen} testID="home.hidden" />;
 
   const content = (
     <>

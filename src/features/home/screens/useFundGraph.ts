@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 import { logError } from '@/api';
+import { hasAccessToken } from '@/auth';
 import { MY_ISIN_LIST } from '@/features/onboarding';
 import { getGrap, withHidden } from '../fundGraph';
 import type { GraphCache, GraphPeriod, GraphRecord } from '../fundGraph';
@@ -39,6 +40,8 @@ export function useFundGraph(derived: DerivedFunds | 'hide' | undefined) {
   useEffect(() => {
     let current = true;
     const draw = async (list: string[]) => {
+      // Without a session every request would end it at once: nothing is drawn then.
+      if (!hasAccessToken()) return;
       drawn.current = JSON.stringify(list);
       const build = ++latestBuild.current;
       const record = await getGrap(cache.current, list, 36, 'MONTHLY');

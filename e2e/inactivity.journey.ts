@@ -46,7 +46,7 @@ it('an idle customer is asked whether he is still there; "Jeg er her" keeps the 
 
   await page.clock.runFor(T - 2_000);
   // A touch on the screen restarts the time.
-  await page.getByTestId('placeholder.routeName').click();
+  await page.getByTestId('home.header.toggle').click();
   await page.clock.runFor(4_000);
   await page.waitForTimeout(DRAWN_MS);
   expect(await dialog.count()).toBe(0);

@@ -96,7 +96,8 @@ it('an error the page reports is logged with its type and text, and OK leads hom
   await journey.page.waitForTimeout(300);
   await journey.screenshot('kyc-page-error');
   await alert.getByRole('button', { name: 'OK' }).click();
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  // OK leads home, and the home screen, finding the form still due, opens it again.
+  await expect.poll(journey.routeName).toBe(RouteName.KJENNDINKUNDE_SCREEN);
   await journey.expectAccessible();
   await expect.poll(() => journey.standIn.state.backend.errorReports.length).toBe(reports + 1);
   expect(JSON.stringify(journey.standIn.state.backend.errorReports.at(-1)?.report)).toContain(

@@ -23,11 +23,12 @@ const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\
 const shownPlaceholder = (name: string) =>
   journey.page.getByTestId('placeholder.routeName').filter({ hasText: exactly(name), visible: true });
 const tab = (name: string) => journey.page.getByTestId(`tabBar.${name}`);
-/** The purchase entry at the root of the trade tab is built; the other routes here show placeholders. */
-const shownScreen = (name: string) =>
-  name === 'initKjopScreen'
-    ? journey.page.getByTestId('fondVelgType').filter({ visible: true })
-    : shownPlaceholder(name);
+/** The home screen and the purchase entry at the root of the trade tab are built; the other routes here show placeholders. */
+const shownScreen = (name: string) => {
+  if (name === '/') return journey.page.getByTestId('home');
+  if (name === 'initKjopScreen') return journey.page.getByTestId('fondVelgType').filter({ visible: true });
+  return shownPlaceholder(name);
+};
 
 /** Waits for the screen, then holds it to the accessibility rules. */
 async function expectRoute(name: string) {
@@ -65,9 +66,9 @@ it('draws the tab bar in the kit look: Open Sans, the palette and line icons', a
   await expectRoute('/');
   await journey.page.evaluate(() => document.fonts.ready);
 
-  const heading = shownPlaceholder('/').first();
+  const heading = journey.page.getByTestId('home.header.toggle').getByText('Book møte');
   const headingFont = await heading.evaluate((element) => getComputedStyle(element).fontFamily);
-  expect(headingFont).toContain('OpenSans-Regular');
+  expect(headingFont).toContain('OpenSans-SemiBold');
   expect(await journey.page.evaluate(() => document.fonts.check('18px OpenSans-Regular'))).toBe(true);
 
   const label = (name: string) => tab(name).getByText(name === 'HomeScreen' ? 'Hjem' : 'Spar i fond');

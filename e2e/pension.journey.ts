@@ -312,6 +312,10 @@ it('opens the customer check in a sheet for an assessment not yet made, sends no
   expect(journey.standIn.state.webPages.kycSubmissions).toEqual([{ customerId: 'kari', result: 'OK' }]);
   await journey.expectAccessible();
   expect(journey.consoleErrors).toEqual([]);
+  // With funds and no assessment the home screen sent her to the customer check at login too.
+  await journey.navigate(RouteName.KJENNDINKUNDE_SCREEN);
+  await expect.poll(journey.routeName).toBe(RouteName.KJENNDINKUNDE_SCREEN);
+  await journey.expectAccessible();
 });
 
 it('sends a customer whose assessment is handled manually to the blocked page before anything is sent', async () => {

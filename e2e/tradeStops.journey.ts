@@ -96,6 +96,8 @@ async function expectStopPage(type: string, texts: string[], contactButton: bool
 }
 
 it('Kari: a sale from her fully blocked account is stopped; "Kontakt oss" opens her advisor, who she can call and mail', async () => {
+  // The home screen reads the feature toggles: the choice of another advisor is off for this journey.
+  journey.standIn.state.backend.features.velgRaadgiver = false;
   await logInAs('kari');
   expect(await openSaleStop(100235, NORGE)).toEqual({
     stack: RouteName.BLOCKED_ACCOUNT_SCREEN,

@@ -33,6 +33,7 @@ installTestHooks(
     pop: NavigationService.pop,
     popToTop: NavigationService.popToTop,
     getRouteName: NavigationService.getRouteName,
+    getRouteParams: NavigationService.getRouteParams,
     getState: store.getState,
     dispatch: plainDispatch(store.dispatch),
     // Loaded with the first login, as the login actions are behind the login screen.

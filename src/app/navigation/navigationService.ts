@@ -54,7 +54,7 @@ export function popToTop(): void {
   dispatch(StackActions.popToTop());
 }
 
-type Level = { name?: string; index?: number; routes?: Level[]; state?: Level };
+type Level = { name?: string; index?: number; routes?: Level[]; state?: Level; params?: object };
 
 /**
  * The name of the deepest focused route; the name of its nearest named ancestor when the leaf has
@@ -79,6 +79,18 @@ export function routeNameOf(state: AnyNavigationState | undefined): string {
   return fallback;
 }
 
+/** The params of the deepest focused route (journeys read what a screen was opened with). */
+export function getRouteParams(): object | undefined {
+  if (!topLevelNavigator?.isReady()) return undefined;
+  let level = topLevelNavigator.getRootState() as Level | undefined;
+  while (level && Array.isArray(level.routes) && typeof level.index === 'number') {
+    const route: Level | undefined = level.routes[level.index];
+    if (!route?.state) return route?.params;
+    level = route.state;
+  }
+  return undefined;
+}
+
 export function getRouteName(): string {
   if (!topLevelNavigator?.isReady()) return '';
   return routeNameOf(topLevelNavigator.getRootState());
@@ -100,5 +112,6 @@ export const NavigationService = {
   pop,
   popToTop,
   getRouteName,
+  getRouteParams,
   getRootRouteName,
 };

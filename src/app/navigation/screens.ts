@@ -85,6 +85,8 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   GaveKontakterScreen: () => loadGaveKontakterScreen(),
   GiveGaveChat: () => loadGiveGaveChat(),
   ContactSearchScreen: () => loadContactSearchScreen(),
+  // The home tab.
+  HomeContainer: () => import('@/features/home/screens').then((m) => m.HomeContainer),
   // Pensions: the overview, the own pension account, its profiles, the move and the signing.
   PensionOverviewScreen: () => import('@/features/pension/screens').then((m) => m.PensionOverviewScreen),
   EPKDetailsScreen: () => import('@/features/pension/screens').then((m) => m.EPKDetailsScreen),

@@ -7,6 +7,7 @@ import {
   readJsonList,
   readJsonRecord,
 } from '@/api';
+import { startAvatarDownload } from './avatar';
 import { Kundeinfo } from './kundeinfo';
 
 // The customer-information calls. Paths lie on the back-end base URL taken at each call, so the
@@ -21,10 +22,13 @@ export const KUNDEINFO_MISSING_CONTENT = 'Kundeinfo missing content';
 const readKundeinfo = async (answer: Response, what: string) => Kundeinfo.fromUpstream(await readJson(answer, what));
 
 /** Fails with the client's `ApiError`, or `UnexpectedAnswerError` when the answer is not a record. */
-export function getKundeinfo(): Promise<Kundeinfo> {
-  return fetchAuthorizedGenericGetWithErrorHandling(getPlumvikDmzWsUrl() + CUSTOMER_INFO, (answer) =>
+export async function getKundeinfo(): Promise<Kundeinfo> {
+  const record = await fetchAuthorizedGenericGetWithErrorHandling(getPlumvikDmzWsUrl() + CUSTOMER_INFO, (answer) =>
     readKundeinfo(answer, `GET ${CUSTOMER_INFO}`),
   );
+  // The header shows the picture from the phone; nobody waits for it.
+  startAvatarDownload(record.profilePictureUrl);
+  return record;
 }
 
 /** Sends the given fields (null ones as null) and answers the customer information as it now is. */

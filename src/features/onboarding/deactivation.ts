@@ -6,6 +6,7 @@ import { NavigationService, RouteName } from '@/app/navigation';
 import { deactivate } from '@/auth';
 import { AnalyticsEvent, logEvent, openedFromNotificationFunction } from '@/notify';
 import type { NotificationAction } from '@/notify';
+import { deleteLocalAvatar } from './avatar';
 import { makeLoginStateChanged } from './authSlice';
 import type { AuthAction } from './authSlice';
 
@@ -36,6 +37,7 @@ export function beginDeactivate(keyValueStore: Pick<KeyValueStore, 'removeItem'>
       (error: unknown) => ({ failed: true as const, error }),
     );
     await deactivate();
+    await deleteLocalAvatar().catch((error: unknown) => logError(error, 'deactivation: deleteLocalAvatar'));
     logEvent(AnalyticsEvent.DEACTIVATION_COMPLETE).catch((error: unknown) => logError(error, 'deactivation: logEvent'));
     forgetCustomer(dispatch);
     NavigationService.navigate(RouteName.ACTIVATION);

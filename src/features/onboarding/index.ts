@@ -16,6 +16,7 @@ export {
 } from './biometricCapability';
 export { beginLogout } from './logout';
 export { MY_ISIN_LIST, beginDeactivate, forgetCustomer } from './deactivation';
+export { AvatarDownloadError, downloadAvatar, getLocalAvatar } from './avatar';
 export type { ForgetCustomerDispatch } from './deactivation';
 export {
   beginLogin,

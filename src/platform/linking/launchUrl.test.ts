@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { launchLinkFromPageAddress } from './launchUrl';
+import { launchLinkFromPageAddress, pageAddressWithoutQuery } from './launchUrl';
 
 describe('launchLinkFromPageAddress', () => {
   it.each([
@@ -11,5 +11,13 @@ describe('launchLinkFromPageAddress', () => {
     ],
   ])('%s gives %s', (href, expected) => {
     expect(launchLinkFromPageAddress(href)).toBe(expected);
+  });
+});
+
+describe('pageAddressWithoutQuery', () => {
+  it('keeps the address and its fragment, drops the query', () => {
+    expect(pageAddressWithoutQuery('http://127.0.0.1:8080/app?action=kjop-fond&amount=1%20000#x')).toBe(
+      'http://127.0.0.1:8080/app#x',
+    );
   });
 });

@@ -7,6 +7,7 @@ import type { TestHooks } from './types';
 const state = { auth: { isLoggedIn: false } };
 const hooks = {
   getRouteName: () => '/',
+  getRouteParams: () => undefined,
   getState: () => state,
   dispatch: () => undefined,
   recordedAnalytics,

@@ -7,6 +7,8 @@ export type NavigationTestHooks = {
   pop(count?: number): void;
   popToTop(): void;
   getRouteName(): string;
+  /** The params the focused screen was opened with. */
+  getRouteParams(): object | undefined;
 };
 
 /** An action as a journey's script may send it: a plain record with a text `type`. */

@@ -1,0 +1,129 @@
+import { RouteName } from '@/app/navigation';
+import { KundevurderingStatus } from '@/features/onboarding';
+import type { KundevurderingState, OppfolgingSkjemaState } from '@/features/onboarding';
+import { PensionConfig, calculatePensionTotal } from '@/features/pension';
+import type { ArbeidsgiverPensjonState } from '@/features/pension';
+import { BlockedScreenType, Sperre, getInventoryNote } from '@/features/portfolio';
+import type { BeholdningState, FondBeholdning, Portefolje, Spareavtale, VpsPortefolje } from '@/features/portfolio';
+import { kalkulerBanksparing } from './banksparingFunctions';
+import type { BanksparingState } from './banksparingSlice';
+import type { SavingsSummaryState } from './savingsSummarySlices';
+
+// The figures of the home dashboard, built from what the login sequence stored.
+
+export type FundSummary = { loading: boolean; error: boolean; totalValue?: number };
+
+const hasMessage = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && Boolean((error as { message?: unknown }).message);
+
+/** The customer relations failed: the fund row shows its error and the graph is hidden. */
+export const kundeforholdFailed = (beholdning: BeholdningState | undefined): boolean =>
+  hasMessage(beholdning?.kundeforhold.error);
+
+export function fundSummary(beholdning: BeholdningState): FundSummary {
+  const failed = kundeforholdFailed(beholdning);
+  if (beholdning.portefoljeBeholdning.loading || failed) return { loading: !failed, error: failed };
+  const note = getInventoryNote(beholdning, [], true, null, { isOverview: true });
+  return { loading: false, error: false, totalValue: note.totalValue };
+}
+
+/** No portfolio of the customer holds a fund or any value. */
+export function isBeholdningEmpty(beholdning: BeholdningState): boolean {
+  const { egnePortefoljer, disponertePortefoljer } = beholdning.portefoljeBeholdning.data;
+  return [...egnePortefoljer, ...disponertePortefoljer].every(
+    (portefolje) => (portefolje.totalBeholdningFondList ?? []).length === 0 && !portefolje.initialValue,
+  );
+}
+
+export const pensionTotal = (arbeidsgiver: ArbeidsgiverPensjonState | undefined): number =>
+  !arbeidsgiver || arbeidsgiver.loading ? 0 : calculatePensionTotal(arbeidsgiver.data ?? []) || 0;
+
+export const bankTotal = (banksparing: BanksparingState | undefined): number =>
+  banksparing ? kalkulerBanksparing(banksparing.bankkontoer, banksparing.settings) : 0;
+
+export const stockTotal = (accounts: readonly VpsPortefolje[]): number =>
+  accounts.reduce((sum, account) => sum + (account.verdi ?? 0), 0);
+
+export type TotalParts = {
+  fund: FundSummary;
+  arbeidsgiver: ArbeidsgiverPensjonState | undefined;
+  banksparing: BanksparingState | undefined;
+  vps: readonly VpsPortefolje[];
+};
+
+/** The grand total; none while the funds, the employer pensions or the bank savings load. A failed part adds 0. */
+export function grandTotal({ fund, arbeidsgiver, banksparing, vps }: TotalParts): number | undefined {
+  if (fund.loading || arbeidsgiver?.loading || banksparing?.loading) return undefined;
+  return pensionTotal(arbeidsgiver) + (fund.totalValue ?? 0) + bankTotal(banksparing) + stockTotal(vps);
+}
+
+export const isUnderPensionAge = (age: number | null | undefined): boolean =>
+  typeof age === 'number' && age !== 0 && age < PensionConfig.CUSTOMER_MAX_AGE;
+
+export type DerivedFunds = { isinList: string[]; totalVerdistigning: number };
+
+/**
+ * The customer's funds for the graph: "name::ISIN", once per ISIN (the first name met wins, own
+ * portfolios before disposed ones), sorted; and the development summed over the portfolios.
+ * An empty list hides the graph; none means the holdings are not there yet.
+ */
+export function deriveFundList(beholdning: BeholdningState | undefined): DerivedFunds | 'hide' | undefined {
+  if (!beholdning || beholdning.portefoljeBeholdning.loading)
+    return kundeforholdFailed(beholdning) ? 'hide' : undefined;
+  const { egnePortefoljer, disponertePortefoljer } = beholdning.portefoljeBeholdning.data;
+  const names = new Map<string, string>();
+  let development = 0;
+  for (const portefolje of [...egnePortefoljer, ...disponertePortefoljer]) {
+    development += portefolje.verdistigning ?? 0;
+    for (const fond of portefolje.totalBeholdningFondList ?? []) {
+      const isin = fond.fondInfo?.isin;
+      if (isin && !names.has(isin)) names.set(isin, `${fond.fondInfo?.navn ?? ''}::${isin}`);
+    }
+  }
+  const isinList = [...names.values()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  return { isinList, totalVerdistigning: Math.floor(development + 0.5) };
+}
+
+/** The customer is due for the know-your-customer form: funds without an assessment, or a follow-up form. */
+export function isKjennDinKundeDue(
+  fondsparing: SavingsSummaryState,
+  kundevurdering: KundevurderingState,
+  oppfolgingskjema: OppfolgingSkjemaState,
+): boolean {
+  if (fondsparing.loading || !fondsparing.data || !kundevurdering.loaded) return false;
+  const total = fondsparing.data.total ?? 0;
+  if (total > 0 && kundevurdering.data === KundevurderingStatus.IKKE_VURDERT) return true;
+  return Boolean(oppfolgingskjema.data?.skjema);
+}
+
+export type AgreementItem = { spareavtale: Spareavtale; fond: FondBeholdning; portefolje: Portefolje };
+
+const DEFAULT_MINSTE_BELOP = 100;
+
+/** Where a press on a saving agreement leads: a blocked account, a disposed one, or the change form. */
+export function agreementTarget({ spareavtale, fond, portefolje }: AgreementItem): {
+  route: string;
+  params?: Record<string, unknown>;
+} {
+  if (portefolje.sperre === Sperre.SPERRE) {
+    return { route: RouteName.BLOCKED_ACCOUNT_SCREEN, params: { type: BlockedScreenType.SPERRE } };
+  }
+  if (portefolje.relasjonType !== undefined && portefolje.relasjonType !== 'OWNER') {
+    return { route: RouteName.DISPONERT_KONTO_REDIRECT_SCREEN };
+  }
+  return {
+    route: RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP,
+    params: {
+      belop: spareavtale.amount,
+      belastningskonto: spareavtale.belastningskonto,
+      spareavtale,
+      fond,
+      portefolje,
+      minsteBelop: fond.fondInfo?.minimumsBelopPeriodiskKjop || DEFAULT_MINSTE_BELOP,
+      action: 'ENDRE_SPAREAVTALE',
+      onCancelStackName: RouteName.HOME,
+      finishStackName: RouteName.HOME,
+      betalingsdag: { value: spareavtale.trekkdag },
+    },
+  };
+}

@@ -1,0 +1,167 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { RouteName } from '@/app/navigation';
+import { useAppSelector } from '@/app/store';
+import { hentKundeInfoAlder } from '@/features/onboarding';
+import { selectChildrenSavingGoalConsent } from '@/features/savings';
+import { language } from '@/i18n';
+import { AnalyticsEvent, AppMessageBox } from '@/notify';
+import {
+  ActionCard,
+  COLOR_THEME_MEDIUM,
+  Loader,
+  RefreshableScrollView,
+  SPACE_MEDIUM,
+  SPACE_SMALL,
+  SvgIconName,
+} from '@/ui';
+import { deriveFundList, isUnderPensionAge } from '../homeDashboardRules';
+import { HomeDashboardGraph } from './HomeDashboardGraph';
+import { HomeHeader } from './HomeHeader';
+import { HomeMessages } from './HomeMessages';
+import { HomeRows, logAndNavigate } from './HomeRows';
+import { MenuCircleButtonRow } from './MenuCircleButtonRow';
+import type { MenuCircleButton } from './MenuCircleButtonRow';
+
+export type HomeDashboardProps = {
+  navigation: { addListener(event: 'focus', listener: () => void): () => void };
+  loading: boolean;
+  epkFlyttSingingReady: boolean;
+  onRefresh?: () => void;
+};
+
+const captionOf = (key: string) => language(key).split('\n');
+
+function shortcutTiles(underPensionAge: boolean): MenuCircleButton[] {
+  return [
+    { id: 'saving-calculator', text: captionOf('frontpage-saving-calculator'), icon: SvgIconName.KALKULATOR_24 },
+    ...(underPensionAge
+      ? [{ id: 'pension-calculator', text: captionOf('frontpage-pension-calculator'), icon: SvgIconName.PALME_24 }]
+      : []),
+    { id: 'fund-guideline', text: captionOf('frontpage-fund-guideline'), icon: SvgIconName.LYSPAERE_24 },
+  ];
+}
+
+function openTile({ id }: MenuCircleButton) {
+  if (id === 'saving-calculator') {
+    logAndNavigate(AnalyticsEvent.HOME_SPAREKALKULATOR, RouteName.SPARE_KAKULATOR, {
+      finishStackName: RouteName.HOME,
+      onCancelStackName: RouteName.HOME,
+    });
+  } else if (id === 'pension-calculator') {
+    logAndNavigate(AnalyticsEvent.HOME_PENSJONSKALKULATOR, RouteName.PENSJONS_SET_ALDER, {
+      fromStack: 'home',
+      onCancelStackName: RouteName.HOME,
+    });
+  } else {
+    logAndNavigate(AnalyticsEvent.HOME_FOND_VEILEDER, RouteName.FOND_ANBEFAL_FOND_TIDSHORISONT, {
+      nextStack: RouteName.FOND_SETT_INN_PENGER_VELG_TYPE,
+      fromStack: 'home',
+      onCancelStackName: RouteName.HOME,
+      finishStackName: RouteName.HOME,
+    });
+  }
+}
+
+/** The home screen's view: the header, messages, graph, totals, rows, shortcuts and links. */
+export function HomeDashboard({ navigation, loading, epkFlyttSingingReady, onRefresh }: HomeDashboardProps) {
+  const serviceMessages = useAppSelector((state) => state.serviceMessage.data);
+  const giftsBadgeCount = useAppSelector((state) => state.notification.giftsBadgeCount ?? 0);
+  const consents = useAppSelector(selectChildrenSavingGoalConsent).length;
+  const age = useAppSelector(hentKundeInfoAlder);
+  const beholdning = useAppSelector((state) => state.beholdning);
+  const derived = useMemo(() => deriveFundList(beholdning), [beholdning]);
+  const tiles = shortcutTiles(isUnderPensionAge(age));
+  const hasServiceMessages = Array.isArray(serviceMessages) ? serviceMessages.length > 0 : Boolean(serviceMessages);
+  // A screen behind another one is hidden from screen readers but would keep its buttons in the
+  // keyboard's reach: the dashboard is drawn only while it is shown.
+  const isFocused = useIsFocused();
+  if (!isFocused) return <View style={styles.screen} testID="home.hidden" />;
+
+  const content = (
+    <>
+      <AppMessageBox appMessage={serviceMessages} context="HOME" />
+      <HomeMessages epkFlyttSingingReady={epkFlyttSingingReady} hasServiceMessages={hasServiceMessages} />
+      <HomeDashboardGraph derived={derived} />
+      <HomeRows
+        totalVerdistigning={derived && derived !== 'hide' ? derived.totalVerdistigning : 0}
+        epkFlyttSingingReady={epkFlyttSingingReady}
+      />
+      <MenuCircleButtonRow
+        list={tiles}
+        onPress={openTile}
+        style={[styles.tiles, tiles.length < 3 ? { justifyContent: 'flex-start' } : undefined]}
+        btnStyle={tiles.length < 3 ? { minWidth: '40%' } : undefined}
+        testID="home.tiles"
+      />
+      <ActionCard
+        listItem
+        rightArrowIcon
+        name={{ text: language('give-fund-gift') }}
+        badge={giftsBadgeCount || undefined}
+        onPress={() => logAndNavigate(AnalyticsEvent.HOME_GAVE, RouteName.GAVE_KONTAKTER)}
+        testID="home.gifts"
+      />
+      <ActionCard
+        listItem
+        rightArrowIcon
+        name={{ text: language('saving-goal') }}
+        badge={consents || undefined}
+        onPress={() => logAndNavigate(AnalyticsEvent.HOME_SPAREMAAL, RouteName.SAVINGS_INITIAL)}
+        testID="home.goals"
+      />
+    </>
+  );
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen} testID="home">
+      <View style={styles.bottomBand} />
+      <View style={styles.header}>
+        <HomeHeader navigation={navigation} />
+      </View>
+      <View style={styles.body}>
+        {onRefresh ? (
+          <RefreshableScrollView
+            refreshing={false}
+            onRefresh={onRefresh}
+            showsRefreshingIndicator={false}
+            alwaysBounceVertical
+            contentContainerStyle={styles.content}
+            testID="home.scroll"
+          >
+            {content}
+          </RefreshableScrollView>
+        ) : (
+          <View style={styles.content}>{content}</View>
+        )}
+      </View>
+      {loading && (
+        <View style={styles.overlay} testID="home.linkOverlay">
+          <Loader style={styles.loader} />
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_THEME_MEDIUM },
+  bottomBand: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100, backgroundColor: '#fff' },
+  header: { paddingHorizontal: SPACE_MEDIUM, paddingBottom: SPACE_SMALL },
+  body: { flex: 1, backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  content: { padding: SPACE_MEDIUM },
+  tiles: { marginVertical: SPACE_MEDIUM },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.3)',
+    alignItems: 'center',
+    zIndex: 10,
+  },
+  loader: { width: 80, height: 80, marginTop: 80 },
+});

@@ -1,0 +1,56 @@
+import { logError, makeAuthorizedImageFetchOptions } from '@/api';
+import { getFiles } from '@/platform/files';
+import { isAndroid } from '@/platform/os';
+
+// The customer's profile picture, kept on the phone as one file in the document directory so the
+// home screen's header can show it without asking the back end.
+
+const AVATAR_FILE_NAME = 'avatar.jpg';
+
+/** The avatar file's path as the file layer takes it. */
+const avatarFile = () => `${getFiles().documentDirectoryPath}/${AVATAR_FILE_NAME}`;
+
+/** The path image views are given: with "file://" in front on Android. */
+const shownPath = (file: string) => (isAndroid() ? `file://${file}` : file);
+
+export class AvatarDownloadError extends Error {
+  override readonly name = 'AvatarDownloadError';
+  constructor() {
+    super('Failed to download avatar');
+  }
+}
+
+/**
+ * Downloads the profile picture into the avatar file. The token goes only to the back end's
+ * origin, and only a 200 answer replaces the file: a refusal leaves the picture held before.
+ */
+export async function downloadAvatar(profilePictureUrl: string): Promise<void> {
+  const { uri, headers } = await makeAuthorizedImageFetchOptions(profilePictureUrl);
+  const { saved } = await getFiles().downloadFile(uri, avatarFile(), {
+    headers,
+    accept: ({ status }) => status === 200,
+  });
+  if (!saved) throw new AvatarDownloadError();
+}
+
+/** Starts the download and waits for nothing; a failure is only logged. */
+export function startAvatarDownload(profilePictureUrl: string | null | undefined): void {
+  if (!profilePictureUrl) return;
+  downloadAvatar(profilePictureUrl).catch((error: unknown) => logError(error, 'userActions: downloadAvatar'));
+}
+
+/** The avatar file's path when the phone holds a profile picture, else the empty text. */
+export async function getLocalAvatar(): Promise<string> {
+  const file = avatarFile();
+  try {
+    return (await getFiles().exists(file)) ? shownPath(file) : '';
+  } catch {
+    return '';
+  }
+}
+
+/** Deactivation leaves no picture of the customer on the phone. */
+export async function deleteLocalAvatar(): Promise<void> {
+  const file = avatarFile();
+  if (await getFiles().exists(file)) await getFiles().unlink(file);
+}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { getPreferredLanguage, language, setPreferredLanguage } from './language';
+import { getPreferredLanguage, language, registerTranslations, setPreferredLanguage } from './language';
 import type { TranslationValue } from './types';
 
 afterEach(() => setPreferredLanguage('no'));
@@ -33,5 +33,16 @@ describe('language', () => {
   it('keeps line breaks and leading blanks of the table', () => {
     expect(language('could-not-open-url', ['https://vuno.no'])).toBe('Kunne ikke åpne url:\nhttps://vuno.no');
     expect(language('account-blocked-for-child-part-2', [18])).toBe(' 18 år');
+  });
+});
+
+describe('feature text tables', () => {
+  it('are found once registered, and the shared table is read first', () => {
+    expect(language('feature-only-sample')).toBe('[KEY NOT FOUND: feature-only-sample]');
+    const table = { 'feature-only-sample': { no: 'Fra {?}' }, cancel: { no: 'Skjult' } };
+    registerTranslations(table);
+    registerTranslations(table);
+    expect(language('feature-only-sample', ['skjermen'])).toBe('Fra skjermen');
+    expect(language('cancel')).toBe('Avbryt');
   });
 });

@@ -5,6 +5,24 @@ const PLACEHOLDER = '{?}';
 const FALLBACK_LANGUAGE = 'no';
 
 const table: TranslationTable = translations;
+/**
+ * Texts that only screens loaded on demand use live in their feature's own `texts.ts`, which
+ * registers its table when the module is first imported: the first screen carries only the one
+ * shared table. A key lives in exactly one table.
+ */
+const featureTables: TranslationTable[] = [];
+
+export function registerTranslations(featureTable: TranslationTable): void {
+  if (!featureTables.includes(featureTable)) featureTables.push(featureTable);
+}
+
+function entryOf(key: string) {
+  if (Object.prototype.hasOwnProperty.call(table, key)) return table[key];
+  for (const featureTable of featureTables) {
+    if (Object.prototype.hasOwnProperty.call(featureTable, key)) return featureTable[key];
+  }
+  return undefined;
+}
 let preferredLanguage: string = FALLBACK_LANGUAGE;
 
 export function getPreferredLanguage(): string {
@@ -27,7 +45,7 @@ function replaceFirst(text: string, value: string): string {
  * Callers format numbers and amounts before they pass them.
  */
 export function language(key: string, values?: readonly TranslationValue[]): string {
-  const entry = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  const entry = entryOf(key);
   if (!entry) return `[KEY NOT FOUND: ${key}]`;
   let text = entry[preferredLanguage] || entry.no;
   if (values === undefined) return replaceFirst(text, '');

@@ -1,4 +1,5 @@
-// The one translation table. Keys are kebab case as a rule; a few equal enumeration values
+// The shared translation table, loaded with the first screen. Texts only screens loaded on demand use go
+// in their feature's `texts.ts` (see `registerTranslations`). Keys are kebab case as a rule; a few equal enumeration values
 // (transaction types) or are camel case. A text may hold "{?}" placeholders, filled by position.
 import type { TranslationTable } from './types';
 

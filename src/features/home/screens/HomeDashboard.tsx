@@ -20,6 +20,7 @@ import {
 } from '@/ui';
 import type { MenuCircleButton } from '@/ui';
 import { deriveFundList, isUnderPensionAge } from '../homeDashboardRules';
+import { HomeAgreements } from './HomeAgreements';
 import { HomeDashboardGraph } from './HomeDashboardGraph';
 import { HomeHeader } from './HomeHeader';
 import { HomeMessages } from './HomeMessages';
@@ -89,6 +90,7 @@ export function HomeDashboard({ navigation, loading, epkFlyttSingingReady, onRef
         totalVerdistigning={derived && derived !== 'hide' ? derived.totalVerdistigning : 0}
         epkFlyttSingingReady={epkFlyttSingingReady}
       />
+      <HomeAgreements />
       <MenuCircleButtonRow
         list={tiles}
         onPress={openTile}

@@ -88,6 +88,7 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   // The home tab.
   HomeContainer: () => import('@/features/home/screens').then((m) => m.HomeContainer),
   AgreementScreen: () => import('@/features/portfolio/savingAgreements').then((m) => m.AgreementScreen),
+  FundOverviewScreen: () => import('@/features/home/fundOverview').then((m) => m.FundOverviewScreen),
   // Pensions: the overview, the own pension account, its profiles, the move and the signing.
   PensionOverviewScreen: () => import('@/features/pension/screens').then((m) => m.PensionOverviewScreen),
   EPKDetailsScreen: () => import('@/features/pension/screens').then((m) => m.EPKDetailsScreen),

@@ -6,11 +6,12 @@ import { AppMessageBox } from '@/notify';
 import {
   Button,
   COLOR_BACKGROUND,
-  COLOR_ERROR,
+  COLOR_ERROR_TEXT,
   FONT_WEIGHT_LIGHT,
   LinkButton,
   MenuCircleButtonRow,
   MessageCard,
+  NAVIGATION_HEADER_HEIGHT,
   NumbersXL,
   Paragraph,
   SkeletonBar,
@@ -74,7 +75,7 @@ function OrderNotice({
       titleStyle={hasFailed ? styles.failedTitle : undefined}
       text={language(hasFailed ? 'something-went-wrong-on-one-or-more-transactions' : 'amount-will-change')}
       iconConfig={
-        hasFailed ? { svgIcon: SvgIconName.INFO_24, color: COLOR_ERROR } : { svgIcon: SvgIconName.TIMEGLASS_24 }
+        hasFailed ? { svgIcon: SvgIconName.INFO_24, color: COLOR_ERROR_TEXT } : { svgIcon: SvgIconName.TIMEGLASS_24 }
       }
       style={styles.section}
       testID="holdings.orderNotice"
@@ -259,11 +260,12 @@ export function HoldingsPageLayout({ scrollView, ...props }: HoldingsPageLayoutP
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BACKGROUND },
-  content: { paddingHorizontal: SPACE_MEDIUM, paddingBottom: SPACE_LARGE },
+  // The holdings pages stand under a transparent header.
+  content: { paddingHorizontal: SPACE_MEDIUM, paddingTop: NAVIGATION_HEADER_HEIGHT, paddingBottom: SPACE_LARGE },
   section: { marginTop: SPACE_MEDIUM },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE_SMALL, marginTop: SPACE_MEDIUM },
   title: { fontSize: 28, fontWeight: '600', marginTop: SPACE_MEDIUM },
-  failedTitle: { color: COLOR_ERROR },
+  failedTitle: { color: COLOR_ERROR_TEXT },
   centred: { alignSelf: 'center' },
   centredColumn: { alignItems: 'center', marginTop: SPACE_LARGE },
   centredText: { textAlign: 'center' },

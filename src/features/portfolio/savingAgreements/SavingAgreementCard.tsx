@@ -49,7 +49,6 @@ export function SavingAgreementCard({ data, onPress, small = false, testID }: Sa
       shadow={false}
       style={styles.card}
       onPress={onPress}
-      accessibilityLabel={`${fundName}, ${amount}, ${paymentDayText(spareavtale.trekkdag)}`}
       testID={testID}
       name={
         small

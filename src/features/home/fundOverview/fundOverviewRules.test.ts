@@ -104,7 +104,7 @@ describe('the fund search and the cards', () => {
   it('a monthly purchase goes on to the automatic increase, a one-time one to the payment form', () => {
     purchaseFromSearch({ isin: 'NO1', minimumsBelopPeriodiskKjop: 300 });
     purchaseFromSearch({ isin: 'NO1', minimumsBelopEngangsKjop: 500 });
-    for (const [, params] of navigate.mock.calls)
+    for (const [, params] of navigate.mock.calls.slice(0, 2))
       (params as { nextStack: (p: object) => void }).nextStack({ belop: 800 });
     expect(navigate.mock.calls.slice(2).map(([route]) => route)).toEqual([
       RouteName.FOND_SETT_INN_PENGER_SELECT_AIS,

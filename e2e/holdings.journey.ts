@@ -113,3 +113,38 @@ it('opens the fund overview from the funds row: funds, accounts, an opened accou
   await expect.poll(journey.routeName).toBe(RouteName.CHOOSE_FOND_SCREEN);
   await journey.expectAccessible();
 });
+
+it('shows the advisor’s picture, fetched without the token from its own host, and the pension row waiting for a signature', async () => {
+  const { state } = journey.standIn;
+  const pictureHost = state.publicOrigin.replace('127.0.0.1', 'localhost');
+  state.backend.customerData.shapedAnswers.set('GET /raadgiver', {
+    status: 200,
+    body: JSON.stringify({
+      navn: 'Ingrid Solberg',
+      rolle: 'Kunderådgiver',
+      epost: 'ingrid.solberg@fjordbanken.no',
+      bildeUrl: `${pictureHost}/plumvik-dmz-ws/eksterne-bilder/ingrid.png`,
+    }),
+  });
+  // A move of Kari's own pension account is ready for her signature.
+  state.backend.pension.customers.kari!.signing = {
+    id: 'SIG-4001',
+    status: 'KLAR_FOR_SIGNERING',
+    type: 'FLYTT',
+    createdAt: Date.now(),
+    epkFlyttConfigs: [],
+    endreRisikoprofilConfig: [],
+  };
+  await openHomeAsKari();
+  await shown('home.header.advisorPicture').waitFor();
+  expect(state.backend.gifts.pictureRequests).toContainEqual(
+    expect.objectContaining({ kind: 'ekstern', id: 'ingrid.png', withToken: false }),
+  );
+  await shown('home.pension.badge').waitFor();
+  expect(await shown('home').textContent()).toContain('Hei, vi venter på din signatur på egen pensjonskonto.');
+  await journey.screenshot('home-advisor-and-signing');
+
+  await journey.page.getByRole('link', { name: 'Signer nå' }).or(journey.page.getByText('Signer nå')).first().click();
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_OVERSIKT_SCREEN);
+  await journey.expectAccessible();
+});

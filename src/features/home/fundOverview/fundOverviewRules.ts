@@ -6,6 +6,7 @@ import type { BeholdningState, CardDescriptor, FondTransaction, Portefolje } fro
 import { language } from '@/i18n';
 import { SvgIconName } from '@/ui';
 import type { MenuCircleButton } from '@/ui';
+import './texts';
 
 export type OverviewTab = 'fund' | 'account';
 

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { startStandIn } from '../server/testing';
 import type { RunningStandIn } from '../server/testing';
 import type { Fixtures } from '../server/fixtures';
+import { PICTURE_IDS } from '../server/fixtures/sparemaal';
 import { RouteName, TabRouteName } from '../src/app/navigation/routeName';
 import { expectAccessible } from './accessibility';
 import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM_MESSAGE } from './chromium';
@@ -136,6 +137,14 @@ const frameName = (frame: Frame, index: number) => `frame ${index + 1} (${frame.
  * A phone-sized page on the built app, served by its own stand-in instance; `testRoutes` mounts the
  * stand-in's test shortcuts (an activated phone in the page needs them, e2e/activatedPhone.ts).
  */
+/**
+ * The browser's own note of the answer for the goal picture the stand-in lacks on purpose: every
+ * login of its owner fetches her goals, and with them that picture. The journeys that follow the
+ * picture count its requests at the stand-in instead.
+ */
+const isMissingFixturePicture = (message: ConsoleMessage) =>
+  message.text().startsWith('Failed to load resource') && message.location().url.includes(PICTURE_IDS.buffer);
+
 export async function startJourney(
   options: { fixtures?: Fixtures; touch?: boolean; testRoutes?: boolean } = {},
 ): Promise<Journey> {
@@ -157,7 +166,7 @@ export async function startJourney(
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+    if (message.type() === 'error' && !isMissingFixturePicture(message)) consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
 

@@ -164,6 +164,7 @@ export const translations = {
   'pending-order-short': { no: '{?} på vei' },
   'pending-orders': { no: 'Ordre på vei ({?})' },
   'pending-orders-2': { no: 'Ordre under behandling ({?})' },
+  'transaction-history': { no: 'Ordrehistorikk' },
   'pending-request-create-savingsgoal-child': {
     no: 'Du har godkjent forespørselen om å opprette {?} for {?}. Når alt er klart vil du få et varsel og da kan du begynne sparingen og gi gave til {?} sitt sparefond',
   },

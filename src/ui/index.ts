@@ -164,6 +164,7 @@ export {
   FloatingBackButton,
   LinkButton,
   linkButtonFontIcon,
+  MenuCircleButtonRow,
   PillButton,
   TermsCheckbox,
   TextButton,
@@ -180,6 +181,8 @@ export type {
   AccessibleTouchableProps,
   FloatingBackButtonProps,
   LinkButtonProps,
+  MenuCircleButton,
+  MenuCircleButtonRowProps,
   TermsCheckboxProps,
   TextButtonProps,
 } from './buttons';

@@ -49,6 +49,9 @@ export function developmentScreensFor(environment: string | undefined): Readonly
  * screens stay out of the first screen's code; a screen name not listed here is shown by the
  * shared placeholder, which names its route. A feature adds its screens here, e.g.
  * `HomeContainer: () => import('@/features/home').then((m) => m.HomeContainer)`.
+ * Load a screen from its own module when other screens import the folder it lives in: a module
+ * loaded here on demand that a screen chunk also imports splits the first screen's code into
+ * dozens of chunks (`npm run size` shows their number).
  */
 export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   ...developmentScreensFor(getConfigValue('ENVIRONMENT')),
@@ -87,6 +90,8 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   ContactSearchScreen: () => loadContactSearchScreen(),
   // The home tab.
   HomeContainer: () => import('@/features/home/screens').then((m) => m.HomeContainer),
+  AgreementScreen: () => import('@/features/portfolio/savingAgreements/AgreementScreen').then((m) => m.AgreementScreen),
+  FundOverviewScreen: () => import('@/features/home/fundOverview').then((m) => m.FundOverviewScreen),
   // Pensions: the overview, the own pension account, its profiles, the move and the signing.
   PensionOverviewScreen: () => import('@/features/pension/screens').then((m) => m.PensionOverviewScreen),
   EPKDetailsScreen: () => import('@/features/pension/screens').then((m) => m.EPKDetailsScreen),

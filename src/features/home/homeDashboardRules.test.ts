@@ -11,6 +11,7 @@ import {
   deriveFundList,
   fundSummary,
   grandTotal,
+  isBeholdningEmpty,
   isKjennDinKundeDue,
   isUnderPensionAge,
 } from './homeDashboardRules';
@@ -184,5 +185,28 @@ describe('pressing a saving agreement', () => {
       betalingsdag: { value: 20 },
       action: 'ENDRE_SPAREAVTALE',
     });
+  });
+});
+
+describe('empty holdings', () => {
+  const relations = (
+    extra: Partial<BeholdningState['kundeforhold']>,
+    data: Partial<BeholdningState['kundeforhold']['data']> = {},
+  ) =>
+    holdings([], [], {
+      kundeforhold: {
+        loading: false,
+        data: { egneKundeforhold: [], disponerteKundeforhold: [], vpsPortefoljer: [], ...data },
+        ...extra,
+      },
+    });
+  it.each<[string, BeholdningState, boolean]>([
+    ['no relations and no registry accounts', relations({}), true],
+    ['relations still loading', relations({ loading: true }), false],
+    ['the relations failed', relations({ error: { message: 'nede' } }), false],
+    ['only registry accounts', relations({}, { vpsPortefoljer: [{ kontonummer: '1' }] }), false],
+    ['a disposed relation', relations({}, { disponerteKundeforhold: [{}] }), false],
+  ])('%s', (_name, state, empty) => {
+    expect(isBeholdningEmpty(state)).toBe(empty);
   });
 });

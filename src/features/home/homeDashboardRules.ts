@@ -4,7 +4,7 @@ import type { KundevurderingState, OppfolgingSkjemaState } from '@/features/onbo
 import { PensionConfig, calculatePensionTotal } from '@/features/pension';
 import type { ArbeidsgiverPensjonState } from '@/features/pension';
 import { BlockedScreenType, Sperre, getInventoryNote } from '@/features/portfolio';
-import type { BeholdningState, FondBeholdning, Portefolje, Spareavtale, VpsPortefolje } from '@/features/portfolio';
+import type { AgreementItem, BeholdningState, VpsPortefolje } from '@/features/portfolio';
 import { kalkulerBanksparing } from './banksparingFunctions';
 import type { BanksparingState } from './banksparingSlice';
 import type { SavingsSummaryState } from './savingsSummarySlices';
@@ -28,10 +28,16 @@ export function fundSummary(beholdning: BeholdningState): FundSummary {
 }
 
 /** No portfolio of the customer holds a fund or any value. */
+/**
+ * The customer holds nothing with the alliance: his customer relations have been read (no fetch
+ * under way, no failure) and he has no own relation, no disposed relation and no account in the
+ * securities registry. Never true while the relations load.
+ */
 export function isBeholdningEmpty(beholdning: BeholdningState): boolean {
-  const { egnePortefoljer, disponertePortefoljer } = beholdning.portefoljeBeholdning.data;
-  return [...egnePortefoljer, ...disponertePortefoljer].every(
-    (portefolje) => (portefolje.totalBeholdningFondList ?? []).length === 0 && !portefolje.initialValue,
+  const { loading, error, data } = beholdning.kundeforhold;
+  if (loading || error !== undefined || !data) return false;
+  return [data.egneKundeforhold, data.disponerteKundeforhold, data.vpsPortefoljer].every(
+    (list) => (list ?? []).length === 0,
   );
 }
 
@@ -95,8 +101,6 @@ export function isKjennDinKundeDue(
   if (total > 0 && kundevurdering.data === KundevurderingStatus.IKKE_VURDERT) return true;
   return Boolean(oppfolgingskjema.data?.skjema);
 }
-
-export type AgreementItem = { spareavtale: Spareavtale; fond: FondBeholdning; portefolje: Portefolje };
 
 const DEFAULT_MINSTE_BELOP = 100;
 

@@ -33,7 +33,10 @@ export const pendingSpinnerColor = (primary?: boolean, disabled?: boolean): stri
  */
 export function Button(props: ButtonProps) {
   const { onPress, style, textStyle, disabled, primary, secondary, pending, testID, children } = props;
-  const { whiteClickable, small, noMargin, accessibilityLabel } = props;
+  const { whiteClickable, small, noMargin } = props;
+  // A pending button shows only its spinner: screen readers still hear what it is.
+  const accessibilityLabel =
+    props.accessibilityLabel ?? (pending && typeof children === 'string' ? children : undefined);
   const ownStyle: ViewStyleInput = [
     { paddingLeft: 30, paddingRight: 30 },
     secondary && { backgroundColor: COLOR_TEXT_DEFAULT_DARK },
@@ -60,7 +63,11 @@ export function Button(props: ButtonProps) {
       style={ownStyle}
     >
       {pending ? (
-        <ActivityIndicator size="small" color={pendingSpinnerColor(primary, disabled)} />
+        <ActivityIndicator
+          size="small"
+          color={pendingSpinnerColor(primary, disabled)}
+          accessibilityLabel={accessibilityLabel}
+        />
       ) : (
         <Paragraph semibold disabled={disabled} style={[secondary && { color: COLOR_TEXT_DEFAULT_LIGHT }, textStyle]}>
           {children}
@@ -89,8 +96,9 @@ export function FlatTextButton({
   children,
   pending = false,
   testID,
-  accessibilityLabel,
+  accessibilityLabel: givenLabel,
 }: FlatTextButtonProps) {
+  const accessibilityLabel = givenLabel ?? (pending && typeof children === 'string' ? children : undefined);
   return (
     <BaseButton
       onPress={onPress}
@@ -106,7 +114,7 @@ export function FlatTextButton({
       accessibilityState={{ busy: pending }}
     >
       {pending ? (
-        <ActivityIndicator size="small" color={COLOR_TEXT_DEFAULT_DARK} />
+        <ActivityIndicator size="small" color={COLOR_TEXT_DEFAULT_DARK} accessibilityLabel={accessibilityLabel} />
       ) : (
         <Paragraph semibold disabled={disabled} style={textStyle}>
           {children}

@@ -49,7 +49,8 @@ describe('pressing', () => {
       </Button>,
     );
     expect(screen.queryByText('Kjøp')).toBeNull();
-    expect(screen.getByTestId('b').querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(screen.getByTestId('b').querySelector('[role="progressbar"]')?.getAttribute('aria-label')).toBe('Kjøp');
+    expect(screen.getByTestId('b').getAttribute('aria-label')).toBe('Kjøp');
     expect(pendingSpinnerColor(true, false)).toBe('#fff');
     expect(pendingSpinnerColor(true, true)).toBe('#00383D');
     expect(pendingSpinnerColor(false, false)).toBe('#00383D');

@@ -20,3 +20,5 @@ export type {
   TermsCheckboxProps,
   TextButtonProps,
 } from './TextButtons';
+export { MenuCircleButtonRow } from './MenuCircleButtonRow';
+export type { MenuCircleButton, MenuCircleButtonRowProps } from './MenuCircleButtonRow';

@@ -10,6 +10,7 @@ import {
   dispatchFetchRaadgiver,
 } from '@/features/onboarding';
 import { SigningStatus, hentEPKflyttingStatus } from '@/features/pension';
+import { AppstatusActionCreator, updateSparemaalMedHistorikk } from '@/features/savings';
 import { dispatchFetchMessages, setAppLinking, storeFeaturesToggles } from '@/notify';
 import { appLinkTarget, checkApplinking, getApplinkParam } from '../appLinks';
 import { dispatchFetchBankDataForTotal } from '../banksparingActions';
@@ -49,6 +50,8 @@ function HomeContent({ navigation, loading }: { navigation: Navigation; loading:
     if (!isLoggedIn || !hasAccessToken() || mountFetched.current) return;
     mountFetched.current = true;
     storeFeaturesToggles()(dispatch).catch((error: unknown) => logError(error, 'App: storeFeatureToggles'));
+    dispatch(AppstatusActionCreator.inkrementerHentSparemaaloversiktForsok());
+    void updateSparemaalMedHistorikk(dispatch);
     void hentEPKflyttingStatus(dispatch);
   }, [isLoggedIn, dispatch]);
 

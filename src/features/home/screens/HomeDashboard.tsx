@@ -11,19 +11,20 @@ import { AnalyticsEvent, AppMessageBox } from '@/notify';
 import {
   ActionCard,
   COLOR_THEME_MEDIUM,
+  MenuCircleButtonRow,
   Loader,
   RefreshableScrollView,
   SPACE_MEDIUM,
   SPACE_SMALL,
   SvgIconName,
 } from '@/ui';
+import type { MenuCircleButton } from '@/ui';
 import { deriveFundList, isUnderPensionAge } from '../homeDashboardRules';
+import { HomeAgreements } from './HomeAgreements';
 import { HomeDashboardGraph } from './HomeDashboardGraph';
 import { HomeHeader } from './HomeHeader';
 import { HomeMessages } from './HomeMessages';
 import { HomeRows, logAndNavigate } from './HomeRows';
-import { MenuCircleButtonRow } from './MenuCircleButtonRow';
-import type { MenuCircleButton } from './MenuCircleButtonRow';
 
 export type HomeDashboardProps = {
   navigation: { addListener(event: 'focus', listener: () => void): () => void };
@@ -89,6 +90,7 @@ export function HomeDashboard({ navigation, loading, epkFlyttSingingReady, onRef
         totalVerdistigning={derived && derived !== 'hide' ? derived.totalVerdistigning : 0}
         epkFlyttSingingReady={epkFlyttSingingReady}
       />
+      <HomeAgreements />
       <MenuCircleButtonRow
         list={tiles}
         onPress={openTile}

@@ -1,15 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import {
-  COLOR_TEXT_DEFAULT_DARK,
-  FONT_SIZE_SMALLEST,
-  Paragraph,
-  SPACE_EXTRA_SMALL,
-  SPACE_MEDIUM,
-  SPACE_SMALL,
-  SvgIcon,
-  SvgIconName,
-} from '@/ui';
+import { SvgIcon } from '../icons/Icon';
+import { SvgIconName } from '../icons/svgIconName';
+import { COLOR_TEXT_DEFAULT_DARK } from '../style/colors';
+import { FONT_SIZE_SMALLEST, SPACE_EXTRA_SMALL, SPACE_MEDIUM, SPACE_SMALL } from '../style/sizes';
+import { Paragraph } from '../typography/Paragraph';
 
 export type MenuCircleButton = { id: string; text: string | readonly string[]; icon?: SvgIconName };
 

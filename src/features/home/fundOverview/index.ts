@@ -1,0 +1,1 @@
+export { FundOverviewScreen } from './FundOverviewScreen';

@@ -1,0 +1,22 @@
+import { NavigationService, RouteName } from '@/app/navigation';
+import { SavingAgreementCarousel } from '@/features/portfolio/savingAgreements';
+import type { AgreementItem } from '@/features/portfolio/savingAgreements';
+import { AnalyticsEvent, logEvent } from '@/notify';
+import { agreementTarget } from '../homeDashboardRules';
+import { logAndNavigate } from './HomeRows';
+
+function editAgreementFromHome(item: AgreementItem): void {
+  logEvent(AnalyticsEvent.HOME_SPAREAVTALE).catch(() => undefined);
+  const { route, params } = agreementTarget(item);
+  NavigationService.navigate(route, params);
+}
+
+/** All the customer's agreements, with the link to the agreements page. */
+export function HomeAgreements() {
+  return (
+    <SavingAgreementCarousel
+      editFundAgreement={editAgreementFromHome}
+      navigateToFundAgreement={() => logAndNavigate(AnalyticsEvent.HOME_ALLE_SPAREAVTALER, RouteName.AGREEMENT_SCREEN)}
+    />
+  );
+}

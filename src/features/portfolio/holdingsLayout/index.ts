@@ -1,0 +1,2 @@
+export { HoldingsPageLayout, NONE_MARK } from './HoldingsPageLayout';
+export type { HoldingsPageLayoutProps, NoneMark } from './HoldingsPageLayout';

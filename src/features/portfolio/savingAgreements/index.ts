@@ -1,0 +1,9 @@
+export { AgreementScreen } from './AgreementScreen';
+export type { AgreementScreenParams } from './AgreementScreen';
+export { changeAgreementParams } from './agreementActions';
+export { agreementTotal, collectAgreementItems, monthlyMinimum } from './agreementItems';
+export type { AgreementFilter, AgreementItem } from './agreementItems';
+export { SavingAgreementCard } from './SavingAgreementCard';
+export type { SavingAgreementCardProps } from './SavingAgreementCard';
+export { SavingAgreementCarousel } from './SavingAgreementCarousel';
+export type { SavingAgreementCarouselProps } from './SavingAgreementCarousel';

@@ -363,6 +363,8 @@ export type {
   YAxisInput,
 } from './charts';
 export { SwipeButton, TabMenu } from './controls';
+export { RangeSlider } from './slider';
+export type { AdjustmentButton, AmountConfig, RangeSliderProps } from './slider';
 export type { SwipeButtonProps, TabMenuOption, TabMenuProps, TabMenuValue } from './controls';
 export { CheckmarkTextList, InfoList, RefreshableFlatList, RefreshableScrollView } from './lists';
 export type {

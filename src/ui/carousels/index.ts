@@ -4,3 +4,7 @@ export { NumberCarouselItem, NumberCarouselPicker } from './NumberCarouselPicker
 export type { NumberCarouselPickerProps } from './NumberCarouselPicker';
 export { PagingCarousel } from './PagingCarousel';
 export type { PagingCarouselProps } from './PagingCarousel';
+export { carouselLayout, restingIndex } from './carouselLayout';
+export type { CarouselLayout } from './carouselLayout';
+export { useSnapScroll } from './useSnapScroll';
+export { useScreenReaderEnabled } from './useScreenReaderEnabled';

@@ -27,7 +27,12 @@ export function PensjonsDetaljerScreen({ route }: { route: { params: DetaljerPar
   const heading = { margin: 24, textAlign: 'center' as const };
 
   return (
-    <RootScrollViewNoMargins testID="pensjonsDetaljer">
+    // Text only: the page itself takes the focus, so it can be scrolled from the keyboard.
+    <RootScrollViewNoMargins
+      testID="pensjonsDetaljer"
+      focusable
+      accessibilityLabel={language('details-about-retirement-calculation')}
+    >
       <HeadingXL style={heading}>{language('details-about-retirement-calculation')}</HeadingXL>
       <DonutChart
         testID="pensjonsDetaljer.donut"

@@ -162,3 +162,140 @@ it('from the home tile: age and salary stored once, the stand-in’s figures, th
   await journey.screenshot('pension-calculator-details');
   expect(journey.consoleErrors).toEqual([]);
 });
+
+const routeParams = () =>
+  journey.page.evaluate(() =>
+    (window as never as { __plumvik: { getRouteParams(): unknown } }).__plumvik.getRouteParams(),
+  ) as Promise<Record<string, unknown> | undefined>;
+
+/** Opens the calculator itself, as the salary screen does, and waits for its figures. */
+async function openCalculator(params: Record<string, unknown>) {
+  await journey.navigate(RouteName.PENSJONS_KALKULATOR, params);
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_KALKULATOR);
+}
+
+const modal = () => journey.page.getByRole('dialog').filter({ visible: true }).last();
+const KARI_AT_67 = { pensjonsAlder: 67, lonn: 720000, includeFond: false };
+
+it('a failed extra calculation shows the modal, keeps the expected pension and asks again for its amount', async () => {
+  await logIn(await start('kari'));
+  await openCalculator(KARI_AT_67);
+  const kari = PENSION_CALCULATOR.kari;
+  if (!kari) throw new Error('no calculator fixture for Kari');
+  const expected = forventetPensjonFor(kari, 67, 720000, 0, false);
+  await expect.poll(yearly).toContain(formatAmount(expected.totalForventetPensjonPerAar));
+  await journey.expectAccessible();
+
+  journey.standIn.state.backend.customerData.failNextAnswer.add(`GET ${EXTRA}`);
+  const area = await track();
+  await mouseDrag(area.left, xOf(area, 3000), area.y);
+  await expect.poll(() => modal().textContent()).toContain('Det skjedde dessverre en feil');
+  expect(await modal().textContent()).toContain('Noe har gått galt');
+  await journey.expectAccessible('the failure modal');
+  // The expected pension stays: the cards show it without the failed extra.
+  expect(await yearly()).toContain(formatAmount(expected.totalForventetPensjonPerAar));
+  const asked = journey.standIn.state.backend.pensionCalculator.extraRequests.length;
+  await modal().getByRole('button', { name: 'Prøv igjen' }).click();
+  await expect
+    .poll(() => journey.standIn.state.backend.pensionCalculator.extraRequests.slice(asked))
+    .toEqual([{ alder: '67', oktmndsparing: '3000' }]);
+  await expect.poll(yearly).not.toContain(formatAmount(expected.totalForventetPensjonPerAar));
+  expect(await shown('pensjonsKalkulator.amount').textContent()).toContain('3 000');
+  expect(journey.consoleErrors.filter((error) => !error.includes('status of 503'))).toEqual([]);
+});
+
+it('the limit on calculations shows its text', async () => {
+  await logIn(await start('kari'));
+  journey.standIn.state.backend.pensionCalculator.limit = 0;
+  await openCalculator(KARI_AT_67);
+  await expect.poll(() => modal().textContent()).toContain('koster penger for hver gang du regner på nytt');
+  await journey.screenshot('pension-calculator-limit');
+  expect(journey.consoleErrors.filter((error) => !error.includes('status of 403'))).toEqual([]);
+});
+
+it('a total of 0 shows its text', async () => {
+  await logIn(await start('kari'));
+  // Norsk Pensjon holds nothing on her this time.
+  const calculator = journey.standIn.state.backend.pensionCalculator;
+  const kari = calculator.customers.kari;
+  if (kari) calculator.customers.kari = { ...kari, utenData: true };
+
+  await openCalculator({ pensjonsAlder: 67, lonn: 500000, includeFond: false });
+  await expect.poll(() => modal().textContent()).toContain('Kunne dessverre ikke hente pensjonsdetaljer');
+  await journey.expectAccessible('the modal of a total of 0');
+  expect(journey.consoleErrors).toEqual([]);
+});
+
+it('starts a pension goal, and the cross goes home', async () => {
+  await logIn(await start('kari'));
+  await shown('home.tiles.pension-calculator').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_SET_ALDER);
+  await journey.expectAccessible();
+  await shown('pensjonsSetAlder.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_SET_LONN);
+  await journey.expectAccessible();
+  await shown('pensjonsSetLonn.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_KALKULATOR);
+  await shown('pensionTotalCard.yearly').waitFor();
+  await journey.expectAccessible();
+  await shown('pensjonsKalkulator.close').click();
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+
+  await shown('home.tiles.pension-calculator').click();
+  await shown('pensjonsSetAlder.next').click();
+  await shown('pensjonsSetLonn.next').click();
+  await shown('pensionTotalCard.yearly').waitFor();
+  await shown('pensjonsKalkulator.createGoal').click();
+  await expect.poll(journey.routeName).toBe(RouteName.NEW_SPAREMAAL);
+  expect(await routeParams()).toMatchObject({ initialName: 'Pensjonssparing', category: 'PENSJON', popToTop: true });
+  const state = await journey.state<{ sparemaalBilder: { inProcessSparemaalBilde?: { defaultBildeNavn?: string } } }>();
+  expect(JSON.stringify(state.sparemaalBilder)).toContain('DEFAULT_PENSJON_A');
+  await journey.expectAccessible();
+  expect(journey.consoleErrors).toEqual([]);
+});
+
+it('past the last retirement age a text stands for the picker; under manual handling the goal button stops', async () => {
+  await start('kari');
+  const records = journey.standIn.state.backend.customerData.customers.kari;
+  if (records) records.kundevurdering = 'MA_BEHANDLES_MANUELT';
+  const customer = journey.standIn.state.fixtures.customers.find((candidate) => candidate.id === 'kari');
+  if (customer) customer.birthDate = '1950-06-01';
+  await logIn('kari');
+  // Only the app link reaches the calculator at this age.
+  await journey.navigate(RouteName.PENSJONS_SET_ALDER);
+  await shown('pensjonsSetAlder.tooLate').waitFor();
+  expect(await journey.page.getByTestId('pensjonsSetAlder.next').count()).toBe(0);
+  await journey.expectAccessible();
+  await openCalculator(KARI_AT_67);
+  await shown('pensionTotalCard.yearly').waitFor();
+  await journey.expectAccessible();
+  await shown('pensjonsKalkulator.createGoal').click();
+  await expect.poll(journey.routeName).toBe(RouteName.BLOCKED_ACCOUNT_SCREEN);
+  expect(await routeParams()).toMatchObject({ type: 'stop-by-ma-behandles-manuelt' });
+  await journey.expectAccessible();
+  expect(journey.consoleErrors).toEqual([]);
+});
+
+it('a finger drags the slider too', async () => {
+  await logIn(await start('kari', { touch: true }));
+  await openCalculator(KARI_AT_67);
+  await shown('pensionTotalCard.yearly').waitFor();
+  await journey.expectAccessible();
+  const area = await track();
+  const session = await journey.page.context().newCDPSession(journey.page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: area.y }],
+    });
+  await touch('touchStart', area.left + 2);
+  for (let step = 1; step <= 10; step += 1)
+    await touch('touchMove', area.left + ((xOf(area, 4000) - area.left) * step) / 10);
+  await touch('touchEnd', xOf(area, 4000));
+  await session.detach();
+  await expect.poll(() => shown('pensjonsKalkulator.amount').textContent()).toContain('4 000');
+  await expect
+    .poll(() => journey.standIn.state.backend.pensionCalculator.extraRequests.map((asked) => asked.oktmndsparing))
+    .toEqual(['0', '4000']);
+  expect(journey.consoleErrors).toEqual([]);
+});

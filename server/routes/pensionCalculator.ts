@@ -13,6 +13,8 @@ import type { BackendRoutes } from './env';
 // Each calculation counts against a limit per customer, as the real lookups cost money.
 
 export type PensionCalculatorState = {
+  /** What the calculator knows of each customer, by id; tests may change an entry. */
+  customers: Record<string, PensionCalculatorFixture>;
   /** Calculations answered, by customer id. */
   calculations: Record<string, number>;
   /** Calculations a customer may make before the service answers 403. */
@@ -24,7 +26,13 @@ export type PensionCalculatorState = {
 };
 
 export function createPensionCalculatorState(): PensionCalculatorState {
-  return { calculations: {}, limit: 50, delayNextExtraMs: 0, extraRequests: [] };
+  return {
+    customers: structuredClone(PENSION_CALCULATOR),
+    calculations: {},
+    limit: 50,
+    delayNextExtraMs: 0,
+    extraRequests: [],
+  };
 }
 
 const G = 124_028;
@@ -111,7 +119,7 @@ export function addPensionCalculatorRoutes(routes: BackendRoutes, state: ServerS
       if (!isWholeNumber(inntekt)) return badRequest(c, 'Inntekten må være et helt tall');
       if (flag !== 'true' && flag !== 'false') return badRequest(c, 'inkluderFond må være "true" eller "false"');
       if (!withinLimit(c)) return overLimit(c);
-      const fixture = PENSION_CALCULATOR[customer.id] ?? NATIONAL_INSURANCE_ONLY;
+      const fixture = calculator().customers[customer.id] ?? NATIONAL_INSURANCE_ONLY;
       const fondTotal = typeof records.fondsparing.total === 'number' ? records.fondsparing.total : 0;
       return c.json(forventetPensjonFor(fixture, Number(alder), Number(inntekt), fondTotal, flag === 'true'));
     },
@@ -127,7 +135,7 @@ export function addPensionCalculatorRoutes(routes: BackendRoutes, state: ServerS
     if (!isAge(alder)) return badRequest(c, 'Alderen må være et helt tall fra 62 til 75');
     if (!isWholeNumber(belop)) return badRequest(c, 'Beløpet må være et helt tall');
     if (!withinLimit(c)) return overLimit(c);
-    const fixture = PENSION_CALCULATOR[customer.id] ?? NATIONAL_INSURANCE_ONLY;
+    const fixture = calculator().customers[customer.id] ?? NATIONAL_INSURANCE_ONLY;
     const naa = ageOn(customer.birthDate, new Date());
     return c.json({ tilleggPerMnd: fixture.utenData ? 0 : tilleggPerMndFor(naa, Number(alder), Number(belop)) });
   });

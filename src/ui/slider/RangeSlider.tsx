@@ -426,6 +426,8 @@ function AmountCell({
           styleUnit={unit === 'kr' ? undefined : { paddingLeft: 2 }}
           value={String(thumb.value ?? 0)}
           disabled={thumb.disabled}
+          // The lock icon marks a locked field; its amount keeps the contrast of text.
+          styleTextInput={thumb.disabled ? { color: COLOR_TEXT_DEFAULT_DARK, opacity: 1 } : undefined}
           inputField={thumb.inputField}
           onChangeText={onChangeText}
           testID={`${testID}.input`}

@@ -14,7 +14,7 @@ import { PensjonsSetLonnScreen } from './PensjonsSetLonnScreen';
 
 const { updatePensjonsvalg } = vi.hoisted(() => ({ updatePensjonsvalg: vi.fn() }));
 vi.mock('../../pensionApi', async (original) => ({
-  ...(await original<typeof import('../../pensionApi')>()),
+  ...(await original<Record<string, unknown>>()),
   updatePensjonsvalg,
 }));
 vi.mock('../calculatorThunks', () => ({
@@ -51,9 +51,6 @@ function storeWith({ age, valg }: { age?: number; valg?: Parameters<typeof makeP
 
 const shownIn = (store: ReturnType<typeof configureStore>, children: ReactNode) =>
   render(<Provider store={store}>{children}</Provider>);
-
-const labels = () =>
-  screen.getAllByRole('radio').map((option) => option.getAttribute('aria-label') ?? option.textContent);
 
 describe('the age screen', () => {
   it('offers a customer of 64 the ages 65 to 75 and passes the stored 70 on without saving', async () => {

@@ -391,8 +391,8 @@ export {
 export type { AuthorizedLoad, AuthorizedWebViewProps, PageBody, WebViewAuthorization } from './webview';
 export { Carousel, NumberCarouselItem, NumberCarouselPicker, PagingCarousel } from './carousels';
 export type { CarouselProps, NumberCarouselPickerProps, PagingCarouselProps } from './carousels';
-export { carouselLayout, restingIndex, useScreenReaderEnabled, useSnapScroll } from './carousels';
-export type { CarouselLayout } from './carousels';
+export { SnapNumberCarousel, useScreenReaderEnabled } from './carousels';
+export type { SnapNumberCarouselProps } from './carousels';
 export {
   AmountField,
   AmountPickerView,

@@ -4,7 +4,6 @@ export { NumberCarouselItem, NumberCarouselPicker } from './NumberCarouselPicker
 export type { NumberCarouselPickerProps } from './NumberCarouselPicker';
 export { PagingCarousel } from './PagingCarousel';
 export type { PagingCarouselProps } from './PagingCarousel';
-export { carouselLayout, restingIndex } from './carouselLayout';
-export type { CarouselLayout } from './carouselLayout';
-export { useSnapScroll } from './useSnapScroll';
+export { SnapNumberCarousel } from './SnapNumberCarousel';
+export type { SnapNumberCarouselProps } from './SnapNumberCarousel';
 export { useScreenReaderEnabled } from './useScreenReaderEnabled';

@@ -12,6 +12,7 @@ import {
 } from '@/ui';
 import { formatAmount } from '@/util';
 import { summerTotalPensjonsSparing } from '../../pensionCalculation';
+import { readDetaljerParams } from '../calculatorParams';
 import type { DetaljerParams } from '../calculatorParams';
 import { isLargeText, pensionSources } from '../calculatorRules';
 import '../texts';
@@ -19,8 +20,8 @@ import '../texts';
 const LIMIT_KEYS = [1, 2, 3, 4, 5, 6, 7].map((number) => `retirement-detail-limits-text-${number}`);
 
 /** The expected yearly pension by source, the first ten years as a pensioner and the assumptions. */
-export function PensjonsDetaljerScreen({ route }: { route: { params: DetaljerParams } }) {
-  const { pensjonsAlder, includeFond } = route.params;
+export function PensjonsDetaljerScreen({ route }: { route: { params?: Partial<DetaljerParams> } }) {
+  const { pensjonsAlder, includeFond } = readDetaljerParams(route.params);
   const forventet = useAppSelector((state) => state.pensjon.forventetPensjon);
   const sources = pensionSources(forventet, includeFond);
   const total = summerTotalPensjonsSparing(forventet, includeFond);

@@ -32,6 +32,7 @@ import { formatAmount } from '@/util';
 import { getBeregnetPensjonPerAar, getBeregnetPensjonPerMaaned } from '../../pensionCalculation';
 import { PensionPieCard } from '../cards/PensionPieCard';
 import { PensionTotalCard } from '../cards/PensionTotalCard';
+import { readKalkulatorParams } from '../calculatorParams';
 import type { KalkulatorParams } from '../calculatorParams';
 import {
   EXTRA_SAVING_AMOUNTS,
@@ -58,10 +59,10 @@ export function PensjonsKalkulatorScreen({
   route,
   navigation,
 }: {
-  route: { params: KalkulatorParams };
+  route: { params?: Partial<KalkulatorParams> };
   navigation: Navigation;
 }) {
-  const { pensjonsAlder, lonn, includeFond, onCancelStackName } = route.params;
+  const { pensjonsAlder, lonn, includeFond, onCancelStackName } = readKalkulatorParams(route.params);
   const dispatch = useAppDispatch();
   const pensjon = useAppSelector((state) => state.pensjon);
   const kundevurdering = useAppSelector((state) => state.kundevurdering.data);

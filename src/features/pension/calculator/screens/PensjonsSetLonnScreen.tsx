@@ -17,6 +17,7 @@ import {
 } from '@/ui';
 import { formatAmount } from '@/util';
 import { getInitalValue } from '../../pensionCalculation';
+import { readSetLonnParams } from '../calculatorParams';
 import type { SetLonnParams } from '../calculatorParams';
 import { PENSION_SALARY_STEPS } from '../calculatorRules';
 import { SalaryCarouselPicker } from '../SalaryCarouselPicker';
@@ -24,7 +25,7 @@ import { needsChoice, saveCalculatorChoice } from '../saveChoices';
 import '../texts';
 
 /** The calculator's second question: today's yearly salary, and whether own fund savings count. */
-export function PensjonsSetLonnScreen({ route }: { route: { params: SetLonnParams } }) {
+export function PensjonsSetLonnScreen({ route }: { route: { params?: Partial<SetLonnParams> } }) {
   const dispatch = useAppDispatch();
   const pensjonsvalg = useAppSelector((state) => state.user.pensjonsvalg);
   const fondTotal = useAppSelector((state) => state.fondsparing.data?.total);
@@ -36,7 +37,11 @@ export function PensjonsSetLonnScreen({ route }: { route: { params: SetLonnParam
 
   const next = () => {
     const fond = showsFondChoice && includeFond;
-    NavigationService.navigate(RouteName.PENSJONS_KALKULATOR, { ...route.params, lonn: selected, includeFond: fond });
+    NavigationService.navigate(RouteName.PENSJONS_KALKULATOR, {
+      ...readSetLonnParams(route.params),
+      lonn: selected,
+      includeFond: fond,
+    });
     if (needsChoice(pensjonsvalg, 'bruttoAarsinntekt')) dispatch(saveCalculatorChoice('bruttoAarsinntekt', selected));
   };
 

@@ -12,6 +12,7 @@ import { addGiftRoutes } from './gifts';
 import { addHoldingsRoutes } from './holdings';
 import { addOrderRoutes } from './orders';
 import { addPensionRoutes } from './pension';
+import { addPensionCalculatorRoutes } from './pensionCalculator';
 import { addSavingsOverviewRoutes } from './savingsOverview';
 import { addSparemaalRoutes } from './sparemaal';
 import { addStartupCheckRoutes } from './startupChecks';
@@ -23,6 +24,7 @@ export type { CustomerDataState, ShapedAnswer } from './customerDataState';
 export type { PictureRequest, ReceivedGoalRequest, SparemaalState } from './sparemaalState';
 export { createSparemaalState } from './sparemaalState';
 export type { CustomerPension, PensionState, Signing } from './pensionState';
+export type { PensionCalculatorState } from './pensionCalculator';
 export { createCustomerDataState } from './customerDataState';
 export type { GiftPictureRequest, GiftState } from './giftState';
 
@@ -53,6 +55,7 @@ function createBackendRoutes(state: ServerState): Hono {
   addSparemaalRoutes(routes, state);
   addGiftRoutes(routes, state);
   addPensionRoutes(routes, state);
+  addPensionCalculatorRoutes(routes, state);
   if (state.settings.testRoutes) routes.route('/__test', createBackendTestRoutes(state));
   return routes as unknown as Hono;
 }

@@ -3,6 +3,8 @@ import { createCustomerDataState } from './customerDataState';
 import type { CustomerDataState } from './customerDataState';
 import { createGiftState } from './giftState';
 import type { GiftState } from './giftState';
+import { createPensionCalculatorState } from './pensionCalculator';
+import type { PensionCalculatorState } from './pensionCalculator';
 import { createPensionState } from './pensionState';
 import type { PensionState } from './pensionState';
 import { createSparemaalState } from './sparemaalState';
@@ -45,6 +47,8 @@ export type BackendState = {
   gifts: GiftState;
   /** The own pension accounts, their move orders and signings. */
   pension: PensionState;
+  /** The pension calculator's counts per customer, its limit and its switches. */
+  pensionCalculator: PensionCalculatorState;
 };
 
 export const MAX_KEPT_ERROR_REPORTS = 500;
@@ -65,5 +69,6 @@ export function createBackendState(fixtures: Fixtures): BackendState {
     sparemaal: createSparemaalState(fixtures),
     gifts: createGiftState(fixtures),
     pension: createPensionState(),
+    pensionCalculator: createPensionCalculatorState(),
   };
 }

@@ -366,6 +366,8 @@ export type {
   YAxisInput,
 } from './charts';
 export { SwipeButton, TabMenu } from './controls';
+export { RangeSlider } from './slider';
+export type { AdjustmentButton, AmountConfig, RangeSliderProps } from './slider';
 export type { SwipeButtonProps, TabMenuOption, TabMenuProps, TabMenuValue } from './controls';
 export { CheckmarkTextList, InfoList, RefreshableFlatList, RefreshableScrollView } from './lists';
 export type {
@@ -392,6 +394,8 @@ export {
 export type { AuthorizedLoad, AuthorizedWebViewProps, PageBody, WebViewAuthorization } from './webview';
 export { Carousel, NumberCarouselItem, NumberCarouselPicker, PagingCarousel } from './carousels';
 export type { CarouselProps, NumberCarouselPickerProps, PagingCarouselProps } from './carousels';
+export { SnapNumberCarousel, useScreenReaderEnabled } from './carousels';
+export type { SnapNumberCarouselProps } from './carousels';
 export {
   AmountField,
   AmountPickerView,

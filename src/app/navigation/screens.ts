@@ -110,6 +110,12 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
     import('@/features/pension/screens').then((m) => m.PendingSignatureScreen),
   EgenPensjonskontoSigningScreen: () =>
     import('@/features/pension/screens').then((m) => m.EgenPensjonskontoSigningScreen),
+  // The pension calculator: age, salary, the calculation and its details.
+  PensjonsSetAlderScreen: () => import('@/features/pension/calculator/screens').then((m) => m.PensjonsSetAlderScreen),
+  PensjonsSetLonnScreen: () => import('@/features/pension/calculator/screens').then((m) => m.PensjonsSetLonnScreen),
+  PensjonsKalkulatorScreen: () =>
+    import('@/features/pension/calculator/screens').then((m) => m.PensjonsKalkulatorScreen),
+  PensjonsDetaljerScreen: () => import('@/features/pension/calculator/screens').then((m) => m.PensjonsDetaljerScreen),
   // Fund purchase, from the tab "Spar i fond", and the Markdown text screens.
   ...purchaseScreenLoaders,
   MarkdownFetcherScreen: () => loadMarkdownFetcherScreen(),

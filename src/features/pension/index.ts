@@ -77,3 +77,6 @@ export {
   summerTotalPensjonsSparing,
 } from './pensionCalculation';
 export { information } from './riskProfileInformation';
+export { fetchForventetPensjon, fetchPensjonVedOktMndSparing } from './calculator/calculatorThunks';
+export type { Outcome } from './calculator/calculatorThunks';
+export type { PensjonsErrorRequest } from './pensjonSlice';

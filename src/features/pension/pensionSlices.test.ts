@@ -35,19 +35,57 @@ describe('pension slice', () => {
       { ...initialPensjonsState, forventetPensjon: forventet },
     ],
     [
-      'a failed extra-pension calculation discards the expected pension and keeps the move status',
+      'a failed extra-pension calculation keeps the expected pension and the move status',
       [
         A.makeForventetPensjonUpdated(forventet),
         A.updateEPKflyttStatus(flytt),
         A.fetchMndSparingAction(),
-        A.errorPensjonssparingAction(failure),
+        A.errorPensjonssparingAction(failure, 'mndSparing'),
       ],
-      { ...initialPensjonsState, epkFlyttStatus: flytt, error: failure },
+      { ...initialPensjonsState, forventetPensjon: forventet, epkFlyttStatus: flytt, error: failure },
     ],
     [
-      'a failed prognosis leaves no trace of itself and keeps the move status',
-      [A.makePrognoseUpdated({ prognose: {} }), A.updateEPKflyttStatus(flytt), A.errorPrognoseAction(failure)],
-      { ...initialPensjonsState, epkFlyttStatus: flytt },
+      'a failed prognosis removes only the prognosis',
+      [
+        A.makeForventetPensjonUpdated(forventet),
+        A.makePrognoseUpdated({ prognose: {} }),
+        A.updateEPKflyttStatus(flytt),
+        A.errorPrognoseAction(failure),
+      ],
+      { ...initialPensjonsState, forventetPensjon: forventet, epkFlyttStatus: flytt },
+    ],
+    [
+      'a failed expected pension removes only the expected pension',
+      [
+        A.makePensjonVedOktMndSparingUpdated({ tilleggPerMnd: 850 }),
+        A.makePrognoseUpdated({ prognose: {} }),
+        A.updateEPKflyttStatus(flytt),
+        A.makeForventetPensjonUpdated(forventet),
+        A.fetchPensjonssparingAction(),
+        A.errorForventetPensjonssparingAction(failure),
+      ],
+      {
+        ...initialPensjonsState,
+        beregnetPensjonsSparing: { tilleggPerMnd: 850 },
+        danicaPrognose: { prognose: {} },
+        epkFlyttStatus: flytt,
+        errorForventet: failure,
+      },
+    ],
+    [
+      'a failed legacy list ends only its own loading flag',
+      [A.fetchMndSparingAction(), A.fetchPensjonssparingAction(), A.errorPensjonssparingAction(failure)],
+      { ...initialPensjonsState, loadingMndSparing: true, error: failure },
+    ],
+    [
+      'a failed extra pension ends only its own loading flag and clears only its answer',
+      [
+        A.makePensjonVedOktMndSparingUpdated({ tilleggPerMnd: 850 }),
+        A.fetchPensjonssparingAction(),
+        A.fetchMndSparingAction(),
+        A.errorPensjonssparingAction(failure, 'mndSparing'),
+      ],
+      { ...initialPensjonsState, loading: true, error: failure },
     ],
     [
       'a prognosis ends loading though nothing set it',

@@ -18,9 +18,12 @@ const T = PensjonsActionType;
 
 export type BeregnetPensjonsSparing = { tilleggPerMnd: number };
 
+/** Which request an `error` action reports: the two share the action type. */
+export type PensjonsErrorRequest = 'legacyList' | 'mndSparing';
+
 export type PensjonsAction =
   | { type: typeof T.receive; payload: PensionGroup[] }
-  | { type: typeof T.error; payload: unknown }
+  | { type: typeof T.error; payload: unknown; request?: PensjonsErrorRequest }
   | { type: typeof T.errorPrognose; payload: unknown }
   | { type: typeof T.errorForventet; payload: unknown }
   | { type: typeof T.fetch }
@@ -55,7 +58,11 @@ export const initialPensjonsState: PensjonsState = {
 
 export const PensjonsActionCreator = {
   makeArbeidsGiverPensjonsUpdated: (list: PensionGroup[]): PensjonsAction => ({ type: T.receive, payload: list }),
-  errorPensjonssparingAction: (error: unknown): PensjonsAction => ({ type: T.error, payload: error }),
+  errorPensjonssparingAction: (error: unknown, request: PensjonsErrorRequest = 'legacyList'): PensjonsAction => ({
+    type: T.error,
+    payload: error,
+    request,
+  }),
   errorPrognoseAction: (error: unknown): PensjonsAction => ({ type: T.errorPrognose, payload: error }),
   errorForventetPensjonssparingAction: (error: unknown): PensjonsAction => ({ type: T.errorForventet, payload: error }),
   fetchPensjonssparingAction: (): PensjonsAction => ({ type: T.fetch }),
@@ -78,23 +85,36 @@ export const PensjonsActionCreator = {
   }),
 };
 
-const keptMoveStatus = (state: PensjonsState): Pick<PensjonsState, 'epkFlyttStatus'> =>
-  state.epkFlyttStatus === undefined ? {} : { epkFlyttStatus: state.epkFlyttStatus };
-
 export function pensjonReducer(state: PensjonsState = initialPensjonsState, action: PensjonsAction): PensjonsState {
   switch (action.type) {
     case T.receive:
       return { ...state, loading: false, arbeidsgiversPensjonsSparing: action.payload };
     case T.fetch:
       return { ...state, loading: true, error: false, errorForventet: false };
-    // The error cases discard the calculator's and the lists' answers; the move status is another
-    // request's answer and stays, so a failed calculation cannot hide a signing from the overview.
+    // A failed request clears only its own answer and ends only its own loading flag: the other
+    // answers (the expected pension, the move status, the prognosis) came from other requests.
     case T.error:
-      return { ...initialPensjonsState, ...keptMoveStatus(state), error: action.payload };
-    case T.errorPrognose:
-      return { ...initialPensjonsState, ...keptMoveStatus(state) };
-    case T.errorForventet:
-      return { ...initialPensjonsState, ...keptMoveStatus(state), errorForventet: action.payload };
+      return action.request === 'mndSparing'
+        ? {
+            ...state,
+            loadingMndSparing: false,
+            beregnetPensjonsSparing: initialPensjonsState.beregnetPensjonsSparing,
+            error: action.payload,
+          }
+        : {
+            ...state,
+            loading: false,
+            arbeidsgiversPensjonsSparing: initialPensjonsState.arbeidsgiversPensjonsSparing,
+            error: action.payload,
+          };
+    case T.errorPrognose: {
+      const { danicaPrognose: _lost, ...rest } = state;
+      return rest;
+    }
+    case T.errorForventet: {
+      const { forventetPensjon: _lost, ...rest } = state;
+      return { ...rest, loading: false, errorForventet: action.payload };
+    }
     case T.fetchMndSparing:
       return { ...state, loadingMndSparing: true, error: false };
     case T.receivePensjonVedOktMndSparing:

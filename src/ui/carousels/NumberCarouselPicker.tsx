@@ -1,21 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { language } from '@/i18n';
-import { hasNativeAnimationDriver, windowMetrics } from '@/platform/os';
 import { CheckButtonPanel } from '../cards/CheckButtonPanel';
 import { COLOR_TEXT_DEFAULT_DARK, COLOR_VUNO_LIGHT_GREEN } from '../style/colors';
 import { NumbersXL, Paragraph } from '../typography/Paragraph';
-import { carouselLayout, restingIndex } from './carouselLayout';
+import { SnapNumberCarousel } from './SnapNumberCarousel';
 import { useScreenReaderEnabled } from './useScreenReaderEnabled';
-import { useSnapScroll } from './useSnapScroll';
 
 export const NUMBER_ITEM_WIDTH = 70;
 // Darker than the 0.4 of the design: the numbers beside the current one keep a contrast of 3:1.
 const SIDE_OPACITY = 0.6;
 const SIDE_SCALE = 0.4;
-const DECELERATION_RATE = 0.9;
 
 export type NumberCarouselPickerProps = {
   nummerRekke: readonly number[];
@@ -82,70 +78,21 @@ function NumberSnapCarousel({
   children,
   testID,
 }: NumberCarouselPickerProps & { testID: string }) {
-  const width = windowMetrics().width;
-  const layout = carouselLayout(nummerRekke.length, width, NUMBER_ITEM_WIDTH);
-  const [scrollOffset] = useState(() => new Animated.Value(0));
-  const { attach, handleScroll, panHandlers, scrollTo } = useSnapScroll({
-    horizontal: true,
-    snapLength: NUMBER_ITEM_WIDTH,
-    maxOffset: (nummerRekke.length - 1) * NUMBER_ITEM_WIDTH,
-    onRest: (offset) => {
-      const value = nummerRekke[restingIndex(layout, offset, width)];
-      if (value !== undefined) onSnapToItem(value);
-    },
-  });
-  const firstOffset = useRef(Math.max(nummerRekke.indexOf(initialItem ?? Number.NaN), 0) * NUMBER_ITEM_WIDTH);
-  useEffect(() => {
-    scrollTo(firstOffset.current, false);
-  }, [scrollTo]);
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { x: scrollOffset } } }], {
-      useNativeDriver: hasNativeAnimationDriver(),
-      listener: handleScroll,
-    }),
-  );
-
   return (
-    <View testID={testID}>
-      <View {...panHandlers} style={[{ userSelect: 'none' }, style]}>
-        <Animated.ScrollView
-          ref={attach}
-          testID={`${testID}.list`}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          snapToInterval={NUMBER_ITEM_WIDTH}
-          decelerationRate={DECELERATION_RATE}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          focusable
-          accessibilityLabel={
-            nummerRekke.length > 0 ? `Velg et tall fra ${nummerRekke[0]} til ${nummerRekke.at(-1)}` : 'Velg et tall'
-          }
-          style={{ width }}
-        >
-          {layout.entries.map((entry) => {
-            if (entry.index === undefined) return <View key={entry.id} style={{ width: entry.size }} />;
-            const centredAt = entry.index * NUMBER_ITEM_WIDTH;
-            const inputRange = [centredAt - NUMBER_ITEM_WIDTH, centredAt, centredAt + NUMBER_ITEM_WIDTH];
-            const around = (side: number) =>
-              scrollOffset.interpolate({ inputRange, outputRange: [side, 1, side], extrapolate: 'clamp' });
-            const value = nummerRekke[entry.index] as number;
-            return (
-              <Animated.View
-                key={entry.id}
-                testID={`${testID}.item.${value}`}
-                style={{
-                  width: NUMBER_ITEM_WIDTH,
-                  opacity: around(SIDE_OPACITY),
-                  transform: [{ scale: around(SIDE_SCALE) }],
-                }}
-              >
-                <NumberCarouselItem item={value} />
-              </Animated.View>
-            );
-          })}
-        </Animated.ScrollView>
-      </View>
+    <SnapNumberCarousel
+      testID={testID}
+      nummerRekke={nummerRekke}
+      onSnapToItem={onSnapToItem}
+      initialItem={initialItem}
+      itemWidth={NUMBER_ITEM_WIDTH}
+      sideOpacity={SIDE_OPACITY}
+      sideScale={SIDE_SCALE}
+      renderItem={(value) => <NumberCarouselItem item={value} />}
+      accessibilityLabel={
+        nummerRekke.length > 0 ? `Velg et tall fra ${nummerRekke[0]} til ${nummerRekke.at(-1)}` : 'Velg et tall'
+      }
+      style={style}
+    >
       <View style={{ alignItems: 'center' }}>
         <View
           style={{ width: NUMBER_ITEM_WIDTH, height: 6, borderRadius: 3, backgroundColor: COLOR_VUNO_LIGHT_GREEN }}
@@ -153,6 +100,6 @@ function NumberSnapCarousel({
         <Paragraph style={{ fontSize: 11, height: 40, paddingTop: 6 }}>{language('year').toUpperCase()}</Paragraph>
         {children}
       </View>
-    </View>
+    </SnapNumberCarousel>
   );
 }

@@ -15,6 +15,7 @@ import { AmountSummaryHeader } from '../../summaryCards/AmountSummaryHeader';
 import { HeadingM, Paragraph } from '../../typography/Paragraph';
 import { CardSamples } from './cardSamples';
 import { AgeCarouselSample, CardCarouselSample, NumberPickerSample, PagingCarouselSample } from './carouselSamples';
+import { SliderSamples } from './sliderSamples';
 import { barSample, lineSample, percentageSamples, pieSample, splineSample } from './chartSamples';
 
 type Note = (entry: string) => void;
@@ -84,6 +85,7 @@ const SECTIONS: Section[] = [
   { name: 'Carousel - card', fullWidth: true, samples: () => [<CardCarouselSample key="card" />] },
   { name: 'NumberCarouselPicker', fullWidth: true, samples: () => [<NumberPickerSample key="numbers" />] },
   { name: 'PagingCarousel', fullWidth: true, samples: () => [<PagingCarouselSample key="pages" />] },
+  { name: 'Slider', fullWidth: true, samples: (note) => [<SliderSamples key="sliders" note={note} />] },
   {
     name: 'Chart - line',
     fullWidth: true,

@@ -1,0 +1,301 @@
+import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { RouteName } from '../src/app/navigation/routeName';
+import { formatAmount } from '../src/util/amount';
+import { PENSION_CALCULATOR } from '../server/fixtures/pensionCalculator';
+import { forventetPensjonFor } from '../server/routes/pensionCalculator';
+import { buildTestEntry } from './buildEntry';
+import { closeBrowser, startJourney } from './harness';
+import type { Journey } from './harness';
+import { shownByTestId } from './kitPreview';
+import { activateAndLogIn } from './session';
+
+// The pension calculator from the home tile: the age on its carousel, the salary, the figures
+// the stand-in computes, the extra saving on the slider by mouse and by finger, the details, the
+// failure modal, the goal it starts and the way home.
+
+let harness: string;
+beforeAll(async () => {
+  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
+});
+
+let journey: Journey;
+afterEach(() => journey.close());
+afterAll(closeBrowser);
+
+const shown = (testId: string): Locator => shownByTestId(journey, testId);
+const EXTRA = '/pensjon/beregnpensjonvedoktmndsparing/';
+const records = (customer: string) => {
+  const held = journey.standIn.state.backend.customerData.customers[customer];
+  if (!held) throw new Error(`no records for ${customer}`);
+  return held;
+};
+
+async function start(customer: string, { touch = false } = {}) {
+  journey = await startJourney({ touch });
+  await journey.open();
+  await journey.expectAccessible();
+  return customer;
+}
+
+async function logIn(customer: string) {
+  await activateAndLogIn(journey, harness, customer);
+  await journey.navigate(RouteName.APP);
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.expectAccessible();
+}
+
+/** Drags with the mouse from one point to another in small steps, as a hand does. */
+async function mouseDrag(fromX: number, toX: number, y: number) {
+  const { mouse } = journey.page;
+  await mouse.move(fromX, y);
+  await mouse.down();
+  for (let step = 1; step <= 12; step += 1) await mouse.move(fromX + ((toX - fromX) * step) / 12, y);
+  await mouse.up();
+}
+
+/** The slider's track: 12 in from each side of its touch area. */
+async function track() {
+  await shown('pensjonsKalkulator.slider').scrollIntoViewIfNeeded();
+  const box = await shown('pensjonsKalkulator.slider.touchArea').boundingBox();
+  if (!box) throw new Error('the slider is not shown');
+  return { left: box.x + 12, width: box.width - 24, y: box.y + box.height / 2 };
+}
+
+/** The page position of an amount on the slider's 0–15 000 scale, a little above the amount. */
+const xOf = (area: { left: number; width: number }, amount: number) =>
+  area.left + (area.width * (amount + 200)) / 15000;
+
+const yearly = () => shown('pensionTotalCard.yearly').textContent();
+
+it('from the home tile: age and salary stored once, the stand-in’s figures, the slider’s cache and the details', async () => {
+  await start('kari');
+  // Kari has made no pension choices yet.
+  records('kari').pensjonsvalg = {};
+  const puts: string[] = [];
+  const extras: string[] = [];
+  journey.page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().includes('/kundeinfo/pensjonsvalg'))
+      puts.push(request.postData() ?? '');
+    if (request.url().includes(EXTRA)) extras.push(new URL(request.url()).searchParams.get('oktmndsparing') ?? '');
+  });
+  await logIn('kari');
+
+  await shown('home.tiles.pension-calculator').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_SET_ALDER);
+  await shown('pensjonsSetAlder.picker.item.67').waitFor();
+  await journey.page.waitForTimeout(300);
+  await journey.expectAccessible();
+  // Two ages to the left of 67: the list is dragged to the right.
+  const list = await shown('pensjonsSetAlder.picker.list').boundingBox();
+  if (!list) throw new Error('the age carousel is not shown');
+  await mouseDrag(list.x + list.width / 2, list.x + list.width / 2 + 140, list.y + list.height / 2);
+  await journey.page.waitForTimeout(600);
+  await shown('pensjonsSetAlder.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_SET_LONN);
+  expect(
+    await journey.page.evaluate(() =>
+      (window as never as { __plumvik: { getRouteParams(): unknown } }).__plumvik.getRouteParams(),
+    ),
+  ).toMatchObject({
+    pensjonsAlder: 65,
+    fromStack: 'home',
+    onCancelStackName: RouteName.HOME,
+  });
+  await expect.poll(() => puts.length).toBe(1);
+  expect(JSON.parse(puts[0] ?? '{}')).toMatchObject({ pensjonsAlder: 65 });
+
+  const fondTotal = Number(records('kari').fondsparing.total);
+  await expect
+    .poll(() => shown('pensjonsSetLonn.includeFond').textContent())
+    .toContain(`(${formatAmount(fondTotal)} kr)`);
+  await journey.expectAccessible();
+  await shown('pensjonsSetLonn.includeFond').click();
+  expect(await shown('pensjonsSetLonn.includeFond').getAttribute('aria-checked')).toBe('true');
+  await shown('pensjonsSetLonn.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_KALKULATOR);
+  // Kari had no income stored either: the starting 400 000 is stored as it.
+  await expect.poll(() => puts.length).toBe(2);
+  expect(JSON.parse(puts[1] ?? '{}')).toMatchObject({ pensjonsAlder: 65, bruttoInntekt: 400000 });
+
+  const kari = PENSION_CALCULATOR.kari;
+  if (!kari) throw new Error('no calculator fixture for Kari');
+  const expected = forventetPensjonFor(kari, 65, 400000, fondTotal, true);
+  await expect.poll(yearly).toContain(formatAmount(expected.totalForventetPensjonPerAar));
+  expect(await shown('pensionTotalCard.monthly').textContent()).toContain(
+    formatAmount(expected.totalForventetPensjonPerMnd),
+  );
+  expect(extras).toEqual(['0']);
+  await journey.page.waitForTimeout(1200);
+  await journey.screenshot('pension-calculator');
+
+  // The slider by mouse: 5 000, 7 000 and 5 000 again ask twice; the third shows at once.
+  const area = await track();
+  await mouseDrag(area.left, xOf(area, 5000), area.y);
+  await expect.poll(() => shown('pensjonsKalkulator.amount').textContent()).toContain('5 000');
+  await expect.poll(() => extras).toEqual(['0', '5000']);
+  await expect.poll(yearly).not.toContain(formatAmount(expected.totalForventetPensjonPerAar));
+  const withFive = await yearly();
+  await mouseDrag(xOf(area, 5000), xOf(area, 7000), area.y);
+  await expect.poll(() => extras).toEqual(['0', '5000', '7000']);
+  await expect.poll(yearly).not.toBe(withFive);
+  await mouseDrag(xOf(area, 7000), xOf(area, 5000), area.y);
+  expect(await yearly()).toBe(withFive);
+  expect(extras).toEqual(['0', '5000', '7000']);
+  await journey.expectAccessible();
+
+  await shown('pensjonsKalkulator.details').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_DETALJER);
+  await shown('pensjonsDetaljer.rows').waitFor();
+  const rows = await shown('pensjonsDetaljer.rows').getByTestId('pensionSourceRow').allTextContents();
+  expect(rows).toContain(`Folketrygd${formatAmount(expected.folketrygdPerAar)} kr`);
+  expect(rows).toContain(`Egen sparing i fond${formatAmount(expected.sumEgenSparingIFond)} kr`);
+  // Kari has no public-sector scheme: employers' pension is the private one.
+  expect(rows).toContain(`Arbeidsgivers pensjon${formatAmount(expected.privatTjenestePensjonPerAar)} kr`);
+  expect(await shown('pensjonsDetaljer.card1').textContent()).toBe(
+    `Når du blir 65 årVil du få ca ${formatAmount(expected.totalForventetPensjonPerAar)} kr per år de neste ti årene som pensjonist`,
+  );
+  expect(await shown('pensjonsDetaljer.card2').textContent()).toBe(
+    `Når du blir 75 årVil du få ca ${formatAmount(expected.folketrygdPerAar)} kr per år`,
+  );
+  await journey.page.waitForTimeout(1200);
+  await journey.screenshot('pension-calculator-details');
+  expect(journey.consoleErrors).toEqual([]);
+});
+
+const routeParams = () =>
+  journey.page.evaluate(() =>
+    (window as never as { __plumvik: { getRouteParams(): unknown } }).__plumvik.getRouteParams(),
+  ) as Promise<Record<string, unknown> | undefined>;
+
+/** Opens the calculator itself, as the salary screen does, and waits for its figures. */
+async function openCalculator(params: Record<string, unknown>) {
+  await journey.navigate(RouteName.PENSJONS_KALKULATOR, params);
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_KALKULATOR);
+}
+
+const modal = () => journey.page.getByRole('dialog').filter({ visible: true }).last();
+const KARI_AT_67 = { pensjonsAlder: 67, lonn: 720000, includeFond: false };
+
+it('a failed extra calculation shows the modal, keeps the expected pension and asks again for its amount', async () => {
+  await logIn(await start('kari'));
+  await openCalculator(KARI_AT_67);
+  const kari = PENSION_CALCULATOR.kari;
+  if (!kari) throw new Error('no calculator fixture for Kari');
+  const expected = forventetPensjonFor(kari, 67, 720000, 0, false);
+  await expect.poll(yearly).toContain(formatAmount(expected.totalForventetPensjonPerAar));
+  await journey.expectAccessible();
+
+  journey.standIn.state.backend.customerData.failNextAnswer.add(`GET ${EXTRA}`);
+  const area = await track();
+  await mouseDrag(area.left, xOf(area, 3000), area.y);
+  await expect.poll(() => modal().textContent()).toContain('Det skjedde dessverre en feil');
+  expect(await modal().textContent()).toContain('Noe har gått galt');
+  await journey.expectAccessible('the failure modal');
+  // The expected pension stays: the cards show it without the failed extra.
+  expect(await yearly()).toContain(formatAmount(expected.totalForventetPensjonPerAar));
+  const asked = journey.standIn.state.backend.pensionCalculator.extraRequests.length;
+  await modal().getByRole('button', { name: 'Prøv igjen' }).click();
+  await expect
+    .poll(() => journey.standIn.state.backend.pensionCalculator.extraRequests.slice(asked))
+    .toEqual([{ alder: '67', oktmndsparing: '3000' }]);
+  await expect.poll(yearly).not.toContain(formatAmount(expected.totalForventetPensjonPerAar));
+  expect(await shown('pensjonsKalkulator.amount').textContent()).toContain('3 000');
+  expect(journey.consoleErrors.filter((error) => !error.includes('status of 503'))).toEqual([]);
+});
+
+it('the limit on calculations shows its text', async () => {
+  await logIn(await start('kari'));
+  journey.standIn.state.backend.pensionCalculator.limit = 0;
+  await openCalculator(KARI_AT_67);
+  await expect.poll(() => modal().textContent()).toContain('koster penger for hver gang du regner på nytt');
+  await journey.screenshot('pension-calculator-limit');
+  expect(journey.consoleErrors.filter((error) => !error.includes('status of 403'))).toEqual([]);
+});
+
+it('a total of 0 shows its text', async () => {
+  await logIn(await start('kari'));
+  // Norsk Pensjon holds nothing on her this time.
+  const calculator = journey.standIn.state.backend.pensionCalculator;
+  const kari = calculator.customers.kari;
+  if (kari) calculator.customers.kari = { ...kari, utenData: true };
+
+  await openCalculator({ pensjonsAlder: 67, lonn: 500000, includeFond: false });
+  await expect.poll(() => modal().textContent()).toContain('Kunne dessverre ikke hente pensjonsdetaljer');
+  await journey.expectAccessible('the modal of a total of 0');
+  expect(journey.consoleErrors).toEqual([]);
+});
+
+it('starts a pension goal, and the cross goes home', async () => {
+  await logIn(await start('kari'));
+  await shown('home.tiles.pension-calculator').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_SET_ALDER);
+  await journey.expectAccessible();
+  await shown('pensjonsSetAlder.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_SET_LONN);
+  await journey.expectAccessible();
+  await shown('pensjonsSetLonn.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_KALKULATOR);
+  await shown('pensionTotalCard.yearly').waitFor();
+  await journey.expectAccessible();
+  await shown('pensjonsKalkulator.close').click();
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+
+  await shown('home.tiles.pension-calculator').click();
+  await shown('pensjonsSetAlder.next').click();
+  await shown('pensjonsSetLonn.next').click();
+  await shown('pensionTotalCard.yearly').waitFor();
+  await shown('pensjonsKalkulator.createGoal').click();
+  await expect.poll(journey.routeName).toBe(RouteName.NEW_SPAREMAAL);
+  expect(await routeParams()).toMatchObject({ initialName: 'Pensjonssparing', category: 'PENSJON', popToTop: true });
+  const state = await journey.state<{ sparemaalBilder: { inProcessSparemaalBilde?: { defaultBildeNavn?: string } } }>();
+  expect(JSON.stringify(state.sparemaalBilder)).toContain('DEFAULT_PENSJON_A');
+  await journey.expectAccessible();
+  expect(journey.consoleErrors).toEqual([]);
+});
+
+it('past the last retirement age a text stands for the picker; under manual handling the goal button stops', async () => {
+  await start('kari');
+  const records = journey.standIn.state.backend.customerData.customers.kari;
+  if (records) records.kundevurdering = 'MA_BEHANDLES_MANUELT';
+  const customer = journey.standIn.state.fixtures.customers.find((candidate) => candidate.id === 'kari');
+  if (customer) customer.birthDate = '1950-06-01';
+  await logIn('kari');
+  // Only the app link reaches the calculator at this age.
+  await journey.navigate(RouteName.PENSJONS_SET_ALDER);
+  await shown('pensjonsSetAlder.tooLate').waitFor();
+  expect(await journey.page.getByTestId('pensjonsSetAlder.next').count()).toBe(0);
+  await journey.expectAccessible();
+  await openCalculator(KARI_AT_67);
+  await shown('pensionTotalCard.yearly').waitFor();
+  await journey.expectAccessible();
+  await shown('pensjonsKalkulator.createGoal').click();
+  await expect.poll(journey.routeName).toBe(RouteName.BLOCKED_ACCOUNT_SCREEN);
+  expect(await routeParams()).toMatchObject({ type: 'stop-by-ma-behandles-manuelt' });
+  await journey.expectAccessible();
+  expect(journey.consoleErrors).toEqual([]);
+});
+
+it('a finger drags the slider too', async () => {
+  await logIn(await start('kari', { touch: true }));
+  await openCalculator(KARI_AT_67);
+  await shown('pensionTotalCard.yearly').waitFor();
+  await journey.expectAccessible();
+  const area = await track();
+  const session = await journey.page.context().newCDPSession(journey.page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: area.y }],
+    });
+  await touch('touchStart', area.left + 2);
+  for (let step = 1; step <= 10; step += 1)
+    await touch('touchMove', area.left + ((xOf(area, 4000) - area.left) * step) / 10);
+  await touch('touchEnd', xOf(area, 4000));
+  await session.detach();
+  await expect.poll(() => shown('pensjonsKalkulator.amount').textContent()).toContain('4 000');
+  await expect
+    .poll(() => journey.standIn.state.backend.pensionCalculator.extraRequests.map((asked) => asked.oktmndsparing))
+    .toEqual(['0', '4000']);
+  expect(journey.consoleErrors).toEqual([]);
+});

@@ -1,0 +1,142 @@
+import { NATIONAL_INSURANCE_ONLY, PENSION_CALCULATOR } from '../fixtures/pensionCalculator';
+import type { PensionCalculatorFixture } from '../fixtures/pensionCalculator';
+import { ageOn } from '../fixtures/customers';
+import { sendError } from '../errors';
+import type { ServerState } from '../state';
+import { addCustomerRoute, badRequest } from './customerRoutes';
+import type { CustomerRouteContext } from './customerRoutes';
+import type { BackendRoutes } from './env';
+
+// The pension calculator's two calculations, made from the retirement age, the income and the
+// fund flag the way the real service does in outline: national insurance up to 7.1 G, schemes
+// up to 12 G, own savings paid out over ten years from 67 (and the years before, when earlier).
+// Each calculation counts against a limit per customer, as the real lookups cost money.
+
+export type PensionCalculatorState = {
+  /** What the calculator knows of each customer, by id; tests may change an entry. */
+  customers: Record<string, PensionCalculatorFixture>;
+  /** Calculations answered, by customer id. */
+  calculations: Record<string, number>;
+  /** Calculations a customer may make before the service answers 403. */
+  limit: number;
+  /** The next extra calculation waits this long before it answers; tests set it. */
+  delayNextExtraMs: number;
+  /** Each extra calculation asked for, in order: age and amount as the query gave them. */
+  extraRequests: { alder: string; oktmndsparing: string }[];
+};
+
+export function createPensionCalculatorState(): PensionCalculatorState {
+  return {
+    customers: structuredClone(PENSION_CALCULATOR),
+    calculations: {},
+    limit: 50,
+    delayNextExtraMs: 0,
+    extraRequests: [],
+  };
+}
+
+const G = 124_028;
+const YEARLY_RETURN = 0.0575;
+
+const isWholeNumber = (text: string | undefined) => text !== undefined && /^\d+$/.test(text);
+const isAge = (text: string | undefined) => isWholeNumber(text) && Number(text) >= 62 && Number(text) <= 75;
+
+/** Years of payout of own savings: ten from 67, plus the years before 67 when retiring earlier. */
+const payoutYears = (alder: number) => 10 + Math.max(0, 67 - alder);
+/** National insurance grows by 7 % a year of waiting past 67 and shrinks as much a year before. */
+const ageFactor = (alder: number) => 1 + (alder - 67) * 0.07;
+
+export function forventetPensjonFor(
+  fixture: PensionCalculatorFixture,
+  alder: number,
+  inntekt: number,
+  fondTotal: number,
+  inkluderFond: boolean,
+) {
+  if (fixture.utenData)
+    return {
+      totalForventetPensjonPerAar: 0,
+      totalForventetPensjonPerMnd: 0,
+      sumIndividuellPensjonsSparing: 0,
+      folketrygdPerAar: 0,
+      privatTjenestePensjonPerAar: 0,
+      offentligTjenestepensjonPerYear: 0,
+      privatAFPPerYear: 0,
+      individuelleOrdningerPerYear: 0,
+      sumEgenSparingIFond: 0,
+    };
+  const folketrygdPerAar = Math.round(Math.min(inntekt, 7.1 * G) * 0.181 * ageFactor(alder));
+  const privatTjenestePensjonPerAar = Math.round((Math.min(inntekt, 12 * G) * fixture.tjenestepensjonSats * 30) / 10);
+  const offentligTjenestepensjonPerYear = fixture.offentligTjenestepensjon ? Math.round(inntekt * 0.1) : 0;
+  const privatAFPPerYear = fixture.privatAFP ? Math.round(Math.min(inntekt, 7.1 * G) * 0.03) : 0;
+  const sumEgenSparingIFond = inkluderFond ? Math.round(fondTotal / payoutYears(alder)) : 0;
+  const parts = {
+    sumIndividuellPensjonsSparing: fixture.individuellPensjonsSparingPerAar,
+    folketrygdPerAar,
+    privatTjenestePensjonPerAar,
+    offentligTjenestepensjonPerYear,
+    privatAFPPerYear,
+    individuelleOrdningerPerYear: fixture.individuelleOrdningerPerAar,
+    sumEgenSparingIFond,
+  };
+  const total = Object.values(parts).reduce((sum, value) => sum + value, 0);
+  return { totalForventetPensjonPerAar: total, totalForventetPensjonPerMnd: Math.round(total / 12), ...parts };
+}
+
+/** The monthly pension that saving `belop` more a month from `naa` years of age to `alder` gives. */
+export function tilleggPerMndFor(naa: number, alder: number, belop: number): number {
+  const months = Math.max(0, alder - naa) * 12;
+  const rate = YEARLY_RETURN / 12;
+  const saved = months === 0 ? 0 : (belop * ((1 + rate) ** months - 1)) / rate;
+  return Math.round(saved / (payoutYears(alder) * 12));
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function addPensionCalculatorRoutes(routes: BackendRoutes, state: ServerState): void {
+  const calculator = () => state.backend.pensionCalculator;
+  /** Counts the calculation; false once the customer has used up his calculations. */
+  const withinLimit = (c: CustomerRouteContext) => {
+    const id = c.get('customer').id;
+    const made = calculator().calculations[id] ?? 0;
+    if (made >= calculator().limit) return false;
+    calculator().calculations[id] = made + 1;
+    return true;
+  };
+  const overLimit = (c: CustomerRouteContext) =>
+    sendError(c, 403, 'PLUMVIK-0403', 'Grensen for antall pensjonsberegninger er nådd');
+
+  addCustomerRoute(
+    routes,
+    state,
+    'get',
+    '/pensjon/forventetPensjon/onsketAlder/:alder/bruttoAarsInntekt/:inntekt',
+    (c, records, customer) => {
+      const alder = c.req.param('alder');
+      const inntekt = c.req.param('inntekt');
+      const flag = c.req.query('inkluderFond');
+      if (!isAge(alder)) return badRequest(c, 'Pensjonsalderen må være et helt tall fra 62 til 75');
+      if (!isWholeNumber(inntekt)) return badRequest(c, 'Inntekten må være et helt tall');
+      if (flag !== 'true' && flag !== 'false') return badRequest(c, 'inkluderFond må være "true" eller "false"');
+      if (!withinLimit(c)) return overLimit(c);
+      const fixture = calculator().customers[customer.id] ?? NATIONAL_INSURANCE_ONLY;
+      const fondTotal = typeof records.fondsparing.total === 'number' ? records.fondsparing.total : 0;
+      return c.json(forventetPensjonFor(fixture, Number(alder), Number(inntekt), fondTotal, flag === 'true'));
+    },
+  );
+
+  addCustomerRoute(routes, state, 'get', '/pensjon/beregnpensjonvedoktmndsparing/', async (c, _records, customer) => {
+    const alder = c.req.query('alder');
+    const belop = c.req.query('oktmndsparing');
+    calculator().extraRequests.push({ alder: alder ?? '', oktmndsparing: belop ?? '' });
+    const delay = calculator().delayNextExtraMs;
+    calculator().delayNextExtraMs = 0;
+    if (delay > 0) await wait(delay);
+    if (!isAge(alder)) return badRequest(c, 'Alderen må være et helt tall fra 62 til 75');
+    if (!isWholeNumber(belop)) return badRequest(c, 'Beløpet må være et helt tall');
+    if (!withinLimit(c)) return overLimit(c);
+    const fixture = calculator().customers[customer.id] ?? NATIONAL_INSURANCE_ONLY;
+    const naa = ageOn(customer.birthDate, new Date());
+    return c.json({ tilleggPerMnd: fixture.utenData ? 0 : tilleggPerMndFor(naa, Number(alder), Number(belop)) });
+  });
+}

@@ -1,0 +1,38 @@
+// The route params the calculator's steps hand on: each step passes on what it received.
+
+export type CalculatorStartParams = { fromStack?: string; onCancelStackName?: string };
+export type SetLonnParams = CalculatorStartParams & { pensjonsAlder: number };
+export type KalkulatorParams = SetLonnParams & { lonn: number; includeFond: boolean };
+export type DetaljerParams = { pensjonsAlder: number; includeFond: boolean };
+
+const DEFAULT_AGE = 67;
+const DEFAULT_LONN = 400_000;
+
+const isAge = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 62 && value <= 75;
+const isLonn = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
+
+/**
+ * The params as the screens use them. A screen opened without them, or with values no input
+ * gives, starts from the inputs' own starting values (67 years, 400 000 kr, no own funds)
+ * rather than failing or sending a calculation the back end refuses.
+ */
+export function readKalkulatorParams(params: Partial<KalkulatorParams> | undefined): KalkulatorParams {
+  return {
+    ...params,
+    pensjonsAlder: isAge(params?.pensjonsAlder) ? params.pensjonsAlder : DEFAULT_AGE,
+    lonn: isLonn(params?.lonn) ? params.lonn : DEFAULT_LONN,
+    includeFond: params?.includeFond === true,
+  };
+}
+
+export function readDetaljerParams(params: Partial<DetaljerParams> | undefined): DetaljerParams {
+  return {
+    pensjonsAlder: isAge(params?.pensjonsAlder) ? params.pensjonsAlder : DEFAULT_AGE,
+    includeFond: params?.includeFond === true,
+  };
+}
+
+export function readSetLonnParams(params: Partial<SetLonnParams> | undefined): SetLonnParams {
+  return { ...params, pensjonsAlder: isAge(params?.pensjonsAlder) ? params.pensjonsAlder : DEFAULT_AGE };
+}

@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { hasNativeAnimationDriver, windowMetrics } from '@/platform/os';
+import { carouselLayout, restingIndex } from './carouselLayout';
+import { useSnapScroll } from './useSnapScroll';
+
+const DECELERATION_RATE = 0.9;
+
+export type SnapNumberCarouselProps = {
+  nummerRekke: readonly number[];
+  /** Called with the number the list came to rest on. */
+  onSnapToItem: (value: number) => void;
+  /** The number shown first. */
+  initialItem?: number;
+  itemWidth: number;
+  /** Opacity and scale of the numbers beside the centred one. */
+  sideOpacity: number;
+  sideScale: number;
+  renderItem: (value: number) => ReactNode;
+  itemStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel: string;
+  /** Style of the area that takes the drag. */
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Drawn under the list: the underline of the chosen number and its caption. */
+  children?: ReactNode;
+  testID: string;
+};
+
+/**
+ * A row of numbers across the window that snaps to the one in the middle, which stands out in
+ * full size; the customer drags it with a finger or the mouse, or scrolls it.
+ */
+export function SnapNumberCarousel({
+  nummerRekke,
+  onSnapToItem,
+  initialItem,
+  itemWidth,
+  sideOpacity,
+  sideScale,
+  renderItem,
+  itemStyle,
+  accessibilityLabel,
+  style,
+  containerStyle,
+  children,
+  testID,
+}: SnapNumberCarouselProps) {
+  const width = windowMetrics().width;
+  const layout = carouselLayout(nummerRekke.length, width, itemWidth);
+  const [scrollOffset] = useState(() => new Animated.Value(0));
+  const { attach, handleScroll, panHandlers, scrollTo } = useSnapScroll({
+    horizontal: true,
+    snapLength: itemWidth,
+    maxOffset: (nummerRekke.length - 1) * itemWidth,
+    onRest: (offset) => {
+      const value = nummerRekke[restingIndex(layout, offset, width)];
+      if (value !== undefined) onSnapToItem(value);
+    },
+  });
+  const firstOffset = useRef(Math.max(nummerRekke.indexOf(initialItem ?? Number.NaN), 0) * itemWidth);
+  useEffect(() => {
+    scrollTo(firstOffset.current, false);
+  }, [scrollTo]);
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { x: scrollOffset } } }], {
+      useNativeDriver: hasNativeAnimationDriver(),
+      listener: handleScroll,
+    }),
+  );
+
+  return (
+    <View testID={testID} style={containerStyle}>
+      <View {...panHandlers} style={[{ userSelect: 'none' }, style]}>
+        <Animated.ScrollView
+          ref={attach}
+          testID={`${testID}.list`}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={itemWidth}
+          decelerationRate={DECELERATION_RATE}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          focusable
+          accessibilityLabel={accessibilityLabel}
+          style={{ width }}
+        >
+          {layout.entries.map((entry) => {
+            if (entry.index === undefined) return <View key={entry.id} style={{ width: entry.size }} />;
+            const centredAt = entry.index * itemWidth;
+            const inputRange = [centredAt - itemWidth, centredAt, centredAt + itemWidth];
+            const around = (side: number) =>
+              scrollOffset.interpolate({ inputRange, outputRange: [side, 1, side], extrapolate: 'clamp' });
+            const value = nummerRekke[entry.index] as number;
+            return (
+              <Animated.View
+                key={entry.id}
+                testID={`${testID}.item.${value}`}
+                style={[
+                  itemStyle,
+                  { width: itemWidth, opacity: around(sideOpacity), transform: [{ scale: around(sideScale) }] },
+                ]}
+              >
+                {renderItem(value)}
+              </Animated.View>
+            );
+          })}
+        </Animated.ScrollView>
+      </View>
+      {children}
+    </View>
+  );
+}

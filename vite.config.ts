@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { licenceTable } from './scripts/licenceTable.ts';
 import { reactNativeWebImports } from './scripts/reactNativeWebImports.ts';
 import { BUILD_CONFIG_KEYS } from './src/api/configKeys.ts';
 
@@ -31,7 +32,7 @@ const fromRoot = (path: string): string => fileURLToPath(new URL(path, import.me
 const appVersion = (JSON.parse(readFileSync(fromRoot('./package.json'), 'utf8')) as { version: string }).version;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), reactNativeWebImports()],
+  plugins: [react(), reactNativeWebImports(), licenceTable(fromRoot('./'))],
   resolve: {
     alias: [
       // exact match only: 'react-native' -> react-native-web, through a shim that stubs

@@ -3,3 +3,11 @@
 
 // Set by Vite's `define`: true in development and test builds.
 declare const __DEV__: boolean;
+
+// The licence table, made at build time from the packages in the built code.
+declare module 'virtual:licence-table' {
+  export const LicenceTable: Record<
+    string,
+    { licenses: string; parents: string; repository?: string; licenseUrl?: string }
+  >;
+}

@@ -44,6 +44,21 @@ export function developmentScreensFor(environment: string | undefined): Readonly
   };
 }
 
+const settingsScreens = () => import('@/features/settings/screens');
+const settingsScreenLoaders: Readonly<Record<string, ScreenLoader>> = {
+  SettingsScreen: () => settingsScreens().then((m) => m.SettingsScreen),
+  ProfilSettingsScreen: () => settingsScreens().then((m) => m.ProfilSettingsScreen),
+  SettingsVarslingInnlogging: () => settingsScreens().then((m) => m.SettingsVarslingInnlogging),
+  EnableBiometry: () => settingsScreens().then((m) => m.EnableBiometry),
+  ConfirmAppCodeScreen: () => settingsScreens().then((m) => m.ConfirmAppCodeScreen),
+  ChangeAppCode: () => settingsScreens().then((m) => m.ChangeAppCode),
+  ChangeAppCodeRepeat: () => settingsScreens().then((m) => m.ChangeAppCodeRepeat),
+  NotificationSettingsScreen: () => settingsScreens().then((m) => m.NotificationSettingsScreen),
+  AppTillatelser: () => settingsScreens().then((m) => m.AppTillatelser),
+  SettingsVisTredjepartslisenser: () => settingsScreens().then((m) => m.SettingsVisTredjepartslisenser),
+  PensionSettingsScreen: () => import('@/features/pension/settings').then((m) => m.PensionSettingsScreen),
+};
+
 /**
  * Built screens by the screen name the route tables give. Each loads on demand, so a stack's
  * screens stay out of the first screen's code; a screen name not listed here is shown by the
@@ -109,6 +124,8 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   ...purchaseScreenLoaders,
   MarkdownFetcherScreen: () => loadMarkdownFetcherScreen(),
   PrivacyTermsScreen: () => loadPersonvernScreen(),
+  // The settings area, from the profile picture of the home header.
+  ...settingsScreenLoaders,
 };
 
 const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);

@@ -12,6 +12,7 @@ import { addGiftRoutes } from './gifts';
 import { addHoldingsRoutes } from './holdings';
 import { addOrderRoutes } from './orders';
 import { addPensionRoutes } from './pension';
+import { addProfilePictureRoutes } from './profilePicture';
 import { addSavingsOverviewRoutes } from './savingsOverview';
 import { addSparemaalRoutes } from './sparemaal';
 import { addStartupCheckRoutes } from './startupChecks';
@@ -53,6 +54,7 @@ function createBackendRoutes(state: ServerState): Hono {
   addSparemaalRoutes(routes, state);
   addGiftRoutes(routes, state);
   addPensionRoutes(routes, state);
+  addProfilePictureRoutes(routes, state);
   if (state.settings.testRoutes) routes.route('/__test', createBackendTestRoutes(state));
   return routes as unknown as Hono;
 }

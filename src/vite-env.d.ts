@@ -3,6 +3,8 @@
 
 // Set by Vite's `define`: true in development and test builds.
 declare const __DEV__: boolean;
+// Set by Vite's `define`: true when the build's ENVIRONMENT is one of the testers' ("test", "qa", "local").
+declare const __TEST_BUILD__: boolean;
 
 // The licence table, made at build time from the packages in the built code.
 declare module 'virtual:licence-table' {

@@ -91,6 +91,8 @@ export function ProfilSettingsScreen() {
           maxInputLength={12}
           value={initial?.phoneNumber ?? ''}
           disabled={readOnly}
+          // Read-only, the stored number stays as legible as the rest of the form.
+          styleTextInput={readOnly ? styles.readOnly : undefined}
           validation={MOBILE_RULES(language('error-invalid-mobile-number'))}
           onChangeText={(text) => {
             typedMobile.current = text;
@@ -113,6 +115,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   name: { marginTop: 8, marginBottom: SPACE_MEDIUM },
   save: { marginTop: SPACE_MEDIUM },
+  readOnly: { opacity: 1 },
   cover: {
     position: 'absolute',
     top: 0,

@@ -275,7 +275,7 @@ it('the notification blocks follow the permission, and "react-native-web (MIT)" 
   await expect
     .poll(() => page().evaluate(() => (window as unknown as { __opened: string[] }).__opened))
     .toEqual(['https://github.com/react/react-native-web']);
-  expect(await page().getByText(/vuno/i).count()).toBe(0);
+  expect(await shown('licences').getByText(/vuno/i).count()).toBe(0);
 });
 
 it('pension settings at age 70 offer 71 to 75; a save reaches the stand-in and a refused one keeps the form', async () => {

@@ -12,7 +12,8 @@ const SECTIONS = [
 /** Why the app asks for the contacts, the camera and photos, and notifications. */
 export function AppTillatelser() {
   return (
-    <RootScrollViewNoMargins testID="appPermissions">
+    // Nothing in it takes the focus, so the text itself can be scrolled from the keyboard.
+    <RootScrollViewNoMargins testID="appPermissions" focusable accessibilityLabel={language('app-permissions')}>
       <View style={styles.margins}>
         {SECTIONS.map(([heading, paragraph]) => (
           <View key={heading}>

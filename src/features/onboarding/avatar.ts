@@ -35,10 +35,10 @@ export class AvatarDownloadError extends Error {
  * origin, and only a 200 answer replaces the file: a refusal leaves the picture held before.
  */
 export async function downloadAvatar(profilePictureUrl: string): Promise<void> {
-  const { uri, headers } = await makeAuthorizedImageFetchOptions(profilePictureUrl);
-  const { saved } = await queueAvatarWrite(() =>
-    getFiles().downloadFile(uri, avatarFile(), { headers, accept: ({ status }) => status === 200 }),
-  );
+  const { saved } = await queueAvatarWrite(async () => {
+    const { uri, headers } = await makeAuthorizedImageFetchOptions(profilePictureUrl);
+    return getFiles().downloadFile(uri, avatarFile(), { headers, accept: ({ status }) => status === 200 });
+  });
   if (!saved) throw new AvatarDownloadError();
 }
 

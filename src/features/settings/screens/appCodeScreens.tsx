@@ -28,21 +28,27 @@ function useBusy(): [boolean, (busy: boolean) => void] {
   return [pending, (busy) => mounted.current && setPending(busy)];
 }
 
+/** Runs `work` with the entry busy; any failure gets the something-went-wrong alert. */
+async function busyOrSomethingWentWrong(setPending: (busy: boolean) => void, work: () => Promise<void>) {
+  setPending(true);
+  try {
+    await work();
+  } catch {
+    defaultSomethingWentWrongErrorAlert();
+  } finally {
+    setPending(false);
+  }
+}
+
 /** The app code once more, to register a biometric key for the login. */
 export function EnableBiometry() {
   const dispatch = useAppDispatch();
   const [pending, setPending] = useBusy();
-  const onCode = async (code: string) => {
-    setPending(true);
-    try {
+  const onCode = (code: string) =>
+    busyOrSomethingWentWrong(setPending, async () => {
       await enableBiometry(dispatch, code);
       NavigationService.goBack();
-    } catch {
-      defaultSomethingWentWrongErrorAlert();
-    } finally {
-      setPending(false);
-    }
-  };
+    });
   return (
     <AppCodeEntry
       testID="enableBiometry"
@@ -126,16 +132,11 @@ export function ChangeAppCodeRepeat({ route }: ChangeAppCodeRepeatProps) {
       errorAlert(new Error(language('repeat-code-error')));
       return;
     }
-    setPending(true);
-    try {
+    await busyOrSomethingWentWrong(setPending, async () => {
       await changeAppCode(appCode, currentAppCode);
       await loginAppCode(appCode, isKeycloakOnlyLogin());
       NavigationService.reset(RouteName.HOME);
-    } catch {
-      defaultSomethingWentWrongErrorAlert();
-    } finally {
-      setPending(false);
-    }
+    });
   };
   return (
     <AppCodeEntry

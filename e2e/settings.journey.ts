@@ -259,12 +259,24 @@ it('the notification blocks follow the permission, and "react-native-web (MIT)" 
   await open('settings.login', RouteName.SETTINGS_VARSLING_INNLOGGING);
   await open('loginSettings.notifications', RouteName.SETTINGS_VARSLING);
   await shown('notificationSettings.allow').waitFor();
+  // Refused: the alert offers the phone's settings, and the screen keeps asking.
+  await push((scripting) => scripting.setPermissionRequestAnswer('denied'));
+  await shown('notificationSettings.allow').click();
+  await answerAlert('Plumvik vil sende deg varslinger', 'Ikke nå');
+  await shown('notificationSettings.allow').waitFor();
   await push((scripting) => scripting.setPermissionRequestAnswer('authorized'));
   await shown('notificationSettings.allow').click();
   await shown('notificationSettings.openSettings').waitFor();
   await journey!.expectAccessible();
+  // A provisional permission, read when the screen is shown again, counts as allowed.
+  await push((scripting) => scripting.setPermission('provisional'));
+  await back();
+  await check(RouteName.SETTINGS_VARSLING_INNLOGGING);
+  await open('loginSettings.notifications', RouteName.SETTINGS_VARSLING);
+  await shown('notificationSettings.openSettings').waitFor();
 
   await back();
+  await check(RouteName.SETTINGS_VARSLING_INNLOGGING);
   await back();
   await check(RouteName.SETTINGS);
   await open('settings.permissions', RouteName.APP_TILLATELSER);

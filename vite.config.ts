@@ -2,8 +2,10 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { licenceTable } from './scripts/licenceTable.ts';
 import { reactNativeWebImports } from './scripts/reactNativeWebImports.ts';
-import { BUILD_CONFIG_KEYS } from './src/api/configKeys.ts';
+import { BUILD_CONFIG_DEFAULTS, BUILD_CONFIG_KEYS } from './src/api/configKeys.ts';
+import { isTestBuildEnvironment } from './src/features/settings/environment.ts';
 
 // Web-first resolution, as React Native bundlers do for react-native-web.
 export const extensions = [
@@ -31,7 +33,7 @@ const fromRoot = (path: string): string => fileURLToPath(new URL(path, import.me
 const appVersion = (JSON.parse(readFileSync(fromRoot('./package.json'), 'utf8')) as { version: string }).version;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), reactNativeWebImports()],
+  plugins: [react(), reactNativeWebImports(), licenceTable(fromRoot('./'))],
   resolve: {
     alias: [
       // exact match only: 'react-native' -> react-native-web, through a shim that stubs
@@ -48,6 +50,10 @@ export default defineConfig(({ mode }) => ({
     __BUILD_CONFIG__: JSON.stringify(buildConfigFromEnvironment()),
     // The app's version as the stores know it, sent with every back-end call.
     __APP_VERSION__: JSON.stringify(appVersion),
+    // Whether the testers' screens (the component gallery) are part of the build's code.
+    __TEST_BUILD__: JSON.stringify(
+      isTestBuildEnvironment(buildConfigFromEnvironment().ENVIRONMENT ?? BUILD_CONFIG_DEFAULTS.ENVIRONMENT),
+    ),
   },
   // the dependency pre-bundler resolves on its own; without this it picks native files
   // (Foo.js over Foo.web.js) and reaches Flow code inside react-native

@@ -58,7 +58,7 @@ const lastReport = async (field: string) =>
   );
 
 async function openChoosers(): Promise<void> {
-  await journey.navigate(RouteName.GUIDELINE_SCREEN);
+  await journey.navigate(RouteName.KIT_PREVIEW);
   await shown('kitPreview.tabs.choosers').click();
   await shown('chooserSamples').waitFor();
   await journey.expectAccessible();
@@ -84,7 +84,7 @@ const rowsOf = (group: 'list' | 'ask') =>
 
 async function backToForm(): Promise<void> {
   await journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
-  await expect.poll(journey.routeName).toBe(RouteName.GUIDELINE_SCREEN);
+  await expect.poll(journey.routeName).toBe(RouteName.KIT_PREVIEW);
 }
 
 it('charge accounts follow the kind of saving and the amount, and a choice reaches the form after the list closes', async () => {
@@ -119,7 +119,7 @@ it('charge accounts follow the kind of saving and the amount, and a choice reach
   ]);
   await journey.screenshot('choosers-charge-accounts-monthly');
   await shown('fondAlternativeListe.ask.0').click();
-  await expect.poll(journey.routeName).toBe(RouteName.GUIDELINE_SCREEN);
+  await expect.poll(journey.routeName).toBe(RouteName.KIT_PREVIEW);
   expect(await lastReport('konto')).toMatchObject({
     name: '32011158381',
     metaData: { type: 'KLIENTKONTO', value: '100231', balance: 3000 },
@@ -179,7 +179,7 @@ it('placements carry the blocked portfolio as "Sperret" and follow the IPS rules
   await expect.poll(journey.routeName).toBe(RouteName.FOND_ALTERNATIV_LISTE);
 
   await shown('fondAlternativeListe.list.0').click();
-  await expect.poll(journey.routeName).toBe(RouteName.GUIDELINE_SCREEN);
+  await expect.poll(journey.routeName).toBe(RouteName.KIT_PREVIEW);
   expect(await lastReport('plassering')).toMatchObject({ name: '32011158381', metaData: { value: '100231' } });
   await expect.poll(() => field.textContent()).toContain('Aksjesparekonto');
   expect(journey.consoleErrors).toEqual([]);
@@ -191,7 +191,7 @@ it('the day grid, the amount and message views and the new-account screen hand b
   await openList('trekkdag');
   await journey.screenshot('choosers-payment-days');
   await journey.page.getByRole('button', { name: 'Den 15. hver måned' }).click();
-  await expect.poll(journey.routeName).toBe(RouteName.GUIDELINE_SCREEN);
+  await expect.poll(journey.routeName).toBe(RouteName.KIT_PREVIEW);
   expect(await lastReport('trekkdag')).toMatchObject({ name: 'Den 15. hver måned', metaData: { value: '15' } });
   await expect.poll(() => shown('chooserSamples.trekkdag').textContent()).toContain('Den 15. hver måned');
 
@@ -205,7 +205,7 @@ it('the day grid, the amount and message views and the new-account screen hand b
   await amount.fill('');
   await amount.pressSequentially('2500');
   await shown('amountPickerView.done').click();
-  await expect.poll(journey.routeName).toBe(RouteName.GUIDELINE_SCREEN);
+  await expect.poll(journey.routeName).toBe(RouteName.KIT_PREVIEW);
   expect(await lastReport('gavebelop')).toEqual({ name: '2 500', id: '2500' });
   await expect.poll(() => shown('chooserSamples.gavebelop').textContent()).toContain('2 500');
 
@@ -214,7 +214,7 @@ it('the day grid, the amount and message views and the new-account screen hand b
   await shown('messagePickerView.message').pressSequentially('Gratulerer med dagen!');
   await journey.screenshot('choosers-message-view');
   await shown('messagePickerView.done').click();
-  await expect.poll(journey.routeName).toBe(RouteName.GUIDELINE_SCREEN);
+  await expect.poll(journey.routeName).toBe(RouteName.KIT_PREVIEW);
   expect(await lastReport('hilsen')).toEqual({ name: 'Gratulerer med dagen!', id: 'Gratulerer med dagen!' });
 
   await openList('tilKonto');
@@ -231,7 +231,7 @@ it('the day grid, the amount and message views and the new-account screen hand b
   await number.pressSequentially('12345678903');
   await shown('fondAlternativeNewBankAccount.done').click();
   // Back past the list, to the form.
-  await expect.poll(journey.routeName).toBe(RouteName.GUIDELINE_SCREEN);
+  await expect.poll(journey.routeName).toBe(RouteName.KIT_PREVIEW);
   expect(await lastReport('tilKonto')).toEqual({
     name: '1234 56 78903',
     id: '1234 56 78903',
@@ -272,7 +272,7 @@ it('the wheels start at 15:00 when the clock shows 14:57, turn with the mouse wh
   expect(await chosen('minute')).toBe('10');
 
   await journey.page.getByRole('button', { name: 'Velg tidspunkt' }).filter({ visible: true }).last().click();
-  await expect.poll(journey.routeName).toBe(RouteName.GUIDELINE_SCREEN);
+  await expect.poll(journey.routeName).toBe(RouteName.KIT_PREVIEW);
   const report = (await lastReport('tidspunkt')) as { name: string; id: string };
   expect(report.name).toBe(report.id);
   expect(osloDateParts(new Date(Number(report.id)))).toMatchObject({
@@ -301,7 +301,7 @@ it('the amount screen refuses 99 and hands back 1000 for "1 000"', async () => {
   await amount.pressSequentially('1 000');
   expect(await amount.inputValue()).toBe('1 000');
   await shown('amountField.done').click();
-  await expect.poll(journey.routeName).toBe(RouteName.GUIDELINE_SCREEN);
+  await expect.poll(journey.routeName).toBe(RouteName.KIT_PREVIEW);
   await expect.poll(() => shown('chooserSamples.purchase').textContent()).toBe('1 000 kr, én gang');
   expect(await shown('chooserSamples.amounts.option.1000').getAttribute('aria-pressed')).toBe('true');
   expect(journey.consoleErrors).toEqual([]);

@@ -117,11 +117,11 @@ it('the contact links of the dialogs lead to the contact page, after the dialog 
   await expect.poll(logged).toEqual(['minimalAlert.onClosed 1']);
   await journey.expectAccessible();
 
-  await navigate('GUIDELINEScreen');
+  await navigate('KitPreview');
   await press('kitPreview.openStandardModal');
   await press('standardModal.contactUs');
   await expect.poll(routeName).toBe('RaadgiverScreen');
-  await navigate('GUIDELINEScreen');
+  await navigate('KitPreview');
   await expect.poll(logged).toEqual(['minimalAlert.onClosed 1', 'standardModal.onClose(kontakt)']);
   expect(journey.consoleErrors).toEqual([]);
 });

@@ -13,7 +13,7 @@ export async function openKitPreview(journey: Journey): Promise<void> {
   await journey.navigate('App');
   await expect.poll(journey.routeName).toBe('/');
   await journey.expectAccessible();
-  await journey.navigate('GUIDELINEScreen');
+  await journey.navigate('KitPreview');
   await shownByTestId(journey, 'kitPreview').waitFor({ state: 'visible' });
   await journey.expectAccessible();
 }

@@ -105,7 +105,7 @@ it('opens a route path on another origin without the token and the signature, on
 const shownFrame = () => journey.page.locator('[data-testid="webViewScreen.webView.frame"]').last().contentFrame();
 
 it('hands the app what the page posts from its own window, nothing from another, and steps back in the page', async () => {
-  await journey.navigate('GUIDELINEScreen');
+  await journey.navigate('KitPreview');
   await shownByTestId(journey, 'kitPreview').waitFor();
   await journey.expectAccessible();
   await shownByTestId(journey, 'kitPreview.tabs.webView').click();

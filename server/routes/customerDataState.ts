@@ -13,6 +13,8 @@ export type CustomerRecords = Omit<CustomerFixture, 'kundeinfo'> & {
   givenConsents: WireRecord[];
   /** Each welcome e-mail asked for, in order: the address sent, or null when none was. */
   welcomeEmails: (string | null)[];
+  /** The profile picture last uploaded to "/media/profil", under the id its address names. */
+  profilePicture?: { id: string; mediaType: string; base64: string };
 };
 
 export type CustomerDataState = Omit<CustomerDataFixtures, 'customers'> & {

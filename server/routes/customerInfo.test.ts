@@ -22,6 +22,8 @@ describe('the customer routes of the stand-in', () => {
   it.each<[string, 'PUT' | 'POST', string, unknown, number]>([
     ['customer information that is no record', 'PUT', '/customerinfo', ['Kari'], 400],
     ['an e-mail address that is no text', 'PUT', '/customerinfo', { email: 7 }, 400],
+    ['an e-mail address without a domain', 'PUT', '/customerinfo', { email: 'ola@' }, 400],
+    ['a mobile number sent as a number', 'PUT', '/customerinfo', { phoneNumber: 91234567 }, 400],
     ['an advisor choice without a registration number', 'PUT', '/raadgiver/velg', { bankregnr: '3201' }, 400],
     ['choices that are no list of key and value', 'POST', '/kundevalg/0770', [{ key: 'VALGT_NORNE_BANK' }], 400],
     ['choices under another bank', 'POST', '/kundevalg/3201', [{ key: 'VALGT_NORNE_BANK', value: '3201' }], 404],

@@ -16,6 +16,10 @@ const EDITABLE_KUNDEINFO: Record<string, 'string' | 'boolean'> = {
   harMessageToken: 'boolean',
 };
 
+// As the app's e-mail rule: something, one "@", something with a dot in it. The empty text
+// stands for no address.
+const EMAIL_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
 const KUNDEINFO_ORDER = [
   'email',
   'phoneNumber',
@@ -45,6 +49,8 @@ export function addCustomerInfoRoutes(routes: BackendRoutes, state: ServerState)
     const changes = Object.entries(body).filter(([key]) => key in EDITABLE_KUNDEINFO);
     const wrong = changes.find(([key, value]) => value !== null && typeof value !== EDITABLE_KUNDEINFO[key]);
     if (wrong) return badRequest(c, `Ugyldig verdi for ${wrong[0]}`);
+    if (typeof body.email === 'string' && body.email !== '' && !EMAIL_ADDRESS.test(body.email))
+      return badRequest(c, 'Ugyldig verdi for email');
     for (const [key, value] of changes) records.kundeinfo[key] = value;
     return c.json(kundeinfoAnswer(records.kundeinfo, customer.birthDate));
   });

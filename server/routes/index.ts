@@ -13,6 +13,7 @@ import { addHoldingsRoutes } from './holdings';
 import { addOrderRoutes } from './orders';
 import { addPensionRoutes } from './pension';
 import { addPensionCalculatorRoutes } from './pensionCalculator';
+import { addProfilePictureRoutes } from './profilePicture';
 import { addSavingsOverviewRoutes } from './savingsOverview';
 import { addSparemaalRoutes } from './sparemaal';
 import { addStartupCheckRoutes } from './startupChecks';
@@ -56,6 +57,7 @@ function createBackendRoutes(state: ServerState): Hono {
   addGiftRoutes(routes, state);
   addPensionRoutes(routes, state);
   addPensionCalculatorRoutes(routes, state);
+  addProfilePictureRoutes(routes, state);
   if (state.settings.testRoutes) routes.route('/__test', createBackendTestRoutes(state));
   return routes as unknown as Hono;
 }

@@ -174,6 +174,10 @@ export const translations = {
   'placing-in': { no: '{?} plasseres i:' },
   'placing-learn-more': { no: 'Lær mer om plassering.' },
   'plumvik-version': { no: 'Plumvik v. {?}' },
+  // The settings menu and the pension settings share these.
+  'settings-for-retirement': { no: 'Innstillinger for pensjonssparing' },
+  yes: { no: 'Ja' },
+  no: { no: 'Nei' },
   'price-for-bond': { no: 'Du betaler vanlig pris for fond. Fondet du har valgt heter {?} og koster:' },
   'processing-order-3': { no: 'Du har {?} ordrer under behandling.' },
   'retires-in-seconds': { no: 'Forsøker på nytt om {?} sekunder.' },

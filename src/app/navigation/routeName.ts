@@ -172,6 +172,7 @@ export const RouteName = {
   GUIDELINE_SCREEN: 'GUIDELINEScreen',
   /** The goals' preview of local and test builds (the placeholder elsewhere). */
   SPAREMAAL_PREVIEW: 'SparemaalPreview',
+  KIT_PREVIEW: 'KitPreview',
   FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP: 'FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP',
   NORNE_WEBVIEW: 'NorneWebview',
   ORDER_DETAIL_SCREEN: 'OrderDetailScreen',

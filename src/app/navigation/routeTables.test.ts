@@ -188,6 +188,7 @@ const expected: Expected[] = [
   ['ESTIMATED_PAYOUT_DETAILS', 'EstimatedPayoutDetails', 'default', 'home'],
   ['GUIDELINE_SCREEN', 'GUIDELINEScreen', 'default', 'home'],
   ['SPAREMAAL_PREVIEW', 'SparemaalPreviewScreen', 'default', 'home'],
+  ['KIT_PREVIEW', 'KitPreviewScreen', 'default', 'home'],
   ['FOND_ALTERNATIV_LISTE', 'FondAlternativeListe', 'transparentHeaderOptions', 'home+trade'],
   ['FOND_ALTERNATIV_NEW_BANK_ACCOUNT', 'FondAlternativeNewBankAccount', 'transparentHeaderOptions', 'home+trade'],
   ['GAVE_ALTERNATIV_LISTE', 'FondAlternativeListe', 'transparentHeaderOptions', 'home'],
@@ -237,7 +238,7 @@ const expectedFor = (stack: string) =>
 
 describe('route tables of the tab stacks', () => {
   it.each([
-    ['home', homeStackRoutes, 165],
+    ['home', homeStackRoutes, 166],
     ['trade', tradeStackRoutes, 26],
     ['transaction', transactionStackRoutes, 2],
   ])('the %s stack holds exactly the listed routes, each with its screen and preset', (stack, table, count) => {
@@ -270,16 +271,16 @@ describe('route tables of the tab stacks', () => {
     for (const key of declaredOnly) expect(registered.has(RouteName[key])).toBe(false);
     // the tenth, FOND_LAER_OM_PLASSERING_SCREEN, shares its value with a registered key
     expect(RouteName.FOND_LAER_OM_PLASSERING_SCREEN).toBe(RouteName.LAER_OM_PLASSERING_SCREEN);
-    expect(tabRoutes.size).toBe(166);
+    expect(tabRoutes.size).toBe(167);
     const unregistered = (Object.keys(RouteName) as RouteKey[]).filter((key) => !registered.has(RouteName[key]));
     expect(unregistered.sort()).toEqual([...declaredOnly].sort());
   });
 });
 
 describe('RouteName', () => {
-  it('has the 193 keys; 19 values start with "/"', () => {
+  it('has the 194 keys; 19 values start with "/"', () => {
     const values = Object.values(RouteName);
-    expect(values).toHaveLength(193);
+    expect(values).toHaveLength(194);
     expect(values.filter((value) => value.startsWith('/'))).toHaveLength(19);
     expect(RouteName.GAVE_SPAREMAAL_INVITATION).toBe('gave/sparemaal/del/inviter');
   });

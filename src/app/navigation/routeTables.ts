@@ -230,6 +230,7 @@ const pensjonRows: Row[] = [
 const kitRows: Row[] = [
   ['GUIDELINE_SCREEN', 'GUIDELINEScreen'],
   ['SPAREMAAL_PREVIEW', 'SparemaalPreviewScreen'],
+  ['KIT_PREVIEW', 'KitPreviewScreen'],
   ['FOND_ALTERNATIV_LISTE', 'FondAlternativeListe', transparent, 'homeAndTrade'],
   ['FOND_ALTERNATIV_NEW_BANK_ACCOUNT', 'FondAlternativeNewBankAccount', transparent, 'homeAndTrade'],
   ['GAVE_ALTERNATIV_LISTE', 'FondAlternativeListe', transparent],

@@ -3,22 +3,27 @@ import { developmentScreensFor, isPlaceholderScreen, screenLoaderFor } from './s
 
 describe('development screens', () => {
   it.each([
-    ['local', true],
-    ['test', true],
-    ['TEST', true],
-    ['qa', false],
-    ['prod', false],
-    [undefined, false],
-  ])('in the environment %s the kit preview stands in for the gallery: %s', (environment, registered) => {
-    const registry = developmentScreensFor(environment);
-    expect(Object.hasOwn(registry, 'GUIDELINEScreen')).toBe(registered);
-    expect(screenLoaderFor('GUIDELINEScreen', registry) === registry.GUIDELINEScreen).toBe(registered);
-    expect(Object.hasOwn(registry, 'SparemaalPreviewScreen')).toBe(registered);
-  });
+    ['local', true, true],
+    ['test', true, true],
+    ['TEST', true, true],
+    ['qa', true, false],
+    ['QA', true, false],
+    ['prod', false, false],
+    [undefined, false, false],
+  ])(
+    'in the environment %s the gallery is registered: %s; the kit and goal previews: %s',
+    (environment, gallery, previews) => {
+      const registry = developmentScreensFor(environment);
+      expect(Object.hasOwn(registry, 'GUIDELINEScreen')).toBe(gallery);
+      expect(screenLoaderFor('GUIDELINEScreen', registry) === registry.GUIDELINEScreen).toBe(gallery);
+      expect(Object.hasOwn(registry, 'KitPreviewScreen')).toBe(previews);
+      expect(Object.hasOwn(registry, 'SparemaalPreviewScreen')).toBe(previews);
+    },
+  );
 
-  it('loads the kit preview (with the fund tab) and the goals’ preview', async () => {
-    const screen = await developmentScreensFor('local').GUIDELINEScreen!();
-    expect(screen.name).toBe('FundKitPreviewScreen');
+  it('loads the gallery, the kit preview (with the fund tab) and the goals’ preview', async () => {
+    expect((await developmentScreensFor('qa').GUIDELINEScreen!()).name).toBe('GuidelineScreen');
+    expect((await developmentScreensFor('local').KitPreviewScreen!()).name).toBe('FundKitPreviewScreen');
     expect((await developmentScreensFor('test').SparemaalPreviewScreen!()).name).toBe('SparemaalPreviewScreen');
   });
 });

@@ -25,6 +25,7 @@ import {
   loadSubmitPhoneNumberForVerificationScreen,
 } from '@/features/onboarding';
 import { loadContactSearchScreen, loadGaveKontakterScreen, loadGiveGaveChat } from '@/features/gifts';
+import { isTestBuildEnvironment } from '@/features/settings';
 import { shouldInstallTestHooks } from '@/platform/testHooks';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -33,16 +34,38 @@ export type ScreenLoader = () => Promise<ScreenComponent>;
 
 /**
  * Screens of local and test builds only, under the same rule as the journeys' test hooks: the
- * kit's preview stands where the component gallery will be, and the goals' preview shows the
- * goal data and pictures before the goal screens exist.
+ * kit's preview, where journeys drive the kit's controls, and the goals' preview, which shows
+ * the goal data and pictures before the goal screens exist. The testers' gallery stands in the
+ * builds for "test", "qa" and "local" and is left out of the others' code.
  */
 export function developmentScreensFor(environment: string | undefined): Readonly<Record<string, ScreenLoader>> {
-  if (!shouldInstallTestHooks(environment)) return {};
   return {
-    GUIDELINEScreen: () => import('@/features/funds/preview').then((m) => m.FundKitPreviewScreen),
-    SparemaalPreviewScreen: () => import('@/features/savings/preview').then((m) => m.SparemaalPreviewScreen),
+    ...(__TEST_BUILD__ && isTestBuildEnvironment(environment)
+      ? { GUIDELINEScreen: () => import('@/features/settings/gallery').then((m) => m.GuidelineScreen) }
+      : {}),
+    ...(shouldInstallTestHooks(environment)
+      ? {
+          KitPreviewScreen: () => import('@/features/funds/preview').then((m) => m.FundKitPreviewScreen),
+          SparemaalPreviewScreen: () => import('@/features/savings/preview').then((m) => m.SparemaalPreviewScreen),
+        }
+      : {}),
   };
 }
+
+const settingsScreens = () => import('@/features/settings/screens');
+const settingsScreenLoaders: Readonly<Record<string, ScreenLoader>> = {
+  SettingsScreen: () => settingsScreens().then((m) => m.SettingsScreen),
+  ProfilSettingsScreen: () => settingsScreens().then((m) => m.ProfilSettingsScreen),
+  SettingsVarslingInnlogging: () => settingsScreens().then((m) => m.SettingsVarslingInnlogging),
+  EnableBiometry: () => settingsScreens().then((m) => m.EnableBiometry),
+  ConfirmAppCodeScreen: () => settingsScreens().then((m) => m.ConfirmAppCodeScreen),
+  ChangeAppCode: () => settingsScreens().then((m) => m.ChangeAppCode),
+  ChangeAppCodeRepeat: () => settingsScreens().then((m) => m.ChangeAppCodeRepeat),
+  NotificationSettingsScreen: () => settingsScreens().then((m) => m.NotificationSettingsScreen),
+  AppTillatelser: () => settingsScreens().then((m) => m.AppTillatelser),
+  SettingsVisTredjepartslisenser: () => settingsScreens().then((m) => m.SettingsVisTredjepartslisenser),
+  PensionSettingsScreen: () => import('@/features/pension/settings').then((m) => m.PensionSettingsScreen),
+};
 
 /**
  * Built screens by the screen name the route tables give. Each loads on demand, so a stack's
@@ -120,6 +143,8 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   ...purchaseScreenLoaders,
   MarkdownFetcherScreen: () => loadMarkdownFetcherScreen(),
   PrivacyTermsScreen: () => loadPersonvernScreen(),
+  // The settings area, from the profile picture of the home header.
+  ...settingsScreenLoaders,
 };
 
 const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);

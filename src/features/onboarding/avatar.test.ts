@@ -4,7 +4,7 @@ import type { FakeFiles } from '@/platform/files';
 import type * as Api from '@/api';
 
 type ApiModule = typeof Api;
-import { AvatarDownloadError, deleteLocalAvatar, downloadAvatar, getLocalAvatar } from './avatar';
+import { AvatarDownloadError, copyToAvatar, deleteLocalAvatar, downloadAvatar, getLocalAvatar } from './avatar';
 
 const BACKEND = 'https://api.plumvik.test';
 
@@ -66,5 +66,19 @@ describe('the avatar file', () => {
     await deleteLocalAvatar();
     expect(await getLocalAvatar()).toBe('');
     await expect(deleteLocalAvatar()).resolves.toBeUndefined();
+  });
+});
+
+describe('writes of the avatar file', () => {
+  it('run one at a time in the order asked, and a reader sees the last of them', async () => {
+    setFilesForTesting(createFakeFiles({ 'blob:picked': 'picked picture' }));
+    answerWith(200, 'downloaded picture');
+    const download = downloadAvatar(`${BACKEND}/media/profil/1`);
+    const copy = copyToAvatar('blob:picked');
+    const path = await getLocalAvatar();
+    await Promise.all([download, copy]);
+    expect(path).toBe(AVATAR);
+    const { getFiles } = await import('@/platform/files');
+    expect(await (await getFiles().readFile(AVATAR)).text()).toBe('picked picture');
   });
 });

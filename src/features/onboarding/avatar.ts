@@ -13,6 +13,16 @@ const avatarFile = () => `${getFiles().documentDirectoryPath}/${AVATAR_FILE_NAME
 /** The path image views are given: with "file://" in front on Android. */
 const shownPath = (file: string) => (isAndroid() ? `file://${file}` : file);
 
+// Writes of the avatar file (downloads, copies of a picked picture, the deletion) run one at a
+// time, in the order they were asked for; a reader waits for those already asked for.
+let avatarWrites: Promise<unknown> = Promise.resolve();
+
+function queueAvatarWrite<T>(write: () => Promise<T>): Promise<T> {
+  const done = avatarWrites.then(write, write);
+  avatarWrites = done.catch(() => undefined);
+  return done;
+}
+
 export class AvatarDownloadError extends Error {
   override readonly name = 'AvatarDownloadError';
   constructor() {
@@ -25,12 +35,16 @@ export class AvatarDownloadError extends Error {
  * origin, and only a 200 answer replaces the file: a refusal leaves the picture held before.
  */
 export async function downloadAvatar(profilePictureUrl: string): Promise<void> {
-  const { uri, headers } = await makeAuthorizedImageFetchOptions(profilePictureUrl);
-  const { saved } = await getFiles().downloadFile(uri, avatarFile(), {
-    headers,
-    accept: ({ status }) => status === 200,
+  const { saved } = await queueAvatarWrite(async () => {
+    const { uri, headers } = await makeAuthorizedImageFetchOptions(profilePictureUrl);
+    return getFiles().downloadFile(uri, avatarFile(), { headers, accept: ({ status }) => status === 200 });
   });
   if (!saved) throw new AvatarDownloadError();
+}
+
+/** Copies a picked picture into the avatar file, after the writes already asked for. */
+export function copyToAvatar(pictureUri: string): Promise<void> {
+  return queueAvatarWrite(() => getFiles().copyFile(pictureUri, avatarFile()));
 }
 
 /** Starts the download and waits for nothing; a failure is only logged. */
@@ -42,6 +56,7 @@ export function startAvatarDownload(profilePictureUrl: string | null | undefined
 /** The avatar file's path when the phone holds a profile picture, else the empty text. */
 export async function getLocalAvatar(): Promise<string> {
   const file = avatarFile();
+  await avatarWrites;
   try {
     return (await getFiles().exists(file)) ? shownPath(file) : '';
   } catch {
@@ -50,7 +65,9 @@ export async function getLocalAvatar(): Promise<string> {
 }
 
 /** Deactivation leaves no picture of the customer on the phone. */
-export async function deleteLocalAvatar(): Promise<void> {
+export function deleteLocalAvatar(): Promise<void> {
   const file = avatarFile();
-  if (await getFiles().exists(file)) await getFiles().unlink(file);
+  return queueAvatarWrite(async () => {
+    if (await getFiles().exists(file)) await getFiles().unlink(file);
+  });
 }

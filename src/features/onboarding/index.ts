@@ -16,7 +16,7 @@ export {
 } from './biometricCapability';
 export { beginLogout } from './logout';
 export { MY_ISIN_LIST, beginDeactivate, forgetCustomer } from './deactivation';
-export { AvatarDownloadError, downloadAvatar, getLocalAvatar } from './avatar';
+export { AvatarDownloadError, copyToAvatar, downloadAvatar, getLocalAvatar } from './avatar';
 export type { ForgetCustomerDispatch } from './deactivation';
 export {
   beginLogin,
@@ -219,3 +219,6 @@ export {
   showAhvBehandleManueltAlert,
 } from './kyc';
 export type { KycChildWebViewProps, KycErrorMessage, KycPageMessage, KycWebViewProps } from './kyc';
+// The code entry, for the settings' app-code screens.
+export { AppCodeEntry, CODE_INPUT_LABEL, CODE_LENGTH, LOGIN_MESSAGE_CONTEXT } from './codeEntry/AppCodeEntry';
+export type { AppCodeEntryHandle, AppCodeEntryProps } from './codeEntry/AppCodeEntry';

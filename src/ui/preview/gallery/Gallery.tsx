@@ -19,7 +19,14 @@ import { SliderSamples } from './sliderSamples';
 import { barSample, lineSample, percentageSamples, pieSample, splineSample } from './chartSamples';
 
 type Note = (entry: string) => void;
-type Section = { name: string; fullWidth?: boolean; samples: (note: Note) => ReactNode[] };
+/** One section of a gallery; a section with `onPress` does that instead of opening. */
+export type GallerySection = {
+  name: string;
+  fullWidth?: boolean;
+  samples: (note: Note) => ReactNode[];
+  onPress?: () => void;
+};
+type Section = GallerySection;
 
 const LIST_TEXTS = ['First tiem', 'Second item', 'Third item'];
 
@@ -67,7 +74,7 @@ function PieSamples() {
   );
 }
 
-const SECTIONS: Section[] = [
+export const GALLERY_SECTIONS: readonly Section[] = [
   { name: 'Card', samples: (note) => [<CardSamples key="cards" note={note} />] },
   { name: 'CardExpander', samples: (note) => [<ExpanderSamples key="expanders" note={note} />] },
   {
@@ -193,13 +200,13 @@ const SECTIONS: Section[] = [
  * The component gallery: one section per component, opened by its header; opening one closes
  * the others. What the samples report is listed at the end.
  */
-export function Gallery() {
+export function Gallery({ sections = GALLERY_SECTIONS }: { sections?: readonly GallerySection[] }) {
   const [open, setOpen] = useState<string | undefined>();
   const [log, setLog] = useState<string[]>([]);
   const note = (entry: string) => setLog((entries) => [...entries, entry]);
   return (
     <View style={{ paddingBottom: 40 }} testID="gallery">
-      {SECTIONS.map((section) => {
+      {sections.map((section) => {
         const isOpen = open === section.name;
         return (
           // The open section stands above the ones after it, so a pop-up in it can hang over them.
@@ -216,7 +223,7 @@ export function Gallery() {
               name={{ text: section.name }}
               isExpanded={isOpen}
               style={{ backgroundColor: isOpen ? '#fff' : '#f0f0f0' }}
-              onPress={() => setOpen(isOpen ? undefined : section.name)}
+              onPress={section.onPress ?? (() => setOpen(isOpen ? undefined : section.name))}
               testID={`gallery.section.${section.name}`}
             />
             {isOpen &&

@@ -1,0 +1,368 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { RouteName } from '../src/app/navigation/routeName';
+import { defaultFixtures } from '../server/fixtures';
+import type { Fixtures } from '../server/fixtures';
+import { landscapePng } from '../server/fixtures/png';
+import { typeAppCode } from './activatedPhone';
+import { buildTestEntry } from './buildEntry';
+import { closeBrowser, settled, startJourney } from './harness';
+import type { Journey } from './harness';
+import { shownByTestId } from './kitPreview';
+import { activateAndLogIn } from './session';
+
+// The settings area from the profile picture of the home header: the profile and its picture,
+// the login settings and the app code, notifications, the licence list, the pension choices and
+// the testers' gallery.
+
+let harness: string;
+beforeAll(async () => {
+  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
+});
+
+let journey: Journey | undefined;
+afterEach(async () => {
+  await journey?.close();
+  journey = undefined;
+});
+afterAll(closeBrowser);
+
+const APP_CODE = '1357';
+const page = () => journey!.page;
+const shown = (testId: string) => shownByTestId(journey!, testId);
+const kari = () => journey!.standIn.state.backend.customerData.customers.kari!;
+
+/** Kari logged in on the home tab; `fixtures` and `prepare` shape the stand-in first. */
+async function kariAtHome({ fixtures, prepare }: { fixtures?: Fixtures; prepare?: () => void } = {}) {
+  journey = await startJourney({ fixtures });
+  // The addresses the app opens, instead of leaving the page.
+  await journey.page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, ...rest: [string?, string?]) => {
+      // The stand-in's own pages (BankID) open as they do.
+      if (String(url).startsWith(window.location.origin)) return open(url, ...rest);
+      opened.push(String(url));
+      return null;
+    };
+  });
+  prepare?.();
+  await journey.open('/');
+  await activateAndLogIn(journey, harness, 'kari');
+  await journey.navigate(RouteName.APP);
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await shown('home').waitFor();
+  await settled(page());
+  await journey.expectAccessible();
+  return journey;
+}
+
+async function check(route: string) {
+  await expect.poll(journey!.routeName).toBe(route);
+  await settled(page());
+  await journey!.expectAccessible();
+}
+
+async function openSettings() {
+  await shown('home.header.profile').click();
+  await check(RouteName.SETTINGS);
+}
+
+async function open(testId: string, route: string) {
+  await shown(testId).click();
+  await check(route);
+}
+
+/** Replaces a field's text as the customer does: into the field, everything selected, typed over. */
+async function typeInto(testId: string, text: string) {
+  await shown(testId).click();
+  await page().keyboard.press('ControlOrMeta+A');
+  await page().keyboard.press('Backspace');
+  await page().keyboard.type(text);
+}
+
+function recordCustomerInfoPuts(): string[] {
+  const bodies: string[] = [];
+  page().on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().endsWith('/customerinfo')) bodies.push(request.postData() ?? '');
+  });
+  return bodies;
+}
+
+async function answerAlert(title: string, button: string) {
+  const alert = page().getByRole('alertdialog', { name: title });
+  await alert.waitFor();
+  await page().waitForTimeout(300); // the fade-in
+  await journey!.expectAccessible();
+  await alert.getByRole('button', { name: button }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+const back = () => page().getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
+
+it('"Rediger profil" refuses "ola@" without sending it and saves a valid e-mail address', async () => {
+  await kariAtHome();
+  await openSettings();
+  // A local build is a test build: the gallery link and the version stand under the links.
+  await shown('settings.guideline').waitFor();
+  expect(await shown('settings.version').textContent()).toMatch(/^Plumvik v\. \d+\.\d+\.\d+/);
+  await journey!.screenshot('settings');
+  await open('settings.editProfile', RouteName.SETTINGS_EDIT_PROFIL);
+  const puts = recordCustomerInfoPuts();
+
+  await typeInto('profileSettings.email', 'ola@');
+  await shown('profileSettings.save').click();
+  await page().getByText('Epostadresse er ikke gyldig').waitFor();
+  await journey!.expectAccessible();
+  expect(puts).toEqual([]);
+
+  await typeInto('profileSettings.email', 'ola@epost.no');
+  await shown('profileSettings.save').click();
+  await check(RouteName.SETTINGS);
+  expect(puts.map((body) => JSON.parse(body) as Record<string, unknown>)).toMatchObject([
+    { email: 'ola@epost.no', phoneNumber: '+4791234567' },
+  ]);
+  expect(kari().kundeinfo.email).toBe('ola@epost.no');
+  expect(journey!.consoleErrors).toEqual([]);
+});
+
+it('a typed "912 34 567" reaches the stand-in as "91234567"; a stored number failing the rule still saves', async () => {
+  await kariAtHome({ prepare: () => (kari().kundeinfo.phoneNumber = null) });
+  await openSettings();
+  await open('settings.editProfile', RouteName.SETTINGS_EDIT_PROFIL);
+  const puts = recordCustomerInfoPuts();
+  await typeInto('profileSettings.mobile', '912 34 567');
+  await shown('profileSettings.save').click();
+  await check(RouteName.SETTINGS);
+  expect(kari().kundeinfo.phoneNumber).toBe('91234567');
+
+  // A number the bank stored that the phone rule refuses: shown read-only, sent as stored.
+  kari().kundeinfo.phoneNumber = '123';
+  await journey!.dispatch({ type: 'kundeinfoUpdated', payload: { ...kari().kundeinfo, phoneNumber: '123' } });
+  await open('settings.editProfile', RouteName.SETTINGS_EDIT_PROFIL);
+  expect(await shown('profileSettings.mobile').isEditable()).toBe(false);
+  await typeInto('profileSettings.email', 'kari.ny@epost.no');
+  await shown('profileSettings.save').click();
+  await check(RouteName.SETTINGS);
+  expect(puts.map((body) => (JSON.parse(body) as { phoneNumber: unknown }).phoneNumber)).toEqual(['91234567', '123']);
+  expect(kari().kundeinfo.email).toBe('kari.ny@epost.no');
+});
+
+it('a picked picture is uploaded and shown in the settings and, back home, in the header', async () => {
+  await kariAtHome();
+  await openSettings();
+  const chooser = page().waitForEvent('filechooser');
+  await shown('settings.camera').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'meg.png',
+    mimeType: 'image/png',
+    buffer: landscapePng(64, 64, [40, 90, 160], [150, 200, 240], [60, 120, 60]),
+  });
+  await shown('settings.profilePicture').waitFor();
+  await journey!.expectAccessible();
+  expect(kari().profilePicture?.mediaType).toBe('image/png');
+  expect(kari().kundeinfo.profilePictureUrl).toContain('/media/profil/');
+  await back();
+  await expect.poll(journey!.routeName).toBe(RouteName.HOME);
+  await shown('home.header.profilePicture.image').waitFor();
+  await journey!.expectAccessible();
+});
+
+it('biometrics on with the code and off again, a refused and a changed app code, logout and "Glem enheten"', async () => {
+  await kariAtHome();
+  const addresses: string[] = [];
+  page().on('framenavigated', (frame) => addresses.push(frame.url()));
+  await openSettings();
+  await open('settings.login', RouteName.SETTINGS_VARSLING_INNLOGGING);
+  const biometricSwitch = page().getByRole('switch', { name: /Skru .* av og på med denne bryteren/ });
+  expect(await biometricSwitch.isChecked()).toBe(false);
+
+  await biometricSwitch.click();
+  await check(RouteName.ENABLE_BIOMETRY);
+  await typeAppCode(journey!, APP_CODE, 'enableBiometry');
+  await check(RouteName.SETTINGS_VARSLING_INNLOGGING);
+  expect(await biometricSwitch.isChecked()).toBe(true);
+
+  await open('loginSettings.changeCode', RouteName.CONFIRM_APP_CODE);
+  await typeAppCode(journey!, APP_CODE, 'confirmAppCode');
+  await check(RouteName.CHANGE_APP_CODE);
+  await typeAppCode(journey!, '12a4', 'changeAppCode');
+  await expect.poll(() => shown('platformAlert.message').textContent()).toBe('Skriv inn en gylding kode');
+  await answerAlert('Feil', 'OK');
+  expect(await journey!.routeName()).toBe(RouteName.CHANGE_APP_CODE);
+  await typeAppCode(journey!, '2468', 'changeAppCode');
+  await check(RouteName.CHANGE_APP_CODE_REPEAT);
+  await typeAppCode(journey!, '2468', 'changeAppCodeRepeat');
+  await check(RouteName.HOME);
+
+  // Logged out, the login offers biometrics; the old code is refused and the new one logs in.
+  await openSettings();
+  await open('settings.login', RouteName.SETTINGS_VARSLING_INNLOGGING);
+  await shown('loginSettings.logout').click();
+  await answerAlert('Logg ut', 'Ja');
+  await check(RouteName.LOGIN);
+  await page()
+    .getByRole('button', { name: /FaceID|TouchID|biometri/i })
+    .waitFor();
+  await typeAppCode(journey!, APP_CODE);
+  await answerAlert('Feil kode', 'Lukk');
+  await typeAppCode(journey!, '2468');
+  await check(RouteName.HOME);
+
+  // Biometrics off: the next login shows no biometric link.
+  await openSettings();
+  await open('settings.login', RouteName.SETTINGS_VARSLING_INNLOGGING);
+  await expect.poll(() => biometricSwitch.isChecked()).toBe(true);
+  await biometricSwitch.click();
+  await expect.poll(() => biometricSwitch.isChecked()).toBe(false);
+  await shown('loginSettings.logout').click();
+  await answerAlert('Logg ut', 'Ja');
+  await check(RouteName.LOGIN);
+  await page().waitForTimeout(500);
+  expect(
+    await page()
+      .getByRole('button', { name: /FaceID|TouchID|biometri/i })
+      .count(),
+  ).toBe(0);
+  await typeAppCode(journey!, '2468');
+  await check(RouteName.HOME);
+
+  await openSettings();
+  await open('settings.login', RouteName.SETTINGS_VARSLING_INNLOGGING);
+  await shown('loginSettings.forget').click();
+  await answerAlert('Glem enheten', 'Ja');
+  await check(RouteName.FIRST_TIME);
+
+  // The codes went nowhere but to the authentication calls.
+  const analytics = await page().evaluate(() =>
+    JSON.stringify((window as unknown as { __plumvikAnalytics?: () => unknown }).__plumvikAnalytics?.() ?? []),
+  );
+  const errorLog = JSON.stringify(journey!.standIn.state.backend.errorReports);
+  for (const code of [APP_CODE, '2468', '12a4']) {
+    expect(addresses.some((address) => address.includes(code))).toBe(false);
+    expect(analytics).not.toContain(code);
+    expect(errorLog).not.toContain(code);
+  }
+});
+
+it('the notification blocks follow the permission, and "react-native-web (MIT)" opens its repository', async () => {
+  await kariAtHome();
+  type PushScripting = { setPermission(status: string): void; setPermissionRequestAnswer(status: string): void };
+  const push = (script: (push: PushScripting) => void) =>
+    page().evaluate(`(${script.toString()})(window.__plumvikPush)`);
+  await push((scripting) => scripting.setPermission('denied'));
+  await openSettings();
+  await open('settings.login', RouteName.SETTINGS_VARSLING_INNLOGGING);
+  await open('loginSettings.notifications', RouteName.SETTINGS_VARSLING);
+  await shown('notificationSettings.allow').waitFor();
+  // Refused: the alert offers the phone's settings, and the screen keeps asking.
+  await push((scripting) => scripting.setPermissionRequestAnswer('denied'));
+  await shown('notificationSettings.allow').click();
+  await answerAlert('Plumvik vil sende deg varslinger', 'Ikke nå');
+  await shown('notificationSettings.allow').waitFor();
+  await push((scripting) => scripting.setPermissionRequestAnswer('authorized'));
+  await shown('notificationSettings.allow').click();
+  await shown('notificationSettings.openSettings').waitFor();
+  await journey!.expectAccessible();
+  // A provisional permission, read when the screen is shown again, counts as allowed.
+  await push((scripting) => scripting.setPermission('provisional'));
+  await back();
+  await check(RouteName.SETTINGS_VARSLING_INNLOGGING);
+  await open('loginSettings.notifications', RouteName.SETTINGS_VARSLING);
+  await shown('notificationSettings.openSettings').waitFor();
+
+  await back();
+  await check(RouteName.SETTINGS_VARSLING_INNLOGGING);
+  await back();
+  await check(RouteName.SETTINGS);
+  await open('settings.permissions', RouteName.APP_TILLATELSER);
+  await page().getByRole('heading', { name: 'Kamera og bilder' }).waitFor();
+  await back();
+  await open('settings.licences', RouteName.SETTINGS_LICENSES);
+  await page().getByText('react-native-web (MIT)').click();
+  await expect
+    .poll(() => page().evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .toEqual(['https://github.com/react/react-native-web']);
+  expect(await shown('licences').getByText(/vuno/i).count()).toBe(0);
+});
+
+it('pension settings at age 70 offer 71 to 75; a save reaches the stand-in and a refused one keeps the form', async () => {
+  const fixtures = defaultFixtures();
+  const customer = fixtures.customers.find((candidate) => candidate.id === 'kari')!;
+  customer.birthDate = `${new Date().getFullYear() - 70}-01-01`;
+  fixtures.customerData.customers.kari!.pensjonsvalg = { bruttoInntekt: 400000, pensjonsAlder: 0 };
+  await kariAtHome({ fixtures });
+  await openSettings();
+  await open('settings.pension', RouteName.SETTINGS_PENSJONSSPARING);
+  const chip = (row: string, key: number) => shown(`pensionSettings.${row}.${key}`);
+  await chip('pensjonsalderField', 71).waitFor();
+  const ages = await page()
+    .getByTestId(/^pensionSettings\.pensjonsalderField\.\d+$/)
+    .evaluateAll((chips) => chips.map((element) => element.getAttribute('data-testid')));
+  expect(ages.map((id) => Number(id?.split('.').at(-1)))).toEqual([71, 72, 73, 74, 75]);
+  // Age 0 and no AFP answer stored: nothing is selected in either row.
+  expect(await chip('pensjonsalderField', 71).getAttribute('aria-pressed')).toBe('false');
+  expect(await chip('hasAfpField', 1).getAttribute('aria-pressed')).toBe('false');
+  await journey!.screenshot('pension-settings');
+
+  await chip('pensjonsalderField', 72).click();
+  await chip('hasAfpField', 1).click();
+  journey!.standIn.state.backend.customerData.failNextAnswer.add('PUT /kundeinfo/pensjonsvalg');
+  await shown('pensionSettings.save').click();
+  await answerAlert('Ops', 'OK');
+  expect(await journey!.routeName()).toBe(RouteName.SETTINGS_PENSJONSSPARING);
+  expect(await chip('pensjonsalderField', 72).getAttribute('aria-pressed')).toBe('true');
+
+  await shown('pensionSettings.save').click();
+  await check(RouteName.SETTINGS);
+  expect(kari().pensjonsvalg).toEqual({
+    bruttoInntekt: 400000,
+    pensjonsAlder: 72,
+    harAFP: 1,
+    rettPaaOffentligTjenestePensjon: 2,
+    risikoprofil: 1,
+  });
+});
+
+it('"Guideline" opens the gallery: one section open at a time, and the fund list with my funds', async () => {
+  await kariAtHome();
+  await openSettings();
+  await open('settings.guideline', RouteName.GUIDELINE_SCREEN);
+  await shown('gallery.section.Typography').click();
+  await page().getByText('HeadingXl bold').waitFor();
+  await shown('gallery.section.Card').click();
+  await expect.poll(() => page().getByText('HeadingXl bold').count()).toBe(0);
+  await journey!.expectAccessible();
+  await shown('gallery.section.FondListeScreen include my fund list').click();
+  await check(RouteName.CHOOSE_FOND_SCREEN);
+  expect(
+    await page().evaluate(() =>
+      (window as unknown as { __plumvik: { getRouteParams(): unknown } }).__plumvik.getRouteParams(),
+    ),
+  ).toEqual({ includeMyFond: true });
+});
+
+it('the licence table of the build lists the lock file’s versions of the bundled packages', () => {
+  const root = join(import.meta.dirname, '..');
+  const table = JSON.parse(readFileSync(join(root, 'dist', 'licences.json'), 'utf8')) as Record<string, unknown>;
+  const lock = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8')) as {
+    packages: Record<string, { version?: string }>;
+  };
+  const versions = new Set(
+    Object.entries(lock.packages).map(
+      ([path, entry]) => `${path.slice(path.lastIndexOf('node_modules/') + 'node_modules/'.length)}@${entry.version}`,
+    ),
+  );
+  expect(Object.keys(table).length).toBeGreaterThan(20);
+  expect(Object.keys(table).filter((key) => !versions.has(key))).toEqual([]);
+  expect(table['react-native-web@0.22.0']).toEqual({
+    licenses: 'MIT',
+    parents: 'plumvik',
+    repository: 'https://github.com/react/react-native-web',
+    licenseUrl: 'https://github.com/react/react-native-web',
+  });
+});

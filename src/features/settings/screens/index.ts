@@ -1,0 +1,11 @@
+export { SettingsScreen } from './SettingsScreen';
+export { ProfilSettingsScreen } from './ProfilSettingsScreen';
+export { SettingsProfileHeader } from './SettingsProfileHeader';
+export { SettingsVarslingInnlogging, biometricKindText } from './SettingsVarslingInnlogging';
+export { BiometrySwitch } from './BiometrySwitch';
+export type { BiometrySwitchProps } from './BiometrySwitch';
+export { ChangeAppCode, ChangeAppCodeRepeat, ConfirmAppCodeScreen, EnableBiometry } from './appCodeScreens';
+export type { ChangeAppCodeParams, ChangeAppCodeRepeatParams } from './appCodeScreens';
+export { NotificationSettingsScreen } from './NotificationSettingsScreen';
+export { AppTillatelser } from './AppTillatelser';
+export { SettingsVisTredjepartslisenser } from './SettingsVisTredjepartslisenser';

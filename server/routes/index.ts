@@ -3,6 +3,7 @@ import { createNativeAppApiRoutes } from '../activation';
 import { createIdentityRoutes } from '../identity';
 import type { ServerState } from '../state';
 import type { BackendEnv } from './env';
+import { addBankAccountRoutes } from './bankAccounts';
 import { addCustomerInfoRoutes } from './customerInfo';
 import { addErrorLogRoutes } from './errorLog';
 import { addFeatureRoutes } from './features';
@@ -49,6 +50,7 @@ function createBackendRoutes(state: ServerState): Hono {
   addHoldingsRoutes(routes, state);
   addOrderRoutes(routes, state);
   addSavingsOverviewRoutes(routes, state);
+  addBankAccountRoutes(routes, state);
   addTermsRoutes(routes, state);
   addSparemaalRoutes(routes, state);
   addGiftRoutes(routes, state);

@@ -87,6 +87,9 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   ContactSearchScreen: () => loadContactSearchScreen(),
   // The home tab.
   HomeContainer: () => import('@/features/home/screens').then((m) => m.HomeContainer),
+  // The bank overview and an account's transactions.
+  BankScreen: () => import('@/features/home/bank').then((m) => m.BankScreen),
+  BankTransaksjonerScreen: () => import('@/features/home/bank').then((m) => m.BankTransaksjonerScreen),
   // Pensions: the overview, the own pension account, its profiles, the move and the signing.
   PensionOverviewScreen: () => import('@/features/pension/screens').then((m) => m.PensionOverviewScreen),
   EPKDetailsScreen: () => import('@/features/pension/screens').then((m) => m.EPKDetailsScreen),

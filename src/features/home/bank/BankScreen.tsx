@@ -29,7 +29,7 @@ import {
 import { fetchBankkontoSettings, fetchBankkontoer } from '../banksparingActions';
 import { getPieDataForBankkontoer } from '../banksparingFunctions';
 import type { BanksparingKonto } from '../banksparingSlice';
-import { buildBankOverview, isRowPressable, showsMemberBankNotice } from './bankOverview';
+import { buildBankOverview, isRowPressable, showsMemberBankNotice, showsSettingsButton } from './bankOverview';
 import { BankkontoRow } from './BankkontoRow';
 import './texts';
 
@@ -48,8 +48,8 @@ export function useBankRefresh(): () => Promise<void> {
 
 /** The header's settings button, while there are accounts (hidden ones count) and nothing loads. */
 export function BankSettingsButton() {
-  const { bankkontoer, loading } = useAppSelector((state) => state.banksparing);
-  if (bankkontoer.length === 0 || loading) return <View style={styles.headerButtonSpace} />;
+  const shown = useAppSelector((state) => showsSettingsButton(state.banksparing));
+  if (!shown) return <View style={styles.headerButtonSpace} />;
   return (
     <IconButton
       iconName={IconName.INNSTILLINGER}

@@ -39,3 +39,7 @@ export function showsMemberBankNotice(banker: readonly { bankregnr: string }[] |
 /** The row opens something: a self-defined account always, a real one only while transactions are shown. */
 export const isRowPressable = (konto: BanksparingKonto, visBankTransaksjoner: boolean): boolean =>
   !konto.kontonummer || visBankTransaksjoner;
+
+/** The header's settings button: while some account is held (hidden ones count) and nothing loads. */
+export const showsSettingsButton = ({ bankkontoer, loading }: { bankkontoer: unknown[]; loading: boolean }): boolean =>
+  bankkontoer.length > 0 && !loading;

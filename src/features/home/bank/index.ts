@@ -2,5 +2,11 @@ export { BankScreen, BankSettingsButton, useBankRefresh } from './BankScreen';
 export { BankTransaksjonerScreen, ExampleTransactionRow } from './BankTransaksjonerScreen';
 export type { BankTransaksjonerParams } from './BankTransaksjonerScreen';
 export { BankkontoRow, bankkontoAccessibilityLabel } from './BankkontoRow';
-export { MEMBER_BANK_WITH_NOTICE, buildBankOverview, isRowPressable, showsMemberBankNotice } from './bankOverview';
+export {
+  MEMBER_BANK_WITH_NOTICE,
+  buildBankOverview,
+  isRowPressable,
+  showsMemberBankNotice,
+  showsSettingsButton,
+} from './bankOverview';
 export type { BankOverview } from './bankOverview';

@@ -12,6 +12,7 @@ import { addFondRoutes } from './fond';
 import { addGiftRoutes } from './gifts';
 import { addHoldingsRoutes } from './holdings';
 import { addOrderRoutes } from './orders';
+import { addPartnerPensionRoutes } from './partnerPensions';
 import { addPensionRoutes } from './pension';
 import { addSavingsOverviewRoutes } from './savingsOverview';
 import { addSparemaalRoutes } from './sparemaal';
@@ -55,6 +56,7 @@ function createBackendRoutes(state: ServerState): Hono {
   addSparemaalRoutes(routes, state);
   addGiftRoutes(routes, state);
   addPensionRoutes(routes, state);
+  addPartnerPensionRoutes(routes, state);
   if (state.settings.testRoutes) routes.route('/__test', createBackendTestRoutes(state));
   return routes as unknown as Hono;
 }

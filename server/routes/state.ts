@@ -3,6 +3,8 @@ import { createCustomerDataState } from './customerDataState';
 import type { CustomerDataState } from './customerDataState';
 import { createGiftState } from './giftState';
 import type { GiftState } from './giftState';
+import { createPartnerPensionState } from './partnerPensionState';
+import type { PartnerPensionState } from './partnerPensionState';
 import { createPensionState } from './pensionState';
 import type { PensionState } from './pensionState';
 import { createSparemaalState } from './sparemaalState';
@@ -45,6 +47,8 @@ export type BackendState = {
   gifts: GiftState;
   /** The own pension accounts, their move orders and signings. */
   pension: PensionState;
+  /** Storebrand's and Danica's data, and the consent codes Storebrand's login page issued. */
+  partnerPensions: PartnerPensionState;
 };
 
 export const MAX_KEPT_ERROR_REPORTS = 500;
@@ -65,5 +69,6 @@ export function createBackendState(fixtures: Fixtures): BackendState {
     sparemaal: createSparemaalState(fixtures),
     gifts: createGiftState(fixtures),
     pension: createPensionState(),
+    partnerPensions: createPartnerPensionState(),
   };
 }

@@ -32,6 +32,7 @@ export const BUILD_CONFIG_KEYS = [
   'PLATFORM_OS',
   'SAVINGS_SITE_URL',
   'SAVINGS_SITE_LINK_TEXT',
+  'STOREBRAND_SITE_URL',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
@@ -67,6 +68,8 @@ export const BUILD_CONFIG_DEFAULTS: Partial<Record<BuildConfigKey, string>> = {
   // The stand-in's fund whose fee depends on its results (server/fixtures/fondCatalogue.ts).
   RESULT_FEE_FUND_ISIN: 'NO0010817851',
   // The savings web site the bank overview's member-bank notice links to, and the link's text.
-  SAVINGS_SITE_URL: '/sparing-web',
+  SAVINGS_SITE_URL: '/sparing-web/om',
   SAVINGS_SITE_LINK_TEXT: 'Vuno Sparing på nett',
+  // Storebrand's public web site; the stand-in plays it under /partner/storebrand.
+  STOREBRAND_SITE_URL: '/partner/storebrand',
 };

@@ -108,6 +108,13 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
     import('@/features/pension/screens').then((m) => m.PendingSignatureScreen),
   EgenPensjonskontoSigningScreen: () =>
     import('@/features/pension/screens').then((m) => m.EgenPensjonskontoSigningScreen),
+  // Pensions held with Storebrand and Danica.
+  StorebrandTransactionScreen: () => import('@/features/pension/partners').then((m) => m.StorebrandTransactionScreen),
+  StorebrandWebView: () => import('@/features/pension/partners').then((m) => m.StorebrandWebView),
+  StorebrandErrorScreen: () => import('@/features/pension/partners').then((m) => m.StorebrandErrorScreen),
+  StorebrandConnectionErrorScreen: () =>
+    import('@/features/pension/partners').then((m) => m.StorebrandConnectionErrorScreen),
+  GoToStorebrandScreen: () => import('@/features/pension/partners').then((m) => m.GoToStorebrandScreen),
   // Fund purchase, from the tab "Spar i fond", and the Markdown text screens.
   ...purchaseScreenLoaders,
   MarkdownFetcherScreen: () => loadMarkdownFetcherScreen(),

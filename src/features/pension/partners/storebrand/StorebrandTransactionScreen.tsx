@@ -156,7 +156,11 @@ export function StorebrandTransactionScreen({ route }: { route: { params?: Store
         </View>
         <ActionCard
           name={[
-            { text: '', element: <SvgIcon name={SvgIconName.INFO_24} size={24} color={COLOR_SEAGREEN_DARK} /> },
+            {
+              text: '',
+              noFlex: true,
+              element: <SvgIcon name={SvgIconName.INFO_24} size={24} color={COLOR_SEAGREEN_DARK} />,
+            },
             { text: language('about-storebrand-agreement'), bold: true },
           ]}
           description={{ text: language('about-storebrand-agreement-description') }}

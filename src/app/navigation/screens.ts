@@ -115,6 +115,9 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   StorebrandConnectionErrorScreen: () =>
     import('@/features/pension/partners').then((m) => m.StorebrandConnectionErrorScreen),
   GoToStorebrandScreen: () => import('@/features/pension/partners').then((m) => m.GoToStorebrandScreen),
+  PensjonDanicaOversikt: () => import('@/features/pension/partners').then((m) => m.PensjonDanicaOversikt),
+  DanicaInnskudd: () => import('@/features/pension/partners').then((m) => m.DanicaInnskudd),
+  PensjonsAvtale: () => import('@/features/pension/partners').then((m) => m.PensjonsAvtale),
   // Fund purchase, from the tab "Spar i fond", and the Markdown text screens.
   ...purchaseScreenLoaders,
   MarkdownFetcherScreen: () => loadMarkdownFetcherScreen(),

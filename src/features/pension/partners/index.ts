@@ -26,3 +26,18 @@ export {
   transactionWindowStart,
 } from './storebrandRules';
 export type { ConsentOutcome, StorebrandRow, StorebrandRows } from './storebrandRules';
+export { PensjonDanicaOversikt } from './danica/PensjonDanicaOversikt';
+export { DanicaInnskudd } from './danica/DanicaInnskudd';
+export type { DanicaInnskuddParams } from './danica/DanicaInnskudd';
+export { PensjonsAvtale } from './danica/PensjonsAvtale';
+export type { PensjonsAvtaleParams } from './danica/PensjonsAvtale';
+export { DanicaDepositRow, DanicaDivider } from './danica/DanicaParts';
+export {
+  danicaDepositAmount,
+  danicaDeposits,
+  danicaOverviewOf,
+  danicaRiskProfile,
+  findDanicaRight,
+  readDanicaAgreement,
+} from './danica/danicaRules';
+export type { DanicaAgreement, DanicaAvtaleinnhold, DanicaOverview, PensjonsRettighet } from './danica/danicaRules';

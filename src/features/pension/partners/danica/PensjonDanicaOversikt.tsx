@@ -11,7 +11,6 @@ import {
   COLOR_TEXT_DEFAULT_DARK,
   COLOR_VUNO_MEDIUM_GREEN,
   DonutChart,
-  HeadingM,
   IconButton,
   IconName,
   Loader,

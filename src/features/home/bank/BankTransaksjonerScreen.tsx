@@ -40,7 +40,13 @@ export function ExampleTransactionRow() {
 export function BankTransaksjonerScreen({ route }: { route: { params?: Partial<BankTransaksjonerParams> } }) {
   const konto = route.params?.bankkonto;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="bankTransaksjoner">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      focusable
+      accessibilityLabel={konto?.navn ?? language('recent-activity')}
+      testID="bankTransaksjoner"
+    >
       <View style={styles.header}>
         <Icon name={IconName.PENGESEKK_LARGE} size={36} color={COLOR_TEXT_DEFAULT_DARK} />
         <Paragraph bold style={styles.balance} testID="bankTransaksjoner.balance">

@@ -16,7 +16,13 @@ export function DanicaInnskudd({ route }: { route: { params?: DanicaInnskuddPara
   const innhold = route.params?.pensjonsRettighet?.avtaleinnhold;
   const total = (innhold?.innskudd ?? 0) + (innhold?.gevinst ?? 0);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="danicaDeposits">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      focusable
+      accessibilityLabel={language('last-deposit-from-employer')}
+      testID="danicaDeposits"
+    >
       <AppMessageBox appMessage={serviceMessages} context="DANICA_TRANSACTION" />
       <View style={styles.padded}>
         <AmountSummaryHeader

@@ -86,7 +86,13 @@ export function PensjonDanicaOversikt() {
 
   const overview = loaded?.overview;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="danicaOverview">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      focusable
+      accessibilityLabel={language('vuno-ips-account-long')}
+      testID="danicaOverview"
+    >
       {loading && (
         <View style={styles.loader}>
           <Loader />

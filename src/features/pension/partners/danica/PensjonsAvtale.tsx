@@ -32,7 +32,13 @@ export function PensjonsAvtale({ route }: { route: { params?: PensjonsAvtalePara
   );
   if (!agreement) return <CenteredLoader />;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="danicaAgreement">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      focusable
+      accessibilityLabel={language('about-your-retirement')}
+      testID="danicaAgreement"
+    >
       <HeadingXL bold accessibilityRole="header">
         {language('about-your-retirement')}
       </HeadingXL>

@@ -99,7 +99,13 @@ export function StorebrandTransactionScreen({ route }: { route: { params?: Store
   return (
     <View style={styles.screen}>
       <AppMessageBox appMessage={serviceMessages} context="STOREBRAND" />
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="storebrand">
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        focusable
+        accessibilityLabel={record?.productDescription ?? 'Storebrand'}
+        testID="storebrand"
+      >
         <View style={styles.headerRow}>
           <HeadingM bold accessibilityRole="header" style={styles.flex}>
             {record?.productDescription ?? ''}

@@ -4,6 +4,7 @@ import { HOVLUND } from '../server/fixtures/banks';
 import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
+import { pullDown } from './gestures';
 import { shownByTestId } from './kitPreview';
 import { activateAndLogIn } from './session';
 
@@ -42,17 +43,6 @@ async function openBankOverview() {
   await shown('home.bank').click();
   await expect.poll(journey.routeName).toBe(RouteName.BANK_SCREEN);
   await shown('bank.accounts').waitFor();
-}
-
-/** A drag down from the top of the overview, as a finger or mouse gives it. */
-async function pullDown() {
-  const area = await shown('bank').boundingBox();
-  if (!area) throw new Error('the bank overview is not shown');
-  const x = area.x + area.width / 2;
-  await journey.page.mouse.move(x, area.y + 20);
-  await journey.page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await journey.page.mouse.move(x, area.y + 20 + step * 18);
-  await journey.page.mouse.up();
 }
 
 const rowNames = () =>
@@ -95,7 +85,7 @@ it('shows Kari’s shown accounts in a donut with their total, the tip and the n
 
   // A pull reads the settings stored on the phone and the accounts again: nothing is hidden there.
   requests.length = 0;
-  await pullDown();
+  await pullDown(journey, 'bank');
   await expect.poll(() => requests).toContain('/plumvik-dmz-ws/bankkonto');
   await expect.poll(async () => (await rowNames()).length).toBe(4);
 });
@@ -103,7 +93,7 @@ it('shows Kari’s shown accounts in a donut with their total, the tip and the n
 it('shows the error dialog when the accounts cannot be fetched, and “Prøv igjen” brings them', async () => {
   await openBankOverview();
   journey.standIn.state.backend.customerData.failNextAnswer.add('GET /bankkonto');
-  await pullDown();
+  await pullDown(journey, 'bank');
   const dialog = journey.page.getByText('Vi klarte dessverre ikke å hente kontodetaljene dine');
   await dialog.waitFor();
   await journey.expectAccessible('the error dialog');

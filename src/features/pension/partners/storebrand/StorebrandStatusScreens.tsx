@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService, RouteName } from '@/app/navigation';
 import { language } from '@/i18n';
@@ -6,6 +7,30 @@ import { openStorebrandPage } from './storebrandSite';
 import '../texts';
 
 export type StorebrandErrorParams = { callback?: () => void };
+
+/** An illustration over "Obs, noe gikk galt!" and what went wrong, with what the customer may do. */
+function ErrorColumn({
+  picture,
+  text,
+  children,
+  testID,
+}: {
+  picture: SvgIconName;
+  text: string;
+  children?: ReactNode;
+  testID: string;
+}) {
+  return (
+    <View style={styles.column} testID={testID}>
+      <SvgIcon name={picture} width={216} height={144} />
+      <HeadingL semibold accessibilityRole="header" style={styles.centred}>
+        {language('error-ops')}
+      </HeadingL>
+      <Paragraph center>{text}</Paragraph>
+      {children}
+    </View>
+  );
+}
 
 /** Storebrand answered the customer's data with a client error: he may consent again. */
 export function StorebrandErrorScreen({ route }: { route: { params?: StorebrandErrorParams } }) {
@@ -17,29 +42,22 @@ export function StorebrandErrorScreen({ route }: { route: { params?: StorebrandE
       },
     });
   return (
-    <View style={styles.column} testID="storebrandError">
-      <SvgIcon name={SvgIconName.UNDRENDE} width={216} height={144} />
-      <HeadingL semibold accessibilityRole="header" style={styles.centred}>
-        {language('error-ops')}
-      </HeadingL>
-      <Paragraph center>{language('storebrand-error-text')}</Paragraph>
+    <ErrorColumn picture={SvgIconName.UNDRENDE} text={language('storebrand-error-text')} testID="storebrandError">
       <Button secondary onPress={giveConsentAgain} testID="storebrandError.consent">
         {language('give-consent-again')}
       </Button>
-    </View>
+    </ErrorColumn>
   );
 }
 
 /** Storebrand's data could not be had for another reason. */
 export function StorebrandConnectionErrorScreen() {
   return (
-    <View style={styles.column} testID="storebrandConnectionError">
-      <SvgIcon name={SvgIconName.RABBIT_CHEWING_WIRE} width={216} height={144} />
-      <HeadingL semibold accessibilityRole="header" style={styles.centred}>
-        {language('error-ops')}
-      </HeadingL>
-      <Paragraph center>{language('storebrand-connection-error-text')}</Paragraph>
-    </View>
+    <ErrorColumn
+      picture={SvgIconName.RABBIT_CHEWING_WIRE}
+      text={language('storebrand-connection-error-text')}
+      testID="storebrandConnectionError"
+    />
   );
 }
 

@@ -108,5 +108,18 @@ it('gives the consent again from the error page and ends on the overview; the co
   await expect.poll(journey.routeName).toBe(RouteName.STOREBRAND_CONNECTION_ERROR);
   await shown('storebrandConnectionError').waitFor();
   await journey.expectAccessible();
+
+  // A consented pension that came without its agreement number: no call, the error at once.
+  await journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_OVERSIKT_SCREEN);
+  const requests: string[] = [];
+  journey.page.on('request', (request) => requests.push(request.url()));
+  await shown('pensionOverview.card.sb-uten-avtalenummer').click();
+  await expect.poll(journey.routeName).toBe(RouteName.STOREBRAND_TRANSACTION_SCREEN);
+  await expect
+    .poll(() => shown('storebrand.error').textContent())
+    .toContain('Noe har gått galt. Prøv igjen senere eller kontakt oss dersom problemet vedvarer.');
+  expect(requests.filter((url) => url.includes('/storebrand/epks/'))).toEqual([]);
+  await journey.expectAccessible();
   expect(journey.consoleErrors).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { RouteName } from '../src/app/navigation/routeName';
 import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
+import { pullDown } from './gestures';
 import { shownByTestId } from './kitPreview';
 import { activateAndLogIn } from './session';
 
@@ -48,17 +49,6 @@ async function openHome(customer: string) {
   await shown('home').waitFor();
 }
 
-/** A drag down from the top of the dashboard, as a finger or mouse gives it. */
-async function pullDown() {
-  const area = await shown('home.scroll').boundingBox();
-  if (!area) throw new Error('the dashboard is not shown');
-  const x = area.x + area.width / 2;
-  await journey.page.mouse.move(x, area.y + 20);
-  await journey.page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await journey.page.mouse.move(x, area.y + 20 + step * 18);
-  await journey.page.mouse.up();
-}
-
 const routeParams = () =>
   journey.page.evaluate(
     () => (window as unknown as { __plumvik: { getRouteParams(): unknown } }).__plumvik.getRouteParams() as never,
@@ -88,7 +78,7 @@ it('shows Kari’s total and rows, the meeting request to her advisor, and a pul
   journey.page.on('request', (request) => {
     if (['fetch', 'xhr'].includes(request.resourceType())) requests.push(new URL(request.url()).pathname);
   });
-  await pullDown();
+  await pullDown(journey, 'home.scroll');
   await expect.poll(() => requests.length).toBeGreaterThanOrEqual(7);
   await journey.page.waitForTimeout(1000);
   // The pension summary reads the employer pensions too: seven fetches, nine requests.
@@ -128,7 +118,7 @@ it('sends a customer to the know-your-customer form once a refresh brings a foll
     status: 200,
     body: '{"skjema":{"id":"oppfolging-2026-1","tittel":"Oppfølging av kundeforholdet"}}',
   });
-  await pullDown();
+  await pullDown(journey, 'home.scroll');
   await expect.poll(journey.routeName).toBe(RouteName.KJENNDINKUNDE_SCREEN);
   await journey.expectAccessible();
 });

@@ -5,6 +5,8 @@ import { createGiftState } from './giftState';
 import type { GiftState } from './giftState';
 import { createPensionCalculatorState } from './pensionCalculator';
 import type { PensionCalculatorState } from './pensionCalculator';
+import { createPartnerPensionState } from './partnerPensionState';
+import type { PartnerPensionState } from './partnerPensionState';
 import { createPensionState } from './pensionState';
 import type { PensionState } from './pensionState';
 import { createSparemaalState } from './sparemaalState';
@@ -49,6 +51,8 @@ export type BackendState = {
   pension: PensionState;
   /** The pension calculator's counts per customer, its limit and its switches. */
   pensionCalculator: PensionCalculatorState;
+  /** Storebrand's and Danica's data, and the consent codes Storebrand's login page issued. */
+  partnerPensions: PartnerPensionState;
 };
 
 export const MAX_KEPT_ERROR_REPORTS = 500;
@@ -70,5 +74,6 @@ export function createBackendState(fixtures: Fixtures): BackendState {
     gifts: createGiftState(fixtures),
     pension: createPensionState(),
     pensionCalculator: createPensionCalculatorState(),
+    partnerPensions: createPartnerPensionState(),
   };
 }

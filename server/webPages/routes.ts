@@ -12,6 +12,7 @@ import type { RecordSignedVisit } from './kycRoutes';
 import { authorizedPage, openPage, partnerPage } from './pages';
 import { AUTHORIZED_PAGES, OPEN_PAGE_PATH, PARTNER_PAGE_PATH } from './paths';
 import { addSigningRoomRoute } from './signingRoom';
+import { addStorebrandPages } from './storebrandPages';
 import { MAX_KEPT_VISITS } from './state';
 import type { WebPageVisit } from './state';
 
@@ -72,5 +73,6 @@ export function createPartnerRoutes(state: ServerState): Hono {
     return c.html(partnerPage(received));
   });
   addSigningRoomRoute(routes, state);
+  addStorebrandPages(routes, state);
   return routes;
 }

@@ -30,6 +30,9 @@ export const BUILD_CONFIG_KEYS = [
   'APP_URL_APP_STORE',
   'APP_URL_GOOGLE_PLAY',
   'PLATFORM_OS',
+  'SAVINGS_SITE_URL',
+  'SAVINGS_SITE_LINK_TEXT',
+  'STOREBRAND_SITE_URL',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
@@ -64,4 +67,9 @@ export const BUILD_CONFIG_DEFAULTS: Partial<Record<BuildConfigKey, string>> = {
   FUND_MANAGEMENT_COMPANY_NAME: 'Vuno Fondsforvaltning',
   // The stand-in's fund whose fee depends on its results (server/fixtures/fondCatalogue.ts).
   RESULT_FEE_FUND_ISIN: 'NO0010817851',
+  // The savings web site the bank overview's member-bank notice links to, and the link's text.
+  SAVINGS_SITE_URL: '/sparing-web/om',
+  SAVINGS_SITE_LINK_TEXT: 'Vuno Sparing på nett',
+  // Storebrand's public web site; the stand-in plays it under /partner/storebrand.
+  STOREBRAND_SITE_URL: '/partner/storebrand',
 };

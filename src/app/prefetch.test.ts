@@ -42,7 +42,7 @@ describe('the fetches after a login', () => {
     expect(state.banksparing).toMatchObject({ loading: false, error: undefined });
     expect(state.fondsparing.data?.total).toBe(247020);
     expect(state.arbeidsgiverPensjon).toMatchObject({ loading: false, error: undefined });
-    expect(state.arbeidsgiverPensjon.data).toHaveLength(5);
+    expect(state.arbeidsgiverPensjon.data).toHaveLength(7);
     expect(state.raadgiver).toMatchObject({ loading: false, raadgiver: { name: 'Ingrid Solberg' } });
     expect(state.user.customerInfo).toMatchObject({ firstName: 'Kari', harMessageToken: true });
     expect(registerMessageToken).not.toHaveBeenCalled();

@@ -115,6 +115,9 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   HomeContainer: () => import('@/features/home/screens').then((m) => m.HomeContainer),
   AgreementScreen: () => import('@/features/portfolio/savingAgreements/AgreementScreen').then((m) => m.AgreementScreen),
   FundOverviewScreen: () => import('@/features/home/fundOverview').then((m) => m.FundOverviewScreen),
+  // The bank overview and an account's transactions.
+  BankScreen: () => import('@/features/home/bank').then((m) => m.BankScreen),
+  BankTransaksjonerScreen: () => import('@/features/home/bank').then((m) => m.BankTransaksjonerScreen),
   // Pensions: the overview, the own pension account, its profiles, the move and the signing.
   PensionOverviewScreen: () => import('@/features/pension/screens').then((m) => m.PensionOverviewScreen),
   EPKDetailsScreen: () => import('@/features/pension/screens').then((m) => m.EPKDetailsScreen),
@@ -139,6 +142,16 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   PensjonsKalkulatorScreen: () =>
     import('@/features/pension/calculator/screens').then((m) => m.PensjonsKalkulatorScreen),
   PensjonsDetaljerScreen: () => import('@/features/pension/calculator/screens').then((m) => m.PensjonsDetaljerScreen),
+  // Pensions held with Storebrand and Danica.
+  StorebrandTransactionScreen: () => import('@/features/pension/partners').then((m) => m.StorebrandTransactionScreen),
+  StorebrandWebView: () => import('@/features/pension/partners').then((m) => m.StorebrandWebView),
+  StorebrandErrorScreen: () => import('@/features/pension/partners').then((m) => m.StorebrandErrorScreen),
+  StorebrandConnectionErrorScreen: () =>
+    import('@/features/pension/partners').then((m) => m.StorebrandConnectionErrorScreen),
+  GoToStorebrandScreen: () => import('@/features/pension/partners').then((m) => m.GoToStorebrandScreen),
+  PensjonDanicaOversikt: () => import('@/features/pension/partners').then((m) => m.PensjonDanicaOversikt),
+  DanicaInnskudd: () => import('@/features/pension/partners').then((m) => m.DanicaInnskudd),
+  PensjonsAvtale: () => import('@/features/pension/partners').then((m) => m.PensjonsAvtale),
   // Fund purchase, from the tab "Spar i fond", and the Markdown text screens.
   ...purchaseScreenLoaders,
   MarkdownFetcherScreen: () => loadMarkdownFetcherScreen(),

@@ -31,6 +31,8 @@ export const BanksparingActionType = {
   LOAD_SETTINGS_BANKKONTO_ACTION: 'LOAD_SETTINGS_BANKKONTO_ACTION',
   TOGGLE_SYNLIGHET_BANKKONTO_ACTION: 'TOGGLE_SYNLIGHET_BANKKONTO_ACTION',
   CHANGE_ORDER_BANKKONTO_ACTION: 'CHANGE_ORDER_BANKKONTO_ACTION',
+  /** A failed or bodiless add, change or delete: the loading ends and the list stays. */
+  END_BANKKONTO_CHANGE_ACTION: 'END_BANKKONTO_CHANGE_ACTION',
 } as const;
 
 const T = BanksparingActionType;
@@ -46,7 +48,8 @@ export type BanksparingAction =
   | { type: typeof T.ERROR_BANKSPARING_ACTION; payload: { error: unknown } }
   | { type: typeof T.LOAD_SETTINGS_BANKKONTO_ACTION; payload: BankkontoSettings }
   | { type: typeof T.TOGGLE_SYNLIGHET_BANKKONTO_ACTION; payload: { id: BankkontoId } }
-  | { type: typeof T.CHANGE_ORDER_BANKKONTO_ACTION; payload: { sortering: BankkontoId[] } };
+  | { type: typeof T.CHANGE_ORDER_BANKKONTO_ACTION; payload: { sortering: BankkontoId[] } }
+  | { type: typeof T.END_BANKKONTO_CHANGE_ACTION };
 
 export const initialBanksparingState: BanksparingState = {
   bankkontoer: [],
@@ -79,6 +82,7 @@ export const BanksparingActionCreator = {
     type: T.CHANGE_ORDER_BANKKONTO_ACTION,
     payload: { sortering },
   }),
+  endChange: (): BanksparingAction => ({ type: T.END_BANKKONTO_CHANGE_ACTION }),
 };
 
 export const toggleSynlighetBankkontoActionCreator = (id: BankkontoId): BanksparingAction => ({
@@ -121,6 +125,8 @@ export function banksparingReducer(
       };
     case T.CHANGE_ORDER_BANKKONTO_ACTION:
       return { ...state, settings: { ...state.settings, sortering: action.payload.sortering } };
+    case T.END_BANKKONTO_CHANGE_ACTION:
+      return { ...state, loading: false };
     default:
       return state;
   }

@@ -36,6 +36,11 @@ export type {
 } from './banksparingSlice';
 export { fetchBankkontoListe } from './bankkontoApi';
 export {
+  leggTilEgendefinertBankkonto,
+  oppdaterEgendefinertBankkonto,
+  slettEgendefinertBankkonto,
+} from './egendefinertBankkonto';
+export {
   BANKKONTO_SETTINGS_SKJULT,
   BANKKONTO_SETTINGS_SORTERING,
   endreSorteringBankkontoIStorage,

@@ -37,6 +37,8 @@ export const WebView = function WebView({
   style,
   testID = 'webView',
   ref,
+  // Every frame here is private already: its opaque origin keeps no cookies or storage.
+  incognito: _incognito,
   ...handlers
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);

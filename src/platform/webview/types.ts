@@ -53,6 +53,11 @@ export type WebViewProps = {
   onHttpError?: (event: WebViewHttpErrorEvent) => void;
   /** What a screen reader calls the page. */
   title?: string;
+  /**
+   * Private mode: the pages keep no cookies or stored data beyond the web view's life. In the
+   * browser every page runs so anyway (a frame of an opaque origin has neither).
+   */
+  incognito?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** The owner's handle on the web view. */

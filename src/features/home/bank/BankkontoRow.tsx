@@ -1,0 +1,89 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { fontScale } from '@/platform/os';
+import {
+  COLOR_TEXT_DEFAULT_DARK,
+  Paragraph,
+  ParagraphSmall,
+  SPACE_MEDIUM,
+  SPACE_SMALL,
+  formatNumberAsCurrency,
+} from '@/ui';
+import type { BanksparingKonto } from '../banksparingSlice';
+
+type Props = {
+  bankkonto: BanksparingKonto;
+  farge?: string;
+  /** Left out: the card does not respond to touch and has no shadow. */
+  onPress?: () => void;
+  testID?: string;
+};
+
+const balanceOf = (konto: BanksparingKonto) => formatNumberAsCurrency(konto.verdi ?? 0, 0);
+
+/** "Brukskonto i Fjordbanken. Saldo: 18 251" */
+export function bankkontoAccessibilityLabel(konto: BanksparingKonto): string {
+  const bank = konto.bank?.banknavn ? ` i ${konto.bank.banknavn}` : '';
+  return `${konto.navn ?? ''}${bank}. Saldo: ${balanceOf(konto)}`;
+}
+
+/** One account: its colour, name and balance, and for a real account its number and bank. */
+export function BankkontoRow({ bankkonto, farge, onPress, testID }: Props) {
+  const stacked = fontScale() > 1.5;
+  const content = (
+    <>
+      <View style={styles.line}>
+        <View style={[styles.dot, { backgroundColor: farge ?? 'transparent' }]} />
+        <View style={[styles.middle, !stacked && styles.sideBySide]}>
+          <Paragraph bold style={!stacked && styles.name}>
+            {bankkonto.navn ?? ''}
+          </Paragraph>
+          <Paragraph testID={testID && `${testID}.balance`}>{balanceOf(bankkonto)}</Paragraph>
+        </View>
+      </View>
+      {bankkonto.kontonummer ? (
+        <View style={[styles.line, styles.second]}>
+          <ParagraphSmall numberOfLines={1} style={styles.name}>
+            {bankkonto.kontonummer}
+          </ParagraphSmall>
+          <ParagraphSmall numberOfLines={1}>{bankkonto.bank?.banknavn ?? ''}</ParagraphSmall>
+        </View>
+      ) : null}
+    </>
+  );
+  const a11y = {
+    accessibilityLabel: bankkontoAccessibilityLabel(bankkonto),
+    accessibilityHint: bankkonto.kontonummer ? `Kontonummer ${bankkonto.kontonummer}` : undefined,
+    testID,
+  };
+  return onPress ? (
+    <Pressable {...a11y} accessibilityRole="button" onPress={onPress} style={[styles.card, styles.shadow]}>
+      {content}
+    </Pressable>
+  ) : (
+    <View {...a11y} style={styles.card}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    padding: SPACE_MEDIUM,
+    marginBottom: SPACE_SMALL,
+  },
+  shadow: {
+    shadowColor: COLOR_TEXT_DEFAULT_DARK,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', gap: SPACE_SMALL },
+  second: { marginTop: SPACE_SMALL, paddingLeft: 16 + SPACE_SMALL },
+  dot: { width: 16, height: 16, borderRadius: 8 },
+  middle: { flex: 1 },
+  sideBySide: { flexDirection: 'row', alignItems: 'center', gap: SPACE_SMALL },
+  name: { flex: 1 },
+});

@@ -1,0 +1,44 @@
+import { registerTranslations } from '@/i18n';
+import type { TranslationTable } from '@/i18n';
+
+// Texts of the Storebrand and Danica screens.
+export const texts = {
+  'try-again-or-contact-us': { no: 'Prøv igjen senere eller kontakt oss dersom problemet vedvarer.' },
+  'revoke-consent': {
+    no: 'Ønsker du å trekke tilbake samtykket om å vise dine pensjonsdata i Plumvik kan du gjøre dette hos Storebrand.',
+  },
+  'storebrand-profile-link-text': { no: ' Gå til Storebrand' },
+  'storebrand-profile-link-description': {
+    no: 'Pensjonssidene er under utvikling. Inntil videre kan du gå til Storebrand for å se informasjon om din risikoprofil.',
+  },
+  'about-storebrand-agreement': { no: 'Om pensjonsavtalen' },
+  'about-storebrand-agreement-description': { no: 'Se hva du får fra arbeidsgiver mm.' },
+  'transactions-label': { no: 'Transaksjoner' },
+  'storebrand-error-text': {
+    no: 'Vi kunne dessverre ikke hente informasjon om din pensjon fra Storebrand. Vennligst prøv igjen senere, eller samtykk til å vise din informasjon fra Storebrand på nytt.',
+  },
+  'give-consent-again': { no: 'Gi samtykke på nytt' },
+  'storebrand-connection-error-text': {
+    no: 'Vi kunne dessverre ikke hente informasjon om din Vuno Innskuddspensjon. Vennligst prøv igjen senere.',
+  },
+  'storebrand-consent-title': { no: 'Samtykke hos Storebrand' },
+  'storebrand-settings': { no: 'Samtykke og innstillinger hos Storebrand' },
+  'about-your-retirement': { no: 'Om pensjonsavtalen din' },
+  'last-deposit': { no: 'Siste innskudd' },
+  'vuno-ips-account-long': { no: 'Vuno Innskuddspensjon' },
+  'last-deposit-from-employer': { no: 'Siste innskudd fra arbeidsgiver' },
+  'about-retirement-header': { no: 'Om pensjonsordningen' },
+  'from-zero-to-seven-g': { no: 'Fra 0.0G til 7.1G' },
+  'from-seve-to-twelve-g': { no: 'Fra 7.1G til 12.0G' },
+  'yearly-savings-and-deposits': { no: 'Årlig sparing/innbetaling:' },
+  'your-yearly-salary': { no: 'Din årslønn:' },
+  'work-percentage': { no: 'Stillingsprosent' },
+  'retirement-setup-field-invest': { no: 'Investeringsvalg' },
+  'retirement-setup-field-payout': { no: 'Utbetaling av pensjon' },
+  'retirement-setup-field-payout-start': { no: 'Utbetalingsstart' },
+  'retirement-setup-field-payout-end': { no: 'Utbetaling opphører' },
+  'retirement-setup-field-insurance': { no: 'Forsikringsdekninger' },
+  'deposit-exemption-disbility-header': { no: 'Innskuddsfritak og uførepensjon.' },
+} satisfies TranslationTable;
+
+registerTranslations(texts);

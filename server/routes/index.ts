@@ -14,6 +14,7 @@ import { addOrderRoutes } from './orders';
 import { addPensionRoutes } from './pension';
 import { addSavingsOverviewRoutes } from './savingsOverview';
 import { addSparemaalRoutes } from './sparemaal';
+import { addSparingTilBarnRoutes } from './sparingTilBarn';
 import { addStartupCheckRoutes } from './startupChecks';
 import { addTermsRoutes } from './terms';
 import { createBackendTestRoutes } from './testRoutes';
@@ -51,6 +52,7 @@ function createBackendRoutes(state: ServerState): Hono {
   addSavingsOverviewRoutes(routes, state);
   addTermsRoutes(routes, state);
   addSparemaalRoutes(routes, state);
+  addSparingTilBarnRoutes(routes, state);
   addGiftRoutes(routes, state);
   addPensionRoutes(routes, state);
   if (state.settings.testRoutes) routes.route('/__test', createBackendTestRoutes(state));

@@ -20,3 +20,7 @@ export {
   setDisposisjonForSparingTilBarn,
 } from './sparingTilBarnApi';
 export type { DisposisjonBody, SparemaalIBarnetsNavnBody, SparingTilBarnAnswer } from './sparingTilBarnApi';
+export { SparingTilBarnSoknadCard } from './SparingTilBarnSoknadCard';
+export type { SparingTilBarnSoknadCardProps } from './SparingTilBarnSoknadCard';
+export { continueSoknad, soknadCardContent, uferdigOgMin, venterPaaMittSamtykke } from './soknadCard';
+export type { ContinueServices, SoknadCardContent, SoknadCardLink } from './soknadCard';

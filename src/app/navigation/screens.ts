@@ -81,6 +81,17 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   EditSparemaalImageScreen: () => import('@/features/savings/pictureScreens').then((m) => m.EditSparemaalImageScreen),
   OppdaterSparemaalBildeScreen: () =>
     import('@/features/savings/pictureScreens').then((m) => m.OppdaterSparemaalBildeScreen),
+  // Saving in a child's name: the wizard of both guardians and its information screens.
+  SparingIBarnetsNavnSelection: () =>
+    import('@/features/savings/childSaving').then((m) => m.SparingIBarnetsNavnSelection),
+  SparemaalBarnNameScreen: () => import('@/features/savings/childSaving').then((m) => m.SparemaalBarnNameScreen),
+  SparemaalBarnImageScreen: () => import('@/features/savings/childSaving').then((m) => m.SparemaalBarnImageScreen),
+  BarnetsAlderSparemaalBarn: () => import('@/features/savings/childSaving').then((m) => m.BarnetsAlderSparemaalBarn),
+  SperreTilAlderSparemaalBarn: () =>
+    import('@/features/savings/childSaving').then((m) => m.SperreTilAlderSparemaalBarn),
+  SperreTilAlderSparemaalBarnInfo: () =>
+    import('@/features/savings/childSaving').then((m) => m.SperreTilAlderSparemaalBarnInfo),
+  VELG_ALDER: () => import('@/features/savings/childSaving').then((m) => m.VelgAlderScreen),
   // Gifts: the contact list and the conversation.
   GaveKontakterScreen: () => loadGaveKontakterScreen(),
   GiveGaveChat: () => loadGiveGaveChat(),

@@ -24,3 +24,18 @@ export { SparingTilBarnSoknadCard } from './SparingTilBarnSoknadCard';
 export type { SparingTilBarnSoknadCardProps } from './SparingTilBarnSoknadCard';
 export { continueSoknad, soknadCardContent, uferdigOgMin, venterPaaMittSamtykke } from './soknadCard';
 export type { ContinueServices, SoknadCardContent, SoknadCardLink } from './soknadCard';
+export {
+  SparemaalBarnImageScreen,
+  SparemaalBarnNameScreen,
+  SparingIBarnetsNavnSelection,
+  sparemaalBarnNavn,
+} from './wizard/StartScreens';
+export type { SavingsItem } from './wizard/StartScreens';
+export {
+  BarnetsAlderSparemaalBarn,
+  SperreTilAlderSparemaalBarn,
+  SperreTilAlderSparemaalBarnInfo,
+  VelgAlderScreen,
+  readAge,
+} from './wizard/AgeScreens';
+export type { ChildWizardParams, VelgAlderParams } from './wizard/AgeScreens';

@@ -92,6 +92,21 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   SperreTilAlderSparemaalBarnInfo: () =>
     import('@/features/savings/childSaving').then((m) => m.SperreTilAlderSparemaalBarnInfo),
   VELG_ALDER: () => import('@/features/savings/childSaving').then((m) => m.VelgAlderScreen),
+  CreateSparingIBarnetsNavnScreen: () =>
+    import('@/features/savings/childSaving').then((m) => m.CreateSparingIBarnetsNavnScreen),
+  SparingTilBarnAHV: () => import('@/features/savings/childSaving').then((m) => m.SparingTilBarnAHV),
+  SparingTilBarnDisposisjon: () => import('@/features/savings/childSaving').then((m) => m.SparingTilBarnDisposisjon),
+  SparingTilBarnSecondVerge: () => import('@/features/savings/childSaving').then((m) => m.SparingTilBarnSecondVerge),
+  GodtaFondOgPortefoljeVilkarSparemaalBarnScreen: () =>
+    import('@/features/savings/childSaving').then((m) => m.GodtaFondOgPortefoljeVilkarSparemaalBarnScreen),
+  SparingTilBarnPrimaryVergeAhv: () =>
+    import('@/features/savings/childSaving').then((m) => m.SparingTilBarnPrimaryVergeAhv),
+  AndreVergeSamtykke: () => import('@/features/savings/childSaving').then((m) => m.AndreVergeSamtykke),
+  AndreVergeAhv: () => import('@/features/savings/childSaving').then((m) => m.AndreVergeAhv),
+  FoedselsNummerSparemaalBarnInfoScreen: () =>
+    import('@/features/savings/childSaving').then((m) => m.FoedselsNummerSparemaalBarnInfoScreen),
+  DisponertKontoRedirectScreen: () =>
+    import('@/features/savings/childSaving').then((m) => m.DisponertKontoRedirectScreen),
   // Gifts: the contact list and the conversation.
   GaveKontakterScreen: () => loadGaveKontakterScreen(),
   GiveGaveChat: () => loadGiveGaveChat(),

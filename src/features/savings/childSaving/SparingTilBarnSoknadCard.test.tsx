@@ -85,6 +85,7 @@ describe('"Fortsett" goes on where the application stopped', () => {
       Promise.resolve(assessment as 'OK'),
     ),
     navigate: vi.fn<ContinueServices['navigate']>(),
+    showManualHandling: vi.fn<ContinueServices['showManualHandling']>(),
   });
   const given = { foedselsnummer: { value: '12052050160' } };
   const terms = (application: SparingTilBarnSoknad, disposisjonType: string) => ({
@@ -133,6 +134,16 @@ describe('"Fortsett" goes on where the application stopped', () => {
     const live = services(assessment);
     await continueSoknad(application, live);
     expect(live.navigate).toHaveBeenCalledExactlyOnceWith(route, params(application));
+  });
+
+  it('stops with the alert for a child under manual handling', async () => {
+    const live = services('MA_BEHANDLES_MANUELT');
+    await continueSoknad(
+      soknad({ ...given, disposisjon: 'BEGGE_MAA_SIGNERE', godtaFondOgPortefoljeVilkar: true }),
+      live,
+    );
+    expect(live.showManualHandling).toHaveBeenCalledOnce();
+    expect(live.navigate).not.toHaveBeenCalled();
   });
 
   it('stays on the goals screen when the fund cannot be fetched', async () => {

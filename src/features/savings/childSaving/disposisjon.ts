@@ -16,6 +16,7 @@ export type AndreVergeHeaderSource = {
   skalOppretteAsk?: unknown;
   barnetsNavn?: unknown;
   disposisjon?: unknown;
+  [field: string]: unknown;
 };
 
 const HEADER_ENDINGS: Readonly<Record<string, string>> = {

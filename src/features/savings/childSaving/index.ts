@@ -39,3 +39,24 @@ export {
   readAge,
 } from './wizard/AgeScreens';
 export type { ChildWizardParams, VelgAlderParams } from './wizard/AgeScreens';
+export { CreateSparingIBarnetsNavnScreen, SparemaalIBarnetsNavnForm } from './form/CreateSparingIBarnetsNavnScreen';
+export type { CreateSparingIBarnetsNavnParams } from './form/CreateSparingIBarnetsNavnScreen';
+export { SparemaalIBarnetsNavnFormView } from './form/SparemaalIBarnetsNavnFormView';
+export { buildSparemaalIBarnetsNavnForm, fillFromHeldApplication, periodBand, toPayload } from './childForm';
+export type { SparemaalBarnFormValues } from './childForm';
+export { saveChildApplication } from './saveChildApplication';
+export { uploadNewGoalPicture as lastOppSparemaalBilde } from '../newGoal/uploadNewGoalPicture';
+export { SparingTilBarnAHV, childCheckSubmitted } from './guardians/SparingTilBarnAHV';
+export {
+  GodtaFondOgPortefoljeVilkarSparemaalBarnScreen,
+  SparingTilBarnDisposisjon,
+  SparingTilBarnPrimaryVergeAhv,
+  SparingTilBarnSecondVerge,
+} from './guardians/FirstGuardianScreens';
+export {
+  AndreVergeAhv,
+  AndreVergeSamtykke,
+  DisponertKontoRedirectScreen,
+  FoedselsNummerSparemaalBarnInfoScreen,
+  VerdiBoks,
+} from './guardians/SecondGuardianScreens';

@@ -4,7 +4,7 @@ import { SparingTilBarnStatus } from '../sparemaal';
 import type { SparingTilBarnSoknad } from '../sparemaal';
 import { fetchFondByIsin } from '@/features/funds';
 import type { Fond } from '@/features/funds';
-import { KundevurderingStatus, fetchKundevurderingForBarn } from '@/features/onboarding';
+import { KundevurderingStatus, fetchKundevurderingForBarn, showAhvBehandleManueltAlert } from '@/features/onboarding';
 import { NavigationService, RouteName } from '@/app/navigation';
 import { DisposisjonType } from './disposisjon';
 import './texts';
@@ -89,17 +89,21 @@ export type ContinueServices = {
   fetchFondByIsin(isin: string): Promise<Fond>;
   fetchKundevurderingForBarn(fnr: string): Promise<KundevurderingStatus>;
   navigate(route: string, params?: object): void;
+  /** The alert for a child whose assessment waits for the bank's manual handling. */
+  showManualHandling(): void;
 };
 
 export const liveContinueServices: ContinueServices = {
   fetchFondByIsin,
   fetchKundevurderingForBarn,
   navigate: (route, params) => NavigationService.navigate(route, params),
+  showManualHandling: () => showAhvBehandleManueltAlert('fullføre sparemål for barn'),
 };
 
 /**
  * Resumes an unfinished application where it stopped: the child's check, the disposition, the
- * terms, or the child's check again when the child is still not assessed. A failed fetch ends it
+ * terms, or the child's check again when the child is still not assessed (a child under manual
+ * handling stops it with the alert). A failed fetch ends it
  * without a word; the caller has stored the application as the one being worked on.
  */
 export async function continueSoknad(soknad: SparingTilBarnSoknad, services: ContinueServices): Promise<void> {
@@ -137,5 +141,6 @@ export async function continueSoknad(soknad: SparingTilBarnSoknad, services: Con
     return;
   }
   if (status === KundevurderingStatus.IKKE_VURDERT) services.navigate(RouteName.AHV_BARN_SPAREMAAL_BARN_NEW, { fond });
+  else if (status === KundevurderingStatus.MA_BEHANDLES_MANUELT) services.showManualHandling();
   else toTerms();
 }

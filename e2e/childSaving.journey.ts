@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { RouteName } from '../src/app/navigation/routeName';
+import { noSparemaal } from '../server/fixtures';
+import { AWAITED_WITHOUT_DISPOSITION } from '../server/fixtures/childSaving';
 import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
@@ -21,9 +23,10 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-async function loggedIn(customer: string): Promise<Journey> {
+async function loggedIn(customer: string, prepare?: (journey: Journey) => void): Promise<Journey> {
   const journey = await startJourney();
   journeys.push(journey);
+  prepare?.(journey);
   await journey.open();
   await journey.expectAccessible();
   await activateAndLogIn(journey, harness, customer);
@@ -106,6 +109,24 @@ async function kariCreatesEmmasSaving(kari: Journey) {
   await onRoute(kari, RouteName.DISPOSISJON_SPAREMAAL_BARN, 'sparingTilBarnDisposisjon.neste');
 }
 
+/** The disposition "Begge må signere", Ola's number, and both boxes of the terms ticked. */
+async function kariToTheTerms(kari: Journey) {
+  const shown = (testId: string) => shownByTestId(kari, testId);
+  await shown('sparingTilBarnDisposisjon.valg.option.BEGGE_MAA_SIGNERE').click();
+  await shown('sparingTilBarnDisposisjon.fullmakt.toggle').click();
+  await shown('sparingTilBarnDisposisjon.neste').click();
+
+  await onRoute(kari, RouteName.KONTAKT_ANDRE_VERGE_SPAREMAAL_BARN, 'sparingTilBarnSecondVerge.mobil');
+  expect(await shown('sparingTilBarnSecondVerge').textContent()).toContain('Hva er Haugen Ola sitt mobilnummer?');
+  await shown('sparingTilBarnSecondVerge.mobil').pressSequentially('94567812');
+  await shown('sparingTilBarnSecondVerge.ferdig').click();
+
+  await onRoute(kari, RouteName.GODTA_FOND_OG_PORTEFOLJE_VILKAR_SPAREMAAL_BARN, 'sparingTilBarnVilkaar.neste');
+  await shown('sparingTilBarnVilkaar.ask.toggle').click();
+  await shown('sparingTilBarnVilkaar.noekkelinfo.toggle').click();
+  await kari.screenshot('child-saving-terms');
+}
+
 it('Kari saves in Emma’s name, both must sign, and Ola approves after his own check', async () => {
   const kari = await loggedIn('kari');
   const shown = (testId: string) => shownByTestId(kari, testId);
@@ -120,19 +141,7 @@ it('Kari saves in Emma’s name, both must sign, and Ola approves after his own 
   });
   expect(saving().received.find(({ route }) => route === 'sett-fnr-barn')?.body).toEqual({ value: '12052050160' });
 
-  await shown('sparingTilBarnDisposisjon.valg.option.BEGGE_MAA_SIGNERE').click();
-  await shown('sparingTilBarnDisposisjon.fullmakt.toggle').click();
-  await shown('sparingTilBarnDisposisjon.neste').click();
-
-  await onRoute(kari, RouteName.KONTAKT_ANDRE_VERGE_SPAREMAAL_BARN, 'sparingTilBarnSecondVerge.mobil');
-  expect(await shown('sparingTilBarnSecondVerge').textContent()).toContain('Hva er Haugen Ola sitt mobilnummer?');
-  await shown('sparingTilBarnSecondVerge.mobil').pressSequentially('94567812');
-  await shown('sparingTilBarnSecondVerge.ferdig').click();
-
-  await onRoute(kari, RouteName.GODTA_FOND_OG_PORTEFOLJE_VILKAR_SPAREMAAL_BARN, 'sparingTilBarnVilkaar.neste');
-  await shown('sparingTilBarnVilkaar.ask.toggle').click();
-  await shown('sparingTilBarnVilkaar.noekkelinfo.toggle').click();
-  await kari.screenshot('child-saving-terms');
+  await kariToTheTerms(kari);
   await shown('sparingTilBarnVilkaar.neste').click();
 
   const done = kari.page.getByText('Sparemålet ble opprettet');
@@ -181,4 +190,79 @@ it('Kari saves in Emma’s name, both must sign, and Ola approves after his own 
   expect(kariCopy()?.status).toBe('SIGNERT_AV_ALLE_VERGER');
   expect(kari.consoleErrors).toEqual([]);
   expect(ola.consoleErrors).toEqual([]);
+});
+
+const kariReceived = (kari: Journey) =>
+  kari.standIn.state.backend.sparemaal.childSaving.received.map(({ route }) => route);
+
+it('Ola’s "Avslå" refuses Kari’s application in both overviews', async () => {
+  const kari = await loggedIn('kari');
+  await kariCreatesEmmasSaving(kari);
+  await kariToTheTerms(kari);
+  await shownByTestId(kari, 'sparingTilBarnVilkaar.neste').click();
+  await kari.page.getByText('Sparemålet ble opprettet').waitFor();
+  await expect.poll(kari.routeName).toBe(RouteName.SAVINGS_INITIAL);
+  await fullyShown(kari);
+
+  const ola = await loggedIn('ola');
+  ola.standIn.state.backend.sparemaal = kari.standIn.state.backend.sparemaal;
+  const copyOf = (customer: string) =>
+    ola.standIn.state.backend.sparemaal.customers[customer]!.sparingTilBarnSoknader.find(
+      (soknad) => soknad.sparemaalNavn === 'Emmas sparing',
+    );
+  await ola.navigate(RouteName.SAMTYKKE_ANDRE_VERGE_SPAREMAAL_BARN, {
+    sparingTilBarn: { ...copyOf('ola'), category: 'SPARING_I_BARNETS_NAVN' },
+  });
+  await onRoute(ola, RouteName.SAMTYKKE_ANDRE_VERGE_SPAREMAAL_BARN, 'andreVergeSamtykke.avslaa');
+  await shownByTestId(ola, 'andreVergeSamtykke.avslaa').click();
+  await ola.page.getByText('Avslått').first().waitFor();
+  await expect.poll(ola.routeName).toBe(RouteName.SAVINGS_INITIAL);
+  await fullyShown(ola);
+  expect(copyOf('ola')?.status).toBe('AVVIST_AV_ANDRE_VERGE');
+  expect(copyOf('kari')?.status).toBe('AVVIST_AV_ANDRE_VERGE');
+});
+
+it('refuses the terms of a guardian under manual handling, and sends nothing', async () => {
+  const kari = await loggedIn('kari', (journey) => {
+    journey.standIn.state.backend.customerData.customers.kari!.kundevurdering = 'MA_BEHANDLES_MANUELT';
+  });
+  await kariCreatesEmmasSaving(kari);
+  await kariToTheTerms(kari);
+  await shownByTestId(kari, 'sparingTilBarnVilkaar.neste').click();
+  await kari.page.getByText('Kundekontrollen er ikke fullført').waitFor();
+  await fullyShown(kari);
+  expect(kariReceived(kari)).not.toContain('godtaFondOgPortefoljeVilkar');
+  expect(kariReceived(kari)).not.toContain('fullfor');
+});
+
+it('ends a failed terms call with "Ops" and no completion', async () => {
+  const kari = await loggedIn('kari');
+  await kariCreatesEmmasSaving(kari);
+  await kariToTheTerms(kari);
+  kari.standIn.state.backend.customerData.failNextAnswer.add(
+    'PUT /sparingibarnetsnavn/:id/godtaFondOgPortefoljeVilkar',
+  );
+  await shownByTestId(kari, 'sparingTilBarnVilkaar.neste').click();
+  await kari.page.getByText('Noe gikk galt').waitFor();
+  await fullyShown(kari);
+  expect(kariReceived(kari)).not.toContain('fullfor');
+  expect(await kari.page.getByText('Sparemålet ble opprettet').count()).toBe(0);
+  expect(await kari.routeName()).toBe(RouteName.GODTA_FOND_OG_PORTEFOLJE_VILKAR_SPAREMAAL_BARN);
+});
+
+it('heads an awaited application without a disposition "… for Emma."', async () => {
+  const ola = await loggedIn('ola', (journey) => {
+    journey.standIn.state.backend.sparemaal.customers.ola = {
+      ...noSparemaal(),
+      sparingTilBarnSoknader: [structuredClone(AWAITED_WITHOUT_DISPOSITION)],
+    };
+  });
+  await ola.navigate(RouteName.SAMTYKKE_ANDRE_VERGE_SPAREMAAL_BARN, {
+    sparingTilBarn: { ...AWAITED_WITHOUT_DISPOSITION, category: 'SPARING_I_BARNETS_NAVN' },
+  });
+  await onRoute(ola, RouteName.SAMTYKKE_ANDRE_VERGE_SPAREMAAL_BARN, 'andreVergeSamtykke.godkjenn');
+  expect(await ola.page.getByRole('heading').first().textContent()).toBe(
+    'Kari Haugen ønsker å opprette aksjesparekonto for Emma.',
+  );
+  expect(await shownByTestId(ola, 'andreVergeSamtykke.avslaa').isVisible()).toBe(true);
 });

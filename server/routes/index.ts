@@ -18,6 +18,7 @@ import { addPensionCalculatorRoutes } from './pensionCalculator';
 import { addProfilePictureRoutes } from './profilePicture';
 import { addSavingsOverviewRoutes } from './savingsOverview';
 import { addSparemaalRoutes } from './sparemaal';
+import { addSparingTilBarnRoutes } from './sparingTilBarn';
 import { addStartupCheckRoutes } from './startupChecks';
 import { addTermsRoutes } from './terms';
 import { createBackendTestRoutes } from './testRoutes';
@@ -57,6 +58,7 @@ function createBackendRoutes(state: ServerState): Hono {
   addBankAccountRoutes(routes, state);
   addTermsRoutes(routes, state);
   addSparemaalRoutes(routes, state);
+  addSparingTilBarnRoutes(routes, state);
   addGiftRoutes(routes, state);
   addPensionRoutes(routes, state);
   addPensionCalculatorRoutes(routes, state);

@@ -32,9 +32,35 @@ export type SparemaalState = {
   /** The next choice of a built-in picture is answered with 201 (which the app must take as a failure). */
   nextBuiltInPictureAnswers201?: boolean;
   nextGoalId: number;
+  /** Saving in a child's name: who made each application and who is asked to consent. */
+  childSaving: ChildSavingState;
+};
+
+/** What the back end knows of an application beside the guardians' own copies of it. */
+export type ChildApplication = {
+  creatorId: string;
+  /** The other guardian, once the child's number is set; none for a sole guardian. */
+  otherGuardianId?: string;
+  telefonnummerVergeTo?: string;
+  email?: string;
+};
+
+export type ChildSavingState = {
+  applications: Record<string, ChildApplication>;
+  nextId: number;
+  /** The bodies of the child-saving calls, by route, as sent. */
+  received: { route: string; id?: string; body: unknown }[];
 };
 
 export function createSparemaalState(fixtures: Fixtures): SparemaalState {
   const { customers, pictures } = structuredClone(fixtures.sparemaal);
-  return { customers, pictures, pictureRequests: [], received: [], receivedBodies: [], nextGoalId: 8001 };
+  return {
+    customers,
+    pictures,
+    pictureRequests: [],
+    received: [],
+    receivedBodies: [],
+    nextGoalId: 8001,
+    childSaving: { applications: {}, nextId: 9001, received: [] },
+  };
 }

@@ -71,8 +71,15 @@ function childChoice(children: readonly KycChild[]): string {
         `<label><input type="radio" name="fnrBarn" value="${escapeHtml(child.fnr)}"${index === 0 ? ' checked' : ''}> ${escapeHtml(child.name)}</label>`,
     )
     .join('\n');
-  return `<fieldset><legend>Hvilket barn gjelder det?</legend>\n${options}\n</fieldset>`;
+  return `<fieldset><legend>Hvilket barn gjelder det?</legend>\n${options}\n</fieldset>\n${CHILD_RESULT_CHOICE}`;
 }
+
+/** The child form lets a test choose the assessment the partner reports. */
+const CHILD_RESULT_CHOICE = `<fieldset><legend>Resultat for barnet (testside)</legend>
+<label><input type="radio" name="status" value="OK" checked> Godkjent</label>
+<label><input type="radio" name="status" value="IKKE_VURDERT"> Ikke vurdert</label>
+<label><input type="radio" name="status" value="MA_BEHANDLES_MANUELT"> Må behandles manuelt</label>
+</fieldset>`;
 
 /** The form, with the storage probe and the other-window button of every page of the site. */
 export function kycFormPage(form: KycFormPage): string {

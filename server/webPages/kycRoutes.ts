@@ -3,6 +3,7 @@ import { requireDeviceSignature } from '../auth';
 import type { SignedRequestVariables } from '../auth';
 import { admit, appendBounded } from '../bounded';
 import type { Customer } from '../fixtures';
+import { CHILDREN } from '../fixtures/childSaving';
 import { requireAccessToken } from '../identity';
 import type { AccessTokenVariables } from '../identity';
 import { JSON_BODY_LIMIT_BYTES, limitBody } from '../routes/limits';
@@ -30,6 +31,9 @@ const CHILD_TITLE = 'Kundekontroll for barn';
 
 /** The assessment of an answer: a politically exposed person is handled by the bank's staff. */
 const assess = (pep: unknown): string => (pep === 'ja' ? 'MA_BEHANDLES_MANUELT' : 'OK');
+
+/** The results a test may choose on the child form. */
+const CHILD_RESULTS = ['OK', 'IKKE_VURDERT', 'MA_BEHANDLES_MANUELT'];
 
 function grantForm(state: ServerState, customerId: string): string {
   const token = crypto.randomUUID();
@@ -64,7 +68,9 @@ function childrenOf(state: ServerState, customerId: string): KycChild[] {
   const records = state.backend.customerData.customers[customerId];
   return Object.keys(records?.kundevurderingBarn ?? {}).map((fnr) => {
     const child = state.fixtures.customers.find((candidate) => candidate.nationalIdentityNumber === fnr);
-    return { fnr, name: child ? `${child.givenName} ${child.familyName}` : `Barn med fødselsnummer ${fnr}` };
+    if (child) return { fnr, name: `${child.givenName} ${child.familyName}` };
+    const known = CHILDREN.find((candidate) => candidate.fnr === fnr);
+    return { fnr, name: known ? known.navn : `Barn med fødselsnummer ${fnr}` };
   });
 }
 
@@ -140,8 +146,9 @@ export function addKycRoutes(routes: KycRoutes, state: ServerState, visit: Recor
     const answer = await readAnswer(state, c);
     if (!answer) return c.html(kycRefusedPage(CHILD_TITLE), 403);
     const { body, customerId, records } = answer;
-    const result = assess(body.pep);
     const fnrBarn = body.fnrBarn;
+    const chosen = CHILD_RESULTS.includes(body.status as string) ? (body.status as string) : 'OK';
+    const result = body.pep === 'ja' ? assess(body.pep) : chosen;
     if (typeof fnrBarn === 'string' && Object.hasOwn(records.kundevurderingBarn, fnrBarn)) {
       records.kundevurderingBarn[fnrBarn] = result;
       appendBounded(state.webPages.kycSubmissions, { customerId, fnrBarn, result }, MAX_KEPT_VISITS);

@@ -28,6 +28,9 @@ import { loadContactSearchScreen, loadGaveKontakterScreen, loadGiveGaveChat } fr
 import { isTestBuildEnvironment } from '@/features/settings';
 import { shouldInstallTestHooks } from '@/platform/testHooks';
 
+// The screens of saving in a child's name share one chunk, loaded from one place.
+const loadChildSaving = () => import('@/features/savings/childSaving');
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
 export type ScreenComponent = ComponentType<any>;
 export type ScreenLoader = () => Promise<ScreenComponent>;
@@ -107,6 +110,25 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   EditSparemaalImageScreen: () => import('@/features/savings/pictureScreens').then((m) => m.EditSparemaalImageScreen),
   OppdaterSparemaalBildeScreen: () =>
     import('@/features/savings/pictureScreens').then((m) => m.OppdaterSparemaalBildeScreen),
+  // Saving in a child's name: the wizard of both guardians and its information screens.
+  SparingIBarnetsNavnSelection: () => loadChildSaving().then((m) => m.SparingIBarnetsNavnSelection),
+  SparemaalBarnNameScreen: () => loadChildSaving().then((m) => m.SparemaalBarnNameScreen),
+  SparemaalBarnImageScreen: () => loadChildSaving().then((m) => m.SparemaalBarnImageScreen),
+  BarnetsAlderSparemaalBarn: () => loadChildSaving().then((m) => m.BarnetsAlderSparemaalBarn),
+  SperreTilAlderSparemaalBarn: () => loadChildSaving().then((m) => m.SperreTilAlderSparemaalBarn),
+  SperreTilAlderSparemaalBarnInfo: () => loadChildSaving().then((m) => m.SperreTilAlderSparemaalBarnInfo),
+  VELG_ALDER: () => loadChildSaving().then((m) => m.VelgAlderScreen),
+  CreateSparingIBarnetsNavnScreen: () => loadChildSaving().then((m) => m.CreateSparingIBarnetsNavnScreen),
+  SparingTilBarnAHV: () => loadChildSaving().then((m) => m.SparingTilBarnAHV),
+  SparingTilBarnDisposisjon: () => loadChildSaving().then((m) => m.SparingTilBarnDisposisjon),
+  SparingTilBarnSecondVerge: () => loadChildSaving().then((m) => m.SparingTilBarnSecondVerge),
+  GodtaFondOgPortefoljeVilkarSparemaalBarnScreen: () =>
+    loadChildSaving().then((m) => m.GodtaFondOgPortefoljeVilkarSparemaalBarnScreen),
+  SparingTilBarnPrimaryVergeAhv: () => loadChildSaving().then((m) => m.SparingTilBarnPrimaryVergeAhv),
+  AndreVergeSamtykke: () => loadChildSaving().then((m) => m.AndreVergeSamtykke),
+  AndreVergeAhv: () => loadChildSaving().then((m) => m.AndreVergeAhv),
+  FoedselsNummerSparemaalBarnInfoScreen: () => loadChildSaving().then((m) => m.FoedselsNummerSparemaalBarnInfoScreen),
+  DisponertKontoRedirectScreen: () => loadChildSaving().then((m) => m.DisponertKontoRedirectScreen),
   // Gifts: the contact list and the conversation.
   GaveKontakterScreen: () => loadGaveKontakterScreen(),
   GiveGaveChat: () => loadGiveGaveChat(),

@@ -215,6 +215,7 @@ export {
   AHV_BEHANDLE_MANUELT_HEADING,
   KycChildWebView,
   KycWebView,
+  kycPageError,
   readKycPageMessage,
   showAhvBehandleManueltAlert,
 } from './kyc';

@@ -154,3 +154,5 @@ export {
   startGradient,
 } from './components';
 export type { EditableTitleProps, GradientImageBackgroundProps, SparemaalImageHeaderProps } from './components';
+export { SparingTilBarnSoknadCard } from './childSaving/lazySoknadCard';
+export type { SparingTilBarnSoknadCardProps } from './childSaving/SparingTilBarnSoknadCard';

@@ -77,6 +77,7 @@ export function CheckmarkToggle({
       iconColor={isSelected ? 'white' : 'transparent'}
       shadow={false}
       testID={testID}
+      accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: Boolean(isSelected), disabled: Boolean(disabled) }}
       style={[

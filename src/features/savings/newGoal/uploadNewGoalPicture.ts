@@ -33,12 +33,13 @@ export async function uploadNewGoalPicture(
   dispatch: PictureDispatch,
   goal: { id: SparemaalId; category: string },
   picture: InProcessSparemaalBilde,
+  isSparingIBarnetsNavn = false,
 ): Promise<void> {
   if (picture.defaultBildeNavn) {
     try {
       await uploadDefaultSparemaalImage({
         sparemaalId: goal.id,
-        isSparingIBarnetsNavn: false,
+        isSparingIBarnetsNavn,
         filnavn: picture.defaultBildeNavn,
       });
       setGoalPicture(dispatch, goal, {
@@ -56,11 +57,11 @@ export async function uploadNewGoalPicture(
   try {
     const { publicId, mediaType } = await uploadSparemaalImage({
       sparemaalId: goal.id,
-      isSparingIBarnetsNavn: false,
+      isSparingIBarnetsNavn,
       imageUri: picture.bildeFraTelefon,
       type: picture.type ?? 'image/jpeg',
     });
-    if (await lastNedBilde(publicId, mediaType, false)) {
+    if (await lastNedBilde(publicId, mediaType, isSparingIBarnetsNavn)) {
       setGoalPicture(dispatch, goal, { publicId, mediaType: mediaType || 'image/jpeg' });
     }
     void logEvent('sparemaal_opplastet_bilde');

@@ -31,6 +31,13 @@ export type NewSparemaalFormInput = {
   category: string | undefined;
   kundeforholdInKunderegister: KundeforholdInKunderegister | undefined;
   onSubmitSuccess: (form: SparemaalFormFields) => void;
+  /** Another form than the new goal's (the goal in a child's name), with its own validation. */
+  variant?: FormVariant;
+};
+
+export type FormVariant = {
+  build(handlers: NewSparemaalFormHandlers): SparemaalFormFields;
+  validate(form: SparemaalFormFields): SparemaalFormFields;
 };
 
 /** What the amount and fund screens call back with. */
@@ -115,11 +122,13 @@ class FormDispatchHolder {
   }
 }
 
-function formReducer(state: FormState, action: FormAction): FormState {
-  if (action.type === 'validated') return { validating: true, form: action.form };
-  const next = action.update(state.form);
-  return { ...state, form: state.validating ? validateAndAddErrorsToNewSparemaalFormFields(next) : next };
-}
+const formReducerFor =
+  (validate: FormVariant['validate']) =>
+  (state: FormState, action: FormAction): FormState => {
+    if (action.type === 'validated') return { validating: true, form: action.form };
+    const next = action.update(state.form);
+    return { ...state, form: state.validating ? validate(next) : next };
+  };
 
 /**
  * The new-goal form's fields and handlers. The form is built once; after the first press every
@@ -129,13 +138,15 @@ export function useNewSparemaalForm(input: NewSparemaalFormInput) {
   // The amount and fund screens call the form through its options' parameters, built with the
   // form before the reducer exists: they reach it through this holder.
   const [holder] = useState(() => new FormDispatchHolder());
-  const [state, dispatch] = useReducer(formReducer, undefined, () => ({
-    validating: false,
-    form: buildNewSparemaalForm(
-      input,
-      makeHandlers((update) => holder.dispatch({ type: 'change', update })),
-    ),
-  }));
+  const validate = input.variant?.validate ?? validateAndAddErrorsToNewSparemaalFormFields;
+  const [reducer] = useState(() => formReducerFor(validate));
+  const [state, dispatch] = useReducer(reducer, undefined, () => {
+    const handlers = makeHandlers((update) => holder.dispatch({ type: 'change', update }));
+    return {
+      validating: false,
+      form: input.variant ? input.variant.build(handlers) : buildNewSparemaalForm(input, handlers),
+    };
+  });
   useEffect(() => holder.connect(dispatch), [holder, dispatch]);
   const change = useCallback<Change>((update) => dispatch({ type: 'change', update }), []);
 
@@ -171,13 +182,15 @@ export function useNewSparemaalForm(input: NewSparemaalFormInput) {
     [change],
   );
   const handleSubmitPress = () => {
-    const validated = validateAndAddErrorsToNewSparemaalFormFields(state.form);
+    const validated = validate(state.form);
     dispatch({ type: 'validated', form: validated });
     if (areThereAnyErrorMessagesOnSparemaalFormFields(validated)) input.onSubmitSuccess(validated);
   };
 
   return {
     formFields: state.form,
+    /** Replaces the whole form (one filled from a held application). */
+    change,
     handleSelectOption,
     handleSelectFondOption,
     handleAddRecommendedFondToOptions,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { beginLogout } from '@/features/onboarding';
 import { language } from '@/i18n';
@@ -12,18 +12,30 @@ import {
 } from '../appstatusSlice';
 import { EditableTitle, SparemaalImageHeader } from '../components';
 import { isSparingTilBarn, skalVisesIKarusell } from '../sparemaal';
-import type { SparemaalBilde, SparemaalId } from '../sparemaal';
+import type { SparemaalBilde, SparemaalId, SparingTilBarnSoknad } from '../sparemaal';
+import { SparingTilBarnSoknadCard } from '../childSaving/SparingTilBarnSoknadCard';
+import { cancelSparingForBarnSoknad } from '../childSaving/sparingTilBarnApi';
 import type { Sparemaal } from '../sparemaalRecords';
 import { updateSparemaalMedHistorikk } from '../sparemaalActions';
 import { hentSparemaalBilde } from '../sparemaalPictures';
 
 // The goals as the goal screens will show them, for checking the data, the pictures and the
 // picture frame before those screens exist: it fetches the overview as the home screen does.
+// Each application shows its card under its frame, as the goal carousel will.
 
-type Shown = { key: string; name: string; sparemaalBilde?: SparemaalBilde; category?: string; isApplication: boolean };
+type Shown = {
+  key: string;
+  name: string;
+  sparemaalBilde?: SparemaalBilde;
+  category?: string;
+  isApplication: boolean;
+  soknad?: SparingTilBarnSoknad;
+};
 
-function GoalFrame({ goal }: { goal: Shown }) {
+function GoalFrame({ goal, onCancelled }: { goal: Shown; onCancelled: () => void }) {
   const [title, setTitle] = useState(goal.name);
+  const { width } = useWindowDimensions();
+  const soknad = goal.soknad;
   return (
     <View style={styles.goal} testID={`sparemaalPreview.goal.${goal.key}`}>
       <SparemaalImageHeader
@@ -35,6 +47,13 @@ function GoalFrame({ goal }: { goal: Shown }) {
           <EditableTitle testID={`sparemaalPreview.title.${goal.key}`} title={title} onChangeText={setTitle} />
         </View>
       </SparemaalImageHeader>
+      {soknad ? (
+        <SparingTilBarnSoknadCard
+          sparingTilBarn={soknad}
+          width={Math.min(width - 32, 360)}
+          cancelSparingForBarnSoknad={() => cancelSparingForBarnSoknad(soknad.id).then(onCancelled, onCancelled)}
+        />
+      ) : null}
     </View>
   );
 }
@@ -74,6 +93,7 @@ export function SparemaalPreviewScreen() {
         sparemaalBilde: soknad.sparemaalBilde,
         category: soknad.category,
         isApplication: isSparingTilBarn(soknad),
+        soknad,
       })),
     },
   ];
@@ -108,7 +128,7 @@ export function SparemaalPreviewScreen() {
               {group.heading}
             </HeadingM>
             {group.goals.map((goal) => (
-              <GoalFrame key={goal.key} goal={goal} />
+              <GoalFrame key={goal.key} goal={goal} onCancelled={fetchOverview} />
             ))}
           </View>
         ))}

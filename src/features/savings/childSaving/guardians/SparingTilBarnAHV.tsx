@@ -1,0 +1,140 @@
+import { useContext, useEffect, useState } from 'react';
+import { logError } from '@/api';
+import { NavigationService, RouteName } from '@/app/navigation';
+import { useAppSelector } from '@/app/store';
+import type { Fond } from '@/features/funds';
+import {
+  KundevurderingStatus,
+  KycChildWebView,
+  kycPageError,
+  showAhvBehandleManueltAlert,
+} from '@/features/onboarding';
+import type { KycErrorMessage } from '@/features/onboarding';
+import { language } from '@/i18n';
+import { ModalContext, defaultSomethingWentWrongErrorAlert } from '@/ui';
+import { isValidFnr } from '@/util';
+import { hentSparemaal } from '../../sparemaalBarnSlice';
+import type { SparemaalBarnSoknad } from '../../sparemaalBarnSlice';
+import { DisposisjonType } from '../disposisjon';
+import { postSettFnrBarn } from '../sparingTilBarnApi';
+import '../texts';
+
+export const CHILD_KYC_ERROR_CONTEXT = 'En feil skjedde i webview for AHV til Barn';
+export const MANUAL_HANDLING_ACTION = 'fullføre sparemål for barn';
+
+const singleDepositOf = (application: SparemaalBarnSoknad | undefined) =>
+  (application as { engangsinnskudd?: { belop?: { verdi?: number } } } | undefined)?.engangsinnskudd?.belop?.verdi;
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error && error.message !== '' ? error.message : language('could-not-get-info-savings-goal-creation');
+
+export type ChildCheckServices = {
+  postSettFnrBarn: typeof postSettFnrBarn;
+  navigate(route: string, params?: object): void;
+  showManualHandling(): void;
+  showSomethingWentWrong(): void;
+  logError(error: unknown, context: string): void;
+};
+
+export const liveChildCheckServices: ChildCheckServices = {
+  postSettFnrBarn,
+  navigate: (route, params) => NavigationService.navigate(route, params),
+  showManualHandling: () => showAhvBehandleManueltAlert(MANUAL_HANDLING_ACTION),
+  showSomethingWentWrong: () => defaultSomethingWentWrongErrorAlert(),
+  logError: (error, context) => void logError(error, context),
+};
+
+/**
+ * What the child's check goes on to once the page reported: the child's number on the held
+ * application, then the disposition (another guardian) or the terms (a sole guardian). Resolves
+ * with the error text to show, when there is one.
+ */
+export async function childCheckSubmitted(
+  status: KundevurderingStatus,
+  fnrBarn: string | undefined,
+  held: SparemaalBarnSoknad | undefined,
+  fond: Fond | undefined,
+  services: ChildCheckServices,
+): Promise<string | undefined> {
+  if (status === KundevurderingStatus.MA_BEHANDLES_MANUELT) {
+    services.showManualHandling();
+    return undefined;
+  }
+  if (status !== KundevurderingStatus.OK || !fnrBarn || !held) return undefined;
+  if (!isValidFnr(fnrBarn)) {
+    // Never sent: the number the page gave is not a national identity number.
+    services.logError(new Error('The child’s number from the page failed the check'), CHILD_KYC_ERROR_CONTEXT);
+    services.showSomethingWentWrong();
+    return undefined;
+  }
+  let answer: Record<string, unknown>;
+  try {
+    answer = await services.postSettFnrBarn(fnrBarn, held.id);
+  } catch (error) {
+    return messageOf(error);
+  }
+  if (!answer.id) return language('could-not-get-info-savings-goal-creation');
+  const params = {
+    singleDepositValue: singleDepositOf(held),
+    sparemaalTilBarnInfo: answer,
+    foedselsnummer: fnrBarn,
+    fond,
+  };
+  if (typeof answer.andreVergeNavn === 'string' && answer.andreVergeNavn !== '') {
+    services.navigate(RouteName.DISPOSISJON_SPAREMAAL_BARN, params);
+  } else {
+    services.navigate(RouteName.GODTA_FOND_OG_PORTEFOLJE_VILKAR_SPAREMAAL_BARN, {
+      ...params,
+      disposisjonType: DisposisjonType.oppretterBestemmerAlene,
+    });
+  }
+  return undefined;
+}
+
+/** Step 7: the child's know-your-customer check, then the child's number on the application. */
+export function SparingTilBarnAHV({
+  route,
+  services = liveChildCheckServices,
+}: {
+  route: { params?: { fond?: Fond } };
+  services?: ChildCheckServices;
+}) {
+  const held = useAppSelector(hentSparemaal);
+  const modal = useContext(ModalContext);
+  const [errorText, setErrorText] = useState('');
+  useEffect(() => {
+    if (errorText === '') return;
+    const leave = () => {
+      setErrorText('');
+      NavigationService.navigate(RouteName.SAVINGS_INITIAL);
+    };
+    modal.open({
+      iconSvg: { type: 'error' },
+      header: 'Ops! Noe gikk galt',
+      message: errorText,
+      actionButton: 'Ok',
+      noLinkContactUs: true,
+      onPress: () => {
+        modal.close();
+        leave();
+      },
+      onClose: leave,
+    });
+  }, [errorText, modal]);
+
+  const onError = (message: KycErrorMessage) => {
+    services.logError(kycPageError(message), CHILD_KYC_ERROR_CONTEXT);
+    defaultSomethingWentWrongErrorAlert(() => NavigationService.navigate(RouteName.HOME));
+  };
+
+  return (
+    <KycChildWebView
+      testID="sparingTilBarnAHV.webView"
+      onSubmit={async (status, fnrBarn) => {
+        const error = await childCheckSubmitted(status, fnrBarn, held, route.params?.fond, services);
+        if (error) setErrorText(error);
+      }}
+      onError={onError}
+    />
+  );
+}

@@ -81,6 +81,9 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   EditSparemaalImageScreen: () => import('@/features/savings/pictureScreens').then((m) => m.EditSparemaalImageScreen),
   OppdaterSparemaalBildeScreen: () =>
     import('@/features/savings/pictureScreens').then((m) => m.OppdaterSparemaalBildeScreen),
+  // The goals tab: the carousel, a new goal's steps, a goal's detail, agreements and edit form.
+  SparemaalScreen: () => import('@/features/savings/goalsTab').then((m) => m.SparemaalScreen),
+  CreateNewSparemaal: () => import('@/features/savings/goalsTab').then((m) => m.CreateNewSparemaal),
   // Gifts: the contact list and the conversation.
   GaveKontakterScreen: () => loadGaveKontakterScreen(),
   GiveGaveChat: () => loadGiveGaveChat(),

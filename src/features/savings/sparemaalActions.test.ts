@@ -151,6 +151,18 @@ describe('updateSparemaalMedHistorikk', () => {
     await updateSparemaalMedHistorikk(store.dispatch);
     expect(status()).toMatchObject({ feedback: Feedback.ERROR, visRetryModal: true, henterSparemaal: false });
   });
+
+  it('a success after a failure closes the retry dialog, with or without history', async () => {
+    goals().nextOverview = { failWithStatus: 502 };
+    await updateSparemaalMedHistorikk(store.dispatch);
+    expect(status().visRetryModal).toBe(true);
+    await updateSparemaalMedHistorikk(store.dispatch);
+    expect(status().visRetryModal).toBe(false);
+    goals().nextOverview = { failWithStatus: 502 };
+    await updateSparemaalMedHistorikk(store.dispatch);
+    await store.dispatch(updateSparemaal());
+    await vi.waitFor(() => expect(status().visRetryModal).toBe(false));
+  });
 });
 
 describe('overlapping overview fetches', () => {

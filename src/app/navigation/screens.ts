@@ -84,6 +84,8 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   // The goals tab: the carousel, a new goal's steps, a goal's detail, agreements and edit form.
   SparemaalScreen: () => import('@/features/savings/goalsTab').then((m) => m.SparemaalScreen),
   CreateNewSparemaal: () => import('@/features/savings/goalsTab').then((m) => m.CreateNewSparemaal),
+  NewSparemaalImageScreen: () => import('@/features/savings/newGoalSteps').then((m) => m.NewSparemaalImageScreen),
+  SparemaalNameScreen: () => import('@/features/savings/newGoalSteps').then((m) => m.SparemaalNameScreen),
   // Gifts: the contact list and the conversation.
   GaveKontakterScreen: () => loadGaveKontakterScreen(),
   GiveGaveChat: () => loadGiveGaveChat(),

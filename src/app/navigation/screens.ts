@@ -86,6 +86,9 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   CreateNewSparemaal: () => import('@/features/savings/goalsTab').then((m) => m.CreateNewSparemaal),
   NewSparemaalImageScreen: () => import('@/features/savings/newGoalSteps').then((m) => m.NewSparemaalImageScreen),
   SparemaalNameScreen: () => import('@/features/savings/newGoalSteps').then((m) => m.SparemaalNameScreen),
+  SparemaalInfoScreen: () => import('@/features/savings/goalDetail').then((m) => m.SparemaalInfoScreen),
+  SparemaalPendingTransactionsScreen: () =>
+    import('@/features/savings/goalDetail').then((m) => m.SparemaalPendingTransactionsScreen),
   // Gifts: the contact list and the conversation.
   GaveKontakterScreen: () => loadGaveKontakterScreen(),
   GiveGaveChat: () => loadGiveGaveChat(),

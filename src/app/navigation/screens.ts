@@ -89,6 +89,9 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   SparemaalInfoScreen: () => import('@/features/savings/goalDetail').then((m) => m.SparemaalInfoScreen),
   SparemaalPendingTransactionsScreen: () =>
     import('@/features/savings/goalDetail').then((m) => m.SparemaalPendingTransactionsScreen),
+  SpareavtaleInfo: () => import('@/features/savings/agreements').then((m) => m.SpareavtaleInfo),
+  SpareavtaleDetaljertOversikt: () =>
+    import('@/features/savings/agreements').then((m) => m.SpareavtaleDetaljertOversikt),
   // Gifts: the contact list and the conversation.
   GaveKontakterScreen: () => loadGaveKontakterScreen(),
   GiveGaveChat: () => loadGiveGaveChat(),

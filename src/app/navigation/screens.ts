@@ -92,6 +92,7 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   SpareavtaleInfo: () => import('@/features/savings/agreements').then((m) => m.SpareavtaleInfo),
   SpareavtaleDetaljertOversikt: () =>
     import('@/features/savings/agreements').then((m) => m.SpareavtaleDetaljertOversikt),
+  EditSparemaalScreen: () => import('@/features/savings/editGoal').then((m) => m.EditSparemaalScreen),
   // Gifts: the contact list and the conversation.
   GaveKontakterScreen: () => loadGaveKontakterScreen(),
   GiveGaveChat: () => loadGiveGaveChat(),

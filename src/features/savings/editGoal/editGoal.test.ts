@@ -43,7 +43,11 @@ const withAmount = (form: SparemaalFormFields, amount: number) =>
 describe('the edit form as it opens', () => {
   it('a goal with the target 15 000 has it selected in the second place; one without, "Ikke noe spesielt beløp"', () => {
     const form = formOf(goal(15000));
-    expect(form.AMOUNT?.options?.[1]).toMatchObject({ key: 'AMOUNT_15000_customed', label: '15\u00a0000 kr', value: 15000 });
+    expect(form.AMOUNT?.options?.[1]).toMatchObject({
+      key: 'AMOUNT_15000_customed',
+      label: '15\u00a0000 kr',
+      value: 15000,
+    });
     expect(form.AMOUNT?.selectedOption?.key).toBe('AMOUNT_15000_customed');
     expect(formOf(goal()).AMOUNT?.selectedOption?.key).toBe('AMOUNT_NOT_IMPORTANT');
   });
@@ -161,7 +165,7 @@ describe('saving and deleting', () => {
     const used = services();
     await saveSparemaalChanges(withAmount(formOf(stored), 20000), stored, vi.fn(), used);
     expect(used.update).toHaveBeenCalledTimes(1);
-    expect(used.update.mock.calls[0]).toEqual([expect.objectContaining({ maal: 20000 }), '3201']);
+    expect(vi.mocked(used.update).mock.calls[0]).toEqual([expect.objectContaining({ maal: 20000 }), '3201']);
     expect(used.stored).toHaveBeenCalledTimes(1);
     expect(used.pop).toHaveBeenCalledTimes(1);
   });

@@ -31,6 +31,7 @@ export function SparemaalPendingTransactionsScreen({
         style={styles.bar}
         onPress={() => NavigationService.pop()}
         accessibilityLabel={sparemaalName}
+        testID="pendingTransactions.back"
       >
         <Paragraph semibold>{sparemaalName.toUpperCase()}</Paragraph>
       </AccessibleTouchable>

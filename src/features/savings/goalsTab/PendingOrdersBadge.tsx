@@ -26,17 +26,29 @@ export function VentendeFondTransaksjonerBadge({
   if (loading) return pending.length > 0 ? <Loader useWhiteColor style={styles.loader} /> : null;
   if (pending.length === 0) return null;
   const size = 15 * Math.min(fontScale, 2);
+  const count = (
+    <Paragraph semibold style={styles.count}>
+      {String(pending.length)}
+    </Paragraph>
+  );
+  const shape = [styles.badge, { width: size, height: size, borderRadius: size / 2 }, style];
+  const testID = `pendingOrdersBadge.${String(sparemaalId)}`;
+  // Inside a pressable card the badge is only a figure: no second button within the card's.
+  if (!clickable) {
+    return (
+      <View style={shape} testID={testID}>
+        {count}
+      </View>
+    );
+  }
   return (
     <AccessibleTouchable
-      disabled={!clickable}
       onPress={onClick}
-      style={[styles.badge, { width: size, height: size, borderRadius: size / 2 }, style]}
-      testID={`pendingOrdersBadge.${String(sparemaalId)}`}
+      style={shape}
+      testID={testID}
       accessibilityLabel={`${pending.length} ordre på vei`}
     >
-      <Paragraph semibold style={styles.count}>
-        {String(pending.length)}
-      </Paragraph>
+      {count}
     </AccessibleTouchable>
   );
 }

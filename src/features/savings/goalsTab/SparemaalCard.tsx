@@ -23,7 +23,6 @@ export function SparemaalCard({ sparemaal, width, height, bilde }: SparemaalCard
   return (
     <AccessibleTouchable
       testID={`sparemaalCard.${String(sparemaal.id)}`}
-      accessibilityLabel={sparemaal.name ?? ''}
       style={{ width, minHeight: height }}
       onPress={() => NavigationService.navigate(RouteName.SPAREMAAL_INFO_SCREEN, { sparemaal, bilde })}
     >

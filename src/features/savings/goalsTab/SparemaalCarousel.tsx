@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { NavigationService, RouteName } from '@/app/navigation';
@@ -37,12 +38,14 @@ export type SparemaalCarouselProps = {
   sparemaal: readonly CarouselEntry[];
   onRefresh: () => void;
   henterSparemaal: boolean;
+  /** Drawn over the pages, under the add button and its overlay (the service messages). */
+  children?: ReactNode;
 };
 
 const dotsBottom = (height: number) => height * (isIphoneMedBusslomme() ? 0.08 : isIphone() ? 0.05 : 0.075);
 
 /** The goals and applications, one full-screen page each, with the add button and page dots. */
-export function SparemaalCarousel({ sparemaal, henterSparemaal }: SparemaalCarouselProps) {
+export function SparemaalCarousel({ sparemaal, henterSparemaal, children }: SparemaalCarouselProps) {
   const { width, height, fontScale } = useWindowDimensions();
   const alder = useAppSelector(hentKundeInfoAlder);
   const kundevurdering = useAppSelector(hentKundevurdering);
@@ -89,6 +92,7 @@ export function SparemaalCarousel({ sparemaal, henterSparemaal }: SparemaalCarou
           </View>
         ))}
       </ScrollView>
+      {children}
       {henterSparemaal && (
         <View style={[styles.loader, { top: height * 0.05, height: height * 0.3 }]} pointerEvents="none">
           <Loader useWhiteColor />

@@ -55,8 +55,9 @@ export function SparemaalScreen() {
   if (list.length > 0) {
     return (
       <View style={styles.fill}>
-        <SparemaalCarousel sparemaal={list} onRefresh={onRefresh} henterSparemaal={henterSparemaal} />
-        <AppMessageBox appMessage={serviceMessages} context="SAVING_GOAL" style={styles.messages} />
+        <SparemaalCarousel sparemaal={list} onRefresh={onRefresh} henterSparemaal={henterSparemaal}>
+          <AppMessageBox appMessage={serviceMessages} context="SAVING_GOAL" style={styles.messages} />
+        </SparemaalCarousel>
       </View>
     );
   }

@@ -93,6 +93,20 @@ it('gives up after three failed fetches with its alert; "Avbryt" goes home and t
 
 const option = (field: string, key: string) => shown(`${field}.options.option.${key}`);
 
+/** The edit form once its agreements and the fund recommendation have come (their spinners gone). */
+async function editFormShown() {
+  await shown('editSparemaalForm.submit').waitFor();
+  await shown('sparemaalOptionField.SPAREAVTALE.options').waitFor();
+  await expect
+    .poll(() =>
+      journey.expectAccessible('the edit form').then(
+        () => true,
+        () => false,
+      ),
+    )
+    .toBe(true);
+}
+
 it('a tile of the "+" overlay closes it and starts a goal: picture, an emptied name, the form, its card', async () => {
   await openGoals();
   await shown(`sparemaalCard.${GOALS_TAB_IDS.reached}`).waitFor();
@@ -133,7 +147,7 @@ it('a tile of the "+" overlay closes it and starts a goal: picture, an emptied n
     .toBe(true);
 });
 
-it('under manual handling a tile, "+" and the detail\'s edit open the stop page', async () => {
+it('under manual handling "+" and the detail\'s edit open the stop page', async () => {
   await openGoals();
   await shown(`sparemaalCard.${GOALS_TAB_IDS.reached}`).waitFor();
   await journey.expectAccessible('the carousel');
@@ -152,6 +166,8 @@ it('under manual handling a tile, "+" and the detail\'s edit open the stop page'
 it('the detail: bar and 🎉, the donut, orders on their way, the monthly sum, and the edit form', async () => {
   const { page } = journey;
   await openGoals();
+  await shown(`sparemaalCard.${GOALS_TAB_IDS.reached}`).waitFor();
+  await journey.expectAccessible('the carousel');
   await shown(`sparemaalCard.${GOALS_TAB_IDS.reached}`).click();
   await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INFO_SCREEN);
   await expect
@@ -181,9 +197,84 @@ it('the detail: bar and 🎉, the donut, orders on their way, the monthly sum, a
   // The edit form: an unchanged save sends nothing and closes.
   await shown('spareavtaleSumLink').click();
   await expect.poll(journey.routeName).toBe(RouteName.EDIT_SPAREMAAL_FORM);
-  await shown('editSparemaalForm.submit').waitFor();
-  await journey.expectAccessible('the edit form');
+  await editFormShown();
   await shown('editSparemaalForm.submit').click();
   await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INFO_SCREEN);
   expect(goals().receivedBodies).toEqual([]);
+});
+
+const routeParams = () =>
+  journey.page.evaluate(
+    () =>
+      (window as unknown as { __plumvik?: { getRouteParams(): object | undefined } }).__plumvik?.getRouteParams() ?? {},
+  );
+
+it('a goal in a child\'s name: no bar, its agreement reads "I barnets navn", and ending it hands over disponert', async () => {
+  const { page } = journey;
+  await openGoals();
+  const card = shown(`sparemaalCard.${GOALS_TAB_IDS.inChildsName}`);
+  await card.waitFor({ state: 'attached' });
+  await journey.expectAccessible('the carousel');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INFO_SCREEN);
+  await expect.poll(() => shown('spareavtaleSumLink').textContent()).toBe('300 kr per måned');
+  expect(await page.getByTestId('goalProgressBar').count()).toBe(0);
+  await journey.expectAccessible("a goal in a child's name");
+
+  // No control opens the agreements' overview: it is opened by its route with the goal.
+  const { savings } = await journey.state<{ savings: { vergehaverSparemaal: object[] } }>();
+  await journey.navigate(RouteName.SPAREMAAL_AVTALE_INFO, { sparemaal: savings.vergehaverSparemaal[0] });
+  await expect.poll(() => shown('spareavtaleInfo.sum').textContent()).toBe('300');
+  await journey.expectAccessible('the agreements of the goal');
+  await shown('spareavtaleInfo.agreement.SA-5301-1').click();
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_SPAREAVTALE_DETALJER);
+  await page.getByText('I barnets navn').waitFor();
+  expect(await shown('agreementRow.Trekkdato').textContent()).toBe('Trekkdatoden 5. hver måned');
+  await journey.expectAccessible("the agreement in a child's name");
+  await shown('spareavtaleDetaljer.end').click();
+  await page.getByRole('button', { name: 'JA' }).click();
+  await expect.poll(journey.routeName).toBe(RouteName.AVSLUTT_SPAREAVTALE_UNDERSOKELSE);
+  expect(await routeParams()).toMatchObject({ disponert: true, spareavtale: { id: 'SA-5301-1' } });
+  await journey.expectAccessible('the cancel flow');
+});
+
+it('edit: a new target sends one change with maal; "JA" deletes the goal, and a failed deletion still returns', async () => {
+  const { page } = journey;
+  await openGoals();
+  await shown(`sparemaalCard.${GOALS_TAB_IDS.reached}`).click();
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INFO_SCREEN);
+  await journey.expectAccessible('the detail');
+  await shown('sparemaalInfo.edit').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EDIT_SPAREMAAL_FORM);
+  await editFormShown();
+  await option('sparemaalOptionField.AMOUNT', 'SELECT_AMOUNT_KEY').click();
+  await expect.poll(journey.routeName).toBe(RouteName.AMOUNT_FIELD);
+  await journey.expectAccessible('the amount');
+  await shown('amountField.amount').pressSequentially('20000');
+  await shown('amountField.done').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EDIT_SPAREMAAL_FORM);
+  await shown('editSparemaalForm.submit').click();
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INFO_SCREEN);
+  expect(goals().receivedBodies).toHaveLength(1);
+  expect(goals().receivedBodies[0]).toMatchObject({ route: 'endre', body: { id: GOALS_TAB_IDS.reached, maal: 20000 } });
+
+  // A failed deletion alerts and still returns to the goals; the goal stays.
+  goals().nextDeleteFails = true;
+  await shown('sparemaalInfo.edit').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EDIT_SPAREMAAL_FORM);
+  await shown('editSparemaalForm.delete').click();
+  await page.getByRole('button', { name: 'JA' }).click();
+  await page.getByText('Feil ved sletting av sparemål.').waitFor();
+  await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_INITIAL);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await journey.expectAccessible('the goals after a failed deletion');
+
+  await shown(`sparemaalCard.${GOALS_TAB_IDS.reached}`).click();
+  await shown('sparemaalInfo.edit').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EDIT_SPAREMAAL_FORM);
+  await shown('editSparemaalForm.delete').click();
+  await page.getByRole('button', { name: 'JA' }).click();
+  await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_INITIAL);
+  await shown(`sparemaalCard.${GOALS_TAB_IDS.reached}`).waitFor({ state: 'detached' });
 });

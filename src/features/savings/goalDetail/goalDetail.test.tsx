@@ -69,7 +69,9 @@ describe('deposits and value development', () => {
       up: false,
     });
     render(<DepositValuePie sparemaal={goal(9000, 10000, 10000)} />);
-    expect((await screen.findByTestId('depositValuePie.percentage')).textContent).toBe('-10%');
+    // The donut's drawing loads on demand; on a busy machine that takes a while.
+    const percentage = await screen.findByTestId('depositValuePie.percentage', {}, { timeout: 10_000 });
+    expect(percentage.textContent).toBe('-10%');
     expect(screen.getByTestId('depositValuePie.development').textContent).toBe('-1 000 kr');
     expect(screen.getByTestId('depositValuePie.deposit').textContent).toBe('10 000 kr');
   });

@@ -60,8 +60,12 @@ function remember(state: ServerState, c: CustomerRouteContext, route: string): v
 
 async function answerOverview(state: ServerState, c: CustomerRouteContext, withHistory: boolean) {
   const { sparemaal } = state.backend;
-  const next = sparemaal.nextOverview;
+  let next = sparemaal.nextOverview;
   sparemaal.nextOverview = undefined;
+  if (!next && (sparemaal.failingOverviews ?? 0) > 0) {
+    sparemaal.failingOverviews = (sparemaal.failingOverviews ?? 0) - 1;
+    next = { failWithStatus: 503 };
+  }
   // The answer is what the services held when the request came, however late it is sent.
   const records = structuredClone(goalRecordsOf(sparemaal, c.get('customer').id));
   if (next && 'delayMs' in next) await new Promise((resolve) => setTimeout(resolve, next.delayMs));
@@ -174,6 +178,10 @@ export function addSparemaalRoutes(routes: BackendRoutes, state: ServerState): v
 
   addCustomerRoute(routes, state, 'delete', '/sparemaal/:bankregnr/:sparemaalId', (c) => {
     remember(state, c, 'slett');
+    if (state.backend.sparemaal.nextDeleteFails) {
+      state.backend.sparemaal.nextDeleteFails = false;
+      return sendError(c, 500, 'PLUMVIK-0500', 'Sparemålet kan ikke slettes nå');
+    }
     const [bankregnr, sparemaalId] = [paramOf(c, 'bankregnr'), paramOf(c, 'sparemaalId')];
     const own = records(c);
     const goal = own.egneSparemaal.find(

@@ -25,6 +25,10 @@ export type SparemaalState = {
   pictures: Record<string, UploadedPicture>;
   /** The next overview answer (with or without history) fails with this status, or comes this much later. */
   nextOverview?: { failWithStatus: number } | { delayMs: number };
+  /** This many next overview answers fail with 503; each failure counts one down. */
+  failingOverviews?: number;
+  /** The next deletion of a goal fails with 500 and deletes nothing. */
+  nextDeleteFails?: boolean;
   pictureRequests: PictureRequest[];
   received: ReceivedGoalRequest[];
   /** The bodies of creations and updates, as sent. */

@@ -129,6 +129,18 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   AndreVergeAhv: () => loadChildSaving().then((m) => m.AndreVergeAhv),
   FoedselsNummerSparemaalBarnInfoScreen: () => loadChildSaving().then((m) => m.FoedselsNummerSparemaalBarnInfoScreen),
   DisponertKontoRedirectScreen: () => loadChildSaving().then((m) => m.DisponertKontoRedirectScreen),
+  // The goals tab: the carousel, a new goal's steps, a goal's detail, agreements and edit form.
+  SparemaalScreen: () => import('@/features/savings/goalsTab').then((m) => m.SparemaalScreen),
+  CreateNewSparemaal: () => import('@/features/savings/goalsTab').then((m) => m.CreateNewSparemaal),
+  NewSparemaalImageScreen: () => import('@/features/savings/newGoalSteps').then((m) => m.NewSparemaalImageScreen),
+  SparemaalNameScreen: () => import('@/features/savings/newGoalSteps').then((m) => m.SparemaalNameScreen),
+  SparemaalInfoScreen: () => import('@/features/savings/goalDetail').then((m) => m.SparemaalInfoScreen),
+  SparemaalPendingTransactionsScreen: () =>
+    import('@/features/savings/goalDetail').then((m) => m.SparemaalPendingTransactionsScreen),
+  SpareavtaleInfo: () => import('@/features/savings/agreements').then((m) => m.SpareavtaleInfo),
+  SpareavtaleDetaljertOversikt: () =>
+    import('@/features/savings/agreements').then((m) => m.SpareavtaleDetaljertOversikt),
+  EditSparemaalScreen: () => import('@/features/savings/editGoal').then((m) => m.EditSparemaalScreen),
   // Gifts: the contact list and the conversation.
   GaveKontakterScreen: () => loadGaveKontakterScreen(),
   GiveGaveChat: () => loadGiveGaveChat(),

@@ -8,6 +8,7 @@ import type { FakeFiles } from '@/platform/files';
 import { PICTURE_IDS } from '../../../server/fixtures/sparemaal';
 import { createSparemaalState } from '../../../server/routes';
 import { Feedback } from './appstatusSlice';
+import { deleteSavingsGoal } from './sparemaalApi';
 import { Sparemaal } from './sparemaalRecords';
 import {
   temporaryUpdateSparemaalWithoutErrorHandling,
@@ -151,6 +152,18 @@ describe('updateSparemaalMedHistorikk', () => {
     await updateSparemaalMedHistorikk(store.dispatch);
     expect(status()).toMatchObject({ feedback: Feedback.ERROR, visRetryModal: true, henterSparemaal: false });
   });
+
+  it('a success after a failure closes the retry dialog, with or without history', async () => {
+    goals().nextOverview = { failWithStatus: 502 };
+    await updateSparemaalMedHistorikk(store.dispatch);
+    expect(status().visRetryModal).toBe(true);
+    await updateSparemaalMedHistorikk(store.dispatch);
+    expect(status().visRetryModal).toBe(false);
+    goals().nextOverview = { failWithStatus: 502 };
+    await updateSparemaalMedHistorikk(store.dispatch);
+    await store.dispatch(updateSparemaal());
+    await vi.waitFor(() => expect(status().visRetryModal).toBe(false));
+  });
 });
 
 describe('overlapping overview fetches', () => {
@@ -197,5 +210,25 @@ describe('overlapping overview fetches', () => {
     await fetching;
     expect(store.getState().savings.egneSparemaal).toEqual([]);
     await cacheBecomes(['avatar.jpg']);
+  });
+});
+
+describe("the stand-in's failure switches", () => {
+  it('fail the given number of overviews, then answer again', async () => {
+    goals().failingOverviews = 2;
+    await updateSparemaalMedHistorikk(store.dispatch);
+    await updateSparemaalMedHistorikk(store.dispatch);
+    expect(status().feedback).toBe(Feedback.ERROR);
+    expect(goals().failingOverviews).toBe(0);
+    await updateSparemaalMedHistorikk(store.dispatch);
+    expect(ownGoalIds()).toEqual([4102, 4117, 4125, 4131]);
+  });
+
+  it('fail the next deletion only, which deletes nothing', async () => {
+    goals().nextDeleteFails = true;
+    await expect(deleteSavingsGoal(4131, '3201')).rejects.toThrow();
+    expect(goals().customers.kari!.egneSparemaal.map((goal) => goal.id)).toContain(4131);
+    await deleteSavingsGoal(4131, '3201');
+    expect(goals().customers.kari!.egneSparemaal.map((goal) => goal.id)).not.toContain(4131);
   });
 });

@@ -22,6 +22,9 @@ export type SparemaalDispatch = (action: SavingsAction | AppstatusAction | Spare
 
 const { setHenterSparemaal, setHentSparemaalOversiktFeedback, setHentetSparemaalInitielt } = AppstatusActionCreator;
 
+// A fetched overview ends a retry series: a countdown still showing closes, and fetches no more.
+const closeRetryModal = AppstatusActionCreator.setHentSparemaaloversiktVisRetryModal(false);
+
 let latestLoad = 0;
 
 /**
@@ -85,6 +88,7 @@ export function updateSparemaal() {
           const oversikt = overviewOf(answer);
           refreshCachedSparemaalBilder(oversikt);
           dispatch(updateSparemaalListSuccess(oversikt));
+          dispatch(closeRetryModal);
         },
         () => {
           if (isLatest()) failedWithErrorHandling(dispatch);
@@ -136,6 +140,7 @@ export async function updateSparemaalMedHistorikk(dispatch: SparemaalDispatch): 
     refreshCachedSparemaalBilder(oversikt);
     dispatch(updateSparemaalListSuccess(oversikt));
     dispatch(setSparemaalHistorikk(answer.historikk));
+    dispatch(closeRetryModal);
   } else {
     failedWithErrorHandling(dispatch);
   }

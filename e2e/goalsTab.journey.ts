@@ -1,0 +1,280 @@
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { RouteName } from '../src/app/navigation/routeName';
+import { GOALS_TAB_IDS, goalsTabPendingOrders, goalsTabSparemaal } from '../server/fixtures/goalsTab';
+import { buildTestEntry } from './buildEntry';
+import { closeBrowser, startJourney } from './harness';
+import type { Journey } from './harness';
+import { shownByTestId } from './kitPreview';
+import { activateAndLogIn } from './session';
+
+// The goals tab at "/sparemaal": the retry countdown and its give-up, the carousel of goals, a
+// new goal from a category tile, and a goal's detail with its agreements, orders and edit form.
+
+let harness: string;
+beforeAll(async () => {
+  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
+});
+
+let journey: Journey;
+beforeEach(async () => {
+  journey = await startJourney();
+  const backend = journey.standIn.state.backend;
+  backend.sparemaal.customers.kari = goalsTabSparemaal();
+  (backend.customerData.customers.kari as { transactions: unknown[] }).transactions.push(...goalsTabPendingOrders());
+  await journey.open();
+  await journey.expectAccessible();
+  await activateAndLogIn(journey, harness);
+  await journey.navigate(RouteName.APP);
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.expectAccessible();
+});
+afterEach(() => journey.close());
+afterAll(closeBrowser);
+
+const goals = () => journey.standIn.state.backend.sparemaal;
+const overviewRequests = () => goals().received.filter(({ route }) => route.startsWith('oversikt')).length;
+const shown = (testId: string) => shownByTestId(journey, testId);
+
+async function openGoals() {
+  await journey.navigate(RouteName.SAVINGS_INITIAL);
+  await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_INITIAL);
+}
+
+it('counts down after each failure, "første" with 5 s then "andre" with 10 s, and then shows the goals', async () => {
+  const { page } = journey;
+  await page.clock.install();
+  goals().failingOverviews = 2;
+  await openGoals();
+  await expect.poll(() => shown('retryModal.attempt').textContent()).toBe('Dette er første forsøk. 2 forsøk gjenstår.');
+  expect(await shown('retryModal.countdown').textContent()).toBe('Forsøker på nytt om 5 sekunder.');
+  await journey.expectAccessible('the first countdown');
+  for (let second = 0; second < 5; second += 1) await page.clock.runFor(1000);
+  await expect.poll(() => shown('retryModal.attempt').textContent()).toBe('Dette er andre forsøk. 1 forsøk gjenstår.');
+  expect(await shown('retryModal.countdown').textContent()).toBe('Forsøker på nytt om 10 sekunder.');
+  for (let second = 0; second < 10; second += 1) await page.clock.runFor(1000);
+  await shown(`sparemaalCard.${GOALS_TAB_IDS.reached}`).waitFor();
+  expect(overviewRequests()).toBe(3);
+  await journey.screenshot('goals-carousel');
+});
+
+it('gives up after three failed fetches with its alert; "Avbryt" goes home and the empty state says so until a pull', async () => {
+  const { page } = journey;
+  await page.clock.install();
+  goals().failingOverviews = 10;
+  await openGoals();
+  for (const seconds of [5, 10, 15]) {
+    await expect
+      .poll(() => shown('retryModal.countdown').textContent())
+      .toBe(`Forsøker på nytt om ${seconds} sekunder.`);
+    for (let second = 0; second < seconds; second += 1) await page.clock.runFor(1000);
+  }
+  await page.getByText('Vi klarte dessverre ikke laste sparemålene dine akkurat nå.').waitFor();
+  await journey.expectAccessible('the give-up alert');
+  await page.clock.runFor(60_000);
+  expect(overviewRequests()).toBe(3);
+  await page.getByRole('button', { name: 'Jeg skjønner' }).click();
+
+  // A new series, cancelled on its first countdown.
+  goals().failingOverviews = 1;
+  await page.getByTestId('sparemaalEmptyState.pullArea').waitFor();
+  const area = await page.getByTestId('sparemaalEmptyState.pullArea').boundingBox();
+  await page.mouse.move(area!.x + area!.width / 2, area!.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(area!.x + area!.width / 2, area!.y + 260, { steps: 12 });
+  await page.mouse.up();
+  await shown('retryModal.cancel').click();
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await openGoals();
+  expect(await shown('sparemaalEmptyState.cancelled').textContent()).toBe(
+    'Du har avbrutt henting av sparemål. Dra ned fra toppen for å forsøke på nytt.',
+  );
+  await journey.expectAccessible('the empty state after a cancel');
+});
+
+const option = (field: string, key: string) => shown(`${field}.options.option.${key}`);
+
+/** The edit form once its agreements and the fund recommendation have come (their spinners gone). */
+async function editFormShown() {
+  await shown('editSparemaalForm.submit').waitFor();
+  await shown('sparemaalOptionField.SPAREAVTALE.options').waitFor();
+  await expect
+    .poll(() =>
+      journey.expectAccessible('the edit form').then(
+        () => true,
+        () => false,
+      ),
+    )
+    .toBe(true);
+}
+
+it('a tile of the "+" overlay closes it and starts a goal: picture, an emptied name, the form, its card', async () => {
+  await openGoals();
+  await shown(`sparemaalCard.${GOALS_TAB_IDS.reached}`).waitFor();
+  await journey.expectAccessible('the carousel');
+  await shown('sparemaalCarousel.add').click();
+  await shown('addSparemaalOverlay').waitFor();
+  await journey.expectAccessible('the "+" overlay');
+  await journey.page.getByTestId('addSparemaalOverlay').getByTestId('categoryTile.FERIE').click({ timeout: 3000 });
+  await shown('addSparemaalOverlay').waitFor({ state: 'detached' });
+  await expect.poll(journey.routeName).toBe(RouteName.NEW_SPAREMAAL);
+  await journey.expectAccessible('the picture step');
+  await shown('sparemaalImageChooser.commit').click();
+  await expect.poll(journey.routeName).toBe(RouteName.NEW_SPAREMAAL_NAME_EDITOR);
+  await journey.expectAccessible('the name step');
+  await shown('sparemaalNameEditor.input').fill('');
+  await shown('sparemaalNameEditor.submit').click();
+  await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_SECOND);
+  expect(await shown('newSparemaalForm.title.input').inputValue()).toBe('Ferie');
+  await journey.expectAccessible('the new goal form');
+  await option('spareperiodeField', 'FEM_AAR_ELLER_MER').click();
+  await option('sparemaalOptionField.RISK', 'HOY').click();
+  await option('fondRecommendationField', 'F00000ZJ1K').click();
+  await option('sparemaalOptionField.DEPOSIT_AMOUNT', 'NOT_NOW_KEY').click();
+  await option('sparemaalOptionField.SCHEDULED_DEPOSITS', 'NOT_NOW_KEY').click();
+  await option('sparemaalOptionField.BANK', 'BANK_3201').click();
+  await shown('newSparemaalForm.submit').click();
+  await journey.page.getByText('Sparemålet ble opprettet').waitFor();
+  await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_INITIAL);
+  await shown('sparemaalCard.8001').waitFor({ state: 'attached' });
+  await journey.page.getByRole('button', { name: 'OK' }).click();
+  await expect
+    .poll(() =>
+      journey.expectAccessible('the new card').then(
+        () => true,
+        () => false,
+      ),
+    )
+    .toBe(true);
+});
+
+it('under manual handling "+" and the detail\'s edit open the stop page', async () => {
+  await openGoals();
+  await shown(`sparemaalCard.${GOALS_TAB_IDS.reached}`).waitFor();
+  await journey.expectAccessible('the carousel');
+  await journey.dispatch({ type: 'RECEIVE_KUNDEVURDERING_ACTION', data: 'MA_BEHANDLES_MANUELT' });
+  await shown('sparemaalCarousel.add').click();
+  await expect.poll(journey.routeName).toBe(RouteName.BLOCKED_ACCOUNT_SCREEN);
+  await journey.expectAccessible('the stop page');
+  await openGoals();
+  await shown(`sparemaalCard.${GOALS_TAB_IDS.reached}`).click();
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INFO_SCREEN);
+  await journey.expectAccessible('the detail under manual handling');
+  await shown('sparemaalInfo.edit').click();
+  await expect.poll(journey.routeName).toBe(RouteName.BLOCKED_ACCOUNT_SCREEN);
+});
+
+it('the detail: bar and 🎉, the donut, orders on their way, the monthly sum, and the edit form', async () => {
+  const { page } = journey;
+  await openGoals();
+  await shown(`sparemaalCard.${GOALS_TAB_IDS.reached}`).waitFor();
+  await journey.expectAccessible('the carousel');
+  await shown(`sparemaalCard.${GOALS_TAB_IDS.reached}`).click();
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INFO_SCREEN);
+  await expect
+    .poll(() => shown('goalProgressBar.text').textContent(), { timeout: 8000 })
+    .toBe('Du har nådd målet ditt på 10 000 kr  🎉');
+  await journey.expectAccessible('a reached goal');
+  await shown('sparemaalInfo.close').click();
+  await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_INITIAL);
+
+  await shown(`sparemaalCard.${GOALS_TAB_IDS.belowDeposits}`).click();
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INFO_SCREEN);
+  await expect.poll(() => shown('depositValuePie.percentage').textContent()).toBe('-10%');
+  expect(await shown('pendingOrdersBanner').textContent()).toContain('Ordre på vei (2)');
+  await expect.poll(() => shown('spareavtaleSumLink').textContent()).toBe('1500 kr per måned');
+  await journey.expectAccessible('a goal below its deposits');
+  await shown('pendingOrdersBanner.link').click();
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_PENDING_TRANSACTIONS);
+  expect(await shown('pendingTransactions.heading').textContent()).toBe('2 beløp er på vei til sparemålet ditt');
+  expect(await page.getByTestId('pendingTransactions.row').allTextContents()).toEqual([
+    'Innskudd1 500 kr',
+    'Innskudd1 000 kr',
+  ]);
+  await journey.expectAccessible('the orders on their way');
+  await shown('pendingTransactions.back').click();
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INFO_SCREEN);
+
+  // The edit form: an unchanged save sends nothing and closes.
+  await shown('spareavtaleSumLink').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EDIT_SPAREMAAL_FORM);
+  await editFormShown();
+  await shown('editSparemaalForm.submit').click();
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INFO_SCREEN);
+  expect(goals().receivedBodies).toEqual([]);
+});
+
+const routeParams = () =>
+  journey.page.evaluate(
+    () =>
+      (window as unknown as { __plumvik?: { getRouteParams(): object | undefined } }).__plumvik?.getRouteParams() ?? {},
+  );
+
+it('a goal in a child\'s name: no bar, its agreement reads "I barnets navn", and ending it hands over disponert', async () => {
+  const { page } = journey;
+  await openGoals();
+  const card = shown(`sparemaalCard.${GOALS_TAB_IDS.inChildsName}`);
+  await card.waitFor({ state: 'attached' });
+  await journey.expectAccessible('the carousel');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INFO_SCREEN);
+  await expect.poll(() => shown('spareavtaleSumLink').textContent()).toBe('300 kr per måned');
+  expect(await page.getByTestId('goalProgressBar').count()).toBe(0);
+  await journey.expectAccessible("a goal in a child's name");
+
+  // No control opens the agreements' overview: it is opened by its route with the goal.
+  const { savings } = await journey.state<{ savings: { vergehaverSparemaal: object[] } }>();
+  await journey.navigate(RouteName.SPAREMAAL_AVTALE_INFO, { sparemaal: savings.vergehaverSparemaal[0] });
+  await expect.poll(() => shown('spareavtaleInfo.sum').textContent()).toBe('300');
+  await journey.expectAccessible('the agreements of the goal');
+  await shown('spareavtaleInfo.agreement.SA-5301-1').click();
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_SPAREAVTALE_DETALJER);
+  await page.getByText('I barnets navn').waitFor();
+  expect(await shown('agreementRow.Trekkdato').textContent()).toBe('Trekkdatoden 5. hver måned');
+  await journey.expectAccessible("the agreement in a child's name");
+  await shown('spareavtaleDetaljer.end').click();
+  await page.getByRole('button', { name: 'JA' }).click();
+  await expect.poll(journey.routeName).toBe(RouteName.AVSLUTT_SPAREAVTALE_UNDERSOKELSE);
+  expect(await routeParams()).toMatchObject({ disponert: true, spareavtale: { id: 'SA-5301-1' } });
+  await journey.expectAccessible('the cancel flow');
+});
+
+it('edit: a new target sends one change with maal; "JA" deletes the goal, and a failed deletion still returns', async () => {
+  const { page } = journey;
+  await openGoals();
+  await shown(`sparemaalCard.${GOALS_TAB_IDS.reached}`).click();
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INFO_SCREEN);
+  await journey.expectAccessible('the detail');
+  await shown('sparemaalInfo.edit').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EDIT_SPAREMAAL_FORM);
+  await editFormShown();
+  await option('sparemaalOptionField.AMOUNT', 'SELECT_AMOUNT_KEY').click();
+  await expect.poll(journey.routeName).toBe(RouteName.AMOUNT_FIELD);
+  await journey.expectAccessible('the amount');
+  await shown('amountField.amount').pressSequentially('20000');
+  await shown('amountField.done').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EDIT_SPAREMAAL_FORM);
+  await shown('editSparemaalForm.submit').click();
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INFO_SCREEN);
+  expect(goals().receivedBodies).toHaveLength(1);
+  expect(goals().receivedBodies[0]).toMatchObject({ route: 'endre', body: { id: GOALS_TAB_IDS.reached, maal: 20000 } });
+
+  // A failed deletion alerts and still returns to the goals; the goal stays.
+  goals().nextDeleteFails = true;
+  await shown('sparemaalInfo.edit').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EDIT_SPAREMAAL_FORM);
+  await shown('editSparemaalForm.delete').click();
+  await page.getByRole('button', { name: 'JA' }).click();
+  await page.getByText('Feil ved sletting av sparemål.').waitFor();
+  await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_INITIAL);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await journey.expectAccessible('the goals after a failed deletion');
+
+  await shown(`sparemaalCard.${GOALS_TAB_IDS.reached}`).click();
+  await shown('sparemaalInfo.edit').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EDIT_SPAREMAAL_FORM);
+  await shown('editSparemaalForm.delete').click();
+  await page.getByRole('button', { name: 'JA' }).click();
+  await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_INITIAL);
+  await shown(`sparemaalCard.${GOALS_TAB_IDS.reached}`).waitFor({ state: 'detached' });
+});

@@ -1,0 +1,111 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { NavigationService, RouteName } from '@/app/navigation';
+import { fetchFondByIsin } from '@/features/funds';
+import type { Fond } from '@/features/funds';
+import type { Spareavtale } from '@/features/portfolio';
+import { language } from '@/i18n';
+import {
+  ActionCard,
+  Button,
+  COLOR_TEXT_DEFAULT_DARK,
+  HeadingL,
+  HeadingXL,
+  Loader,
+  Paragraph,
+  SPACE_LARGE,
+  Tag,
+  formatNumberAsCurrency,
+  showMinimalCustomAlert,
+} from '@/ui';
+import type { Sparemaal } from '../sparemaalRecords';
+import { fetchGoalAgreements, monthlySum } from '../goalsTab/goalAgreements';
+import '../goalsTab/texts';
+
+/** The goal's monthly saving agreements, their total and a way to start one more. */
+export function SpareavtaleInfo({ route }: { route: { params?: { sparemaal?: Sparemaal } } }) {
+  const sparemaal = route.params?.sparemaal;
+  const [spareavtaler, setSpareavtaler] = useState<Spareavtale[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [stamp, setStamp] = useState(0);
+  const [fond, setFond] = useState<Fond | undefined>(undefined);
+  useEffect(() => {
+    if (!sparemaal) return undefined;
+    let shown = true;
+    fetchGoalAgreements(sparemaal)
+      .then(
+        (list) => shown && setSpareavtaler(list),
+        () => undefined /* an empty list, the sum 0 */,
+      )
+      .finally(() => shown && setLoading(false));
+    const fundFailed = () => {
+      if (!shown) return;
+      showMinimalCustomAlert({
+        success: false,
+        heading: language('something-went-wrong-2'),
+        message: language('technical-difficulty'),
+      });
+    };
+    if (sparemaal.defaultFondIsin) {
+      fetchFondByIsin(sparemaal.defaultFondIsin).then((found) => shown && setFond(found), fundFailed);
+    } else fundFailed();
+    return () => {
+      shown = false;
+    };
+  }, [sparemaal, stamp]);
+  // Every refresh starts from an empty list.
+  const refresh = () => {
+    setSpareavtaler([]);
+    setLoading(true);
+    setStamp((count) => count + 1);
+  };
+  useEffect(() => {
+    if (!sparemaal) NavigationService.navigate(RouteName.SAVINGS_INITIAL);
+  }, [sparemaal]);
+  if (!sparemaal) return null;
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="spareavtaleInfo">
+      <Tag text={sparemaal.name ?? ''} type="note" />
+      <HeadingL style={styles.dark}>{language('monthly-saving')}</HeadingL>
+      {loading ? (
+        <Loader />
+      ) : (
+        <View>
+          <HeadingXL style={styles.sum} testID="spareavtaleInfo.sum">
+            {String(monthlySum(spareavtaler))}
+          </HeadingXL>
+          <Paragraph>{language('currency-per-month').toUpperCase()}</Paragraph>
+        </View>
+      )}
+      <Button
+        testID="spareavtaleInfo.create"
+        onPress={() => NavigationService.navigate(RouteName.SELECT_DAY_OF_THE_MONTH, { fond, sparemaal })}
+      >
+        {language('create-monthly-saving')}
+      </Button>
+      {spareavtaler.map((avtale) => (
+        <ActionCard
+          key={String(avtale.id)}
+          testID={`spareavtaleInfo.agreement.${String(avtale.id)}`}
+          name={[{ text: avtale.name ?? '' }, { text: formatNumberAsCurrency(avtale.amount, 0), bold: true }]}
+          description={[{ text: `I ${avtale.portefoljeName ?? ''}` }, { text: 'KR PER MÅNED' }]}
+          onPress={() =>
+            NavigationService.navigate(RouteName.SPAREMAAL_SPAREAVTALE_DETALJER, {
+              spareavtale: avtale,
+              sparemaal,
+              refreshSpareavtaler: refresh,
+            })
+          }
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { padding: SPACE_LARGE, gap: 12 },
+  dark: { color: COLOR_TEXT_DEFAULT_DARK },
+  sum: { color: COLOR_TEXT_DEFAULT_DARK, fontWeight: 'bold' },
+});

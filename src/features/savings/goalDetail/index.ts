@@ -1,0 +1,4 @@
+export { SparemaalInfoScreen, openEditSparemaal } from './SparemaalInfoScreen';
+export { SparemaalPendingTransactionsScreen } from './SparemaalPendingTransactionsScreen';
+export { HelpUsGetBetterBlock } from './DetailLinks';
+export { isGoalInChildsName } from './detailRules';

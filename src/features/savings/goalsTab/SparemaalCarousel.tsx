@@ -1,0 +1,138 @@
+import { useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { NavigationService, RouteName } from '@/app/navigation';
+import { useAppSelector } from '@/app/store';
+import { KundevurderingStatus, hentKundeInfoAlder, hentKundevurdering } from '@/features/onboarding';
+import {
+  BaseStyles,
+  COLOR_TEXT_DEFAULT_DARK,
+  FloatingBackButton,
+  IconButton,
+  IconName,
+  Loader,
+  isIphone,
+  isIphoneMedBusslomme,
+} from '@/ui';
+import { isSparingTilBarn } from '../sparemaal';
+import type { SparingTilBarnSoknad } from '../sparemaal';
+import type { Sparemaal } from '../sparemaalRecords';
+import { hentSparemaalBilde } from '../sparemaalPictures';
+import { AddSparemaalOverlay } from './AddSparemaalOverlay';
+import { AGE_WHEN_UNKNOWN, getSparemaalCategoryItems } from './categories';
+import { FullScreenPicture } from './FullScreenPicture';
+import { unlessManualHandling } from './manualHandling';
+import type { CarouselEntry } from './retry';
+import { SoknadCard } from './SoknadCard';
+import { SparemaalCard } from './SparemaalCard';
+
+/** The picture of a goal or an application. */
+export const hentBakgrunnsbildeForList = (entry: CarouselEntry) =>
+  hentSparemaalBilde(entry.sparemaalBilde, entry.category, isSparingTilBarn(entry));
+
+/** From this many pages on no dots are drawn. */
+export const MAX_PAGES_WITH_DOTS = 20;
+
+export type SparemaalCarouselProps = {
+  sparemaal: readonly CarouselEntry[];
+  onRefresh: () => void;
+  henterSparemaal: boolean;
+  /** Drawn over the pages, under the add button and its overlay (the service messages). */
+  children?: ReactNode;
+};
+
+const dotsBottom = (height: number) => height * (isIphoneMedBusslomme() ? 0.08 : isIphone() ? 0.05 : 0.075);
+
+/** The goals and applications, one full-screen page each, with the add button and page dots. */
+export function SparemaalCarousel({ sparemaal, henterSparemaal, children }: SparemaalCarouselProps) {
+  const { width, height, fontScale } = useWindowDimensions();
+  const alder = useAppSelector(hentKundeInfoAlder);
+  const kundevurdering = useAppSelector(hentKundevurdering);
+  const [active, setActive] = useState(0);
+  const [stamp, setStamp] = useState(0);
+  const pages = useMemo(
+    () => sparemaal.map((entry) => ({ entry, bilde: hentBakgrunnsbildeForList(entry) })),
+    [sparemaal],
+  );
+  const tiles = useMemo(() => getSparemaalCategoryItems(alder ?? AGE_WHEN_UNKNOWN), [alder]);
+  const cardHeight = 0.8 * width * (fontScale < 2 ? fontScale : 1.5);
+  const statusLoaded = kundevurdering !== undefined && kundevurdering !== KundevurderingStatus.IKKE_LASTET;
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setActive(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)));
+  const toggleOverlay = () =>
+    unlessManualHandling(kundevurdering, () => setStamp((opened) => (opened === 0 ? Date.now() : 0)));
+
+  return (
+    <View style={styles.fill} testID="sparemaalCarousel">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={settle}
+        onScroll={settle}
+        scrollEventThrottle={100}
+        style={styles.fill}
+      >
+        {pages.map(({ entry, bilde }, index) => (
+          <View key={`${String(entry.id)}-${index}`} style={[styles.page, { width, height }]}>
+            <FullScreenPicture source={bilde} blurRadius={stamp !== 0 && !isSparingTilBarn(entry) ? 10 : undefined} />
+            {isSparingTilBarn(entry) ? (
+              <SoknadCard soknad={entry as SparingTilBarnSoknad} width={0.8 * width} />
+            ) : (
+              <SparemaalCard
+                sparemaal={entry as Sparemaal}
+                width={0.8 * width}
+                height={cardHeight}
+                bilde={pages[active]?.bilde}
+              />
+            )}
+          </View>
+        ))}
+      </ScrollView>
+      {children}
+      {henterSparemaal && (
+        <View style={[styles.loader, { top: height * 0.05, height: height * 0.3 }]} pointerEvents="none">
+          <Loader useWhiteColor />
+        </View>
+      )}
+      {stamp !== 0 && <AddSparemaalOverlay sparemaalCategoryItems={tiles} stamp={stamp} callback={() => setStamp(0)} />}
+      {pages.length < MAX_PAGES_WITH_DOTS && (
+        <View style={[styles.dots, { bottom: dotsBottom(height) }]} testID="sparemaalCarousel.dots">
+          {pages.map((page, index) => (
+            <View
+              key={`${String(page.entry.id)}-${index}`}
+              testID={index === active ? 'sparemaalCarousel.dot.active' : undefined}
+              style={[styles.dot, index === active ? undefined : styles.inactiveDot]}
+            />
+          ))}
+        </View>
+      )}
+      {statusLoaded && (
+        <IconButton
+          testID="sparemaalCarousel.add"
+          accessibilityLabel={stamp === 0 ? 'Nytt sparemål' : 'Lukk'}
+          iconName={stamp === 0 ? IconName.PLUSS_SMALL : IconName.KRYSS_SMALL}
+          iconSize={30}
+          iconColor={COLOR_TEXT_DEFAULT_DARK}
+          style={[styles.add, BaseStyles.dropShadow]}
+          onPress={toggleOverlay}
+        />
+      )}
+      <FloatingBackButton style={styles.back} onPress={() => NavigationService.navigate(RouteName.HOME)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  loader: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: 'white', marginHorizontal: 2 },
+  inactiveDot: { opacity: 0.8, transform: [{ scale: 0.5 }] },
+  add: { position: 'absolute', right: '5%', top: '7%', backgroundColor: 'white', borderRadius: 25 },
+  back: { position: 'absolute', left: 20, top: '7%', borderWidth: 1, borderColor: '#ccc' },
+});

@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useAppSelector } from '@/app/store';
+import { AppMessageBox } from '@/notify';
+import { COLOR_TEXT_DEFAULT_DARK, Loader } from '@/ui';
+import {
+  selectHarHentetSparemaalInitielt,
+  selectHenterSparemaal,
+  selectHentSparemaaloversiktVisRetryModal,
+} from '../appstatusSlice';
+import { DEFAULT_SPAREMAAL_BILDE } from '../defaultSparemaalBilder';
+import { FullScreenPicture } from './FullScreenPicture';
+import { filtrerUtUaktuelleSparingTilBarnSoknader, MAX_FORSOK, retryTimeoutSeconds } from './retry';
+import { RetryModal } from './RetryModal';
+import { SparemaalCarousel } from './SparemaalCarousel';
+import { SparemaalEmptyState } from './SparemaalEmptyState';
+import { useGoalsFetch } from './useGoalsFetch';
+
+/** "/sparemaal": the customer's goals in a carousel, or the tiles of a first goal. */
+export function SparemaalScreen() {
+  const { height } = useWindowDimensions();
+  const { egneSparemaal, sparingTilBarn, vergehaverSparemaal } = useAppSelector((state) => state.savings);
+  const henterSparemaal = useAppSelector(selectHenterSparemaal);
+  const hentetInitielt = useAppSelector(selectHarHentetSparemaalInitielt);
+  const visRetryModal = useAppSelector(selectHentSparemaaloversiktVisRetryModal);
+  const serviceMessages = useAppSelector((state) => state.serviceMessage.data);
+  const { antallForsok, onRefresh, lukkModal, avbrytRetry } = useGoalsFetch();
+  const list = useMemo(
+    () => filtrerUtUaktuelleSparingTilBarnSoknader([...egneSparemaal, ...sparingTilBarn, ...vergehaverSparemaal]),
+    [egneSparemaal, sparingTilBarn, vergehaverSparemaal],
+  );
+
+  if (henterSparemaal && !hentetInitielt) {
+    return (
+      <View style={styles.fill} testID="sparemaalScreen.firstLoad">
+        <FullScreenPicture source={DEFAULT_SPAREMAAL_BILDE.uri} />
+        <View style={[styles.centred, { height: height * 0.4 }]}>
+          <Loader useWhiteColor />
+        </View>
+      </View>
+    );
+  }
+  if (visRetryModal) {
+    return (
+      <View style={styles.fill}>
+        <RetryModal
+          synlig
+          lukkModal={lukkModal}
+          avbrytRetry={avbrytRetry}
+          timeout={{ antallForsok, maxForsok: MAX_FORSOK, timeout: retryTimeoutSeconds(antallForsok) }}
+        />
+      </View>
+    );
+  }
+  if (list.length > 0) {
+    return (
+      <View style={styles.fill}>
+        <SparemaalCarousel sparemaal={list} onRefresh={onRefresh} henterSparemaal={henterSparemaal}>
+          <AppMessageBox appMessage={serviceMessages} context="SAVING_GOAL" style={styles.messages} />
+        </SparemaalCarousel>
+      </View>
+    );
+  }
+  return <SparemaalEmptyState onRefresh={onRefresh} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLOR_TEXT_DEFAULT_DARK },
+  centred: { position: 'absolute', top: '30%', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  messages: { position: 'absolute', top: 120, left: 0, right: 0 },
+});

@@ -1,0 +1,12 @@
+export { SparemaalScreen } from './SparemaalScreen';
+export { CreateNewSparemaal } from './CreateNewSparemaal';
+export { SparemaalCard } from './SparemaalCard';
+export { SoknadCard } from './SoknadCard';
+export { ActionTile } from './ActionTile';
+export type { ActionTileProps } from './ActionTile';
+export { getSparemaalCategoryItems, navigateToCorrectSparemaalForm, selectSparemaalCategoryItems } from './categories';
+export type { SparemaalCategoryItem } from './categories';
+export { fetchGoalAgreements, monthlySum } from './goalAgreements';
+export { unlessManualHandling } from './manualHandling';
+export { FullScreenPicture } from './FullScreenPicture';
+export { VentendeFondTransaksjonerBadge, SparemaalVentendeFondTransaksjonerIndicator } from './PendingOrdersBadge';

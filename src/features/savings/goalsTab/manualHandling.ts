@@ -1,0 +1,17 @@
+import { NavigationService, RouteName } from '@/app/navigation';
+import { KundevurderingStatus } from '@/features/onboarding';
+import { BlockedScreenType } from '@/features/portfolio';
+
+/**
+ * Runs `next` unless the customer's assessment must be handled by hand: then the stop page opens
+ * instead. A new goal, a deposit, a gift and a change of a goal go through here.
+ */
+export function unlessManualHandling(
+  kundevurdering: string | undefined,
+  next: () => void,
+  navigate: (name: string, params?: object) => void = NavigationService.navigate,
+): void {
+  if (kundevurdering === KundevurderingStatus.MA_BEHANDLES_MANUELT) {
+    navigate(RouteName.BLOCKED_ACCOUNT_SCREEN, { type: BlockedScreenType.MA_BEHANDLES_MANUELT });
+  } else next();
+}

@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationService, RouteName } from '@/app/navigation';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import {
+  hentKundeforholdInKunderegister,
+  hentKundeforholdInKunderegisterError,
+  hentKundeforholdInKunderegisterPending,
+} from '@/features/onboarding';
+import { language } from '@/i18n';
+import { CenteredLoader, FloatingBackButton, Paragraph, SPACE_LARGE } from '@/ui';
+import { SparemaalImageChooser } from '../pictureScreens';
+import { SparemaalBilderActionCreator, hentOpplastetBildeFraTelefon } from '../sparemaalBilderSlice';
+import { getDefaultImagesFromSparemaal, opprettSparemaalbildeObjekt } from '../sparemaalPictures';
+import '../goalsTab/texts';
+
+export type NewSparemaalImageParams = { category?: string; initialName?: string; popToTop?: boolean };
+
+/** The picture step of a new goal: the choice waits in the picture slice for the goal's form. */
+export function NewSparemaalImageScreen({ route }: { route: { params?: NewSparemaalImageParams } }) {
+  const { category, initialName, popToTop } = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const relations = useAppSelector(hentKundeforholdInKunderegister);
+  const pending = useAppSelector(hentKundeforholdInKunderegisterPending);
+  const failed = useAppSelector(hentKundeforholdInKunderegisterError);
+  const phonePicture = useAppSelector(hentOpplastetBildeFraTelefon);
+  // A phone picture of an earlier flow is offered from the second redraw on, as the chooser's first page.
+  const [firstRedraw, setFirstRedraw] = useState(true);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setFirstRedraw(false));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  if (failed) {
+    return (
+      <View style={styles.failed}>
+        <FloatingBackButton />
+        <Paragraph style={styles.text}>{language('could-not-load-bank-relation')}</Paragraph>
+      </View>
+    );
+  }
+  if (pending || !relations) return <CenteredLoader />;
+  return (
+    <SparemaalImageChooser
+      images={getDefaultImagesFromSparemaal(category)}
+      headerText="Hvilket bilde vil du ha på sparemålet?"
+      bildeFraTelefon={firstRedraw ? undefined : phonePicture}
+      onUploadFromPhone={(picture) => dispatch(SparemaalBilderActionCreator.setInProcessSparemaalBilde(picture))}
+      onCommit={(picture) => {
+        dispatch(SparemaalBilderActionCreator.setInProcessSparemaalBilde(opprettSparemaalbildeObjekt(picture)));
+        NavigationService.navigate(RouteName.NEW_SPAREMAAL_NAME_EDITOR, {
+          initialName,
+          category,
+          kundeforholdInKunderegister: relations,
+          popToTop,
+        });
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, padding: SPACE_LARGE, paddingTop: 60, backgroundColor: 'white' },
+  text: { marginTop: SPACE_LARGE },
+});

@@ -791,6 +791,11 @@ export const translations = {
   'unknown-error': { no: 'Det oppsto dessverre en ukjent feil' },
   'what-do-you-want-to-save': { no: 'Hva vil du spare?' },
   'yearly-cost': { no: 'Årlig kostnad' },
+  'monthly-saving': { no: 'Månedlig sparebeløp' },
+  'try-again-or-contact-us': { no: 'Prøv igjen senere eller kontakt oss dersom problemet vedvarer.' },
+  'are-you-sure': { no: 'Er du sikker?' },
+  'could-not-load-bank-relation': { no: 'Kunne ikke laste kundeforhold' },
+  'find-your-risk-profile-header': { no: 'Hva er mest viktig for deg?' },
 } as const satisfies TranslationTable;
 
 export type TranslationKey = keyof typeof translations;

@@ -18,7 +18,6 @@ export const texts = {
   },
   'retirement-total-amount': { no: 'Total pensjon' },
   'effect-of-savings-header': { no: 'Se effekten av egen sparing!' },
-  'monthly-saving': { no: 'Månedlig sparebeløp' },
   'create-retirement-goal': { no: 'Lag et sparemål for pensjon' },
   'details-about-retirement-calculation': { no: 'Detaljer om utregningen av din pensjon' },
   'get-retirement-details-failed': { no: 'Kunne dessverre ikke hente pensjonsdetaljer' },

@@ -3,7 +3,6 @@ import type { TranslationTable } from '@/i18n';
 
 // Texts of the Storebrand and Danica screens.
 export const texts = {
-  'try-again-or-contact-us': { no: 'Prøv igjen senere eller kontakt oss dersom problemet vedvarer.' },
   'revoke-consent': {
     no: 'Ønsker du å trekke tilbake samtykket om å vise dine pensjonsdata i Plumvik kan du gjøre dette hos Storebrand.',
   },

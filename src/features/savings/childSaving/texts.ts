@@ -11,9 +11,6 @@ export const texts = {
     no: 'Hei, du er ikke helt ferdig med å sette opp dette sparemålet enda.',
   },
   'start-saving-for-child-status-pending': { no: 'Barnets konto er under manuell behandling i banken' },
-  'are-you-sure': { no: 'Er du sikker?' },
-  no: { no: 'Nei' },
-  yes: { no: 'Ja' },
   // Start, name, picture and ages
   'want-to-save-for-child': { no: 'Vil du spare i barnets navn?' },
   'we-recommend-child-savings-because': { no: 'Vi anbefaler at du sparer i barnets navn fordi:' },
@@ -46,11 +43,9 @@ export const texts = {
   },
   'select-age': { no: 'Velg alder' },
   // The form and the child's check
-  'could-not-load-bank-relation': { no: 'Kunne ikke laste kundeforhold' },
   'could-not-get-info-savings-goal-creation': {
     no: 'Beklager, vi har litt rusk i maskineriet og klarte ikke hente opp informasjonen vi trenger. Du kan avslutte denne sparemålsprosessen og prøve igjen senere.',
   },
-  'find-your-risk-profile-header': { no: 'Hva er mest viktig for deg?' },
   // Disposition, other guardian and terms
   'who-can-approve-sale-for-child': { no: 'Hvem av dere skal godkjenne salg av barnets fond?' },
   'saving-for-child-strict': { no: 'Bare jeg kan selge fond, uten den andres godkjenning' },

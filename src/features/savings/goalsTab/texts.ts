@@ -5,7 +5,6 @@ import type { TranslationTable } from '@/i18n';
 export const texts = {
   'we-try-to-fix': { no: 'Vi vil gjerne forsøke å rette opp for deg.' },
   'could-not-get-savings-goals': { no: 'Vi klarte dessverre ikke laste sparemålene dine akkurat nå.' },
-  'try-again-or-contact-us': { no: 'Prøv igjen senere eller kontakt oss dersom problemet vedvarer.' },
   'i-understand': { no: 'Jeg skjønner' },
   'you-cancelled-fetch-savings-goals': {
     no: 'Du har avbrutt henting av sparemål. Dra ned fra toppen for å forsøke på nytt.',
@@ -18,7 +17,6 @@ export const texts = {
   'type-name': { no: 'Skriv inn navn' },
   'too-many-characters': { no: 'For mange tegn' },
   'use-this-name': { no: 'Bruk dette navnet' },
-  'could-not-load-bank-relation': { no: 'Kunne ikke laste kundeforhold' },
   'pending-transaction-savings-goal-text': {
     no: 'Det kan ta inntil 6 dager før pengene er synlige i sparemålet ditt.',
   },
@@ -34,7 +32,6 @@ export const texts = {
   'saving-tips-subtitle-3': { no: 'Tips familie og venner om at de kan gi deg fond i gave' },
   'saving-tips-action-3': { no: 'Send gavetips på sms' },
   'help-us-get-better': { no: 'Hjelp oss å bli bedre' },
-  'monthly-saving': { no: 'Månedlig sparebeløp' },
   'currency-per-month': { no: 'Kroner per måned' },
   'create-monthly-saving': { no: 'Opprett ny månedlig sparing' },
   edit: { no: 'Rediger' },
@@ -43,12 +40,9 @@ export const texts = {
   placement: { no: 'Plassering (konto)' },
   'in-childs-name': { no: 'I barnets navn' },
   account: { no: 'Konti' },
-  'are-you-sure': { no: 'Er du sikker?' },
   'confirm-delete-savings-goal-message': {
     no: 'Pengene vil fortsatt ligge i fondene og månedlige spareavtaler blir ikke slettet.',
   },
-  yes: { no: 'Ja' },
-  no: { no: 'Nei' },
   'technical-difficulty': { no: 'Det har skjedd en teknisk feil.' },
   'save-changes': { no: 'Lagre endringer' },
   'create-savingsplan': { no: 'Opprett spareavtale' },
@@ -58,6 +52,5 @@ export const texts = {
   'could-not-get-savingplan': {
     no: 'Vi klarte ikke å vise spareavtalene dine akkurat nå. Vennligst prøv igjen senere.',
   },
-  'find-your-risk-profile-header': { no: 'Hva er mest viktig for deg?' },
 } satisfies TranslationTable;
 registerTranslations(texts);

@@ -113,6 +113,8 @@ it('a tile of the "+" overlay closes it and starts a goal: picture, an emptied n
   await journey.expectAccessible('the carousel');
   await shown('sparemaalCarousel.add').click();
   await shown('addSparemaalOverlay').waitFor();
+  // The overlay fades in: it is checked once it is fully shown.
+  await expect.poll(() => shown('addSparemaalOverlay').evaluate((panel) => getComputedStyle(panel).opacity)).toBe('1');
   await journey.expectAccessible('the "+" overlay');
   await journey.page.getByTestId('addSparemaalOverlay').getByTestId('categoryTile.FERIE').click({ timeout: 3000 });
   await shown('addSparemaalOverlay').waitFor({ state: 'detached' });

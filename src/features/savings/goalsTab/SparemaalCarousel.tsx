@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store';
 import { KundevurderingStatus, hentKundeInfoAlder, hentKundevurdering } from '@/features/onboarding';
 import {
   BaseStyles,
@@ -15,7 +15,10 @@ import {
   isIphone,
   isIphoneMedBusslomme,
 } from '@/ui';
+import { SparingTilBarnSoknadCard } from '../childSaving/lazySoknadCard';
+import { cancelSparingForBarnSoknad } from '../childSaving/sparingTilBarnApi';
 import { isSparingTilBarn } from '../sparemaal';
+import { updateSparemaal } from '../sparemaalActions';
 import type { SparingTilBarnSoknad } from '../sparemaal';
 import type { Sparemaal } from '../sparemaalRecords';
 import { hentSparemaalBilde } from '../sparemaalPictures';
@@ -24,7 +27,6 @@ import { AGE_WHEN_UNKNOWN, getSparemaalCategoryItems } from './categories';
 import { FullScreenPicture } from './FullScreenPicture';
 import { unlessManualHandling } from './manualHandling';
 import type { CarouselEntry } from './retry';
-import { SoknadCard } from './SoknadCard';
 import { SparemaalCard } from './SparemaalCard';
 
 /** The picture of a goal or an application. */
@@ -47,6 +49,7 @@ const dotsBottom = (height: number) => height * (isIphoneMedBusslomme() ? 0.08 :
 /** The goals and applications, one full-screen page each, with the add button and page dots. */
 export function SparemaalCarousel({ sparemaal, henterSparemaal, children }: SparemaalCarouselProps) {
   const { width, height, fontScale } = useWindowDimensions();
+  const dispatch = useAppDispatch();
   const alder = useAppSelector(hentKundeInfoAlder);
   const kundevurdering = useAppSelector(hentKundevurdering);
   const [active, setActive] = useState(0);
@@ -80,7 +83,13 @@ export function SparemaalCarousel({ sparemaal, henterSparemaal, children }: Spar
           <View key={`${String(entry.id)}-${index}`} style={[styles.page, { width, height }]}>
             <FullScreenPicture source={bilde} blurRadius={stamp !== 0 && !isSparingTilBarn(entry) ? 10 : undefined} />
             {isSparingTilBarn(entry) ? (
-              <SoknadCard soknad={entry as SparingTilBarnSoknad} width={0.8 * width} />
+              <SparingTilBarnSoknadCard
+                sparingTilBarn={entry as SparingTilBarnSoknad}
+                width={0.8 * width}
+                cancelSparingForBarnSoknad={() =>
+                  cancelSparingForBarnSoknad(entry.id).then(() => updateSparemaal()(dispatch))
+                }
+              />
             ) : (
               <SparemaalCard
                 sparemaal={entry as Sparemaal}

@@ -1,7 +1,6 @@
 export { SparemaalScreen } from './SparemaalScreen';
 export { CreateNewSparemaal } from './CreateNewSparemaal';
 export { SparemaalCard } from './SparemaalCard';
-export { SoknadCard } from './SoknadCard';
 export { ActionTile } from './ActionTile';
 export type { ActionTileProps } from './ActionTile';
 export { getSparemaalCategoryItems, navigateToCorrectSparemaalForm, selectSparemaalCategoryItems } from './categories';

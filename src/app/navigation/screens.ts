@@ -31,6 +31,9 @@ import { shouldInstallTestHooks } from '@/platform/testHooks';
 export type ScreenComponent = ComponentType<any>;
 export type ScreenLoader = () => Promise<ScreenComponent>;
 
+// One import for the four calculator screens: the entry holds one list of the chunk's needs.
+const loadCalculatorScreens = () => import('@/features/pension/calculator/screens');
+
 /**
  * Screens of local and test builds only, under the same rule as the journeys' test hooks: the
  * kit's preview stands where the component gallery will be, and the goals' preview shows the
@@ -105,12 +108,11 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
     import('@/features/pension/screens').then((m) => m.PendingSignatureScreen),
   EgenPensjonskontoSigningScreen: () =>
     import('@/features/pension/screens').then((m) => m.EgenPensjonskontoSigningScreen),
-  // The pension calculator: age, salary, the calculation and its details.
-  PensjonsSetAlderScreen: () => import('@/features/pension/calculator/screens').then((m) => m.PensjonsSetAlderScreen),
-  PensjonsSetLonnScreen: () => import('@/features/pension/calculator/screens').then((m) => m.PensjonsSetLonnScreen),
-  PensjonsKalkulatorScreen: () =>
-    import('@/features/pension/calculator/screens').then((m) => m.PensjonsKalkulatorScreen),
-  PensjonsDetaljerScreen: () => import('@/features/pension/calculator/screens').then((m) => m.PensjonsDetaljerScreen),
+  // The pension calculator: age, salary, the calculation and its details, from one chunk.
+  PensjonsSetAlderScreen: () => loadCalculatorScreens().then((m) => m.PensjonsSetAlderScreen),
+  PensjonsSetLonnScreen: () => loadCalculatorScreens().then((m) => m.PensjonsSetLonnScreen),
+  PensjonsKalkulatorScreen: () => loadCalculatorScreens().then((m) => m.PensjonsKalkulatorScreen),
+  PensjonsDetaljerScreen: () => loadCalculatorScreens().then((m) => m.PensjonsDetaljerScreen),
   // Fund purchase, from the tab "Spar i fond", and the Markdown text screens.
   ...purchaseScreenLoaders,
   MarkdownFetcherScreen: () => loadMarkdownFetcherScreen(),

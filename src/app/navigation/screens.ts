@@ -35,6 +35,9 @@ const loadChildSaving = () => import('@/features/savings/childSaving');
 export type ScreenComponent = ComponentType<any>;
 export type ScreenLoader = () => Promise<ScreenComponent>;
 
+// One import for the four calculator screens: the entry holds one list of the chunk's needs.
+const loadCalculatorScreens = () => import('@/features/pension/calculator/screens');
+
 /**
  * Screens of local and test builds only, under the same rule as the journeys' test hooks: the
  * kit's preview, where journeys drive the kit's controls, and the goals' preview, which shows
@@ -170,12 +173,11 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
     import('@/features/pension/screens').then((m) => m.PendingSignatureScreen),
   EgenPensjonskontoSigningScreen: () =>
     import('@/features/pension/screens').then((m) => m.EgenPensjonskontoSigningScreen),
-  // The pension calculator: age, salary, the calculation and its details.
-  PensjonsSetAlderScreen: () => import('@/features/pension/calculator/screens').then((m) => m.PensjonsSetAlderScreen),
-  PensjonsSetLonnScreen: () => import('@/features/pension/calculator/screens').then((m) => m.PensjonsSetLonnScreen),
-  PensjonsKalkulatorScreen: () =>
-    import('@/features/pension/calculator/screens').then((m) => m.PensjonsKalkulatorScreen),
-  PensjonsDetaljerScreen: () => import('@/features/pension/calculator/screens').then((m) => m.PensjonsDetaljerScreen),
+  // The pension calculator: age, salary, the calculation and its details, from one chunk.
+  PensjonsSetAlderScreen: () => loadCalculatorScreens().then((m) => m.PensjonsSetAlderScreen),
+  PensjonsSetLonnScreen: () => loadCalculatorScreens().then((m) => m.PensjonsSetLonnScreen),
+  PensjonsKalkulatorScreen: () => loadCalculatorScreens().then((m) => m.PensjonsKalkulatorScreen),
+  PensjonsDetaljerScreen: () => loadCalculatorScreens().then((m) => m.PensjonsDetaljerScreen),
   // Pensions held with Storebrand and Danica.
   StorebrandTransactionScreen: () => import('@/features/pension/partners').then((m) => m.StorebrandTransactionScreen),
   StorebrandWebView: () => import('@/features/pension/partners').then((m) => m.StorebrandWebView),

@@ -247,7 +247,9 @@ it('biometrics on with the code and off again, a refused and a changed app code,
     expect(analytics).not.toContain(code);
     expect(errorLog).not.toContain(code);
   }
-});
+  // Five logins and four code screens one after another: longer than a journey's usual 30 s
+  // while the whole suite runs.
+}, 90_000);
 
 it('the notification blocks follow the permission, and "react-native-web (MIT)" opens its repository', async () => {
   await kariAtHome();

@@ -49,7 +49,7 @@ import {
   setDisposisjonForSparingTilBarn,
 } from '../sparingTilBarnApi';
 import type { SparingTilBarnAnswer } from '../sparingTilBarnApi';
-import { isTermsFormValid, submitTerms } from './termsSubmit';
+import { MANUAL_HANDLING_ACTION, isTermsFormValid, submitTerms } from './termsSubmit';
 import type { TermsServices } from './termsSubmit';
 import '../texts';
 
@@ -350,7 +350,7 @@ export function SparingTilBarnPrimaryVergeAhv({ route }: Route<PrimaryVergeAhvPa
 
   const submitted = async (status: KundevurderingStatus) => {
     if (status !== KundevurderingStatus.OK) {
-      showAhvBehandleManueltAlert('fullføre sparemål for barn');
+      showAhvBehandleManueltAlert(MANUAL_HANDLING_ACTION);
       return;
     }
     if (sparingTilBarnId === undefined) return;

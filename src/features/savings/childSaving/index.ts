@@ -47,8 +47,8 @@ export type { SparemaalBarnFormValues } from './childForm';
 export { saveChildApplication } from './saveChildApplication';
 export { uploadNewGoalPicture as lastOppSparemaalBilde } from '../newGoal/uploadNewGoalPicture';
 export { SparingTilBarnAHV, childCheckSubmitted } from './guardians/SparingTilBarnAHV';
+export { GodtaFondOgPortefoljeVilkarSparemaalBarnScreen } from './guardians/TermsScreen';
 export {
-  GodtaFondOgPortefoljeVilkarSparemaalBarnScreen,
   SparingTilBarnDisposisjon,
   SparingTilBarnPrimaryVergeAhv,
   SparingTilBarnSecondVerge,

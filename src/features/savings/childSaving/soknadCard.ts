@@ -7,6 +7,7 @@ import type { Fond } from '@/features/funds';
 import { KundevurderingStatus, fetchKundevurderingForBarn, showAhvBehandleManueltAlert } from '@/features/onboarding';
 import { NavigationService, RouteName } from '@/app/navigation';
 import { DisposisjonType } from './disposisjon';
+import { MANUAL_HANDLING_ACTION } from './guardians/termsSubmit';
 import './texts';
 
 export type SoknadCardLink = 'samtykke' | 'slett' | 'fortsett' | 'slettSparemaalet';
@@ -97,7 +98,7 @@ export const liveContinueServices: ContinueServices = {
   fetchFondByIsin,
   fetchKundevurderingForBarn,
   navigate: (route, params) => NavigationService.navigate(route, params),
-  showManualHandling: () => showAhvBehandleManueltAlert('fullføre sparemål for barn'),
+  showManualHandling: () => showAhvBehandleManueltAlert(MANUAL_HANDLING_ACTION),
 };
 
 /**

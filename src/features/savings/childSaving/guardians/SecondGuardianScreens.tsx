@@ -36,6 +36,7 @@ import { hentSparemaal } from '../../sparemaalBarnSlice';
 import { andreVergeHeaderStart, sparingTilBarnAndreVergeHeaderText } from '../disposisjon';
 import type { AndreVergeHeaderSource } from '../disposisjon';
 import { andreVergeSamtykke } from '../sparingTilBarnApi';
+import { MANUAL_HANDLING_ACTION } from './termsSubmit';
 import '../texts';
 
 type Route<P> = { route: { params?: P } };
@@ -152,7 +153,7 @@ export function AndreVergeAhv({ route }: Route<{ sparingTilBarnId?: SparemaalId;
 
   const submitted = async (status: KundevurderingStatus) => {
     if (status !== KundevurderingStatus.OK) {
-      showAhvBehandleManueltAlert('godkjenne sparemål for barn');
+      showAhvBehandleManueltAlert(MANUAL_HANDLING_ACTION);
       return;
     }
     if (sparingTilBarnId === undefined) return;

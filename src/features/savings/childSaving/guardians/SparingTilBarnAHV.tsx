@@ -17,10 +17,10 @@ import { hentSparemaal } from '../../sparemaalBarnSlice';
 import type { SparemaalBarnSoknad } from '../../sparemaalBarnSlice';
 import { DisposisjonType } from '../disposisjon';
 import { postSettFnrBarn } from '../sparingTilBarnApi';
+import { MANUAL_HANDLING_ACTION } from './termsSubmit';
 import '../texts';
 
 export const CHILD_KYC_ERROR_CONTEXT = 'En feil skjedde i webview for AHV til Barn';
-export const MANUAL_HANDLING_ACTION = 'fullføre sparemål for barn';
 
 const singleDepositOf = (application: SparemaalBarnSoknad | undefined) =>
   (application as { engangsinnskudd?: { belop?: { verdi?: number } } } | undefined)?.engangsinnskudd?.belop?.verdi;

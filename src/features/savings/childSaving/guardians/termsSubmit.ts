@@ -7,6 +7,7 @@ import { oppretterCompletionTextFor, sparemaalTilBarnTilVergeToInformasjon } fro
 import type { fullforSparingTilBarnSoknad, godtaFondOgPortefoljeVilkar } from '../sparingTilBarnApi';
 import '../texts';
 
+/** What the manual-handling alert says the customer cannot do yet, on every step of saving for a child. */
 export const MANUAL_HANDLING_ACTION = 'fullføre sparemål for barn';
 
 export type TermsInput = {

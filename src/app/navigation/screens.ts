@@ -14,7 +14,7 @@ import {
   loadTermsScreen,
   loadVelgRaadgiverScreen,
 } from '@/features/onboarding';
-import { loadBlockedAccountScreen, loadFondStoppHandelScreen } from '@/features/portfolio';
+import { loadBlockedAccountScreen, loadFondStoppHandelScreen, loadPortfolioScreen } from '@/features/portfolio';
 import {
   loadAppCode,
   loadAppCodeRepeat,
@@ -109,6 +109,8 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   ...purchaseScreenLoaders,
   MarkdownFetcherScreen: () => loadMarkdownFetcherScreen(),
   PrivacyTermsScreen: () => loadPersonvernScreen(),
+  // The portfolio pages.
+  PortfolioScreen: () => loadPortfolioScreen(),
 };
 
 const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);

@@ -9,3 +9,7 @@ const loadScreens = () => import('./screens');
 
 export const loadBlockedAccountScreen = (): Promise<Screen> => loadScreens().then((m) => m.BlockedAccountScreen);
 export const loadFondStoppHandelScreen = (): Promise<Screen> => loadScreens().then((m) => m.FondStoppHandelScreen);
+
+// The portfolio, fund-in-portfolio and client-account pages.
+export const loadPortfolioScreen = (): Promise<Screen> =>
+  import('./portfolioPage/PortfolioScreen').then((m) => m.PortfolioScreen);

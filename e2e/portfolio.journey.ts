@@ -53,6 +53,7 @@ async function openPortfolio(id: number) {
   await journey.navigate(RouteName.PORTFOLIO_SCREEN, { portefolje });
   await expect.poll(journey.routeName).toBe(RouteName.PORTFOLIO_SCREEN);
   await shown('portfolioScreen').waitFor();
+  await journey.expectAccessible();
 }
 
 const renames = () => {
@@ -125,8 +126,83 @@ it('keeps the old name when the save fails, and alerts', async () => {
   expect(stored.beholdning.portefoljeBeholdning.data.egnePortefoljer.find((p) => p.id === KARI_ASK)?.navn).toBe(
     'Aksjesparekonto',
   );
+});
 
+const goBack = () => journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
+
+const routeParams = () =>
+  journey.page.evaluate(
+    () => (window as unknown as { __plumvik: { getRouteParams(): unknown } }).__plumvik.getRouteParams() as never,
+  ) as Promise<Record<string, unknown>>;
+
+it('opens a fund of the portfolio: both tabs, four periods of graphs, and a withdrawal and a switch', async () => {
+  const histories: string[] = [];
+  journey.page.on('request', (request) => {
+    const match = /\/fond\/historisk\/([^/]+)\/(\d+)\/(\w+)$/.exec(request.url());
+    if (match) histories.push(`${match[2]}/${match[3]}`);
+  });
+  await openPortfolio(KARI_ASK);
+  histories.length = 0; // the home tab's graph asks for its own
   await shown('portfolio.fund.1').click();
   await expect.poll(journey.routeName).toBe(RouteName.FUND_SCREEN);
+  expect(await text('holdings.title')).toBe('Vuno Global Indeks');
+  expect(await text('holdings.description')).toBe('Aksjesparekonto');
+  expect(await text('fund.description')).toContain('Kostpris');
+  expect(await text('fund.description')).toContain('80 000');
+  await expect.poll(() => [...histories].sort()).toEqual(['12/MONTHLY', '120/MONTHLY', '36/MONTHLY', '60/MONTHLY']);
+  await journey.expectAccessible();
+
+  await shown('fund.tabs').getByText('FONDETS UTVIKLING').click();
+  await shown('fund.chart').waitFor();
+  expect(await text('fund.description')).toContain('siste 3 år');
+  await shown('fund.periods').click();
+  await shown('fund.period.lastTenYears').click();
+  await expect.poll(() => text('fund.description')).toContain('siste 10 år');
+  await journey.screenshot('fund-in-portfolio-fund-tab');
+  expect(histories).toHaveLength(4);
+
+  await shown('fund.action.FOND_SALG').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
+  expect(await routeParams()).toMatchObject({ action: 'FOND_SALG', maksBelop: 98200, finishStackName: 'FundScreen' });
+  await journey.expectAccessible();
+  await goBack();
+  await expect.poll(journey.routeName).toBe(RouteName.FUND_SCREEN);
+  await shown('fund.action.FOND_BYTT').click();
+  await expect.poll(journey.routeName).toBe(RouteName.CHOOSE_FOND_SCREEN);
+  await journey.expectAccessible();
+});
+
+it('offers no withdrawal or switch in an IPS fund, and buys it once, bounded by the amount page', async () => {
+  await openPortfolio(KARI_IPS);
+  await shown('portfolio.fund.1').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FUND_SCREEN);
+  expect(await text('holdings.title')).toBe('Vuno Kombinasjon');
+  expect(await journey.page.getByTestId('fund.action.FOND_SALG').count()).toBe(0);
+  expect(await journey.page.getByTestId('fund.action.FOND_BYTT').count()).toBe(0);
+  expect(await text('holdings.buy')).toBe('Sett inn engangsbeløp');
+  await journey.expectAccessible();
+  await shown('holdings.buy').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
+  const params = await routeParams();
+  expect(params).toMatchObject({ action: 'FOND_ENGANGSINNSKUDD', minsteBelop: 100 });
+  expect(params.maksBelop).toBeUndefined();
+  await journey.expectAccessible();
+});
+
+it('shows the client account’s cash and leads to a purchase and a withdrawal of it', async () => {
+  await openPortfolio(KARI_ASK);
+  await shown('portfolio.fund.4').click();
+  await expect.poll(journey.routeName).toBe(RouteName.CLIENT_ACCOUNT_SCREEN);
+  expect(await text('holdings.title')).toBe('Penger i Aksjesparekontoen');
+  expect(await text('holdings.total')).toBe('3 000 kr');
+  await journey.expectAccessible();
+  await shown('holdings.withdraw').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
+  expect(await routeParams()).toMatchObject({ action: 'FOND_UTTAK', maksBelop: 3000 });
+  await journey.expectAccessible();
+  await goBack();
+  await expect.poll(journey.routeName).toBe(RouteName.CLIENT_ACCOUNT_SCREEN);
+  await shown('holdings.buy').click();
+  await expect.poll(journey.routeName).toBe(RouteName.CHOOSE_FOND_SCREEN);
   await journey.expectAccessible();
 });

@@ -14,7 +14,13 @@ import {
   loadTermsScreen,
   loadVelgRaadgiverScreen,
 } from '@/features/onboarding';
-import { loadBlockedAccountScreen, loadFondStoppHandelScreen, loadPortfolioScreen } from '@/features/portfolio';
+import {
+  loadBlockedAccountScreen,
+  loadClientAccountScreen,
+  loadFondStoppHandelScreen,
+  loadFundScreen,
+  loadPortfolioScreen,
+} from '@/features/portfolio';
 import {
   loadAppCode,
   loadAppCodeRepeat,
@@ -111,6 +117,8 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   PrivacyTermsScreen: () => loadPersonvernScreen(),
   // The portfolio pages.
   PortfolioScreen: () => loadPortfolioScreen(),
+  FundScreen: () => loadFundScreen(),
+  ClientAccountScreen: () => loadClientAccountScreen(),
 };
 
 const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);

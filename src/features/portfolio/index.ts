@@ -139,7 +139,13 @@ export {
   roundToZero,
 } from './holdingsSums';
 export type { PiePoint } from './holdingsSums';
-export { loadBlockedAccountScreen, loadFondStoppHandelScreen, loadPortfolioScreen } from './screenLoaders';
+export {
+  loadBlockedAccountScreen,
+  loadClientAccountScreen,
+  loadFondStoppHandelScreen,
+  loadFundScreen,
+  loadPortfolioScreen,
+} from './screenLoaders';
 export { RENAME_PORTEFOLJE_ACTION, renamePortefoljeAction } from './portfolioRename';
 export type { RenamePortefoljeAction } from './portfolioRename';
 export type { BlockedAccountScreenParams, FondStoppHandelScreenParams, MinSparingData } from './screens';

@@ -13,3 +13,6 @@ export const loadFondStoppHandelScreen = (): Promise<Screen> => loadScreens().th
 // The portfolio, fund-in-portfolio and client-account pages.
 export const loadPortfolioScreen = (): Promise<Screen> =>
   import('./portfolioPage/PortfolioScreen').then((m) => m.PortfolioScreen);
+export const loadClientAccountScreen = (): Promise<Screen> =>
+  import('./clientAccount/ClientAccountScreen').then((m) => m.ClientAccountScreen);
+export const loadFundScreen = (): Promise<Screen> => import('./fundPage/FundScreen').then((m) => m.FundScreen);

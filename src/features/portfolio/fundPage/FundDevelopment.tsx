@@ -3,6 +3,7 @@ import { language } from '@/i18n';
 import { ActionCard, COLOR_SEAGREEN_DARK, CardExpander, ChartView, PiePercentage, SPACE_SMALL, TabMenu } from '@/ui';
 import type { GraphRecord } from '@/features/home';
 import type { DevelopmentTab, FundPeriod } from './fundPageRules';
+import '../portfolioPage/texts';
 
 export type DevelopmentTabValue = 'my' | 'fund';
 

@@ -30,6 +30,8 @@ export const BUILD_CONFIG_KEYS = [
   'APP_URL_APP_STORE',
   'APP_URL_GOOGLE_PLAY',
   'PLATFORM_OS',
+  'MORNINGSTAR_URL',
+  'RESPONSIBLE_INVESTMENT_URL',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
@@ -64,4 +66,7 @@ export const BUILD_CONFIG_DEFAULTS: Partial<Record<BuildConfigKey, string>> = {
   FUND_MANAGEMENT_COMPANY_NAME: 'Vuno Fondsforvaltning',
   // The stand-in's fund whose fee depends on its results (server/fixtures/fondCatalogue.ts).
   RESULT_FEE_FUND_ISIN: 'NO0010817851',
+  // Morningstar's public site, and the maker's page on responsible investment, from a fund's details.
+  MORNINGSTAR_URL: 'https://www.morningstar.no',
+  RESPONSIBLE_INVESTMENT_URL: 'https://www.vuno.no/ansvarlige-investeringer',
 };

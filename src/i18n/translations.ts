@@ -769,6 +769,7 @@ export const translations = {
   on: { no: 'På' },
   'one-time-amount': { no: 'Engangsbeløp' },
   'one-time-deposit': { no: 'Sett inn engangsbeløp' },
+  'about-bond': { no: 'Om fondet' },
   'payment-tips': {
     no: 'Tips! Det er lurt å spare et fast beløp hver måned, da reduserer du risikoen for å investere på feil tidspunkt',
   },

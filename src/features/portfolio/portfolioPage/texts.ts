@@ -13,7 +13,6 @@ export const texts = {
     no: 'Dette er en konto som du disponerer for et barn, derfor må du kontakte banken for å kunne ta ut penger eller bytte fond.',
   },
   'ips-explanation-2': { no: 'Det du sparer i denne kontoen kan ikke tas ut før du blir pensjonist.' },
-  'about-bond': { no: 'Om fondet' },
   'my-development': { no: 'Min utvikling' },
   'the-fund-development': { no: 'Fondets utvikling' },
   'cost-price': { no: 'Kostpris' },

@@ -4,6 +4,7 @@ import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
+import { holdNextHistory } from '../server/routes/customerDataState';
 import { activateAndLogIn } from './session';
 
 // A portfolio of the customer's: its funds and cash, the IPS limit, the account details it
@@ -204,5 +205,46 @@ it('shows the client account’s cash and leads to a purchase and a withdrawal o
   await expect.poll(journey.routeName).toBe(RouteName.CLIENT_ACCOUNT_SCREEN);
   await shown('holdings.buy').click();
   await expect.poll(journey.routeName).toBe(RouteName.CHOOSE_FOND_SCREEN);
+  await journey.expectAccessible();
+});
+
+it('shows "Om fondet" of a held fund: risk, history by period, returns, leaves, prices and minimums', async () => {
+  const histories: string[] = [];
+  journey.page.on('request', (request) => {
+    const match = /\/fond\/historisk\/NO0010683501\/(\d+)\/(\w+)$/.exec(request.url());
+    if (match) histories.push(`${match[1]}/${match[2]}`);
+  });
+  await openPortfolio(KARI_ASK);
+  await shown('portfolio.fund.1').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FUND_SCREEN);
+  await journey.expectAccessible();
+  histories.length = 0;
+  await shown('fund.action.MORNINGSTAR_FOND').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_DETAILS);
+  expect(await text('fondDetails.risk')).toBe('Aksjefond med høy risiko. Risikonivå 6 av 7');
+  await shown('fondDetails.chart').waitFor();
+  expect(histories).toEqual(['60/MONTHLY']);
+  expect(await journey.page.getByTestId(/^fondDetails\.development\./).count()).toBe(4);
+  expect(await journey.page.getByTestId('fondDetails.leaf.filled').count()).toBe(4);
+  expect(await text('fondDetails.yearlyCost.value')).toBe('0,2%');
+  expect(await text('fondDetails.minOnce.value')).toBe('100 kr');
+  expect(await journey.page.getByTestId('fondDetails.currency').count()).toBe(0);
+  expect(await shown('fondDetails.responsible').isVisible()).toBe(true);
+  await journey.screenshot('fund-details-from-portfolio');
+
+  await shown('fondDetails.period.1').click();
+  await expect.poll(() => histories.at(-1)).toBe('1/DAILY');
+  // An older answer held back loses to the newer one.
+  const release = holdNextHistory(journey.standIn.state.backend.customerData);
+  await shown('fondDetails.period.36').click();
+  await expect.poll(() => histories.at(-1)).toBe('36/MONTHLY');
+  await shown('fondDetails.period.12').click();
+  await expect.poll(() => histories.at(-1)).toBe('12/MONTHLY');
+  const startYear = () => shown('fondDetails.chart').innerText();
+  const lastYear = String(new Date().getFullYear() - 1);
+  await expect.poll(startYear).toContain(lastYear);
+  release();
+  await journey.page.waitForTimeout(500);
+  expect(await startYear()).toContain(lastYear);
   await journey.expectAccessible();
 });

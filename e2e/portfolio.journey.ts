@@ -111,7 +111,11 @@ it('keeps the old name when the save fails, and alerts', async () => {
   await openPortfolio(KARI_ASK);
   expect(await text('holdings.title')).toBe('Aksjesparekonto');
   expect(await journey.page.getByTestId('ipsYearBar').count()).toBe(0);
-  journey.standIn.state.backend.customerData.failNextAnswer.add('PUT /fond/portefoljer');
+  // Every save fails, however the keys are spaced on a busy machine.
+  journey.standIn.state.backend.customerData.shapedAnswers.set('PUT /fond/portefoljer', {
+    status: 503,
+    body: JSON.stringify({ code: 'PLUMVIK-0503', message: 'Tjenesten er midlertidig utilgjengelig' }),
+  });
   const field = shown('portfolio.name');
   await field.click();
   await field.press('End');

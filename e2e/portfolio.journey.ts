@@ -252,3 +252,19 @@ it('shows "Om fondet" of a held fund: risk, history by period, returns, leaves, 
   expect(await startYear()).toContain(lastYear);
   await journey.expectAccessible();
 });
+
+it('shows the survey about funds and stocks without sending it the customer’s credentials', async () => {
+  await journey.open();
+  await journey.expectAccessible();
+  await activateAndLogIn(journey, harness, 'kari');
+  await journey.navigate(RouteName.APP);
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.expectAccessible();
+  await journey.navigate(RouteName.FEEDBACK_WEBVIEW_FOND_OG_AKSJER);
+  await expect.poll(journey.routeName).toBe(RouteName.FEEDBACK_WEBVIEW_FOND_OG_AKSJER);
+  const frame = journey.page.frameLocator('[data-testid="fundAndStockSurvey.webView.frame"]');
+  await expect.poll(() => frame.getByTestId('survey.mottatt').innerText()).toBe('Appen sendte ingen innlogging hit.');
+  const visit = journey.standIn.state.webPages.visits.at(-1);
+  expect(visit).toMatchObject({ path: '/sparing-web/tilbakemelding-fond-og-aksjer', credentialHeaders: [] });
+  await journey.expectAccessible();
+});

@@ -32,6 +32,7 @@ export const BUILD_CONFIG_KEYS = [
   'PLATFORM_OS',
   'MORNINGSTAR_URL',
   'RESPONSIBLE_INVESTMENT_URL',
+  'FEEDBACK_WEBVIEW_FOND_OG_AKSJER_URL',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
@@ -69,4 +70,6 @@ export const BUILD_CONFIG_DEFAULTS: Partial<Record<BuildConfigKey, string>> = {
   // Morningstar's public site, and the maker's page on responsible investment, from a fund's details.
   MORNINGSTAR_URL: 'https://www.morningstar.no',
   RESPONSIBLE_INVESTMENT_URL: 'https://www.vuno.no/ansvarlige-investeringer',
+  // The survey about funds and stocks, opened without the customer's credentials.
+  FEEDBACK_WEBVIEW_FOND_OG_AKSJER_URL: '/sparing-web/tilbakemelding-fond-og-aksjer',
 };

@@ -17,6 +17,7 @@ import {
 import {
   loadBlockedAccountScreen,
   loadClientAccountScreen,
+  loadFeedbackWebviewFondOgAksjer,
   loadFondStoppHandelScreen,
   loadFundScreen,
   loadPortfolioScreen,
@@ -119,6 +120,7 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   PortfolioScreen: () => loadPortfolioScreen(),
   FundScreen: () => loadFundScreen(),
   ClientAccountScreen: () => loadClientAccountScreen(),
+  FeedbackWebviewFondOgAksjer: () => loadFeedbackWebviewFondOgAksjer(),
 };
 
 const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);

@@ -142,6 +142,7 @@ export type { PiePoint } from './holdingsSums';
 export {
   loadBlockedAccountScreen,
   loadClientAccountScreen,
+  loadFeedbackWebviewFondOgAksjer,
   loadFondStoppHandelScreen,
   loadFundScreen,
   loadPortfolioScreen,

@@ -15,4 +15,6 @@ export const loadPortfolioScreen = (): Promise<Screen> =>
   import('./portfolioPage/PortfolioScreen').then((m) => m.PortfolioScreen);
 export const loadClientAccountScreen = (): Promise<Screen> =>
   import('./clientAccount/ClientAccountScreen').then((m) => m.ClientAccountScreen);
+export const loadFeedbackWebviewFondOgAksjer = (): Promise<Screen> =>
+  import('./stocks/FeedbackWebviewFondOgAksjer').then((m) => m.FeedbackWebviewFondOgAksjer);
 export const loadFundScreen = (): Promise<Screen> => import('./fundPage/FundScreen').then((m) => m.FundScreen);

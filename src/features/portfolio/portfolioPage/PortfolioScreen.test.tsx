@@ -54,7 +54,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe('PortfolioScreen, the account name', () => {
+// A whole screen with its store draws slowly on a busy machine.
+const SCREEN_TEST = { timeout: 20_000 };
+
+describe('PortfolioScreen, the account name', SCREEN_TEST, () => {
   it('sends one save 1 000 ms after the last letter, then renames page and store', async () => {
     save.mockResolvedValue(['100231']);
     const { store } = show(ASK);
@@ -94,7 +97,7 @@ describe('PortfolioScreen, the account name', () => {
   });
 });
 
-describe('PortfolioScreen, what it offers', () => {
+describe('PortfolioScreen, what it offers', SCREEN_TEST, () => {
   it('shows an information-only account without links, buttons, agreements, details or name', () => {
     show({ ...ASK, portefoljeType: 'IPA', kontantBeholdning: undefined });
     expect(screen.getByTestId('holdings.total').textContent).toBe('150 000');

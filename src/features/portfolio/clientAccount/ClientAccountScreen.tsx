@@ -6,6 +6,7 @@ import { language } from '@/i18n';
 import { MessageCard } from '@/ui';
 import type { Portefolje } from '../beholdning';
 import { HoldingsFrame } from '../holdingsFrame/HoldingsFrame';
+import { withRequiredParams } from '../holdingsFrame/withRequiredParams';
 import type { HoldingsScreenProps } from '../holdingsFrame/screenProps';
 import { blockedTypeOf } from '../portfolioPage/portfolioPageRules';
 import { FondAction, PortfolioDetailAction, getPermissionStop, getPortfolioName } from '../tradeStops';
@@ -17,7 +18,7 @@ export type ClientAccountScreenParams = { portefolje: Portefolje };
 const MIN_PURCHASE = 100;
 
 /** The cash of a share savings account: buy a fund with it, or take it out. */
-export function ClientAccountScreen({ navigation, route }: HoldingsScreenProps<ClientAccountScreenParams>) {
+function ClientAccountScreenPage({ navigation, route }: HoldingsScreenProps<ClientAccountScreenParams>) {
   const { portefolje } = route.params;
   const kundevurdering = useAppSelector((state) => state.kundevurdering.data);
   const blockedType = blockedTypeOf(portefolje, kundevurdering);
@@ -76,3 +77,7 @@ export function ClientAccountScreen({ navigation, route }: HoldingsScreenProps<C
     />
   );
 }
+
+export const ClientAccountScreen = withRequiredParams<ClientAccountScreenParams>(ClientAccountScreenPage, [
+  'portefolje',
+]);

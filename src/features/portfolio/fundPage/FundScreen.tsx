@@ -10,6 +10,7 @@ import { language } from '@/i18n';
 import { LinkButton, SPACE_LARGE, SvgIconName } from '@/ui';
 import type { FondBeholdning, Portefolje } from '../beholdning';
 import { HoldingsFrame } from '../holdingsFrame/HoldingsFrame';
+import { withRequiredParams } from '../holdingsFrame/withRequiredParams';
 import type { HoldingsScreenProps } from '../holdingsFrame/screenProps';
 import { blockedTypeOf, minimumOr100 } from '../portfolioPage/portfolioPageRules';
 import { getPortfolioTagList } from '../tradeCards';
@@ -43,7 +44,7 @@ type TradeAction =
   | typeof FondAction.kjopSpareavtale;
 
 /** One fund in one portfolio: its value, the customer's and the fund's development, and what he can do with it. */
-export function FundScreen({ navigation, route }: HoldingsScreenProps<FundScreenParams>) {
+function FundScreenPage({ navigation, route }: HoldingsScreenProps<FundScreenParams>) {
   const { portefolje, fond, portfolioNameChangedCallback } = route.params;
   const pending = useAppSelector(selectPending);
   const kundevurdering = useAppSelector((state) => state.kundevurdering.data);
@@ -218,3 +219,5 @@ export function FundScreen({ navigation, route }: HoldingsScreenProps<FundScreen
     />
   );
 }
+
+export const FundScreen = withRequiredParams<FundScreenParams>(FundScreenPage, ['portefolje', 'fond']);

@@ -137,3 +137,15 @@ describe('PortfolioScreen, what it offers', SCREEN_TEST, () => {
     expect(screen.getByTestId('holdings.buy').textContent).toBe('Sett inn engangsbeløp');
   });
 });
+
+it('draws an empty page when opened without its portfolio, as a broken link would', () => {
+  render(
+    <Provider store={configureStore()}>
+      <PortfolioScreen
+        navigation={{ navigate: vi.fn(), goBack: vi.fn() }}
+        route={{ key: 'p', name: 'PortfolioScreen', params: {} }}
+      />
+    </Provider>,
+  );
+  expect(screen.getByTestId('holdings.missingParams')).toBeTruthy();
+});

@@ -24,6 +24,7 @@ import type { Portefolje } from '../beholdning';
 import { selectIPSsparing } from '../beholdningSlice';
 import { HoldingsCardList } from '../holdingsFrame/HoldingsCardList';
 import { HoldingsFrame } from '../holdingsFrame/HoldingsFrame';
+import { withRequiredParams } from '../holdingsFrame/withRequiredParams';
 import { IpsYearBar } from '../ips/IpsYearBar';
 import { renamePortefoljeAction } from '../portfolioRename';
 import { getPortfolioDetailList, getPortfolioTagList } from '../tradeCards';
@@ -55,7 +56,7 @@ import './texts';
 export type PortfolioScreenParams = { portefolje: Portefolje; portfolioNameChangedCallback?: () => void };
 
 /** One fund account: its value, funds and cash, IPS limit, details and the name the customer gives it. */
-export function PortfolioScreen({ navigation, route }: HoldingsScreenProps<PortfolioScreenParams>) {
+function PortfolioScreenPage({ navigation, route }: HoldingsScreenProps<PortfolioScreenParams>) {
   const { portefolje: given, portfolioNameChangedCallback } = route.params;
   const dispatch = useAppDispatch();
   const beholdning = useAppSelector((state) => state.beholdning);
@@ -284,3 +285,5 @@ export function PortfolioScreen({ navigation, route }: HoldingsScreenProps<Portf
     />
   );
 }
+
+export const PortfolioScreen = withRequiredParams<PortfolioScreenParams>(PortfolioScreenPage, ['portefolje']);

@@ -33,6 +33,8 @@ export type CustomerDataState = Omit<CustomerDataFixtures, 'customers'> & {
   failNextAnswer: Set<string>;
   /** The next "/fond/anbefalt" answer waits until this settles: see `holdNextRecommendation`. */
   recommendationHeldUntil?: Promise<void>;
+  /** The next fund-history answer waits until this settles: see `holdNextHistory`. */
+  historyHeldUntil?: Promise<void>;
   /** Purchase orders by the customer's id and their `Idempotency-Key`: the body's text and the first answer. */
   keyedOrders: Map<string, KeyedOrder>;
   /** When set, the next placed purchase order is carried out but its answer never reaches the app. */
@@ -49,6 +51,18 @@ export type KeyedOrder = { body: string; answer: WireRecord };
 export function holdNextRecommendation(customerData: CustomerDataState): () => void {
   let release: () => void = () => undefined;
   customerData.recommendationHeldUntil = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return release;
+}
+
+/**
+ * Holds the next fund-history answer back until the returned function is called: how a journey
+ * has an older history arrive after a newer one.
+ */
+export function holdNextHistory(customerData: CustomerDataState): () => void {
+  let release: () => void = () => undefined;
+  customerData.historyHeldUntil = new Promise<void>((resolve) => {
     release = resolve;
   });
   return release;

@@ -87,7 +87,10 @@ export function addFondRoutes(routes: BackendRoutes, state: ServerState): void {
     return c.json([{ indeks: 'OSEBX', utviklingsverdier: developmentOf('OSEBX', months, 'MONTHLY', 9) }]);
   });
 
-  addCustomerRoute(routes, state, 'get', '/fond/historisk/:isin/:period/:frequency', (c) => {
+  addCustomerRoute(routes, state, 'get', '/fond/historisk/:isin/:period/:frequency', async (c) => {
+    const held = state.backend.customerData.historyHeldUntil;
+    state.backend.customerData.historyHeldUntil = undefined;
+    if (held) await held;
     const fond = byIsin(c.req.param('isin') ?? '');
     if (!fond) return notFound(c, 'Fant ikke fondet');
     const months = Number(c.req.param('period') ?? '');

@@ -1,5 +1,5 @@
 import type { ServerState } from '../state';
-import { addCustomerRoute, notFound } from './customerRoutes';
+import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound } from './customerRoutes';
 import type { BackendRoutes } from './env';
 
 // The customer's holdings in the fund back end, his securities-registry accounts and his orders.
@@ -25,5 +25,27 @@ export function addHoldingsRoutes(routes: BackendRoutes, state: ServerState): vo
       ? records.transactions.filter((order) => ids.includes(String(order.portefoljeId)))
       : records.transactions;
     return c.json(orders);
+  });
+
+  // A new account name: only for one of the customer's own portfolios, in the bank it lies in.
+  addCustomerRoute(routes, state, 'put', '/fond/portefoljer', async (c, records) => {
+    const body = await jsonBodyOf(c);
+    if (!isRecord(body)) return badRequest(c, 'Ugyldig forespørsel');
+    const navn = typeof body.navn === 'string' ? body.navn.trim() : '';
+    if (navn === '' || navn.length > 60) return badRequest(c, 'Kontonavn mangler');
+    const portefolje = records.portefoljer[String(body.id)];
+    const bankregnr = isRecord(body.bankregnr) ? body.bankregnr.value : undefined;
+    const stored = portefolje?.bank as { bankregnr?: { value?: string } } | undefined;
+    if (!portefolje || typeof body.id !== 'number' || portefolje.relasjonType !== 'OWNER') {
+      return notFound(c, 'Fant ikke porteføljen');
+    }
+    if (bankregnr !== stored?.bankregnr?.value) return badRequest(c, 'Porteføljen ligger ikke i denne banken');
+    portefolje.navn = navn;
+    for (const relation of [...records.totalbeholdning.egneKundeforhold]) {
+      for (const summary of (relation.totalBeholdningPortefoljeList as { id: unknown; navn?: string }[]) ?? []) {
+        if (summary.id === body.id) summary.navn = navn;
+      }
+    }
+    return c.json({});
   });
 }

@@ -95,6 +95,20 @@ ${storageSection}`),
   );
 }
 
+/** The survey about funds and stocks: it says whether the app sent it any of the customer's credentials. */
+export function surveyPage(received: readonly string[]): string {
+  const status =
+    received.length === 0
+      ? 'Appen sendte ingen innlogging hit.'
+      : `Appen sendte dette hit: ${received.map(escapeHtml).join(', ')}.`;
+  return page(
+    'Fond og aksjer',
+    withScript(`
+<h1>Hva synes du om fond og aksjer i appen?</h1>
+<p data-testid="survey.mottatt">${status}</p>`),
+  );
+}
+
 /** A partner's page: it says whether the app sent it any of the customer's credentials. */
 export function partnerPage(received: readonly string[]): string {
   const status =

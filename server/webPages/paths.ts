@@ -36,6 +36,9 @@ export const AUTHORIZED_PAGES: readonly AuthorizedPage[] = [
 export const KYC_PAGE_PATH = belowSite('KJENNDINKUNDE_WEBVIEW_URL');
 export const KYC_CHILD_PAGE_PATH = belowSite('KJENNDINKUNDE_BARN_WEBVIEW_URL');
 
+/** The survey about funds and stocks, which opens without the customer's token. */
+export const FUND_AND_STOCK_SURVEY_PATH = belowSite('FEEDBACK_WEBVIEW_FOND_OG_AKSJER_URL');
+
 /** A page of the site that opens without the customer's token, reached by a link. */
 export const OPEN_PAGE_PATH = '/om';
 

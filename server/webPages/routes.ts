@@ -9,8 +9,8 @@ import type { AccessTokenVariables } from '../identity';
 import type { ServerState } from '../state';
 import { addKycRoutes } from './kycRoutes';
 import type { RecordSignedVisit } from './kycRoutes';
-import { authorizedPage, openPage, partnerPage } from './pages';
-import { AUTHORIZED_PAGES, OPEN_PAGE_PATH, PARTNER_PAGE_PATH } from './paths';
+import { authorizedPage, openPage, partnerPage, surveyPage } from './pages';
+import { AUTHORIZED_PAGES, FUND_AND_STOCK_SURVEY_PATH, OPEN_PAGE_PATH, PARTNER_PAGE_PATH } from './paths';
 import { addSigningRoomRoute } from './signingRoom';
 import { addStorebrandPages } from './storebrandPages';
 import { MAX_KEPT_VISITS } from './state';
@@ -59,6 +59,11 @@ export function createSavingsSiteRoutes(state: ServerState): Hono {
   routes.get(OPEN_PAGE_PATH, (c) => {
     recordVisit(state, { path: c.req.path, credentialHeaders: credentialHeadersOf(c) });
     return c.html(openPage());
+  });
+  routes.get(FUND_AND_STOCK_SURVEY_PATH, (c) => {
+    const received = credentialHeadersOf(c);
+    recordVisit(state, { path: c.req.path, credentialHeaders: received });
+    return c.html(surveyPage(received));
   });
   return routes as unknown as Hono;
 }

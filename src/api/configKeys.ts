@@ -33,6 +33,9 @@ export const BUILD_CONFIG_KEYS = [
   'SAVINGS_SITE_URL',
   'SAVINGS_SITE_LINK_TEXT',
   'STOREBRAND_SITE_URL',
+  'MORNINGSTAR_URL',
+  'RESPONSIBLE_INVESTMENT_URL',
+  'FEEDBACK_WEBVIEW_FOND_OG_AKSJER_URL',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
@@ -72,4 +75,9 @@ export const BUILD_CONFIG_DEFAULTS: Partial<Record<BuildConfigKey, string>> = {
   SAVINGS_SITE_LINK_TEXT: 'Vuno Sparing på nett',
   // Storebrand's public web site; the stand-in plays it under /partner/storebrand.
   STOREBRAND_SITE_URL: '/partner/storebrand',
+  // Morningstar's public site, and the maker's page on responsible investment, from a fund's details.
+  MORNINGSTAR_URL: 'https://www.morningstar.no',
+  RESPONSIBLE_INVESTMENT_URL: 'https://www.vuno.no/ansvarlige-investeringer',
+  // The survey about funds and stocks, opened without the customer's credentials.
+  FEEDBACK_WEBVIEW_FOND_OG_AKSJER_URL: '/sparing-web/tilbakemelding-fond-og-aksjer',
 };

@@ -774,6 +774,7 @@ export const translations = {
   on: { no: 'På' },
   'one-time-amount': { no: 'Engangsbeløp' },
   'one-time-deposit': { no: 'Sett inn engangsbeløp' },
+  'about-bond': { no: 'Om fondet' },
   'payment-tips': {
     no: 'Tips! Det er lurt å spare et fast beløp hver måned, da reduserer du risikoen for å investere på feil tidspunkt',
   },
@@ -796,6 +797,8 @@ export const translations = {
   'are-you-sure': { no: 'Er du sikker?' },
   'could-not-load-bank-relation': { no: 'Kunne ikke laste kundeforhold' },
   'find-your-risk-profile-header': { no: 'Hva er mest viktig for deg?' },
+  'see-all-saving-agreement': { no: 'Se alle spareavtaler' },
+  'value-development': { no: 'Verdiutvikling' },
 } as const satisfies TranslationTable;
 
 export type TranslationKey = keyof typeof translations;

@@ -14,7 +14,14 @@ import {
   loadTermsScreen,
   loadVelgRaadgiverScreen,
 } from '@/features/onboarding';
-import { loadBlockedAccountScreen, loadFondStoppHandelScreen } from '@/features/portfolio';
+import {
+  loadBlockedAccountScreen,
+  loadClientAccountScreen,
+  loadFeedbackWebviewFondOgAksjer,
+  loadFondStoppHandelScreen,
+  loadFundScreen,
+  loadPortfolioScreen,
+} from '@/features/portfolio';
 import {
   loadAppCode,
   loadAppCodeRepeat,
@@ -194,6 +201,11 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   PrivacyTermsScreen: () => loadPersonvernScreen(),
   // The settings area, from the profile picture of the home header.
   ...settingsScreenLoaders,
+  // The portfolio pages.
+  PortfolioScreen: () => loadPortfolioScreen(),
+  FundScreen: () => loadFundScreen(),
+  ClientAccountScreen: () => loadClientAccountScreen(),
+  FeedbackWebviewFondOgAksjer: () => loadFeedbackWebviewFondOgAksjer(),
 };
 
 const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);

@@ -62,3 +62,5 @@ export {
 } from './banksparingFunctions';
 export { UnreadableStoredValueError, createJsonStorage, jsonStorage } from './jsonStorage';
 export type { JsonStorage } from './jsonStorage';
+export { getGrap } from './fundGraph';
+export type { GraphCache, GraphRecord } from './fundGraph';

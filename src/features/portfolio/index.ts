@@ -139,7 +139,16 @@ export {
   roundToZero,
 } from './holdingsSums';
 export type { PiePoint } from './holdingsSums';
-export { loadBlockedAccountScreen, loadFondStoppHandelScreen } from './screenLoaders';
+export {
+  loadBlockedAccountScreen,
+  loadClientAccountScreen,
+  loadFeedbackWebviewFondOgAksjer,
+  loadFondStoppHandelScreen,
+  loadFundScreen,
+  loadPortfolioScreen,
+} from './screenLoaders';
+export { RENAME_PORTEFOLJE_ACTION, renamePortefoljeAction } from './portfolioRename';
+export type { RenamePortefoljeAction } from './portfolioRename';
 export type { BlockedAccountScreenParams, FondStoppHandelScreenParams, MinSparingData } from './screens';
 export {
   getClientAccountDetailList,

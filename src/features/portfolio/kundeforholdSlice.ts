@@ -1,5 +1,7 @@
 import { requestFailed, requestStarted } from '@/api';
 import type { BeholdningKundeforhold, TotalBeholdning, VpsPortefolje } from './beholdning';
+import { RENAME_PORTEFOLJE_ACTION, renamedIn } from './portfolioRename';
+import type { RenamePortefoljeAction } from './portfolioRename';
 
 export const FETCH_KUNDEFORHOLD_ACTION = 'FETCH_KUNDEFORHOLD_ACTION';
 export const RECEIVE_KUNDEFORHOLD_ACTION = 'RECEIVE_KUNDEFORHOLD_ACTION';
@@ -10,7 +12,8 @@ export type KundeforholdAction =
   | { type: typeof FETCH_KUNDEFORHOLD_ACTION }
   | { type: typeof RECEIVE_KUNDEFORHOLD_ACTION; data: TotalBeholdning }
   | { type: typeof ERROR_KUNDEFORHOLD_ACTION; error: unknown }
-  | { type: typeof RECEIVE_VPS_PORTFOLIO; data?: VpsPortefolje[] };
+  | { type: typeof RECEIVE_VPS_PORTFOLIO; data?: VpsPortefolje[] }
+  | RenamePortefoljeAction;
 
 export type KundeforholdState = {
   data: {
@@ -64,6 +67,22 @@ export function kundeforholdReducer(
       return requestFailed(initialBeholdningKundeforholdState, action.error);
     case RECEIVE_VPS_PORTFOLIO:
       return { ...state, data: { ...state.data, vpsPortefoljer: action.data ?? [] } };
+    case RENAME_PORTEFOLJE_ACTION: {
+      const rename = (relations: BeholdningKundeforhold[]) =>
+        relations.map((relation) => {
+          const list = relation.totalBeholdningPortefoljeList;
+          const renamed = list && renamedIn(list, action);
+          return renamed === list ? relation : { ...relation, totalBeholdningPortefoljeList: renamed };
+        });
+      return {
+        ...state,
+        data: {
+          ...state.data,
+          egneKundeforhold: rename(state.data.egneKundeforhold),
+          disponerteKundeforhold: rename(state.data.disponerteKundeforhold),
+        },
+      };
+    }
     default:
       return state;
   }

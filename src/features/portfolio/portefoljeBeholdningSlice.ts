@@ -1,4 +1,6 @@
 import type { FondBeholdning, IpsSparing, Portefolje } from './beholdning';
+import { RENAME_PORTEFOLJE_ACTION, renamedIn } from './portfolioRename';
+import type { RenamePortefoljeAction } from './portfolioRename';
 
 export const FETCH_PORTEFOLJEBEHOLDNING_ACTION = 'FETCH_PORTEFOLJEBEHOLDNING_ACTION';
 export const RECEIVE_EGNE_PORTEFOLJE_ACTION = 'RECEIVE_EGNE_PORTEFOLJE_ACTION';
@@ -17,7 +19,8 @@ export type PortefoljeBeholdningAction =
   | { type: typeof RECEIVE_PORTEFOLJEBEHOLDNING_ACTION }
   | { type: typeof ERROR_PORTEFOLJEBEHOLDNING_ACTION; error: unknown }
   | { type: typeof UPDATE_EGNE_PORTEFOLJE_ACTION; portefoljeBeholdning: Portefolje[] }
-  | { type: typeof UPDATE_DISPONERT_PORTEFOLJE_ACTION; portefoljeBeholdning: Portefolje[] };
+  | { type: typeof UPDATE_DISPONERT_PORTEFOLJE_ACTION; portefoljeBeholdning: Portefolje[] }
+  | RenamePortefoljeAction;
 
 export type PortefoljeBeholdningData = {
   disponertePortefoljer: Portefolje[];
@@ -116,6 +119,15 @@ export function portefoljeBeholdningReducer(
         data: {
           ...state.data,
           disponertePortefoljer: replaceOne(state.data.disponertePortefoljer, action.portefoljeBeholdning),
+        },
+      };
+    case RENAME_PORTEFOLJE_ACTION:
+      return {
+        ...state,
+        data: {
+          ...state.data,
+          egnePortefoljer: renamedIn(state.data.egnePortefoljer, action),
+          disponertePortefoljer: renamedIn(state.data.disponertePortefoljer, action),
         },
       };
     default:

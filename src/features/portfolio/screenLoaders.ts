@@ -9,3 +9,12 @@ const loadScreens = () => import('./screens');
 
 export const loadBlockedAccountScreen = (): Promise<Screen> => loadScreens().then((m) => m.BlockedAccountScreen);
 export const loadFondStoppHandelScreen = (): Promise<Screen> => loadScreens().then((m) => m.FondStoppHandelScreen);
+
+// The portfolio, fund-in-portfolio and client-account pages.
+export const loadPortfolioScreen = (): Promise<Screen> =>
+  import('./portfolioPage/PortfolioScreen').then((m) => m.PortfolioScreen);
+export const loadClientAccountScreen = (): Promise<Screen> =>
+  import('./clientAccount/ClientAccountScreen').then((m) => m.ClientAccountScreen);
+export const loadFeedbackWebviewFondOgAksjer = (): Promise<Screen> =>
+  import('./stocks/FeedbackWebviewFondOgAksjer').then((m) => m.FeedbackWebviewFondOgAksjer);
+export const loadFundScreen = (): Promise<Screen> => import('./fundPage/FundScreen').then((m) => m.FundScreen);

@@ -1,6 +1,20 @@
 import { ScrollView, View } from 'react-native';
 import { language } from '@/i18n';
-import { Button, COLOR_TEXT_DEFAULT_DARK, HeadingXL, Paragraph, SPACE_LARGE, SPACE_MEDIUM, SPACE_SMALL } from '@/ui';
+import {
+  Button,
+  COLOR_TEXT_DEFAULT_DARK,
+  HeadingXL,
+  IconName,
+  InfoList,
+  Paragraph,
+  SPACE_LARGE,
+  SPACE_MEDIUM,
+  SPACE_SMALL,
+} from '@/ui';
+import { FundDevelopmentSummary } from '../details/FundDevelopmentSummary';
+import { FundFacts } from '../details/FundFacts';
+import { FundHistoryChart } from '../details/FundHistoryChart';
+import { SustainabilityRatingBox, isHouseFund } from '../details/SustainabilityRatingBox';
 import type { Fond } from '../fond';
 import { getRiskLevelText } from '../riskLevels';
 import type { NextStack } from '../purchase/purchaseParams';
@@ -80,6 +94,16 @@ export function FondDetailsScreen({ navigation, route }: PurchaseScreenProps) {
           {riskSubtitle(fond)}
         </Paragraph>
         <RiskDots risiko={fond.risk} />
+        <FundHistoryChart isin={fond.isin} />
+        <FundDevelopmentSummary morningstarFund={fond} />
+        {(fond.descriptionList ?? []).length > 0 && (
+          <View style={{ marginTop: SPACE_MEDIUM }} testID="fondDetails.about">
+            <Paragraph semibold>{language('about-bond')}</Paragraph>
+            <InfoList icon={IconName.USP_CHECKMARK_SMALL} text={fond.descriptionList} />
+          </View>
+        )}
+        <SustainabilityRatingBox quantity={fond.vunoSustainabilityRating} internal={isHouseFund(fond.name)} />
+        <FundFacts fond={fond} navigate={(route, values) => navigation.navigate(route, values)} />
       </ScrollView>
       {updateSelectedFond && (
         <View style={{ alignItems: 'center', paddingVertical: SPACE_LARGE }}>

@@ -52,6 +52,8 @@ export type HoldingsPageLayoutProps = {
   goToOrderHistoryOnPress?: () => void;
   optionMenu?: { list: readonly MenuCircleButton[]; onPress: (entry: MenuCircleButton) => void };
   body?: ReactNode;
+  /** Told where the page's own content starts in the scroll view, so a page can scroll to it. */
+  onBodyLayout?: (y: number) => void;
   /** The frame hands its scroll view to this ref, so a page can scroll it. */
   scrollView?: Ref<ScrollView>;
   testID?: string;
@@ -154,7 +156,7 @@ function ValueIncrease({ profit }: { profit: number }) {
  * the client account): each section is drawn only when the page asks for it, in a fixed order,
  * and the page's own content comes last.
  */
-export function HoldingsPageLayout({ scrollView, ...props }: HoldingsPageLayoutProps) {
+export function HoldingsPageLayout({ scrollView, onBodyLayout, ...props }: HoldingsPageLayoutProps) {
   const serviceMessages = useAppSelector((state) => state.serviceMessage.data);
   const { failed = false, emptyInventory = false, totalValue, profit, optionMenu } = props;
   const showAmount = !emptyInventory && totalValue !== NONE_MARK;
@@ -179,7 +181,7 @@ export function HoldingsPageLayout({ scrollView, ...props }: HoldingsPageLayoutP
         </View>
       )}
       {props.title !== undefined && (
-        <Paragraph accessibilityRole="header" style={styles.title}>
+        <Paragraph accessibilityRole="header" style={styles.title} testID="holdings.title">
           {props.title}
         </Paragraph>
       )}
@@ -253,7 +255,7 @@ export function HoldingsPageLayout({ scrollView, ...props }: HoldingsPageLayoutP
           testID="holdings.menu"
         />
       )}
-      {props.body}
+      <View onLayout={(event) => onBodyLayout?.(event.nativeEvent.layout.y)}>{props.body}</View>
     </ScrollView>
   );
 }

@@ -8,7 +8,6 @@ export const texts = {
   'fixed-monthly-amount': { no: 'Fast månedlig beløp' },
   'error-ips-only-one-saving-agreement': { no: 'Det kan bare være én spareavtale i en IPS-konto.' },
   total: { no: 'Totalt' },
-  'see-all-saving-agreement': { no: 'Se alle spareavtaler' },
   'disposed-account': { no: 'Disponert konto' },
 } satisfies TranslationTable;
 

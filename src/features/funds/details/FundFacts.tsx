@@ -1,0 +1,101 @@
+import { Pressable, View } from 'react-native';
+import { RouteName } from '@/app/navigation/routeName';
+import { language } from '@/i18n';
+import { LinkButton, Paragraph, SPACE_MEDIUM, SPACE_SMALL, SvgIcon, SvgIconName, openUrlOrAlert } from '@/ui';
+import { numberToNOLocaleString } from '@/util';
+import type { Fond } from '../fond';
+import './texts';
+
+type Row = { title: string; value: string; onPress?: () => void; testID: string };
+
+function FactRow({ title, value, onPress, testID }: Row) {
+  const content = (
+    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6 }}>
+      <Paragraph style={{ flex: 1 }}>{title}</Paragraph>
+      <Paragraph semibold testID={`${testID}.value`}>
+        {value}
+      </Paragraph>
+      {onPress && (
+        <View style={{ marginLeft: SPACE_SMALL }}>
+          <SvgIcon name={SvgIconName.INFO_24} size={24} />
+        </View>
+      )}
+    </View>
+  );
+  if (!onPress) return <View testID={testID}>{content}</View>;
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
+      {content}
+    </Pressable>
+  );
+}
+
+const percentage = (value: number | string | undefined) => language('percentage', [numberToNOLocaleString(value)]);
+const kroner = (value: number | undefined) => language('currency', [value === undefined ? '' : String(value)]);
+
+/** The fund's prices, its minimum amounts and the links to Morningstar. */
+export function FundFacts({ fond, navigate }: { fond: Fond; navigate: (route: string, params: object) => void }) {
+  const rows: Row[] = [
+    {
+      title: language('yearly-cost'),
+      value: percentage(fond.yearlyCost),
+      onPress: () => navigate(RouteName.FOND_YEARLY_COST_SUMMARY, { fond }),
+      testID: 'fondDetails.yearlyCost',
+    },
+    {
+      title: language('commission-by-bond-purchase'),
+      value: percentage(fond.maxFrontEndLoad),
+      testID: 'fondDetails.buyFee',
+    },
+    {
+      title: language('commission-by-bond-sale'),
+      value: percentage(fond.maximumExitFee),
+      testID: 'fondDetails.sellFee',
+    },
+  ];
+  if (fond.currency !== 'NOK') {
+    rows.push({
+      title: language('foreign-currency'),
+      value: fond.currency ?? '',
+      onPress: () => navigate(RouteName.FUND_FOREIGN_CURRENCY_SCREEN, { fond }),
+      testID: 'fondDetails.currency',
+    });
+  }
+  const openMorningstar = () => {
+    if (fond.morningstarUrl) void openUrlOrAlert(fond.morningstarUrl, 'morningstarUrl');
+  };
+  return (
+    <View style={{ marginTop: SPACE_MEDIUM }}>
+      <Paragraph semibold>{language('prices')}</Paragraph>
+      {rows.map((row) => (
+        <FactRow key={row.testID} {...row} />
+      ))}
+      <Paragraph semibold style={{ marginTop: SPACE_MEDIUM }}>
+        {language('min-saving-amount')}
+      </Paragraph>
+      <FactRow
+        title={language('one-time-amount')}
+        value={kroner(fond.minimumsBelopEngangsKjop)}
+        testID="fondDetails.minOnce"
+      />
+      <FactRow
+        title={language('monthly-saving')}
+        value={kroner(fond.minimumsBelopPeriodiskKjop)}
+        testID="fondDetails.minMonthly"
+      />
+      <View style={{ marginTop: SPACE_MEDIUM, alignItems: 'flex-start' }}>
+        {(['more-details-morningstar', 'compare-prices-morningstar'] as const).map((key) => (
+          <LinkButton
+            key={key}
+            text={language(key)}
+            svgIcon={SvgIconName.EKSTERN_24}
+            iconRight
+            underline={false}
+            onPress={openMorningstar}
+            testID={`fondDetails.${key}`}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,79 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+import { configureStore } from '@/app/store';
+import type { Portefolje } from '../beholdning';
+import { ClientAccountScreen } from './ClientAccountScreen';
+
+const ASK: Portefolje = {
+  id: 100231,
+  navn: 'Aksjesparekonto',
+  portefoljeType: 'ASK',
+  portfolioBaseCode: '32011158381',
+};
+
+function show(kontantBeholdning: number | undefined, assessment?: string) {
+  const store = configureStore();
+  if (assessment) store.dispatch({ type: 'RECEIVE_KUNDEVURDERING_ACTION', data: assessment });
+  const navigation = { navigate: vi.fn(), goBack: vi.fn() };
+  const portefolje = { ...ASK, kontantBeholdning };
+  render(
+    <Provider store={store}>
+      <ClientAccountScreen
+        navigation={navigation}
+        route={{ key: 'c', name: 'ClientAccountScreen', params: { portefolje } }}
+      />
+    </Provider>,
+  );
+  return navigation;
+}
+
+const present = (testId: string) => screen.queryByTestId(testId) !== null;
+
+describe('ClientAccountScreen', () => {
+  it.each([
+    [99.5, '100 kr', true, false],
+    [100, '100 kr', true, true],
+    [0, '0 kr', false, false],
+    [undefined, '—', false, false],
+  ])('cash of %s shows %s, withdrawal %s, purchase %s', (cash, shown, withdrawal, purchase) => {
+    show(cash);
+    expect(screen.getByTestId('holdings.totalValue').textContent).toBe(shown);
+    expect(present('holdings.withdraw')).toBe(withdrawal);
+    expect(present('holdings.buy')).toBe(purchase);
+  });
+
+  it('bounds a purchase and a withdrawal by the cash in whole kroner', () => {
+    const navigation = show(3000.75);
+    fireEvent.click(screen.getByTestId('holdings.withdraw'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP',
+      expect.objectContaining({ action: 'FOND_UTTAK', maksBelop: 3000, finishStackName: 'ClientAccountScreen' }),
+    );
+    fireEvent.click(screen.getByTestId('holdings.buy'));
+    const [route, params] = navigation.navigate.mock.lastCall as [
+      string,
+      { updateSelectedFond(fond: object): boolean },
+    ];
+    expect(route).toBe('ChooseFondScreen');
+    expect(params.updateSelectedFond({ isin: 'NO1', minimumsBelopEngangsKjop: 500 })).toBe(false);
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'FondSettInnPengerVelgBelop',
+      expect.objectContaining({
+        maksBelop: 3000,
+        minsteBelop: 500,
+        fond: { isin: 'NO1', minimumsBelopEngangsKjop: 500 },
+      }),
+    );
+  });
+
+  it('sends both buttons to the customer-control page while the bank must handle the customer', () => {
+    const navigation = show(3000, 'MA_BEHANDLES_MANUELT');
+    for (const button of ['holdings.withdraw', 'holdings.buy']) {
+      fireEvent.click(screen.getByTestId(button));
+      expect(navigation.navigate).toHaveBeenLastCalledWith('BlockedAccountScreen', {
+        type: 'stop-by-ma-behandles-manuelt',
+      });
+    }
+  });
+});

@@ -1,0 +1,84 @@
+import { RouteName } from '@/app/navigation/routeName';
+import { useAppSelector } from '@/app/store';
+import { getOneTimeBetalingstype } from '@/features/funds';
+import type { Fond } from '@/features/funds';
+import { language } from '@/i18n';
+import { MessageCard } from '@/ui';
+import type { Portefolje } from '../beholdning';
+import { HoldingsPageLayout } from '../holdingsLayout/HoldingsPageLayout';
+import { withRequiredParams } from '../holdingsLayout/withRequiredParams';
+import type { HoldingsScreenProps } from '../holdingsLayout/screenProps';
+import { blockedTypeOf } from '../portfolioPage/portfolioPageRules';
+import { FondAction, PortfolioDetailAction, getPermissionStop, getPortfolioName } from '../tradeStops';
+import '../portfolioPage/texts';
+
+export type ClientAccountScreenParams = { portefolje: Portefolje };
+
+/** The least cash a fund can be bought with. */
+const MIN_PURCHASE = 100;
+
+/** The cash of a share savings account: buy a fund with it, or take it out. */
+function ClientAccountScreenPage({ navigation, route }: HoldingsScreenProps<ClientAccountScreenParams>) {
+  const { portefolje } = route.params;
+  const kundevurdering = useAppSelector((state) => state.kundevurdering.data);
+  const blockedType = blockedTypeOf(portefolje, kundevurdering);
+  const cash = portefolje.kontantBeholdning;
+  const wholeCash = Math.trunc(cash ?? 0);
+
+  const run = (action: typeof FondAction.uttak | typeof FondAction.kjopEngang) => {
+    const stop = getPermissionStop({ action, portefolje, blockedType });
+    if (stop) {
+      navigation.navigate(stop.stack, { type: stop.type, ...stop.param });
+      return;
+    }
+    if (action === FondAction.uttak) {
+      navigation.navigate(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP, {
+        maksBelop: wholeCash,
+        portefolje,
+        finishStackName: RouteName.CLIENT_ACCOUNT_SCREEN,
+        action: FondAction.uttak,
+      });
+      return;
+    }
+    navigation.navigate(RouteName.CHOOSE_FOND_SCREEN, {
+      settPengerTilbakePortefolje: portefolje,
+      ignoreNavigationPopBySelectedFond: true,
+      updateSelectedFond: (fond: Fond) => {
+        navigation.navigate(RouteName.FOND_SETT_INN_PENGER_VELG_BELOP, {
+          portefolje,
+          settPengerTilbakePortefolje: portefolje,
+          betalingstype: getOneTimeBetalingstype(),
+          fond,
+          maksBelop: wholeCash,
+          minsteBelop: fond.minimumsBelopEngangsKjop ?? 0,
+        });
+        return false;
+      },
+    });
+  };
+
+  return (
+    <HoldingsPageLayout
+      appMessageContext="CLIENT_ACCOUNT"
+      testID="clientAccountScreen"
+      title={language('client-account')}
+      description={{
+        text: getPortfolioName(portefolje),
+        asLinkBack: true,
+        onPress: () => navigation.navigate(RouteName.PORTFOLIO_SCREEN, { portefolje }),
+      }}
+      totalValue={cash ?? null}
+      totalValueUnit="kr"
+      totalValueLabel={PortfolioDetailAction.none}
+      profit={PortfolioDetailAction.none}
+      buyFundLabel={language('onboarding-title-1')}
+      buyFundOnPress={(cash ?? 0) >= MIN_PURCHASE ? () => run(FondAction.kjopEngang) : undefined}
+      withDrawalOnPress={cash ? () => run(FondAction.uttak) : undefined}
+      body={<MessageCard type="info" text={language('client-account-message')} style={{ marginTop: 20 }} />}
+    />
+  );
+}
+
+export const ClientAccountScreen = withRequiredParams<ClientAccountScreenParams>(ClientAccountScreenPage, [
+  'portefolje',
+]);

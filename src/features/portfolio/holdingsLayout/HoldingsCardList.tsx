@@ -1,0 +1,41 @@
+import { View } from 'react-native';
+import { ActionCard, SkeletonBar, SPACE_SMALL } from '@/ui';
+import type { CardDescriptor } from '../tradeCards';
+import { tagProps } from './tagProps';
+
+type Props = {
+  /** Absent: still loading, shown as `placeholders` grey cards. */
+  cards: CardDescriptor[] | undefined;
+  placeholders?: number;
+  onPress: (card: CardDescriptor) => void;
+  testID?: string;
+};
+
+/** The cards a card builder made; headings and cards without a source are not pressable. */
+export function HoldingsCardList({ cards, placeholders = 0, onPress, testID }: Props) {
+  if (!cards) {
+    return (
+      <View>
+        {Array.from({ length: placeholders }, (_, index) => (
+          <SkeletonBar key={index} style={{ height: 60, marginTop: SPACE_SMALL }} />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View>
+      {cards.map((card, index) => {
+        const { tagList, source, expandContent: _expand, ...shown } = card;
+        return (
+          <ActionCard
+            key={index}
+            {...shown}
+            tagList={tagList?.map(tagProps)}
+            onPress={source && !card.plain ? () => onPress(card) : undefined}
+            testID={testID && `${testID}.${index}`}
+          />
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureStore } from '@/app/store';
+import type { Portefolje } from '../beholdning';
+import { receiveEgnePortefoljerAction } from '../portefoljeBeholdningSlice';
+import { receiveKundeforholdAction } from '../kundeforholdSlice';
+import { PortfolioScreen } from './PortfolioScreen';
+import { saveKontonavnChanges } from './saveKontonavn';
+
+vi.mock('./saveKontonavn', () => ({ saveKontonavnChanges: vi.fn() }));
+const save = vi.mocked(saveKontonavnChanges);
+
+const ASK: Portefolje = {
+  id: 100231,
+  navn: 'Aksjesparekonto',
+  portefoljeType: 'ASK',
+  portfolioBaseCode: '32011158381',
+  bank: { bankregnr: { value: '3201' }, banknavn: 'Fjordbanken' },
+  initialValue: 150000,
+  verdistigning: 22160,
+  kontantBeholdning: 3000,
+  totalBeholdningFondList: [
+    {
+      fondInfo: { isin: 'NO1', navn: 'Vuno Global Indeks' },
+      totalVerdi: 98200,
+      innskudd: 80000,
+      urealisertGevinst: 18200,
+    },
+  ],
+};
+
+function show(portefolje: Portefolje) {
+  const store = configureStore();
+  store.dispatch(receiveKundeforholdAction({ egneKundeforhold: [{ totalBeholdningPortefoljeList: [portefolje] }] }));
+  store.dispatch(receiveEgnePortefoljerAction([portefolje]));
+  const navigation = { navigate: vi.fn(), goBack: vi.fn() };
+  render(
+    <Provider store={store}>
+      <PortfolioScreen navigation={navigation} route={{ key: 'p', name: 'PortfolioScreen', params: { portefolje } }} />
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+const field = () => screen.getByTestId('portfolio.name') as HTMLInputElement;
+const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+const storedName = (store: ReturnType<typeof configureStore>) =>
+  store.getState().beholdning.portefoljeBeholdning.data.egnePortefoljer[0]?.navn;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  save.mockReset();
+});
+afterEach(() => vi.useRealTimers());
+
+// A whole screen with its store draws slowly on a busy machine.
+const SCREEN_TEST = { timeout: 20_000 };
+
+describe('PortfolioScreen, the account name', SCREEN_TEST, () => {
+  it('sends one save 1 000 ms after the last letter, then renames page and store', async () => {
+    save.mockResolvedValue(['100231']);
+    const { store } = show(ASK);
+    for (const text of ['H', 'Hy', 'Hyt', 'Hytt', 'Hytta']) {
+      type(text);
+      await act(() => vi.advanceTimersByTimeAsync(400));
+    }
+    await act(() => vi.advanceTimersByTimeAsync(599));
+    expect(save).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save).toHaveBeenCalledWith({ '100231': { bankregnr: { value: '3201' }, kontonavn: 'Hytta' } });
+    expect(screen.getByTestId('holdings.title').textContent).toBe('Hytta');
+    expect(storedName(store)).toBe('Hytta');
+    const summaries = store.getState().beholdning.kundeforhold.data.egneKundeforhold[0]?.totalBeholdningPortefoljeList;
+    expect(summaries?.[0]?.navn).toBe('Hytta');
+  });
+
+  it('never saves an empty name, and says so once the field is left', async () => {
+    show(ASK);
+    type('');
+    fireEvent.blur(field());
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(save).not.toHaveBeenCalled();
+    expect(screen.getByTestId('portfolio.name.error').textContent).toBe('Kontonavn påkrevd');
+  });
+
+  it('keeps the old name in page and store after a failed save, and the typed text in the field', async () => {
+    save.mockResolvedValue([]);
+    const { store } = show(ASK);
+    type('Hytta');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('holdings.title').textContent).toBe('Aksjesparekonto');
+    expect(storedName(store)).toBe('Aksjesparekonto');
+    expect(field().value).toBe('Hytta');
+  });
+});
+
+describe('PortfolioScreen, what it offers', SCREEN_TEST, () => {
+  it('shows an information-only account without links, buttons, agreements, details or name', () => {
+    show({ ...ASK, portefoljeType: 'IPA', kontantBeholdning: undefined });
+    expect(screen.getByTestId('holdings.totalValue').textContent).toBe('150 000');
+    expect(screen.queryByTestId('holdings.profit')).toBeNull();
+    for (const part of [
+      'holdings.buy',
+      'holdings.orderHistory',
+      'portfolio.agreements',
+      'portfolio.name',
+      'portfolio.accountDetailLink',
+    ]) {
+      expect(screen.queryByTestId(part)).toBeNull();
+    }
+  });
+
+  it('shows "—" without a value, and an IPS account with an agreement buys once through the fund choice', () => {
+    const ips: Portefolje = {
+      ...ASK,
+      portefoljeType: 'IPS',
+      initialValue: undefined,
+      totalBeholdningFondList: [
+        { fondInfo: { isin: 'NO2', navn: 'Vuno Kombinasjon' }, totalVerdi: 100, spareavtaler: [{ id: 'SA-1' }] },
+      ],
+    };
+    const { navigation } = show(ips);
+    expect(screen.getByTestId('holdings.totalValue').textContent).toBe('—');
+    expect(screen.queryByText('Se alle spareavtaler')).toBeNull();
+    expect(screen.queryByTestId('portfolio.newMonthly')).toBeNull();
+    fireEvent.click(screen.getByTestId('holdings.buy'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ChooseFondScreen',
+      expect.objectContaining({
+        betalingstype: expect.objectContaining({ id: expect.anything() }),
+        includeMyFond: true,
+      }),
+    );
+    expect(screen.getByTestId('holdings.buy').textContent).toBe('Sett inn engangsbeløp');
+  });
+});
+
+it('draws an empty page when opened without its portfolio, as a broken link would', () => {
+  render(
+    <Provider store={configureStore()}>
+      <PortfolioScreen
+        navigation={{ navigate: vi.fn(), goBack: vi.fn() }}
+        route={{ key: 'p', name: 'PortfolioScreen', params: {} }}
+      />
+    </Provider>,
+  );
+  expect(screen.getByTestId('holdings.missingParams')).toBeTruthy();
+});

@@ -105,7 +105,7 @@ describe('PortfolioScreen, what it offers', SCREEN_TEST, () => {
     for (const part of [
       'holdings.buy',
       'holdings.orderHistory',
-      'portfolio.agreements',
+      'agreements.carousel',
       'portfolio.name',
       'portfolio.accountDetailLink',
     ]) {
@@ -125,7 +125,7 @@ describe('PortfolioScreen, what it offers', SCREEN_TEST, () => {
     const { navigation } = show(ips);
     expect(screen.getByTestId('holdings.totalValue').textContent).toBe('—');
     expect(screen.queryByText('Se alle spareavtaler')).toBeNull();
-    expect(screen.queryByTestId('portfolio.newMonthly')).toBeNull();
+    expect(screen.queryByTestId('agreements.carousel.add')).toBeNull();
     fireEvent.click(screen.getByTestId('holdings.buy'));
     expect(navigation.navigate).toHaveBeenCalledWith(
       'ChooseFondScreen',

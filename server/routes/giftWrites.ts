@@ -1,10 +1,14 @@
+import { sendError } from '../errors';
 import type { WireRecord } from '../fixtures/customerInfo';
 import type { ServerState } from '../state';
+import type { CustomerRecords } from './customerDataState';
 import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
 import { conversationKey } from './giftState';
+import type { GiftCustomerState } from './giftState';
 import { contactIn, giftRecordsOf } from './gifts';
+import { handOff, hasMandate } from './orders';
 import { parsedJsonOf } from './requestBodies';
 import { goalRecordsOf } from './sparemaal';
 
@@ -20,12 +24,35 @@ function refusalOfGave(body: unknown): string | undefined {
   if (!isRecord(body)) return 'Gaven er ikke et JSON-objekt';
   if (!Number.isInteger(body.sum) || (body.sum as number) <= 0) return 'Ugyldig sum';
   if (typeof body.kontonummer !== 'string' || !/^\d{11}$/.test(body.kontonummer)) return 'Ugyldig kontonummer';
-  if (!Number.isInteger(body.trekkDag) || (body.trekkDag as number) < 1 || (body.trekkDag as number) > 28) {
+  // A monthly gift is drawn on day 1 to 28; a one-time gift names the day it is given.
+  const lastDay = body.spareavtaleGave === true ? 28 : 31;
+  if (!Number.isInteger(body.trekkDag) || (body.trekkDag as number) < 1 || (body.trekkDag as number) > lastDay) {
     return 'Ugyldig trekkDag';
   }
   const wrongDate = GAVE_DATES.find((key) => typeof body[key] !== 'string' || !ISO_UTC_MS.test(body[key] as string));
   if (wrongDate) return `${wrongDate} må være en ISO-tid i UTC med millisekunder`;
   if (!isRecord(body.gaveKontakt)) return 'Gaven mangler mottaker';
+  return undefined;
+}
+
+/** The wish with this id that the contact shared with the customer. */
+const wishSharedBy = (own: GiftCustomerState, role: string, id: string, onskeId: unknown) =>
+  (own.conversations[conversationKey(role, id)] ?? []).find(
+    (message) =>
+      message.meldingsType === 'GAVEONSKE' &&
+      (message.mottaker as WireRecord).id === own.self.id &&
+      onskeId !== undefined &&
+      String(message.onskeId) === String(onskeId),
+  );
+
+/** Why this customer cannot give this gift to this wish, or undefined when he can. */
+function refusalOfGift(records: CustomerRecords, wish: WireRecord | undefined, gave: WireRecord): string | undefined {
+  if (!wish) return 'Gaveønsket er ikke delt med deg';
+  const minimum = gave.spareavtaleGave === true ? wish.minimumBelopPeriodiskKjop : wish.minimumBelopEngangsKjop;
+  if ((gave.sum as number) < (typeof minimum === 'number' ? minimum : 100)) return 'Beløpet er under minstebeløpet';
+  if (!records.belastningskontoer.some((konto) => konto.kontonummer === gave.kontonummer)) {
+    return 'Kontoen tilhører ikke kunden';
+  }
   return undefined;
 }
 
@@ -44,9 +71,18 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
   const remember = (c: CustomerRouteContext, route: string, body?: string) =>
     gifts().received.push({ route, params: c.req.param(), ...(body === undefined ? {} : { body }) });
 
-  addCustomerRoute(routes, state, 'post', '/gave/gigave', async (c) => {
+  // Under an Idempotency-Key the first answer is kept: the same gift sent again gets it again and is
+  // not given twice; another gift under that key is refused.
+  addCustomerRoute(routes, state, 'post', '/gave/gigave', async (c, customerRecords) => {
     const text = await c.req.text();
     remember(c, 'gigave', text);
+    const key = c.req.header('Idempotency-Key');
+    const keyed = key ? `${c.get('customer').id} ${key}` : undefined;
+    const earlier = keyed ? gifts().keyedGifts[keyed] : undefined;
+    if (earlier) {
+      if (earlier.body !== text) return sendError(c, 422, 'PLUMVIK-0422', 'Nøkkelen er brukt for en annen gave');
+      return c.json(earlier.answer);
+    }
     const body = parsedJsonOf(text);
     const refusal = refusalOfGave(body);
     if (refusal) return badRequest(c, refusal);
@@ -54,11 +90,14 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
     const own = giftRecordsOf(gifts(), c.get('customer').id);
     const contact = contactIn(own, String(gave.gaveKontakt.role), String(gave.gaveKontakt.id));
     if (!contact) return badRequest(c, 'Ukjent mottaker');
+    const wish = wishSharedBy(own, contact.role, String(contact.id), gave.onskeId);
+    const refused = refusalOfGift(customerRecords, wish, gave);
+    if (refused) return badRequest(c, refused);
     const gaveId = gifts().nextGaveId++;
     const kind = gave.spareavtaleGave === true ? 'NY_SPAREAVTALE' : 'ENGANGSINNSKUDD';
-    const key = conversationKey(contact.role, contact.id);
-    own.conversations[key] = [
-      ...(own.conversations[key] ?? []),
+    const conversation = conversationKey(contact.role, contact.id);
+    own.conversations[conversation] = [
+      ...(own.conversations[conversation] ?? []),
       {
         meldingsType: kind,
         tekst: gave.tekst,
@@ -69,18 +108,20 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
         sum: gave.sum,
         spareavtaleGave: gave.spareavtaleGave === true,
         aktiv: true,
-        ...(gave.onskeId === undefined ? {} : { onskeId: gave.onskeId }),
+        onskeId: gave.onskeId,
+        ...(wish?.sparemaalNavn === undefined ? {} : { sparemaalNavn: wish.sparemaalNavn }),
       },
     ];
-    // A monthly gift draws from the giver's account: he signs a direct-debit mandate for it.
-    const mandate =
-      kind === 'NY_SPAREAVTALE'
-        ? {
-            avtalegiroUrl: `${state.publicOrigin}/avtalegiro/signer`,
-            avtalegiroObject: { kontonummer: gave.kontonummer, belop: gave.sum, referanse: `GAVE-${gaveId}` },
-          }
-        : {};
-    return c.json({ gaveId, ...mandate });
+    // A monthly gift drawn from an account without a direct-debit mandate needs one signed.
+    const account = gave.kontonummer as string;
+    const mandate = kind === 'NY_SPAREAVTALE' && !hasMandate(customerRecords, account) ? handOff(state, account) : {};
+    const answer = { gaveId, ...mandate };
+    if (keyed) gifts().keyedGifts[keyed] = { body: text, answer };
+    if (gifts().dropNextGiftAnswer) {
+      gifts().dropNextGiftAnswer = false;
+      return sendError(c, 502, 'PLUMVIK-0502', 'Svaret gikk tapt');
+    }
+    return c.json(answer);
   });
 
   addCustomerRoute(routes, state, 'get', '/gave/spareavtale/:gaveId', (c) => {

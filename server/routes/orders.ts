@@ -43,10 +43,10 @@ const agreementsOf = (records: CustomerRecords) =>
     ),
   );
 
-const hasMandate = (records: CustomerRecords, account: string) =>
+export const hasMandate = (records: CustomerRecords, account: string) =>
   agreementsOf(records).some(({ agreement }) => agreement.belastningskonto === account);
 
-const handOff = (state: ServerState, account: string) => ({
+export const handOff = (state: ServerState, account: string) => ({
   avtalegiroUrl: `${state.publicOrigin}/avtalegiro/signer`,
   avtalegiroObject: {
     uri: `${state.publicOrigin}/avtalegiro/signer`,

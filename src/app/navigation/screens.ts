@@ -25,6 +25,7 @@ import {
   loadSubmitPhoneNumberForVerificationScreen,
 } from '@/features/onboarding';
 import { loadContactSearchScreen, loadGaveKontakterScreen, loadGiveGaveChat } from '@/features/gifts';
+import { giftFlowScreenLoaders } from '@/features/gifts';
 import { shouldInstallTestHooks } from '@/platform/testHooks';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -85,6 +86,8 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   GaveKontakterScreen: () => loadGaveKontakterScreen(),
   GiveGaveChat: () => loadGiveGaveChat(),
   ContactSearchScreen: () => loadContactSearchScreen(),
+  // Gifts: giving one to a wish, and asking for gifts to a goal.
+  ...giftFlowScreenLoaders,
   // The home tab.
   HomeContainer: () => import('@/features/home/screens').then((m) => m.HomeContainer),
   // Pensions: the overview, the own pension account, its profiles, the move and the signing.

@@ -160,10 +160,17 @@ describe('sending a text', () => {
 });
 
 describe('giving a gift', () => {
+  // Ingrid shared her wish 9102 with Kari.
+  const ingrid = async (): Promise<GaveKontakt> => {
+    const kontakt = (await fetchChatContacts()).getArray().find((candidate) => candidate.id === '1002');
+    if (!kontakt) throw new Error('Ingrid is not among the contacts');
+    return kontakt;
+  };
+
   const gave = (kontakt: GaveKontakt, picture?: { uri: string; type?: string }) =>
     new Gave(
       'Til sykkelen',
-      9101,
+      9102,
       500,
       false,
       new Date('2027-01-01T00:00:00+01:00'),
@@ -179,7 +186,7 @@ describe('giving a gift', () => {
     );
 
   it('writes the gift with its keys in order, dates in ISO UTC and the account without blanks', async () => {
-    const answer = await sendGave(gave(await ola()));
+    const answer = await sendGave(gave(await ingrid()));
     expect(answer.gaveId).toBeTypeOf('number');
     const body = JSON.parse(received('gigave')[0]?.body ?? '{}');
     expect(Object.keys(body)).toEqual([
@@ -198,32 +205,38 @@ describe('giving a gift', () => {
     expect(body).toMatchObject({ kontonummer: '32011000001', aktiveringsDato: '2026-12-31T23:00:00.000Z' });
   });
 
-  it('starts the upload of a picture chosen on the phone after the gift, without waiting, and a failed one reaches no caller', async () => {
-    let finishUpload: (answer: Response) => void = () => undefined;
+  it('uploads a picture chosen on the phone after the gift and reports a failed upload, logged, without failing the gift', async () => {
     const uploads: string[] = [];
     vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
       if (!String(input).includes('/gave/gavebilde/')) return realFetch(input, init);
       uploads.push(String(input));
-      return new Promise<Response>((resolve) => {
-        finishUpload = resolve;
-      });
+      return new Response(null, { status: 500 });
     });
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const answer = await sendGave(gave(await ola(), { uri: 'data:image/png;base64,iVBORw0KGgo=', type: 'image/png' }));
-    // Answered while the upload is still on its way.
-    await vi.waitFor(() =>
-      expect(uploads).toEqual([expect.stringMatching(new RegExp(`/gave/gavebilde/${answer.gaveId}$`))]),
+    const answer = await sendGave(
+      gave(await ingrid(), { uri: 'data:image/png;base64,iVBORw0KGgo=', type: 'image/png' }),
     );
+    expect(answer.pictureUpload).toBe('failed');
+    expect(uploads).toEqual([expect.stringMatching(new RegExp(`/gave/gavebilde/${answer.gaveId}$`))]);
     expect(received('gigave')).toHaveLength(1);
-    finishUpload(new Response(null, { status: 500 }));
-    await vi.waitFor(() =>
-      expect(logged).toHaveBeenCalledWith('[logError] gaveApi: uploadGaveImage', expect.any(Error)),
-    );
+    expect(logged).toHaveBeenCalledWith('[logError] gaveApi: uploadGaveImage', expect.any(Error));
+  });
+
+  it('answers a repeat under the same Idempotency-Key with the first answer, giving the gift once', async () => {
+    const one = gave(await ingrid());
+    const first = await sendGave(one, 'gave-key-1');
+    const again = await sendGave(one, 'gave-key-1');
+    expect(again.gaveId).toBe(first.gaveId);
+    const given = Object.values(gifts().customers.kari?.conversations ?? {})
+      .flat()
+      .filter((message) => message.gaveId === first.gaveId);
+    expect(given).toHaveLength(1);
   });
 
   it('uploads nothing for a built-in gift card', async () => {
     const before = Object.keys(gifts().giftPictures).length;
-    await sendGave(gave(await ola(), { uri: 'images/gavekort/gavekort_A.jpg' }));
+    const answer = await sendGave(gave(await ingrid(), { uri: 'images/gavekort/gavekort_A.jpg' }));
+    expect(answer.pictureUpload).toBe('none');
     expect(Object.keys(gifts().giftPictures)).toHaveLength(before);
   });
 });

@@ -25,6 +25,7 @@ export {
 } from './gaveSlice';
 export type { GaveAction, GaveChatListState, GaveState } from './gaveSlice';
 export {
+  giftFlowScreenLoaders,
   loadContactSearchScreen,
   loadGaveKontakterScreen,
   loadGiveGaveChat,

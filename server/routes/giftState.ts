@@ -43,6 +43,10 @@ export type GiftState = {
   failNextPictureUploads: number;
   /** The SMS the goal shares sent, one per number. */
   sentSms: { mobilnummer: string; sparemaalNavn: string; melding: string }[];
+  /** Goals the back end will not let be shared, by id. */
+  notShareableGoalIds: string[];
+  /** The next this many checks of whether a goal may be shared fail with 503. */
+  failNextShareChecks: number;
 };
 
 const DAY_MS = 86_400_000;
@@ -112,5 +116,7 @@ export function createGiftState(fixtures: Fixtures, startMs = Date.now()): GiftS
     dropNextGiftAnswer: false,
     failNextPictureUploads: 0,
     sentSms: [],
+    notShareableGoalIds: [],
+    failNextShareChecks: 0,
   };
 }

@@ -201,27 +201,73 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
     return c.json({ eier: customerRecords.belastningskontoer.some((konto) => konto.kontonummer === kontonummer) });
   });
 
-  const ownGoal = (c: CustomerRouteContext) =>
-    goalRecordsOf(state.backend.sparemaal, c.get('customer').id).egneSparemaal.find(
+  // The customer's own goals and those he is guardian for.
+  const goalToShare = (c: CustomerRouteContext) => {
+    const records = goalRecordsOf(state.backend.sparemaal, c.get('customer').id);
+    return [...records.egneSparemaal, ...records.vergehaverSparemaal].find(
       (goal) =>
         String(goal.id) === paramOf(c, 'sparemaalId') &&
-        (goal.bankIQuillon as { bankregnr?: string } | undefined)?.bankregnr === paramOf(c, 'bankregnr'),
+        String((goal.bankIQuillon as { bankregnr?: string } | undefined)?.bankregnr) === paramOf(c, 'bankregnr'),
     );
+  };
 
-  addCustomerRoute(routes, state, 'get', '/gaveonske/sparemaal/:bankregnr/:sparemaalId/kan-deles', (c) =>
-    c.json({ kanDeles: ownGoal(c) !== undefined }),
-  );
+  addCustomerRoute(routes, state, 'get', '/gaveonske/sparemaal/:bankregnr/:sparemaalId/kan-deles', (c) => {
+    remember(c, 'kan-deles');
+    if (gifts().failNextShareChecks > 0) {
+      gifts().failNextShareChecks -= 1;
+      return sendError(c, 503, 'PLUMVIK-0503', 'Kunne ikke sjekke sparemålet nå');
+    }
+    const goal = goalToShare(c);
+    return c.json({ kanDeles: goal !== undefined && !gifts().notShareableGoalIds.includes(String(goal.id)) });
+  });
 
   for (const route of ['del', 'opprett-portefolje-og-del']) {
     addCustomerRoute(routes, state, 'post', `/gaveonske/sparemaal/:bankregnr/:sparemaalId/${route}`, async (c) => {
       const text = await c.req.text();
       remember(c, route, text);
-      if (!ownGoal(c)) return notFound(c, 'Fant ikke sparemålet');
+      const goal = goalToShare(c);
+      if (!goal || gifts().notShareableGoalIds.includes(String(goal.id))) return notFound(c, 'Fant ikke sparemålet');
       const body = parsedJsonOf(text);
-      if (!isRecord(body) || !Array.isArray(body.mobilnummer) || typeof body.fondIsin !== 'string') {
-        return badRequest(c, 'Delingen mangler fondIsin eller mobilnummer');
+      const refusal = refusalOfShare(state, c.get('customer').id, goal, body, route === 'del');
+      if (refusal) return badRequest(c, refusal);
+      const share = body as { mobilnummer: string[]; sparemaalNavn: string; melding: string };
+      for (const mobilnummer of share.mobilnummer) {
+        gifts().sentSms.push({ mobilnummer, sparemaalNavn: share.sparemaalNavn, melding: share.melding });
       }
       return c.body(null, 204);
     });
   }
+}
+
+const MAX_SHARE_MESSAGE_LENGTH = 200;
+
+/** Why a goal cannot be shared this way, or undefined when it can. */
+function refusalOfShare(
+  state: ServerState,
+  customerId: string,
+  goal: WireRecord,
+  body: unknown,
+  intoExistingPortfolio: boolean,
+): string | undefined {
+  if (!isRecord(body) || !Array.isArray(body.mobilnummer) || body.mobilnummer.length === 0) {
+    return 'Delingen mangler mobilnummer';
+  }
+  if (!body.mobilnummer.every((number) => typeof number === 'string' && NORWEGIAN_MOBILE.test(number))) {
+    return 'Ugyldig mobilnummer';
+  }
+  if (typeof body.melding !== 'string' || body.melding === '' || body.melding.length > MAX_SHARE_MESSAGE_LENGTH) {
+    return 'Ugyldig melding';
+  }
+  if (!goal.forhaandsvalgtFondIsin || body.fondIsin !== goal.forhaandsvalgtFondIsin) return 'Feil fond for sparemålet';
+  if (!intoExistingPortfolio) {
+    return body.opprettPortefoljeType === 'ASK' || body.opprettPortefoljeType === 'VPK'
+      ? undefined
+      : 'Ugyldig opprettPortefoljeType';
+  }
+  const records = goalRecordsOf(state.backend.sparemaal, customerId);
+  const valid = [
+    ...records.gyldigePortefoljer.portefoljer,
+    ...Object.values(records.disponertePortefoljer).flat(),
+  ].some((portefolje) => String(portefolje.id) === String(body.portefoljeId));
+  return valid ? undefined : 'Porteføljen kan ikke motta gaver til sparemålet';
 }

@@ -31,6 +31,8 @@ export type SparemaalState = {
   receivedBodies: { route: 'opprett' | 'endre'; body: unknown }[];
   /** The next choice of a built-in picture is answered with 201 (which the app must take as a failure). */
   nextBuiltInPictureAnswers201?: boolean;
+  /** The next this many reads of the portfolios valid for a fund fail with 503. */
+  failNextValidPortfolioReads?: number;
   nextGoalId: number;
 };
 

@@ -68,3 +68,5 @@ export {
   printDateNumeric,
   printDateTime,
 } from './gaveDates';
+export { getPortefoljePickerItems } from './ask/portefoljePickerItems';
+export type { PortefoljePickerItem } from './ask/portefoljePickerItems';

@@ -22,6 +22,7 @@ export const openContactPickerForTesting = (...args: Parameters<OpenContactPicke
   import('./picker/openContactPicker').then((m) => m.openContactPickerForTesting(...args));
 
 const loadGive = () => import('./give');
+const loadAsk = () => import('./ask');
 
 /** The screens of giving a gift and of asking for gifts to a goal, by screen name. */
 export const giftFlowScreenLoaders: Readonly<Record<string, () => Promise<Screen>>> = {
@@ -30,4 +31,8 @@ export const giftFlowScreenLoaders: Readonly<Record<string, () => Promise<Screen
   GiveGaveForm: () => loadGive().then((m) => m.GiveGaveForm),
   GiveGavePreview: () => loadGive().then((m) => m.GiveGavePreview),
   GiveGaveSuccess: () => loadGive().then((m) => m.GiveGaveSuccess),
+  GaveSparemaalList: () => loadAsk().then((m) => m.GaveSparemaalList),
+  SparemaalSingleDepositPromt: () => loadAsk().then((m) => m.SparemaalSingleDepositPromt),
+  SparemaalInvitationScreen: () => loadAsk().then((m) => m.SparemaalInvitationScreen),
+  BeOmGaveChoosePortfolje: () => loadAsk().then((m) => m.BeOmGaveChoosePortfolje),
 };

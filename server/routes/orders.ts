@@ -43,10 +43,10 @@ const agreementsOf = (records: CustomerRecords) =>
     ),
   );
 
-export const hasMandate = (records: CustomerRecords, account: string) =>
+const hasMandate = (records: CustomerRecords, account: string) =>
   agreementsOf(records).some(({ agreement }) => agreement.belastningskonto === account);
 
-export const handOff = (state: ServerState, account: string) => ({
+const handOff = (state: ServerState, account: string) => ({
   avtalegiroUrl: `${state.publicOrigin}/avtalegiro/signer`,
   avtalegiroObject: {
     uri: `${state.publicOrigin}/avtalegiro/signer`,

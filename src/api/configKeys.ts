@@ -27,6 +27,7 @@ export const BUILD_CONFIG_KEYS = [
   'DEFAULT_CONTACT_EMAIL',
   'FUND_MANAGEMENT_COMPANY_NAME',
   'RESULT_FEE_FUND_ISIN',
+  'AVTALEGIRO_RETURN_URL',
   'APP_URL_APP_STORE',
   'APP_URL_GOOGLE_PLAY',
   'PLATFORM_OS',
@@ -64,4 +65,6 @@ export const BUILD_CONFIG_DEFAULTS: Partial<Record<BuildConfigKey, string>> = {
   FUND_MANAGEMENT_COMPANY_NAME: 'Vuno Fondsforvaltning',
   // The stand-in's fund whose fee depends on its results (server/fixtures/fondCatalogue.ts).
   RESULT_FEE_FUND_ISIN: 'NO0010817851',
+  // Where the direct-debit sign-up returns to: a page of the maker's site (the stand-in's).
+  AVTALEGIRO_RETURN_URL: '/sparing-web/avtalegiro/retur',
 };

@@ -151,3 +151,4 @@ export {
   getPortfolioTagList,
 } from './tradeCards';
 export type { CardConfig, CardDescriptor, CardSource, CardTag, InventoryNote, InventoryOptions } from './tradeCards';
+export { forgetOrderKeys, orderAnswered, orderKeyFor, sendKeyed } from './orderKeys';

@@ -35,6 +35,17 @@ const givenIds = () =>
     .filter((message) => message.gaveId !== undefined && Number(message.gaveId) >= 7101)
     .map((message) => String(message.gaveId));
 
+const signUpPage = () => journey.page.frameLocator('iframe[title="Avtalegiro"]');
+const loggedEvents = () =>
+  journey.page.evaluate(() =>
+    (
+      (window as unknown as { __plumvikAnalytics?: () => { kind: string; name?: string }[] }).__plumvikAnalytics?.() ??
+      []
+    )
+      .filter((entry) => entry.kind === 'event')
+      .map((entry) => entry.name),
+  );
+
 /** Checks a dialog once it has faded in: while it fades, its texts have too little contrast. */
 async function expectDialogAccessible(where: string) {
   await expect
@@ -219,7 +230,7 @@ it('offers the picture again after a failed upload, to the same gift; a refused 
   expect(givenBodies()).toHaveLength(2);
 });
 
-it('gives monthly from an account without mandate: day 5, the direct-debit page; a new receiver keeps the fields', async () => {
+it('gives monthly from an account without mandate: day 5, a cancelled sign-up goes home, a signed one ends in success; a new receiver keeps the fields', async () => {
   await openWishes();
   await shown(INGRIDS_WISH).click();
   await expect.poll(journey.routeName).toBe(RouteName.GIVE_GAVE_TYPE);
@@ -258,9 +269,38 @@ it('gives monthly from an account without mandate: day 5, the direct-debit page;
   await journey.expectAccessible('the monthly preview');
   await shown('giveGavePreview.send').click();
   await expect.poll(journey.routeName).toBe(RouteName.SPAREAVTALE_AVTALEGIRO);
+  await signUpPage().getByTestId('avtalegiro.konto').waitFor();
   await journey.expectAccessible('the direct-debit page');
   expect(givenBodies()).toHaveLength(1);
   expect(givenBodies()[0]).toMatchObject({ onskeId: 9103, sum: 300, spareavtaleGave: true, trekkDag: 5 });
   expect(givenBodies()[0]).toMatchObject({ imageUri: '../../../images/gavekort/gavekort_A.jpg' });
   expect(givenBodies()[0]).not.toHaveProperty('imageType');
+
+  // Cancelled there: home, and the next monthly gift from that account asks for the mandate again.
+  await signUpPage().getByRole('button', { name: 'Avbryt' }).click({ noWaitAfter: true });
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  expect(await loggedEvents()).toContain('gave_spareavtale_cancelled');
+
+  await journey.navigate(RouteName.GAVE_ONSKER_LIST);
+  await shown(INGRIDS_WISH).click();
+  await shown('giveGaveType.monthly').click();
+  await expect.poll(journey.routeName).toBe(RouteName.GIVE_GAVE_FORM);
+  await chooseAmount('300');
+  await chooseAccount(1);
+  await openChoice('trekkdag');
+  await journey.page.getByRole('button', { name: 'Den 5. hver måned' }).click();
+  await expect.poll(journey.routeName).toBe(RouteName.GIVE_GAVE_FORM);
+  await writeMessage('Litt hver måned');
+  await openPreview();
+  await shown('giveGavePreview.send').click();
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREAVTALE_AVTALEGIRO);
+  await signUpPage().getByRole('button', { name: 'Signer' }).click({ noWaitAfter: true });
+  await expect.poll(journey.routeName).toBe(RouteName.GIVE_GAVE_SUCCESS);
+  await expect.poll(() => shown('giveGaveSuccess.text').textContent()).toMatch(/^Gaven til .+ er sendt!$/);
+  await journey.expectAccessible('the success after signing');
+  expect(await loggedEvents()).toContain('gave_spareavtale_created');
+  expect(journey.standIn.state.webPages.avtalegiroMandates).toEqual([
+    { customerId: 'kari', kontonummer: '43121000009' },
+  ]);
+  expect(givenBodies()).toHaveLength(2);
 });

@@ -114,7 +114,11 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
     ];
     // A monthly gift drawn from an account without a direct-debit mandate needs one signed.
     const account = gave.kontonummer as string;
-    const mandate = kind === 'NY_SPAREAVTALE' && !hasMandate(customerRecords, account) ? handOff(state, account) : {};
+    const customerId = c.get('customer').id;
+    const mandate =
+      kind === 'NY_SPAREAVTALE' && !hasMandate(state, customerId, customerRecords, account)
+        ? handOff(state, customerId, account)
+        : {};
     const answer = { gaveId, ...mandate };
     if (keyed) gifts().keyedGifts[keyed] = { body: text, answer };
     if (gifts().dropNextGiftAnswer) {

@@ -44,11 +44,11 @@ const agreementsOf = (records: CustomerRecords) =>
     ),
   );
 
-const hasMandate = (state: ServerState, customerId: string, records: CustomerRecords, account: string) =>
+export const hasMandate = (state: ServerState, customerId: string, records: CustomerRecords, account: string) =>
   hasAvtalegiroMandate(state, customerId, account) ||
   agreementsOf(records).some(({ agreement }) => agreement.belastningskonto === account);
 
-const handOff = (state: ServerState, customerId: string, account: string) =>
+export const handOff = (state: ServerState, customerId: string, account: string) =>
   issueAvtalegiroHandOff(state, customerId, account);
 
 const result = (ordreType: string, success: boolean, melding: string): Result => ({

@@ -5,7 +5,7 @@ import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
+import { expectDialogAccessible, openGiftContactsAsKari } from './giftJourney';
 
 // A customer shares one of her goals as a gift wish: she picks the goal, the receivers from her
 // phone book or by number, writes a message and says where the gifts go; the back end texts them.
@@ -29,32 +29,12 @@ const received = (route: string) => gifts().received.filter((entry) => entry.rou
 /** The header's back control of the screen on top. */
 const back = () => journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
 
-async function expectDialogAccessible(where: string) {
-  await expect
-    .poll(() =>
-      journey.expectAccessible(where).then(
-        () => true,
-        () => false,
-      ),
-    )
-    .toBe(true);
-}
 
 /** Logs Kari in, lets the app read her phone book and opens the goals she can share. */
 async function openGoals(prepare?: () => void) {
   journey = await startJourney();
   prepare?.();
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
-  await journey.navigate(RouteName.GAVE_KONTAKTER);
-  const dialog = journey.page.getByRole('alertdialog');
-  await dialog.waitFor({ state: 'visible' });
-  await expectDialogAccessible('the contacts permission dialog');
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await openGiftContactsAsKari(journey, harness, true);
   await shown('gaveKontakter.shareGoal').click();
   await expect.poll(journey.routeName).toBe(RouteName.GAVE_SPAREMAAL_LIST);
   await shown(HYTTA).waitFor();
@@ -119,7 +99,7 @@ it('shares a goal with two receivers into a new share-savings account once its t
     .poll(() => journey.page.getByText(/har fått en melding med gaveønske\.$/).textContent())
     .toMatch(/^Ola Nordmann, 98\s76\s54\s32 har fått en melding med gaveønske\.$/);
   await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await expectDialogAccessible('the sent message');
+  await expectDialogAccessible(journey, 'the sent message');
 
   const [share] = received('opprett-portefolje-og-del');
   expect(JSON.parse(share?.body ?? '{}')).toEqual({
@@ -160,7 +140,7 @@ it('stops a goal without fund, one not shareable and a failing check before the 
   gifts().failNextShareChecks = 1;
   await shown(HYTTA).click();
   await expect.poll(() => shown('platformAlert.title').textContent()).toBe('Ops');
-  await expectDialogAccessible('the failed check');
+  await expectDialogAccessible(journey, 'the failed check');
   await shown('platformAlert').getByText('OK').click();
   expect(await journey.routeName()).toBe(RouteName.GAVE_SPAREMAAL_LIST);
 

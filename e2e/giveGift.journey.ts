@@ -6,7 +6,7 @@ import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
+import { expectDialogAccessible, openGiftContactsAsKari } from './giftJourney';
 
 // A giver picks a wish shared with him and gives once, with a message and a picture of his own,
 // or monthly, signing the direct debit when the back end asks for it.
@@ -46,32 +46,11 @@ const loggedEvents = () =>
       .map((entry) => entry.name),
   );
 
-/** Checks a dialog once it has faded in: while it fades, its texts have too little contrast. */
-async function expectDialogAccessible(where: string) {
-  await expect
-    .poll(() =>
-      journey.expectAccessible(where).then(
-        () => true,
-        () => false,
-      ),
-    )
-    .toBe(true);
-}
 
 /** Logs Kari in, opens the gifts from the home screen, refuses the phone book and opens the wishes. */
 async function openWishes() {
   journey = await startJourney();
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
-  await journey.navigate(RouteName.GAVE_KONTAKTER);
-  const dialog = journey.page.getByRole('alertdialog');
-  await dialog.waitFor({ state: 'visible' });
-  await expectDialogAccessible('the contacts permission dialog');
-  await dialog.getByRole('button', { name: 'Ikke tillat' }).click();
+  await openGiftContactsAsKari(journey, harness, false);
   await shown('gaveKontakter.give').click();
   await expect.poll(journey.routeName).toBe(RouteName.GAVE_ONSKER_LIST);
   await shown(INGRIDS_WISH).waitFor();
@@ -108,15 +87,31 @@ async function writeMessage(text: string) {
   await expect.poll(journey.routeName).toBe(RouteName.GIVE_GAVE_FORM);
 }
 
-/** From the wishes: Ingrid's wish, one-time, 1 500 kr from Kari's first account, with a message. */
-async function fillOneTimeGift() {
+/** From the wishes: Ingrid's wish and the kind of gift, to the form. */
+async function openForm(kind: 'once' | 'monthly') {
   await shown(INGRIDS_WISH).click();
   await expect.poll(journey.routeName).toBe(RouteName.GIVE_GAVE_TYPE);
   await journey.expectAccessible('the kind of gift');
-  await shown('giveGaveType.once').click();
+  await shown(`giveGaveType.${kind}`).click();
   await expect.poll(journey.routeName).toBe(RouteName.GIVE_GAVE_FORM);
   await shown('giveGaveForm.screen').waitFor();
   await journey.expectAccessible('the gift form');
+}
+
+/** 300 kr a month on the 5th from Felleskonto, which has no direct-debit mandate yet. */
+async function fillMonthlyGift() {
+  await chooseAmount('300');
+  await chooseAccount(1);
+  await openChoice('trekkdag');
+  await journey.expectAccessible('the payment days');
+  await journey.page.getByRole('button', { name: 'Den 5. hver måned' }).click();
+  await expect.poll(journey.routeName).toBe(RouteName.GIVE_GAVE_FORM);
+  await writeMessage('Litt hver måned');
+}
+
+/** From the wishes: Ingrid's wish, one-time, 1 500 kr from Kari's first account, with a message. */
+async function fillOneTimeGift() {
+  await openForm('once');
   await chooseAmount('1500');
   await chooseAccount(0);
   await writeMessage('Lykke til med interrailen!');
@@ -143,14 +138,7 @@ async function pickPhoto() {
 
 it('gives Ingrid 1 500 kr once with a message and a photo: three errors first, then one gift and its picture', async () => {
   await openWishes();
-  await shown(INGRIDS_WISH).click();
-  await expect.poll(journey.routeName).toBe(RouteName.GIVE_GAVE_TYPE);
-  await journey.expectAccessible('the kind of gift');
-  await shown('giveGaveType.once').click();
-  await expect.poll(journey.routeName).toBe(RouteName.GIVE_GAVE_FORM);
-  await shown('giveGaveForm.screen').waitFor();
-  await journey.expectAccessible('the gift form');
-
+  await openForm('once');
   await shown('giveGaveForm.next').click();
   for (const error of ['Belastningskonto er påkrevd', 'Vennligst legg inn beløpet', 'Vennligst legg til en melding']) {
     await expect.poll(() => journey.page.getByText(error).filter({ visible: true }).count()).toBe(1);
@@ -202,7 +190,7 @@ it('offers the picture again after a failed upload, to the same gift; a refused 
   await expect
     .poll(() => shown('platformAlert.title').textContent())
     .toBe('Gaven er sendt, men bildet kunne ikke lastes opp.');
-  await expectDialogAccessible('the failed picture');
+  await expectDialogAccessible(journey, 'the failed picture');
   const [gaveId] = givenIds();
   expect(gifts().giftPictures[gaveId!]).toBeUndefined();
   await shown('platformAlert').getByText('Prøv igjen').click();
@@ -223,7 +211,7 @@ it('offers the picture again after a failed upload, to the same gift; a refused 
   gifts().customers.kari!.conversations['VENN/1002'] = ingrid.filter((message) => message.meldingsType !== 'GAVEONSKE');
   await shown('giveGavePreview.send').click();
   await expect.poll(() => shown('platformAlert.title').textContent()).toBe('Kunne ikke gi gave');
-  await expectDialogAccessible('the refused gift');
+  await expectDialogAccessible(journey, 'the refused gift');
   await shown('platformAlert').getByText('OK').click();
   expect(await journey.routeName()).toBe(RouteName.GIVE_GAVE_PREVIEW);
   expect(givenIds()).toEqual([gaveId]);
@@ -232,24 +220,10 @@ it('offers the picture again after a failed upload, to the same gift; a refused 
 
 it('gives monthly from an account without mandate: day 5, a cancelled sign-up goes home, a signed one ends in success; a new receiver keeps the fields', async () => {
   await openWishes();
-  await shown(INGRIDS_WISH).click();
-  await expect.poll(journey.routeName).toBe(RouteName.GIVE_GAVE_TYPE);
-  await journey.expectAccessible('the kind of gift');
-  await shown('giveGaveType.monthly').click();
-  await expect.poll(journey.routeName).toBe(RouteName.GIVE_GAVE_FORM);
-  await shown('giveGaveForm.screen').waitFor();
-  await journey.expectAccessible('the monthly form');
+  await openForm('monthly');
   await shown('giveGaveForm.next').click();
   await expect.poll(() => journey.page.getByText('Velg trekkdag').filter({ visible: true }).count()).toBe(1);
-
-  await chooseAmount('300');
-  // Felleskonto: no direct-debit mandate yet.
-  await chooseAccount(1);
-  await openChoice('trekkdag');
-  await journey.expectAccessible('the payment days');
-  await journey.page.getByRole('button', { name: 'Den 5. hver måned' }).click();
-  await expect.poll(journey.routeName).toBe(RouteName.GIVE_GAVE_FORM);
-  await writeMessage('Litt hver måned');
+  await fillMonthlyGift();
 
   // Another receiver: the fields stay as they were.
   await shown('giveGaveForm.receiver').click();
@@ -282,15 +256,8 @@ it('gives monthly from an account without mandate: day 5, a cancelled sign-up go
   expect(await loggedEvents()).toContain('gave_spareavtale_cancelled');
 
   await journey.navigate(RouteName.GAVE_ONSKER_LIST);
-  await shown(INGRIDS_WISH).click();
-  await shown('giveGaveType.monthly').click();
-  await expect.poll(journey.routeName).toBe(RouteName.GIVE_GAVE_FORM);
-  await chooseAmount('300');
-  await chooseAccount(1);
-  await openChoice('trekkdag');
-  await journey.page.getByRole('button', { name: 'Den 5. hver måned' }).click();
-  await expect.poll(journey.routeName).toBe(RouteName.GIVE_GAVE_FORM);
-  await writeMessage('Litt hver måned');
+  await openForm('monthly');
+  await fillMonthlyGift();
   await openPreview();
   await shown('giveGavePreview.send').click();
   await expect.poll(journey.routeName).toBe(RouteName.SPAREAVTALE_AVTALEGIRO);

@@ -262,7 +262,7 @@ describe('the monthly gift behind a gift', () => {
 describe('wishes, goals and the rest', () => {
   it('reads the wishes shared with Kari, one group per person', async () => {
     const groups = await getGaveOnsker();
-    expect(groups.map(({ avsender }) => avsender.id)).toEqual(['1002']);
+    expect(groups.map(({ avsender }) => avsender.id)).toEqual(['1002', 1004]);
     expect(groups[0]?.gaveOnsker[0]).toMatchObject({ onskeId: 9102, sparemaalNavn: 'Interrail' });
   });
 
@@ -287,11 +287,15 @@ describe('wishes, goals and the rest', () => {
     expect(await allowedToRequestGiftsCheck('3201', 4117)).toBe(true);
     expect(await allowedToRequestGiftsCheck('3201', 99)).toBe(false);
     const numbers = ['+47 915 55 123', '(0047) 412-34-567'];
-    await shareSparemaal('3201', 4117, new ShareSparemaalPayload('NO0010817851', 'Hjelp meg!', 'P1', numbers, 'Hytte'));
+    await shareSparemaal(
+      '3201',
+      4117,
+      new ShareSparemaalPayload('NO0010683501', 'Hjelp meg!', 100231, numbers, 'Hytte'),
+    );
     await createPortefoljeAndShareSparemaal(
       '3201',
       4117,
-      new CreatePortefoljeAndSharePayload('NO0010817851', 'Hjelp!', 'ASK', undefined, 'Hytte'),
+      new CreatePortefoljeAndSharePayload('NO0010683501', 'Hjelp!', 'ASK', ['91555123'], 'Hytte'),
     );
     const [shared, created] = [received('del')[0]?.body, received('opprett-portefolje-og-del')[0]?.body].map((body) =>
       JSON.parse(body ?? '{}'),
@@ -305,7 +309,23 @@ describe('wishes, goals and the rest', () => {
       'opprettPortefoljeType',
       'sparemaalNavn',
     ]);
-    expect(created.mobilnummer).toEqual([]);
+    expect(created.mobilnummer).toEqual(['91555123']);
+    expect(gifts().sentSms.map((sms) => sms.mobilnummer)).toEqual(['+4791555123', '004741234567', '91555123']);
+    expect(
+      new CreatePortefoljeAndSharePayload('NO1', 'Hei', 'VPK', undefined, 'Hytte').toPayload().mobilnummer,
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['the wrong fund', () => new ShareSparemaalPayload('NO0010817851', 'Hei', 100231, ['91555123'], 'Hytte')],
+    [
+      'a portfolio that is not valid',
+      () => new ShareSparemaalPayload('NO0010683501', 'Hei', 'P1', ['91555123'], 'Hytte'),
+    ],
+    ['no numbers', () => new ShareSparemaalPayload('NO0010683501', 'Hei', 100231, [], 'Hytte')],
+  ])('is refused a share with %s, and no SMS goes out', async (_case, payload) => {
+    await expect(shareSparemaal('3201', 4117, payload())).rejects.toMatchObject({ status: 400 });
+    expect(gifts().sentSms).toEqual([]);
   });
 
   it('sends the SMS tip and tells whether Kari owns an account', async () => {

@@ -29,7 +29,6 @@ const received = (route: string) => gifts().received.filter((entry) => entry.rou
 /** The header's back control of the screen on top. */
 const back = () => journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
 
-
 /** Logs Kari in, lets the app read her phone book and opens the goals she can share. */
 async function openGoals(prepare?: () => void) {
   journey = await startJourney();

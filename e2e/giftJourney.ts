@@ -18,7 +18,11 @@ export async function expectDialogAccessible(journey: Journey, where: string): P
 }
 
 /** Logs Kari in, opens the gift contacts from the home screen and answers the phone-book question. */
-export async function openGiftContactsAsKari(journey: Journey, harness: string, allowPhoneBook: boolean): Promise<void> {
+export async function openGiftContactsAsKari(
+  journey: Journey,
+  harness: string,
+  allowPhoneBook: boolean,
+): Promise<void> {
   await journey.open();
   await journey.expectAccessible();
   await activateAndLogIn(journey, harness, 'kari');

@@ -46,7 +46,6 @@ const loggedEvents = () =>
       .map((entry) => entry.name),
   );
 
-
 /** Logs Kari in, opens the gifts from the home screen, refuses the phone book and opens the wishes. */
 async function openWishes() {
   journey = await startJourney();

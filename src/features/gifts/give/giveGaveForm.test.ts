@@ -54,7 +54,7 @@ describe('the gift form’s checks', () => {
 
 describe('the gift the preview builds', () => {
   const wish = { onskeId: 9102, sperrealder: 18 };
-  const kontakt = makeGaveKontakt({ id: '1002', role: 'VENN', navn: '91555123' });
+  const kontakt = makeGaveKontakt('1002', '91555123', 'VENN');
   const at = (iso: string) => String(Date.parse(iso));
 
   it.each([

@@ -135,7 +135,7 @@ async function pickPhoto() {
   await expect.poll(() => shown('giveGavePreview.card.image.picture').count()).toBe(1);
 }
 
-it('gives Ingrid 1 500 kr once with a message and a photo: three errors first, then one gift and its picture', async () => {
+it('gives Ingrid 1 500 kr once with a message and a photo: three errors first, then one gift and its picture; unreadable wishes close their screen', async () => {
   await openWishes();
   await openForm('once');
   await shown('giveGaveForm.next').click();
@@ -175,6 +175,14 @@ it('gives Ingrid 1 500 kr once with a message and a photo: three errors first, t
   await shown('giveGaveSuccess.ok').click();
   await expect.poll(journey.routeName).toBe(RouteName.HOME);
   expect(journey.consoleErrors).toEqual([]);
+
+  // The wishes cannot be read: "Kunne ikke hente gaveønsker", and the screen closes.
+  journey.standIn.state.backend.customerData.failNextAnswer.add('GET /gave/hentgaveonsker');
+  await journey.navigate(RouteName.GAVE_ONSKER_LIST);
+  await expect.poll(() => shown('platformAlert.title').textContent()).toBe('Kunne ikke hente gaveønsker');
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await expectDialogAccessible(journey, 'the wishes that could not be read');
+  await shown('platformAlert').getByText('OK').click();
 });
 
 it('offers the picture again after a failed upload, to the same gift; a refused gift leaves the preview', async () => {

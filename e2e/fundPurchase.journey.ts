@@ -321,7 +321,15 @@ async function waitForSignUpPage(): Promise<void> {
 async function backToFormByHeader(): Promise<void> {
   await journey.page.getByTestId('header.back').filter({ visible: true }).last().click();
   await text('Er du sikker på at du vil gå tilbake?').waitFor();
-  await journey.expectAccessible();
+  // The alert fades in: it is checked once it is fully shown (a loaded machine caught it half-faded).
+  await expect
+    .poll(() =>
+      journey.expectAccessible().then(
+        () => true,
+        () => false,
+      ),
+    )
+    .toBe(true);
   await journey.page.getByRole('button', { name: 'Gå tilbake' }).click();
   await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
 }

@@ -230,7 +230,7 @@ it('an assessment that cannot be read after the know-your-customer page sends no
     .toContainEqual(expect.stringContaining('PaymentForm: fetchKundevurdering'));
 });
 
-it('a monthly saving with a yearly increase in April goes to the direct-debit sign-up', async () => {
+it('a monthly saving with a yearly increase in April is signed for direct debit', async () => {
   await logInAs('tor');
   await openTab();
   await shown('fondVelgType.MONTHLY').click();
@@ -304,8 +304,79 @@ it('a monthly saving with a yearly increase in April goes to the direct-debit si
     portefoljeId: '400101',
     isin: 'NO0010735129',
   });
-  await journey.expectAccessible();
+  await signUpForDirectDebit();
 });
+
+const signUpPage = () => journey.page.frameLocator('iframe[title="Avtalegiro"]');
+
+/** The sign-up page is shown by the payment service on its own host. */
+async function waitForSignUpPage(): Promise<void> {
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREAVTALE_AVTALEGIRO);
+  await signUpPage().getByTestId('avtalegiro.konto').waitFor();
+  await expect(signUpPage().getByTestId('avtalegiro.konto').textContent()).resolves.toBe(
+    'Trekk fra konto 43121122341.',
+  );
+}
+
+async function backToFormByHeader(): Promise<void> {
+  await journey.page.getByTestId('header.back').filter({ visible: true }).last().click();
+  await text('Er du sikker på at du vil gå tilbake?').waitFor();
+  // The alert fades in: it is checked once it is fully shown (a loaded machine caught it half-faded).
+  await expect
+    .poll(() =>
+      journey.expectAccessible().then(
+        () => true,
+        () => false,
+      ),
+    )
+    .toBe(true);
+  await journey.page.getByRole('button', { name: 'Gå tilbake' }).click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
+}
+
+/** Back on the form without an outcome: "Bekreft" opens the same sign-up, placing nothing new. */
+async function confirmAgain(): Promise<void> {
+  await shown('paymentForm.confirm').click();
+  await passKyc();
+  await waitForSignUpPage();
+  expect(orders).toHaveLength(1);
+}
+
+/**
+ * The monthly order's sign-up: staying after the back alert, "Avbryt", a foreign page that
+ * reports "status=ok" (nothing changes), the header's way back, and at last "Signer".
+ */
+async function signUpForDirectDebit(): Promise<void> {
+  const mandates = journey.standIn.state.webPages.avtalegiroMandates;
+  await waitForSignUpPage();
+  await journey.expectAccessible();
+  await journey.page.getByTestId('header.back').filter({ visible: true }).last().click();
+  await text('Er du sikker på at du vil gå tilbake?').waitFor();
+  await journey.page.getByRole('button', { name: 'Opprett avtalegiro' }).click();
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREAVTALE_AVTALEGIRO);
+
+  await signUpPage().getByRole('button', { name: 'Avbryt' }).click({ noWaitAfter: true });
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
+  await expect(journey.page.getByText('Bra, månedlig sparing er klart!').count()).resolves.toBe(0);
+  await confirmAgain();
+
+  await signUpPage().getByRole('link', { name: 'Les mer om avtalegiro' }).click({ noWaitAfter: true });
+  await signUpPage().getByTestId('avtalegiro.fremmedSide').waitFor();
+  await journey.page.waitForTimeout(300);
+  expect(await journey.routeName()).toBe(RouteName.SPAREAVTALE_AVTALEGIRO);
+  await expect(journey.page.getByText('Bra, månedlig sparing er klart!').count()).resolves.toBe(0);
+  expect(mandates).toHaveLength(0);
+  await journey.expectAccessible();
+  await backToFormByHeader();
+  await confirmAgain();
+
+  await signUpPage().getByRole('button', { name: 'Signer' }).click({ noWaitAfter: true });
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
+  await expect.poll(() => text('Bra, månedlig sparing er klart!').isVisible()).toBe(true);
+  await journey.expectAccessible();
+  expect(mandates).toEqual([{ customerId: 'tor', kontonummer: '43121122341' }]);
+  expect(orders).toHaveLength(1);
+}
 
 it('opened for the IPS with 99 kr left, a one-time purchase goes to the IPS stop', async () => {
   await logInAs('tor');

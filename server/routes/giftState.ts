@@ -35,6 +35,18 @@ export type GiftState = {
   received: { route: string; params: Record<string, string>; body?: string }[];
   pictureRequests: GiftPictureRequest[];
   nextGaveId: number;
+  /** Gifts by the customer's id and their `Idempotency-Key`: the body's text and the first answer. */
+  keyedGifts: Record<string, { body: string; answer: WireRecord }>;
+  /** The next gift is given but its answer is lost (502). */
+  dropNextGiftAnswer: boolean;
+  /** The next this many gift picture uploads fail with 503. */
+  failNextPictureUploads: number;
+  /** The SMS the goal shares sent, one per number. */
+  sentSms: { mobilnummer: string; sparemaalNavn: string; melding: string }[];
+  /** Goals the back end will not let be shared, by id. */
+  notShareableGoalIds: string[];
+  /** The next this many checks of whether a goal may be shared fail with 503. */
+  failNextShareChecks: number;
 };
 
 const DAY_MS = 86_400_000;
@@ -93,5 +105,18 @@ export function createGiftState(fixtures: Fixtures, startMs = Date.now()): GiftS
   const giftPictures = Object.fromEntries(
     fixtures.gifts.giftPictures.map((id) => [String(id), { mediaType: 'image/png' }]),
   );
-  return { customers, giftPictures, failNextSends: 0, received: [], pictureRequests: [], nextGaveId: 7101 };
+  return {
+    customers,
+    giftPictures,
+    failNextSends: 0,
+    received: [],
+    pictureRequests: [],
+    nextGaveId: 7101,
+    keyedGifts: {},
+    dropNextGiftAnswer: false,
+    failNextPictureUploads: 0,
+    sentSms: [],
+    notShareableGoalIds: [],
+    failNextShareChecks: 0,
+  };
 }

@@ -1,10 +1,14 @@
+import { sendError } from '../errors';
 import type { WireRecord } from '../fixtures/customerInfo';
 import type { ServerState } from '../state';
+import type { CustomerRecords } from './customerDataState';
 import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
 import { conversationKey } from './giftState';
+import type { GiftCustomerState } from './giftState';
 import { contactIn, giftRecordsOf } from './gifts';
+import { handOff, hasMandate } from './orders';
 import { parsedJsonOf } from './requestBodies';
 import { goalRecordsOf } from './sparemaal';
 
@@ -20,12 +24,35 @@ function refusalOfGave(body: unknown): string | undefined {
   if (!isRecord(body)) return 'Gaven er ikke et JSON-objekt';
   if (!Number.isInteger(body.sum) || (body.sum as number) <= 0) return 'Ugyldig sum';
   if (typeof body.kontonummer !== 'string' || !/^\d{11}$/.test(body.kontonummer)) return 'Ugyldig kontonummer';
-  if (!Number.isInteger(body.trekkDag) || (body.trekkDag as number) < 1 || (body.trekkDag as number) > 28) {
+  // A monthly gift is drawn on day 1 to 28; a one-time gift names the day it is given.
+  const lastDay = body.spareavtaleGave === true ? 28 : 31;
+  if (!Number.isInteger(body.trekkDag) || (body.trekkDag as number) < 1 || (body.trekkDag as number) > lastDay) {
     return 'Ugyldig trekkDag';
   }
   const wrongDate = GAVE_DATES.find((key) => typeof body[key] !== 'string' || !ISO_UTC_MS.test(body[key] as string));
   if (wrongDate) return `${wrongDate} må være en ISO-tid i UTC med millisekunder`;
   if (!isRecord(body.gaveKontakt)) return 'Gaven mangler mottaker';
+  return undefined;
+}
+
+/** The wish with this id that the contact shared with the customer. */
+const wishSharedBy = (own: GiftCustomerState, role: string, id: string, onskeId: unknown) =>
+  (own.conversations[conversationKey(role, id)] ?? []).find(
+    (message) =>
+      message.meldingsType === 'GAVEONSKE' &&
+      (message.mottaker as WireRecord).id === own.self.id &&
+      onskeId !== undefined &&
+      String(message.onskeId) === String(onskeId),
+  );
+
+/** Why this customer cannot give this gift to this wish, or undefined when he can. */
+function refusalOfGift(records: CustomerRecords, wish: WireRecord | undefined, gave: WireRecord): string | undefined {
+  if (!wish) return 'Gaveønsket er ikke delt med deg';
+  const minimum = gave.spareavtaleGave === true ? wish.minimumBelopPeriodiskKjop : wish.minimumBelopEngangsKjop;
+  if ((gave.sum as number) < (typeof minimum === 'number' ? minimum : 100)) return 'Beløpet er under minstebeløpet';
+  if (!records.belastningskontoer.some((konto) => konto.kontonummer === gave.kontonummer)) {
+    return 'Kontoen tilhører ikke kunden';
+  }
   return undefined;
 }
 
@@ -44,9 +71,18 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
   const remember = (c: CustomerRouteContext, route: string, body?: string) =>
     gifts().received.push({ route, params: c.req.param(), ...(body === undefined ? {} : { body }) });
 
-  addCustomerRoute(routes, state, 'post', '/gave/gigave', async (c) => {
+  // Under an Idempotency-Key the first answer is kept: the same gift sent again gets it again and is
+  // not given twice; another gift under that key is refused.
+  addCustomerRoute(routes, state, 'post', '/gave/gigave', async (c, customerRecords) => {
     const text = await c.req.text();
     remember(c, 'gigave', text);
+    const key = c.req.header('Idempotency-Key');
+    const keyed = key ? `${c.get('customer').id} ${key}` : undefined;
+    const earlier = keyed ? gifts().keyedGifts[keyed] : undefined;
+    if (earlier) {
+      if (earlier.body !== text) return sendError(c, 422, 'PLUMVIK-0422', 'Nøkkelen er brukt for en annen gave');
+      return c.json(earlier.answer);
+    }
     const body = parsedJsonOf(text);
     const refusal = refusalOfGave(body);
     if (refusal) return badRequest(c, refusal);
@@ -54,11 +90,14 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
     const own = giftRecordsOf(gifts(), c.get('customer').id);
     const contact = contactIn(own, String(gave.gaveKontakt.role), String(gave.gaveKontakt.id));
     if (!contact) return badRequest(c, 'Ukjent mottaker');
+    const wish = wishSharedBy(own, contact.role, String(contact.id), gave.onskeId);
+    const refused = refusalOfGift(customerRecords, wish, gave);
+    if (refused) return badRequest(c, refused);
     const gaveId = gifts().nextGaveId++;
     const kind = gave.spareavtaleGave === true ? 'NY_SPAREAVTALE' : 'ENGANGSINNSKUDD';
-    const key = conversationKey(contact.role, contact.id);
-    own.conversations[key] = [
-      ...(own.conversations[key] ?? []),
+    const conversation = conversationKey(contact.role, contact.id);
+    own.conversations[conversation] = [
+      ...(own.conversations[conversation] ?? []),
       {
         meldingsType: kind,
         tekst: gave.tekst,
@@ -69,18 +108,24 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
         sum: gave.sum,
         spareavtaleGave: gave.spareavtaleGave === true,
         aktiv: true,
-        ...(gave.onskeId === undefined ? {} : { onskeId: gave.onskeId }),
+        onskeId: gave.onskeId,
+        ...(wish?.sparemaalNavn === undefined ? {} : { sparemaalNavn: wish.sparemaalNavn }),
       },
     ];
-    // A monthly gift draws from the giver's account: he signs a direct-debit mandate for it.
+    // A monthly gift drawn from an account without a direct-debit mandate needs one signed.
+    const account = gave.kontonummer as string;
+    const customerId = c.get('customer').id;
     const mandate =
-      kind === 'NY_SPAREAVTALE'
-        ? {
-            avtalegiroUrl: `${state.publicOrigin}/avtalegiro/signer`,
-            avtalegiroObject: { kontonummer: gave.kontonummer, belop: gave.sum, referanse: `GAVE-${gaveId}` },
-          }
+      kind === 'NY_SPAREAVTALE' && !hasMandate(state, customerId, customerRecords, account)
+        ? handOff(state, customerId, account)
         : {};
-    return c.json({ gaveId, ...mandate });
+    const answer = { gaveId, ...mandate };
+    if (keyed) gifts().keyedGifts[keyed] = { body: text, answer };
+    if (gifts().dropNextGiftAnswer) {
+      gifts().dropNextGiftAnswer = false;
+      return sendError(c, 502, 'PLUMVIK-0502', 'Svaret gikk tapt');
+    }
+    return c.json(answer);
   });
 
   addCustomerRoute(routes, state, 'get', '/gave/spareavtale/:gaveId', (c) => {
@@ -160,27 +205,73 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
     return c.json({ eier: customerRecords.belastningskontoer.some((konto) => konto.kontonummer === kontonummer) });
   });
 
-  const ownGoal = (c: CustomerRouteContext) =>
-    goalRecordsOf(state.backend.sparemaal, c.get('customer').id).egneSparemaal.find(
+  // The customer's own goals and those he is guardian for.
+  const goalToShare = (c: CustomerRouteContext) => {
+    const records = goalRecordsOf(state.backend.sparemaal, c.get('customer').id);
+    return [...records.egneSparemaal, ...records.vergehaverSparemaal].find(
       (goal) =>
         String(goal.id) === paramOf(c, 'sparemaalId') &&
-        (goal.bankIQuillon as { bankregnr?: string } | undefined)?.bankregnr === paramOf(c, 'bankregnr'),
+        String((goal.bankIQuillon as { bankregnr?: string } | undefined)?.bankregnr) === paramOf(c, 'bankregnr'),
     );
+  };
 
-  addCustomerRoute(routes, state, 'get', '/gaveonske/sparemaal/:bankregnr/:sparemaalId/kan-deles', (c) =>
-    c.json({ kanDeles: ownGoal(c) !== undefined }),
-  );
+  addCustomerRoute(routes, state, 'get', '/gaveonske/sparemaal/:bankregnr/:sparemaalId/kan-deles', (c) => {
+    remember(c, 'kan-deles');
+    if (gifts().failNextShareChecks > 0) {
+      gifts().failNextShareChecks -= 1;
+      return sendError(c, 503, 'PLUMVIK-0503', 'Kunne ikke sjekke sparemålet nå');
+    }
+    const goal = goalToShare(c);
+    return c.json({ kanDeles: goal !== undefined && !gifts().notShareableGoalIds.includes(String(goal.id)) });
+  });
 
   for (const route of ['del', 'opprett-portefolje-og-del']) {
     addCustomerRoute(routes, state, 'post', `/gaveonske/sparemaal/:bankregnr/:sparemaalId/${route}`, async (c) => {
       const text = await c.req.text();
       remember(c, route, text);
-      if (!ownGoal(c)) return notFound(c, 'Fant ikke sparemålet');
+      const goal = goalToShare(c);
+      if (!goal || gifts().notShareableGoalIds.includes(String(goal.id))) return notFound(c, 'Fant ikke sparemålet');
       const body = parsedJsonOf(text);
-      if (!isRecord(body) || !Array.isArray(body.mobilnummer) || typeof body.fondIsin !== 'string') {
-        return badRequest(c, 'Delingen mangler fondIsin eller mobilnummer');
+      const refusal = refusalOfShare(state, c.get('customer').id, goal, body, route === 'del');
+      if (refusal) return badRequest(c, refusal);
+      const share = body as { mobilnummer: string[]; sparemaalNavn: string; melding: string };
+      for (const mobilnummer of share.mobilnummer) {
+        gifts().sentSms.push({ mobilnummer, sparemaalNavn: share.sparemaalNavn, melding: share.melding });
       }
       return c.body(null, 204);
     });
   }
+}
+
+const MAX_SHARE_MESSAGE_LENGTH = 200;
+
+/** Why a goal cannot be shared this way, or undefined when it can. */
+function refusalOfShare(
+  state: ServerState,
+  customerId: string,
+  goal: WireRecord,
+  body: unknown,
+  intoExistingPortfolio: boolean,
+): string | undefined {
+  if (!isRecord(body) || !Array.isArray(body.mobilnummer) || body.mobilnummer.length === 0) {
+    return 'Delingen mangler mobilnummer';
+  }
+  if (!body.mobilnummer.every((number) => typeof number === 'string' && NORWEGIAN_MOBILE.test(number))) {
+    return 'Ugyldig mobilnummer';
+  }
+  if (typeof body.melding !== 'string' || body.melding === '' || body.melding.length > MAX_SHARE_MESSAGE_LENGTH) {
+    return 'Ugyldig melding';
+  }
+  if (!goal.forhaandsvalgtFondIsin || body.fondIsin !== goal.forhaandsvalgtFondIsin) return 'Feil fond for sparemålet';
+  if (!intoExistingPortfolio) {
+    return body.opprettPortefoljeType === 'ASK' || body.opprettPortefoljeType === 'VPK'
+      ? undefined
+      : 'Ugyldig opprettPortefoljeType';
+  }
+  const records = goalRecordsOf(state.backend.sparemaal, customerId);
+  const valid = [
+    ...records.gyldigePortefoljer.portefoljer,
+    ...Object.values(records.disponertePortefoljer).flat(),
+  ].some((portefolje) => String(portefolje.id) === String(body.portefoljeId));
+  return valid ? undefined : 'Porteføljen kan ikke motta gaver til sparemålet';
 }

@@ -183,6 +183,10 @@ function addPictureRoutes(routes: BackendRoutes, state: ServerState): void {
 
   routes.post('/gave/gavebilde/:gaveId', limitBody(PICTURE_BODY_LIMIT_BYTES), requireAccessToken(state), async (c) => {
     const id = c.req.param('gaveId');
+    if (gifts().failNextPictureUploads > 0) {
+      gifts().failNextPictureUploads -= 1;
+      return sendError(c, 503, 'PLUMVIK-0503', 'Bildet kunne ikke lagres nå');
+    }
     const file = await uploadedPictureOf(c);
     if (file instanceof Response) return file;
     gifts().giftPictures[id] = {

@@ -6,6 +6,7 @@ import type { CustomerRecords } from './customerDataState';
 import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
+import { hasAvtalegiroMandate, issueAvtalegiroHandOff } from '../webPages';
 
 // Purchase orders and changes and cancels of saving agreements. Business refusals come as
 // failed order results with their codes, as the fund back end gives them; accepted orders are
@@ -43,16 +44,12 @@ const agreementsOf = (records: CustomerRecords) =>
     ),
   );
 
-const hasMandate = (records: CustomerRecords, account: string) =>
+export const hasMandate = (state: ServerState, customerId: string, records: CustomerRecords, account: string) =>
+  hasAvtalegiroMandate(state, customerId, account) ||
   agreementsOf(records).some(({ agreement }) => agreement.belastningskonto === account);
 
-const handOff = (state: ServerState, account: string) => ({
-  avtalegiroUrl: `${state.publicOrigin}/avtalegiro/signer`,
-  avtalegiroObject: {
-    uri: `${state.publicOrigin}/avtalegiro/signer`,
-    formParameters: { kontonummer: account, retur: `${state.publicOrigin}/avtalegiro/retur` },
-  },
-});
+export const handOff = (state: ServerState, customerId: string, account: string) =>
+  issueAvtalegiroHandOff(state, customerId, account);
 
 const result = (ordreType: string, success: boolean, melding: string): Result => ({
   ordreType,
@@ -155,12 +152,19 @@ function recordPending(
   });
 }
 
-function answerOf(state: ServerState, records: CustomerRecords, results: Result[], body: WireRecord): WireRecord {
+function answerOf(
+  c: CustomerRouteContext,
+  state: ServerState,
+  records: CustomerRecords,
+  results: Result[],
+  body: WireRecord,
+): WireRecord {
+  const customerId = c.get('customer').id;
   const avtaletrekk = body.avtaletrekk as WireRecord | undefined;
   const monthlyAccepted = results.some((entry) => entry.ordreType === 'SPAREPLAN' && entry.success);
   const account = String(avtaletrekk?.sparebelopkonto ?? '');
-  const needsMandate = monthlyAccepted && !hasMandate(records, account);
-  return { ordreResultater: results, ...(needsMandate ? handOff(state, account) : {}) };
+  const needsMandate = monthlyAccepted && !hasMandate(state, customerId, records, account);
+  return { ordreResultater: results, ...(needsMandate ? handOff(state, customerId, account) : {}) };
 }
 
 function answer(
@@ -170,7 +174,7 @@ function answer(
   results: Result[],
   body: WireRecord,
 ) {
-  return c.json(answerOf(state, records, results, body));
+  return c.json(answerOf(c, state, records, results, body));
 }
 
 /** The answer to an own purchase order, before any key or dropped answer is considered. */
@@ -183,14 +187,14 @@ function judgePurchase(c: CustomerRouteContext, state: ServerState, records: Cus
   const opening = body.opprettPortefolje as string | undefined;
   const id = opening ? undefined : String(body.portefoljeId);
   if (id !== undefined && !ownPortfolioIds(records).has(id)) {
-    return answerOf(state, records, refusedAll(body, 'KUNDE_IKKE_EIER_AV_KONTO'), body);
+    return answerOf(c, state, records, refusedAll(body, 'KUNDE_IKKE_EIER_AV_KONTO'), body);
   }
   const portfolio = id === undefined ? undefined : (records.portefoljer[id] as Portfolio | undefined);
   if (portfolio?.portefoljeType === 'IPS' && isRecord(body.avtaletrekk) && body.avtaletrekk.automaticIncrease) {
     // An IPS agreement cannot grow by itself: its yearly maximum is fixed.
-    return answerOf(state, records, refusedAll(body, 'AUTOMATISK_OKNING_IKKE_TILLATT_IPS'), body);
+    return answerOf(c, state, records, refusedAll(body, 'AUTOMATISK_OKNING_IKKE_TILLATT_IPS'), body);
   }
-  return answerOf(state, records, judgeOrders(records, body, body.isin, portfolio, opening), body);
+  return answerOf(c, state, records, judgeOrders(records, body, body.isin, portfolio, opening), body);
 }
 
 /**
@@ -247,14 +251,15 @@ export function addOrderRoutes(routes: BackendRoutes, state: ServerState): void 
     const body = await jsonBodyOf(c);
     if (!isRecord(body) || !isWholeKroner(body.sparebelop) || !isDay(body.trekkdag) || !isText(body.kontonummer))
       return badRequest(c, 'Ugyldig endring av spareavtale');
-    const needsMandate = !hasMandate(records, body.kontonummer);
+    const customerId = c.get('customer').id;
+    const needsMandate = !hasMandate(state, customerId, records, body.kontonummer);
     Object.assign(found.agreement, {
       trekkBelop: body.sparebelop,
       trekkDag: body.trekkdag,
       belastningskonto: body.kontonummer,
       ...(body.automaticIncrease !== undefined ? { automaticIncrease: body.automaticIncrease } : {}),
     });
-    return needsMandate ? c.json(handOff(state, body.kontonummer)) : c.body(null, 204);
+    return needsMandate ? c.json(handOff(state, customerId, body.kontonummer)) : c.body(null, 204);
   };
   addCustomerRoute(
     routes,

@@ -194,6 +194,11 @@ export function addSparemaalRoutes(routes: BackendRoutes, state: ServerState): v
 
   addCustomerRoute(routes, state, 'get', '/fond/gyldigeportefoljer/:isin', (c) => {
     remember(state, c, 'gyldigeportefoljer');
+    const failing = state.backend.sparemaal.failNextValidPortfolioReads ?? 0;
+    if (failing > 0) {
+      state.backend.sparemaal.failNextValidPortfolioReads = failing - 1;
+      return sendError(c, 503, 'PLUMVIK-0503', 'Porteføljene kunne ikke leses nå');
+    }
     const { maanedligKjop, enkeltKjop, bankregnr, inkluderIps } = c.req.query();
     const flags = [maanedligKjop, enkeltKjop, inkluderIps];
     if (flags.some((flag) => flag !== 'true' && flag !== 'false') || !bankregnr) {

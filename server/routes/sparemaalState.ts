@@ -35,6 +35,8 @@ export type SparemaalState = {
   receivedBodies: { route: 'opprett' | 'endre'; body: unknown }[];
   /** The next choice of a built-in picture is answered with 201 (which the app must take as a failure). */
   nextBuiltInPictureAnswers201?: boolean;
+  /** The next this many reads of the portfolios valid for a fund fail with 503. */
+  failNextValidPortfolioReads?: number;
   nextGoalId: number;
   /** Saving in a child's name: who made each application and who is asked to consent. */
   childSaving: ChildSavingState;

@@ -2,3 +2,5 @@ export { createPartnerRoutes, createSavingsSiteRoutes } from './routes';
 export { AUTHORIZED_PAGES, OPEN_PAGE_PATH, PARTNER_PAGE_PATH, PARTNER_PATH, SAVINGS_SITE_PATH } from './paths';
 export { createWebPagesState } from './state';
 export type { WebPageVisit, WebPagesState } from './state';
+export { hasAvtalegiroMandate, issueAvtalegiroHandOff } from './avtalegiro';
+export type { AvtalegiroHandOff, AvtalegiroMandate } from './avtalegiro';

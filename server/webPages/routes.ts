@@ -7,6 +7,7 @@ import { appendBounded } from '../bounded';
 import { requireAccessToken } from '../identity';
 import type { AccessTokenVariables } from '../identity';
 import type { ServerState } from '../state';
+import { addAvtalegiroReturnRoute, addAvtalegiroSignUpRoutes } from './avtalegiro';
 import { addKycRoutes } from './kycRoutes';
 import type { RecordSignedVisit } from './kycRoutes';
 import { authorizedPage, openPage, partnerPage, surveyPage } from './pages';
@@ -56,6 +57,7 @@ export function createSavingsSiteRoutes(state: ServerState): Hono {
     });
   }
   addKycRoutes(routes, state, recordSignedVisit);
+  addAvtalegiroReturnRoute(routes as unknown as Hono, state);
   routes.get(OPEN_PAGE_PATH, (c) => {
     recordVisit(state, { path: c.req.path, credentialHeaders: credentialHeadersOf(c) });
     return c.html(openPage());
@@ -79,5 +81,6 @@ export function createPartnerRoutes(state: ServerState): Hono {
   });
   addSigningRoomRoute(routes, state);
   addStorebrandPages(routes, state);
+  addAvtalegiroSignUpRoutes(routes, state);
   return routes;
 }

@@ -14,14 +14,25 @@ export type KycFormGrant = { customerId: string; expiresAt: number };
 /** One submitted know-your-customer form and the assessment stored for it. */
 export type KycSubmission = { customerId: string; fnrBarn?: string; result: string };
 
+import type { AvtalegiroHandOff, AvtalegiroMandate } from './avtalegiro';
+
 /** What the web pages saw; tests and journeys read it. */
 export type WebPagesState = {
   visits: WebPageVisit[];
   /** By the form's one-time token. */
   kycForms: Map<string, KycFormGrant>;
   kycSubmissions: KycSubmission[];
+  /** Direct-debit sign-ups handed out, by their id, and the mandates signed. */
+  avtalegiroHandOffs: Map<string, AvtalegiroHandOff>;
+  avtalegiroMandates: AvtalegiroMandate[];
 };
 
 export const MAX_KEPT_VISITS = 500;
 
-export const createWebPagesState = (): WebPagesState => ({ visits: [], kycForms: new Map(), kycSubmissions: [] });
+export const createWebPagesState = (): WebPagesState => ({
+  visits: [],
+  kycForms: new Map(),
+  kycSubmissions: [],
+  avtalegiroHandOffs: new Map(),
+  avtalegiroMandates: [],
+});

@@ -27,6 +27,7 @@ export const BUILD_CONFIG_KEYS = [
   'DEFAULT_CONTACT_EMAIL',
   'FUND_MANAGEMENT_COMPANY_NAME',
   'RESULT_FEE_FUND_ISIN',
+  'AVTALEGIRO_RETURN_URL',
   'APP_URL_APP_STORE',
   'APP_URL_GOOGLE_PLAY',
   'PLATFORM_OS',
@@ -80,4 +81,6 @@ export const BUILD_CONFIG_DEFAULTS: Partial<Record<BuildConfigKey, string>> = {
   RESPONSIBLE_INVESTMENT_URL: 'https://www.vuno.no/ansvarlige-investeringer',
   // The survey about funds and stocks, opened without the customer's credentials.
   FEEDBACK_WEBVIEW_FOND_OG_AKSJER_URL: '/sparing-web/tilbakemelding-fond-og-aksjer',
+  // Where the direct-debit sign-up returns to: a page of the maker's site (the stand-in's).
+  AVTALEGIRO_RETURN_URL: '/sparing-web/avtalegiro/retur',
 };

@@ -799,6 +799,7 @@ export const translations = {
   'find-your-risk-profile-header': { no: 'Hva er mest viktig for deg?' },
   'see-all-saving-agreement': { no: 'Se alle spareavtaler' },
   'value-development': { no: 'Verdiutvikling' },
+  'deposit-money': { no: 'Sett inn penger' },
 } as const satisfies TranslationTable;
 
 export type TranslationKey = keyof typeof translations;

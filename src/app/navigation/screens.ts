@@ -33,6 +33,7 @@ import {
 } from '@/features/onboarding';
 import { loadContactSearchScreen, loadGaveKontakterScreen, loadGiveGaveChat } from '@/features/gifts';
 import { isTestBuildEnvironment } from '@/features/settings';
+import { giftFlowScreenLoaders } from '@/features/gifts';
 import { shouldInstallTestHooks } from '@/platform/testHooks';
 
 // The screens of saving in a child's name share one chunk, loaded from one place.
@@ -155,6 +156,8 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   GaveKontakterScreen: () => loadGaveKontakterScreen(),
   GiveGaveChat: () => loadGiveGaveChat(),
   ContactSearchScreen: () => loadContactSearchScreen(),
+  // Gifts: giving one to a wish, and asking for gifts to a goal.
+  ...giftFlowScreenLoaders,
   // The home tab.
   HomeContainer: () => import('@/features/home/screens').then((m) => m.HomeContainer),
   AgreementScreen: () => import('@/features/portfolio/savingAgreements/AgreementScreen').then((m) => m.AgreementScreen),

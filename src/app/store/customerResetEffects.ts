@@ -1,5 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { RESET_CUSTOMER_STATE, logError } from '@/api';
+import { forgetOrderKeys } from '@/features/portfolio';
 import { forgetCustomerSparemaal } from '@/features/savings';
 
 const isCustomerReset = (action: unknown): boolean =>
@@ -12,6 +13,7 @@ const isCustomerReset = (action: unknown): boolean =>
  */
 export const customerResetEffects: Middleware = () => (next) => (action) => {
   if (isCustomerReset(action)) {
+    forgetOrderKeys();
     forgetCustomerSparemaal().catch((error: unknown) => logError(error, 'configureStore: forgetCustomerSparemaal'));
   }
   return next(action);

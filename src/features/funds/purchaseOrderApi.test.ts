@@ -58,8 +58,9 @@ describe('purchase orders against the stand-in', () => {
     const monthly = { sparebelop: 500, sparebelopkonto: '32011122334', trekkdag: 15 };
     const answer = await purchaseFond(order({ enkelttrekk: undefined, avtaletrekk: monthly }));
     expect(answer.orderResults[0]).toMatchObject({ orderType: 'SPAREPLAN', success: true });
-    expect(answer.avtalegiroUrl).toMatch(/\/avtalegiro\/signer$/);
-    expect(answer.avtalegiroObject?.uri).toBe(answer.avtalegiroUrl);
+    expect(answer.avtalegiroUrl).toMatch(/^http:\/\/localhost:\d+\/partner\/avtalegiro\/signer\?avtale=[\w-]+&url=$/);
+    expect(answer.avtalegiroUrl).toContain(`avtale=${answer.avtalegiroObject?.formParameters?.avtale}&`);
+    expect(answer.avtalegiroUrl?.startsWith(`${answer.avtalegiroObject?.uri}?`)).toBe(true);
     const known = await purchaseFond(
       order({ enkelttrekk: undefined, avtaletrekk: { ...monthly, sparebelopkonto: '32011000001' } }),
     );

@@ -28,8 +28,14 @@ export function enkeltkjopDisposisjon(body: DisposisjonEnkeltkjopOrder): Promise
 }
 
 /** A monthly agreement for a portfolio managed on another customer's behalf. */
-export function opprettSpareavtaleOrdreDisposisjon(body: DisposisjonSpareavtaleOrder): Promise<OrderResults> {
-  return fetchAuthorizedGenericPost(getPlumvikDmzWsUrl() + '/fond/disposisjon/spareavtale', body, async (answer) =>
-    OrderResults.fromUpstream(await readJson(answer, 'POST /fond/disposisjon/spareavtale')),
+export function opprettSpareavtaleOrdreDisposisjon(
+  body: DisposisjonSpareavtaleOrder,
+  idempotencyKey?: string,
+): Promise<OrderResults> {
+  return fetchAuthorizedGenericPost(
+    getPlumvikDmzWsUrl() + '/fond/disposisjon/spareavtale',
+    body,
+    async (answer) => OrderResults.fromUpstream(await readJson(answer, 'POST /fond/disposisjon/spareavtale')),
+    idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
   );
 }

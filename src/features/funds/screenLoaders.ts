@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 type Screen = ComponentType<any>;
 
 const loadPurchaseScreens = () => import('./screens');
+const loadAvtalegiroScreens = () => import('./avtalegiro');
 
 export const purchaseScreenLoaders: Readonly<Record<string, () => Promise<Screen>>> = {
   FondSettInnPengerVelgType: () => loadPurchaseScreens().then((m) => m.FondSettInnPengerVelgType),
@@ -16,4 +17,7 @@ export const purchaseScreenLoaders: Readonly<Record<string, () => Promise<Screen
   FondSettInnPengerSelectAIS: () => loadPurchaseScreens().then((m) => m.FondSettInnPengerSelectAIS),
   FondSettInnPengerVelgBelop: () => loadPurchaseScreens().then((m) => m.FondSettInnPengerVelgBelop),
   PaymentForm: () => loadPurchaseScreens().then((m) => m.PaymentForm),
+  // The direct-debit sign-up and the know-your-customer step before a new monthly saving.
+  SpareavtaleAvtalegiro: () => loadAvtalegiroScreens().then((m) => m.SpareavtaleAvtalegiro),
+  KjennDinKundeAvtalegiroWithPayment: () => loadAvtalegiroScreens().then((m) => m.KjennDinKundeAvtalegiroWithPayment),
 };

@@ -160,10 +160,17 @@ describe('sending a text', () => {
 });
 
 describe('giving a gift', () => {
+  // Ingrid shared her wish 9102 with Kari.
+  const ingrid = async (): Promise<GaveKontakt> => {
+    const kontakt = (await fetchChatContacts()).getArray().find((candidate) => candidate.id === '1002');
+    if (!kontakt) throw new Error('Ingrid is not among the contacts');
+    return kontakt;
+  };
+
   const gave = (kontakt: GaveKontakt, picture?: { uri: string; type?: string }) =>
     new Gave(
       'Til sykkelen',
-      9101,
+      9102,
       500,
       false,
       new Date('2027-01-01T00:00:00+01:00'),
@@ -179,7 +186,7 @@ describe('giving a gift', () => {
     );
 
   it('writes the gift with its keys in order, dates in ISO UTC and the account without blanks', async () => {
-    const answer = await sendGave(gave(await ola()));
+    const answer = await sendGave(gave(await ingrid()));
     expect(answer.gaveId).toBeTypeOf('number');
     const body = JSON.parse(received('gigave')[0]?.body ?? '{}');
     expect(Object.keys(body)).toEqual([
@@ -198,32 +205,38 @@ describe('giving a gift', () => {
     expect(body).toMatchObject({ kontonummer: '32011000001', aktiveringsDato: '2026-12-31T23:00:00.000Z' });
   });
 
-  it('starts the upload of a picture chosen on the phone after the gift, without waiting, and a failed one reaches no caller', async () => {
-    let finishUpload: (answer: Response) => void = () => undefined;
+  it('uploads a picture chosen on the phone after the gift and reports a failed upload, logged, without failing the gift', async () => {
     const uploads: string[] = [];
     vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
       if (!String(input).includes('/gave/gavebilde/')) return realFetch(input, init);
       uploads.push(String(input));
-      return new Promise<Response>((resolve) => {
-        finishUpload = resolve;
-      });
+      return new Response(null, { status: 500 });
     });
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const answer = await sendGave(gave(await ola(), { uri: 'data:image/png;base64,iVBORw0KGgo=', type: 'image/png' }));
-    // Answered while the upload is still on its way.
-    await vi.waitFor(() =>
-      expect(uploads).toEqual([expect.stringMatching(new RegExp(`/gave/gavebilde/${answer.gaveId}$`))]),
+    const answer = await sendGave(
+      gave(await ingrid(), { uri: 'data:image/png;base64,iVBORw0KGgo=', type: 'image/png' }),
     );
+    expect(answer.pictureUpload).toBe('failed');
+    expect(uploads).toEqual([expect.stringMatching(new RegExp(`/gave/gavebilde/${answer.gaveId}$`))]);
     expect(received('gigave')).toHaveLength(1);
-    finishUpload(new Response(null, { status: 500 }));
-    await vi.waitFor(() =>
-      expect(logged).toHaveBeenCalledWith('[logError] gaveApi: uploadGaveImage', expect.any(Error)),
-    );
+    expect(logged).toHaveBeenCalledWith('[logError] gaveApi: uploadGaveImage', expect.any(Error));
+  });
+
+  it('answers a repeat under the same Idempotency-Key with the first answer, giving the gift once', async () => {
+    const one = gave(await ingrid());
+    const first = await sendGave(one, 'gave-key-1');
+    const again = await sendGave(one, 'gave-key-1');
+    expect(again.gaveId).toBe(first.gaveId);
+    const given = Object.values(gifts().customers.kari?.conversations ?? {})
+      .flat()
+      .filter((message) => message.gaveId === first.gaveId);
+    expect(given).toHaveLength(1);
   });
 
   it('uploads nothing for a built-in gift card', async () => {
     const before = Object.keys(gifts().giftPictures).length;
-    await sendGave(gave(await ola(), { uri: 'images/gavekort/gavekort_A.jpg' }));
+    const answer = await sendGave(gave(await ingrid(), { uri: 'images/gavekort/gavekort_A.jpg' }));
+    expect(answer.pictureUpload).toBe('none');
     expect(Object.keys(gifts().giftPictures)).toHaveLength(before);
   });
 });
@@ -249,7 +262,7 @@ describe('the monthly gift behind a gift', () => {
 describe('wishes, goals and the rest', () => {
   it('reads the wishes shared with Kari, one group per person', async () => {
     const groups = await getGaveOnsker();
-    expect(groups.map(({ avsender }) => avsender.id)).toEqual(['1002']);
+    expect(groups.map(({ avsender }) => avsender.id)).toEqual(['1002', 1004]);
     expect(groups[0]?.gaveOnsker[0]).toMatchObject({ onskeId: 9102, sparemaalNavn: 'Interrail' });
   });
 
@@ -274,11 +287,15 @@ describe('wishes, goals and the rest', () => {
     expect(await allowedToRequestGiftsCheck('3201', 4117)).toBe(true);
     expect(await allowedToRequestGiftsCheck('3201', 99)).toBe(false);
     const numbers = ['+47 915 55 123', '(0047) 412-34-567'];
-    await shareSparemaal('3201', 4117, new ShareSparemaalPayload('NO0010817851', 'Hjelp meg!', 'P1', numbers, 'Hytte'));
+    await shareSparemaal(
+      '3201',
+      4117,
+      new ShareSparemaalPayload('NO0010683501', 'Hjelp meg!', 100231, numbers, 'Hytte'),
+    );
     await createPortefoljeAndShareSparemaal(
       '3201',
       4117,
-      new CreatePortefoljeAndSharePayload('NO0010817851', 'Hjelp!', 'ASK', undefined, 'Hytte'),
+      new CreatePortefoljeAndSharePayload('NO0010683501', 'Hjelp!', 'ASK', ['91555123'], 'Hytte'),
     );
     const [shared, created] = [received('del')[0]?.body, received('opprett-portefolje-og-del')[0]?.body].map((body) =>
       JSON.parse(body ?? '{}'),
@@ -292,7 +309,23 @@ describe('wishes, goals and the rest', () => {
       'opprettPortefoljeType',
       'sparemaalNavn',
     ]);
-    expect(created.mobilnummer).toEqual([]);
+    expect(created.mobilnummer).toEqual(['91555123']);
+    expect(gifts().sentSms.map((sms) => sms.mobilnummer)).toEqual(['+4791555123', '004741234567', '91555123']);
+    expect(
+      new CreatePortefoljeAndSharePayload('NO1', 'Hei', 'VPK', undefined, 'Hytte').toPayload().mobilnummer,
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['the wrong fund', () => new ShareSparemaalPayload('NO0010817851', 'Hei', 100231, ['91555123'], 'Hytte')],
+    [
+      'a portfolio that is not valid',
+      () => new ShareSparemaalPayload('NO0010683501', 'Hei', 'P1', ['91555123'], 'Hytte'),
+    ],
+    ['no numbers', () => new ShareSparemaalPayload('NO0010683501', 'Hei', 100231, [], 'Hytte')],
+  ])('is refused a share with %s, and no SMS goes out', async (_case, payload) => {
+    await expect(shareSparemaal('3201', 4117, payload())).rejects.toMatchObject({ status: 400 });
+    expect(gifts().sentSms).toEqual([]);
   });
 
   it('sends the SMS tip and tells whether Kari owns an account', async () => {

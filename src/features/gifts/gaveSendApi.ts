@@ -21,22 +21,41 @@ export function uploadGaveImage(gaveId: string | number, uri: string, type: stri
   return uploadImageAuthorized(url(path`/gave/gavebilde/${gaveId}`), uri, type);
 }
 
+/** What became of a gift's own picture: none chosen, uploaded, or failed (the gift is given either way). */
+export type GavePictureUpload = 'none' | 'uploaded' | 'failed';
+
+/** Uploads the gift's own picture, if it has one; a failure is logged and reported, never thrown. */
+export async function uploadGavePicture(gaveId: string | number, gave: Gave): Promise<GavePictureUpload> {
+  if (!gave.imageUri || !gave.imageType) return 'none';
+  try {
+    await uploadGaveImage(gaveId, gave.imageUri, gave.imageType);
+    return 'uploaded';
+  } catch (error) {
+    logError(error, 'gaveApi: uploadGaveImage');
+    return 'failed';
+  }
+}
+
 /**
- * Sends a gift. A picture chosen on the phone is uploaded afterwards without waiting: the gift
- * is given either way, so a failed upload is logged and reaches no caller.
+ * Sends a gift, then uploads the picture chosen on the phone and reports how that went: the gift
+ * is given either way, and a failed picture can be sent again to the same `gaveId`. Under an
+ * `idempotencyKey` a back end that honours it answers a repeat with its first answer, so a gift
+ * whose answer was lost is not given twice.
  */
-export async function sendGave(gave: Gave): Promise<SendGaveAnswer> {
-  const answer = await fetchAuthorizedGenericPost(url('/gave/gigave'), gave, (response) =>
-    readJsonRecord(response, 'POST /gave/gigave'),
+export async function sendGave(
+  gave: Gave,
+  idempotencyKey?: string,
+): Promise<SendGaveAnswer & { pictureUpload: GavePictureUpload }> {
+  const answer = await fetchAuthorizedGenericPost(
+    url('/gave/gigave'),
+    gave,
+    (response) => readJsonRecord(response, 'POST /gave/gigave'),
+    idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
   );
   const { gaveId } = answer;
   if (typeof gaveId !== 'string' && typeof gaveId !== 'number') {
     throw new UnexpectedAnswerError('POST /gave/gigave without gaveId');
   }
-  if (gave.imageUri && gave.imageType) {
-    uploadGaveImage(gaveId, gave.imageUri, gave.imageType).catch((error: unknown) =>
-      logError(error, 'gaveApi: uploadGaveImage'),
-    );
-  }
-  return answer as SendGaveAnswer;
+  const pictureUpload = await uploadGavePicture(gaveId, gave);
+  return { ...(answer as SendGaveAnswer), pictureUpload };
 }

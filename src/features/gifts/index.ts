@@ -25,6 +25,7 @@ export {
 } from './gaveSlice';
 export type { GaveAction, GaveChatListState, GaveState } from './gaveSlice';
 export {
+  giftFlowScreenLoaders,
   loadContactSearchScreen,
   loadGaveKontakterScreen,
   loadGiveGaveChat,
@@ -67,3 +68,5 @@ export {
   printDateNumeric,
   printDateTime,
 } from './gaveDates';
+export { getPortefoljePickerItems } from './ask/portefoljePickerItems';
+export type { PortefoljePickerItem } from './ask/portefoljePickerItems';

@@ -20,3 +20,19 @@ export const loadContactSearchScreen = (): Promise<Screen> => loadPicker().then(
 /** Opens the picker with a callback that records the choice (local and test builds' hooks). */
 export const openContactPickerForTesting = (...args: Parameters<OpenContactPicker>): Promise<void> =>
   import('./picker/openContactPicker').then((m) => m.openContactPickerForTesting(...args));
+
+const loadGive = () => import('./give');
+const loadAsk = () => import('./ask');
+
+/** The screens of giving a gift and of asking for gifts to a goal, by screen name. */
+export const giftFlowScreenLoaders: Readonly<Record<string, () => Promise<Screen>>> = {
+  GaveOnskerScreen: () => loadGive().then((m) => m.GaveOnskerScreen),
+  GiveGaveType: () => loadGive().then((m) => m.GiveGaveType),
+  GiveGaveForm: () => loadGive().then((m) => m.GiveGaveForm),
+  GiveGavePreview: () => loadGive().then((m) => m.GiveGavePreview),
+  GiveGaveSuccess: () => loadGive().then((m) => m.GiveGaveSuccess),
+  GaveSparemaalList: () => loadAsk().then((m) => m.GaveSparemaalList),
+  SparemaalSingleDepositPromt: () => loadAsk().then((m) => m.SparemaalSingleDepositPromt),
+  SparemaalInvitationScreen: () => loadAsk().then((m) => m.SparemaalInvitationScreen),
+  BeOmGaveChoosePortfolje: () => loadAsk().then((m) => m.BeOmGaveChoosePortfolje),
+};

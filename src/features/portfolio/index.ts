@@ -161,3 +161,4 @@ export {
 } from './tradeCards';
 export type { CardConfig, CardDescriptor, CardSource, CardTag, InventoryNote, InventoryOptions } from './tradeCards';
 export type { AgreementFilter, AgreementItem } from './savingAgreements/agreementItems';
+export { forgetOrderKeys, orderAnswered, orderKeyFor, sendKeyed } from './orderKeys';

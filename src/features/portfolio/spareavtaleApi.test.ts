@@ -91,7 +91,7 @@ describe('editSpareavtale and cancelSpareavtale against the stand-in', () => {
   it('answers a change to an account without a mandate with the direct-debit hand-off', async () => {
     const info = await editSpareavtale('3201', 100231, 0, 'SA-55102', GLOBAL_INDEKS, change('32011122334'));
     expect(info).toBeInstanceOf(AvtalegiroInfo);
-    expect(info?.avtalegiroUrl).toMatch(/\/avtalegiro\/signer$/);
+    expect(info?.avtalegiroUrl).toMatch(/\/partner\/avtalegiro\/signer\?avtale=[\w-]+&url=$/);
     expect(info?.avtalegiroObject).toMatchObject({ formParameters: { kontonummer: '32011122334' } });
   });
 

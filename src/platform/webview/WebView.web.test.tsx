@@ -64,15 +64,50 @@ describe('the frame', () => {
     );
   });
 
-  it('posts a text body as it is, and a record form-encoded', async () => {
+  it('posts a text body as it is, and a record with headers form-encoded', async () => {
     const send = answer('<p>ok</p>');
     vi.stubGlobal('fetch', send);
     const { rerender } = renderWebView({ source: { uri: PAGE, method: 'POST', body: 'a=1' } });
     await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
-    rerender(<WebView source={{ uri: PAGE, method: 'POST', body: { navn: 'Kari Haugen', alder: '37' } }} />);
+    rerender(
+      <WebView
+        source={{
+          uri: PAGE,
+          method: 'POST',
+          headers: { Authorization: 'Bearer t-1' },
+          body: { navn: 'Kari Haugen', alder: '37' },
+        }}
+      />,
+    );
     await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
     expect(send.mock.calls[0]?.[1]?.body).toBe('a=1');
     expect(String(send.mock.calls[1]?.[1]?.body)).toBe('navn=Kari+Haugen&alder=37');
+  });
+
+  it.each([
+    ['no headers', undefined],
+    ['the form type only', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+  ])('lets the frame submit a form post itself (%s), every value escaped', (_name, headers) => {
+    const send = answer('');
+    vi.stubGlobal('fetch', send);
+    const evil = '"><script>alert(1)</script>';
+    renderWebView({
+      source: {
+        uri: `${PAGE}?a=1&b="x"`,
+        method: 'POST',
+        headers,
+        body: { returnUrl: 'https://vuno.no/retur', [evil]: evil },
+      },
+    });
+    const page = frame().getAttribute('srcdoc') ?? '';
+    expect(send).not.toHaveBeenCalled();
+    expect(page).toContain(`action="${PAGE}?a=1&amp;b=%22x%22"`);
+    expect(page).toContain('<input type="hidden" name="returnUrl" value="https://vuno.no/retur">');
+    expect(page).toContain('&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;');
+    expect(page.match(/<script>/g)).toHaveLength(1);
+    const form = new DOMParser().parseFromString(page, 'text/html').forms[0];
+    expect(form?.method).toBe('post');
+    expect(new FormData(form).get(evil)).toBe(evil);
   });
 
   it('lets the frame follow a redirect itself, so the headers never reach where it leads', async () => {

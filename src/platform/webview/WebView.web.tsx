@@ -2,8 +2,8 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'r
 import { View } from 'react-native';
 import { canGoBack, currentEntry, reportLocation, startHistory, stepBack } from './frameHistory';
 import type { FrameEntry, FrameHistory } from './frameHistory';
-import { framedDocument } from './frameDocument';
-import { fetchPage, needsAppFetch } from './pageFetch';
+import { formPostDocument, framedDocument } from './frameDocument';
+import { fetchPage, isFramePost, needsAppFetch } from './pageFetch';
 import { loadableAddress, readFramePost } from './pagePosts';
 import type { WebViewComponent, WebViewNavigation, WebViewProps, WebViewSource } from './types';
 
@@ -79,6 +79,10 @@ export const WebView = function WebView({
     if (!url) {
       // Anything but a web address (javascript:, data:, file: …) is never loaded.
       fail(given.uri, 'Adressen kan ikke vises');
+      return () => loading.abort();
+    }
+    if (isFramePost(given)) {
+      first({ url, content: { srcdoc: formPostDocument(url, given.body) } });
       return () => loading.abort();
     }
     if (!needsAppFetch(given)) {

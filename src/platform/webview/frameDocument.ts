@@ -47,6 +47,26 @@ export function textDocument(text: string, address: string): string {
   );
 }
 
+/**
+ * A page that posts `fields` form-encoded to `action` as soon as it loads, so the frame itself
+ * makes the request and the partner's page loads in it as on a phone (the app never sees its
+ * answer). Every name and value is escaped: a value from the back end cannot add markup.
+ */
+export function formPostDocument(action: string, fields: Readonly<Record<string, string>>): string {
+  const inputs = Object.entries(fields)
+    .map(
+      ([name, value]) =>
+        `<input type="hidden" name="${escapeAttribute(name)}" value="${escapeAttribute(String(value))}">`,
+    )
+    .join('');
+  return (
+    '<!doctype html><html lang="nb"><head><meta charset="utf-8"><title>Nettside</title></head><body>' +
+    `<form method="post" action="${escapeAttribute(action)}" enctype="application/x-www-form-urlencoded" accept-charset="utf-8">` +
+    `${inputs}<noscript><button type="submit">Fortsett</button></noscript></form>` +
+    '<script>document.forms[0].submit();</script></body></html>'
+  );
+}
+
 const HTML_MEDIA_TYPE = /^\s*(text\/html|application\/xhtml\+xml)\s*(;|$)/i;
 
 /** True when an answer's Content-Type says HTML (or says nothing, as many pages do). */

@@ -7,6 +7,22 @@ export type FetchedPage =
   /** The answer was a redirect: the frame loads the address itself and follows it with nothing added. */
   | { kind: 'redirect'; url: string };
 
+const FORM_CONTENT_TYPE = /^\s*application\/x-www-form-urlencoded\s*(;|$)/i;
+
+/**
+ * A POST of form fields with no header but the form's own Content-Type: the frame submits it
+ * itself, as a phone's web view does, so the partner's page answers the frame and not the app
+ * (no CORS needed, cookies and redirects as the partner expects).
+ */
+export function isFramePost(source: WebViewRequestSource): source is WebViewRequestSource & {
+  body: Readonly<Record<string, string>>;
+} {
+  if ((source.method ?? 'GET') !== 'POST' || typeof source.body !== 'object' || source.body === null) return false;
+  return Object.entries(source.headers ?? {}).every(
+    ([name, value]) => name.toLowerCase() === 'content-type' && FORM_CONTENT_TYPE.test(value),
+  );
+}
+
 /** A request only the app can make: one with headers, a body or another method than GET. */
 export const needsAppFetch = (source: WebViewRequestSource): boolean =>
   Object.keys(source.headers ?? {}).length > 0 || source.body !== undefined || (source.method ?? 'GET') !== 'GET';

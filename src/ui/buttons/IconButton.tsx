@@ -77,8 +77,9 @@ export function CheckmarkToggle({
       iconColor={isSelected ? 'white' : 'transparent'}
       shadow={false}
       testID={testID}
-      accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
+      // A tick that toggles: a checkbox to the screen reader (a button may not say "checked").
+      accessibilityRole="checkbox"
       accessibilityState={{ checked: Boolean(isSelected), disabled: Boolean(disabled) }}
       style={[
         { width: 30, height: 30, marginRight: 0, borderRadius: 15, justifyContent: 'center', alignItems: 'center' },

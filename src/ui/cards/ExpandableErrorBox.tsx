@@ -39,8 +39,9 @@ export function ExpandableErrorBox({
   const [measured, setMeasured] = useState<{ full: number; height: Animated.Value } | null>(null);
 
   const handleBodyLayout = (event: LayoutChangeEvent): void => {
-    if (measured) return;
     const full = event.nativeEvent.layout.height;
+    // A box laid out while its screen is hidden (under another) measures 0: it waits for a real height.
+    if (measured || full === 0) return;
     const height = new Animated.Value(0);
     setMeasured({ full, height });
     if (initiallyExpanded) run(height, full);

@@ -27,6 +27,8 @@ export type PaymentFormContext = {
   setResult: (result: PaymentFormResult) => void;
   setParams: (params: Partial<PurchaseParams>) => void;
   navigate: (route: string, params?: object) => void;
+  /** Back to a screen further down the stack; `navigate` when absent. */
+  popTo?: (route: string, params?: object) => void;
   dispatch: BeholdningDispatch & Parameters<typeof dispatchFetchTransactionHistory>[0];
   send?: typeof purchaseFond;
 };
@@ -51,8 +53,9 @@ export function applyOrderResult(ctx: PaymentFormContext, results: OrderResults[
 export function handlePurchaseResult(ctx: PaymentFormContext, answer: OrderResults): void {
   const params = ctx.params;
   if (answer.avtalegiroUrl || answer.avtalegiroObject) {
+    // Back down to the form under the sign-up page, which leaves the stack with it.
     const back = (extra: Partial<PurchaseParams>) =>
-      ctx.navigate(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO, { ...params, ...extra });
+      (ctx.popTo ?? ctx.navigate)(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO, { ...params, ...extra });
     ctx.navigate(RouteName.SPAREAVTALE_AVTALEGIRO, {
       avtalegiroUrl: answer.avtalegiroUrl,
       avtalegiroObject: answer.avtalegiroObject,

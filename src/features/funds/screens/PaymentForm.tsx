@@ -154,6 +154,7 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
       navigation.setParams(next);
     },
     navigate: (name: string, next?: object) => navigation.navigate(name, next),
+    popTo: navigation.popTo && ((name: string, next?: object) => navigation.popTo?.(name, next)),
     dispatch,
   });
 

@@ -6,6 +6,8 @@ export type PurchaseNavigation = {
   push(name: string, params?: object): void;
   goBack(): void;
   pop(count?: number): void;
+  /** Back to the screen of that name further down the stack (React Navigation 7's navigate pushes). */
+  popTo?(name: string, params?: object): void;
   setParams(params: object): void;
 };
 

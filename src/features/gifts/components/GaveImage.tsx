@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { getAccessToken } from '@/api';
 import gavekortA from '@/assets/images/gavekort/gavekort_A.jpg';
-import { Loader } from '@/ui';
+import { Loader, useShownImageSource } from '@/ui';
 import { createImageSourceObject, createImageSourceUri, imageExists, isGaveMelding } from '../gavePictures';
 import type { GaveImageSource } from '../gavePictures';
 import { useGaveImageSource } from './useGaveImageSource';
@@ -43,7 +43,8 @@ export function GaveImage({ gave, previewImage, testID }: GaveImageProps) {
       current = false;
     };
   }, [gaveId, previewImage]);
-  const shown = useGaveImageSource(source);
+  // A picture just chosen on the phone is a file: shown through what the file system gives for it.
+  const shown = useShownImageSource(useGaveImageSource(source));
   return (
     <View style={styles.area} testID={testID}>
       {shown ? (

@@ -20,7 +20,6 @@ export const texts = {
   'pending-transaction-savings-goal-text': {
     no: 'Det kan ta inntil 6 dager før pengene er synlige i sparemålet ditt.',
   },
-  'deposit-money': { no: 'Sett inn penger' },
   'saving-tips-title-1': { no: 'Månedlig sparing' },
   'saving-tips-subtitle-1': { no: 'Spre risiko ved å investere litt hver måned' },
   'saving-tips-action-1': { no: 'Start månedlig sparing' },

@@ -1,0 +1,211 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { logError } from '@/api';
+import { NavigationService, RouteName } from '@/app/navigation';
+import { AvtalegiroBackAlert } from '@/features/funds';
+import { language } from '@/i18n';
+import { AnalyticsEvent, logEvent } from '@/notify';
+import { showAlert } from '@/platform/alert';
+import { getImagePicker } from '@/platform/imagePicker';
+import {
+  BaseStyles,
+  BoldText,
+  Button,
+  editSparemaalCameraButtonStyle,
+  IconButton,
+  IconName,
+  makeStandardImageOptions,
+  ModalContext,
+  Paragraph,
+} from '@/ui';
+import { GaveCardBody } from '../components/GaveCardBody';
+import { printDateTime } from '../gaveDates';
+import { formattedName } from '../gaveKontakterRules';
+import type { GaveKontakt, GaveOnskeItem } from '../gaveRecords';
+import type { SendGaveAnswer } from '../gaveSendApi';
+import '../texts';
+import { buildGave } from './giveGaveForm';
+import type { GavePicture, GiveGaveConfig } from './giveGaveForm';
+import { GaveSendKey, retryGavePicture } from './sendGiveGave';
+
+export type GiveGavePreviewParams = {
+  gaveOnske?: GaveOnskeItem;
+  gaveKontaktOther?: GaveKontakt;
+  engang?: boolean;
+  config?: GiveGaveConfig;
+};
+
+const SIGN_UP_FAILED = 'Det har skjedd en uventet feil. Vennligst lukk appen og prøv igjen';
+
+/** The gift as the receiver will see it, a picture of the giver's choice, and "Send gave". */
+export function GiveGavePreview({ route }: { route: RouteProp<ParamListBase> }) {
+  const { gaveOnske, gaveKontaktOther, config, engang: engangParam } = (route.params ?? {}) as GiveGavePreviewParams;
+  const engang = Boolean(engangParam);
+  const build = (picture?: GavePicture) =>
+    gaveOnske && gaveKontaktOther && config
+      ? buildGave(config, gaveOnske, gaveKontaktOther, engang, Date.now(), picture)
+      : undefined;
+  const [gave, setGave] = useState(() => build());
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [sendKey] = useState(() => new GaveSendKey());
+  // Once given, the gift is never sent again: a further press goes on from where it stopped.
+  const [given, setGiven] = useState<SendGaveAnswer | undefined>(undefined);
+  const [unanswered, setUnanswered] = useState(false);
+  const pressed = useRef(false);
+  const modal = useContext(ModalContext);
+
+  useEffect(() => {
+    if (!error) return;
+    modal.open({
+      iconSvg: { type: 'error' },
+      header: 'Ops! Noe gikk galt',
+      message: error,
+      actionButton: 'Ok',
+      onPress: () => {
+        modal.close();
+        NavigationService.popToTop();
+      },
+      onClose: () => NavigationService.popToTop(),
+    });
+  }, [error]); // eslint-disable-line react-hooks/exhaustive-deps -- one dialog per error
+
+  if (!gave || !gaveKontaktOther || !gaveOnske) return null;
+
+  const displayName = formattedName(gaveKontaktOther.navn);
+  const text = `Gaven til ${displayName} er sendt!`;
+
+  const finish = (answer: SendGaveAnswer) => {
+    if (!answer.avtalegiroUrl && !answer.avtalegiroObject) {
+      NavigationService.navigate(RouteName.GIVE_GAVE_SUCCESS, { text });
+      return;
+    }
+    NavigationService.navigate(RouteName.SPAREAVTALE_AVTALEGIRO, {
+      avtalegiroUrl: answer.avtalegiroUrl,
+      avtalegiroObject: answer.avtalegiroObject,
+      onSuccess: () => {
+        void logEvent(AnalyticsEvent.GAVE_SPAREAVTALE_CREATED);
+        NavigationService.navigate(RouteName.GIVE_GAVE_SUCCESS, { text });
+      },
+      onFailure: () => {
+        void logEvent(AnalyticsEvent.GAVE_SPAREAVTALE_ERROR);
+        setError(SIGN_UP_FAILED);
+      },
+      onCancel: () => {
+        void logEvent(AnalyticsEvent.GAVE_SPAREAVTALE_CANCELLED);
+        NavigationService.popToTop();
+      },
+      onBackNavigation: () => AvtalegiroBackAlert(() => NavigationService.pop()),
+    });
+  };
+
+  // The gift is given; its picture is not. The picture goes again to the same gift, never the gift.
+  const offerPictureAgain = (answer: SendGaveAnswer) =>
+    showAlert(
+      language('gift-picture-failed'),
+      undefined,
+      [
+        { text: language('try-again'), onPress: () => void sendPictureAgain(answer) },
+        { text: language('continue-without-picture'), onPress: () => finish(answer) },
+      ],
+      { cancelable: false },
+    );
+
+  const sendPictureAgain = async (answer: SendGaveAnswer) => {
+    setLoading(true);
+    const outcome = await retryGavePicture(answer.gaveId, gave);
+    setLoading(false);
+    if (outcome === 'failed') offerPictureAgain(answer);
+    else finish(answer);
+  };
+
+  const send = async () => {
+    if (pressed.current) return;
+    if (given) {
+      finish(given);
+      return;
+    }
+    pressed.current = true;
+    setLoading(true);
+    try {
+      const answer = await sendKey.send(gave);
+      setGiven(answer);
+      if (answer.pictureUpload === 'failed') offerPictureAgain(answer);
+      else finish(answer);
+    } catch (failure) {
+      logError(failure, 'GiveGavePreview: sendGave');
+      showAlert(language('give-gift-failed'));
+    } finally {
+      pressed.current = false;
+      setUnanswered(sendKey.waitingForAnswer);
+      setLoading(false);
+    }
+  };
+
+  // A gift whose send got no answer stays as it was sent, picture included, until one comes.
+  const pickPicture = async () => {
+    const result = await getImagePicker().launchImageLibrary(makeStandardImageOptions());
+    const first = result.assets?.[0];
+    if (first) setGave(build({ uri: first.uri, type: first.type }));
+    else if (result.errorCode) showAlert(language('error'), language('choose-gift-picture'));
+  };
+  const pictureLocked = loading || unanswered || given !== undefined;
+
+  const rows: [string, string, string][] = [
+    [language('delivery-header', [':']), printDateTime(gave.aktiveringsDato), 'delivery'],
+    ...(engang
+      ? []
+      : [[language('charge-date', [':']), String(gave.trekkDag), 'trekkdag'] as [string, string, string]]),
+    [language('amount', [':']), language('currency', [String(gave.sum)]), 'amount'],
+  ];
+
+  return (
+    <ScrollView
+      style={[BaseStyles.oneFlex, BaseStyles.baseView]}
+      contentContainerStyle={styles.content}
+      testID="giveGavePreview.screen"
+    >
+      <View>
+        <GaveCardBody
+          gave={gave}
+          tekst={`Gave til ${displayName}`}
+          previewImage={gave.imageUri}
+          testID="giveGavePreview.card"
+        />
+        <IconButton
+          iconName={IconName.KAMERA_SMALL}
+          onPress={() => void pickPicture()}
+          disabled={pictureLocked}
+          accessibilityLabel={language('choose-gift-picture')}
+          style={[editSparemaalCameraButtonStyle, styles.camera]}
+          testID="giveGavePreview.camera"
+        />
+      </View>
+      {rows.map(([label, value, key]) => (
+        <View key={key} style={styles.row} testID={`giveGavePreview.${key}`}>
+          <Paragraph>{label}</Paragraph>
+          <BoldText>{value}</BoldText>
+        </View>
+      ))}
+      {gaveOnske.sperrealder === undefined ? null : (
+        <Paragraph style={styles.sperre} testID="giveGavePreview.sperrealder">
+          {language('account-blocked-for-child-part-1')}
+          <BoldText>{language('account-blocked-for-child-part-2', [String(gaveOnske.sperrealder)])}</BoldText>
+          {language('account-blocked-for-child-part-3')}
+        </Paragraph>
+      )}
+      <Button primary pending={loading} onPress={() => void send()} style={styles.send} testID="giveGavePreview.send">
+        {language('send-gift')}
+      </Button>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { margin: 25, paddingBottom: 40 },
+  camera: { top: 228 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  sperre: { marginTop: 24 },
+  send: { marginTop: 40 },
+});

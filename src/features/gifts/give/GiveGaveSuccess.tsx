@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { NavigationService } from '@/app/navigation';
+import { language } from '@/i18n';
+import { AnimatedCheckIcon, BaseStyles, Button, HeadingM } from '@/ui';
+import '../texts';
+
+/** The gift is given. */
+export function GiveGaveSuccess({ route }: { route: RouteProp<ParamListBase> }) {
+  const { text } = (route.params ?? {}) as { text?: string };
+  return (
+    <View style={[BaseStyles.oneFlex, BaseStyles.baseView, styles.screen]} testID="giveGaveSuccess.screen">
+      <AnimatedCheckIcon delay={700} style={styles.icon} />
+      <HeadingM center accessibilityRole="header" style={styles.text} testID="giveGaveSuccess.text">
+        {text ?? language('gift-sent-short')}
+      </HeadingM>
+      <Button onPress={() => NavigationService.popToTop()} style={styles.ok} testID="giveGaveSuccess.ok">
+        {language('ok')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { justifyContent: 'center', alignItems: 'center', padding: 40 },
+  icon: { marginBottom: 30 },
+  text: { marginBottom: 40 },
+  ok: { alignSelf: 'stretch' },
+});

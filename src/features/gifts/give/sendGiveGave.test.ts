@@ -1,0 +1,46 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Gave } from '../gave';
+import { answerMayBeLost, GaveSendKey } from './sendGiveGave';
+
+const sent = vi.hoisted(() => ({ keys: [] as (string | undefined)[], next: [] as (() => Promise<unknown>)[] }));
+vi.mock('../gaveSendApi', () => ({
+  sendGave: (_gave: unknown, key?: string) => {
+    sent.keys.push(key);
+    const answer = sent.next.shift();
+    return answer ? answer() : Promise.resolve({ gaveId: 7101, pictureUpload: 'none' });
+  },
+  uploadGavePicture: () => Promise.resolve('uploaded'),
+}));
+
+const gave = new Gave('Hei', 9102, 100, false, 0, 1, 0, '32011000001', { id: 1, role: 'VENN' } as never, true, 0);
+const failWith = (status?: number) => () => Promise.reject(Object.assign(new Error('nei'), { status }));
+
+beforeEach(() => {
+  sent.keys = [];
+  sent.next = [];
+});
+
+describe('one gift, one key', () => {
+  it.each([
+    ['no answer at all', undefined, true],
+    ['no answer (-1)', -1, true],
+    ['a gateway that lost it', 502, true],
+    ['a refusal', 400, false],
+  ])('%s: the answer may be lost is %s', (_case, status, lost) => {
+    expect(answerMayBeLost(Object.assign(new Error('nei'), { status }))).toBe(lost);
+  });
+
+  it('keeps the key after a lost answer and waits for it; an answer, a refusal too, brings a new one', async () => {
+    const key = new GaveSendKey();
+    sent.next.push(failWith(502));
+    await expect(key.send(gave)).rejects.toThrow('nei');
+    expect(key.waitingForAnswer).toBe(true);
+    await key.send(gave);
+    expect(sent.keys[1]).toBe(sent.keys[0]);
+    expect(key.waitingForAnswer).toBe(false);
+    sent.next.push(failWith(400));
+    await expect(key.send(gave)).rejects.toThrow('nei');
+    await key.send(gave);
+    expect(new Set(sent.keys).size).toBe(3);
+  });
+});

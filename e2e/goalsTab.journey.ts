@@ -35,6 +35,16 @@ const goals = () => journey.standIn.state.backend.sparemaal;
 const overviewRequests = () => goals().received.filter(({ route }) => route.startsWith('oversikt')).length;
 const shown = (testId: string) => shownByTestId(journey, testId);
 
+/**
+ * Home fetched the goals at login; these journeys follow the goals screen's own first fetch, so
+ * the app is brought back to where no fetch has finished yet. Returns the overview requests so far.
+ */
+async function forgetFetchedGoals(): Promise<number> {
+  await journey.dispatch({ type: 'SET_HENTET_SPAREMAAL_INITIELT', payload: false });
+  await journey.dispatch({ type: 'SET_ANTALL_FORSOK', payload: 0 });
+  return overviewRequests();
+}
+
 async function openGoals() {
   await journey.navigate(RouteName.SAVINGS_INITIAL);
   await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_INITIAL);
@@ -44,6 +54,7 @@ it('counts down after each failure, "første" with 5 s then "andre" with 10 s, a
   const { page } = journey;
   await page.clock.install();
   goals().failingOverviews = 2;
+  const before = await forgetFetchedGoals();
   await openGoals();
   await expect.poll(() => shown('retryModal.attempt').textContent()).toBe('Dette er første forsøk. 2 forsøk gjenstår.');
   expect(await shown('retryModal.countdown').textContent()).toBe('Forsøker på nytt om 5 sekunder.');
@@ -53,7 +64,7 @@ it('counts down after each failure, "første" with 5 s then "andre" with 10 s, a
   expect(await shown('retryModal.countdown').textContent()).toBe('Forsøker på nytt om 10 sekunder.');
   for (let second = 0; second < 10; second += 1) await page.clock.runFor(1000);
   await shown(`sparemaalCard.${GOALS_TAB_IDS.reached}`).waitFor();
-  expect(overviewRequests()).toBe(3);
+  expect(overviewRequests() - before).toBe(3);
   await journey.screenshot('goals-carousel');
 });
 
@@ -61,6 +72,7 @@ it('gives up after three failed fetches with its alert; "Avbryt" goes home and t
   const { page } = journey;
   await page.clock.install();
   goals().failingOverviews = 10;
+  const before = await forgetFetchedGoals();
   await openGoals();
   for (const seconds of [5, 10, 15]) {
     await expect
@@ -71,7 +83,7 @@ it('gives up after three failed fetches with its alert; "Avbryt" goes home and t
   await page.getByText('Vi klarte dessverre ikke laste sparemålene dine akkurat nå.').waitFor();
   await journey.expectAccessible('the give-up alert');
   await page.clock.runFor(60_000);
-  expect(overviewRequests()).toBe(3);
+  expect(overviewRequests() - before).toBe(3);
   await page.getByRole('button', { name: 'Jeg skjønner' }).click();
 
   // A new series, cancelled on its first countdown.

@@ -13,6 +13,7 @@ import {
   pushPermissionEnabledForDevice,
   requestNotificationPermissions,
 } from './pushPermission';
+import './texts';
 
 export const PUSH_PROMPT_HEADLINE = 'Slå på varsler slik at du får beskjed når noen sender deg en gave eller melding';
 

@@ -1,5 +1,6 @@
 import { language } from '@/i18n';
 import { Button, LinkButton, StandardModal } from '@/ui';
+import './texts';
 
 export type StillThereDialogProps = {
   visible: boolean;

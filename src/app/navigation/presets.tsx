@@ -19,6 +19,7 @@ import type { IconName } from '@/ui';
 import * as NavigationService from './navigationService';
 import { RouteName } from './routeName';
 import { useNavigationSeams } from './seams';
+import './texts';
 
 export type PresetProps = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 export type Preset = StackNavigationOptions | ((props: PresetProps) => StackNavigationOptions);

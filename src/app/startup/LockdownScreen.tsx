@@ -3,6 +3,7 @@ import { language } from '@/i18n';
 import { Button, HeadingXL, openUrlOrAlert } from '@/ui';
 import updatePicture from '@/assets/images/011_oppdater_app.jpg';
 import { FullScreenPicture } from '../FullScreenPicture';
+import './texts';
 
 /**
  * Shown instead of the whole app once its version is no longer valid. The update button shows

@@ -3,6 +3,7 @@ import { formatPhoneNumber, isNorwegianMobileNumber, sanitizePhoneNumber } from 
 import { MeldingsType } from './gaveRecords';
 import type { GaveKontakt, GaveKontakter } from './gaveRecords';
 import type { PhoneContact } from './phoneContacts';
+import './texts';
 
 // The rules of the contact list: names from the phone book, the last-activity line and the
 // initials of a contact's picture.

@@ -53,6 +53,14 @@ export const texts = {
   'error-could-not-load-portfolio': {
     no: 'Vi klarte ikke laste inn porteføljen din. Vennligst prøv på nytt senere.',
   },
+  'gift-given-2': { no: 'Du ga en gave' },
+  'gift-received': { no: 'Du mottok en gave' },
+  'mothly-wish-changed': { no: 'Du har endret en måndlig gave' },
+  'change-in-monthly-wish': { no: 'Endring i månedlig gave' },
+  'wish-shared': { no: 'Du delte et gaveønske' },
+  'mothly-wish-stopped': { no: 'Du stoppet en månedlig gave' },
+  'message-sent': { no: 'Melding sendt' },
+  'message-received': { no: 'Melding mottatt' },
 } satisfies TranslationTable;
 
 registerTranslations(texts);

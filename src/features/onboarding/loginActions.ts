@@ -20,6 +20,7 @@ import { makePhoneNumberVerified } from './activationSlice';
 import type { ActivationAction } from './activationSlice';
 import { handleLoginSuccess } from './postLoginGate';
 import { fetchAppvilkaarConsent } from './vilkaarApi';
+import './texts';
 
 // The login actions the login, activation and settings screens start. Every successful login
 // runs the post-login gate.

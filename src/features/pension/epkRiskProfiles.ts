@@ -1,5 +1,6 @@
 import { language } from '@/i18n';
 import type { CardTextItem, TagProps } from '@/ui';
+import './texts';
 
 // The four risk profiles an own pension account can have, in the order look-ups try them.
 

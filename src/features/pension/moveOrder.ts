@@ -2,6 +2,7 @@ import { KundevurderingStatus } from '@/features/onboarding';
 import type { EpkMoveOrder } from './epkApi';
 import { findRiskProfileByKey } from './epkRiskProfiles';
 import type { MovablePensionAccount } from './movableAccounts';
+import './texts';
 
 // The move order of pension accounts into the own pension account and what is checked first.
 

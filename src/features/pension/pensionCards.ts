@@ -3,6 +3,7 @@ import { formatAmount } from '@/util';
 import { PensionCategory, PensionSource } from './pensionEnums';
 import type { PensionRecord } from './pensionRecords';
 import { BlockedScreenType } from '@/features/portfolio';
+import './texts';
 
 // The pension overview's cards: which screen a card opens, the sections, total and donut slices.
 

@@ -1,4 +1,5 @@
 import { SigningStatus } from './pensionEnums';
+import './texts';
 
 // Signing in the partner's signing room: the address that says the customer has signed, the
 // confirmation's texts and the countdown beside the wait.

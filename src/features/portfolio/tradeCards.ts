@@ -16,6 +16,7 @@ import {
 } from './tradeStops';
 import { TransactionStatusGroup } from './transactionHistorySlice';
 import type { FondTransaction } from './transactionHistorySlice';
+import './texts';
 
 // The card descriptors, tags and detail rows the holdings pages draw with the kit's ActionCard.
 // Each builder merges its `config` over the descriptor last.

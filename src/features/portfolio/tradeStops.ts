@@ -5,6 +5,7 @@ import { PortefoljeType, Sperre } from './beholdning';
 import type { FondBeholdning, IpsSparing, Portefolje } from './beholdning';
 import { TransactionStatusGroup } from './transactionHistorySlice';
 import type { FondTransaction } from './transactionHistorySlice';
+import './texts';
 
 // Which fund actions are stopped and why, and the small naming rules every holdings page
 // shares. Pure: callers pass the holdings records, the pending orders and the customer-control

@@ -18,6 +18,7 @@ import { OwnAccountInput } from './OwnAccountInput';
 import type { ChoiceFieldProps, ChoiceFond, ChoiceListParams } from './types';
 import { useChoiceLists } from './useChoiceLists';
 import { useStackNavigation } from './useStackNavigation';
+import './texts';
 
 /** "aksjefondet Vuno Norge" for a fund an ASK account can hold, else its name; with a capital first letter. */
 const fondText = (fond: ChoiceFond) =>

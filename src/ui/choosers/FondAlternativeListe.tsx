@@ -13,6 +13,7 @@ import { MessagePickerView } from './views/MessagePickerView';
 import { PaymentDayGrid } from './views/PaymentDayGrid';
 import type { ChoiceListParams, ChoiceOption, OptionRecord } from './types';
 import { useStackNavigation } from './useStackNavigation';
+import './texts';
 
 export const DEFAULT_LIST_TITLE = 'Alternativ liste';
 

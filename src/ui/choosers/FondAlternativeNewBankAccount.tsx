@@ -11,6 +11,7 @@ import { SPACE_MEDIUM } from '../style/sizes';
 import { HeadingXL } from '../typography/Paragraph';
 import type { OptionRecord } from './types';
 import { useStackNavigation } from './useStackNavigation';
+import './texts';
 
 export type FondAlternativeNewBankAccountProps = {
   route?: { params?: { selectCallback?: (record: OptionRecord) => void } };

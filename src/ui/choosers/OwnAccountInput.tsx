@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { language } from '@/i18n';
 import { InputField } from '../fields/InputField';
 import type { ValidationRule } from '../fields/validation';
+import './texts';
 
 const ACCOUNT_NUMBER_RULES: readonly ValidationRule[] = [
   { rule: 'required', message: 'Skriv inn kontonummer' },

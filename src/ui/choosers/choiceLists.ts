@@ -11,6 +11,7 @@ import type {
   OptionListEntry,
   PortefoljeListEntry,
 } from './types';
+import './texts';
 
 // The lists a choice field builds, and the rules that decide which of their entries can be
 // chosen. Pure: the field builds them again whenever an input they follow changes.

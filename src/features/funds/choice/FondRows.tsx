@@ -21,6 +21,7 @@ import { formatAmount } from '@/util';
 import { longestFundDevelopment } from '../fundDevelopment';
 import { getRelevantMinimum, minimumText, riskLine, yearlyCostText } from './fondChoiceLists';
 import type { CatalogueRow, FondChoiceParams, HoldingRow } from './fondChoiceLists';
+import './texts';
 
 /** One leaf for each point of the rating: 3 gives three leaves, 0 or none gives none. */
 export function SustainabilityLeaves({ rating, size = 14 }: { rating?: number; size?: number }) {

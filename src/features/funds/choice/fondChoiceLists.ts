@@ -5,6 +5,7 @@ import { isMonthly } from '../betalingstype';
 import type { Betalingstype } from '../betalingstype';
 import type { Fond } from '../fond';
 import { getRiskLevelText } from '../riskLevels';
+import './texts';
 
 // What the fund choice list shows: catalogue rows (house funds first), holding rows (largest
 // first), and the search, filter and sort over the catalogue. Pure, so the screen only draws.

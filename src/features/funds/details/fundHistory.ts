@@ -1,4 +1,5 @@
 import type { FondUtvikling } from '../fond';
+import './texts';
 
 export type HistoryPeriod = { key: string; months: number; frequency: 'DAILY' | 'MONTHLY'; label: [string, number] };
 

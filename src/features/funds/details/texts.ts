@@ -32,5 +32,6 @@ export const texts = {
   'min-saving-amount': { no: 'Minstebeløp ved sparing' },
   'more-details-morningstar': { no: 'Se flere detaljer om fondet på Morningstar ' },
   'compare-prices-morningstar': { no: 'Sammenlign priser på Morningstar ' },
+  'x-month': { no: '{?} mnd' },
 } satisfies TranslationTable;
 registerTranslations(texts);

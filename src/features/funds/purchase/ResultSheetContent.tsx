@@ -11,6 +11,7 @@ import {
   SPACE_LARGE,
   SPACE_MEDIUM,
 } from '@/ui';
+import './texts';
 
 /** The result of an order from the amount page, in the app's sheet. */
 export function ResultSheetContent({

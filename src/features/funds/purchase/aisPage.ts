@@ -1,6 +1,7 @@
 import { language } from '@/i18n';
 import { AISfrequency, convertAISvalueToNumber, getAISplan, isAISfrequencyTopLevel } from '../automaticIncrease';
 import type { AISplanEntry } from '../automaticIncrease';
+import './texts';
 
 // The state of the automatic increase page and its rules: switching on and off, the frequency
 // and month choices, the value typed, the minimum and the result handed on.

@@ -4,6 +4,7 @@ import type { IpsSparing } from '@/features/portfolio';
 import type { ValidationRule } from '@/ui';
 import { formatAmount } from '@/util';
 import { getIPSmaksBelop } from '../paymentOptions';
+import './texts';
 
 // The limits of the fund action amount page and the rules and hint they give the amount field.
 

@@ -12,6 +12,7 @@ import { UNKNOWN_ASSESSMENT_ERROR, assessmentGate } from './assessmentGate';
 import { AvtalegiroBackAlert } from './avtalegiroBackAlert';
 import { nextOrderStep, withoutEmptyKeys } from './orderKeying';
 import type { PurchaseParams, Purchased } from './purchaseParams';
+import './texts';
 
 // The purchase steps of the fund action amount page: the assessment gate, the order and the
 // routing of its answer into the page's result texts or the direct-debit sign-up.

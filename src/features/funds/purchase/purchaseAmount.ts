@@ -5,6 +5,7 @@ import { formatAmount } from '@/util';
 import type { Fond } from '../fond';
 import { getIPSmaksBelop } from '../paymentOptions';
 import { PurchaseMaxAmount } from './amountLimits';
+import './texts';
 
 // The limits and texts of the purchase amount screen: the minimum always comes from the fund
 // (a passed `minsteBelop` is not read), the maximum from the parameter, the IPS figures or the

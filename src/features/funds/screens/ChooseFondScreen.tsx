@@ -27,6 +27,7 @@ import { FondCatalogueCard, FondHoldingCard } from '../choice/FondRows';
 import { FOND_LIST_DRAWN_MARK, FOND_LIST_FILTER_MARK, markFondList } from '../choice/listTiming';
 import type { PurchaseParams } from '../purchase/purchaseParams';
 import type { PurchaseScreenProps } from './screenProps';
+import './texts';
 
 type ChooseFondParams = PurchaseParams &
   FondChoiceParams & {

@@ -19,6 +19,7 @@ import type { Fond } from '../fond';
 import { getRiskLevelText } from '../riskLevels';
 import type { NextStack } from '../purchase/purchaseParams';
 import type { PurchaseScreenProps } from './screenProps';
+import './texts';
 
 export const FondDetailsParam = { UPDATE_SELECTED_FOND: 'updateSelectedFond' } as const;
 

@@ -38,6 +38,7 @@ import type { PurchaseParams, Purchased } from '../purchase/purchaseParams';
 import { ResultSheetContent } from '../purchase/ResultSheetContent';
 import { ManualControlStop } from '../purchase/ManualControlStop';
 import type { PurchaseScreenProps } from './screenProps';
+import './texts';
 
 const TITLE_KEYS: Record<string, string> = {
   [FondAction.salg]: 'withdraw-money',

@@ -34,6 +34,7 @@ import {
 import type { AisPageParams, AisResult } from '../purchase/aisPage';
 import type { PurchaseParams } from '../purchase/purchaseParams';
 import type { PurchaseScreenProps } from './screenProps';
+import './texts';
 
 type SelectAisParams = PurchaseParams & AisPageParams & { doneCallback?: (result: AisResult) => void };
 

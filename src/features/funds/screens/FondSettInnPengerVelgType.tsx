@@ -10,6 +10,7 @@ import { routeFromPaymentType } from '../purchase/entryRouting';
 import type { PurchaseParams } from '../purchase/purchaseParams';
 import { ManualControlStop } from '../purchase/ManualControlStop';
 import type { PurchaseScreenProps } from './screenProps';
+import './texts';
 
 /** "Hva vil du spare?": a one-time amount or a fixed monthly amount; the start of every fund purchase. */
 export function FondSettInnPengerVelgType({ navigation, route }: PurchaseScreenProps) {

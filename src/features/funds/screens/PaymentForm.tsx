@@ -48,6 +48,7 @@ import { finishPurchaseResult, sendPurchaseOrder } from '../purchase/purchaseOrd
 import type { PaymentFormResult } from '../purchase/purchaseOrderSending';
 import type { PurchaseParams } from '../purchase/purchaseParams';
 import type { PurchaseScreenProps } from './screenProps';
+import './texts';
 
 type FieldName = keyof PaymentFormFields | 'akseptert';
 type Field = { value: string; error: string };

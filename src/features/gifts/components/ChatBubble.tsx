@@ -13,6 +13,7 @@ import {
 import { MeldingsStatus, gaveContactsAreEqual } from '../gaveRecords';
 import type { GaveKontakt, Melding } from '../gaveRecords';
 import { ChatTimestamp } from './ChatTimestamp';
+import './texts';
 
 export type ChatBubbleProps = {
   message: Melding;

@@ -12,6 +12,7 @@ import {
 import { getLastActivityText } from '../gaveKontakterRules';
 import type { GaveKontakt } from '../gaveRecords';
 import { ContactAvatar } from './ContactAvatar';
+import './texts';
 
 export type GaveKontaktRowProps = {
   gaveKontaktOther: GaveKontakt;

@@ -11,6 +11,7 @@ import type { GaveKontakt, GaveMelding } from '../gaveRecords';
 import { ChatTimestamp } from './ChatTimestamp';
 import { GaveCardBody } from './GaveCardBody';
 import { cardFooter } from './cardFooter';
+import './texts';
 
 export type GaveMeldingCardProps = {
   gave: GaveMelding;

@@ -14,6 +14,7 @@ import type { GaveImageSource } from '../gavePictures';
 import { ChatTimestamp } from './ChatTimestamp';
 import { cardFooter } from './cardFooter';
 import { useGaveImageSource } from './useGaveImageSource';
+import './texts';
 
 export type GaveOnskeCardProps = {
   gaveOnske: GaveOnskeMelding;

@@ -5,6 +5,7 @@ import { COLOR_LIGHT_BROWN, COLOR_TEXT_DEFAULT_DARK, DEFAULT_CORNER_RADIUS, Para
 import { MeldingsType, gaveContactsAreEqual } from '../gaveRecords';
 import type { GaveKontakt, Melding } from '../gaveRecords';
 import { ChatTimestamp } from './ChatTimestamp';
+import './texts';
 
 export type SystemMessageProps = {
   message: Melding;

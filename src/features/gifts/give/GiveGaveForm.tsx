@@ -12,6 +12,7 @@ import type { GaveKontakt, GaveOnskeItem } from '../gaveRecords';
 import '../texts';
 import { amountOf, checkGiveGaveForm, initialGiveGaveConfig, withChoice } from './giveGaveForm';
 import type { GiveGaveConfig, GiveGaveFieldName } from './giveGaveForm';
+import './texts';
 
 export type GiveGaveFormParams = {
   gaveOnske?: GaveOnskeItem;

@@ -28,6 +28,7 @@ import '../texts';
 import { buildGave } from './giveGaveForm';
 import type { GavePicture, GiveGaveConfig } from './giveGaveForm';
 import { GaveSendKey, retryGavePicture } from './sendGiveGave';
+import './texts';
 
 export type GiveGavePreviewParams = {
   gaveOnske?: GaveOnskeItem;

@@ -7,6 +7,7 @@ import { BaseStyles, Button, HeadingL, SearchInput } from '@/ui';
 import type { PhoneContact } from '../phoneContacts';
 import { PhoneContactList } from './PhoneContactList';
 import { PhoneContactRow } from './PhoneContactRow';
+import './texts';
 
 export type ContactSearchParams = {
   initialSelectedContacts?: PhoneContact[];

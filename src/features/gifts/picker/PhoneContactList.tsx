@@ -12,6 +12,7 @@ import {
   updateFilteredContacts,
 } from '../phoneContacts';
 import type { PhoneContact } from '../phoneContacts';
+import './texts';
 
 export type PhoneContactListProps = {
   searchText: string | undefined;

@@ -27,6 +27,7 @@ import { contactKey } from '../gaveKontakterRules';
 import type { GaveKontakt } from '../gaveRecords';
 import { loadGaveContacts } from '../loadGaveContacts';
 import type { GaveContactsView } from '../loadGaveContacts';
+import './texts';
 
 const MESSAGE_CONTEXT = 'GIFT_OVERVIEW';
 

@@ -28,6 +28,7 @@ import { Melding, MeldingsStatus, MeldingsType, gaveContactsAreEqual } from '../
 import type { GaveChatLog, GaveKontakt } from '../gaveRecords';
 import { fetchGaveChatList } from '../gaveSlice';
 import { ownContactOf } from '../userName';
+import './texts';
 
 export type GiveGaveChatParams = { gaveKontaktOther?: GaveKontakt; displayName?: string };
 

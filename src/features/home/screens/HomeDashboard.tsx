@@ -25,6 +25,7 @@ import { HomeDashboardGraph } from './HomeDashboardGraph';
 import { HomeHeader } from './HomeHeader';
 import { HomeMessages } from './HomeMessages';
 import { HomeRows, logAndNavigate } from './HomeRows';
+import './texts';
 
 export type HomeDashboardProps = {
   navigation: { addListener(event: 'focus', listener: () => void): () => void };

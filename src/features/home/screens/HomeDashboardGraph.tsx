@@ -19,6 +19,7 @@ import { GRAPH_PERIODS } from '../fundGraph';
 import type { GraphName } from '../fundGraph';
 import type { DerivedFunds } from '../homeDashboardRules';
 import { useFundGraph } from './useFundGraph';
+import './texts';
 
 const logQuietly = (event: (typeof AnalyticsEvent)[keyof typeof AnalyticsEvent]) =>
   void logEvent(event).catch(() => undefined);

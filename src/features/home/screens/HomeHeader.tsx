@@ -20,6 +20,7 @@ import {
   useShownImageSource,
 } from '@/ui';
 import { meetingRequestUrl } from './meetingRequest';
+import './texts';
 
 type FocusNavigation = { addListener(event: 'focus', listener: () => void): () => void };
 

@@ -16,6 +16,7 @@ import {
   SvgIconName,
 } from '@/ui';
 import { logAndNavigate } from './HomeRows';
+import './texts';
 
 const openGoals = () => logAndNavigate(AnalyticsEvent.HOME_SPAREMAAL, RouteName.SAVINGS_INITIAL);
 const openPensions = () => logAndNavigate(AnalyticsEvent.HOME_PENSJON, RouteName.PENSJONS_OVERSIKT_SCREEN);

@@ -27,6 +27,7 @@ import {
   pensionTotal,
   stockTotal,
 } from '../homeDashboardRules';
+import './texts';
 
 /** The event first, then the screen. */
 export function logAndNavigate(event: AnalyticsEventName, route: string, params?: Record<string, unknown>): void {

@@ -1,5 +1,6 @@
 import { getConfigValue } from '@/api';
 import { language } from '@/i18n';
+import './texts';
 
 /** The mail that asks the advisor (or customer service, without one) for a meeting. */
 export function meetingRequestUrl(advisorEmail: string | null | undefined): string {

@@ -9,6 +9,7 @@ import { AppCodeEntry } from '../codeEntry/AppCodeEntry';
 import { recordEvent } from './analytics';
 import type { AppCodeParams, AppCodeRepeatParams, StoreCredentialsParams } from './appCodeParams';
 import { notificationPermissionGranted } from './notificationPermission';
+import './texts';
 
 export const APP_CODES_DO_NOT_MATCH = 'Appkoder matcher ikke';
 

@@ -11,6 +11,7 @@ import { isKeycloakOnlyLogin } from '../loginActions';
 import { ActionSheet } from './actionSheet';
 import { recordEvent } from './analytics';
 import { IntroPage } from './IntroPage';
+import './texts';
 
 /** The introduction pages, in order, each with the colour behind it. */
 export const INTRO_PAGES = [

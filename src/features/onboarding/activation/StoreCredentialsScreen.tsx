@@ -21,6 +21,7 @@ import { activate } from './activate';
 import { recordEvent } from './analytics';
 import type { StoreCredentialsParams } from './appCodeParams';
 import { useMounted } from '../useMounted';
+import './texts';
 
 export const PHONE_NUMBER_NOT_STORED = 'Telefonnummer ikke lagret';
 

@@ -14,6 +14,7 @@ import { NumberEntryForm } from './NumberEntryForm';
 import { sendSmsCode, smsCodeRefusalText } from './smsCode';
 import type { SmsChallengeParams } from './smsCode';
 import { useMounted } from '../useMounted';
+import './texts';
 
 export type SubmitPhoneNumberChallengeScreenProps = { route: { params: SmsChallengeParams } };
 

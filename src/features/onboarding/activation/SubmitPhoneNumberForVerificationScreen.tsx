@@ -7,6 +7,7 @@ import { useMounted } from '../useMounted';
 import { NumberEntryForm } from './NumberEntryForm';
 import { phoneNumberForField, sendSmsCode } from './smsCode';
 import type { SmsChallengeParams } from './smsCode';
+import './texts';
 
 export const ADULT_AGE = 18;
 

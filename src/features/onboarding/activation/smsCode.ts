@@ -5,6 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { defaultSomethingWentWrongErrorAlert } from '@/ui';
 import { isNorwegianMobileNumber } from '@/util';
 import { recordEvent } from './analytics';
+import './texts';
 
 /** Route parameters of the SMS code screen. */
 export type SmsChallengeParams = { phoneNumber: string; smsOtpPublicId: string };

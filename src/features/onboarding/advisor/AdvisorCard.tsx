@@ -13,6 +13,7 @@ import {
 } from '@/ui';
 import type { Raadgiver } from '../raadgiver';
 import type { ContactActions } from './contactActions';
+import './texts';
 
 export type AdvisorCardProps = { raadgiver: Raadgiver } & ContactActions;
 

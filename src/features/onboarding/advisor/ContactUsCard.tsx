@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { language } from '@/i18n';
 import { HeadingXL, IconButton, IconName, Paragraph, SPACE_MEDIUM } from '@/ui';
 import { SplitEmailText } from './SplitEmailText';
+import './texts';
 
 export type ContactUsCardProps = { email?: string; mail: () => void };
 

@@ -19,6 +19,7 @@ import { fetchAlleRaadgiver } from '../raadgiverApi';
 import { AdvisorCard } from './AdvisorCard';
 import { ContactUsCard } from './ContactUsCard';
 import { contactActions } from './contactActions';
+import './texts';
 
 const linkStyle = { textDecorationLine: 'underline', fontWeight: '600', color: COLOR_TEXT_DEFAULT_DARK } as const;
 

@@ -18,6 +18,7 @@ import {
 } from '@/ui';
 import type { Raadgiver } from '../raadgiver';
 import { velgRaadgiverAction } from '../raadgiverSlice';
+import './texts';
 
 export type VelgRaadgiverScreenProps = { route?: { params?: { raadgivere?: Raadgiver[] } } };
 

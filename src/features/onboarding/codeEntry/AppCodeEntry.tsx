@@ -22,6 +22,7 @@ import {
 import { capitalizeFirst } from '@/util';
 import { CodeDots } from './CodeDots';
 import { confirmForgotCode, forgetCodeAndDeactivate } from './forgotCode';
+import './texts';
 
 export const CODE_LENGTH = 4;
 

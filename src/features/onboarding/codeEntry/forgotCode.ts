@@ -5,6 +5,7 @@ import type { AppDispatch } from '@/app/store';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { MY_ISIN_LIST, beginDeactivate } from '../deactivation';
+import './texts';
 
 /** Asks whether the customer wants a new code, which takes a new activation; "OK" runs `onConfirm`. */
 export function confirmForgotCode(onConfirm: () => void): void {

@@ -6,6 +6,7 @@ import type { AppCodeEntryHandle, BiometryOptions } from '../codeEntry/AppCodeEn
 import { checkBiometrics, loginWithBiometrics, loginWithCode } from './loginSteps';
 import type { LoginScreenControls } from './loginSteps';
 import type { LoginParams } from './startGate';
+import './texts';
 
 export type LoginScreenProps = { route: { params?: LoginParams } };
 

@@ -6,6 +6,7 @@ import { defaultSomethingWentWrongErrorAlert } from '@/ui';
 import { AppCodeEntry } from '../codeEntry/AppCodeEntry';
 import { enableBiometry } from '../loginActions';
 import { handleLoginSuccess } from '../postLoginGate';
+import './texts';
 
 /**
  * Renews biometric login with the app code: a login with the code, a new biometric key, and then

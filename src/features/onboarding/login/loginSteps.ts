@@ -18,6 +18,7 @@ import { BIOMETRIC_CAPABILITY_CHECK_FAILED, disableBiometryForApp } from '../bio
 import { beginDeactivate } from '../deactivation';
 import { beginLogin, beginLoginWithStoredAppCode } from '../loginActions';
 import { redirectToStoredNotification } from '../notificationRedirect';
+import './texts';
 
 // What the login screen does, apart from drawing: the biometric check when it is shown, the
 // automatic and the chosen biometric login, and the login with the app code.

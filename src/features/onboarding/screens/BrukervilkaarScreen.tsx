@@ -17,6 +17,7 @@ import type { BrukervilkaarParams } from '../postLoginGate';
 import { acceptAppTerms, readUpdateNotice } from '../terms/brukervilkaar';
 import { fetchAppvilkaar } from '../vilkaarApi';
 import { ConsentLayout } from './ConsentLayout';
+import './texts';
 
 export type BrukervilkaarScreenProps = { route: { params: BrukervilkaarParams } };
 

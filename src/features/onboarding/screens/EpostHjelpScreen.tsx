@@ -1,5 +1,6 @@
 import { language } from '@/i18n';
 import { HeadingL, Paragraph, RootScrollView, SPACE_MEDIUM } from '@/ui';
+import './texts';
 
 /** What the e-mail address is used for. No control opens it: it is reached by its route name. */
 export function EpostHjelpScreen() {

@@ -22,6 +22,7 @@ import type { EpostScreenParams } from '../postLoginGate';
 import { updateUserEmail } from '../userActions';
 import { hentEpost } from '../userSlice';
 import { sendVelkomstEpost } from '../velkomstEpost';
+import './texts';
 
 export type EpostScreenProps = { route: { params: EpostScreenParams } };
 

@@ -14,6 +14,7 @@ import {
 } from '@/ui';
 import type { MarkdownStyles } from '@/ui';
 import { fetchAppvilkaar } from '../vilkaarApi';
+import './texts';
 
 // Two screens that fetch a text written in Markdown and show it rendered: the app's terms of use,
 // and a general one that is handed the fetch.

@@ -25,6 +25,7 @@ import {
   submit,
 } from '../terms/termsSteps';
 import { ConsentLayout } from './ConsentLayout';
+import './texts';
 
 export { getConfigList, onPressConfirmation, onPressLink, submit } from '../terms/termsSteps';
 

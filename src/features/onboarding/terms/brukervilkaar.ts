@@ -5,6 +5,7 @@ import { language } from '@/i18n';
 import { AnalyticsEvent, logEvent } from '@/notify';
 import { showAlert } from '@/platform/alert';
 import { consentToBrukervilkaar } from '../vilkaarApi';
+import './texts';
 
 // What the app-terms screen does besides drawing: the update notice and the acceptance.
 

@@ -10,6 +10,7 @@ import { deletePending, openPending } from '../pensionOverview';
 import type { PensionStatusFlags } from '../pensionOverview';
 import type { EpkFlyttStatus } from '../pensionRecords';
 import { hentEPKflyttingStatus } from '../pensjonThunks';
+import './texts';
 
 export type EPKMoveProps = {
   reGetMoveStatus: boolean;

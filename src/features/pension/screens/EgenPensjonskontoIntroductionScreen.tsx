@@ -15,6 +15,7 @@ import {
   SvgIcon,
   SvgIconName,
 } from '@/ui';
+import './texts';
 
 // Our own pictures for the pages: the account gathering what employers paid into one place.
 type IntroPage = { id: string; title: string; description?: string; checks: string[]; pictures: SvgIconName[] };

@@ -5,6 +5,7 @@ import { formatAmount } from '@/util';
 import { findRiskProfileById } from '../epkRiskProfiles';
 import type { MovablePensionAccount } from '../movableAccounts';
 import type { EpkFlyttStatus } from '../pensionRecords';
+import './texts';
 
 type Params = { flyttingStatus?: EpkFlyttStatus };
 

@@ -25,6 +25,7 @@ import { RiskProfileHistoryChart } from './RiskProfileHistoryChart';
 import { loadHistorySeries, orderRiskProfile } from './riskProfileScreenSteps';
 import type { RiskProfileParams } from './riskProfileScreenSteps';
 import { BusyCover, useErrorModal } from './screenParts';
+import './texts';
 
 type Props = {
   route: { params?: RiskProfileParams };

@@ -9,6 +9,7 @@ import { SigningStatus } from '../pensionEnums';
 import { hentEPKflyttingStatus } from '../pensjonThunks';
 import { COMPLETION_POLL_MS, isSigningCompleted, successHeaderKey, successTextKey } from '../signing';
 import { BusyCover } from './screenParts';
+import './texts';
 
 /** The signing room is the partner's page: no origin of it is given the customer's credentials. */
 const PLAIN_PAGE: WebViewAuthorization = {

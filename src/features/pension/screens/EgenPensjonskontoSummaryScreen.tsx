@@ -28,6 +28,7 @@ import { checkMoveOrder } from '../moveOrder';
 import type { EpkFlyttStatus } from '../pensionRecords';
 import { BusyCover, useErrorModal } from './screenParts';
 import { kycErrorText, kycSubmitOutcome, sendMoveOrder } from './summarySteps';
+import './texts';
 
 export type SummaryParams = {
   gyldigeForFlytt?: MovablePensionAccount[];

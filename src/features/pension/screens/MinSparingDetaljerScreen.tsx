@@ -17,6 +17,7 @@ import {
 } from '@/ui';
 import type { EpkFlyttStatus } from '../pensionRecords';
 import { findInformationRow } from '../riskProfileInformation';
+import './texts';
 
 type Text = { text?: string };
 export type MinSparingDetaljerParams = {

@@ -8,6 +8,7 @@ import { signingParams } from '../pensionOverview';
 import { hentEPKflyttingStatus } from '../pensjonThunks';
 import { PENDING_SIGNATURE_POLL_MS } from '../signing';
 import { SigningWaitView } from './SigningWaitView';
+import './texts';
 
 /** Waits for the signing room behind a countdown and opens it as soon as it is ready. */
 export function PendingSignatureScreen() {

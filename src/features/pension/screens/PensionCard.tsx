@@ -6,6 +6,7 @@ import { cardTitle, sourceInfoOf } from '../pensionCards';
 import { PensionSource } from '../pensionEnums';
 import { isValidRiskProfile } from '../pensionOverview';
 import type { PensionRecord } from '../pensionRecords';
+import './texts';
 
 /** One pension of the overview, with the notice above it when Storebrand still needs consent. */
 export function PensionCard({ record, index, onPress }: { record: PensionRecord; index: number; onPress: () => void }) {

@@ -44,6 +44,7 @@ import { EPKMove } from './EPKMove';
 import { MoveEPKButton } from './MoveEPKButton';
 import { PensionCard } from './PensionCard';
 import { useErrorModal } from './screenParts';
+import './texts';
 
 export type PensionOverviewParams = { reGetflyttingStatus?: boolean; openedFromNotification?: boolean };
 

@@ -14,6 +14,7 @@ import {
 } from '@/ui';
 import { formatAmount } from '@/util';
 import type { PensionRecord } from '../pensionRecords';
+import './texts';
 
 /** The own pension account's product, its kind with the explanation behind it, and the total saved. */
 export function PensjonHeader({ savings }: { savings: PensionRecord }) {

@@ -18,6 +18,7 @@ import {
 } from '@/ui';
 import type { PensionRecord } from '../pensionRecords';
 import { findInformationRow, riskProfileName } from '../riskProfileInformation';
+import './texts';
 
 /** The account's risk profile; opened, its allocation and prices and the way to change it. */
 export function RiskProfileCard({ savings }: { savings: PensionRecord }) {

@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { language } from '@/i18n';
 import { ChartView, Loader, Paragraph, SPACE_MEDIUM } from '@/ui';
 import type { ChartConfig } from '@/ui';
+import './texts';
 
 export type RiskProfileHistoryChartProps = {
   loading: boolean;

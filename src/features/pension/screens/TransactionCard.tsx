@@ -4,6 +4,7 @@ import { Paragraph, SPACE_SMALL } from '@/ui';
 import { formatAmount } from '@/util';
 import type { EpkTransaction } from '../epkApi';
 import { transactionDay } from '../epkTransactions';
+import './texts';
 
 /** One transaction: day and month, kind, fund and amount; only "Sell" is shown as a withdrawal. */
 export function TransactionCard({ transaction }: { transaction: EpkTransaction }) {

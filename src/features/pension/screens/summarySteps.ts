@@ -8,6 +8,7 @@ import type { MovablePensionAccount } from '../movableAccounts';
 import { buildMoveOrder } from '../moveOrder';
 import { SigningStatus } from '../pensionEnums';
 import type { EpkFlyttStatus } from '../pensionRecords';
+import './texts';
 
 // Sending the move order: an earlier signing is cancelled first, but only once the order can be
 // sent, never when it is signed, and not again on a retry.

@@ -4,6 +4,7 @@ import { language } from '@/i18n';
 import { DEFAULT_CORNER_RADIUS, Paragraph } from '@/ui';
 import { formatAmount } from '@/util';
 import type { IpsSparing } from '../beholdning';
+import './texts';
 
 const BAR_HEIGHT = 20;
 

@@ -9,6 +9,7 @@ export const texts = {
   'error-ips-only-one-saving-agreement': { no: 'Det kan bare være én spareavtale i en IPS-konto.' },
   total: { no: 'Totalt' },
   'disposed-account': { no: 'Disponert konto' },
+  'see-all-saving-agreement': { no: 'Se alle spareavtaler' },
 } satisfies TranslationTable;
 
 registerTranslations(texts);

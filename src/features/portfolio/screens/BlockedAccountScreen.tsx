@@ -14,6 +14,7 @@ import {
   SvgIconName,
 } from '@/ui';
 import { BlockedScreenType } from '../tradeStops';
+import './texts';
 
 /** The text kinds of this page; "stop-withdraw" is no stop of the rules. */
 const STOP_WITHDRAW = 'stop-withdraw';

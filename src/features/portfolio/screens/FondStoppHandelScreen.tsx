@@ -21,6 +21,7 @@ import {
   Tag,
 } from '@/ui';
 import { BlockedScreenType } from '../tradeStops';
+import './texts';
 
 /** The summary of one pension record, shown by the kind `PENSION_DATA`. */
 export type MinSparingData = {

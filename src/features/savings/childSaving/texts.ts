@@ -85,6 +85,13 @@ export const texts = {
     no: 'Dette er en konto som du disponerer for et barn. Vennligst gå til barnets sparemål for å sette inn penger.',
   },
   'go-to-goal': { no: 'Gå til sparemål' },
+  'peding-confirmation-from': { no: 'Venter på godkjenning fra{?}' },
+  'start-saving-for-child-status-denied': {
+    no: ' Forespørselen om å opprette sparefond for barnet ble avslått av {?}.',
+  },
+  'start-saving-for-child-status-pending-your-approval': {
+    no: '{?} ønsker å opprette sparefond for {?} og trenger ditt samtykke.',
+  },
 } satisfies TranslationTable;
 
 registerTranslations(texts);

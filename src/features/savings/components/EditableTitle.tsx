@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { language } from '@/i18n';
 import { AccessibleTouchable, AppTextInput, Icon, IconName, editSparemaalNameStyle } from '@/ui';
 import type { AppTextInputElement } from '@/ui';
+import './texts';
 
 export type EditableTitleProps = {
   title: string;

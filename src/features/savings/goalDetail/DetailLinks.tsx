@@ -21,6 +21,7 @@ import type { Sparemaal } from '../sparemaalRecords';
 import { monthlySum } from '../goalsTab/goalAgreements';
 import { unlessManualHandling } from '../goalsTab/manualHandling';
 import '../goalsTab/texts';
+import './texts';
 
 /** The notice of the goal's orders on their way, with a link to their list. */
 export function VentendeTransaksjonerSparemaalBanner({

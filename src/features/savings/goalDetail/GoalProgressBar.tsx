@@ -4,6 +4,7 @@ import { language } from '@/i18n';
 import { COLOR_TEXT_DEFAULT_DARK, COLOR_VUNO_LIGHT_GREEN, Paragraph, formatNumberAsCurrency } from '@/ui';
 import type { Sparemaal } from '../sparemaalRecords';
 import { goalProgress } from './detailRules';
+import './texts';
 
 /** The goal's progress towards its target; past it, the bar turns green and the goal is reached. */
 export function GoalProgressBar({ sparemaal }: { sparemaal: Sparemaal }) {

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { language } from '@/i18n';
 import { AccessibleTouchable, COLOR_TEXT_DEFAULT_DARK, HeadingL, Paragraph, SvgIcon, SvgIconName } from '@/ui';
 import '../goalsTab/texts';
+import './texts';
 
 export const SavingTipType = { MAANEDLIG: 0, SPAREKALKULATOR: 1, GAVE: 2 } as const;
 export type SavingTipType = (typeof SavingTipType)[keyof typeof SavingTipType];

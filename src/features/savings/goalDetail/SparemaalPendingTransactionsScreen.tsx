@@ -14,6 +14,7 @@ import {
 } from '@/ui';
 import type { SparemaalId } from '../sparemaal';
 import '../goalsTab/texts';
+import './texts';
 
 export type SparemaalPendingTransactionsParams = { sparemaalName?: string; sparemaalId?: SparemaalId };
 

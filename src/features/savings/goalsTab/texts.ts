@@ -50,5 +50,6 @@ export const texts = {
   'could-not-get-savingplan': {
     no: 'Vi klarte ikke å vise spareavtalene dine akkurat nå. Vennligst prøv igjen senere.',
   },
+  'retires-in-seconds': { no: 'Forsøker på nytt om {?} sekunder.' },
 } satisfies TranslationTable;
 registerTranslations(texts);

@@ -10,6 +10,7 @@ import type { SparemaalId } from '../sparemaal';
 import { getRiskProfileText, getSpareperiodeText } from '../form';
 import type { SparemaalFormField, SparemaalFormFieldOption } from '../form';
 import { useRecommendedFond } from './useRecommendedFond';
+import './texts';
 
 export type FondRecommendationFieldProps = {
   field: SparemaalFormField;

@@ -15,6 +15,7 @@ import type { CreationServices } from './createSparemaal';
 import { NewSparemaalFormView } from './NewSparemaalFormView';
 import { uploadNewGoalPicture } from './uploadNewGoalPicture';
 import { useNewSparemaalForm } from './useNewSparemaalForm';
+import './texts';
 
 export type NewSparemaalFormParams = {
   initialName?: string;

@@ -3,6 +3,7 @@ import { SparemaalKategori } from '../sparemaal';
 import { finnRiktigSpareperiodeSkjemaFraKategori, finnSpareperiodeFraKategoriOgSavingsPeriod } from '../form';
 import type { SparemaalFormFieldKey, SparemaalFormFieldOption } from '../form';
 import { LabelledOptionList } from './SparemaalOptionField';
+import './texts';
 
 export type SpareperiodeFieldProps = {
   onSelectOption: (option: SparemaalFormFieldOption, key: SparemaalFormFieldKey) => void;

@@ -9,6 +9,7 @@ import { NewSparemaalPayload, createSelectedAmountsObject, moreThanOneKundeforho
 import type { SelectedAmounts, SparemaalFormFields } from '../form';
 import type { KundeforholdInKunderegister } from '@/features/onboarding';
 import type { PictureDispatch } from './uploadNewGoalPicture';
+import './texts';
 
 /** What the creation needs from outside: the back end, the store, the screens and the customer's answers. */
 export type CreationServices = {

@@ -21,6 +21,7 @@ import type { InProcessSparemaalBilde } from '../sparemaalBilderSlice';
 import type { ValgtSparemaalBilde } from '../sparemaalPictures';
 import { pictureOnPage } from './choice';
 import { PageDots } from './PageDots';
+import './texts';
 
 export type SparemaalImageChooserProps = {
   images: readonly DefaultSparemaalBilde[];

@@ -18,6 +18,7 @@ import { cancelSparingForBarnSoknad } from '../childSaving/sparingTilBarnApi';
 import type { Sparemaal } from '../sparemaalRecords';
 import { updateSparemaalMedHistorikk } from '../sparemaalActions';
 import { hentSparemaalBilde } from '../sparemaalPictures';
+import './texts';
 
 // The goals as the goal screens will show them, for checking the data, the pictures and the
 // picture frame before those screens exist: it fetches the overview as the home screen does.

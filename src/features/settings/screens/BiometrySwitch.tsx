@@ -5,6 +5,7 @@ import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { fontScale } from '@/platform/os';
 import { COLOR_VUNO_MEDIUM_GREEN } from '@/ui';
+import './texts';
 
 export type BiometrySwitchProps = {
   value: boolean;

@@ -11,6 +11,7 @@ import { FlatTextButton, ParagraphXSmall, RootScrollView, SPACE_MEDIUM } from '@
 import { isTestBuildEnvironment } from '../environment';
 import '../texts';
 import { SettingsProfileHeader } from './SettingsProfileHeader';
+import './texts';
 
 const LINKS: readonly (readonly [key: string, route: RouteNameValue, testID: string])[] = [
   ['edit-profile', RouteName.SETTINGS_EDIT_PROFIL, 'settings.editProfile'],

@@ -11,6 +11,7 @@ import { showAlert } from '@/platform/alert';
 import { FlatTextButton, HeadingXL, Paragraph, RootScrollView, SPACE_MEDIUM } from '@/ui';
 import '../texts';
 import { BiometrySwitch } from './BiometrySwitch';
+import './texts';
 
 /** The text the login rows name the phone's biometrics by. */
 export function biometricKindText(type: string): string {

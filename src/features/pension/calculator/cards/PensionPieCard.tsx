@@ -9,6 +9,7 @@ import { barData, isLargeText } from '../calculatorRules';
 import type { PieDatum } from '../calculatorRules';
 import { PensionSavingsLegend } from './PensionSavingsLegend';
 import '../texts';
+import './texts';
 
 export type PensionPieCardProps = {
   loading: boolean;

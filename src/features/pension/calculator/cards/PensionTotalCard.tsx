@@ -3,6 +3,7 @@ import { language } from '@/i18n';
 import { COLOR_BEIGE, Paragraph, SkeletonBar } from '@/ui';
 import { formatAmount } from '@/util';
 import '../texts';
+import './texts';
 
 export type PensionTotalCardProps = {
   loading: boolean;

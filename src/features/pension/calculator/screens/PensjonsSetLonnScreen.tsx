@@ -23,6 +23,7 @@ import { PENSION_SALARY_STEPS } from '../calculatorRules';
 import { SalaryCarouselPicker } from '../SalaryCarouselPicker';
 import { needsChoice, saveCalculatorChoice } from '../saveChoices';
 import '../texts';
+import './texts';
 
 /** The calculator's second question: today's yearly salary, and whether own fund savings count. */
 export function PensjonsSetLonnScreen({ route }: { route: { params?: Partial<SetLonnParams> } }) {

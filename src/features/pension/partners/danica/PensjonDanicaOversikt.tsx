@@ -26,6 +26,7 @@ import { lastPrognoseForAvtale } from '../partnerThunks';
 import { danicaOverviewOf, findDanicaRight } from './danicaRules';
 import type { DanicaOverview, PensjonsRettighet } from './danicaRules';
 import '../texts';
+import './texts';
 
 const GAIN_COLOUR = COLORS_ASSIGNABLE[0] ?? COLOR_VUNO_MEDIUM_GREEN;
 

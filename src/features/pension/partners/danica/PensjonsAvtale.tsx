@@ -17,6 +17,7 @@ import { DanicaDivider, DanicaTermRow } from './DanicaParts';
 import { readDanicaAgreement } from './danicaRules';
 import type { PensjonsRettighet } from './danicaRules';
 import '../texts';
+import './texts';
 
 export type PensjonsAvtaleParams = { pensjonsRettighet?: PensjonsRettighet; risikoProfil?: string };
 

@@ -37,6 +37,7 @@ import { fullforSparingTilBarnSoknad, setDisposisjonForSparingTilBarn } from '..
 import type { SparingTilBarnAnswer } from '../sparingTilBarnApi';
 import { MANUAL_HANDLING_ACTION } from './termsSubmit';
 import '../texts';
+import './texts';
 
 export type GuardianStepParams = {
   sparemaalTilBarnInfo?: SparingTilBarnAnswer;

@@ -38,6 +38,7 @@ import type { AndreVergeHeaderSource } from '../disposisjon';
 import { andreVergeSamtykke } from '../sparingTilBarnApi';
 import { MANUAL_HANDLING_ACTION } from './termsSubmit';
 import '../texts';
+import './texts';
 
 type Route<P> = { route: { params?: P } };
 

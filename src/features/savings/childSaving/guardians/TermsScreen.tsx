@@ -37,6 +37,7 @@ import { isTermsFormValid, submitTerms } from './termsSubmit';
 import type { TermsServices } from './termsSubmit';
 import type { GuardianStepParams } from './FirstGuardianScreens';
 import '../texts';
+import './texts';
 
 type Route<P> = { route: { params?: P } };
 

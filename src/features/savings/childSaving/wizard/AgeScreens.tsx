@@ -18,6 +18,7 @@ import {
 import { MAX_ALDER_SPAREPERIODE_BARN, finnSpareperiodeFraTall } from '../../form';
 import type { SparemaalFormFieldOption } from '../../form';
 import '../texts';
+import './texts';
 
 type Route<P> = { route: { params?: P } };
 

@@ -9,6 +9,7 @@ import { fjernSparemaalforBarnSoknadAction } from '../../sparemaalBarnSlice';
 import { getDefaultImagesFromSparemaal, opprettSparemaalbildeObjekt } from '../../sparemaalPictures';
 import { SparemaalImageChooser } from '../../pictureScreens';
 import '../texts';
+import './texts';
 
 type Route<P> = { route: { params?: P } };
 

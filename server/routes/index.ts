@@ -11,6 +11,7 @@ import { addFondRoutes } from './fond';
 import { addGiftRoutes } from './gifts';
 import { addHoldingsRoutes } from './holdings';
 import { addOrderRoutes } from './orders';
+import { addTradeRoutes } from './trades';
 import { addPensionRoutes } from './pension';
 import { addSavingsOverviewRoutes } from './savingsOverview';
 import { addSparemaalRoutes } from './sparemaal';
@@ -48,6 +49,7 @@ function createBackendRoutes(state: ServerState): Hono {
   addFondRoutes(routes, state);
   addHoldingsRoutes(routes, state);
   addOrderRoutes(routes, state);
+  addTradeRoutes(routes, state);
   addSavingsOverviewRoutes(routes, state);
   addTermsRoutes(routes, state);
   addSparemaalRoutes(routes, state);

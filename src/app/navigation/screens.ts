@@ -14,7 +14,7 @@ import {
   loadTermsScreen,
   loadVelgRaadgiverScreen,
 } from '@/features/onboarding';
-import { loadBlockedAccountScreen, loadFondStoppHandelScreen } from '@/features/portfolio';
+import { agreementScreenLoaders, loadBlockedAccountScreen, loadFondStoppHandelScreen } from '@/features/portfolio';
 import {
   loadAppCode,
   loadAppCodeRepeat,
@@ -108,6 +108,8 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   // Fund purchase, from the tab "Spar i fond", and the Markdown text screens.
   ...purchaseScreenLoaders,
   MarkdownFetcherScreen: () => loadMarkdownFetcherScreen(),
+  // Saving agreements: the cancel flow.
+  ...agreementScreenLoaders,
   PrivacyTermsScreen: () => loadPersonvernScreen(),
 };
 

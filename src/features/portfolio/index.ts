@@ -139,7 +139,7 @@ export {
   roundToZero,
 } from './holdingsSums';
 export type { PiePoint } from './holdingsSums';
-export { loadBlockedAccountScreen, loadFondStoppHandelScreen } from './screenLoaders';
+export { agreementScreenLoaders, loadBlockedAccountScreen, loadFondStoppHandelScreen } from './screenLoaders';
 export type { BlockedAccountScreenParams, FondStoppHandelScreenParams, MinSparingData } from './screens';
 export {
   getClientAccountDetailList,

@@ -9,3 +9,12 @@ const loadScreens = () => import('./screens');
 
 export const loadBlockedAccountScreen = (): Promise<Screen> => loadScreens().then((m) => m.BlockedAccountScreen);
 export const loadFondStoppHandelScreen = (): Promise<Screen> => loadScreens().then((m) => m.FondStoppHandelScreen);
+
+const loadAgreementScreens = () => import('./agreements');
+
+/** The cancel flow of a saving agreement and the agreement's edit page. */
+export const agreementScreenLoaders: Readonly<Record<string, () => Promise<Screen>>> = {
+  AvsluttSpareavtaleUndersokelse: () => loadAgreementScreens().then((m) => m.AvsluttSpareavtaleUndersokelse),
+  AvsluttSpareavtaleBekreftelse: () => loadAgreementScreens().then((m) => m.AvsluttSpareavtaleBekreftelse),
+  AvsluttSpareavtaleSuksess: () => loadAgreementScreens().then((m) => m.AvsluttSpareavtaleSuksess),
+};

@@ -4,7 +4,7 @@ import { logError } from '@/api';
 import { NavigationService, RouteName } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { fetchKundevurdering } from '@/features/onboarding';
-import { FondAction, MA_BEHANDLES_MANUELT, selectIPSsparing } from '@/features/portfolio';
+import { FondAction, MA_BEHANDLES_MANUELT, cancelSpareavtale, selectIPSsparing } from '@/features/portfolio';
 import type { FondBeholdning, Portefolje } from '@/features/portfolio';
 import { language } from '@/i18n';
 import {
@@ -14,6 +14,7 @@ import {
   HeadingXL,
   InputField,
   KEYBOARD_AVOIDING_VIEW_BEHAVIOR,
+  LinkButton,
   LoadingOverlay,
   MessageCard,
   Paragraph,
@@ -286,6 +287,20 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
             akseptertError={trade.akseptertError}
             onAkseptert={trade.toggleAkseptert}
           />
+        )}
+        {action === FondAction.endreSpareavtale && (
+          <View style={{ alignItems: 'flex-start', marginTop: SPACE_MEDIUM }}>
+            <LinkButton
+              testID="fundAction.delete"
+              text={language('delete')}
+              onPress={() =>
+                navigation.navigate(RouteName.AVSLUTT_SPAREAVTALE_UNDERSOKELSE, {
+                  spareavtale: params.spareavtale,
+                  cancelSpareavtale,
+                })
+              }
+            />
+          </View>
         )}
         {isPurchaseAction && (
           <>

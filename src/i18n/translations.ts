@@ -701,6 +701,10 @@ export const translations = {
   'signing-failed-error': { no: 'Signerings feil' },
   skip: { no: 'Hopp over' },
   'something-went-wrong-2': { no: 'Noe har gått galt' },
+  // Shown by both the agreement's edit page and the confirmation of its cancel.
+  'savings-goal-edited-message': {
+    no: 'Husk at spareavtale-trekk som allerede ligger i forfallsregisteret ditt, må du slette i mobilbanken din.',
+  },
   'statens-pensjonskasse': { no: 'Statens pensjonskasse' },
   stocks: { no: 'Aksjer' },
   'storebrand-we-need-your-consent': { no: 'Avgi samtykke hos Storebrand for å vise innskuddspensjonen din hos Vuno.' },

@@ -154,3 +154,4 @@ export {
   startGradient,
 } from './components';
 export type { EditableTitleProps, GradientImageBackgroundProps, SparemaalImageHeaderProps } from './components';
+export { validateAmountSameOrAbovedMinimumAmount } from './form/validation';

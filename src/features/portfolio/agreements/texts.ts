@@ -3,9 +3,6 @@ import type { TranslationTable } from '@/i18n';
 
 export const texts = {
   'confirm-and-cancel': { no: 'Bekreft og avslutt' },
-  'savings-goal-edited-message': {
-    no: 'Husk at spareavtale-trekk som allerede ligger i forfallsregisteret ditt, må du slette i mobilbanken din.',
-  },
   'cancel-now': { no: 'Avslutt nå' },
   'savings-goal-cancelled': { no: 'Spareavtalen er avsluttet' },
   'confirmation-on-email': { no: 'Du har fått en kvittering på epost.' },

@@ -22,4 +22,7 @@ export const purchaseScreenLoaders: Readonly<Record<string, () => Promise<Screen
   KjennDinKundeAvtalegiroWithPayment: () => loadAvtalegiroScreens().then((m) => m.KjennDinKundeAvtalegiroWithPayment),
   // The edit page of a goal's or a gift's saving agreement.
   EditSpareavtale: () => import('./agreements/EditSpareavtale').then((m) => m.EditSpareavtale),
+  // "Ordrehistorikk" and the order detail page.
+  TransactionScreen: () => import('./orderHistory').then((m) => m.TransactionScreen),
+  OrderDetailScreen: () => import('./orderHistory').then((m) => m.OrderDetailScreen),
 };

@@ -256,8 +256,9 @@ export function OrderDetailsList({
   );
 }
 
-export function OrderDetailScreen({ route }: { route: { params: { order: FondTransaction } } }) {
-  const { order } = route.params;
+export function OrderDetailScreen({ route }: { route: { params?: { order?: FondTransaction } } }) {
+  // Opened without an order (never by the history), the page shows an empty record.
+  const order: FondTransaction = route.params?.order ?? {};
   const status = order.statusGroup;
   const amount = order.belop ?? 0;
   const failedOrNoMoney = status === TransactionStatusGroup.FAILED || status === TransactionStatusGroup.NO_MONEY;

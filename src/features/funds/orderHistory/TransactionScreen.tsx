@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { RouteName } from '@/app/navigation';
+import { isAuthenticated } from '@/auth';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { dispatchFetchTransactionHistory, selectAllDone, selectPending } from '@/features/portfolio';
 import type { FondBeholdning, FondTransaction, Portefolje } from '@/features/portfolio';
@@ -76,6 +77,8 @@ export function TransactionScreen({ navigation, route }: Props) {
 
   // Fetched when shown, and again whenever the holdings change anywhere in the app.
   useEffect(() => {
+    // Without a session (only the test hooks open the tab so) a fetch would end in the logout.
+    if (!isAuthenticated()) return;
     const own = beholdning.portefoljeBeholdning.data.egnePortefoljer;
     void dispatchFetchTransactionHistory(dispatch, own?.length ? own.map((entry) => entry.id) : undefined);
   }, [beholdning]); // eslint-disable-line react-hooks/exhaustive-deps -- the holdings state is the trigger

@@ -318,18 +318,25 @@ async function waitForSignUpPage(): Promise<void> {
   );
 }
 
+/** The alert fades in: its texts are checked for contrast once it is fully shown. */
+async function alertShownFully(): Promise<void> {
+  await expect
+    .poll(() =>
+      journey.page.getByTestId('platformAlert.title').evaluate((element) => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          if (Number(getComputedStyle(node).opacity) < 1) return false;
+        }
+        return true;
+      }),
+    )
+    .toBe(true);
+}
+
 async function backToFormByHeader(): Promise<void> {
   await journey.page.getByTestId('header.back').filter({ visible: true }).last().click();
   await text('Er du sikker på at du vil gå tilbake?').waitFor();
-  // The alert fades in: it is checked once it is fully shown (a loaded machine caught it half-faded).
-  await expect
-    .poll(() =>
-      journey.expectAccessible().then(
-        () => true,
-        () => false,
-      ),
-    )
-    .toBe(true);
+  await alertShownFully();
+  await journey.expectAccessible();
   await journey.page.getByRole('button', { name: 'Gå tilbake' }).click();
   await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
 }

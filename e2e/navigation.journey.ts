@@ -23,10 +23,13 @@ const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\
 const shownPlaceholder = (name: string) =>
   journey.page.getByTestId('placeholder.routeName').filter({ hasText: exactly(name), visible: true });
 const tab = (name: string) => journey.page.getByTestId(`tabBar.${name}`);
-/** The home screen and the purchase entry at the root of the trade tab are built; the other routes here show placeholders. */
+/** The home screen and the roots of the trade and order tabs are built; the other routes here show placeholders. */
 const shownScreen = (name: string) => {
   if (name === '/') return journey.page.getByTestId('home');
   if (name === 'initKjopScreen') return journey.page.getByTestId('fondVelgType').filter({ visible: true });
+  if (name === 'TransactionScreen')
+    return journey.page.getByTestId('transactions.description').filter({ visible: true });
+  if (name === 'OrderDetailScreen') return journey.page.getByTestId('orderDetail.header').filter({ visible: true });
   return shownPlaceholder(name);
 };
 

@@ -1,6 +1,7 @@
 import type { Fixtures } from '../fixtures';
 import type { CustomerDataFixtures, CustomerFixture } from '../fixtures/customerData';
 import type { WireRecord } from '../fixtures/customerInfo';
+import type { KeptAnswer } from './keyedAnswers';
 
 /** An answer a test puts in place of a route's own: its status and exact body text. */
 export type ShapedAnswer = { status: number; body: string };
@@ -39,6 +40,8 @@ export type CustomerDataState = Omit<CustomerDataFixtures, 'customers'> & {
   keyedOrders: Map<string, KeyedOrder>;
   /** When set, the next placed purchase order is carried out but its answer never reaches the app. */
   dropNextOrderAnswer: boolean;
+  /** Answers of sales, withdrawals, switches, agreement changes and cancels by customer and key. */
+  keptAnswers: Map<string, { request: string; answer: KeptAnswer }>;
 };
 
 /** A purchase order sent under a key: a repeat of the same body gets the same answer. */
@@ -93,5 +96,6 @@ export function createCustomerDataState(fixtures: Fixtures): CustomerDataState {
     failNextAnswer: new Set(),
     keyedOrders: new Map(),
     dropNextOrderAnswer: false,
+    keptAnswers: new Map(),
   };
 }

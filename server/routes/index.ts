@@ -13,6 +13,7 @@ import { addGiftRoutes } from './gifts';
 import { addHoldingsRoutes } from './holdings';
 import { addOrderRoutes } from './orders';
 import { addPartnerPensionRoutes } from './partnerPensions';
+import { addTradeRoutes } from './trades';
 import { addPensionRoutes } from './pension';
 import { addPensionCalculatorRoutes } from './pensionCalculator';
 import { addProfilePictureRoutes } from './profilePicture';
@@ -54,6 +55,7 @@ function createBackendRoutes(state: ServerState): Hono {
   addFondRoutes(routes, state);
   addHoldingsRoutes(routes, state);
   addOrderRoutes(routes, state);
+  addTradeRoutes(routes, state);
   addSavingsOverviewRoutes(routes, state);
   addBankAccountRoutes(routes, state);
   addTermsRoutes(routes, state);

@@ -7,6 +7,7 @@ import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound } from './
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
 import { hasAvtalegiroMandate, issueAvtalegiroHandOff } from '../webPages';
+import { keyedAnswer } from './keyedAnswers';
 
 // Purchase orders and changes and cancels of saving agreements. Business refusals come as
 // failed order results with their codes, as the fund back end gives them; accepted orders are
@@ -267,17 +268,22 @@ export function addOrderRoutes(routes: BackendRoutes, state: ServerState): void 
     'post',
     '/spareavtale/:bankregnr/:portefoljeId/:spareavtaleId/:fondIsin',
     (c, records) =>
-      c.req.query('optimisedFlow') === 'true' ? changeAgreement(c, records) : notFound(c, 'Ukjent adresse'),
+      c.req.query('optimisedFlow') === 'true'
+        ? keyedAnswer(c, state, () => changeAgreement(c, records))
+        : notFound(c, 'Ukjent adresse'),
   );
   addCustomerRoute(
     routes,
     state,
     'post',
     '/spareavtale/:bankregnr/:portefoljeId/:sparemaalId/:spareavtaleId/:fondIsin',
-    changeAgreement,
+    (c, records) => keyedAnswer(c, state, () => changeAgreement(c, records)),
   );
 
-  addCustomerRoute(routes, state, 'delete', '/spareavtale', async (c, records) => {
+  addCustomerRoute(routes, state, 'delete', '/spareavtale', (c, records) =>
+    keyedAnswer(c, state, () => cancelAgreement(c, records)),
+  );
+  const cancelAgreement = async (c: CustomerRouteContext, records: CustomerRecords) => {
     const body = await jsonBodyOf(c);
     if (!isRecord(body) || body.spareavtaleId === undefined || !isText(body.fondIsin))
       return badRequest(c, 'Ugyldig avslutning av spareavtale');
@@ -291,7 +297,7 @@ export function addOrderRoutes(routes: BackendRoutes, state: ServerState): void 
     const list = found.fond.spareavtaler as WireRecord[];
     list.splice(list.indexOf(found.agreement), 1);
     return c.body(null, 204);
-  });
+  };
 }
 
 const ownOrDisposed = (records: CustomerRecords) =>

@@ -47,8 +47,13 @@ export async function fetchAuthorizedGenericPostWithoutMapper<T>(url: string, ha
   return handler(await plain(url, FetchMethod.POST));
 }
 
-export async function fetchAuthorizedGenericPut<T>(url: string, value: unknown, mapper: Mapper<T>): Promise<T> {
-  return mapper(await plain(url, FetchMethod.PUT, value));
+export async function fetchAuthorizedGenericPut<T>(
+  url: string,
+  value: unknown,
+  mapper: Mapper<T>,
+  extraHeaders?: Readonly<Record<string, string>>,
+): Promise<T> {
+  return mapper(await plain(url, FetchMethod.PUT, value, extraHeaders));
 }
 
 export async function fetchAuthorizedGenericDelete<T>(url: string, mapper: Mapper<T>): Promise<T> {
@@ -59,8 +64,9 @@ export async function fetchAuthorizedGenericDeleteWithBody<T>(
   url: string,
   value: unknown,
   mapper: Mapper<T>,
+  extraHeaders?: Readonly<Record<string, string>>,
 ): Promise<T> {
-  return mapper(await plain(url, FetchMethod.DELETE, value));
+  return mapper(await plain(url, FetchMethod.DELETE, value, extraHeaders));
 }
 
 export async function fetchAuthorizedGenericGetWithErrorHandling<T>(url: string, mapper: Mapper<T>): Promise<T> {

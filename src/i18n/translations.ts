@@ -221,6 +221,10 @@ export const translations = {
   'show-more': { no: 'Vis mer' },
   sign: { no: 'Signer' },
   'something-went-wrong-2': { no: 'Noe har gått galt' },
+  // Shown by both the agreement's edit page and the confirmation of its cancel.
+  'savings-goal-edited-message': {
+    no: 'Husk at spareavtale-trekk som allerede ligger i forfallsregisteret ditt, må du slette i mobilbanken din.',
+  },
   'total-saved': { no: 'Totalt oppspart' },
   'your-risk-profile': { no: 'Din risikoprofil' },
   // Fund purchase: the entry, the fund choice list and details, the amount page, the automatic
@@ -252,6 +256,13 @@ export const translations = {
   'find-your-risk-profile-header': { no: 'Hva er mest viktig for deg?' },
   'value-development': { no: 'Verdiutvikling' },
   'deposit-money': { no: 'Sett inn penger' },
+  'choose-payment-date-title': { no: 'Velg trekkdag' },
+  'transaction-history': { no: 'Ordrehistorikk' },
+  pending: { no: 'Under behandling' },
+  details: { no: 'Detaljer' },
+  'edit-savingplan': { no: 'Rediger spareavtale' },
+  'to-fund': { no: 'Til Fond' },
+  'from-account': { no: 'Fra konto' },
 } as const satisfies TranslationTable;
 
 export type TranslationKey = keyof typeof translations;

@@ -15,6 +15,7 @@ import {
   loadVelgRaadgiverScreen,
 } from '@/features/onboarding';
 import {
+  agreementScreenLoaders,
   loadBlockedAccountScreen,
   loadClientAccountScreen,
   loadFeedbackWebviewFondOgAksjer,
@@ -201,6 +202,8 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   // Fund purchase, from the tab "Spar i fond", and the Markdown text screens.
   ...purchaseScreenLoaders,
   MarkdownFetcherScreen: () => loadMarkdownFetcherScreen(),
+  // Saving agreements: the cancel flow.
+  ...agreementScreenLoaders,
   PrivacyTermsScreen: () => loadPersonvernScreen(),
   // The settings area, from the profile picture of the home header.
   ...settingsScreenLoaders,

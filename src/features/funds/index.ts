@@ -91,3 +91,4 @@ export type { FundDevelopmentPeriod } from './fundDevelopment';
 export { AvtalegiroBackAlert } from './purchase/avtalegiroBackAlert';
 export { PurchaseMaxAmount } from './purchase/amountLimits';
 export { handleFundActionResult, sendPlanPurchase } from './purchase/fundActionOrders';
+export { TagChip } from './TagChip';

@@ -20,4 +20,9 @@ export const purchaseScreenLoaders: Readonly<Record<string, () => Promise<Screen
   // The direct-debit sign-up and the know-your-customer step before a new monthly saving.
   SpareavtaleAvtalegiro: () => loadAvtalegiroScreens().then((m) => m.SpareavtaleAvtalegiro),
   KjennDinKundeAvtalegiroWithPayment: () => loadAvtalegiroScreens().then((m) => m.KjennDinKundeAvtalegiroWithPayment),
+  // The edit page of a goal's or a gift's saving agreement.
+  EditSpareavtale: () => import('./agreements/EditSpareavtale').then((m) => m.EditSpareavtale),
+  // "Ordrehistorikk" and the order detail page.
+  TransactionScreen: () => import('./orderHistory').then((m) => m.TransactionScreen),
+  OrderDetailScreen: () => import('./orderHistory').then((m) => m.OrderDetailScreen),
 };

@@ -25,7 +25,6 @@ export const texts = {
   'account-to-charge-required': { no: 'Belastningskonto er påkrevd' },
   'please-add-amount': { no: 'Vennligst legg inn beløpet' },
   'please-add-message': { no: 'Vennligst legg til en melding' },
-  'choose-payment-date-title': { no: 'Velg trekkdag' },
   'account-blocked-for-child-part-1': { no: 'Kontoen er sperret for barnet frem til barnet er' },
   'account-blocked-for-child-part-3': { no: ' gammelt.' },
   'send-gift': { no: 'Send gave' },

@@ -140,6 +140,7 @@ export {
 } from './holdingsSums';
 export type { PiePoint } from './holdingsSums';
 export {
+  agreementScreenLoaders,
   loadBlockedAccountScreen,
   loadClientAccountScreen,
   loadFeedbackWebviewFondOgAksjer,

@@ -18,3 +18,11 @@ export const loadClientAccountScreen = (): Promise<Screen> =>
 export const loadFeedbackWebviewFondOgAksjer = (): Promise<Screen> =>
   import('./stocks/FeedbackWebviewFondOgAksjer').then((m) => m.FeedbackWebviewFondOgAksjer);
 export const loadFundScreen = (): Promise<Screen> => import('./fundPage/FundScreen').then((m) => m.FundScreen);
+const loadAgreementScreens = () => import('./agreements');
+
+/** The cancel flow of a saving agreement and the agreement's edit page. */
+export const agreementScreenLoaders: Readonly<Record<string, () => Promise<Screen>>> = {
+  AvsluttSpareavtaleUndersokelse: () => loadAgreementScreens().then((m) => m.AvsluttSpareavtaleUndersokelse),
+  AvsluttSpareavtaleBekreftelse: () => loadAgreementScreens().then((m) => m.AvsluttSpareavtaleBekreftelse),
+  AvsluttSpareavtaleSuksess: () => loadAgreementScreens().then((m) => m.AvsluttSpareavtaleSuksess),
+};

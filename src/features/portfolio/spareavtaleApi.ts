@@ -41,14 +41,24 @@ export function editSpareavtale(
   spareavtaleId: SpareavtaleId,
   fondIsin: string,
   payload: SpareavtaleChangeBody,
+  idempotencyKey?: string,
 ): Promise<AvtalegiroInfo | undefined> {
   const address = getPlumvikDmzWsUrl() + changePath(bankregnr, portefoljeId, sparemaalId, spareavtaleId, fondIsin);
-  return fetchAuthorizedGenericPost(address, payload, async (answer) =>
-    answer.status === OK ? AvtalegiroInfo.fromUpstream(await readJson(answer, 'POST /spareavtale')) : undefined,
+  return fetchAuthorizedGenericPost(
+    address,
+    payload,
+    async (answer) =>
+      answer.status === OK ? AvtalegiroInfo.fromUpstream(await readJson(answer, 'POST /spareavtale')) : undefined,
+    idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
   );
 }
 
 /** Cancels an agreement; the answer is not read. */
-export async function cancelSpareavtale(body: SpareavtaleCancelBody): Promise<void> {
-  await fetchAuthorizedGenericDeleteWithBody(getPlumvikDmzWsUrl() + '/spareavtale', body, () => undefined);
+export async function cancelSpareavtale(body: SpareavtaleCancelBody, idempotencyKey?: string): Promise<void> {
+  await fetchAuthorizedGenericDeleteWithBody(
+    getPlumvikDmzWsUrl() + '/spareavtale',
+    body,
+    () => undefined,
+    idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
+  );
 }

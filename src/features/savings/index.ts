@@ -156,3 +156,4 @@ export {
 export type { EditableTitleProps, GradientImageBackgroundProps, SparemaalImageHeaderProps } from './components';
 export { SparingTilBarnSoknadCard } from './childSaving/lazySoknadCard';
 export type { SparingTilBarnSoknadCardProps } from './childSaving/SparingTilBarnSoknadCard';
+export { validateAmountSameOrAbovedMinimumAmount } from './form/validation';

@@ -51,7 +51,7 @@ export function AvtalegiroOrderStep({ setPurchasePending, navigation, send, ...p
       message:
         outcome.failureText ??
         (saved ? language('monthly-savings-ready-text') : language('could-not-create-savingsplan')),
-      actionButton: 'OK',
+      actionButton: language('ok'),
       onClose: () => {
         if (saved) void logEvent('Success_buy_saving_goal');
         setOutcome({ saved: false, failed: false });

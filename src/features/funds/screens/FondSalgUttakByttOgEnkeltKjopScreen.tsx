@@ -1,10 +1,10 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { logError } from '@/api';
-import { RouteName } from '@/app/navigation';
+import { NavigationService, RouteName } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { fetchKundevurdering } from '@/features/onboarding';
-import { FondAction, MA_BEHANDLES_MANUELT, selectIPSsparing } from '@/features/portfolio';
+import { FondAction, MA_BEHANDLES_MANUELT, cancelSpareavtale, selectIPSsparing } from '@/features/portfolio';
 import type { FondBeholdning, Portefolje } from '@/features/portfolio';
 import { language } from '@/i18n';
 import {
@@ -14,6 +14,7 @@ import {
   HeadingXL,
   InputField,
   KEYBOARD_AVOIDING_VIEW_BEHAVIOR,
+  LinkButton,
   LoadingOverlay,
   MessageCard,
   Paragraph,
@@ -36,6 +37,11 @@ import { KycSheet } from '../purchase/KycSheet';
 import type { KycPageError } from '../purchase/KycSheet';
 import type { PurchaseParams, Purchased } from '../purchase/purchaseParams';
 import { ResultSheetContent } from '../purchase/ResultSheetContent';
+import '../trade/texts';
+import { TradeFields } from '../trade/TradeFields';
+import { useTradeFields } from '../trade/useTradeFields';
+import { actionWord, isSaleOrWithdrawal, isTradeAction } from '../trade/tradeRules';
+import { sendFundSwitch, sendSaleOrWithdrawal } from '../trade/tradeOrders';
 import { ManualControlStop } from '../purchase/ManualControlStop';
 import type { PurchaseScreenProps } from './screenProps';
 import './texts';
@@ -59,8 +65,8 @@ const selectedValue = (record: OptionRecord): string =>
 /**
  * The amount, the charge account and, for monthly saving, the payment day of a fund purchase.
  * With a continuation it only checks and hands the values on; without one it places the order
- * itself after the know-your-customer page. Sales, withdrawals, switches and plan changes are
- * not placed from here yet.
+ * itself after the know-your-customer page. Sales, withdrawals and switches are sent at once;
+ * plan changes are not placed from here yet.
  */
 export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: PurchaseScreenProps) {
   const params: PurchaseParams = route.params ?? {};
@@ -75,7 +81,11 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
 
   const [limits] = useState(() => fundActionLimits(action, params.maksBelop, params.minsteBelop, ipsSparing));
   const [amountField] = useState<InputFieldHandle>(() => ({}));
-  const [belop, setBelop] = useState(() => (params.belop && String(params.belop) !== '0' ? String(params.belop) : ''));
+  const [belop, setBelop] = useState(() => {
+    // A foreign-currency fund is sold whole: the page opens with the holding's value.
+    if (params.foreignCurrencyForceToSellAll && limits.max) return formatAmount(limits.max);
+    return params.belop && String(params.belop) !== '0' ? String(params.belop) : '';
+  });
   const [konto, setKonto] = useState(params.belastningskonto ?? '');
   const [kontoError, setKontoError] = useState('');
   const [trekkdag, setTrekkdag] = useState(params.betalingsdag?.value ?? '1');
@@ -83,6 +93,7 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
   const [showKyc, setShowKyc] = useState(false);
   const [result, setResultState] = useState<FundActionResult>({});
   const purchased = useRef<Purchased | undefined>(params.purchased);
+  const trade = useTradeFields(params, limits.max, amountField, belop, setBelop);
 
   const setResult = (next: FundActionResult) => setResultState((current) => ({ ...current, ...next }));
   const fond = params.fond as FondBeholdning | undefined;
@@ -100,7 +111,10 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
       setResultState({});
       if (!succeeded) return;
       navigation.navigate(RouteName.INIT_KJOP_SCREEN, { betalingstype: undefined, betalingsdag: undefined });
-      if (params.finishStackName) navigation.navigate(params.finishStackName, { scrollToTop: true });
+      // From the root, once the purchase entry above is shown: that may have switched to the trade
+      // tab, and the caller's page may lie in another tab's stack than this one.
+      const finish = params.finishStackName;
+      if (finish) setTimeout(() => NavigationService.navigate(finish, { scrollToTop: true }), 0);
     };
     sheet.open({
       close,
@@ -121,8 +135,12 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
       amountField.isValid?.(true);
       failed = true;
     } else if (!amountField.isValid?.(true)) failed = true;
-    if (!konto) {
-      setKontoError(language('account-is-required'));
+    const tradeKonto = isSaleOrWithdrawal(action) ? trade.konto : konto;
+    if (action === FondAction.bytt) {
+      // A switch stays in the portfolio: no account to choose.
+    } else if (!tradeKonto) {
+      if (isSaleOrWithdrawal(action)) trade.setKontoError(language('account-is-required'));
+      else setKontoError(language('account-is-required'));
       failed = true;
     } else if (
       amount &&
@@ -131,6 +149,10 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
       amount > (portefolje.kontantBeholdning ?? 0)
     ) {
       setKontoError(language('account-not-enough-money'));
+      failed = true;
+    }
+    if (isSaleOrWithdrawal(action) && !trade.akseptert) {
+      trade.setAkseptertError(language('please-confirm-and-accept'));
       failed = true;
     }
     if (failed || amount === undefined) return;
@@ -143,6 +165,22 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
       };
       if (typeof params.nextStack === 'function') params.nextStack(values);
       else navigation.navigate(params.nextStack, values);
+      return;
+    }
+    if (isTradeAction(action)) {
+      setResult({ loading: true });
+      const tradeCtx = {
+        action,
+        amount,
+        maksBelop: limits.max ?? 0,
+        konto: trade.konto,
+        portefolje,
+        fond,
+        nyFond: params.nyFond as { isin?: string } | undefined,
+        setResult,
+        dispatch,
+      };
+      void (action === FondAction.bytt ? sendFundSwitch(tradeCtx) : sendSaleOrWithdrawal(tradeCtx));
       return;
     }
     if (!isPurchase(action)) {
@@ -222,11 +260,49 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
           value={belop}
           maxInputLength={limits.max ? formatAmount(limits.max).length : undefined}
           validation={fundActionAmountRules(limits)}
-          onChangeText={(text) => {
+          onChangeText={(text, error) => {
             setBelop(text);
+            trade.onAmountChange(text, error, false);
             if (kontoError === language('account-not-enough-money')) setKontoError('');
           }}
+          onBlur={(text, error) => trade.onAmountChange(text, error, true)}
         />
+        {trade.warning ? (
+          <MessageCard type="warning" style={{ marginTop: SPACE_MEDIUM }} testID="fundAction.warning">
+            {trade.warning}
+          </MessageCard>
+        ) : null}
+        {trade.wholeAmountLink}
+        {isTradeAction(action) && action && (
+          <TradeFields
+            action={action}
+            fond={fond}
+            nyFond={params.nyFond as { name?: string } | undefined}
+            portefolje={portefolje}
+            maksBelop={limits.max ?? 0}
+            toList={trade.toList}
+            konto={trade.konto}
+            kontoError={trade.kontoError}
+            onKonto={trade.chooseKonto}
+            akseptert={trade.akseptert}
+            akseptertError={trade.akseptertError}
+            onAkseptert={trade.toggleAkseptert}
+          />
+        )}
+        {action === FondAction.endreSpareavtale && (
+          <View style={{ alignItems: 'flex-start', marginTop: SPACE_MEDIUM }}>
+            <LinkButton
+              testID="fundAction.delete"
+              text={language('delete')}
+              onPress={() =>
+                navigation.navigate(RouteName.AVSLUTT_SPAREAVTALE_UNDERSOKELSE, {
+                  spareavtale: params.spareavtale,
+                  cancelSpareavtale,
+                })
+              }
+            />
+          </View>
+        )}
         {isPurchaseAction && (
           <>
             {monthly && (
@@ -278,7 +354,7 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
         )}
         {!params.nextStack && !monthly && (
           <MessageCard type="info" style={{ marginTop: SPACE_MEDIUM }}>
-            {language('6-days-action-info', [language('buy').toLowerCase()])}
+            {language('6-days-action-info', [actionWord(action)])}
           </MessageCard>
         )}
         <View style={{ alignItems: 'center', marginTop: SPACE_LARGE, marginBottom: SPACE_SMALL }}>
@@ -286,6 +362,11 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
             {language(params.nextStack ? 'next' : 'confirm')}
           </Button>
         </View>
+        {isSaleOrWithdrawal(action) && (
+          <MessageCard type="info" style={{ marginBottom: SPACE_MEDIUM }}>
+            {language('fund-value-swing')}
+          </MessageCard>
+        )}
       </ScrollView>
       <LoadingOverlay show={!!result.loading && !showKyc} />
       <KycSheet

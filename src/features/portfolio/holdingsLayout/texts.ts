@@ -9,7 +9,6 @@ export const texts = {
   'get-started-description': { no: 'Sparer du i fond, kan du få mer verdiøkning jo lenger du sparer.' },
   'total-value': { no: 'Totalverdi' },
   'pending-orders-2': { no: 'Ordre under behandling ({?})' },
-  'transaction-history': { no: 'Ordrehistorikk' },
 } satisfies TranslationTable;
 
 registerTranslations(texts);

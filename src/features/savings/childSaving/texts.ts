@@ -5,7 +5,6 @@ import type { TranslationTable } from '@/i18n';
 export const texts = {
   // The application's card
   denied: { no: 'Avslått' },
-  pending: { no: 'Under behandling' },
   'start-saving-for-child-status-pending-more-information': { no: 'Påbegynt sparemål' },
   'start-saving-for-child-status-incomplete': {
     no: 'Hei, du er ikke helt ferdig med å sette opp dette sparemålet enda.',

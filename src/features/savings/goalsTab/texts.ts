@@ -34,7 +34,6 @@ export const texts = {
   'create-monthly-saving': { no: 'Opprett ny månedlig sparing' },
   edit: { no: 'Rediger' },
   'cancel-2': { no: 'Avslutt' },
-  details: { no: 'Detaljer' },
   placement: { no: 'Plassering (konto)' },
   'in-childs-name': { no: 'I barnets navn' },
   account: { no: 'Konti' },

@@ -1,0 +1,65 @@
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { RouteName } from '../src/app/navigation/routeName';
+import { buildTestEntry } from './buildEntry';
+import { closeBrowser, startJourney } from './harness';
+import type { Journey } from './harness';
+import { shownByTestId } from './kitPreview';
+import { activateAndLogIn } from './session';
+
+// Kari's "Ordrehistorikk": an order waiting for cover ("Mangler dekning") among the ongoing,
+// a cancelled sale ("Kansellert") among the completed, and the detail pages of a pending
+// purchase (its steps) and of the order without cover (its notice).
+
+let sessionHarness: string;
+beforeAll(async () => {
+  sessionHarness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
+});
+
+let journey: Journey;
+beforeEach(async () => {
+  journey = await startJourney();
+});
+afterEach(() => journey.close());
+afterAll(closeBrowser);
+
+const shown = (testId: string): Locator => shownByTestId(journey, testId);
+const text = (value: string | RegExp) => journey.page.getByText(value).filter({ visible: true }).last();
+
+it('the history shows "Mangler dekning", "Kansellert" and the detail steps', async () => {
+  await journey.open();
+  await journey.expectAccessible();
+  await activateAndLogIn(journey, sessionHarness, 'kari');
+  await journey.navigate(RouteName.APP);
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.expectAccessible();
+  await journey.page.getByRole('tab', { name: 'Ordrehistorikk' }).click();
+  await expect.poll(journey.routeName).toBe(RouteName.TRANSACTION_SCREEN);
+  await shown('transactions.row.7004398').waitFor();
+  await expect(shown('transactions.row.7004398').textContent()).resolves.toContain('Mangler dekning');
+  await expect(shown('transactions.row.7004120').textContent()).resolves.toContain('Kansellert');
+  await expect(shown('transactions.row.7004412').textContent()).resolves.toContain('Ordre i prosess: Satt inn penger');
+  await expect.poll(() => text('Pågående').isVisible()).toBe(true);
+  await journey.expectAccessible();
+
+  await shown('transactions.row.7004412').click();
+  await expect.poll(journey.routeName).toBe(RouteName.ORDER_DETAIL_SCREEN);
+  await expect.poll(() => shown('orderDetail.header').textContent()).toContain('Din ordre er under behandling');
+  await expect(journey.page.getByTestId('orderDetail.step.completed').filter({ visible: true }).count()).resolves.toBe(
+    1,
+  );
+  await expect(journey.page.getByTestId('orderDetail.step.active').filter({ visible: true }).count()).resolves.toBe(1);
+  await expect(journey.page.getByTestId('orderDetail.step.inactive').filter({ visible: true }).count()).resolves.toBe(
+    1,
+  );
+  await expect.poll(() => shown('orderDetail.lastEvent').textContent()).toContain('Du sparte i fond');
+  await journey.expectAccessible();
+  await journey.navigate(RouteName.TRANSACTION_SCREEN);
+  await expect.poll(journey.routeName).toBe(RouteName.TRANSACTION_SCREEN);
+
+  await shown('transactions.row.7004398').click();
+  await expect.poll(journey.routeName).toBe(RouteName.ORDER_DETAIL_SCREEN);
+  await expect.poll(() => shown('orderDetail.notice').textContent()).toContain('Sjekk om du har dekning på konto');
+  await expect(journey.page.getByTestId('orderDetail.steps').filter({ visible: true }).count()).resolves.toBe(0);
+  await journey.expectAccessible();
+});

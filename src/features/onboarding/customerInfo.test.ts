@@ -204,10 +204,13 @@ describe('dispatchKundeforholdInKunderegister', () => {
 
   it('reads the relations and the list of banks without an agreement', async () => {
     await dispatchKundeforholdInKunderegister()(recordingDispatch<UserAction>().dispatch);
-    expect(stand.requestedUrls().map((url) => new URL(url).pathname)).toEqual([
-      '/plumvik-dmz-ws/bank/kundeforhold',
-      '/plumvik-dmz-ws/norne/banks_without_norne_agreement',
-    ]);
+    // The two reads run side by side: their order of arrival is not theirs to keep.
+    expect(
+      stand
+        .requestedUrls()
+        .map((url) => new URL(url).pathname)
+        .sort(),
+    ).toEqual(['/plumvik-dmz-ws/bank/kundeforhold', '/plumvik-dmz-ws/norne/banks_without_norne_agreement']);
   });
 });
 

@@ -263,6 +263,10 @@ export const translations = {
   'edit-savingplan': { no: 'Rediger spareavtale' },
   'to-fund': { no: 'Til Fond' },
   'from-account': { no: 'Fra konto' },
+  // Shared by the fund list's filter, the child-saving forms and the pension settings.
+  'stocks-account': { no: 'Aksjesparekonto' },
+  risk: { no: 'Risiko' },
+  high: { no: 'Høy' },
 } as const satisfies TranslationTable;
 
 export type TranslationKey = keyof typeof translations;

@@ -25,4 +25,9 @@ export const purchaseScreenLoaders: Readonly<Record<string, () => Promise<Screen
   // "Ordrehistorikk" and the order detail page.
   TransactionScreen: () => import('./orderHistory').then((m) => m.TransactionScreen),
   OrderDetailScreen: () => import('./orderHistory').then((m) => m.OrderDetailScreen),
+  // The fund list's filter and its two information pages.
+  FilterFondScreenNew: () => import('./choice/FilterFondScreen').then((m) => m.FilterFondScreen),
+  FilterFondInfoMinstebelopScreen: () =>
+    import('./choice/FilterFondInfoScreens').then((m) => m.FilterFondInfoMinstebelopScreen),
+  FilterFondInfoASKScreen: () => import('./choice/FilterFondInfoScreens').then((m) => m.FilterFondInfoASKScreen),
 };

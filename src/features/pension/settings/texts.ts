@@ -9,7 +9,6 @@ export const texts = {
   'risk-profile-for-retirement': { no: 'Risikoprofil for langsiktig pensjonssparing' },
   save: { no: 'Lagre' },
   'dont-know': { no: 'Vet ikke' },
-  high: { no: 'Høy' },
   'could-not-get-pension-choices': { no: 'Vi klarte ikke å hente pensjonsvalgene dine.' },
 } satisfies TranslationTable;
 

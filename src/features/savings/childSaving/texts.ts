@@ -63,13 +63,11 @@ export const texts = {
   'allow-future-account-creation': { no: 'Fullmakt til fremtidig kontoopprettelse' },
   deny: { no: 'Avslå' },
   approved: { no: 'Godkjent' },
-  'stocks-account': { no: 'Aksjesparekonto' },
   'value-paper-account': { no: 'Verdipapirkonto' },
   'you-have-denied-request-create-savingsgoal-child': {
     no: "Du har avslått forespørselen om å opprette sparefond i 'barnets navn'. Sparemålet blir fjernet fra oversikten din.",
   },
   'prices-and-taxes': { no: 'Priser og gebyrer' },
-  risk: { no: 'Risiko' },
   'risk-profile-low-text': {
     no: 'Verdien på fondet går lite opp og ned. Du kan forvente en avkastning omtrent som ved banksparing.',
   },

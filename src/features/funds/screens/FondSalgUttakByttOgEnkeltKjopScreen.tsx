@@ -28,6 +28,7 @@ import type { InputFieldHandle, OptionRecord } from '@/ui';
 import { formatAmount } from '@/util';
 import { getFondFormBetalingsdager } from '../betalingstype';
 import type { Fond } from '../fond';
+import { getAISfrequencyString, getAISoneLineText } from '../automaticIncrease';
 import { getIPSsparingMessage } from '../paymentOptions';
 import { amountHint, fundActionAmountRules, fundActionLimits, readAmount } from '../purchase/amountLimits';
 import { UNKNOWN_ASSESSMENT_ERROR } from '../purchase/assessmentGate';
@@ -42,6 +43,7 @@ import { TradeFields } from '../trade/TradeFields';
 import { useTradeFields } from '../trade/useTradeFields';
 import { actionWord, isSaleOrWithdrawal, isTradeAction } from '../trade/tradeRules';
 import { sendFundSwitch, sendSaleOrWithdrawal } from '../trade/tradeOrders';
+import { changeSavingsPlan } from '../trade/planChange';
 import { ManualControlStop } from '../purchase/ManualControlStop';
 import type { PurchaseScreenProps } from './screenProps';
 import './texts';
@@ -59,14 +61,26 @@ const isPurchase = (action: unknown) => action === FondAction.kjopEngang || acti
 const isMonthlyAction = (action: unknown) =>
   action === FondAction.kjopSpareavtale || action === FondAction.endreSpareavtale;
 
+type StoredIncrease = { isActive?: boolean; percentage?: number; increaseAmount?: number };
+
+/** The agreement's active automatic increase as the page keeps it, else none. */
+function startingIncrease(spareavtale: unknown): { aisFrequency: string; aisValue: number } {
+  const stored = (spareavtale as { automaticIncrease?: StoredIncrease } | undefined)?.automaticIncrease;
+  if (!stored?.isActive) return { aisFrequency: '', aisValue: 0 };
+  return {
+    aisFrequency: getAISfrequencyString(stored) ?? '',
+    aisValue: stored.percentage || stored.increaseAmount || 0,
+  };
+}
+
 const selectedValue = (record: OptionRecord): string =>
   String(record.metaData?.value ?? ('value' in record ? (record.value ?? '') : ''));
 
 /**
  * The amount, the charge account and, for monthly saving, the payment day of a fund purchase.
  * With a continuation it only checks and hands the values on; without one it places the order
- * itself after the know-your-customer page. Sales, withdrawals and switches are sent at once;
- * plan changes are not placed from here yet.
+ * itself after the know-your-customer page, as it does a plan change. Sales, withdrawals and
+ * switches are sent at once.
  */
 export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: PurchaseScreenProps) {
   const params: PurchaseParams = route.params ?? {};
@@ -91,6 +105,7 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
   const [trekkdag, setTrekkdag] = useState(params.betalingsdag?.value ?? '1');
   const [kundevurdering, setKundevurdering] = useState<string | undefined>(storedKundevurdering);
   const [showKyc, setShowKyc] = useState(false);
+  const [ais, setAis] = useState(() => startingIncrease(params.spareavtale));
   const [result, setResultState] = useState<FundActionResult>({});
   const purchased = useRef<Purchased | undefined>(params.purchased);
   const trade = useTradeFields(params, limits.max, amountField, belop, setBelop);
@@ -183,7 +198,7 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
       void (action === FondAction.bytt ? sendFundSwitch(tradeCtx) : sendSaleOrWithdrawal(tradeCtx));
       return;
     }
-    if (!isPurchase(action)) {
+    if (!isPurchase(action) && action !== FondAction.endreSpareavtale) {
       setResult({ error: language('unknown-error') });
       return;
     }
@@ -207,6 +222,7 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
     goBack: () => navigation.goBack(),
     closeKyc: () => setShowKyc(false),
     dispatch,
+    ...ais,
   });
 
   const onKycSubmitted = async () => {
@@ -223,7 +239,8 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
       setResult({ loading: false, error: UNKNOWN_ASSESSMENT_ERROR });
       return;
     }
-    await sendPlanPurchase(ctx(status));
+    if (action === FondAction.endreSpareavtale) await changeSavingsPlan(ctx(status));
+    else await sendPlanPurchase(ctx(status));
   };
 
   const onKycError = (error: KycPageError) => {
@@ -233,6 +250,21 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
 
   const title = params.title ?? (action && TITLE_KEYS[action] ? language(TITLE_KEYS[action]) : 'Fond kjop');
   const isPurchaseAction = isPurchase(action) || action === FondAction.endreSpareavtale;
+  // A new plan sends no increase from here; a plan change does, outside IPS.
+  const showAis = action === FondAction.endreSpareavtale && !(params.ignoreAIS ?? portefolje?.portefoljeType === 'IPS');
+  const openAis = () =>
+    navigation.navigate(RouteName.FOND_SETT_INN_PENGER_SELECT_AIS, {
+      onChangeSavingAgreement: true,
+      belop: amount,
+      ais: Boolean(ais.aisValue && ais.aisFrequency),
+      aisFrequency: ais.aisFrequency,
+      aisValue: ais.aisValue,
+      betalingsdag: { value: trekkdag },
+      doneCallback: (chosen: { aisValue?: number; aisFrequency?: string }) => {
+        navigation.goBack();
+        setAis({ aisValue: chosen.aisValue ?? 0, aisFrequency: chosen.aisFrequency ?? '' });
+      },
+    });
 
   return (
     <KeyboardAvoidingView
@@ -305,6 +337,19 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
         )}
         {isPurchaseAction && (
           <>
+            {showAis && (
+              <ActionCard
+                testID="fundAction.ais"
+                label={language('automatic-increase')}
+                name={{
+                  text:
+                    (ais.aisValue && ais.aisFrequency && getAISoneLineText(ais.aisFrequency, ais.aisValue)) ||
+                    language('off'),
+                }}
+                onPress={openAis}
+                style={{ marginTop: SPACE_MEDIUM }}
+              />
+            )}
             {monthly && (
               <ChoiceField
                 testID="fundAction.trekkdag"

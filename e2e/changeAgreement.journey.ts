@@ -120,7 +120,7 @@ it('an agreement’s amount and account are changed from the home card through t
   expect(changes).toHaveLength(1);
 });
 
-it('an amount changed on the agreements page, on an account that already draws by direct debit, is confirmed without the sign-up', async () => {
+it('an amount and an increase changed on the agreements page, on an account that already draws by direct debit, are confirmed without the sign-up', async () => {
   await journey.open();
   await journey.expectAccessible();
   await activateAndLogIn(journey, sessionHarness, 'kari');
@@ -147,6 +147,17 @@ it('an amount changed on the agreements page, on an account that already draws b
   await input.press('Control+A');
   await input.press('Backspace');
   await input.pressSequentially('1750', { delay: 20 });
+
+  // A yearly increase of 5 % is switched on for the changed saving.
+  await shown('fundAction.ais').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_SELECT_AIS);
+  await shown('selectAis.switch').click();
+  await shown('selectAis.value').click();
+  await shown('selectAis.value').pressSequentially('5');
+  await journey.expectAccessible();
+  await shown('selectAis.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
+  await expect.poll(() => shown('fundAction.ais').textContent()).toContain('5 %');
   await shown('fundAction.confirm').click();
   await shown('bottomSheet').waitFor();
   const kyc = journey.page.frameLocator('iframe').last();
@@ -160,7 +171,12 @@ it('an amount changed on the agreements page, on an account that already draws b
   expect(changes).toEqual([
     {
       url: expect.stringContaining('/SA-55102/'),
-      body: { sparebelop: 1750, trekkdag: 20, kontonummer: '32011000001' },
+      body: {
+        sparebelop: 1750,
+        trekkdag: 20,
+        kontonummer: '32011000001',
+        automaticIncrease: expect.objectContaining({ isActive: true, percentage: 5, frequency: 'ANNUAL' }),
+      },
     },
   ]);
   expect(storedAgreement()).toMatchObject({ trekkBelop: 1750 });

@@ -28,7 +28,6 @@ import type { InputFieldHandle, OptionRecord } from '@/ui';
 import { formatAmount } from '@/util';
 import { getFondFormBetalingsdager } from '../betalingstype';
 import type { Fond } from '../fond';
-import { getAISfrequencyString, getAISoneLineText } from '../automaticIncrease';
 import { getIPSsparingMessage } from '../paymentOptions';
 import { amountHint, fundActionAmountRules, fundActionLimits, readAmount } from '../purchase/amountLimits';
 import { UNKNOWN_ASSESSMENT_ERROR } from '../purchase/assessmentGate';
@@ -44,6 +43,7 @@ import { useTradeFields } from '../trade/useTradeFields';
 import { actionWord, isSaleOrWithdrawal, isTradeAction } from '../trade/tradeRules';
 import { sendFundSwitch, sendSaleOrWithdrawal } from '../trade/tradeOrders';
 import { changeSavingsPlan } from '../trade/planChange';
+import { PlanIncreaseRow, startingIncrease } from '../trade/PlanIncreaseRow';
 import { ManualControlStop } from '../purchase/ManualControlStop';
 import type { PurchaseScreenProps } from './screenProps';
 import './texts';
@@ -60,18 +60,6 @@ const TITLE_KEYS: Record<string, string> = {
 const isPurchase = (action: unknown) => action === FondAction.kjopEngang || action === FondAction.kjopSpareavtale;
 const isMonthlyAction = (action: unknown) =>
   action === FondAction.kjopSpareavtale || action === FondAction.endreSpareavtale;
-
-type StoredIncrease = { isActive?: boolean; percentage?: number; increaseAmount?: number };
-
-/** The agreement's active automatic increase as the page keeps it, else none. */
-function startingIncrease(spareavtale: unknown): { aisFrequency: string; aisValue: number } {
-  const stored = (spareavtale as { automaticIncrease?: StoredIncrease } | undefined)?.automaticIncrease;
-  if (!stored?.isActive) return { aisFrequency: '', aisValue: 0 };
-  return {
-    aisFrequency: getAISfrequencyString(stored) ?? '',
-    aisValue: stored.percentage || stored.increaseAmount || 0,
-  };
-}
 
 const selectedValue = (record: OptionRecord): string =>
   String(record.metaData?.value ?? ('value' in record ? (record.value ?? '') : ''));
@@ -250,21 +238,6 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
 
   const title = params.title ?? (action && TITLE_KEYS[action] ? language(TITLE_KEYS[action]) : 'Fond kjop');
   const isPurchaseAction = isPurchase(action) || action === FondAction.endreSpareavtale;
-  // A new plan sends no increase from here; a plan change does, outside IPS.
-  const showAis = action === FondAction.endreSpareavtale && !(params.ignoreAIS ?? portefolje?.portefoljeType === 'IPS');
-  const openAis = () =>
-    navigation.navigate(RouteName.FOND_SETT_INN_PENGER_SELECT_AIS, {
-      onChangeSavingAgreement: true,
-      belop: amount,
-      ais: Boolean(ais.aisValue && ais.aisFrequency),
-      aisFrequency: ais.aisFrequency,
-      aisValue: ais.aisValue,
-      betalingsdag: { value: trekkdag },
-      doneCallback: (chosen: { aisValue?: number; aisFrequency?: string }) => {
-        navigation.goBack();
-        setAis({ aisValue: chosen.aisValue ?? 0, aisFrequency: chosen.aisFrequency ?? '' });
-      },
-    });
 
   return (
     <KeyboardAvoidingView
@@ -337,17 +310,14 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
         )}
         {isPurchaseAction && (
           <>
-            {showAis && (
-              <ActionCard
-                testID="fundAction.ais"
-                label={language('automatic-increase')}
-                name={{
-                  text:
-                    (ais.aisValue && ais.aisFrequency && getAISoneLineText(ais.aisFrequency, ais.aisValue)) ||
-                    language('off'),
-                }}
-                onPress={openAis}
-                style={{ marginTop: SPACE_MEDIUM }}
+            {action === FondAction.endreSpareavtale && (
+              <PlanIncreaseRow
+                navigation={navigation}
+                params={params}
+                amount={amount}
+                trekkdag={trekkdag}
+                ais={ais}
+                onChange={setAis}
               />
             )}
             {monthly && (

@@ -54,14 +54,14 @@ async function wheelTo(testId: string) {
   await shown(testId).waitFor();
 }
 
-it('an agreement’s amount and account are changed from the home card through the customer check and the sign-up', async () => {
+/** Kari's home tab, with the trade tab's first page seen: a finished change passes it on its way back. */
+async function openHomeAsKari() {
   await journey.open();
   await journey.expectAccessible();
   await activateAndLogIn(journey, sessionHarness, 'kari');
   await journey.navigate(RouteName.APP);
   await expect.poll(journey.routeName).toBe(RouteName.HOME);
   await journey.expectAccessible();
-  // A finished change passes the trade tab's first page on its way back.
   await journey.page.getByRole('tab', { name: 'Spar i fond' }).click();
   await expect.poll(journey.routeName).toBe(RouteName.INIT_KJOP_SCREEN);
   await shown('fondVelgType').waitFor();
@@ -69,6 +69,10 @@ it('an agreement’s amount and account are changed from the home card through t
   await journey.page.getByRole('tab', { name: 'Hjem' }).click();
   await expect.poll(journey.routeName).toBe(RouteName.HOME);
   await shown('home.total').waitFor();
+}
+
+it('an agreement’s amount and account are changed from the home card through the customer check and the sign-up', async () => {
+  await openHomeAsKari();
   await wheelTo('agreements.carousel.card.0');
   await journey.expectAccessible();
   expect(await shown('agreements.carousel.card.0').textContent()).toContain('1 500');
@@ -121,18 +125,7 @@ it('an agreement’s amount and account are changed from the home card through t
 });
 
 it('an amount and an increase changed on the agreements page, on an account that already draws by direct debit, are confirmed without the sign-up', async () => {
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, sessionHarness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
-  await journey.page.getByRole('tab', { name: 'Spar i fond' }).click();
-  await expect.poll(journey.routeName).toBe(RouteName.INIT_KJOP_SCREEN);
-  await shown('fondVelgType').waitFor();
-  await journey.expectAccessible();
-  await journey.page.getByRole('tab', { name: 'Hjem' }).click();
-  await shown('home.total').waitFor();
+  await openHomeAsKari();
   await wheelTo('agreements.carousel.seeAll');
   await shown('agreements.carousel.seeAll').click();
   await expect.poll(journey.routeName).toBe(RouteName.AGREEMENT_SCREEN);

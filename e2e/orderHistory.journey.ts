@@ -27,6 +27,17 @@ const shown = (testId: string): Locator => shownByTestId(journey, testId);
 const text = (value: string | RegExp) => journey.page.getByText(value).filter({ visible: true }).last();
 
 it('the history shows "Mangler dekning", "Kansellert" and the detail steps', async () => {
+  const { messages } = journey.standIn.state.backend;
+  messages.service = [
+    ...messages.service,
+    {
+      id: 'ordre-forsinket',
+      type: 'INFO',
+      title: 'Forsinkede ordrer',
+      text: 'Ordrer lagt inn etter kl. 13 i dag blir behandlet i morgen.',
+      contexts: ['TRANSACTION'],
+    },
+  ];
   await journey.open();
   await journey.expectAccessible();
   await activateAndLogIn(journey, sessionHarness, 'kari');
@@ -40,6 +51,9 @@ it('the history shows "Mangler dekning", "Kansellert" and the detail steps', asy
   await expect(shown('transactions.row.7004120').textContent()).resolves.toContain('Kansellert');
   await expect(shown('transactions.row.7004412').textContent()).resolves.toContain('Ordre i prosess: Satt inn penger');
   await expect.poll(() => text('Pågående').isVisible()).toBe(true);
+  await expect
+    .poll(() => shown('appMessageBox').textContent())
+    .toContain('Ordrer lagt inn etter kl. 13 i dag blir behandlet i morgen.');
   await journey.expectAccessible();
 
   await shown('transactions.row.7004412').click();

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { dispatchFetchTransactionHistory, selectAllDone, selectPending } from '@/features/portfolio';
 import type { FondBeholdning, FondTransaction, Portefolje } from '@/features/portfolio';
 import { language } from '@/i18n';
+import { AppMessageBox } from '@/notify';
 import {
   COLOR_SEAGREEN_MEDIUM,
   COLOR_TEXT_DEFAULT_DARK,
@@ -70,6 +71,7 @@ export function TransactionScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { loading, error } = useAppSelector((state) => state.transactionHistory);
   const beholdning = useAppSelector((state) => state.beholdning);
+  const serviceMessages = useAppSelector((state) => state.serviceMessage.data);
   const pending = useAppSelector(selectPending);
   const done = useAppSelector(selectAllDone);
   const ongoing = useMemo(() => ordersFor(pending, portefolje, fond), [pending, portefolje, fond]);
@@ -117,6 +119,7 @@ export function TransactionScreen({ navigation, route }: Props) {
       contentContainerStyle={{ padding: SPACE_MEDIUM }}
       testID="transactions"
     >
+      <AppMessageBox appMessage={serviceMessages} context="TRANSACTION" />
       <HeadingXL accessibilityRole="header">{language('transaction-history')}</HeadingXL>
       <Paragraph testID="transactions.description">{description}</Paragraph>
       {portefolje ? (

@@ -72,6 +72,24 @@ const purchaseSuccess = (amount: number): FundActionResult => ({
   error: '',
 });
 
+const planChangeSuccess: () => FundActionResult = () => ({
+  loading: false,
+  success: language('savings-agreement-changed-description'),
+  modalHeader: language('savings-agreement-changed-header'),
+  error: '',
+});
+
+/** A purchase's order results, or the answer of a plan change (its mandate hand-off, if any). */
+export type FundActionAnswer = Omit<OrderResults, 'orderResults' | 'avtalegiroObject'> & {
+  orderResults?: OrderResults['orderResults'];
+  avtalegiroObject?: unknown;
+};
+
+const handOffUri = (object: unknown) =>
+  object && typeof object === 'object' && typeof (object as { uri?: unknown }).uri === 'string'
+    ? (object as { uri: string }).uri
+    : undefined;
+
 const failure = (error: string): FundActionResult => ({ loading: false, error, success: '', modalHeader: '' });
 
 async function refreshPortefolje(ctx: FundActionContext): Promise<void> {
@@ -85,10 +103,12 @@ async function refreshPortefolje(ctx: FundActionContext): Promise<void> {
 }
 
 /** The answer of a purchase or a plan change, first match wins. */
-export function handleFundActionResult(ctx: FundActionContext, result: OrderResults | undefined): void {
+export function handleFundActionResult(ctx: FundActionContext, result: FundActionAnswer | undefined): void {
   const finish = ctx.params.finishStackName;
   const leave = () => finish && ctx.navigate(finish, { scrollToTop: true });
-  if (result?.avtalegiroUrl && result.avtalegiroObject?.uri) {
+  const planChange = ctx.params.action === FondAction.endreSpareavtale;
+  const success = () => (planChange ? planChangeSuccess() : purchaseSuccess(ctx.amount));
+  if (result?.avtalegiroUrl && handOffUri(result.avtalegiroObject)) {
     void refreshPortefolje(ctx);
     ctx.navigate(RouteName.SPAREAVTALE_AVTALEGIRO, {
       avtalegiroUrl: result.avtalegiroUrl,
@@ -96,7 +116,7 @@ export function handleFundActionResult(ctx: FundActionContext, result: OrderResu
       onSuccess: () => {
         ctx.goBack();
         ctx.closeKyc();
-        ctx.setResult(purchaseSuccess(ctx.amount));
+        ctx.setResult(success());
       },
       onFailure: leave,
       onCancel: leave,
@@ -104,7 +124,13 @@ export function handleFundActionResult(ctx: FundActionContext, result: OrderResu
     });
     return;
   }
-  const first = result?.orderResults[0];
+  if (planChange && result) {
+    // A change the back end took is saved, with or without a mandate to sign.
+    void fetchBeholdning(ctx.dispatch);
+    ctx.setResult(planChangeSuccess());
+    return;
+  }
+  const first = result?.orderResults?.[0];
   if (first) {
     if (first.success) {
       void fetchBeholdning(ctx.dispatch);

@@ -16,6 +16,10 @@ export const texts = {
   'back-to-overview': { no: 'Tilbake til oversikt' },
   'error-insufficient-bonds-aks': { no: 'Klientkonto mangler dekning.' },
   'reciept-email': { no: 'Du har fått kvittering på epost.' },
+  'savings-agreement-changed-description': {
+    no: 'Det kan ta opp til to måneder før endringen trer i kraft. Dersom du ønsker å endre førstkommende trekk kan dette gjøres i din mobil- eller nettbank.',
+  },
+  'savings-agreement-changed-header': { no: 'Bekreftelse på endret månedlig sparing' },
 } satisfies TranslationTable;
 
 registerTranslations(texts);

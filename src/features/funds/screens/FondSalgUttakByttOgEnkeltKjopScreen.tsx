@@ -42,6 +42,8 @@ import { TradeFields } from '../trade/TradeFields';
 import { useTradeFields } from '../trade/useTradeFields';
 import { actionWord, isSaleOrWithdrawal, isTradeAction } from '../trade/tradeRules';
 import { sendFundSwitch, sendSaleOrWithdrawal } from '../trade/tradeOrders';
+import { changeSavingsPlan } from '../trade/planChange';
+import { PlanIncreaseRow, startingIncrease } from '../trade/PlanIncreaseRow';
 import { ManualControlStop } from '../purchase/ManualControlStop';
 import type { PurchaseScreenProps } from './screenProps';
 import './texts';
@@ -65,8 +67,8 @@ const selectedValue = (record: OptionRecord): string =>
 /**
  * The amount, the charge account and, for monthly saving, the payment day of a fund purchase.
  * With a continuation it only checks and hands the values on; without one it places the order
- * itself after the know-your-customer page. Sales, withdrawals and switches are sent at once;
- * plan changes are not placed from here yet.
+ * itself after the know-your-customer page, as it does a plan change. Sales, withdrawals and
+ * switches are sent at once.
  */
 export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: PurchaseScreenProps) {
   const params: PurchaseParams = route.params ?? {};
@@ -91,6 +93,7 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
   const [trekkdag, setTrekkdag] = useState(params.betalingsdag?.value ?? '1');
   const [kundevurdering, setKundevurdering] = useState<string | undefined>(storedKundevurdering);
   const [showKyc, setShowKyc] = useState(false);
+  const [ais, setAis] = useState(() => startingIncrease(params.spareavtale));
   const [result, setResultState] = useState<FundActionResult>({});
   const purchased = useRef<Purchased | undefined>(params.purchased);
   const trade = useTradeFields(params, limits.max, amountField, belop, setBelop);
@@ -183,7 +186,7 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
       void (action === FondAction.bytt ? sendFundSwitch(tradeCtx) : sendSaleOrWithdrawal(tradeCtx));
       return;
     }
-    if (!isPurchase(action)) {
+    if (!isPurchase(action) && action !== FondAction.endreSpareavtale) {
       setResult({ error: language('unknown-error') });
       return;
     }
@@ -207,6 +210,7 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
     goBack: () => navigation.goBack(),
     closeKyc: () => setShowKyc(false),
     dispatch,
+    ...ais,
   });
 
   const onKycSubmitted = async () => {
@@ -223,7 +227,8 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
       setResult({ loading: false, error: UNKNOWN_ASSESSMENT_ERROR });
       return;
     }
-    await sendPlanPurchase(ctx(status));
+    if (action === FondAction.endreSpareavtale) await changeSavingsPlan(ctx(status));
+    else await sendPlanPurchase(ctx(status));
   };
 
   const onKycError = (error: KycPageError) => {
@@ -305,6 +310,16 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
         )}
         {isPurchaseAction && (
           <>
+            {action === FondAction.endreSpareavtale && (
+              <PlanIncreaseRow
+                navigation={navigation}
+                params={params}
+                amount={amount}
+                trekkdag={trekkdag}
+                ais={ais}
+                onChange={setAis}
+              />
+            )}
             {monthly && (
               <ChoiceField
                 testID="fundAction.trekkdag"

@@ -1,0 +1,61 @@
+import { RouteName } from '@/app/navigation';
+import type { Portefolje } from '@/features/portfolio';
+import { language } from '@/i18n';
+import { ActionCard, SPACE_MEDIUM } from '@/ui';
+import { getAISfrequencyString, getAISoneLineText } from '../automaticIncrease';
+import type { PurchaseParams } from '../purchase/purchaseParams';
+import '../screens/texts';
+
+// The automatic-increase row of a plan change on the amount page, and the increase it starts with.
+
+export type PlanIncrease = { aisFrequency: string; aisValue: number };
+
+type StoredIncrease = { isActive?: boolean; percentage?: number; increaseAmount?: number };
+
+/** The agreement's active automatic increase as the page keeps it, else none. */
+export function startingIncrease(spareavtale: unknown): PlanIncrease {
+  const stored = (spareavtale as { automaticIncrease?: StoredIncrease } | undefined)?.automaticIncrease;
+  if (!stored?.isActive) return { aisFrequency: '', aisValue: 0 };
+  return {
+    aisFrequency: getAISfrequencyString(stored) ?? '',
+    aisValue: stored.percentage || stored.increaseAmount || 0,
+  };
+}
+
+type Props = {
+  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
+  params: PurchaseParams;
+  amount: number | undefined;
+  trekkdag: string;
+  ais: PlanIncrease;
+  onChange: (ais: PlanIncrease) => void;
+};
+
+/** Hidden for an IPS plan, or when the caller asks; opens the increase page and keeps its choice. */
+export function PlanIncreaseRow({ navigation, params, amount, trekkdag, ais, onChange }: Props) {
+  const portefolje = params.portefolje as Portefolje | undefined;
+  if (params.ignoreAIS ?? portefolje?.portefoljeType === 'IPS') return null;
+  const chosen = Boolean(ais.aisValue && ais.aisFrequency);
+  const open = () =>
+    navigation.navigate(RouteName.FOND_SETT_INN_PENGER_SELECT_AIS, {
+      onChangeSavingAgreement: true,
+      belop: amount,
+      ais: chosen,
+      aisFrequency: ais.aisFrequency,
+      aisValue: ais.aisValue,
+      betalingsdag: { value: trekkdag },
+      doneCallback: (result: { aisValue?: number; aisFrequency?: string }) => {
+        navigation.goBack();
+        onChange({ aisValue: result.aisValue ?? 0, aisFrequency: result.aisFrequency ?? '' });
+      },
+    });
+  return (
+    <ActionCard
+      testID="fundAction.ais"
+      label={language('automatic-increase')}
+      name={{ text: (chosen && getAISoneLineText(ais.aisFrequency, ais.aisValue)) || language('off') }}
+      onPress={open}
+      style={{ marginTop: SPACE_MEDIUM }}
+    />
+  );
+}

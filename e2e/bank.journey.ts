@@ -62,9 +62,9 @@ it('shows Kari’s shown accounts in a donut with their total, the tip and the n
   await expect
     .poll(rowNames)
     .toEqual([
-      'Brukskonto i Fjordbanken. Saldo: 18 251',
-      'Høyrentekonto i Fjordbanken. Saldo: 120 400',
-      'Drømmereise. Saldo: 15 000',
+      'Brukskonto, 18 251, 32011000001, Fjordbanken',
+      'Høyrentekonto, 120 400, 32012135717, Fjordbanken',
+      'Drømmereise, 15 000',
     ]);
   await expect.poll(() => shown('bank.total').textContent()).toMatch(/153 651.*BANKSPARING/);
   await shown('bank.tips').waitFor();

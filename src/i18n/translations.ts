@@ -252,6 +252,10 @@ export const translations = {
   'monthly-saving': { no: 'Månedlig sparebeløp' },
   'try-again-or-contact-us': { no: 'Prøv igjen senere eller kontakt oss dersom problemet vedvarer.' },
   'are-you-sure': { no: 'Er du sikker?' },
+  // Shared by the goals tab, the fund trades, the pension settings and the own bank accounts.
+  save: { no: 'Lagre' },
+  delete: { no: 'Slett' },
+  edit: { no: 'Rediger' },
   'could-not-load-bank-relation': { no: 'Kunne ikke laste kundeforhold' },
   'find-your-risk-profile-header': { no: 'Hva er mest viktig for deg?' },
   'value-development': { no: 'Verdiutvikling' },

@@ -166,6 +166,11 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   // The bank overview and an account's transactions.
   BankScreen: () => import('@/features/home/bank').then((m) => m.BankScreen),
   BankTransaksjonerScreen: () => import('@/features/home/bank').then((m) => m.BankTransaksjonerScreen),
+  // The customer's own bank accounts: adding one, changing or deleting one.
+  EgendefinertKonto: () =>
+    import('@/features/home/bank/customAccounts/EgendefinertKontoScreen').then((m) => m.EgendefinertKontoScreen),
+  RedigerEgendefinertBankkonto: () =>
+    import('@/features/home/bank/customAccounts/RedigerBankkontoScreen').then((m) => m.RedigerBankkontoScreen),
   // Pensions: the overview, the own pension account, its profiles, the move and the signing.
   PensionOverviewScreen: () => import('@/features/pension/screens').then((m) => m.PensionOverviewScreen),
   EPKDetailsScreen: () => import('@/features/pension/screens').then((m) => m.EPKDetailsScreen),

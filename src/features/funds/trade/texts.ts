@@ -23,7 +23,6 @@ export const texts = {
     no: ' Fondets siste kjente kurs er normalt to dager gammel. Verdien ved uttak kan bli høyere eller lavere enn denne verdien på grunn av markedsutviklingen.',
   },
   'tax-free': { no: 'Skattefritt.' },
-  delete: { no: 'Slett' },
   'foreign-currency-has-to-sell-total-value': {
     no: 'Du kan kun ta ut hele beløpet i fond med utenlandsk valuta selv. Dersom du ønsker å ta ut deler av beløpet, kan du kontakte oss for hjelp.',
   },

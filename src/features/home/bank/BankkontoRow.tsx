@@ -18,12 +18,20 @@ type Props = {
   testID?: string;
 };
 
+// The row's texts stand in boxes of their own; a space at the end of each keeps its words apart
+// in the text the row is read by, so that it matches the row's accessible name.
+const WORD_GAP = ' ';
+
 const balanceOf = (konto: BanksparingKonto) => formatNumberAsCurrency(konto.verdi ?? 0, 0);
 
-/** "Brukskonto i Fjordbanken. Saldo: 18 251" */
+/**
+ * "Brukskonto, 18 251, 32011000001, Fjordbanken": what the row shows, in its order, so that a
+ * pressable row is named by its own visible text.
+ */
 export function bankkontoAccessibilityLabel(konto: BanksparingKonto): string {
-  const bank = konto.bank?.banknavn ? ` i ${konto.bank.banknavn}` : '';
-  return `${konto.navn ?? ''}${bank}. Saldo: ${balanceOf(konto)}`;
+  const parts = [konto.navn ?? '', balanceOf(konto)];
+  if (konto.kontonummer) parts.push(konto.kontonummer, konto.bank?.banknavn ?? '');
+  return parts.filter((part) => part !== '').join(', ');
 }
 
 /** One account: its colour, name and balance, and for a real account its number and bank. */
@@ -36,14 +44,17 @@ export function BankkontoRow({ bankkonto, farge, onPress, testID }: Props) {
         <View style={[styles.middle, !stacked && styles.sideBySide]}>
           <Paragraph bold style={!stacked && styles.name}>
             {bankkonto.navn ?? ''}
+            {WORD_GAP}
           </Paragraph>
           <Paragraph testID={testID && `${testID}.balance`}>{balanceOf(bankkonto)}</Paragraph>
+          {bankkonto.kontonummer ? <Paragraph>{WORD_GAP}</Paragraph> : null}
         </View>
       </View>
       {bankkonto.kontonummer ? (
         <View style={[styles.line, styles.second]}>
           <ParagraphSmall numberOfLines={1} style={styles.name}>
             {bankkonto.kontonummer}
+            {WORD_GAP}
           </ParagraphSmall>
           <ParagraphSmall numberOfLines={1}>{bankkonto.bank?.banknavn ?? ''}</ParagraphSmall>
         </View>

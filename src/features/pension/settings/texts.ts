@@ -7,7 +7,6 @@ export const texts = {
   'do-you-have-private-afp': { no: 'Har du AFP i privat sektor?' },
   'rights-to-public-retirement': { no: 'Har du rett på offentlig tjenestepensjon?' },
   'risk-profile-for-retirement': { no: 'Risikoprofil for langsiktig pensjonssparing' },
-  save: { no: 'Lagre' },
   'dont-know': { no: 'Vet ikke' },
   'could-not-get-pension-choices': { no: 'Vi klarte ikke å hente pensjonsvalgene dine.' },
 } satisfies TranslationTable;

@@ -32,7 +32,6 @@ export const texts = {
   'help-us-get-better': { no: 'Hjelp oss å bli bedre' },
   'currency-per-month': { no: 'Kroner per måned' },
   'create-monthly-saving': { no: 'Opprett ny månedlig sparing' },
-  edit: { no: 'Rediger' },
   'cancel-2': { no: 'Avslutt' },
   placement: { no: 'Plassering (konto)' },
   'in-childs-name': { no: 'I barnets navn' },

@@ -1,0 +1,151 @@
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { RouteName } from '../src/app/navigation/routeName';
+import { buildTestEntry } from './buildEntry';
+import { closeBrowser, startJourney } from './harness';
+import type { Journey } from './harness';
+import { shownByTestId } from './kitPreview';
+import { activateAndLogIn } from './session';
+
+// The customer's own bank accounts: adding one from the overview, renaming one whose balance
+// has decimals, a refused change that keeps the list, and deleting the last one.
+
+let harness: string;
+beforeAll(async () => {
+  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
+});
+
+let journey: Journey;
+beforeEach(async () => {
+  journey = await startJourney();
+});
+afterEach(() => journey.close());
+afterAll(closeBrowser);
+
+const shown = (testId: string) => shownByTestId(journey, testId);
+
+const kari = () => {
+  const records = journey.standIn.state.backend.customerData.customers.kari;
+  if (!records) throw new Error('the stand-in has no records for Kari');
+  return records;
+};
+const ownAccounts = () => kari().bankkontoer.filter((konto) => konto.bankkontoType === 'EGENDEFINERT');
+
+// Kari's own accounts alone, so that the last one can be deleted.
+const onlyOwnAccounts = () => {
+  kari().bankkontoer = ownAccounts();
+};
+
+const rowNames = () =>
+  journey.page
+    .locator('[data-testid^="bank.account."][aria-label]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+
+async function openBankOverview() {
+  await journey.open();
+  await journey.expectAccessible();
+  await activateAndLogIn(journey, harness, 'kari');
+  await journey.navigate(RouteName.APP);
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await expect.poll(() => shown('home.bank').textContent()).toMatch(/Banksparing.*\d/);
+  await journey.expectAccessible();
+  await shown('home.bank').click();
+  await expect.poll(journey.routeName).toBe(RouteName.BANK_SCREEN);
+  await shown('bank.accounts').waitFor();
+}
+
+/** Alerts fade in and the overview's balances count up: checked once they have settled. */
+async function settledAccessible(where: string) {
+  await expect
+    .poll(
+      () =>
+        journey.expectAccessible(where).then(
+          () => true,
+          () => false,
+        ),
+      { timeout: 5000 },
+    )
+    .toBe(true)
+    .catch(() => journey.expectAccessible(where)); // fails with the rules broken
+}
+
+async function typeInto(testId: string, text: string) {
+  await shown(testId).click();
+  await journey.page.keyboard.press('ControlOrMeta+A');
+  await journey.page.keyboard.press('Backspace');
+  await journey.page.keyboard.type(text);
+}
+
+it('adds "Hytte" with 12 500, renames the 1234.56 account keeping its balance, and survives a refused change', async () => {
+  const drømmereise = kari().bankkontoer.find((konto) => konto.id === 'ego-77');
+  if (!drømmereise) throw new Error('Kari has no self-defined account');
+  onlyOwnAccounts();
+  const posted: unknown[] = [];
+  journey.page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/bankkonto/egendefinert'))
+      posted.push(request.postDataJSON());
+  });
+  await openBankOverview();
+  await settledAccessible('the overview');
+  drømmereise.verdi = 1234.56; // the answer to the add brings it
+
+  // The overview's add button shows only when nothing is shown; the settings screen's footer
+  // opens the same screen, so the journey starts on it from the overview.
+  await journey.navigate(RouteName.BANK_EGENDEFINERT_KONTO);
+  await shown('egendefinertKonto.add').waitFor();
+  await journey.expectAccessible('the add screen');
+  await typeInto('egendefinertKonto.name', 'Hytte');
+  await typeInto('egendefinertKonto.amount', '12500');
+  await expect.poll(() => shown('egendefinertKonto.amount').inputValue()).toBe('12 500');
+  await journey.screenshot('custom-account-add');
+  await shown('egendefinertKonto.add').click();
+  await expect.poll(journey.routeName).toBe(RouteName.BANK_SCREEN);
+  await expect.poll(rowNames).toContain('Hytte, 12 500');
+  expect(posted).toEqual([{ navn: 'Hytte', verdi: '12500' }]);
+
+  // Renaming the account with decimals keeps them on the stand-in.
+  await journey.page.locator('[data-testid^="bank.account."][aria-label^="Drømmereise"]').click();
+  await expect.poll(journey.routeName).toBe(RouteName.BANK_REDIGER_BANKKONTO);
+  await expect.poll(() => shown('redigerBankkonto.amount').inputValue()).toBe('1 234');
+  await journey.expectAccessible('the edit screen');
+  await typeInto('redigerBankkonto.name', 'Sommerferie');
+  await expect.poll(() => shown('bankAccountEdit.header.name').textContent()).toBe('Sommerferie');
+  await shown('redigerBankkonto.save').click();
+  await expect.poll(journey.routeName).toBe(RouteName.BANK_SCREEN);
+  await expect.poll(rowNames).toContain('Sommerferie, 1 235');
+  expect(ownAccounts().find((konto) => konto.id === 'ego-77')).toMatchObject({ navn: 'Sommerferie', verdi: 1234.56 });
+
+  // A refused change alerts and leaves the list as it was.
+  const before = await rowNames();
+  journey.standIn.state.backend.customerData.failNextAnswer.add('PUT /bankkonto/rediger');
+  await journey.page.locator('[data-testid^="bank.account."][aria-label^="Hytte"]').click();
+  await expect.poll(journey.routeName).toBe(RouteName.BANK_REDIGER_BANKKONTO);
+  await typeInto('redigerBankkonto.amount', '99');
+  await shown('redigerBankkonto.save').click();
+  await journey.page.getByText('Noe gikk galt').waitFor();
+  await journey.page.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(journey.routeName).toBe(RouteName.BANK_SCREEN);
+  await expect.poll(rowNames).toEqual(before);
+});
+
+it('deletes the last self-defined account from the overview after "JA", and keeps it after "NEI"', async () => {
+  kari().bankkontoer = kari().bankkontoer.filter(
+    (konto) => konto.bankkontoType !== 'EGENDEFINERT' || konto.id === 'ego-77',
+  );
+  await openBankOverview();
+  await settledAccessible('the overview');
+  const drømmereise = journey.page.locator('[data-testid^="bank.account."][aria-label^="Drømmereise"]');
+  await drømmereise.click();
+  await expect.poll(journey.routeName).toBe(RouteName.BANK_REDIGER_BANKKONTO);
+
+  await shown('redigerBankkonto.delete').click();
+  await journey.page.getByText('Er du sikker?').waitFor();
+  await settledAccessible('the delete question');
+  await journey.page.getByRole('button', { name: 'NEI' }).click();
+  expect(await journey.routeName()).toBe(RouteName.BANK_REDIGER_BANKKONTO);
+
+  await shown('redigerBankkonto.delete').click();
+  await journey.page.getByRole('button', { name: 'JA' }).click();
+  await expect.poll(journey.routeName).toBe(RouteName.BANK_SCREEN);
+  await expect.poll(() => drømmereise.count()).toBe(0);
+  expect(ownAccounts()).toEqual([]);
+});

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useAppDispatch } from '@/app/store';
+import { language } from '@/i18n';
+import { Button, HeadingXL, SPACE_MEDIUM, litenSkjerm } from '@/ui';
+import { harBankkontoNavn, opprettNyKonto } from './accountOperations';
+import { BankAccountNameField, SavedAmountField } from './AccountFields';
+import './texts';
+
+/** A new account of the customer's own: a name and a saved amount that count in his bank savings. */
+export function EgendefinertKontoScreen() {
+  const dispatch = useAppDispatch();
+  const [navn, setNavn] = useState('');
+  const [belop, setBelop] = useState('');
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="egendefinertKonto">
+      <HeadingXL accessibilityRole="header" style={{ marginTop: litenSkjerm() ? 20 : 60 }}>
+        {language('add-saved-amount')}
+      </HeadingXL>
+      <BankAccountNameField navn={navn} setNavn={setNavn} testID="egendefinertKonto.name" />
+      <SavedAmountField belop={belop} setBelop={setBelop} testID="egendefinertKonto.amount" />
+      <View style={styles.button}>
+        <Button
+          primary
+          disabled={!harBankkontoNavn(navn)}
+          onPress={() => opprettNyKonto(navn, dispatch, belop)}
+          testID="egendefinertKonto.add"
+        >
+          {language('add-account')}
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingTop: 60, paddingHorizontal: SPACE_MEDIUM, paddingBottom: 40 },
+  button: { marginTop: 40 },
+});

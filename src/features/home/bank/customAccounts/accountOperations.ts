@@ -1,0 +1,40 @@
+import { NavigationService, RouteName } from '@/app/navigation';
+import type { BanksparingKonto } from '../../banksparingSlice';
+import {
+  leggTilEgendefinertBankkonto,
+  oppdaterEgendefinertBankkonto,
+  slettEgendefinertBankkonto,
+} from '../../egendefinertBankkonto';
+
+// The self-defined account screens end here: each starts its change and returns to the overview
+// already in the stack. The changes alert on their own failures, so the return follows them too.
+
+type Dispatch = Parameters<typeof leggTilEgendefinertBankkonto>[2];
+
+/** True when the name holds a character other than white space. */
+export const harBankkontoNavn = (navn: string | undefined): boolean => (navn ?? '').trim() !== '';
+
+/** The amount as plain text, without digit groups, "0" when it is 0 or absent. */
+export const hentTekstverdiFraBelop = (belop: number | null | undefined): string => (belop ? String(belop) : '0');
+
+/** The whole kroner of a typed amount (base 10), or undefined when it does not start with a number. */
+export function wholeKroner(text: string | undefined): number | undefined {
+  const parsed = Number.parseInt((text ?? '').trim(), 10);
+  return Number.isNaN(parsed) ? undefined : parsed;
+}
+
+/** Starts the new account and returns to the overview at once, which shows its loader meanwhile. */
+export function opprettNyKonto(navn: string, dispatch: Dispatch, verdi?: string): void {
+  void leggTilEgendefinertBankkonto(navn, verdi ? verdi : '0', dispatch);
+  NavigationService.navigate(RouteName.BANK_SCREEN);
+}
+
+export async function oppdaterBankkonto(konto: BanksparingKonto, dispatch: Dispatch): Promise<void> {
+  await oppdaterEgendefinertBankkonto(konto, dispatch);
+  NavigationService.navigate(RouteName.BANK_SCREEN);
+}
+
+export async function slettBankkonto(konto: BanksparingKonto, dispatch: Dispatch): Promise<void> {
+  await slettEgendefinertBankkonto(konto, dispatch);
+  NavigationService.navigate(RouteName.BANK_SCREEN);
+}

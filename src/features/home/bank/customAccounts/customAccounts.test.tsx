@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationService } from '@/app/navigation';
+import { configureStore } from '@/app/store';
+import type { AppStore } from '@/app/store';
+import { alertQueue } from '@/platform/alert';
+import type { BanksparingKonto } from '../../banksparingSlice';
+import * as changes from '../../egendefinertBankkonto';
+import { harBankkontoNavn, hentTekstverdiFraBelop, wholeKroner } from './accountOperations';
+import { savedAmountDisplay } from './AccountFields';
+import { EgendefinertKontoScreen } from './EgendefinertKontoScreen';
+import { RedigerBankkontoScreen, changedBankkonto } from './RedigerBankkontoScreen';
+
+const HYTTE: BanksparingKonto = {
+  id: 'ego-1',
+  navn: 'Hytte',
+  verdi: 1234.56,
+  bankkontoType: 'EGENDEFINERT',
+  farge: '#abcdef',
+};
+
+let store: AppStore;
+beforeEach(() => {
+  store = configureStore();
+  vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  for (const alert of alertQueue.shown()) alertQueue.press(alert.id, 0);
+  vi.restoreAllMocks();
+});
+
+describe('the text functions', () => {
+  it.each<[string, string | undefined, boolean]>([
+    ['a name', 'Hytte', true],
+    ['spaces only', '   ', false],
+    ['a line break only', '\n', false],
+    ['empty', '', false],
+    ['absent', undefined, false],
+    ['spaces around a name', '  Hytte ', true],
+  ])('harBankkontoNavn: %s', (_, navn, expected) => expect(harBankkontoNavn(navn)).toBe(expected));
+
+  it.each<[number | null | undefined, string]>([
+    [1234.56, '1234.56'],
+    [12500, '12500'],
+    [0, '0'],
+    [undefined, '0'],
+    [null, '0'],
+    [-20, '-20'],
+  ])('hentTekstverdiFraBelop(%s) is "%s"', (belop, expected) => expect(hentTekstverdiFraBelop(belop)).toBe(expected));
+
+  it.each<[string, number | undefined, string]>([
+    ['12500', 12500, '12 500'],
+    [' 42 ', 42, '42'],
+    ['1234.56', 1234, '1 234'],
+    ['', undefined, ''],
+    ['abc', undefined, ''],
+    ['007', 7, '7'],
+  ])('the amount "%s" is %s whole kroner, shown "%s"', (text, kroner, shown) => {
+    expect(wholeKroner(text)).toBe(kroner);
+    expect(savedAmountDisplay(text)).toBe(shown);
+  });
+});
+
+describe('the changed account', () => {
+  it.each<[string, string, number]>([
+    ['left as it was keeps its decimals', '1234.56', 1234.56],
+    ['typed is whole kroner', '2000.75', 2000],
+    ['emptied is 0', '', 0],
+    ['not a number is 0', 'x', 0],
+  ])('an amount %s', (_, belop, verdi) => {
+    expect(changedBankkonto(HYTTE, 'Hytta', belop, '1234.56')).toEqual({ ...HYTTE, navn: 'Hytta', verdi });
+  });
+});
+
+const renderInStore = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
+
+describe('the add screen', () => {
+  it('adds with the name as typed and the digits, grouped while typed, and returns at once', () => {
+    const add = vi.spyOn(changes, 'leggTilEgendefinertBankkonto').mockReturnValue(new Promise(() => undefined));
+    renderInStore(<EgendefinertKontoScreen />);
+    const button = screen.getByTestId('egendefinertKonto.add');
+    fireEvent.change(screen.getByTestId('egendefinertKonto.name'), { target: { value: '   ' } });
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.change(screen.getByTestId('egendefinertKonto.name'), { target: { value: ' Hytte ' } });
+    fireEvent.change(screen.getByTestId('egendefinertKonto.amount'), { target: { value: '12500' } });
+    expect((screen.getByTestId('egendefinertKonto.amount') as HTMLInputElement).value).toBe('12 500');
+    fireEvent.click(button);
+    expect(add).toHaveBeenCalledWith(' Hytte ', '12500', expect.any(Function));
+    expect(NavigationService.navigate).toHaveBeenCalledWith('BankScreen');
+  });
+
+  it('sends "0" for an empty amount and keeps the name to 40 characters', () => {
+    const add = vi.spyOn(changes, 'leggTilEgendefinertBankkonto').mockResolvedValue();
+    renderInStore(<EgendefinertKontoScreen />);
+    expect(screen.getByTestId('egendefinertKonto.name').getAttribute('maxlength')).toBe('40');
+    fireEvent.change(screen.getByTestId('egendefinertKonto.name'), { target: { value: 'Hytte' } });
+    fireEvent.click(screen.getByTestId('egendefinertKonto.add'));
+    expect(add).toHaveBeenCalledWith('Hytte', '0', expect.any(Function));
+  });
+});
+
+describe('the edit screen', () => {
+  const renderEdit = () => renderInStore(<RedigerBankkontoScreen route={{ params: { bankkonto: HYTTE } }} />);
+
+  it('shows the whole kroner, follows the name in its header and saves the stored balance untouched', async () => {
+    const save = vi.spyOn(changes, 'oppdaterEgendefinertBankkonto').mockResolvedValue();
+    renderEdit();
+    expect((screen.getByTestId('redigerBankkonto.amount') as HTMLInputElement).value).toBe('1 234');
+    fireEvent.change(screen.getByTestId('redigerBankkonto.name'), { target: { value: 'Sommerhus' } });
+    expect(screen.getByTestId('bankAccountEdit.header.name').textContent).toBe('Sommerhus');
+    expect(screen.getByTestId('bankAccountEdit.header.amount').textContent).toBe('1 235');
+    fireEvent.click(screen.getByTestId('redigerBankkonto.save'));
+    expect(save).toHaveBeenCalledWith({ ...HYTTE, navn: 'Sommerhus' }, expect.any(Function));
+    await waitFor(() => expect(NavigationService.navigate).toHaveBeenCalledWith('BankScreen'));
+  });
+
+  it('saves an emptied amount as 0 and disables saving for a blank name', () => {
+    const save = vi.spyOn(changes, 'oppdaterEgendefinertBankkonto').mockResolvedValue();
+    renderEdit();
+    fireEvent.change(screen.getByTestId('redigerBankkonto.name'), { target: { value: '  ' } });
+    expect(screen.getByTestId('redigerBankkonto.save').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.change(screen.getByTestId('redigerBankkonto.name'), { target: { value: 'Hytte' } });
+    fireEvent.change(screen.getByTestId('redigerBankkonto.amount'), { target: { value: '' } });
+    fireEvent.click(screen.getByTestId('redigerBankkonto.save'));
+    expect(save).toHaveBeenCalledWith({ ...HYTTE, verdi: 0 }, expect.any(Function));
+  });
+
+  it('asks before deleting: "NEI" leaves all as it was, "JA" deletes the account as it came', async () => {
+    const remove = vi.spyOn(changes, 'slettEgendefinertBankkonto').mockResolvedValue();
+    renderEdit();
+    fireEvent.change(screen.getByTestId('redigerBankkonto.name'), { target: { value: 'Endret' } });
+    fireEvent.click(screen.getByTestId('redigerBankkonto.delete'));
+    const [question] = alertQueue.shown();
+    expect(question).toMatchObject({
+      title: 'Er du sikker?',
+      message: 'Dersom du sletter denne egendefinerte bankkontoen så må du opprette den på nytt.',
+    });
+    expect(question!.buttons?.map((button) => [button.text, button.style])).toEqual([
+      ['NEI', 'cancel'],
+      ['JA', 'destructive'],
+    ]);
+    act(() => alertQueue.press(question!.id, 0));
+    expect(remove).not.toHaveBeenCalled();
+    expect(screen.getByTestId('bankAccountEdit.header.name').textContent).toBe('Endret');
+
+    fireEvent.click(screen.getByTestId('redigerBankkonto.delete'));
+    act(() => alertQueue.press(alertQueue.shown()[0]!.id, 1));
+    expect(remove).toHaveBeenCalledWith(HYTTE, expect.any(Function));
+    await waitFor(() => expect(NavigationService.navigate).toHaveBeenCalledWith('BankScreen'));
+  });
+});

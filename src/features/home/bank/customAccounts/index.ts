@@ -1,0 +1,18 @@
+export { EgendefinertKontoScreen } from './EgendefinertKontoScreen';
+export { RedigerBankkontoScreen, changedBankkonto } from './RedigerBankkontoScreen';
+export type { RedigerBankkontoParams } from './RedigerBankkontoScreen';
+export {
+  harBankkontoNavn,
+  hentTekstverdiFraBelop,
+  oppdaterBankkonto,
+  opprettNyKonto,
+  slettBankkonto,
+  wholeKroner,
+} from './accountOperations';
+export {
+  BankAccountEditHeader,
+  BankAccountNameField,
+  DeleteCircleIcon,
+  SavedAmountField,
+  savedAmountDisplay,
+} from './AccountFields';

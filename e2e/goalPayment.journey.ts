@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright';
+import type { Locator } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { RouteName } from '../src/app/navigation/routeName';
 import { buildTestEntry } from './buildEntry';

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { logError } from '@/api';
 import { RouteName } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { getFondFormBetalingsdager } from '@/features/funds';
+import { getFondFormBetalingsdager, openFondKeyInformation } from '@/features/funds';
 import type { Fond } from '@/features/funds';
 import { getPortefoljePickerItems } from '@/features/gifts';
 import { fetchAskVilkaar, updateUserEmail } from '@/features/onboarding';
@@ -19,7 +19,6 @@ import {
   SPACE_LARGE,
   SPACE_MEDIUM,
   TermsCheckbox,
-  openUrlOrAlert,
 } from '@/ui';
 import type { ChoiceMetaData, OptionRecord } from '@/ui';
 import { validateEmail } from '@/util';
@@ -139,19 +138,7 @@ export function SparemaalPaymentForm(props: SparemaalPaymentFormProps) {
     void props.onPurchase(getPaymentData(selectedAmounts, selectedAccount, trekkdag, placement));
   };
 
-  const navigateToFondNokkelInfo = async () => {
-    const context = `PaymentForm: Fond ${fond.name ?? ''}`;
-    if (fond.produktarkUrl) {
-      const opened = await openUrlOrAlert(fond.produktarkUrl, `${context} failed on open url fond.produktarkUrl`);
-      if (!opened) navigation.navigate(RouteName.FOND_DETAILS, { fond });
-      return;
-    }
-    void logError(
-      { name: 'Fond missing produktarkUrl', message: 'Fond missing produktarkUrl' },
-      `${context} is missing fond.produktarkUrl`,
-    );
-    navigation.navigate(RouteName.FOND_DETAILS, { fond });
-  };
+  const navigateToFondNokkelInfo = () => openFondKeyInformation(fond, navigation.navigate);
 
   const fondLabel = fond.aksjesparekontokompatibel ? `aksjefondet ${fond.name ?? ''}` : (fond.name ?? '');
   return (

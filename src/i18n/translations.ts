@@ -271,6 +271,18 @@ export const translations = {
   'stocks-account': { no: 'Aksjesparekonto' },
   risk: { no: 'Risiko' },
   high: { no: 'Høy' },
+  // The goal payment form's texts, shared with the screens that had them first.
+  'choose-placement': { no: 'Velg plassering' },
+  'i-agree': { no: 'Jeg godtar' },
+  'terms-for-stocks-account': { no: 'Avtalen for aksjesparekonto' },
+  'i-have-read-and-understood': { no: 'Jeg har lest og forstått' },
+  'key-information': { no: 'Nøkkelinformasjonen for {?}' },
+  'pending-transaction-savings-goal-text': {
+    no: 'Det kan ta inntil 6 dager før pengene er synlige i sparemålet ditt.',
+  },
+  'bond-key-information-sent': { no: 'Fondets nøkkelinformasjon er sendt til din registrerte e-post.' },
+  'mothly-savings-ready-header': { no: 'Bra, månedlig sparing er klar!' },
+  'monthly-savings-ready-text': { no: 'Nå går månedlig sparing av seg selv! Du vil få en kvittering på epost.' },
 } as const satisfies TranslationTable;
 
 export type TranslationKey = keyof typeof translations;

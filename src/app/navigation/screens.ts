@@ -119,6 +119,12 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   FondAlternativeNewBankAccount: () => import('@/ui/choosers').then((m) => m.FondAlternativeNewBankAccount),
   AmountField: () => import('@/ui/choosers').then((m) => m.AmountField),
   NewSparemaalFormScreen: () => import('@/features/savings/newGoal').then((m) => m.NewSparemaalFormScreen),
+  // The payment of a goal: the form, its know-your-customer page and the new monthly saving.
+  PaymentAsOwnerForNewSparemaalScreen: () =>
+    import('@/features/savings/payment').then((m) => m.PaymentAsOwnerForNewSparemaalScreen),
+  KjennDinKundeWithPayment: () => import('@/features/savings/payment').then((m) => m.KjennDinKundeWithPayment),
+  PaymentNewPeriodicDepositScreen: () =>
+    import('@/features/savings/payment').then((m) => m.PaymentNewPeriodicDepositScreen),
   EditSparemaalImageScreen: () => import('@/features/savings/pictureScreens').then((m) => m.EditSparemaalImageScreen),
   OppdaterSparemaalBildeScreen: () =>
     import('@/features/savings/pictureScreens').then((m) => m.OppdaterSparemaalBildeScreen),

@@ -92,3 +92,4 @@ export { AvtalegiroBackAlert } from './purchase/avtalegiroBackAlert';
 export { PurchaseMaxAmount } from './purchase/amountLimits';
 export { handleFundActionResult, sendPlanPurchase } from './purchase/fundActionOrders';
 export { TagChip } from './TagChip';
+export { openFondKeyInformation } from './keyInformation';

@@ -24,12 +24,12 @@ import {
   SvgIcon,
   SvgIconName,
   defaultSomethingWentWrongErrorAlert,
-  openUrlOrAlert,
 } from '@/ui';
 import type { OptionRecord } from '@/ui';
 import { formatAmount } from '@/util';
 import { getAISoneLineText } from '../automaticIncrease';
 import { isMonthly } from '../betalingstype';
+import { openFondKeyInformation } from '../keyInformation';
 import type { Fond } from '../fond';
 import { showAhvBehandleManueltAlert } from '@/features/onboarding';
 import { UNKNOWN_ASSESSMENT_ERROR } from '../purchase/assessmentGate';
@@ -215,19 +215,7 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
     defaultSomethingWentWrongErrorAlert(() => navigation.goBack());
   };
 
-  const openKeyInformation = async () => {
-    const context = `PaymentForm: Fond ${fond.name ?? ''}`;
-    if (fond.produktarkUrl) {
-      const opened = await openUrlOrAlert(fond.produktarkUrl, `${context} failed on open url fond.produktarkUrl`);
-      if (!opened) navigation.navigate(RouteName.FOND_DETAILS, { fond });
-      return;
-    }
-    void logError(
-      { name: 'Fond missing produktarkUrl', message: 'Fond missing produktarkUrl' },
-      `${context} is missing fond.produktarkUrl`,
-    );
-    navigation.navigate(RouteName.FOND_DETAILS, { fond });
-  };
+  const openKeyInformation = () => openFondKeyInformation(fond, (name, next) => navigation.navigate(name, next));
 
   const aisText =
     selected?.type === 'IPS'

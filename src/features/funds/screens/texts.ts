@@ -18,7 +18,6 @@ export const texts = {
   'automatic-increase': { no: 'Automatisk økning' },
   'choose-bank': { no: 'Velg Bank' },
   'choose-fund': { no: 'Velg fond' },
-  'choose-placement': { no: 'Velg plassering' },
   confirm: { no: 'Bekreft' },
   'confirm-trading': {
     no: 'Jeg bekreftet å ha lest, forstått og  akseptert innholdet i samtlige dokumenter.',

@@ -56,9 +56,6 @@ export const texts = {
   approve: { no: 'Godkjenn' },
   'approve-terms-for-child-label': { no: 'Fullmakt til fremtidig kontoopprettelse' },
   'contact-info-other-parent-we-send-url-and-info': { no: 'Vi sender beskjed og lenke til appen' },
-  'i-agree': { no: 'Jeg godtar' },
-  'terms-for-stocks-account': { no: 'Avtalen for aksjesparekonto' },
-  'i-have-read-and-understood': { no: 'Jeg har lest og forstått' },
   // The second guardian and the information screens
   'allow-future-account-creation': { no: 'Fullmakt til fremtidig kontoopprettelse' },
   deny: { no: 'Avslå' },

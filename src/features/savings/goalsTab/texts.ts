@@ -17,9 +17,6 @@ export const texts = {
   'type-name': { no: 'Skriv inn navn' },
   'too-many-characters': { no: 'For mange tegn' },
   'use-this-name': { no: 'Bruk dette navnet' },
-  'pending-transaction-savings-goal-text': {
-    no: 'Det kan ta inntil 6 dager før pengene er synlige i sparemålet ditt.',
-  },
   'saving-tips-title-1': { no: 'Månedlig sparing' },
   'saving-tips-subtitle-1': { no: 'Spre risiko ved å investere litt hver måned' },
   'saving-tips-action-1': { no: 'Start månedlig sparing' },

@@ -4,7 +4,6 @@ import type { TranslationTable } from '@/i18n';
 export const texts = {
   'contact-info-other-parent-header': { no: 'Den andre forelder/verge, {?} må godkjenne at barnet får et sparefond' },
   'contact-info-other-parent-phone': { no: 'Hva er {?} sitt mobilnummer?' },
-  'key-information': { no: 'Nøkkelinformasjonen for {?}' },
   'pending-request-create-savingsgoal-child': {
     no: 'Du har godkjent forespørselen om å opprette {?} for {?}. Når alt er klart vil du få et varsel og da kan du begynne sparingen og gi gave til {?} sitt sparefond',
   },

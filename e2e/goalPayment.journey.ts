@@ -1,0 +1,137 @@
+import type { Locator } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { RouteName } from '../src/app/navigation/routeName';
+import { buildTestEntry } from './buildEntry';
+import { closeBrowser, startJourney } from './harness';
+import type { Journey } from './harness';
+import { shownByTestId } from './kitPreview';
+import { activateAndLogIn } from './session';
+
+// Kari saves a new house goal with a one-time and a monthly amount and pays into it: the payment
+// form (account, day, placement, the share savings account's terms, key information), the
+// know-your-customer page, the order with its alerts and the direct-debit sign-up.
+
+let harness: string;
+beforeAll(async () => {
+  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
+});
+
+type WireOrder = Record<string, unknown> & { key?: string };
+let journey: Journey;
+let orders: WireOrder[];
+beforeEach(async () => {
+  journey = await startJourney();
+  orders = [];
+  journey.page.on('request', (request) => {
+    if (request.url().endsWith('/fond/kjopfond') && request.method() === 'POST') {
+      orders.push({ ...(request.postDataJSON() as WireOrder), key: request.headers()['idempotency-key'] });
+    }
+  });
+  await journey.open();
+  await journey.expectAccessible();
+  await activateAndLogIn(journey, harness);
+  await journey.navigate(RouteName.APP);
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.expectAccessible();
+});
+afterEach(() => journey.close());
+afterAll(closeBrowser);
+
+const shown = (testId: string): Locator => shownByTestId(journey, testId);
+const option = (field: string, key: string) => shown(`${field}.options.option.${key}`);
+const text = (value: string | RegExp) => journey.page.getByText(value).filter({ visible: true }).last();
+
+async function typeAmount(field: string, amount: string) {
+  await option(field, 'SELECT_AMOUNT_KEY').click();
+  await expect.poll(journey.routeName).toBe(RouteName.AMOUNT_FIELD);
+  await journey.expectAccessible();
+  await shown('amountField.amount').pressSequentially(amount);
+  await shown('amountField.done').click();
+  await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_SECOND);
+}
+
+/** The new house goal with 1 000 kr once and 500 kr a month, up to the payment form. */
+async function saveHouseGoalWithAmounts() {
+  type State = { user: { kundeforholdInKunderegister?: { banker: unknown[] } } };
+  await expect.poll(async () => (await journey.state<State>()).user.kundeforholdInKunderegister?.banker.length).toBe(2);
+  const { kundeforholdInKunderegister } = (await journey.state<State>()).user;
+  await journey.navigate(RouteName.SAVINGS_SECOND, {
+    initialName: 'Hus',
+    category: 'BOLIG',
+    kundeforholdInKunderegister,
+  });
+  await shown('newSparemaalForm.submit').waitFor();
+  await journey.expectAccessible();
+  await option('spareperiodeField', 'FEM_AAR_ELLER_MER').click();
+  await option('sparemaalOptionField.RISK', 'HOY').click();
+  await option('fondRecommendationField', 'F00000ZJ1K').click();
+  await typeAmount('sparemaalOptionField.DEPOSIT_AMOUNT', '1000');
+  await typeAmount('sparemaalOptionField.SCHEDULED_DEPOSITS', '500');
+  await option('sparemaalOptionField.BANK', 'BANK_3201').click();
+  await shown('newSparemaalForm.submit').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL);
+  await shown('sparemaalPaymentForm.next').waitFor();
+}
+
+it('a new goal with both amounts: placements, the terms, the know-your-customer page, one order and the sign-up', async () => {
+  await saveHouseGoalWithAmounts();
+  await expect
+    .poll(() => shown('sparemaalPaymentForm').textContent())
+    .toContain(
+      'Hvilken konto skal belastes for enkeltinnskuddet på 1000 kr og den månedlige spareavtalen på 500 kr per måned?',
+    );
+  await journey.screenshot('goal-payment-form');
+
+  // The savings account has no direct-debit mandate yet: the monthly order asks for the sign-up.
+  await shown('sparemaalPaymentForm.konto').click();
+  await expect.poll(journey.routeName).not.toBe(RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL);
+  await journey.screenshot('goal-payment-accounts');
+  await text('3201 10 00036').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL);
+
+  await shown('sparemaalPaymentForm.plassering').click();
+  await expect.poll(journey.routeName).not.toBe(RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL);
+  await journey.screenshot('goal-payment-placements');
+  await text('Vuno Aksjesparekonto (NY)').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL);
+
+  await shown('sparemaalPaymentForm.next').click();
+  await text('Vennligst godta avtalen for aksjesparekonto').waitFor();
+  await text('Vennligst bekreft at du har lest nøkkelinformasjonen for fondet.').waitFor();
+  await journey.expectAccessible('the errors');
+  expect(orders).toHaveLength(0);
+  await shown('sparemaalPaymentForm.askTerms.toggle').click();
+  await shown('sparemaalPaymentForm.keyInformation.toggle').click();
+  await shown('sparemaalPaymentForm.next').click();
+
+  await expect.poll(journey.routeName).toBe(RouteName.KJENNDINKUNDE_WITH_PAYMENT);
+  const frame = journey.page.frameLocator('iframe').last();
+  await frame.getByTestId('kyc.klar').filter({ hasText: 'Skjemaet er klart.' }).waitFor();
+  await journey.expectAccessible('the know-your-customer page');
+  expect(orders).toHaveLength(0);
+  await frame.getByTestId('kyc.send').click({ noWaitAfter: true });
+
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREAVTALE_AVTALEGIRO);
+  await text('Sparemålet ble opprettet').waitFor();
+  await journey.expectAccessible('the alerts over the sign-up');
+  expect(orders).toHaveLength(1);
+  expect(orders[0]).toMatchObject({
+    opprettPortefolje: 'ASK',
+    enkelttrekk: { engangsbelop: 1000 },
+    avtaletrekk: { sparebelop: 500, sparebelopkonto: '32011000036', trekkdag: 1 },
+    bankregnr: { value: '3201' },
+  });
+  expect(orders[0]!.key).toBeTruthy();
+  await journey.page.getByRole('button', { name: 'OK' }).filter({ visible: true }).last().click();
+  await text('Kjøp gjennomført').waitFor();
+  await journey.page.getByRole('button', { name: 'OK' }).filter({ visible: true }).last().click();
+
+  const signUpPage = journey.page.frameLocator('iframe[title="Avtalegiro"]');
+  await signUpPage.getByRole('button', { name: 'Signer' }).click({ noWaitAfter: true });
+  await text('Bra, månedlig sparing er klar!').waitFor();
+  await journey.expectAccessible('the plan ready');
+  await journey.page.getByRole('button', { name: 'OK' }).filter({ visible: true }).last().click();
+  await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_INITIAL);
+  await journey.expectAccessible('the goal list');
+  expect(orders).toHaveLength(1);
+});

@@ -1,0 +1,12 @@
+export { KjennDinKundeWithPayment } from './KjennDinKundeWithPayment';
+export type { KjennDinKundeWithPaymentParams } from './KjennDinKundeWithPayment';
+export { PaymentAsOwnerForNewSparemaalScreen } from './PaymentAsOwnerForNewSparemaalScreen';
+export type { PaymentAsOwnerForNewSparemaalParams } from './PaymentAsOwnerForNewSparemaalScreen';
+export { PaymentNewPeriodicDepositScreen } from './PaymentNewPeriodicDepositScreen';
+export type { PaymentNewPeriodicDepositParams } from './PaymentNewPeriodicDepositScreen';
+export { SparemaalPaymentForm } from './SparemaalPaymentForm';
+export { SparemaalPaymentScreen } from './SparemaalPaymentScreen';
+export { goalOrderBody, handlePurchase } from './handlePurchase';
+export type { HandlePurchaseInput } from './handlePurchase';
+export { BelastningskontoType, getPaymentData, kontoPickerLabel, sortPortefoljePickerItems } from './paymentFormRules';
+export type { SelectedAccount, SparemaalPaymentData } from './paymentFormRules';

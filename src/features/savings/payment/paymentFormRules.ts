@@ -1,0 +1,102 @@
+import type { Avtaletrekk, Enkelttrekk, SparemaalPaymentRequestOpprettPortefoljeType } from '@/features/funds';
+import type { PortefoljePickerItem } from '@/features/gifts';
+import { language } from '@/i18n';
+import { validateEmail } from '@/util';
+import type { SelectedAmounts } from '../form/formTypes';
+import { portefoljeIdAndOpprettFromSelectedPortefolje } from '../purchaseBodies';
+import type { GyldigPortefolje } from '../sparemaalAnswers';
+import './texts';
+
+// The goal payment form's rules, apart from its drawing: the account label, the order of the
+// placements, when the form may be sent and what it hands its owner.
+
+export const BelastningskontoType = {
+  EGENDEFINERT: 'EGENDEFINERT',
+  KLIENTKONTO: 'KLIENTKONTO',
+  BANKKONTO: 'BANKKONTO',
+} as const;
+
+/** The chosen charge account as the account field reports it. */
+export type SelectedAccount = { type?: string; value?: string; balance?: number };
+
+export type SparemaalPaymentData = {
+  enkelttrekk?: Enkelttrekk;
+  avtaletrekk?: Avtaletrekk;
+  portefoljeId?: string;
+  opprettPortefolje?: SparemaalPaymentRequestOpprettPortefoljeType;
+  /** Always empty: the goal's own bank is sent with the order. */
+  bankregnr: string;
+};
+
+/** "Hvilken konto skal belastes for enkeltinnskuddet på 1000 kr og den månedlige …?" */
+export function kontoPickerLabel(amounts: SelectedAmounts): string {
+  const single = amounts.singleDepositAmount;
+  const monthly = amounts.monthlyDepositAmount;
+  const a = single ? language('account-picker-one-time-purchase', [String(single)]).toLowerCase() : '';
+  const m = monthly ? language('account-picker-recurring-purchase', [String(monthly)]).toLowerCase() : '';
+  if (a && m) return `Hvilken konto skal belastes for ${a} ${language('and')} ${m}?`;
+  return `Hvilken konto skal belastes for ${a}${m}?`;
+}
+
+/** Existing portfolios first (non-IPS before IPS, each in the given order), then the new accounts. */
+export function sortPortefoljePickerItems(
+  items: readonly PortefoljePickerItem[],
+  portefoljer: readonly GyldigPortefolje[],
+): PortefoljePickerItem[] {
+  const typeOf = (item: PortefoljePickerItem) =>
+    portefoljer.find((portefolje) => String(portefolje.id) === String(item.value))?.type;
+  const existing = items.filter((item) => typeOf(item) !== undefined);
+  return [
+    ...existing.filter((item) => typeOf(item) !== 'IPS'),
+    ...existing.filter((item) => typeOf(item) === 'IPS'),
+    ...items.filter((item) => typeOf(item) === undefined),
+  ];
+}
+
+/** A typed address's fault when editing ends, or undefined for an address that may be sent. */
+export function emailFault(email: string): string | undefined {
+  return email.length >= 2 && validateEmail(email) ? undefined : language('fill-in-valid-email');
+}
+
+export type ValidityInput = {
+  chosenPortefoljeIsNewAsk: boolean;
+  hasSamtykketToAskVilkaar: boolean;
+  agreedToFondNokkelInfo: boolean;
+  email: string | undefined;
+  selectedAccount: SelectedAccount | undefined;
+};
+
+const isAccountNumber = (value: string | undefined) => /^\d{11}$/.test(value ?? '');
+
+export function validSubmitState(input: ValidityInput): boolean {
+  const { selectedAccount } = input;
+  if (input.chosenPortefoljeIsNewAsk && !input.hasSamtykketToAskVilkaar) return false;
+  if (!input.agreedToFondNokkelInfo) return false;
+  if (emailFault(input.email ?? '') !== undefined) return false;
+  if (selectedAccount?.type === BelastningskontoType.KLIENTKONTO) return /\d/.test(String(selectedAccount.value ?? ''));
+  return isAccountNumber(selectedAccount?.value);
+}
+
+/** Whether the placement field shows: only for a bank account's 11 digits. */
+export const showsPlacement = (account: SelectedAccount | undefined): boolean => isAccountNumber(account?.value);
+
+export function getPaymentData(
+  amounts: SelectedAmounts,
+  account: SelectedAccount | undefined,
+  trekkdag: string,
+  placement: string,
+): SparemaalPaymentData {
+  const konto = account?.value ?? '';
+  const data: SparemaalPaymentData = { bankregnr: '' };
+  if (amounts.singleDepositAmount) {
+    data.enkelttrekk = { engangsbelop: amounts.singleDepositAmount, innskuddskonto: konto };
+  }
+  if (amounts.monthlyDepositAmount && konto) {
+    data.avtaletrekk = {
+      sparebelop: amounts.monthlyDepositAmount,
+      sparebelopkonto: konto,
+      trekkdag: Number.parseInt(trekkdag, 10) || 1,
+    };
+  }
+  return { ...data, ...portefoljeIdAndOpprettFromSelectedPortefolje(placement) };
+}

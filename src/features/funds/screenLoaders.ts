@@ -8,6 +8,7 @@ type Screen = ComponentType<any>;
 
 const loadPurchaseScreens = () => import('./screens');
 const loadAvtalegiroScreens = () => import('./avtalegiro');
+const loadCostScreens = () => import('./costs');
 
 export const purchaseScreenLoaders: Readonly<Record<string, () => Promise<Screen>>> = {
   FondSettInnPengerVelgType: () => loadPurchaseScreens().then((m) => m.FondSettInnPengerVelgType),
@@ -25,4 +26,9 @@ export const purchaseScreenLoaders: Readonly<Record<string, () => Promise<Screen
   // "Ordrehistorikk" and the order detail page.
   TransactionScreen: () => import('./orderHistory').then((m) => m.TransactionScreen),
   OrderDetailScreen: () => import('./orderHistory').then((m) => m.OrderDetailScreen),
+  // A fund's cost pages and the page on where a bought fund is placed.
+  fundForeignCurrencyScreen: () => loadCostScreens().then((m) => m.FundForeignCurrencyScreen),
+  YearlyCostSummaryScreen: () => loadCostScreens().then((m) => m.YearlyCostSummaryScreen),
+  OngoingChargesExplainationScreen: () => loadCostScreens().then((m) => m.OngoingChargesExplainationScreen),
+  LaerOmPlasseringScreen: () => loadCostScreens().then((m) => m.LaerOmPlasseringScreen),
 };

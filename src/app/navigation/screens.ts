@@ -22,6 +22,7 @@ import {
   loadFondStoppHandelScreen,
   loadFundScreen,
   loadPortfolioScreen,
+  loadStockScreen,
 } from '@/features/portfolio';
 import {
   loadAppCode,
@@ -212,6 +213,7 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   FundScreen: () => loadFundScreen(),
   ClientAccountScreen: () => loadClientAccountScreen(),
   FeedbackWebviewFondOgAksjer: () => loadFeedbackWebviewFondOgAksjer(),
+  StockScreen: () => loadStockScreen(),
 };
 
 const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);

@@ -146,6 +146,7 @@ export {
   loadFeedbackWebviewFondOgAksjer,
   loadFondStoppHandelScreen,
   loadFundScreen,
+  loadStockScreen,
   loadPortfolioScreen,
 } from './screenLoaders';
 export { RENAME_PORTEFOLJE_ACTION, renamePortefoljeAction } from './portfolioRename';

@@ -250,6 +250,7 @@ export const translations = {
   'unknown-error': { no: 'Det oppsto dessverre en ukjent feil' },
   'yearly-cost': { no: 'Årlig kostnad' },
   'total-value': { no: 'Totalverdi' },
+  'choose-bank': { no: 'Velg Bank' },
   'monthly-saving': { no: 'Månedlig sparebeløp' },
   'try-again-or-contact-us': { no: 'Prøv igjen senere eller kontakt oss dersom problemet vedvarer.' },
   'are-you-sure': { no: 'Er du sikker?' },

@@ -23,6 +23,7 @@ import {
   loadFundScreen,
   loadPortfolioScreen,
   loadStockScreen,
+  loadBuyStockScreen,
 } from '@/features/portfolio';
 import {
   loadAppCode,
@@ -214,6 +215,7 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   ClientAccountScreen: () => loadClientAccountScreen(),
   FeedbackWebviewFondOgAksjer: () => loadFeedbackWebviewFondOgAksjer(),
   StockScreen: () => loadStockScreen(),
+  BuyStockScreen: () => loadBuyStockScreen(),
 };
 
 const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);

@@ -147,6 +147,7 @@ export {
   loadFondStoppHandelScreen,
   loadFundScreen,
   loadStockScreen,
+  loadBuyStockScreen,
   loadPortfolioScreen,
 } from './screenLoaders';
 export { RENAME_PORTEFOLJE_ACTION, renamePortefoljeAction } from './portfolioRename';

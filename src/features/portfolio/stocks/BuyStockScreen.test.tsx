@@ -23,7 +23,7 @@ const BANKS = {
 const store = vi.mocked(selectValgteNorneBank);
 const post = vi.mocked(postKundevalg);
 
-let navigate: ReturnType<typeof vi.fn>;
+let navigate: ReturnType<typeof vi.fn<(route: string, params?: object) => void>>;
 beforeEach(() => {
   navigate = vi.fn();
   post.mockResolvedValue([{ key: 'VALGT_NORNE_BANK', value: '3201' }]);

@@ -268,3 +268,41 @@ it('shows the survey about funds and stocks without sending it the customer’s 
   expect(visit).toMatchObject({ path: '/sparing-web/tilbakemelding-fond-og-aksjer', credentialHeaders: [] });
   await journey.expectAccessible();
 });
+
+it('explains a held fund’s yearly cost, its ongoing charges, a foreign currency and where funds are placed', async () => {
+  await openPortfolio(KARI_ASK);
+  await shown('portfolio.fund.1').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FUND_SCREEN);
+  await journey.expectAccessible();
+  await shown('fund.action.MORNINGSTAR_FOND').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_DETAILS);
+  await journey.expectAccessible();
+  await shown('fondDetails.yearlyCost').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_YEARLY_COST_SUMMARY);
+  expect(await text('yearlyCost.description')).toBe('Det er ikke plattformhonorar for Vuno-fond.');
+  expect(await text('yearlyCost.platformFee.value')).toBe('0 %');
+  expect(await text('yearlyCost.ongoingCharge.value')).toBe('0,2 %');
+  expect(await text('yearlyCost.total.value')).toBe('= 0,2 %');
+  expect(await journey.page.getByTestId('yearlyCost.kickback').count()).toBe(0);
+  await journey.screenshot('fund-yearly-cost');
+  await shown('yearlyCost.ongoingCharge').click();
+  await expect.poll(journey.routeName).toBe(RouteName.ONGOING_CHARGES_EXPLAINATION_SCREEN);
+  expect(await text('ongoingCharges.explanation')).toContain('Norskregistrerte verdipapirfond');
+  expect(await journey.page.getByTestId('ongoingCharges.resultFee').count()).toBe(0);
+  await journey.expectAccessible();
+
+  // The currency row shows only for a fund outside kroner; the page names the fund it is opened for.
+  await journey.navigate(RouteName.FUND_FOREIGN_CURRENCY_SCREEN, { fond: { name: 'Global Dollar', currency: 'USD' } });
+  await expect.poll(journey.routeName).toBe(RouteName.FUND_FOREIGN_CURRENCY_SCREEN);
+  expect(await text('fundForeignCurrency.info')).toMatch(/^Fondet Global Dollar er i utenlandsk valuta\./);
+  await journey.expectAccessible();
+
+  journey.standIn.state.backend.customerData.failNextAnswer.add('GET /konto/laeromplassering');
+  await journey.navigate(RouteName.LAER_OM_PLASSERING_SCREEN);
+  await expect.poll(journey.routeName).toBe(RouteName.LAER_OM_PLASSERING_SCREEN);
+  await shown('placement.error').waitFor();
+  await journey.expectAccessible();
+  await journey.page.getByRole('button', { name: 'Prøv igjen' }).click();
+  await expect.poll(() => text('placement')).toContain('Aksjesparekonto');
+  await journey.expectAccessible();
+});

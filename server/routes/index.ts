@@ -16,6 +16,7 @@ import { addPartnerPensionRoutes } from './partnerPensions';
 import { addTradeRoutes } from './trades';
 import { addPensionRoutes } from './pension';
 import { addPensionCalculatorRoutes } from './pensionCalculator';
+import { addPlacementTextRoutes } from './placementText';
 import { addProfilePictureRoutes } from './profilePicture';
 import { addSavingsOverviewRoutes } from './savingsOverview';
 import { addSparemaalRoutes } from './sparemaal';
@@ -66,6 +67,7 @@ function createBackendRoutes(state: ServerState): Hono {
   addPensionCalculatorRoutes(routes, state);
   addProfilePictureRoutes(routes, state);
   addPartnerPensionRoutes(routes, state);
+  addPlacementTextRoutes(routes, state);
   if (state.settings.testRoutes) routes.route('/__test', createBackendTestRoutes(state));
   return routes as unknown as Hono;
 }

@@ -37,6 +37,9 @@ export const BUILD_CONFIG_KEYS = [
   'MORNINGSTAR_URL',
   'RESPONSIBLE_INVESTMENT_URL',
   'FEEDBACK_WEBVIEW_FOND_OG_AKSJER_URL',
+  'PLATFORM_FEE_URL',
+  'FUND_PRICES_URL',
+  'FUND_MAKER_SITE_NAME',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
@@ -81,6 +84,11 @@ export const BUILD_CONFIG_DEFAULTS: Partial<Record<BuildConfigKey, string>> = {
   RESPONSIBLE_INVESTMENT_URL: 'https://www.vuno.no/ansvarlige-investeringer',
   // The survey about funds and stocks, opened without the customer's credentials.
   FEEDBACK_WEBVIEW_FOND_OG_AKSJER_URL: '/sparing-web/tilbakemelding-fond-og-aksjer',
+  // The maker's pages on the platform fee and on its prices, from a fund's yearly cost, and the
+  // web address their link texts name.
+  PLATFORM_FEE_URL: 'https://www.vuno.no/plattformhonorar',
+  FUND_PRICES_URL: 'https://www.vuno.no/priser',
+  FUND_MAKER_SITE_NAME: 'vuno.no',
   // Where the direct-debit sign-up returns to: a page of the maker's site (the stand-in's).
   AVTALEGIRO_RETURN_URL: '/sparing-web/avtalegiro/retur',
 };

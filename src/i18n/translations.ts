@@ -249,6 +249,8 @@ export const translations = {
   'start-with-monthly-saving': { no: 'Spar et fast månedlig beløp' },
   'unknown-error': { no: 'Det oppsto dessverre en ukjent feil' },
   'yearly-cost': { no: 'Årlig kostnad' },
+  'total-value': { no: 'Totalverdi' },
+  'choose-bank': { no: 'Velg Bank' },
   'monthly-saving': { no: 'Månedlig sparebeløp' },
   'try-again-or-contact-us': { no: 'Prøv igjen senere eller kontakt oss dersom problemet vedvarer.' },
   'are-you-sure': { no: 'Er du sikker?' },

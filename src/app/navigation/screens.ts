@@ -22,6 +22,8 @@ import {
   loadFondStoppHandelScreen,
   loadFundScreen,
   loadPortfolioScreen,
+  loadStockScreen,
+  loadBuyStockScreen,
 } from '@/features/portfolio';
 import {
   loadAppCode,
@@ -223,6 +225,8 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   FundScreen: () => loadFundScreen(),
   ClientAccountScreen: () => loadClientAccountScreen(),
   FeedbackWebviewFondOgAksjer: () => loadFeedbackWebviewFondOgAksjer(),
+  StockScreen: () => loadStockScreen(),
+  BuyStockScreen: () => loadBuyStockScreen(),
 };
 
 const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);

@@ -8,6 +8,7 @@ type Screen = ComponentType<any>;
 
 const loadPurchaseScreens = () => import('./screens');
 const loadAvtalegiroScreens = () => import('./avtalegiro');
+const loadCostScreens = () => import('./costs');
 
 export const purchaseScreenLoaders: Readonly<Record<string, () => Promise<Screen>>> = {
   FondSettInnPengerVelgType: () => loadPurchaseScreens().then((m) => m.FondSettInnPengerVelgType),
@@ -30,4 +31,9 @@ export const purchaseScreenLoaders: Readonly<Record<string, () => Promise<Screen
   FilterFondInfoMinstebelopScreen: () =>
     import('./choice/FilterFondInfoScreens').then((m) => m.FilterFondInfoMinstebelopScreen),
   FilterFondInfoASKScreen: () => import('./choice/FilterFondInfoScreens').then((m) => m.FilterFondInfoASKScreen),
+  // A fund's cost pages and the page on where a bought fund is placed.
+  fundForeignCurrencyScreen: () => loadCostScreens().then((m) => m.FundForeignCurrencyScreen),
+  YearlyCostSummaryScreen: () => loadCostScreens().then((m) => m.YearlyCostSummaryScreen),
+  OngoingChargesExplainationScreen: () => loadCostScreens().then((m) => m.OngoingChargesExplainationScreen),
+  LaerOmPlasseringScreen: () => loadCostScreens().then((m) => m.LaerOmPlasseringScreen),
 };

@@ -146,6 +146,8 @@ export {
   loadFeedbackWebviewFondOgAksjer,
   loadFondStoppHandelScreen,
   loadFundScreen,
+  loadStockScreen,
+  loadBuyStockScreen,
   loadPortfolioScreen,
 } from './screenLoaders';
 export { RENAME_PORTEFOLJE_ACTION, renamePortefoljeAction } from './portfolioRename';

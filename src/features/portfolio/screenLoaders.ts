@@ -17,6 +17,9 @@ export const loadClientAccountScreen = (): Promise<Screen> =>
   import('./clientAccount/ClientAccountScreen').then((m) => m.ClientAccountScreen);
 export const loadFeedbackWebviewFondOgAksjer = (): Promise<Screen> =>
   import('./stocks/FeedbackWebviewFondOgAksjer').then((m) => m.FeedbackWebviewFondOgAksjer);
+export const loadStockScreen = (): Promise<Screen> => import('./stocks/StockScreen').then((m) => m.StockScreen);
+export const loadBuyStockScreen = (): Promise<Screen> =>
+  import('./stocks/BuyStockScreen').then((m) => m.BuyStockScreen);
 export const loadFundScreen = (): Promise<Screen> => import('./fundPage/FundScreen').then((m) => m.FundScreen);
 const loadAgreementScreens = () => import('./agreements');
 

@@ -16,7 +16,6 @@ export const texts = {
   'all-bonds-short': { no: 'Alle fond' },
   'ask-agreement': { no: 'Avtale for Aksjesparekonto' },
   'automatic-increase': { no: 'Automatisk økning' },
-  'choose-bank': { no: 'Velg Bank' },
   'choose-fund': { no: 'Velg fond' },
   confirm: { no: 'Bekreft' },
   'confirm-trading': {

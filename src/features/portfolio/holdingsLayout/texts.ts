@@ -7,7 +7,6 @@ export const texts = {
   },
   'get-started-title': { no: 'Kom igang med fond' },
   'get-started-description': { no: 'Sparer du i fond, kan du få mer verdiøkning jo lenger du sparer.' },
-  'total-value': { no: 'Totalverdi' },
   'pending-orders-2': { no: 'Ordre under behandling ({?})' },
 } satisfies TranslationTable;
 

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RouteName } from '@/app/navigation/routeName';
+import { configureStore } from '@/app/store';
+import { postKundevalg, selectValgteNorneBank } from '@/features/onboarding';
+import { alertQueue } from '@/platform/alert';
+import { BuyStockScreen, generatePickerItemForBankregnr } from './BuyStockScreen';
+
+vi.mock('@/features/onboarding', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  postKundevalg: vi.fn(),
+  selectValgteNorneBank: vi.fn(),
+  selectKundeforholdWithNorneAgreement: () => BANKS,
+}));
+
+const BANKS = {
+  banker: [
+    { bankregnr: '3201', banknavn: 'Fjordbanken', hasNorneAgreement: true },
+    { bankregnr: '9812', banknavn: 'Hovlund Sparebank', hasNorneAgreement: true },
+  ],
+};
+const store = vi.mocked(selectValgteNorneBank);
+const post = vi.mocked(postKundevalg);
+
+let navigate: ReturnType<typeof vi.fn<(route: string, params?: object) => void>>;
+beforeEach(() => {
+  navigate = vi.fn();
+  post.mockResolvedValue([{ key: 'VALGT_NORNE_BANK', value: '3201' }]);
+});
+afterEach(() => {
+  alertQueue.shown().forEach((alert) => alertQueue.press(alert.id, 0));
+  vi.clearAllMocks();
+});
+
+const show = () =>
+  render(
+    <Provider store={configureStore()}>
+      <BuyStockScreen navigation={{ navigate }} />
+    </Provider>,
+  );
+
+describe('the bank choice for the broker', () => {
+  it('makes one picker item per bank, in order', () => {
+    expect(generatePickerItemForBankregnr(BANKS).map((item) => [item.key, item.label, item.value])).toEqual([
+      ['3201', 'Fjordbanken', '3201'],
+      ['9812', 'Hovlund Sparebank', '9812'],
+    ]);
+  });
+
+  it('without a choice reads "Velg bank" and only alerts; "OK" without turning chooses the first bank', async () => {
+    store.mockReturnValue(undefined);
+    show();
+    expect(screen.getByTestId('bankPicker.value').textContent).toBe('Velg bank');
+    fireEvent.click(screen.getByTestId('buyStock.go'));
+    expect(alertQueue.shown().map((alert) => alert.title)).toEqual(['Noe gikk galt, har du valgt bank?']);
+    expect(post).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('bankPicker.box'));
+    fireEvent.click(screen.getByTestId('bankPicker.ok'));
+    expect(screen.getByTestId('bankPicker.value').textContent).toBe('Fjordbanken');
+    await act(async () => fireEvent.click(screen.getByTestId('buyStock.go')));
+    expect(post).toHaveBeenCalledWith('3201');
+    expect(navigate).toHaveBeenCalledWith(RouteName.NORNE_WEBVIEW, { bankregnr: '3201' });
+  });
+
+  it('starts at the stored bank; a failed store opens nothing', async () => {
+    store.mockReturnValue('9812');
+    post.mockRejectedValueOnce(new Error('down'));
+    show();
+    expect(screen.getByTestId('bankPicker.value').textContent).toBe('Hovlund Sparebank');
+    fireEvent.click(screen.getByTestId('bankPicker.box'));
+    expect(screen.getByTestId('bankPicker.item.9812').getAttribute('aria-checked')).toBe('true');
+    await act(async () => fireEvent.click(screen.getByTestId('buyStock.go')));
+    expect(post).toHaveBeenCalledWith('9812');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,62 @@
+import { ScrollView, View } from 'react-native';
+import { RouteName } from '@/app/navigation/routeName';
+import { useAppSelector } from '@/app/store';
+import { selectCanTradeStocks } from '@/features/onboarding';
+import { language } from '@/i18n';
+import { AppMessageBox } from '@/notify';
+import { ActionCard, Button, DEFAULT_CONTENT_PADDING, HeadingL, NumbersXL, Paragraph, SPACE_MEDIUM } from '@/ui';
+import { localeNumberString } from '@/util';
+import { selectVpsPortefoljer } from '../beholdningSlice';
+import { stockCards, stockTotal } from './stockHoldings';
+import './texts';
+
+type Navigation = { navigate: (route: string, params?: object) => void };
+
+/** The securities held in the customer's registry accounts, with their total. */
+export function StockScreen({ navigation }: { navigation: Navigation }) {
+  const messages = useAppSelector((state) => state.serviceMessage.data);
+  const accounts = useAppSelector(selectVpsPortefoljer);
+  const canTrade = useAppSelector(selectCanTradeStocks);
+  const cards = stockCards(accounts);
+  return (
+    <ScrollView
+      style={{ flex: 1, backgroundColor: '#fff' }}
+      contentContainerStyle={{ padding: DEFAULT_CONTENT_PADDING }}
+      testID="stockScreen"
+    >
+      <HeadingL accessibilityRole="header">{language('stock')}</HeadingL>
+      <AppMessageBox appMessage={messages} context="STOCK" />
+      <View style={{ alignItems: 'center', marginVertical: SPACE_MEDIUM }}>
+        <Paragraph center>{language('total-value')}</Paragraph>
+        <NumbersXL bold testID="stock.total">
+          {localeNumberString(stockTotal(accounts))}
+        </NumbersXL>
+      </View>
+      {canTrade && (
+        <Button secondary onPress={() => navigation.navigate(RouteName.BUY_STOCK_SCREEN)} testID="stock.buy">
+          {language('buy-stock')}
+        </Button>
+      )}
+      {cards.length > 0 && (
+        <View style={{ marginTop: SPACE_MEDIUM }} testID="stock.list">
+          <Paragraph semibold accessibilityRole="header" style={{ marginBottom: SPACE_MEDIUM }}>
+            {language('account-in-central')}
+          </Paragraph>
+          {cards.map((card) => (
+            <ActionCard
+              key={card.key}
+              listCard
+              noIcon
+              name={[{ text: card.name }, { text: localeNumberString(card.amount) }]}
+              hint={card.hints?.map((text) => [{ text }])}
+              testID={`stock.card.${card.key}`}
+            />
+          ))}
+        </View>
+      )}
+      <View style={{ marginTop: SPACE_MEDIUM }}>
+        <ActionCard type="info" noIcon description={{ text: language('stock-notification') }} testID="stock.notice" />
+      </View>
+    </ScrollView>
+  );
+}

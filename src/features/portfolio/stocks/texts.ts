@@ -1,0 +1,21 @@
+import { registerTranslations } from '@/i18n';
+import type { TranslationTable } from '@/i18n';
+
+// The texts of the stock page.
+export const texts = {
+  stock: { no: 'Aksjer' },
+  'buy-stock': { no: 'Kjøp aksjer' },
+  'account-in-central': { no: 'Fra Verdipapirsentralen' },
+  'stock-notification': { no: 'Aksjer fra Norne kan desverre ikke vises.' },
+  aksjeinfo: { no: 'Velg hvilken bank du vil logge inn med hos vår samarbeidspartner Norne.' },
+  'select-bank': { no: 'Velg bank' },
+  'see-and-trade-stocks': { no: 'Se og kjøp aksjer' },
+  'buy-stock-notification': {
+    no: 'Du blir sendt til Norne for å kjøpe aksjer. Kontakt Norne dersom du lurer på noe om aksjer.',
+  },
+  'norne-phonenumber': { no: '55559130' },
+  'norne-email': { no: 'kundeservice@norne.no' },
+  'not-selected-bank-error': { no: 'Noe gikk galt, har du valgt bank?' },
+} satisfies TranslationTable;
+
+registerTranslations(texts);

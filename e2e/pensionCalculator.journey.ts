@@ -57,7 +57,15 @@ async function mouseDrag(fromX: number, toX: number, y: number) {
 /** The slider's track: 12 in from each side of its touch area. */
 async function track() {
   await shown('pensjonsKalkulator.slider').scrollIntoViewIfNeeded();
-  const box = await shown('pensjonsKalkulator.slider.touchArea').boundingBox();
+  // Read the track once the page has come to rest: a loaded machine measured it mid-scroll.
+  const area = shown('pensjonsKalkulator.slider.touchArea');
+  let box = await area.boundingBox();
+  for (let read = 0; read < 20; read += 1) {
+    await journey.page.waitForTimeout(100);
+    const again = await area.boundingBox();
+    if (box && again && again.x === box.x && again.y === box.y && again.width === box.width) break;
+    box = again;
+  }
   if (!box) throw new Error('the slider is not shown');
   return { left: box.x + 12, width: box.width - 24, y: box.y + box.height / 2 };
 }

@@ -4,13 +4,13 @@ import { NavigationService, RouteName } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
 import { selectPending } from '@/features/portfolio';
 import type { CardDescriptor, Portefolje } from '@/features/portfolio';
-import { HoldingsPageLayout } from '@/features/portfolio/holdingsLayout';
+import { HoldingsPageLayout, cardPropsOf } from '@/features/portfolio/holdingsLayout';
 import { getOrderInfo } from '@/features/portfolio';
 import { language } from '@/i18n';
 import { fontScale } from '@/platform/os';
 import { ActionCard, Button, CardExpander, Paragraph, SPACE_MEDIUM, SPACE_SMALL, TabMenu } from '@/ui';
 import { isBeholdningEmpty } from '../homeDashboardRules';
-import { DescriptorCard, cardPropsOf } from './DescriptorCard';
+import { DescriptorCard } from './DescriptorCard';
 import {
   initialOverviewLists,
   openOverviewCard,

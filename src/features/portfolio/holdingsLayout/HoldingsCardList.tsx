@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { ActionCard, SkeletonBar, SPACE_SMALL } from '@/ui';
 import type { CardDescriptor } from '../tradeCards';
-import { tagProps } from './tagProps';
+import { cardPropsOf } from './cardProps';
 
 type Props = {
   /** Absent: still loading, shown as `placeholders` grey cards. */
@@ -25,13 +25,11 @@ export function HoldingsCardList({ cards, placeholders = 0, onPress, testID }: P
   return (
     <View>
       {cards.map((card, index) => {
-        const { tagList, source, expandContent: _expand, ...shown } = card;
         return (
           <ActionCard
             key={index}
-            {...shown}
-            tagList={tagList?.map(tagProps)}
-            onPress={source && !card.plain ? () => onPress(card) : undefined}
+            {...cardPropsOf(card)}
+            onPress={card.source && !card.plain ? () => onPress(card) : undefined}
             testID={testID && `${testID}.${index}`}
           />
         );

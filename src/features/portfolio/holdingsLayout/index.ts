@@ -2,3 +2,4 @@ export { HoldingsPageLayout, NONE_MARK } from './HoldingsPageLayout';
 export type { HoldingsPageLayoutProps, NoneMark } from './HoldingsPageLayout';
 export { HoldingsCardList } from './HoldingsCardList';
 export { tagProps } from './tagProps';
+export { cardPropsOf } from './cardProps';

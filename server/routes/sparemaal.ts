@@ -213,6 +213,17 @@ export function addSparemaalRoutes(routes: BackendRoutes, state: ServerState): v
     return c.json({ portefoljeTilknyttetAnnenBank, portefoljer: inBank });
   });
 
+  addCustomerRoute(routes, state, 'get', '/fond/portefoljer/ips/:bankregnr', (c) => {
+    remember(state, c, 'ips-portefoljer');
+    const { portefoljeTilknyttetAnnenBank, portefoljer } = records(c).gyldigePortefoljer;
+    const ips = portefoljer.filter(
+      (portefolje) =>
+        portefolje.type === 'IPS' &&
+        (portefolje.bank as { bankregnr?: string } | undefined)?.bankregnr === paramOf(c, 'bankregnr'),
+    );
+    return c.json({ portefoljeTilknyttetAnnenBank, portefoljer: ips });
+  });
+
   addCustomerRoute(routes, state, 'get', '/fond/disposisjon/:customerId/:bankregnr/gyldigeportefoljer/:isin', (c) => {
     remember(state, c, 'gyldigeportefoljer for barn');
     const portefoljer = records(c).disponertePortefoljer[paramOf(c, 'customerId')];

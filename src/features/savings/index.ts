@@ -25,6 +25,7 @@ export {
   fetchSparemaaloversiktMedHistorikk,
   fetchSpareavtaler,
   fetchValidPortefoljeForIsin,
+  getExistingIps,
   fetchValidPortefoljeForIsinDisposisjon,
   newSavingGoalsData,
   updateSparemaalData,

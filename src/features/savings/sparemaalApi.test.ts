@@ -16,6 +16,7 @@ import {
   fetchSpareavtaler,
   fetchValidPortefoljeForIsin,
   fetchValidPortefoljeForIsinDisposisjon,
+  getExistingIps,
   newSavingGoalsData,
   updateSparemaalData,
 } from './sparemaalApi';
@@ -173,6 +174,7 @@ describe('values from data in the path and the query', () => {
       'gyldigeportefoljer for barn',
       { customerId: odd, bankregnr: odd, isin: odd },
     ],
+    ['the IPS portfolios', () => getExistingIps(odd), 'ips-portefoljer', { bankregnr: odd }],
   ])('arrive intact in %s', async (_case, call, route, params) => {
     await call().catch(() => undefined /* refused: no such goal */);
     expect(lastReceived()).toMatchObject({ route, params });
@@ -268,6 +270,13 @@ describe('portfolios and forecast', () => {
     ]);
     const withIps = await fetchValidPortefoljeForIsin('NO0010683501', true, true, '3201', true);
     expect(withIps.portefoljer.map((portefolje) => portefolje.type)).toEqual(['ASK', 'IPS']);
+  });
+
+  it('reads only the IPS portfolios in the bank asked for', async () => {
+    const inBank = await getExistingIps('3201');
+    expect(inBank).toBeInstanceOf(GyldigePortefoljer);
+    expect(inBank.portefoljer.map((portefolje) => portefolje.type)).toEqual(['IPS']);
+    expect((await getExistingIps('9999')).portefoljer).toEqual([]);
   });
 
   it("reads the portfolios of a child's purchase", async () => {

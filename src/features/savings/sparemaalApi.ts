@@ -184,6 +184,13 @@ export function fetchValidPortefoljeForIsin(
   );
 }
 
+/** The customer's IPS portfolios in the bank, for the choices of a pension goal. */
+export function getExistingIps(bankregnr: string): Promise<GyldigePortefoljer> {
+  return fetchAuthorizedGenericGet(url(path`/fond/portefoljer/ips/${bankregnr}`), async (answer) =>
+    GyldigePortefoljer.fromUpstream(await readJson(answer, 'GET /fond/portefoljer/ips')),
+  );
+}
+
 /** The portfolios a purchase on behalf of a child may go into; `customerId` is the child goal's owner. */
 export function fetchValidPortefoljeForIsinDisposisjon(
   isin: string,

@@ -1,0 +1,88 @@
+import { StyleSheet, View } from 'react-native';
+import { language } from '@/i18n';
+import {
+  COLOR_LIGHT_BROWN,
+  COLOR_VUNO_MEDIUM_GREEN,
+  CheckmarkTextList,
+  HeadingXL,
+  IconName,
+  Loader,
+  RootScrollView,
+  SPACE_LARGE,
+} from '@/ui';
+import { ActionTile } from '../goalsTab/ActionTile';
+import './texts';
+
+export type IpsChoiceViewProps = {
+  onYes: () => void;
+  onNo: () => void;
+  loading: boolean;
+};
+
+const PROS = ['ips-pro-1', 'ips-pro-2', 'ips-pro-3', 'ips-pro-4'];
+const CONS = ['ips-con-1', 'ips-con-2'];
+
+/** The question whether a pension goal saves in an IPS account, with its pros and cons. */
+export function IpsChoiceView({ onYes, onNo, loading }: IpsChoiceViewProps) {
+  return (
+    <RootScrollView testID="ipsChoice">
+      <HeadingXL accessibilityRole="header" style={{ marginTop: SPACE_LARGE }}>
+        {language('want-to-save-with-ips')}
+      </HeadingXL>
+      <View style={styles.tiles}>
+        <ActionTile
+          testID="ipsChoice.yes"
+          style={styles.tile}
+          actionText={language('yes')}
+          descriptionText={language('move-to-ips')}
+          accessibilityLabel={`${language('yes')}: ${language('move-to-ips')}`}
+          onPress={onYes}
+          disabled={loading}
+        />
+        <ActionTile
+          testID="ipsChoice.no"
+          style={styles.tile}
+          actionText={language('no')}
+          descriptionText={language('stock-accounts')}
+          accessibilityLabel={`${language('no')}: ${language('stock-accounts')}`}
+          onPress={onNo}
+          disabled={loading}
+        />
+        {loading && (
+          <View style={styles.veil} testID="ipsChoice.loading">
+            <Loader style={{ width: 80, height: 80 }} />
+          </View>
+        )}
+      </View>
+      <CheckmarkTextList
+        testID="ipsChoice.pros"
+        header={language('pros-ips-account-header')}
+        texts={PROS.map((key) => language(key))}
+        iconName={IconName.CHECKMARK_TIL_BOKS_SMALL}
+        iconColor={COLOR_VUNO_MEDIUM_GREEN}
+      />
+      <CheckmarkTextList
+        testID="ipsChoice.cons"
+        header={language('cons-ips-account-header')}
+        texts={CONS.map((key) => language(key))}
+        iconName={IconName.CHECKMARK_TIL_BOKS_SMALL}
+        iconColor={COLOR_LIGHT_BROWN}
+      />
+    </RootScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row', marginTop: SPACE_LARGE },
+  tile: { backgroundColor: '#FFFFFF' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,7 +1,9 @@
 import { View } from 'react-native';
+import { language } from '@/i18n';
 import { HeadingXL, InfoList, Paragraph, RootScrollView } from '@/ui';
 import { ipsVilkaarBlocks } from './ipsVilkaarBlocks';
 import type { IpsVilkaarBlock } from './ipsVilkaarBlocks';
+import './texts';
 
 export type IPSVilkaarParams = { tekst?: string };
 
@@ -23,7 +25,13 @@ function Block({ block }: { block: IpsVilkaarBlock }) {
 export function IPSVilkaar({ route }: { route: { params?: IPSVilkaarParams } }) {
   const blocks = ipsVilkaarBlocks(route.params?.tekst);
   return (
-    <RootScrollView testID="ipsVilkaar" contentContainerStyle={{ paddingBottom: 40 }}>
+    <RootScrollView
+      testID="ipsVilkaar"
+      // The terms hold no control: the page itself takes the focus, so keys can scroll it.
+      focusable
+      accessibilityLabel={language('ips-terms')}
+      contentContainerStyle={{ paddingBottom: 40 }}
+    >
       {blocks.map((block, position) => (
         <View key={block.id} style={position > 0 ? { marginTop: 20 } : undefined}>
           <Block block={block} />

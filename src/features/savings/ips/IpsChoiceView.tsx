@@ -23,6 +23,7 @@ const PROS = ['ips-pro-1', 'ips-pro-2', 'ips-pro-3', 'ips-pro-4'];
 const CONS = ['ips-con-1', 'ips-con-2'];
 
 /** The question whether a pension goal saves in an IPS account, with its pros and cons. */
+// The tiles are named by all their text (answer and description), as they show it.
 export function IpsChoiceView({ onYes, onNo, loading }: IpsChoiceViewProps) {
   return (
     <RootScrollView testID="ipsChoice">
@@ -35,7 +36,7 @@ export function IpsChoiceView({ onYes, onNo, loading }: IpsChoiceViewProps) {
           style={styles.tile}
           actionText={language('yes')}
           descriptionText={language('move-to-ips')}
-          accessibilityLabel={`${language('yes')}: ${language('move-to-ips')}`}
+          accessibilityLabel={undefined}
           onPress={onYes}
           disabled={loading}
         />
@@ -44,7 +45,7 @@ export function IpsChoiceView({ onYes, onNo, loading }: IpsChoiceViewProps) {
           style={styles.tile}
           actionText={language('no')}
           descriptionText={language('stock-accounts')}
-          accessibilityLabel={`${language('no')}: ${language('stock-accounts')}`}
+          accessibilityLabel={undefined}
           onPress={onNo}
           disabled={loading}
         />
@@ -74,7 +75,7 @@ export function IpsChoiceView({ onYes, onNo, loading }: IpsChoiceViewProps) {
 
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', marginTop: SPACE_LARGE },
-  tile: { backgroundColor: '#FFFFFF' },
+  tile: { backgroundColor: '#FFFFFF', height: 'auto', minHeight: 140 },
   veil: {
     position: 'absolute',
     top: 0,

@@ -26,7 +26,12 @@ const StopHand = () => (
 /** The pros and cons of an IPS account. */
 export function IPSInfoScreen() {
   return (
-    <RootScrollView testID="ipsInfo" contentContainerStyle={{ marginHorizontal: 20 }}>
+    <RootScrollView
+      testID="ipsInfo"
+      focusable
+      accessibilityLabel={language('pros-ips-account-header')}
+      contentContainerStyle={{ marginHorizontal: 20 }}
+    >
       <Heading>{language('pros-ips-account-header')}</Heading>
       {IPSInfo.pros.map((text) => (
         <Paragraph key={text}>{text}</Paragraph>
@@ -44,7 +49,12 @@ const pageTop = () => ({ paddingTop: isIOS() ? 80 : 60 });
 /** What an IPS account gives back on the tax return. */
 export function IPSskattefri() {
   return (
-    <RootScrollView testID="ipsSkattefri" contentContainerStyle={pageTop()}>
+    <RootScrollView
+      testID="ipsSkattefri"
+      focusable
+      accessibilityLabel={language('get-tax-returns')}
+      contentContainerStyle={pageTop()}
+    >
       <Heading>{language('get-tax-returns')}</Heading>
       <Paragraph>{language('ips-tax-info-1')}</Paragraph>
       <Paragraph style={{ marginTop: SPACE_SMALL }}>{language('ips-tax-info-2')}</Paragraph>
@@ -55,7 +65,12 @@ export function IPSskattefri() {
 /** The stop of a second monthly agreement in one IPS account. */
 export function IPSflereAvtaler() {
   return (
-    <RootScrollView testID="ipsFlereAvtaler" contentContainerStyle={pageTop()}>
+    <RootScrollView
+      testID="ipsFlereAvtaler"
+      focusable
+      accessibilityLabel={language('error-multiple-ips-accounts-header')}
+      contentContainerStyle={pageTop()}
+    >
       <StopHand />
       <Heading>{language('error-multiple-ips-accounts-header')}</Heading>
       <Paragraph>{language('error-multiple-ips-accounts-body')}</Paragraph>
@@ -68,7 +83,7 @@ export type IPSmaksBelopParams = { ipsSparing?: IpsSparing | null };
 /** The stop of a purchase past the yearly IPS maximum, with this year's savings when known. */
 export function IPSmaksBelop({ route }: { route: { params?: IPSmaksBelopParams } }) {
   return (
-    <RootScrollView testID="ipsMaksBelop">
+    <RootScrollView testID="ipsMaksBelop" focusable accessibilityLabel={language('ips-account')}>
       <StopHand />
       <Heading>{language('ips-account')}</Heading>
       <Paragraph>{language('ips-account-details')}</Paragraph>

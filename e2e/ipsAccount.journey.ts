@@ -1,0 +1,138 @@
+import type { Locator } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { RouteName } from '../src/app/navigation/routeName';
+import { buildTestEntry } from './buildEntry';
+import { closeBrowser, startJourney } from './harness';
+import type { Journey } from './harness';
+import { shownByTestId } from './kitPreview';
+import { activateAndLogIn } from './session';
+
+// Tor saves for his pension in Fjordbanken, where he has no IPS account: the IPS choice of his
+// goal, the terms, the consent and the opening (once with its answer lost), then the monthly
+// payment page with the new account; a consent the back end does not confirm; and Kari's new
+// pension goal, which asks the IPS question once it is saved.
+
+let harness: string;
+beforeAll(async () => {
+  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
+});
+
+type Opening = { body: unknown; key?: string };
+let journey: Journey;
+let openings: Opening[];
+beforeEach(async () => {
+  journey = await startJourney();
+  openings = [];
+  journey.page.on('request', (request) => {
+    if (request.url().endsWith('/fond/portefoljer/opprettips') && request.method() === 'POST') {
+      openings.push({ body: request.postDataJSON(), key: request.headers()['idempotency-key'] });
+    }
+  });
+  await journey.open();
+  await journey.expectAccessible();
+});
+afterEach(() => journey.close());
+afterAll(closeBrowser);
+
+const shown = (testId: string): Locator => shownByTestId(journey, testId);
+const text = (value: string | RegExp) => journey.page.getByText(value).filter({ visible: true }).last();
+/** The newest alert, once it has faded in. */
+async function alertShowing(message: string) {
+  await text(message).waitFor();
+  await journey.page.waitForTimeout(300);
+}
+const pressOk = () => journey.page.getByRole('button', { name: 'OK' }).filter({ visible: true }).last().click();
+
+type Fond = { isin: string };
+type State = { fond: { data: Fond[] } };
+
+async function logIn(customer: string) {
+  await activateAndLogIn(journey, harness, customer);
+  await journey.navigate(RouteName.APP);
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.expectAccessible();
+}
+
+/** Tor's IPS portfolios in Fjordbanken as the stand-in holds them. */
+const torsIpsInFjordbanken = () =>
+  (journey.standIn.state.backend.sparemaal.customers.tor?.gyldigePortefoljer.portefoljer ?? []).filter(
+    (portefolje) =>
+      portefolje.type === 'IPS' && (portefolje.bank as { bankregnr?: string } | undefined)?.bankregnr === '3201',
+  );
+
+/** Tor's pension goal with 500 kr a month, at its IPS choice as the monthly-amount page opens it. */
+async function openTorsIpsChoice() {
+  const records = journey.standIn.state.backend.customerData.customers.tor;
+  if (records) records.terms.consentTaskReadFails = false;
+  await logIn('tor');
+  await expect.poll(async () => (await journey.state<State>()).fond.data.length).toBeGreaterThan(0);
+  const fond = (await journey.state<State>()).fond.data.find((candidate) => candidate.isin === 'NO0010712342');
+  await journey.navigate(RouteName.IPS_SELECTION_FOR_EKSISTERENDE_SPAREMAAL, {
+    selectedAmounts: { hasSingleDepositAmount: false, hasMonthlyDepositAmount: true, monthlyDepositAmount: 500 },
+    fond,
+    portefoljer: [],
+    sparemaalId: 8101,
+    bankregnr: '3201',
+    fromStack: 'sparemaal',
+  });
+  await shown('ipsChoice.yes').waitFor();
+  await journey.screenshot('ips-choice');
+  await shown('ipsChoice.yes').click();
+  await expect.poll(journey.routeName).toBe(RouteName.CREATE_IPS_ACCOUNT);
+  await shown('createIpsAccount.create').waitFor();
+  await journey.screenshot('ips-create-account');
+}
+
+it('an existing pension goal: "Ja", the terms, the consent, a lost opening retried, the monthly payment with the new IPS', async () => {
+  await openTorsIpsChoice();
+
+  await shown('createIpsAccount.terms').click();
+  await expect.poll(journey.routeName).toBe(RouteName.IPS_VILKAAR);
+  await text('Vilkår for Vuno IPS-konto (eksempeltekst for testing)').waitFor();
+  await journey.page.mouse.move(180, 400);
+  await journey.page.mouse.wheel(0, 600);
+  await text('Uttak skattlegges som alminnelig inntekt.').waitFor();
+  await journey.screenshot('ips-terms');
+  await journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
+  await expect.poll(journey.routeName).toBe(RouteName.CREATE_IPS_ACCOUNT);
+
+  await shown('createIpsAccount.create').click();
+  await alertShowing('Du må godta vilkår for opprettelse av IPS for å fortsette');
+  await journey.expectAccessible('the consent asked for');
+  await pressOk();
+  expect(openings).toHaveLength(0);
+
+  // The first opening is carried out, but its answer never arrives.
+  await shown('createIpsAccount.consent.toggle').click();
+  journey.standIn.state.backend.customerData.dropNextOrderAnswer = true;
+  await shown('createIpsAccount.create').click();
+  await alertShowing('Noe gikk galt');
+  await journey.expectAccessible('the lost opening');
+  await pressOk();
+  expect(await journey.routeName()).toBe(RouteName.CREATE_IPS_ACCOUNT);
+  expect(torsIpsInFjordbanken()).toHaveLength(1);
+
+  await shown('createIpsAccount.create').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PAYMENT_NEW_PERIODIC_DEPOSIT);
+  expect(openings).toHaveLength(2);
+  expect(openings[0]).toEqual({ body: { value: '3201' }, key: openings[1]?.key });
+  expect(openings[0]?.key).toBeTruthy();
+  expect(torsIpsInFjordbanken()).toHaveLength(1);
+
+  await expect.poll(() => shown('sparemaalPaymentForm').textContent()).toContain('Individuell pensjonssparing');
+  await journey.screenshot('ips-monthly-payment');
+  expect(await text('Sparemålet ble opprettet').count()).toBe(0);
+});
+
+it('a consent the back end answers with 200 is refused: "Ops", and no account is opened', async () => {
+  journey.standIn.state.backend.customerData.shapedAnswers.set('POST /samtykke/ipsvilkaar', { status: 200, body: '' });
+  await openTorsIpsChoice();
+  await shown('createIpsAccount.consent.toggle').click();
+  await shown('createIpsAccount.create').click();
+  await alertShowing('Noe gikk galt');
+  await journey.expectAccessible('the refused consent');
+  await pressOk();
+  expect(await journey.routeName()).toBe(RouteName.CREATE_IPS_ACCOUNT);
+  expect(openings).toHaveLength(0);
+  expect(torsIpsInFjordbanken()).toHaveLength(0);
+});

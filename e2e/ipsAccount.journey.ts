@@ -136,3 +136,40 @@ it('a consent the back end answers with 200 is refused: "Ops", and no account is
   expect(openings).toHaveLength(0);
   expect(torsIpsInFjordbanken()).toHaveLength(0);
 });
+
+it('a new pension goal asks about IPS once saved; "Ja" with an IPS account pays into it', async () => {
+  await logIn('kari');
+  type UserState = { user: { kundeforholdInKunderegister?: { banker: unknown[] } } };
+  await expect
+    .poll(async () => (await journey.state<UserState>()).user.kundeforholdInKunderegister?.banker.length)
+    .toBe(2);
+  const { kundeforholdInKunderegister } = (await journey.state<UserState>()).user;
+  await journey.navigate(RouteName.SAVINGS_SECOND, {
+    initialName: 'Pensjon',
+    category: 'PENSJON',
+    kundeforholdInKunderegister,
+  });
+  await shown('newSparemaalForm.submit').waitFor();
+  await journey.expectAccessible('the pension goal form');
+  const option = (field: string, key: string) => shown(`${field}.options.option.${key}`);
+  await option('spareperiodeField', 'PENSJON_67').click();
+  await option('sparemaalOptionField.RISK', 'HOY').click();
+  await option('fondRecommendationField', 'F00000ZJ1K').click();
+  await option('sparemaalOptionField.DEPOSIT_AMOUNT', 'SELECT_AMOUNT_KEY').click();
+  await expect.poll(journey.routeName).toBe(RouteName.AMOUNT_FIELD);
+  await journey.expectAccessible('the amount');
+  await shown('amountField.amount').pressSequentially('1000');
+  await shown('amountField.done').click();
+  await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_SECOND);
+  await option('sparemaalOptionField.BANK', 'BANK_3201').click();
+  await shown('newSparemaalForm.submit').click();
+
+  await expect.poll(journey.routeName).toBe(RouteName.IPS_SELECTION_FOR_NEW_SPAREMAAL);
+  await shown('ipsChoice.yes').waitFor();
+  await journey.expectAccessible('the choice of a new goal');
+  await shown('ipsChoice.yes').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL);
+  await expect.poll(() => shown('sparemaalPaymentForm').textContent()).toContain('Individuell pensjonssparing');
+  await journey.expectAccessible('the new goal’s payment into the IPS');
+  expect(openings).toHaveLength(0);
+});

@@ -19,6 +19,9 @@ export type IpsChoiceViewProps = {
   loading: boolean;
 };
 
+// A half-width tile is narrower than the two account names together: the line may break after the slash.
+const breakableAfterSlash = (text: string) => text.replace('/', '/\u200B');
+
 const PROS = ['ips-pro-1', 'ips-pro-2', 'ips-pro-3', 'ips-pro-4'];
 const CONS = ['ips-con-1', 'ips-con-2'];
 
@@ -44,7 +47,7 @@ export function IpsChoiceView({ onYes, onNo, loading }: IpsChoiceViewProps) {
           testID="ipsChoice.no"
           style={styles.tile}
           actionText={language('no')}
-          descriptionText={language('stock-accounts')}
+          descriptionText={breakableAfterSlash(language('stock-accounts'))}
           accessibilityLabel={undefined}
           onPress={onNo}
           disabled={loading}
@@ -75,7 +78,7 @@ export function IpsChoiceView({ onYes, onNo, loading }: IpsChoiceViewProps) {
 
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', marginTop: SPACE_LARGE },
-  tile: { backgroundColor: '#FFFFFF', height: 'auto', minHeight: 140 },
+  tile: { backgroundColor: '#FFFFFF', height: 'auto', minHeight: 140, minWidth: 0, paddingHorizontal: 8 },
   veil: {
     position: 'absolute',
     top: 0,

@@ -60,11 +60,15 @@ const torsIpsInFjordbanken = () =>
       portefolje.type === 'IPS' && (portefolje.bank as { bankregnr?: string } | undefined)?.bankregnr === '3201',
   );
 
-/** Tor's pension goal with 500 kr a month, at its IPS choice as the monthly-amount page opens it. */
-async function openTorsIpsChoice() {
+async function openTorsHome() {
   const records = journey.standIn.state.backend.customerData.customers.tor;
   if (records) records.terms.consentTaskReadFails = false;
   await logIn('tor');
+}
+
+/** Tor's pension goal with 500 kr a month, at its IPS choice as the monthly-amount page opens it. */
+async function openTorsIpsChoice() {
+  await openTorsHome();
   await expect.poll(async () => (await journey.state<State>()).fond.data.length).toBeGreaterThan(0);
   const fond = (await journey.state<State>()).fond.data.find((candidate) => candidate.isin === 'NO0010712342');
   await journey.navigate(RouteName.IPS_SELECTION_FOR_EKSISTERENDE_SPAREMAAL, {
@@ -172,4 +176,34 @@ it('a new pension goal asks about IPS once saved; "Ja" with an IPS account pays 
   await expect.poll(() => shown('sparemaalPaymentForm').textContent()).toContain('Individuell pensjonssparing');
   await journey.expectAccessible('the new goal’s payment into the IPS');
   expect(openings).toHaveLength(0);
+});
+
+it('a one-time purchase into the IPS with 99 kr left stops on "IPS-konto" with this year’s bar; the IPS information pages', async () => {
+  await openTorsHome();
+  type Holdings = { beholdning: { portefoljeBeholdning: { data: { egnePortefoljer: { id: number }[] } } } };
+  await expect
+    .poll(async () => (await journey.state<Holdings>()).beholdning.portefoljeBeholdning.data.egnePortefoljer.length)
+    .toBeGreaterThan(0);
+  const ips = (await journey.state<Holdings>()).beholdning.portefoljeBeholdning.data.egnePortefoljer.find(
+    (portefolje) => portefolje.id === 400103,
+  );
+  await journey.navigate(RouteName.FOND_SETT_INN_PENGER_VELG_TYPE, { portefolje: ips });
+  await shown('fondVelgType').waitFor();
+  await journey.expectAccessible();
+  await shown('fondVelgType.ONCE').click();
+  await expect.poll(journey.routeName).toBe(RouteName.IPS_MAKS_BELOP);
+  await text('IPS-konto').waitFor();
+  await expect.poll(() => shown('ipsYearBar.saved').textContent()).toBe('Spart hittil i år: 14 901 kr');
+  await journey.screenshot('ips-max-amount');
+
+  for (const [route, heading] of [
+    [RouteName.IPS_INFO, 'Fordeler med å spare i IPS-konto'],
+    [RouteName.IPS_SKATTEFRI, 'Få igjen på skatten'],
+    [RouteName.IPS_FLERE_AVTALER, 'Hei, du har allerede en spareavtale i denne IPS-kontoen.'],
+  ] as const) {
+    await journey.navigate(route);
+    await expect.poll(journey.routeName).toBe(route);
+    await text(heading).waitFor();
+    await journey.expectAccessible(route);
+  }
 });

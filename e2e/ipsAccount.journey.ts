@@ -125,6 +125,29 @@ it('an existing pension goal: "Ja", the terms, the consent, a lost opening retri
 
   await expect.poll(() => shown('sparemaalPaymentForm').textContent()).toContain('Individuell pensjonssparing');
   await journey.screenshot('ips-monthly-payment');
+
+  // The monthly order into the new account: no notice of a goal created, for the goal existed.
+  const orders: Record<string, unknown>[] = [];
+  journey.page.on('request', (request) => {
+    if (request.url().endsWith('/fond/kjopfond') && request.method() === 'POST') {
+      orders.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  await shown('sparemaalPaymentForm.next').click();
+  await text('Vennligst bekreft at du har lest nøkkelinformasjonen for fondet.').waitFor();
+  await journey.expectAccessible('the key information asked for');
+  await shown('sparemaalPaymentForm.keyInformation.toggle').click();
+  await shown('sparemaalPaymentForm.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.KJENNDINKUNDE_AVTALEGIRO_WITH_PAYMENT);
+  const frame = journey.page.frameLocator('iframe').last();
+  await frame.getByTestId('kyc.klar').filter({ hasText: 'Skjemaet er klart.' }).waitFor();
+  await journey.expectAccessible('the know-your-customer page');
+  await frame.getByTestId('kyc.send').click({ noWaitAfter: true });
+  await expect.poll(() => orders.length).toBe(1);
+  const newIps = torsIpsInFjordbanken()[0]?.id;
+  expect(orders[0]).toMatchObject({ portefoljeId: String(newIps), avtaletrekk: { sparebelop: 500 } });
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREAVTALE_AVTALEGIRO);
+  await journey.expectAccessible('the sign-up');
   expect(await text('Sparemålet ble opprettet').count()).toBe(0);
 });
 

@@ -11,6 +11,7 @@ import { addMessageRoutes } from './messages';
 import { addFondRoutes } from './fond';
 import { addGiftRoutes } from './gifts';
 import { addHoldingsRoutes } from './holdings';
+import { addIpsRoutes } from './ips';
 import { addOrderRoutes } from './orders';
 import { addPartnerPensionRoutes } from './partnerPensions';
 import { addTradeRoutes } from './trades';
@@ -68,6 +69,7 @@ function createBackendRoutes(state: ServerState): Hono {
   addProfilePictureRoutes(routes, state);
   addPartnerPensionRoutes(routes, state);
   addPlacementTextRoutes(routes, state);
+  addIpsRoutes(routes, state);
   if (state.settings.testRoutes) routes.route('/__test', createBackendTestRoutes(state));
   return routes as unknown as Hono;
 }

@@ -81,6 +81,7 @@ export const translations = {
   'gifts-to-header': { no: 'Gaver til {?} ({?})' },
   hour: { no: 'time' },
   'increase-value': { no: 'Verdistigning: {?} kr' },
+  'ips-account': { no: 'IPS-konto' },
   'ips-only-one-agreement': { no: 'Kontoen kan ikke velges fordi det kan bare være en spareavtale i en IPS-konto.' },
   'kickback-math': { no: '{?} % - {?} % returprovisjon' },
   'last-x-years': { no: 'Siste {?} år' },

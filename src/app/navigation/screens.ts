@@ -42,6 +42,9 @@ import { shouldInstallTestHooks } from '@/platform/testHooks';
 // The screens of saving in a child's name share one chunk, loaded from one place.
 const loadChildSaving = () => import('@/features/savings/childSaving');
 
+// The IPS screens share one chunk.
+const loadIps = () => import('@/features/savings/ips');
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
 export type ScreenComponent = ComponentType<any>;
 export type ScreenLoader = () => Promise<ScreenComponent>;
@@ -128,6 +131,15 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   PaymentNewPeriodicDepositScreen: () =>
     import('@/features/savings/payment').then((m) => m.PaymentNewPeriodicDepositScreen),
   EditSparemaalImageScreen: () => import('@/features/savings/pictureScreens').then((m) => m.EditSparemaalImageScreen),
+  // A pension goal's IPS choice, the opening of an IPS account and the IPS information pages.
+  IPSSelectionForNySparemaal: () => loadIps().then((m) => m.IPSSelectionForNySparemaal),
+  IPSSelectionForSparemaal: () => loadIps().then((m) => m.IPSSelectionForSparemaal),
+  CreateIPSAccount: () => loadIps().then((m) => m.CreateIPSAccount),
+  IPSVilkaar: () => loadIps().then((m) => m.IPSVilkaar),
+  IPSInfoScreen: () => loadIps().then((m) => m.IPSInfoScreen),
+  IPSskattefri: () => loadIps().then((m) => m.IPSskattefri),
+  IPSflereAvtaler: () => loadIps().then((m) => m.IPSflereAvtaler),
+  IPSmaksBelop: () => loadIps().then((m) => m.IPSmaksBelop),
   OppdaterSparemaalBildeScreen: () =>
     import('@/features/savings/pictureScreens').then((m) => m.OppdaterSparemaalBildeScreen),
   // Saving in a child's name: the wizard of both guardians and its information screens.

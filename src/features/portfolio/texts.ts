@@ -13,7 +13,6 @@ export const texts = {
   'blocked-account-help': { no: 'Om sperret konto' },
   'blocked-account-warning': { no: 'Du kan desverre ikke kjøpe og selge fond på grunn av at kontoen din er sperret' },
   'ipa-account': { no: 'IPA-konto' },
-  'ips-account': { no: 'IPS-konto' },
   'your-self': { no: 'Deg selv' },
   'account-access-full-2': { no: 'Fritt uttak' },
   'account-access-full-description': { no: 'Ingen grenser. Begge foreldre kan ta ut penger uten godkjenning.' },

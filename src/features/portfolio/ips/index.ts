@@ -1,0 +1,2 @@
+// The IPS card of the portfolio page and the IPS stop pages.
+export { IpsYearBar, ipsFillPercent } from './IpsYearBar';

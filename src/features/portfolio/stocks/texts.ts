@@ -13,8 +13,6 @@ export const texts = {
   'buy-stock-notification': {
     no: 'Du blir sendt til Norne for å kjøpe aksjer. Kontakt Norne dersom du lurer på noe om aksjer.',
   },
-  'norne-phonenumber': { no: '55559130' },
-  'norne-email': { no: 'kundeservice@norne.no' },
   'not-selected-bank-error': { no: 'Noe gikk galt, har du valgt bank?' },
   'norne-timeout-title': { no: 'Ops! Noe gikk galt!' },
   'norne-timeout-description': {

@@ -5,7 +5,7 @@ import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
 import { activateAndLogIn } from './session';
-import { answerNextNorneAssertionWithMarkup } from '../server/webPages';
+import { answerNextNorneAssertionWithMarkup, holdNextNorneAssertion } from '../server/webPages';
 
 // The customer's shares from the securities registry, and the bank he logs in with at the broker.
 
@@ -79,7 +79,7 @@ it('shows the stocks with their total, stores the chosen bank and arrives logged
 
 const broker = () => journey.page.frameLocator('iframe[title="Norne"]');
 
-async function openBrokerPage() {
+async function openBrokerPage(beforeOpening?: () => Promise<void>) {
   await journey.open();
   await journey.expectAccessible();
   await activateAndLogIn(journey, harness, 'kari');
@@ -89,6 +89,7 @@ async function openBrokerPage() {
   await journey.navigate(RouteName.BUY_STOCK_SCREEN);
   await expect.poll(journey.routeName).toBe(RouteName.BUY_STOCK_SCREEN);
   await journey.expectAccessible();
+  await beforeOpening?.();
   await shown('buyStock.go').click();
   await expect.poll(journey.routeName).toBe(RouteName.NORNE_WEBVIEW);
 }
@@ -122,4 +123,19 @@ it('posts nothing when the assertion is not Base64, and logs it', async () => {
     .toContain('NorneWebview: assertion');
   expect(await journey.page.locator('iframe').count()).toBe(0);
   expect(journey.standIn.state.webPages.norne.logins).toEqual([]);
+});
+
+it('shows the failure at 30 s on the page clock, and a later answer replaces it with the broker page', async () => {
+  const release = holdNextNorneAssertion(journey.standIn.state.webPages.norne);
+  await openBrokerPage(() => journey.page.clock.install());
+  await shown('norneWebview.loading').waitFor();
+  await journey.expectAccessible();
+  await journey.page.clock.runFor(29_000);
+  expect(await journey.page.getByTestId('norneWebview.failure').count()).toBe(0);
+  await journey.page.clock.runFor(1_000);
+  await shown('norneWebview.failure').waitFor();
+  await journey.expectAccessible();
+  release();
+  await broker().getByTestId('norne.innlogget').waitFor();
+  expect(await journey.page.getByTestId('norneWebview.failure').count()).toBe(0);
 });

@@ -24,17 +24,22 @@ afterAll(closeBrowser);
 const shown = (testId: string) => shownByTestId(journey, testId);
 const text = async (testId: string) => (await shown(testId).innerText()).replace(/\s/g, ' ');
 
-it('shows the stocks with their total, stores the chosen bank and arrives logged in at the broker', async () => {
-  const choices: string[] = [];
-  journey.page.on('request', (request) => {
-    if (request.method() === 'POST' && /\/kundevalg/.test(request.url())) choices.push(request.postData() ?? '');
-  });
+/** Kari, logged in, on the home page. */
+async function openHome() {
   await journey.open();
   await journey.expectAccessible();
   await activateAndLogIn(journey, harness, 'kari');
   await journey.navigate(RouteName.APP);
   await expect.poll(journey.routeName).toBe(RouteName.HOME);
   await journey.expectAccessible();
+}
+
+it('shows the stocks with their total, stores the chosen bank and arrives logged in at the broker', async () => {
+  const choices: string[] = [];
+  journey.page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/kundevalg/.test(request.url())) choices.push(request.postData() ?? '');
+  });
+  await openHome();
   await shown('home.stocks').click();
   await expect.poll(journey.routeName).toBe(RouteName.STOCK_SCREEN);
   // The account at 0 is left out; the one without a bank name shows its security without hints.
@@ -80,12 +85,7 @@ it('shows the stocks with their total, stores the chosen bank and arrives logged
 const broker = () => journey.page.frameLocator('iframe[title="Norne"]');
 
 async function openBrokerPage(beforeOpening?: () => Promise<void>) {
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await openHome();
   await journey.navigate(RouteName.BUY_STOCK_SCREEN);
   await expect.poll(journey.routeName).toBe(RouteName.BUY_STOCK_SCREEN);
   await journey.expectAccessible();

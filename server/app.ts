@@ -14,6 +14,7 @@ import type { AuthSettings } from './settings';
 import { createServerState } from './state';
 import type { ServerState } from './state';
 import { createPartnerRoutes, createSavingsSiteRoutes, PARTNER_PATH, SAVINGS_SITE_PATH } from './webPages';
+import { createNorneSiteRoutes, NORNE_SITE_PATH } from './webPages';
 
 export type StandInOptions = {
   fixtures?: Fixtures;
@@ -67,6 +68,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; state:
   app.route(BASE_PATHS.oauthCallback, createOAuthCallbackRoutes());
   app.route(SAVINGS_SITE_PATH, createSavingsSiteRoutes(state));
   app.route(PARTNER_PATH, createPartnerRoutes(state));
+  app.route(NORNE_SITE_PATH, createNorneSiteRoutes(state));
   if (options.testRoutes) app.route('/__test', createAuthTestRoutes(state));
 
   const distDir = options.distDir ?? join(import.meta.dirname, '..', 'dist');

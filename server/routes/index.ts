@@ -8,6 +8,7 @@ import { addCustomerInfoRoutes } from './customerInfo';
 import { addErrorLogRoutes } from './errorLog';
 import { addFeatureRoutes } from './features';
 import { addMessageRoutes } from './messages';
+import { addNorneRoutes } from './norne';
 import { addFondRoutes } from './fond';
 import { addGiftRoutes } from './gifts';
 import { addHoldingsRoutes } from './holdings';
@@ -70,6 +71,7 @@ function createBackendRoutes(state: ServerState): Hono {
   addPartnerPensionRoutes(routes, state);
   addPlacementTextRoutes(routes, state);
   addIpsRoutes(routes, state);
+  addNorneRoutes(routes, state);
   if (state.settings.testRoutes) routes.route('/__test', createBackendTestRoutes(state));
   return routes as unknown as Hono;
 }

@@ -4,3 +4,10 @@ export { createWebPagesState } from './state';
 export type { WebPageVisit, WebPagesState } from './state';
 export { hasAvtalegiroMandate, issueAvtalegiroHandOff } from './avtalegiro';
 export type { AvtalegiroHandOff, AvtalegiroMandate } from './avtalegiro';
+export {
+  answerNextNorneAssertionWithMarkup,
+  createNorneSiteRoutes,
+  holdNextNorneAssertion,
+  NORNE_SITE_PATH,
+} from './norne';
+export type { NorneLogin, NorneState } from './norne';

@@ -9,6 +9,7 @@ import type { AccessTokenVariables } from '../identity';
 import type { ServerState } from '../state';
 import { addAvtalegiroReturnRoute, addAvtalegiroSignUpRoutes } from './avtalegiro';
 import { addKycRoutes } from './kycRoutes';
+import { addNorneLoginRoute } from './norne';
 import type { RecordSignedVisit } from './kycRoutes';
 import { authorizedPage, openPage, partnerPage, surveyPage } from './pages';
 import { AUTHORIZED_PAGES, FUND_AND_STOCK_SURVEY_PATH, OPEN_PAGE_PATH, PARTNER_PAGE_PATH } from './paths';
@@ -82,5 +83,6 @@ export function createPartnerRoutes(state: ServerState): Hono {
   addSigningRoomRoute(routes, state);
   addStorebrandPages(routes, state);
   addAvtalegiroSignUpRoutes(routes, state);
+  addNorneLoginRoute(routes, state, credentialHeadersOf);
   return routes;
 }

@@ -15,6 +15,8 @@ export type KycFormGrant = { customerId: string; expiresAt: number };
 export type KycSubmission = { customerId: string; fnrBarn?: string; result: string };
 
 import type { AvtalegiroHandOff, AvtalegiroMandate } from './avtalegiro';
+import { createNorneState } from './norne';
+import type { NorneState } from './norne';
 
 /** What the web pages saw; tests and journeys read it. */
 export type WebPagesState = {
@@ -25,6 +27,8 @@ export type WebPagesState = {
   /** Direct-debit sign-ups handed out, by their id, and the mandates signed. */
   avtalegiroHandOffs: Map<string, AvtalegiroHandOff>;
   avtalegiroMandates: AvtalegiroMandate[];
+  /** The broker's assertions and the logins posted to it. */
+  norne: NorneState;
 };
 
 export const MAX_KEPT_VISITS = 500;
@@ -35,4 +39,5 @@ export const createWebPagesState = (): WebPagesState => ({
   kycSubmissions: [],
   avtalegiroHandOffs: new Map(),
   avtalegiroMandates: [],
+  norne: createNorneState(),
 });

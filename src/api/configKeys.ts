@@ -40,6 +40,8 @@ export const BUILD_CONFIG_KEYS = [
   'PLATFORM_FEE_URL',
   'FUND_PRICES_URL',
   'FUND_MAKER_SITE_NAME',
+  'NORNE_PHONE_NUMBER',
+  'NORNE_EMAIL',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
@@ -91,4 +93,7 @@ export const BUILD_CONFIG_DEFAULTS: Partial<Record<BuildConfigKey, string>> = {
   FUND_MAKER_SITE_NAME: 'vuno.no',
   // Where the direct-debit sign-up returns to: a page of the maker's site (the stand-in's).
   AVTALEGIRO_RETURN_URL: '/sparing-web/avtalegiro/retur',
+  // The broker's customer service, linked from the bank choice for stocks ("tel:0047" + number).
+  NORNE_PHONE_NUMBER: '55559130',
+  NORNE_EMAIL: 'kundeservice@norne.no',
 };

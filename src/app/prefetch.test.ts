@@ -35,7 +35,7 @@ describe('the fetches after a login', () => {
     const runs = operations.map(([, start]) => start(store.dispatch));
     await Promise.all(runs);
     // The VPS accounts come by a request the holdings load does not wait for.
-    await vi.waitFor(() => expect(selectVpsPortefoljer(store.getState())).toHaveLength(1));
+    await vi.waitFor(() => expect(selectVpsPortefoljer(store.getState())).toHaveLength(2));
 
     const state = store.getState();
     expect(kalkulerBanksparing(state.banksparing.bankkontoer, state.banksparing.settings)).toBe(152130.25);

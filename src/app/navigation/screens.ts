@@ -24,6 +24,7 @@ import {
   loadPortfolioScreen,
   loadStockScreen,
   loadBuyStockScreen,
+  loadNorneWebview,
 } from '@/features/portfolio';
 import {
   loadAppCode,
@@ -239,6 +240,7 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   FeedbackWebviewFondOgAksjer: () => loadFeedbackWebviewFondOgAksjer(),
   StockScreen: () => loadStockScreen(),
   BuyStockScreen: () => loadBuyStockScreen(),
+  NorneWebview: () => loadNorneWebview(),
 };
 
 const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);

@@ -148,6 +148,7 @@ export {
   loadFundScreen,
   loadStockScreen,
   loadBuyStockScreen,
+  loadNorneWebview,
   loadPortfolioScreen,
 } from './screenLoaders';
 export { RENAME_PORTEFOLJE_ACTION, renamePortefoljeAction } from './portfolioRename';

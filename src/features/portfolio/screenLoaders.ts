@@ -20,6 +20,7 @@ export const loadFeedbackWebviewFondOgAksjer = (): Promise<Screen> =>
 export const loadStockScreen = (): Promise<Screen> => import('./stocks/StockScreen').then((m) => m.StockScreen);
 export const loadBuyStockScreen = (): Promise<Screen> =>
   import('./stocks/BuyStockScreen').then((m) => m.BuyStockScreen);
+export const loadNorneWebview = (): Promise<Screen> => import('./stocks/NorneWebview').then((m) => m.NorneWebview);
 export const loadFundScreen = (): Promise<Screen> => import('./fundPage/FundScreen').then((m) => m.FundScreen);
 const loadAgreementScreens = () => import('./agreements');
 

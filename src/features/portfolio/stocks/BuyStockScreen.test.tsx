@@ -5,6 +5,7 @@ import { RouteName } from '@/app/navigation/routeName';
 import { configureStore } from '@/app/store';
 import { postKundevalg, selectValgteNorneBank } from '@/features/onboarding';
 import { alertQueue } from '@/platform/alert';
+import { linking } from '@/platform/linking';
 import { BuyStockScreen, generatePickerItemForBankregnr } from './BuyStockScreen';
 
 vi.mock('@/features/onboarding', async (original) => ({
@@ -73,5 +74,18 @@ describe('the bank choice for the broker', () => {
     await act(async () => fireEvent.click(screen.getByTestId('buyStock.go')));
     expect(post).toHaveBeenCalledWith('9812');
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it("links the broker's customer service by phone and by mail with the subject", async () => {
+    const opened = vi.spyOn(linking, 'openURL').mockResolvedValue();
+    store.mockReturnValue(undefined);
+    show();
+    await act(async () => fireEvent.click(screen.getByTestId('buyStock.phone')));
+    await act(async () => fireEvent.click(screen.getByTestId('buyStock.email')));
+    expect(opened.mock.calls.map(([url]) => url)).toEqual([
+      'tel:004755559130',
+      'mailto:kundeservice@norne.no?subject=Aksjer via Plumvik',
+    ]);
+    opened.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { logError } from '@/api';
+import { getConfigValue, logError } from '@/api';
 import { RouteName } from '@/app/navigation/routeName';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import {
@@ -71,8 +71,9 @@ export function BuyStockScreen({ navigation }: { navigation: Navigation }) {
     }
   };
 
-  const phone = language('norne-phonenumber');
-  const email = language('norne-email');
+  // The broker's customer service is a deployment's setting, not a text.
+  const phone = getConfigValue('NORNE_PHONE_NUMBER');
+  const email = getConfigValue('NORNE_EMAIL');
   return (
     <ScrollView
       style={{ flex: 1, backgroundColor: '#fff' }}
@@ -107,12 +108,16 @@ export function BuyStockScreen({ navigation }: { navigation: Navigation }) {
           testID="buyStock.notice"
         >
           <View style={{ alignItems: 'flex-start' }}>
-            <LinkButton text={phone} onPress={() => void openContact(`tel:0047${phone}`)} testID="buyStock.phone" />
-            <LinkButton
-              text={email}
-              onPress={() => void openContact(`mailto:${email}?subject=Aksjer via Plumvik`)}
-              testID="buyStock.email"
-            />
+            {phone && (
+              <LinkButton text={phone} onPress={() => void openContact(`tel:0047${phone}`)} testID="buyStock.phone" />
+            )}
+            {email && (
+              <LinkButton
+                text={email}
+                onPress={() => void openContact(`mailto:${email}?subject=Aksjer via Plumvik`)}
+                testID="buyStock.email"
+              />
+            )}
           </View>
         </ActionCard>
       </View>

@@ -1,7 +1,7 @@
 import { registerTranslations } from '@/i18n';
 import type { TranslationTable } from '@/i18n';
 
-// The texts of the stock page.
+// The texts of the stock pages and the broker hand-off.
 export const texts = {
   stock: { no: 'Aksjer' },
   'buy-stock': { no: 'Kjøp aksjer' },
@@ -13,9 +13,12 @@ export const texts = {
   'buy-stock-notification': {
     no: 'Du blir sendt til Norne for å kjøpe aksjer. Kontakt Norne dersom du lurer på noe om aksjer.',
   },
-  'norne-phonenumber': { no: '55559130' },
-  'norne-email': { no: 'kundeservice@norne.no' },
   'not-selected-bank-error': { no: 'Noe gikk galt, har du valgt bank?' },
+  'norne-timeout-title': { no: 'Ops! Noe gikk galt!' },
+  'norne-timeout-description': {
+    no: 'Ser ikke ut til at vi klarte å få vist Norne her. Du kan se om du får åpnet Norne på nett istedenfor, eller prøve igjen senere.',
+  },
+  'norne-timeout-link': { no: 'Åpne Norne i nettleser' },
 } satisfies TranslationTable;
 
 registerTranslations(texts);

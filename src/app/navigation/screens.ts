@@ -127,6 +127,9 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   KjennDinKundeWithPayment: () => import('@/features/savings/payment').then((m) => m.KjennDinKundeWithPayment),
   PaymentNewPeriodicDepositScreen: () =>
     import('@/features/savings/payment').then((m) => m.PaymentNewPeriodicDepositScreen),
+  // A new monthly saving on a goal: the fund and day page and the amount page.
+  SelectDayOfTheMonthScreen: () => import('@/features/savings/monthlySaving').then((m) => m.SelectDayOfTheMonthScreen),
+  SpareavtaleAmount: () => import('@/features/savings/monthlySaving').then((m) => m.SpareavtaleAmount),
   EditSparemaalImageScreen: () => import('@/features/savings/pictureScreens').then((m) => m.EditSparemaalImageScreen),
   OppdaterSparemaalBildeScreen: () =>
     import('@/features/savings/pictureScreens').then((m) => m.OppdaterSparemaalBildeScreen),

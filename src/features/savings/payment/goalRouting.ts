@@ -23,6 +23,8 @@ export type GoalRouteInput = {
   bankregnr: string;
   shouldNavigateBackToFondSpareavtaleScreen?: boolean;
   fromStack?: string;
+  /** The day picked before the amount; it presets the payment form's day. */
+  trekkdag?: number | string;
 };
 
 export const isSparingIBarnetsNavn = (sparemaal?: Sparemaal | null): boolean =>
@@ -62,6 +64,7 @@ const monthlyPayment = (input: GoalRouteInput): PaymentNewPeriodicDepositParams 
   periodicDepositAmount: input.monthlyAmount,
   shouldNavigateBackToFondSpareavtaleScreen: input.shouldNavigateBackToFondSpareavtaleScreen,
   fromStack: input.fromStack,
+  ...(input.trekkdag === undefined ? {} : { trekkdag: input.trekkdag }),
 });
 
 /** A pension goal without an IPS portfolio: the IPS choice first. Otherwise nothing. */

@@ -40,6 +40,11 @@ export const BUILD_CONFIG_KEYS = [
   'PLATFORM_FEE_URL',
   'FUND_PRICES_URL',
   'FUND_MAKER_SITE_NAME',
+  'HOUSE_EQUITY_FUND_ID',
+  'HOUSE_GLOBAL_FUND_ID',
+  'KLP_AKSKJE_GLOBAL_ID',
+  'HOUSE_COMBINATION_FUND_ID',
+  'HOUSE_MONEY_MARKET_FUND_ID',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
@@ -91,4 +96,10 @@ export const BUILD_CONFIG_DEFAULTS: Partial<Record<BuildConfigKey, string>> = {
   FUND_MAKER_SITE_NAME: 'vuno.no',
   // Where the direct-debit sign-up returns to: a page of the maker's site (the stand-in's).
   AVTALEGIRO_RETURN_URL: '/sparing-web/avtalegiro/retur',
+  // The fund-data ids of the funds the fund guide knows by name (server/fixtures/fondCatalogue.ts).
+  HOUSE_EQUITY_FUND_ID: 'F00000ZJ1K',
+  HOUSE_GLOBAL_FUND_ID: 'F00000ZL2B',
+  KLP_AKSKJE_GLOBAL_ID: 'F00000ZL3C',
+  HOUSE_COMBINATION_FUND_ID: 'F00000ZJ5T',
+  HOUSE_MONEY_MARKET_FUND_ID: 'F00000ZJ4R',
 };

@@ -292,6 +292,7 @@ export const translations = {
   'finding-recommended-bond': { no: 'Finner anbefalt fond ' },
   'all-bonds': { no: 'Se alle fond' },
   'stock-bonds': { no: 'Aksjefond' },
+  select: { no: 'Velg {?}' },
 } as const satisfies TranslationTable;
 
 export type TranslationKey = keyof typeof translations;

@@ -86,7 +86,7 @@ export async function startNewMonthlySaving(
   steps: NewMonthlySavingSteps = liveSteps,
 ): Promise<boolean> {
   const { sparemaal, fond } = params;
-  const bankregnr = sparemaal.bankInQuillon ? getBankregnr(sparemaal) : undefined;
+  const bankregnr = getBankregnr(sparemaal);
   if (!bankregnr || kundevurdering === 'IKKE_LASTET' || !fond?.isin) return false;
   try {
     const isChild = isSparingIBarnetsNavn(sparemaal);

@@ -30,8 +30,11 @@ export type GoalRouteInput = {
 export const isSparingIBarnetsNavn = (sparemaal?: Sparemaal | null): boolean =>
   !!sparemaal && sparemaal.category === SparemaalKategori.SPARING_I_BARNETS_NAVN;
 
-export const getBankregnr = (sparemaal: Sparemaal): string | undefined =>
-  sparemaal.getBankregnrInQuillon() ?? undefined;
+/** Read from the field, not the record's method: a goal that travelled as route parameters may be a plain copy. */
+export const getBankregnr = (sparemaal: Pick<Sparemaal, 'bankInQuillon'>): string | undefined => {
+  const bankregnr = sparemaal.bankInQuillon?.bankregnr;
+  return bankregnr === undefined || bankregnr === null || bankregnr === '' ? undefined : String(bankregnr);
+};
 
 const hasIpsPortefolje = (ips: GyldigePortefoljer) =>
   ips.portefoljer.some((portefolje) => portefolje.type === PortefoljeType.IPS);

@@ -5,6 +5,8 @@ import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
+import { recordPurchaseOrders } from './purchaseOrders';
+import type { WireOrder } from './purchaseOrders';
 import { activateAndLogIn } from './session';
 
 // Kari starts a new monthly saving on her house goal from its agreements overview: the fund and
@@ -16,17 +18,11 @@ beforeAll(async () => {
   harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
 });
 
-type WireOrder = Record<string, unknown> & { key?: string };
 let journey: Journey;
 let orders: WireOrder[];
 beforeEach(async () => {
   journey = await startJourney();
-  orders = [];
-  journey.page.on('request', (request) => {
-    if (request.url().endsWith('/fond/kjopfond') && request.method() === 'POST') {
-      orders.push({ ...(request.postDataJSON() as WireOrder), key: request.headers()['idempotency-key'] });
-    }
-  });
+  orders = recordPurchaseOrders(journey.page);
   await journey.open();
   await journey.expectAccessible();
 });

@@ -5,6 +5,8 @@ import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
+import { recordPurchaseOrders } from './purchaseOrders';
+import type { WireOrder } from './purchaseOrders';
 import { activateAndLogIn } from './session';
 
 // Kari saves a new house goal with a one-time and a monthly amount and pays into it: the payment
@@ -16,17 +18,11 @@ beforeAll(async () => {
   harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
 });
 
-type WireOrder = Record<string, unknown> & { key?: string };
 let journey: Journey;
 let orders: WireOrder[];
 beforeEach(async () => {
   journey = await startJourney();
-  orders = [];
-  journey.page.on('request', (request) => {
-    if (request.url().endsWith('/fond/kjopfond') && request.method() === 'POST') {
-      orders.push({ ...(request.postDataJSON() as WireOrder), key: request.headers()['idempotency-key'] });
-    }
-  });
+  orders = recordPurchaseOrders(journey.page);
   await journey.open();
   await journey.expectAccessible();
   await activateAndLogIn(journey, harness);
@@ -133,5 +129,58 @@ it('a new goal with both amounts: placements, the terms, the know-your-customer 
   await journey.page.getByRole('button', { name: 'OK' }).filter({ visible: true }).last().click();
   await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_INITIAL);
   await journey.expectAccessible('the goal list');
+  expect(orders).toHaveLength(1);
+});
+
+/** From the payment form with a new share savings account to the sent know-your-customer page. */
+async function payWithNewAskAccount() {
+  await shown('sparemaalPaymentForm.konto').click();
+  await expect.poll(journey.routeName).not.toBe(RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL);
+  await journey.expectAccessible('the accounts');
+  await text('3201 10 00036').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL);
+  await shown('sparemaalPaymentForm.plassering').click();
+  await expect.poll(journey.routeName).not.toBe(RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL);
+  await journey.expectAccessible('the placements');
+  await text('Vuno Aksjesparekonto (NY)').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL);
+  await shown('sparemaalPaymentForm.askTerms.toggle').click();
+  await shown('sparemaalPaymentForm.keyInformation.toggle').click();
+  await journey.expectAccessible('the filled form');
+  await shown('sparemaalPaymentForm.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.KJENNDINKUNDE_WITH_PAYMENT);
+  const frame = journey.page.frameLocator('iframe').last();
+  await frame.getByTestId('kyc.klar').filter({ hasText: 'Skjemaet er klart.' }).waitFor();
+  await journey.expectAccessible('the know-your-customer page');
+  await frame.getByTestId('kyc.send').click({ noWaitAfter: true });
+}
+
+const closeTopAlert = () => journey.page.getByRole('button', { name: 'OK' }).filter({ visible: true }).last().click();
+
+it('a refused plan: "Spareavtale feilet" under the goal created, over the one-time purchase, and the goal list', async () => {
+  journey.standIn.state.backend.customerData.refuseNextOrder = 'SPAREPLAN';
+  await saveHouseGoalWithAmounts();
+  await payWithNewAskAccount();
+  await expect.poll(() => orders.length).toBe(1);
+  await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_INITIAL);
+  await text('Sparemålet ble opprettet').waitFor();
+  await journey.expectAccessible('the alerts over the goal list');
+  await closeTopAlert();
+  await text('Spareavtale feilet').waitFor();
+  await closeTopAlert();
+  await text('Kjøp gjennomført').waitFor();
+  await closeTopAlert();
+  await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_INITIAL);
+  expect(orders).toHaveLength(1);
+});
+
+it('a lost answer: "Ops" and the goal list', async () => {
+  journey.standIn.state.backend.customerData.dropNextOrderAnswer = true;
+  await saveHouseGoalWithAmounts();
+  await payWithNewAskAccount();
+  await text('Ops').waitFor();
+  await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_INITIAL);
+  await journey.expectAccessible('the failure over the goal list');
+  await closeTopAlert();
   expect(orders).toHaveLength(1);
 });

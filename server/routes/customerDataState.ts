@@ -40,9 +40,13 @@ export type CustomerDataState = Omit<CustomerDataFixtures, 'customers'> & {
   keyedOrders: Map<string, KeyedOrder>;
   /** When set, the next placed purchase order is carried out but its answer never reaches the app. */
   dropNextOrderAnswer: boolean;
+  /** The part of the next own purchase order ("BEGGE": both) that is refused as a technical fault. */
+  refuseNextOrder?: RefusedPart;
   /** Answers of sales, withdrawals, switches, agreement changes and cancels by customer and key. */
   keptAnswers: Map<string, { request: string; answer: KeptAnswer }>;
 };
+
+export type RefusedPart = 'ENKEL_ORDRE' | 'SPAREPLAN' | 'BEGGE' | undefined;
 
 /** A purchase order sent under a key: a repeat of the same body gets the same answer. */
 export type KeyedOrder = { body: string; answer: WireRecord };

@@ -2,12 +2,13 @@ import { admit } from '../bounded';
 import { sendError } from '../errors';
 import type { WireRecord } from '../fixtures/customerInfo';
 import type { ServerState } from '../state';
-import type { CustomerRecords } from './customerDataState';
+import type { CustomerRecords, RefusedPart } from './customerDataState';
 import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
 import { hasAvtalegiroMandate, issueAvtalegiroHandOff } from '../webPages';
 import { keyedAnswer } from './keyedAnswers';
+import { goalRecordsOf } from './sparemaal';
 
 // Purchase orders and changes and cancels of saving agreements. Business refusals come as
 // failed order results with their codes, as the fund back end gives them; accepted orders are
@@ -92,8 +93,10 @@ function judgeOrders(
   isin: string,
   portfolio: Portfolio | undefined,
   opening: string | undefined,
+  refused: RefusedPart = undefined,
 ): Result[] {
   const results: Result[] = [];
+  const refuses = (part: 'ENKEL_ORDRE' | 'SPAREPLAN') => refused === part || refused === 'BEGGE';
   if (opening) results.push(result('OPPRETT_PORTEFOLJE', true, 'OPPRETT_PORTEFOLJE_GJENNOMFORT'));
   const enkelttrekk = body.enkelttrekk as WireRecord | undefined;
   const avtaletrekk = body.avtaletrekk as WireRecord | undefined;
@@ -102,8 +105,9 @@ function judgeOrders(
     const amount = enkelttrekk.engangsbelop as number;
     const room = ipsRoom(records, portfolio);
     const cash = portfolio && String(enkelttrekk.innskuddskonto) === String(portfolio.id) ? portfolio : undefined;
-    const melding =
-      type === 'IPS' && room !== undefined && amount > room
+    const melding = refuses('ENKEL_ORDRE')
+      ? 'TEKNISK_FEIL'
+      : type === 'IPS' && room !== undefined && amount > room
         ? 'IPS_ORDREBELOP_FOR_HOYT'
         : cash && ((cash.kontantBeholdning as number | undefined) ?? 0) < amount
           ? 'ASK_KJOP_KLIENTKONTO_IKKE_DEKNING'
@@ -113,8 +117,11 @@ function judgeOrders(
   }
   if (avtaletrekk) {
     const amount = avtaletrekk.sparebelop as number;
-    const melding =
-      amount < MINIMUM_MONTHLY_KR ? 'FOND_PERIODISK_MINDRE_ENN_MINIMUMSBELOP' : 'OPPRETT_SPAREPLAN_GJENNOMFORT';
+    const melding = refuses('SPAREPLAN')
+      ? 'TEKNISK_FEIL'
+      : amount < MINIMUM_MONTHLY_KR
+        ? 'FOND_PERIODISK_MINDRE_ENN_MINIMUMSBELOP'
+        : 'OPPRETT_SPAREPLAN_GJENNOMFORT';
     results.push(result('SPAREPLAN', melding === 'OPPRETT_SPAREPLAN_GJENNOMFORT', melding));
   }
   return results;
@@ -195,7 +202,23 @@ function judgePurchase(c: CustomerRouteContext, state: ServerState, records: Cus
     // An IPS agreement cannot grow by itself: its yearly maximum is fixed.
     return answerOf(c, state, records, refusedAll(body, 'AUTOMATISK_OKNING_IKKE_TILLATT_IPS'), body);
   }
-  return answerOf(c, state, records, judgeOrders(records, body, body.isin, portfolio, opening), body);
+  const goalProblem = goalRefusal(state, c.get('customer').id, body);
+  if (goalProblem) return answerOf(c, state, records, refusedAll(body, goalProblem), body);
+  const refused = state.backend.customerData.refuseNextOrder;
+  state.backend.customerData.refuseNextOrder = undefined;
+  return answerOf(c, state, records, judgeOrders(records, body, body.isin, portfolio, opening, refused), body);
+}
+
+/** An order for a goal must name one of the customer's own goals and that goal's bank. */
+function goalRefusal(state: ServerState, customerId: string, body: WireRecord): string | undefined {
+  if (body.sparemaalId === undefined || body.sparemaalId === null) return undefined;
+  const goal = goalRecordsOf(state.backend.sparemaal, customerId).egneSparemaal.find(
+    (candidate) => String(candidate.id) === String(body.sparemaalId),
+  );
+  if (!goal) return 'SPAREMAAL_TILHORER_IKKE_KUNDEN';
+  const goalBank = (goal.bankIQuillon as { bankregnr?: string } | undefined)?.bankregnr;
+  const orderBank = (body.bankregnr as { value?: string }).value;
+  return goalBank === orderBank ? undefined : 'SPAREMAAL_I_ANNEN_BANK';
 }
 
 /**

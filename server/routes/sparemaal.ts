@@ -226,7 +226,19 @@ export function addSparemaalRoutes(routes: BackendRoutes, state: ServerState): v
 
   addCustomerRoute(routes, state, 'get', '/fond/disposisjon/:customerId/:bankregnr/gyldigeportefoljer/:isin', (c) => {
     remember(state, c, 'gyldigeportefoljer for barn');
-    const portefoljer = records(c).disponertePortefoljer[paramOf(c, 'customerId')];
+    const own = records(c);
+    const customerId = paramOf(c, 'customerId');
+    // Asked with the customer's own id (his own goal's owner): his own monthly-purchase portfolios in the bank.
+    if (own.egneSparemaal.some((goal) => goal.quillonCustomerId === customerId)) {
+      return c.json(
+        own.gyldigePortefoljer.portefoljer.filter(
+          (portefolje) =>
+            portefolje.type !== 'IPS' &&
+            (portefolje.bank as { bankregnr?: string } | undefined)?.bankregnr === paramOf(c, 'bankregnr'),
+        ),
+      );
+    }
+    const portefoljer = own.disponertePortefoljer[customerId];
     return portefoljer ? c.json(portefoljer) : notFound(c, 'Kunden disponerer ingen kontoer for denne personen');
   });
 

@@ -42,6 +42,11 @@ export const BUILD_CONFIG_KEYS = [
   'FUND_MAKER_SITE_NAME',
   'NORNE_PHONE_NUMBER',
   'NORNE_EMAIL',
+  'HOUSE_EQUITY_FUND_ID',
+  'HOUSE_GLOBAL_FUND_ID',
+  'KLP_AKSKJE_GLOBAL_ID',
+  'HOUSE_COMBINATION_FUND_ID',
+  'HOUSE_MONEY_MARKET_FUND_ID',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
@@ -96,4 +101,10 @@ export const BUILD_CONFIG_DEFAULTS: Partial<Record<BuildConfigKey, string>> = {
   // The broker's customer service, linked from the bank choice for stocks ("tel:0047" + number).
   NORNE_PHONE_NUMBER: '55559130',
   NORNE_EMAIL: 'kundeservice@norne.no',
+  // The fund-data ids of the funds the fund guide knows by name (server/fixtures/fondCatalogue.ts).
+  HOUSE_EQUITY_FUND_ID: 'F00000ZJ1K',
+  HOUSE_GLOBAL_FUND_ID: 'F00000ZL2B',
+  KLP_AKSKJE_GLOBAL_ID: 'F00000ZL3C',
+  HOUSE_COMBINATION_FUND_ID: 'F00000ZJ5T',
+  HOUSE_MONEY_MARKET_FUND_ID: 'F00000ZJ4R',
 };

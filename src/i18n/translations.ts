@@ -286,6 +286,14 @@ export const translations = {
   'bond-key-information-sent': { no: 'Fondets nøkkelinformasjon er sendt til din registrerte e-post.' },
   'mothly-savings-ready-header': { no: 'Bra, månedlig sparing er klar!' },
   'monthly-savings-ready-text': { no: 'Nå går månedlig sparing av seg selv! Du vil få en kvittering på epost.' },
+  // A goal's new monthly saving and the fund guide, shared with the screens that had them first.
+  'could-not-create-savingsplan': { no: 'Vi klarte dessverre ikke å fullføre opprettelsen av spareavtalen' },
+  'create-monthly-saving': { no: 'Opprett ny månedlig sparing' },
+  'what-bond-for-savings': { no: 'Hvilket fond vil du sette pengene i?' },
+  'finding-recommended-bond': { no: 'Finner anbefalt fond ' },
+  'all-bonds': { no: 'Se alle fond' },
+  'stock-bonds': { no: 'Aksjefond' },
+  select: { no: 'Velg {?}' },
 } as const satisfies TranslationTable;
 
 export type TranslationKey = keyof typeof translations;

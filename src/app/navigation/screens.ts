@@ -131,6 +131,13 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   KjennDinKundeWithPayment: () => import('@/features/savings/payment').then((m) => m.KjennDinKundeWithPayment),
   PaymentNewPeriodicDepositScreen: () =>
     import('@/features/savings/payment').then((m) => m.PaymentNewPeriodicDepositScreen),
+  // A new monthly saving on a goal: the fund and day page and the amount page.
+  SelectDayOfTheMonthScreen: () => import('@/features/savings/monthlySaving').then((m) => m.SelectDayOfTheMonthScreen),
+  SpareavtaleAmount: () => import('@/features/savings/monthlySaving').then((m) => m.SpareavtaleAmount),
+  // The fund guide: its two questions and its recommendation.
+  FondAnbefalFondTidshorisont: () => import('@/features/savings/fundGuide').then((m) => m.FondAnbefalFondTidshorisont),
+  FondAnbefalFondPrioritet: () => import('@/features/savings/fundGuide').then((m) => m.FondAnbefalFondPrioritet),
+  FondAnbefalteFond: () => import('@/features/savings/fundGuide').then((m) => m.FondAnbefalteFond),
   EditSparemaalImageScreen: () => import('@/features/savings/pictureScreens').then((m) => m.EditSparemaalImageScreen),
   // A pension goal's IPS choice, the opening of an IPS account and the IPS information pages.
   IPSSelectionForNySparemaal: () => loadIps().then((m) => m.IPSSelectionForNySparemaal),

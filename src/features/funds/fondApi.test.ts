@@ -41,6 +41,8 @@ describe('the fund calls', () => {
       'Ås Bærekraft Global',
       'Nordlys Norge Pluss',
       'Nordlys Høyrente',
+      'Vuno Global Miljø',
+      'KLP AksjeGlobal Indeks',
     ]);
     expect(fond[0]).toStrictEqual({
       id: 'F00000ZJ1K',
@@ -159,10 +161,12 @@ describe('dispatchFetchFond', () => {
     expect(actions).toStrictEqual([fetchFondAction(), receiveFondAction(await fetchAllFond(), 'NO0010817851')]);
     const { data } = actions.reduce(fondReducer, initialFondState);
     expect(data.map((f) => [f.name, f.yearlyCost])).toEqual([
+      ['KLP AksjeGlobal Indeks', 0.45],
       ['Nordlys Høyrente', 0.75],
       ['Nordlys Norge Pluss', 1.45],
       ['Vuno Aktiv', RESULT_DEPENDENT_COST],
       ['Vuno Global Indeks', 0.2],
+      ['Vuno Global Miljø', 0.8],
       ['Vuno Kombinasjon', 0.6],
       ['Vuno Norge', 1],
       ['Vuno Rente', 0.25],

@@ -1,7 +1,5 @@
 import { registerTranslations } from '@/i18n';
 import type { TranslationTable } from '@/i18n';
 
-export const texts = {
-  'could-not-create-savingsplan': { no: 'Vi klarte dessverre ikke å fullføre opprettelsen av spareavtalen' },
-} satisfies TranslationTable;
+export const texts = {} satisfies TranslationTable;
 registerTranslations(texts);

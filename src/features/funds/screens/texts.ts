@@ -12,7 +12,6 @@ export const texts = {
   'ais-lead-text': { no: 'Øk sparebeløpet i fremtiden. Velg selv hvor mye' },
   'ais-plan-header-date-text': { no: 'Når økning skjer' },
   'ais-plan-header-deposit-text': { no: 'Månedlig beløp' },
-  'all-bonds': { no: 'Se alle fond' },
   'all-bonds-short': { no: 'Alle fond' },
   'ask-agreement': { no: 'Avtale for Aksjesparekonto' },
   'automatic-increase': { no: 'Automatisk økning' },
@@ -45,7 +44,6 @@ export const texts = {
   'select-fond': { no: 'Velg dette fondet' },
   'show-filter': { no: 'Vis filter' },
   'some-funds-are-blocked-due-to-placement': { no: 'Fond som ligger i en sperret konto kan ikke velges.' },
-  'stock-bonds': { no: 'Aksjefond' },
   'to-top': { no: 'Til toppen' },
   'what-do-you-want-to-save': { no: 'Hva vil du spare?' },
 } satisfies TranslationTable;

@@ -2,7 +2,6 @@ import { registerTranslations } from '@/i18n';
 import type { TranslationTable } from '@/i18n';
 
 export const texts = {
-  select: { no: 'Velg {?}' },
   'switch-to-risk-profile': { no: 'Bytt til {?}' },
   'about-epk': { no: 'Om Egen Pensjonskonto' },
   'about-epk-description': {

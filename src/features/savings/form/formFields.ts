@@ -182,3 +182,13 @@ export function getSparemaalDefaultImageFromCategory(category: string): { uri: s
   if (picture === undefined) throw new Error(`Invalid category: ${category}`);
   return { uri: picture };
 }
+
+/** The options that have a key, each key once: the first of a fund both picked and recommended. */
+export function uniqueKeyedOptions(options: readonly SparemaalFormFieldOption[]): SparemaalFormFieldOption[] {
+  const seen = new Set<string>();
+  return options.filter((option) => {
+    if (!option.key || seen.has(option.key)) return false;
+    seen.add(option.key);
+    return true;
+  });
+}

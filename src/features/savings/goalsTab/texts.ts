@@ -28,7 +28,6 @@ export const texts = {
   'saving-tips-action-3': { no: 'Send gavetips på sms' },
   'help-us-get-better': { no: 'Hjelp oss å bli bedre' },
   'currency-per-month': { no: 'Kroner per måned' },
-  'create-monthly-saving': { no: 'Opprett ny månedlig sparing' },
   'cancel-2': { no: 'Avslutt' },
   placement: { no: 'Plassering (konto)' },
   'in-childs-name': { no: 'I barnets navn' },

@@ -7,7 +7,7 @@ import { language } from '@/i18n';
 import { COLOR_TEXT_DEFAULT_DARK, HorizontalOptionList, Paragraph, TextButton, fontFamilyStyles } from '@/ui';
 import { hentAlderFraSparemaal } from '../savingsSlice';
 import type { SparemaalId } from '../sparemaal';
-import { getRiskProfileText, getSpareperiodeText } from '../form';
+import { getRiskProfileText, getSpareperiodeText, uniqueKeyedOptions } from '../form';
 import type { SparemaalFormField, SparemaalFormFieldOption } from '../form';
 import { useRecommendedFond } from './useRecommendedFond';
 import './texts';
@@ -22,16 +22,6 @@ export type FondRecommendationFieldProps = {
   showFondRecommendation?: boolean;
   sparemaalId?: SparemaalId;
 };
-
-/** The options that have a key, each key once: the first of a fund both picked and recommended. */
-export function uniqueKeyedOptions(options: readonly SparemaalFormFieldOption[]): SparemaalFormFieldOption[] {
-  const seen = new Set<string>();
-  return options.filter((option) => {
-    if (!option.key || seen.has(option.key)) return false;
-    seen.add(option.key);
-    return true;
-  });
-}
 
 const CHOOSE_FIRST = 'Velg spareperiode og hva som er viktig for deg for å få anbefalt et fond';
 

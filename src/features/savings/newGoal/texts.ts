@@ -5,9 +5,7 @@ export const texts = {
   'savings-goal-recommendation': { no: 'Ved sparing i {?} år og ønske om {?}, anbefaler vi generelt' },
   'could-not-get-portfolios': { no: 'Det skjedde en feil ved henting av portefoljer' },
   'create-savings-goal': { no: 'Opprett sparemål' },
-  'finding-recommended-bond': { no: 'Finner anbefalt fond ' },
   'investment-period': { no: 'Hvor lenge vil du spare?' },
-  'what-bond-for-savings': { no: 'Hvilket fond vil du sette pengene i?' },
 } satisfies TranslationTable;
 
 registerTranslations(texts);

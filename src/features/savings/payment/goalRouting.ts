@@ -23,13 +23,18 @@ export type GoalRouteInput = {
   bankregnr: string;
   shouldNavigateBackToFondSpareavtaleScreen?: boolean;
   fromStack?: string;
+  /** The day picked before the amount; it presets the payment form's day. */
+  trekkdag?: number | string;
 };
 
 export const isSparingIBarnetsNavn = (sparemaal?: Sparemaal | null): boolean =>
   !!sparemaal && sparemaal.category === SparemaalKategori.SPARING_I_BARNETS_NAVN;
 
-export const getBankregnr = (sparemaal: Sparemaal): string | undefined =>
-  sparemaal.getBankregnrInQuillon() ?? undefined;
+/** Read from the field, not the record's method: a goal that travelled as route parameters may be a plain copy. */
+export const getBankregnr = (sparemaal: Pick<Sparemaal, 'bankInQuillon'>): string | undefined => {
+  const bankregnr = sparemaal.bankInQuillon?.bankregnr;
+  return bankregnr === undefined || bankregnr === null || bankregnr === '' ? undefined : String(bankregnr);
+};
 
 const hasIpsPortefolje = (ips: GyldigePortefoljer) =>
   ips.portefoljer.some((portefolje) => portefolje.type === PortefoljeType.IPS);
@@ -62,6 +67,7 @@ const monthlyPayment = (input: GoalRouteInput): PaymentNewPeriodicDepositParams 
   periodicDepositAmount: input.monthlyAmount,
   shouldNavigateBackToFondSpareavtaleScreen: input.shouldNavigateBackToFondSpareavtaleScreen,
   fromStack: input.fromStack,
+  ...(input.trekkdag === undefined ? {} : { trekkdag: input.trekkdag }),
 });
 
 /** A pension goal without an IPS portfolio: the IPS choice first. Otherwise nothing. */

@@ -1,0 +1,2 @@
+export { FondAnbefalFondPrioritet, FondAnbefalFondTidshorisont } from './GuideQuestionScreens';
+export { FondAnbefalteFond } from './FondAnbefalteFond';

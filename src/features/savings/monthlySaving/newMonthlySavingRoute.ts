@@ -1,0 +1,37 @@
+import { NavigationService, RouteName } from '@/app/navigation';
+import { getMonthlyBetalingstype } from '@/features/funds';
+import type { BetalingsdagOption, Fond } from '@/features/funds';
+import type { Sparemaal } from '../sparemaalRecords';
+import type { SpareavtaleAmountParams } from './spareavtaleAmount';
+
+/**
+ * On from the day page: with a fund to the monthly amount, carrying the day so that it presets
+ * the payment form; without one to the fund list, which carries the day itself.
+ */
+export function routeOnFromDayPage(
+  fond: Fond | undefined,
+  sparemaal: Sparemaal,
+  day: BetalingsdagOption | undefined,
+  portefolje: unknown,
+  navigate: (route: string, params: object) => void = NavigationService.navigate,
+): void {
+  if (!day?.value) return;
+  if (fond) {
+    const params: SpareavtaleAmountParams & { portefolje: unknown } = {
+      sparemaal,
+      fond,
+      quillonCustomerIdOwner: sparemaal.quillonCustomerId,
+      shouldNavigateBackToFondSpareavtaleScreen: false,
+      portefolje,
+      trekkdag: day.value,
+    };
+    navigate(RouteName.SPAREAVTALE_AMOUNT, params);
+    return;
+  }
+  navigate(RouteName.CHOOSE_FOND_SCREEN, {
+    betalingstype: getMonthlyBetalingstype(),
+    betalingsdag: day,
+    fromStack: 'sparemaal',
+    nextStack: RouteName.FOND_SETT_INN_PENGER_VELG_BELOP,
+  });
+}

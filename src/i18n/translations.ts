@@ -285,6 +285,10 @@ export const translations = {
   'bond-key-information-sent': { no: 'Fondets nøkkelinformasjon er sendt til din registrerte e-post.' },
   'mothly-savings-ready-header': { no: 'Bra, månedlig sparing er klar!' },
   'monthly-savings-ready-text': { no: 'Nå går månedlig sparing av seg selv! Du vil få en kvittering på epost.' },
+  // Shared by the goal deposit and the goal and fund purchases.
+  'could-not-get-portfolios': { no: 'Det skjedde en feil ved henting av portefoljer' },
+  'minimum-amount-allowed': { no: 'Minimumsbeløpet er {?} kr' },
+  'purchase-success-header': { no: 'Kjøp gjennomført' },
 } as const satisfies TranslationTable;
 
 export type TranslationKey = keyof typeof translations;

@@ -127,6 +127,12 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   KjennDinKundeWithPayment: () => import('@/features/savings/payment').then((m) => m.KjennDinKundeWithPayment),
   PaymentNewPeriodicDepositScreen: () =>
     import('@/features/savings/payment').then((m) => m.PaymentNewPeriodicDepositScreen),
+  // A single deposit into a goal: the amount and fund page and the payment of an own or a child's goal.
+  EnkeltinnskuddScreen: () => import('@/features/savings/deposit').then((m) => m.EnkeltinnskuddScreen),
+  SingleDepositPaymentAsOwnerScreen: () =>
+    import('@/features/savings/deposit').then((m) => m.SingleDepositPaymentAsOwnerScreen),
+  SingleDepositPaymentIBarnetsNavnScreen: () =>
+    import('@/features/savings/deposit').then((m) => m.SingleDepositPaymentIBarnetsNavnScreen),
   EditSparemaalImageScreen: () => import('@/features/savings/pictureScreens').then((m) => m.EditSparemaalImageScreen),
   OppdaterSparemaalBildeScreen: () =>
     import('@/features/savings/pictureScreens').then((m) => m.OppdaterSparemaalBildeScreen),

@@ -61,4 +61,14 @@ describe('the deposit page', () => {
       expect(shownAlerts()).toEqual([['Ops, noe gikk galt', 'Noe gikk galt med uthenting av valgt fond ', ['OK']]]),
     );
   });
+
+  it('opened without a goal says something went wrong instead of showing a form', () => {
+    render(
+      <Provider store={store}>
+        <EnkeltinnskuddScreen route={{ params: {} }} />
+      </Provider>,
+    );
+    expect(screen.getByText('Noe gikk galt')).toBeTruthy();
+    expect(screen.queryByTestId('btnSubmitForm')).toBeNull();
+  });
 });

@@ -3,7 +3,16 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { useAppSelector } from '@/app/store';
 import { selectFond } from '@/features/funds';
 import { language } from '@/i18n';
-import { Button, HeadingXL, InputField, KEYBOARD_AVOIDING_VIEW_BEHAVIOR, SPACE_LARGE, SPACE_MEDIUM } from '@/ui';
+import {
+  Button,
+  HeadingXL,
+  InputField,
+  KEYBOARD_AVOIDING_VIEW_BEHAVIOR,
+  Paragraph,
+  SOMETHING_WENT_WRONG_MESSAGE,
+  SPACE_LARGE,
+  SPACE_MEDIUM,
+} from '@/ui';
 import type { InputFieldHandle } from '@/ui';
 import { FondRecommendationField } from '../newGoal';
 import type { Sparemaal } from '../sparemaalRecords';
@@ -23,11 +32,26 @@ import './texts';
 
 export type EnkeltinnskuddParams = { sparemaal: Sparemaal };
 
-type Props = { route: { params: EnkeltinnskuddParams } };
+type Props = { route: { params?: Partial<EnkeltinnskuddParams> } };
 
 /** "Sett inn penger": a one-time amount and the fund it goes into, for an existing goal. */
 export function EnkeltinnskuddScreen({ route }: Props) {
-  const { sparemaal } = route.params;
+  const sparemaal = route.params?.sparemaal;
+  // Opened without a goal (a prompt that lost it): say so instead of a form that cannot be sent.
+  if (!sparemaal) {
+    return (
+      <View style={[styles.page, styles.content]} testID="enkeltinnskudd">
+        <HeadingXL accessibilityRole="header" style={styles.heading}>
+          {language('deposit-money')}
+        </HeadingXL>
+        <Paragraph style={styles.heading}>{SOMETHING_WENT_WRONG_MESSAGE}</Paragraph>
+      </View>
+    );
+  }
+  return <EnkeltinnskuddForm sparemaal={sparemaal} />;
+}
+
+function EnkeltinnskuddForm({ sparemaal }: { sparemaal: Sparemaal }) {
   const catalogue = useAppSelector(selectFond);
   const kundevurdering = useAppSelector((state) => state.kundevurdering.data);
   const [belop, setBelop] = useState(EMPTY_ENKELTINNSKUDD_FORM.belop);

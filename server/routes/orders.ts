@@ -256,8 +256,9 @@ async function purchaseOrder(c: CustomerRouteContext, state: ServerState, record
 export function addOrderRoutes(routes: BackendRoutes, state: ServerState): void {
   addCustomerRoute(routes, state, 'post', '/fond/kjopfond', (c, records) => purchaseOrder(c, state, records));
 
-  addCustomerRoute(routes, state, 'post', '/fond/disposisjon/enkeltkjop', async (c, records) =>
-    disposedOrder(c, state, records, await jsonBodyOf(c), 'enkelttrekk'),
+  // A one-time purchase on a child's behalf, kept under its key like an own purchase.
+  addCustomerRoute(routes, state, 'post', '/fond/disposisjon/enkeltkjop', (c, records) =>
+    keyedAnswer(c, state, (text) => childSingleOrder(c, state, records, parsedOrNothing(text))),
   );
   addCustomerRoute(routes, state, 'post', '/fond/disposisjon/spareavtale', async (c, records) =>
     disposedOrder(c, state, records, await jsonBodyOf(c), 'avtaletrekk'),
@@ -333,12 +334,39 @@ function refusedAll(body: WireRecord, melding: string): Result[] {
   ];
 }
 
+const parsedOrNothing = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined; // answered as a bad request
+  }
+};
+
+/**
+ * A one-time purchase for a child: only into a goal the customer is guardian for, for that
+ * goal's child, and into that child's portfolios (or a new one).
+ */
+function childSingleOrder(c: CustomerRouteContext, state: ServerState, records: CustomerRecords, body: unknown) {
+  if (!isRecord(body)) return badRequest(c, 'Ugyldig ordre');
+  const guarded = goalRecordsOf(state.backend.sparemaal, c.get('customer').id).vergehaverSparemaal.find(
+    (goal) => body.sparemaalId !== undefined && String(goal.id) === String(body.sparemaalId),
+  );
+  const childId = guarded?.quillonCustomerId;
+  if (!isText(childId) || childId !== body.disposisjonQuillonCustomerId) {
+    return sendError(c, 403, 'PLUMVIK-0403', 'Kunden er ikke verge for dette sparemålet');
+  }
+  const childPortfolios = goalRecordsOf(state.backend.sparemaal, c.get('customer').id).disponertePortefoljer[childId];
+  const allowed = new Set((childPortfolios ?? []).map((portfolio) => String(portfolio.id)));
+  return disposedOrder(c, state, records, body, 'enkelttrekk', allowed);
+}
+
 function disposedOrder(
   c: CustomerRouteContext,
   state: ServerState,
   records: CustomerRecords,
   body: unknown,
   draw: 'enkelttrekk' | 'avtaletrekk',
+  allowed: Set<string> = disposedPortfolioIds(records),
 ) {
   if (!isRecord(body)) return badRequest(c, 'Ugyldig ordre');
   if (!isText(body.fondIsin)) return badRequest(c, 'Mangler isin');
@@ -349,7 +377,7 @@ function disposedOrder(
     (body[draw] === undefined ? 'Mangler trekk' : drawProblem(body));
   if (problem) return badRequest(c, problem);
   const order = { isin: body.fondIsin, opening: body.opprettNyPortefoljeAvType as string | undefined };
-  return placeOrders(c, state, records, body, order, disposedPortfolioIds(records));
+  return placeOrders(c, state, records, body, order, allowed);
 }
 
 /** The orders of a checked body, into a new portfolio or one of `allowed`; any other is refused as not his. */

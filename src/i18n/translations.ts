@@ -294,6 +294,10 @@ export const translations = {
   'all-bonds': { no: 'Se alle fond' },
   'stock-bonds': { no: 'Aksjefond' },
   select: { no: 'Velg {?}' },
+  // Shared by the goal deposit and the goal and fund purchases.
+  'could-not-get-portfolios': { no: 'Det skjedde en feil ved henting av portefoljer' },
+  'minimum-amount-allowed': { no: 'Minimumsbeløpet er {?} kr' },
+  'purchase-success-header': { no: 'Kjøp gjennomført' },
 } as const satisfies TranslationTable;
 
 export type TranslationKey = keyof typeof translations;

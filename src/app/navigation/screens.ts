@@ -138,6 +138,12 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   FondAnbefalFondTidshorisont: () => import('@/features/savings/fundGuide').then((m) => m.FondAnbefalFondTidshorisont),
   FondAnbefalFondPrioritet: () => import('@/features/savings/fundGuide').then((m) => m.FondAnbefalFondPrioritet),
   FondAnbefalteFond: () => import('@/features/savings/fundGuide').then((m) => m.FondAnbefalteFond),
+  // A single deposit into a goal: the amount and fund page and the payment of an own or a child's goal.
+  EnkeltinnskuddScreen: () => import('@/features/savings/deposit').then((m) => m.EnkeltinnskuddScreen),
+  SingleDepositPaymentAsOwnerScreen: () =>
+    import('@/features/savings/deposit').then((m) => m.SingleDepositPaymentAsOwnerScreen),
+  SingleDepositPaymentIBarnetsNavnScreen: () =>
+    import('@/features/savings/deposit').then((m) => m.SingleDepositPaymentIBarnetsNavnScreen),
   EditSparemaalImageScreen: () => import('@/features/savings/pictureScreens').then((m) => m.EditSparemaalImageScreen),
   // A pension goal's IPS choice, the opening of an IPS account and the IPS information pages.
   IPSSelectionForNySparemaal: () => loadIps().then((m) => m.IPSSelectionForNySparemaal),

@@ -100,12 +100,14 @@ describe('purchase orders against the stand-in', () => {
   });
 
   it('sends disposed-portfolio orders without a check; their results carry no status', async () => {
+    // A single purchase goes only into a goal Kari is guardian for, for its child (Emil).
     const single = await enkeltkjopDisposisjon({
+      sparemaalId: 5210,
       disposisjonBankregnr: '3201',
       portefoljeId: 300517,
       fondIsin: GLOBAL_INDEKS,
       enkelttrekk: { engangsbelop: 300, innskuddskonto: '32011000001' },
-      disposisjonQuillonCustomerId: 'Q-77120',
+      disposisjonQuillonCustomerId: 'QC-4471902',
     });
     expect(single.orderResults).toEqual([expect.objectContaining({ orderType: 'ENKEL_ORDRE', success: true })]);
     expect(single.orderResults[0]).not.toHaveProperty('serverStatus');

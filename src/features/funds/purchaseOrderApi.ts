@@ -20,10 +20,16 @@ export async function purchaseFond(body: FondPurchaseOrder, idempotencyKey?: str
   );
 }
 
-/** A one-time purchase into a portfolio managed on another customer's behalf. */
-export function enkeltkjopDisposisjon(body: DisposisjonEnkeltkjopOrder): Promise<OrderResults> {
-  return fetchAuthorizedGenericPost(getPlumvikDmzWsUrl() + '/fond/disposisjon/enkeltkjop', body, async (answer) =>
-    OrderResults.fromUpstream(await readJson(answer, 'POST /fond/disposisjon/enkeltkjop')),
+/** A one-time purchase into a portfolio managed on another customer's behalf; `idempotencyKey` as above. */
+export function enkeltkjopDisposisjon(
+  body: DisposisjonEnkeltkjopOrder,
+  idempotencyKey?: string,
+): Promise<OrderResults> {
+  return fetchAuthorizedGenericPost(
+    getPlumvikDmzWsUrl() + '/fond/disposisjon/enkeltkjop',
+    body,
+    async (answer) => OrderResults.fromUpstream(await readJson(answer, 'POST /fond/disposisjon/enkeltkjop')),
+    idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
   );
 }
 

@@ -10,7 +10,6 @@ export const texts = {
   },
   'amount-saved': { no: 'Bra, du sparte {?} kroner!' },
   'inbetween-amount': { no: 'mellom {?} kr og {?} kr' },
-  'minimum-amount-allowed': { no: 'Minimumsbeløpet er {?} kr' },
   'add-automatic-increase-saving-frequency': { no: 'Vennligst legg til hyppighet for automatisk økning' },
   'add-automatic-increase-saving-value': { no: 'Vennligst legg til verdi for automatisk økning' },
   'back-to-overview': { no: 'Tilbake til oversikt' },

@@ -3,7 +3,6 @@ import type { TranslationTable } from '@/i18n';
 
 export const texts = {
   'savings-goal-recommendation': { no: 'Ved sparing i {?} år og ønske om {?}, anbefaler vi generelt' },
-  'could-not-get-portfolios': { no: 'Det skjedde en feil ved henting av portefoljer' },
   'create-savings-goal': { no: 'Opprett sparemål' },
   'investment-period': { no: 'Hvor lenge vil du spare?' },
 } satisfies TranslationTable;

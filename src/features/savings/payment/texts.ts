@@ -9,7 +9,6 @@ export const texts = {
   'please-approve-key-information-for-bond': {
     no: 'Vennligst bekreft at du har lest nøkkelinformasjonen for fondet.',
   },
-  'purchase-success-header': { no: 'Kjøp gjennomført' },
   'one-time-purchase-failed-header': { no: 'Engangsbeløp feilet' },
   'one-time-purchase-failed-text': { no: 'Noe gikk galt med enkeltinnskuddet. Vennligst prøv igjen senere.' },
   'savings-plan-failed-header': { no: 'Spareavtale feilet' },

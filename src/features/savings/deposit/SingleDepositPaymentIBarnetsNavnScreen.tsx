@@ -1,0 +1,153 @@
+import { useContext, useState } from 'react';
+import { View } from 'react-native';
+import { logError } from '@/api';
+import { useAppDispatch } from '@/app/store';
+import type { Fond } from '@/features/funds';
+import { KundevurderingStatus, showAhvBehandleManueltAlert } from '@/features/onboarding';
+import type { KundevurderingStatus as Status, KycErrorMessage } from '@/features/onboarding';
+import { dispatchFetchTransactionHistory } from '@/features/portfolio';
+import { language } from '@/i18n';
+import { AnalyticsEvent, logEvent } from '@/notify';
+import { ModalContext, defaultSomethingWentWrongErrorAlert, showMinimalCustomAlert } from '@/ui';
+import { SparemaalPaymentForm } from '../payment';
+import type { SparemaalPaymentData } from '../payment';
+import type { GyldigPortefolje } from '../sparemaalAnswers';
+import { ChildKycSheet } from './ChildKycSheet';
+import { isChildDepositReady, sendChildDeposit } from './childDepositOrder';
+import type { ChildDepositInput } from './childDepositOrder';
+import { errorStringFromOrdreresultater } from './errorStrings';
+import './texts';
+
+export type SingleDepositPaymentIBarnetsNavnParams = {
+  singleDepositAmount: number;
+  fond: Fond;
+  portefoljer: GyldigPortefolje[];
+  sparemaalId: string | number;
+  /** The child's customer id in the fund back end. */
+  quillonCustomerId?: string;
+  bankregnr: string;
+};
+
+type Props = {
+  navigation: Parameters<typeof SparemaalPaymentForm>[0]['navigation'] & { pop: (count: number) => void };
+  route: { params: SingleDepositPaymentIBarnetsNavnParams };
+  /** Instead of the fund back end's order request (tests). */
+  send?: ChildDepositInput['send'];
+};
+
+const PAGE_ERROR = {
+  header: 'Ops! Noe gikk galt',
+  message: 'Vi klarte dessverre ikke å fullføre kjøpet',
+  button: 'Ok',
+};
+
+/**
+ * A single deposit into a goal held in a child's name: the goal payment form, the child's
+ * know-your-customer form in a sheet, then the order on the child's behalf. The order is sent
+ * only when the form reports the customer as assessed; any other status stops it.
+ */
+export function SingleDepositPaymentIBarnetsNavnScreen({ navigation, route, send }: Props) {
+  const params = route.params;
+  const dispatch = useAppDispatch();
+  const modal = useContext(ModalContext);
+  const [purchasePending, setPurchasePending] = useState(false);
+  const [showKjennDinKundeScreen, setShowKjennDinKundeScreen] = useState(false);
+  const [paymentData, setPaymentData] = useState<SparemaalPaymentData | undefined>(undefined);
+  const [showErrorModal, setShowErrorModal] = useState(false);
+
+  const onPurchase = (data: SparemaalPaymentData) => {
+    setPaymentData(data);
+    setShowKjennDinKundeScreen(true);
+  };
+
+  const order = async () => {
+    if (!isChildDepositReady(paymentData)) return;
+    setPurchasePending(true);
+    const outcome = await sendChildDeposit({
+      paymentData,
+      sparemaalId: params.sparemaalId,
+      bankregnr: params.bankregnr,
+      fond: params.fond,
+      quillonCustomerId: params.quillonCustomerId,
+      send,
+    });
+    setPurchasePending(false);
+    if (outcome.kind === 'failed') {
+      defaultSomethingWentWrongErrorAlert();
+      return;
+    }
+    if (outcome.kind === 'done') {
+      void logEvent(AnalyticsEvent.SPAREMAAL_PAYMENT_PERFORMED_SINGLE_DEPOSIT);
+      showMinimalCustomAlert({
+        success: true,
+        okButton: true,
+        heading: language('purchase-success-header'),
+        message: language('bond-key-information-sent'),
+      });
+      void dispatchFetchTransactionHistory(dispatch);
+    } else {
+      showMinimalCustomAlert({
+        success: false,
+        okButton: true,
+        heading: language('error'),
+        message: errorStringFromOrdreresultater(outcome.failed),
+      });
+    }
+    navigation.pop(2);
+  };
+
+  const onKycSubmit = (status: Status) => {
+    setShowKjennDinKundeScreen(false);
+    // Only an assessed customer buys on a child's behalf; any other answer stops here.
+    if (status !== KundevurderingStatus.OK) {
+      showAhvBehandleManueltAlert('sette inn penger');
+      return;
+    }
+    void order();
+  };
+
+  const onKycError = (message: KycErrorMessage) => {
+    setShowKjennDinKundeScreen(false);
+    const { type, text } = message.error;
+    const record = new Error(typeof text === 'string' ? text : 'Ukjent feil');
+    record.name = typeof type === 'string' ? type : 'Error';
+    void logError(record, 'SingleDepositPaymentIBarnetsNavn: the know-your-customer page');
+    if (showErrorModal) return;
+    setShowErrorModal(true);
+    modal.open({
+      iconSvg: { type: 'error' },
+      header: PAGE_ERROR.header,
+      message: PAGE_ERROR.message,
+      actionButton: PAGE_ERROR.button,
+      onClose: () => {
+        setShowErrorModal(false);
+        modal.close();
+      },
+    });
+  };
+
+  return (
+    <View style={{ flex: 1 }} testID="singleDepositIBarnetsNavn">
+      <SparemaalPaymentForm
+        fond={params.fond}
+        portefoljer={params.portefoljer ?? []}
+        selectedAmounts={{
+          hasSingleDepositAmount: true,
+          singleDepositAmount: params.singleDepositAmount,
+          hasMonthlyDepositAmount: false,
+        }}
+        onPurchase={onPurchase}
+        purchasePending={purchasePending}
+        navigation={navigation}
+        route={route}
+      />
+      <ChildKycSheet
+        visible={showKjennDinKundeScreen}
+        quillonCustomerId={params.quillonCustomerId}
+        onClose={() => setShowKjennDinKundeScreen(false)}
+        onSubmit={onKycSubmit}
+        onError={onKycError}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,135 @@
+import { logError } from '@/api';
+import { NavigationService, RouteName } from '@/app/navigation';
+import type { Fond } from '@/features/funds';
+import { KundevurderingStatus, showAhvBehandleManueltAlert } from '@/features/onboarding';
+import { PortefoljeType } from '@/features/portfolio';
+import { language } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { errorAlert } from '@/ui';
+import { SparemaalKategori } from '../sparemaal';
+import type { Sparemaal } from '../sparemaalRecords';
+import { fetchValidPortefoljeForIsin, fetchValidPortefoljeForIsinDisposisjon, getExistingIps } from '../sparemaalApi';
+import type { GyldigPortefolje, GyldigePortefoljer } from '../sparemaalAnswers';
+import { MissingFondError, getFondById } from './depositRules';
+import type { EnkeltinnskuddResult } from './depositRules';
+
+// Where a single deposit goes once its amount and fund are known: a pension goal without an IPS
+// portfolio asks about IPS first, a goal in a child's name buys into the child's portfolio on
+// the customer's behalf, any other goal goes to the goal payment page.
+
+export type DepositRoutingServices = {
+  navigate: (route: string, params: object) => void;
+  fetchValidPortefoljeForIsin: typeof fetchValidPortefoljeForIsin;
+  fetchValidPortefoljeForIsinDisposisjon: typeof fetchValidPortefoljeForIsinDisposisjon;
+  getExistingIps: typeof getExistingIps;
+};
+
+const liveServices: DepositRoutingServices = {
+  navigate: (route, params) => NavigationService.navigate(route, params),
+  fetchValidPortefoljeForIsin,
+  fetchValidPortefoljeForIsinDisposisjon,
+  getExistingIps,
+};
+
+export type DepositRoutingInput = {
+  sparemaal: Sparemaal;
+  result: EnkeltinnskuddResult;
+  fondListe: readonly Fond[];
+  kundevurdering: string | undefined;
+};
+
+/** How the routing ended; the page needs nothing of it, the tests read it. */
+export type DepositRoutingOutcome =
+  'not-ready' | 'manual-handling' | 'missing-fond' | 'portfolios-failed' | 'ips-failed' | 'routed';
+
+/** The missing-fund error, logged and shown; anything else is thrown on. */
+export function reportMissingFond(error: unknown): void {
+  if (!(error instanceof MissingFondError)) throw error;
+  void logError(error, 'EnkeltinnskuddScreen: assertFondExists');
+  errorAlert(error);
+}
+
+const hasIpsPortefolje = (ips: GyldigePortefoljer) =>
+  ips.portefoljer.some((portefolje) => portefolje.type === PortefoljeType.IPS);
+
+/** `onSubmitSuccess` of the deposit page. */
+export async function routeSingleDeposit(
+  { sparemaal, result, fondListe, kundevurdering }: DepositRoutingInput,
+  services: DepositRoutingServices = liveServices,
+): Promise<DepositRoutingOutcome> {
+  const bankregnr = sparemaal.getBankregnrInQuillon();
+  if (!bankregnr || !sparemaal.quillonCustomerId || kundevurdering === KundevurderingStatus.IKKE_LASTET) {
+    return 'not-ready';
+  }
+  if (kundevurdering === KundevurderingStatus.MA_BEHANDLES_MANUELT) {
+    showAhvBehandleManueltAlert('sette inn penger');
+    return 'manual-handling';
+  }
+  let fond: Fond;
+  try {
+    fond = getFondById(fondListe, result.fondId);
+  } catch (error) {
+    reportMissingFond(error);
+    return 'missing-fond';
+  }
+  const isin = fond.isin;
+  if (!isin) {
+    reportMissingFond(new MissingFondError(result.fondId));
+    return 'missing-fond';
+  }
+  const isChild = sparemaal.category === SparemaalKategori.SPARING_I_BARNETS_NAVN;
+
+  let portefoljer: GyldigPortefolje[];
+  try {
+    portefoljer = isChild
+      ? await services.fetchValidPortefoljeForIsinDisposisjon(isin, bankregnr, sparemaal.quillonCustomerId)
+      : (await services.fetchValidPortefoljeForIsin(isin, false, true, bankregnr, false)).portefoljer;
+  } catch (error) {
+    void logError(error, 'EnkeltinnskuddScreen: the valid portfolios');
+    showAlert(language('error'), language('could-not-get-portfolios'));
+    return 'portfolios-failed';
+  }
+
+  let ips: GyldigePortefoljer;
+  try {
+    ips = await services.getExistingIps(bankregnr);
+  } catch (error) {
+    // The page stays as it was and the customer may try again.
+    void logError(error, 'EnkeltinnskuddScreen: the IPS portfolios');
+    return 'ips-failed';
+  }
+
+  const selectedAmounts = {
+    hasSingleDepositAmount: true,
+    singleDepositAmount: result.belop,
+    hasMonthlyDepositAmount: false,
+  };
+  if (isChild) {
+    services.navigate(RouteName.SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_I_BARNETS_NAVN, {
+      singleDepositAmount: result.belop,
+      fond,
+      bankregnr,
+      portefoljer,
+      sparemaalId: sparemaal.id,
+      quillonCustomerId: sparemaal.quillonCustomerId,
+    });
+  } else if (sparemaal.category === SparemaalKategori.PENSJON && !hasIpsPortefolje(ips)) {
+    services.navigate(RouteName.IPS_SELECTION_FOR_EKSISTERENDE_SPAREMAAL, {
+      selectedAmounts,
+      fond,
+      portefoljer,
+      sparemaalId: sparemaal.id,
+      bankregnr,
+    });
+  } else {
+    services.navigate(RouteName.SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_AS_OWNER, {
+      selectedAmounts,
+      fond,
+      bankregnr,
+      portefoljer:
+        sparemaal.category === SparemaalKategori.PENSJON ? [...ips.portefoljer, ...portefoljer] : portefoljer,
+      sparemaalId: sparemaal.id,
+    });
+  }
+  return 'routed';
+}

@@ -10,6 +10,7 @@ import { SparemaalKategori } from '../sparemaal';
 import type { Sparemaal } from '../sparemaalRecords';
 import { fetchValidPortefoljeForIsin, fetchValidPortefoljeForIsinDisposisjon, getExistingIps } from '../sparemaalApi';
 import type { GyldigPortefolje, GyldigePortefoljer } from '../sparemaalAnswers';
+import { getBankregnr } from '../payment/goalRouting';
 import { MissingFondError, getFondById } from './depositRules';
 import type { EnkeltinnskuddResult } from './depositRules';
 
@@ -57,7 +58,8 @@ export async function routeSingleDeposit(
   { sparemaal, result, fondListe, kundevurdering }: DepositRoutingInput,
   services: DepositRoutingServices = liveServices,
 ): Promise<DepositRoutingOutcome> {
-  const bankregnr = sparemaal.getBankregnrInQuillon();
+  // A goal handed on in route parameters may be a plain copy of the record, without its methods.
+  const bankregnr = getBankregnr(sparemaal);
   if (!bankregnr || !sparemaal.quillonCustomerId || kundevurdering === KundevurderingStatus.IKKE_LASTET) {
     return 'not-ready';
   }

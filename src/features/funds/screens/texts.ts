@@ -13,7 +13,6 @@ export const texts = {
   'ais-plan-header-date-text': { no: 'Når økning skjer' },
   'ais-plan-header-deposit-text': { no: 'Månedlig beløp' },
   'all-bonds': { no: 'Se alle fond' },
-  'all-bonds-short': { no: 'Alle fond' },
   'ask-agreement': { no: 'Avtale for Aksjesparekonto' },
   'automatic-increase': { no: 'Automatisk økning' },
   'choose-fund': { no: 'Velg fond' },

@@ -7,7 +7,6 @@ import {
   COLOR_TEXT_DEFAULT_DARK,
   CommonStyles,
   LinkButton,
-  NAVIGATION_HEADER_HEIGHT,
   Paragraph,
   SPACE_MEDIUM,
   SPACE_SMALL,
@@ -66,13 +65,7 @@ export function CalculatorHeader({ state, onAbout }: { state: CalculatorState; o
 }
 
 const styles = StyleSheet.create({
-  box: {
-    paddingTop: NAVIGATION_HEADER_HEIGHT + SPACE_SMALL,
-    paddingBottom: SPACE_MEDIUM,
-    paddingHorizontal: SPACE_MEDIUM,
-    minHeight: NAVIGATION_HEADER_HEIGHT + 160,
-    justifyContent: 'center',
-  },
+  box: { paddingVertical: SPACE_MEDIUM, paddingHorizontal: SPACE_MEDIUM, minHeight: 120, justifyContent: 'center' },
   figures: { alignItems: 'center', gap: 4 },
   expected: { ...CommonStyles.bold, fontSize: 40, color: COLOR_TEXT_DEFAULT_DARK, textAlign: 'center' },
 });

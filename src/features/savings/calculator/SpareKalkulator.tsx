@@ -20,6 +20,7 @@ import {
   COLOR_TEXT_DEFAULT_DARK,
   LinkButton,
   ModalContext,
+  NAVIGATION_HEADER_HEIGHT,
   SPACE_LARGE,
   SPACE_MEDIUM,
   VunoModalContext,
@@ -254,7 +255,8 @@ export function SpareKalkulator({ navigation, route, services = liveServices }: 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: SPACE_LARGE },
+  // The header above is transparent: the content starts below it.
+  content: { paddingTop: NAVIGATION_HEADER_HEIGHT, paddingBottom: SPACE_LARGE },
   pickers: { gap: SPACE_MEDIUM, paddingVertical: SPACE_LARGE },
   footer: { alignItems: 'center', paddingVertical: SPACE_LARGE },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },

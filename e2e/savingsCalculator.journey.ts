@@ -37,6 +37,11 @@ afterAll(closeBrowser);
 const shown = (testId: string): Locator => shownByTestId(journey, testId);
 const option = (picker: string, key: string) => shown(`spareKalkulator.${picker}.option.${key}`);
 const isChosen = (picker: string, key: string) => option(picker, key).getAttribute('aria-pressed');
+/** The text an element shows, '' while it is not drawn. */
+const textOf = (testId: string) => () =>
+  shown(testId)
+    .textContent()
+    .catch(() => '');
 const prognoses = () => journey.standIn.state.backend.sparemaal.received.filter(({ route }) => route === 'prognose');
 
 /** Scrolls a picker sideways with the mouse wheel, as a customer with a mouse does. */
@@ -47,16 +52,22 @@ async function wheelSideways(picker: string, deltaX: number) {
   await journey.page.mouse.wheel(deltaX, 0);
 }
 
+/** The goal's page from the goals tab, and its saving tip that opens the calculator. */
+async function openCalculatorOfGoal(id: number) {
+  await journey.navigate(RouteName.SAVINGS_INITIAL);
+  await shown(`sparemaalCard.${id}`).waitFor();
+  await journey.expectAccessible('the goals');
+  await shown(`sparemaalCard.${id}`).click();
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INFO_SCREEN);
+  await journey.expectAccessible(`the goal ${id}`);
+  await shown('savingTip.2').click();
+  await expect.poll(journey.routeName).toBe(RouteName.SPARE_KAKULATOR);
+}
+
 async function openFromHome() {
   await shown('home.tiles.saving-calculator').click();
   await expect.poll(journey.routeName).toBe(RouteName.SPARE_KAKULATOR);
-  await expect
-    .poll(() =>
-      shown('spareKalkulator.expected')
-        .textContent()
-        .catch(() => ''),
-    )
-    .toMatch(/kr$/);
+  await expect.poll(textOf('spareKalkulator.expected')).toMatch(/kr$/);
 }
 
 it('from home: 100 kr, 2 år and the top house fund; "1 år" warns and stops "Start sparing"; the sheet; the increase step', async () => {
@@ -86,11 +97,7 @@ it('from home: 100 kr, 2 år and the top house fund; "1 år" warns and stops "St
   // The first part of the chosen "2 år" chooses the year before it.
   await shown('spareKalkulator.ar.previous').click();
   await expect
-    .poll(() =>
-      shown('spareKalkulator.error')
-        .textContent()
-        .catch(() => ''),
-    )
+    .poll(textOf('spareKalkulator.error'))
     .toBe('Dersom du sparer i så kort tid, anbefaler vi at du velger et fond med lavere risiko');
   expect(await shown('spareKalkulator.startSaving').getAttribute('aria-disabled')).toBe('true');
   await journey.expectAccessible('the short-saving warning');
@@ -98,13 +105,7 @@ it('from home: 100 kr, 2 år and the top house fund; "1 år" warns and stops "St
   expect(await journey.routeName()).toBe(RouteName.SPARE_KAKULATOR);
 
   await option('ar', '2').click();
-  await expect
-    .poll(() =>
-      shown('spareKalkulator.expected')
-        .textContent()
-        .catch(() => ''),
-    )
-    .toBe('2 596 kr');
+  await expect.poll(textOf('spareKalkulator.expected')).toBe('2 596 kr');
   await shown('spareKalkulator.about').click();
   await shown('aboutCalculation.year.20').waitFor();
   expect(await shown('aboutCalculation').textContent()).toContain(
@@ -120,31 +121,12 @@ it('from home: 100 kr, 2 år and the top house fund; "1 år" warns and stops "St
 });
 
 it('from a goal "Start sparing" opens the goal\'s monthly payment form', async () => {
-  await journey.navigate(RouteName.SAVINGS_INITIAL);
-  await shown('sparemaalCard.4117').waitFor();
-  await journey.expectAccessible('the goals');
-  await shown('sparemaalCard.4117').click();
-  await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INFO_SCREEN);
-  await journey.expectAccessible('the goal');
-  await shown('savingTip.2').click();
-  await expect.poll(journey.routeName).toBe(RouteName.SPARE_KAKULATOR);
-  await expect
-    .poll(() =>
-      shown('spareKalkulator.expected')
-        .textContent()
-        .catch(() => ''),
-    )
-    .toBe('2 596 kr');
+  await openCalculatorOfGoal(4117);
+  await expect.poll(textOf('spareKalkulator.expected')).toBe('2 596 kr');
   await journey.expectAccessible('the calculator of a goal');
 
   await option('belop', '500').click();
-  await expect
-    .poll(() =>
-      shown('spareKalkulator.expected')
-        .textContent()
-        .catch(() => ''),
-    )
-    .toBe('12 979 kr');
+  await expect.poll(textOf('spareKalkulator.expected')).toBe('12 979 kr');
   await shown('spareKalkulator.startSaving').click();
   await expect.poll(journey.routeName).toBe(RouteName.PAYMENT_NEW_PERIODIC_DEPOSIT);
   await shown('sparemaalPaymentForm').waitFor();
@@ -153,21 +135,8 @@ it('from a goal "Start sparing" opens the goal\'s monthly payment form', async (
 });
 
 it('a goal in a bank Kari is no customer of ends with "Data om bankforholdet mangler"', async () => {
-  await journey.navigate(RouteName.SAVINGS_INITIAL);
-  await shown('sparemaalCard.4190').waitFor();
-  await journey.expectAccessible('the goals');
-  await shown('sparemaalCard.4190').click();
-  await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INFO_SCREEN);
-  await journey.expectAccessible('the goal in another bank');
-  await shown('savingTip.2').click();
-  await expect.poll(journey.routeName).toBe(RouteName.SPARE_KAKULATOR);
-  await expect
-    .poll(() =>
-      shown('spareKalkulator.expected')
-        .textContent()
-        .catch(() => ''),
-    )
-    .toMatch(/kr$/);
+  await openCalculatorOfGoal(4190);
+  await expect.poll(textOf('spareKalkulator.expected')).toMatch(/kr$/);
   await journey.expectAccessible('the calculator of the goal in another bank');
   await shown('spareKalkulator.startSaving').click();
   await journey.page.getByText('Data om bankforholdet mangler').filter({ visible: true }).waitFor();
@@ -182,11 +151,7 @@ it('a failed prognosis turns the header light red until a later choice; an answe
   await shown('home.tiles.saving-calculator').click();
   await expect.poll(journey.routeName).toBe(RouteName.SPARE_KAKULATOR);
   await expect
-    .poll(() =>
-      shown('spareKalkulator.error')
-        .textContent()
-        .catch(() => ''),
-    )
+    .poll(textOf('spareKalkulator.error'))
     .toBe(
       'Det har oppstått en ukjent feil og data om fondet er midlertidig utilgjengelig. Vennligst prøv igjen senere.',
     );
@@ -202,13 +167,7 @@ it('a failed prognosis turns the header light red until a later choice; an answe
   await option('belop', '1000').click();
   await expect.poll(() => prognoses().at(-1)?.query.monthly_savings).toBe('1000');
   await option('belop', '1500').click();
-  await expect
-    .poll(() =>
-      shown('spareKalkulator.expected')
-        .textContent()
-        .catch(() => ''),
-    )
-    .toBe('38 938 kr');
+  await expect.poll(textOf('spareKalkulator.expected')).toBe('38 938 kr');
   await journey.page.waitForTimeout(2_500);
   expect(await shown('spareKalkulator.expected').textContent()).toBe('38 938 kr');
   expect(await shown('spareKalkulator.startSaving').getAttribute('aria-disabled')).not.toBe('true');

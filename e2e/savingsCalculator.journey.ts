@@ -173,3 +173,43 @@ it('a failed prognosis turns the header light red until a later choice; an answe
   expect(await shown('spareKalkulator.startSaving').getAttribute('aria-disabled')).not.toBe('true');
   await journey.expectAccessible('the figures after the failure');
 });
+
+it('a fund from "Alle fond" stands second to last and is still there when the calculator opens again', async () => {
+  const fondKeys = async () =>
+    (
+      await journey.page
+        .locator('[data-testid^="spareKalkulator.fond.option."]')
+        .evaluateAll((options) => options.map((option) => option.getAttribute('data-testid') ?? ''))
+    ).map((testId) => testId.replace('spareKalkulator.fond.option.', ''));
+  await openFromHome();
+  await journey.expectAccessible();
+  const houseFunds = await fondKeys();
+  expect(houseFunds[0]).toBe(TOP_HOUSE_FOND);
+
+  await shown('spareKalkulator.allFond').click();
+  await expect.poll(journey.routeName).toBe(RouteName.CHOOSE_FOND_SCREEN);
+  await shown('chooseFond').waitFor();
+  await journey.expectAccessible();
+  const search = journey.page.getByRole('textbox', { name: 'Søk etter fond' });
+  await search.click();
+  await search.pressSequentially('norge+', { delay: 30 });
+  await expect.poll(() => shown('chooseFond.row.0').textContent()).toContain('Nordlys Norge Pluss');
+  await shown('chooseFond.row.0').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_DETAILS);
+  await journey.expectAccessible();
+  await shown('fondDetails.select').click();
+
+  await expect.poll(journey.routeName).toBe(RouteName.SPARE_KAKULATOR);
+  const withPick = [...houseFunds.slice(0, -1), 'NO0010735129', ...houseFunds.slice(-1)];
+  await expect.poll(fondKeys).toEqual(withPick);
+  await expect.poll(() => isChosen('fond', 'NO0010735129')).toBe('true');
+  await expect.poll(() => prognoses().at(-1)?.params.isin).toBe('NO0010735129');
+  await expect.poll(textOf('spareKalkulator.expected')).toBe('2 596 kr');
+  await journey.expectAccessible('the calculator with the picked fund');
+
+  await journey.navigate(RouteName.HOME);
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await openFromHome();
+  expect(await fondKeys()).toEqual(withPick);
+  expect(await isChosen('fond', TOP_HOUSE_FOND)).toBe('true');
+});

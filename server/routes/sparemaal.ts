@@ -85,13 +85,22 @@ async function answerOverview(state: ServerState, c: CustomerRouteContext, withH
   return c.json(withHistory ? { ...overview, historikk: records.historikk } : overview);
 }
 
-/** A forecast per year: the expected value of the monthly savings, with a lower and an upper bound. */
-function forecast(monthlySavings: number, numberOfPoints: number) {
+/**
+ * A forecast per year of a monthly saving in a fund of the risk (1 to 7, 0 when absent): the
+ * expected value, growing faster and varying more the higher the risk, with its bounds.
+ */
+function forecast(monthlySavings: number, numberOfPoints: number, risk: number) {
+  const yearlyReturn = (2 + risk) / 2;
   const points = Array.from({ length: numberOfPoints }, (_, year) => {
-    const verdi = Math.round(monthlySavings * 12 * year * 1.04 ** year);
-    return { nedreGrense: Math.round(verdi * 0.8), verdi, ovreGrense: Math.round(verdi * 1.25) };
+    const verdi = Math.round(monthlySavings * 12 * year * (1 + yearlyReturn / 100) ** year);
+    const spread = 0.05 * risk;
+    return { nedreGrense: Math.round(verdi * (1 - spread)), verdi, ovreGrense: Math.round(verdi * (1 + spread)) };
   });
-  return { withoutInflationWithoutYearlyCost: points };
+  return {
+    withoutInflationWithoutYearlyCost: points,
+    aarligAvkastningUtenKostnader: yearlyReturn,
+    aarligInflasjon: 2.5,
+  };
 }
 
 const wholeNumberQuery = (text: string | undefined) => (text !== undefined && /^\d+$/.test(text) ? Number(text) : NaN);
@@ -242,11 +251,11 @@ export function addSparemaalRoutes(routes: BackendRoutes, state: ServerState): v
     return portefoljer ? c.json(portefoljer) : notFound(c, 'Kunden disponerer ingen kontoer for denne personen');
   });
 
-  addCustomerRoute(routes, state, 'get', '/calculator/expected-development/:isin/:segment', (c) => {
+  addCustomerRoute(routes, state, 'get', '/calculator/expected-development/:isin/:segment', async (c) => {
     remember(state, c, 'prognose');
     const { monthly_savings: monthly, number_of_points: points, frequency } = c.req.query();
-    const known = state.backend.customerData.fondCatalogue.fond.some((fond) => fond.isin === paramOf(c, 'isin'));
-    if (!known) return notFound(c, 'Fant ikke fondet');
+    const fond = state.backend.customerData.fondCatalogue.fond.find((entry) => entry.isin === paramOf(c, 'isin'));
+    if (!fond) return notFound(c, 'Fant ikke fondet');
     const [monthlySavings, numberOfPoints] = [wholeNumberQuery(monthly), wholeNumberQuery(points)];
     if (
       frequency !== 'AARLIG' ||
@@ -256,7 +265,18 @@ export function addSparemaalRoutes(routes: BackendRoutes, state: ServerState): v
     ) {
       return badRequest(c, 'Ugyldig spørring for prognosen');
     }
-    return c.json(forecast(monthlySavings, numberOfPoints));
+    const switched = state.backend.sparemaal.nextPrognoses.shift();
+    if (switched?.holdBackMs) await new Promise((resolve) => setTimeout(resolve, switched.holdBackMs));
+    if (switched?.failWithStatus) {
+      return sendError(
+        c,
+        switched.failWithStatus as 500,
+        `PLUMVIK-0${switched.failWithStatus}`,
+        'Prognosen er utilgjengelig',
+      );
+    }
+    if (switched?.notJson) return c.text('<html>Vedlikehold</html>', 200);
+    return c.json(forecast(monthlySavings, numberOfPoints, typeof fond.risiko === 'number' ? fond.risiko : 0));
   });
 
   addSparemaalPictureRoutes(routes, state);

@@ -17,6 +17,9 @@ export type ReceivedGoalRequest = {
   query: Record<string, string>;
 };
 
+/** One prognosis answer: held back this long, then failed with the status or sent as a body that is no JSON. */
+export type PrognoseSwitch = { holdBackMs?: number; failWithStatus?: number; notJson?: boolean };
+
 /** The goal services' state; tests and journeys read it and flip its switches. */
 export type SparemaalState = {
   /** By customer fixture id; a customer without an entry has no goals. */
@@ -37,6 +40,8 @@ export type SparemaalState = {
   nextBuiltInPictureAnswers201?: boolean;
   /** The next this many reads of the portfolios valid for a fund fail with 503. */
   failNextValidPortfolioReads?: number;
+  /** How the next prognosis answers go, one entry each, first first; none: as the forecast says. */
+  nextPrognoses: PrognoseSwitch[];
   nextGoalId: number;
   /** Saving in a child's name: who made each application and who is asked to consent. */
   childSaving: ChildSavingState;
@@ -66,6 +71,7 @@ export function createSparemaalState(fixtures: Fixtures): SparemaalState {
     pictureRequests: [],
     received: [],
     receivedBodies: [],
+    nextPrognoses: [],
     nextGoalId: 8001,
     childSaving: { applications: {}, nextId: 9001, received: [] },
   };

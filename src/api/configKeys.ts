@@ -47,6 +47,8 @@ export const BUILD_CONFIG_KEYS = [
   'KLP_AKSKJE_GLOBAL_ID',
   'HOUSE_COMBINATION_FUND_ID',
   'HOUSE_MONEY_MARKET_FUND_ID',
+  'HOUSE_FOND_NAME_PATTERN',
+  'INDUSTRY_FORECAST_URL',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
@@ -96,6 +98,11 @@ export const BUILD_CONFIG_DEFAULTS: Partial<Record<BuildConfigKey, string>> = {
   PLATFORM_FEE_URL: 'https://www.vuno.no/plattformhonorar',
   FUND_PRICES_URL: 'https://www.vuno.no/priser',
   FUND_MAKER_SITE_NAME: 'vuno.no',
+  // The savings calculator: the names of the maker's own funds (a regular expression, read
+  // case-insensitive and anchored at the start of the name), and the industry association's
+  // page of the growth forecasts the calculation uses.
+  HOUSE_FOND_NAME_PATTERN: 'Vuno\\s+(Global|Norge|Aktiv|Rente|Kombinasjon|Obligasjon|Pengemarked)',
+  INDUSTRY_FORECAST_URL: 'https://www.finansnorge.no/',
   // Where the direct-debit sign-up returns to: a page of the maker's site (the stand-in's).
   AVTALEGIRO_RETURN_URL: '/sparing-web/avtalegiro/retur',
   // The broker's customer service, linked from the bank choice for stocks ("tel:0047" + number).

@@ -14,9 +14,11 @@ export const translations = {
   'age-restriction': {
     no: 'Denne appen kan bare brukes av personer over 18 år. Kom gjerne tilbake når du er gammel nok 😊',
   },
+  'all-bonds-short': { no: 'Alle fond' },
   'all-transactions-for-fund-in-portefolio': { no: 'Listen viser kun ordrer i fondet {?} tilhørende kontoen {?}.' },
   'all-transactions-for-protfolio': { no: 'Listen viser kun ordrer i kontoen {?}.' },
   amount: { no: 'Beløp{?}' },
+  and: { no: 'og' },
   'amount-bought': { no: '{?} beløp på vei inn' },
   'amount-bought-sold': { no: '{?} beløp på vei inn og ut' },
   'amount-bought-traded': { no: '{?} beløp på vei inn og byttet' },

@@ -187,6 +187,8 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   SpareavtaleDetaljertOversikt: () =>
     import('@/features/savings/agreements').then((m) => m.SpareavtaleDetaljertOversikt),
   EditSparemaalScreen: () => import('@/features/savings/editGoal').then((m) => m.EditSparemaalScreen),
+  // The savings calculator, from home, the fund overview and a goal's saving tips.
+  SpareKalkulator: () => import('@/features/savings/calculator').then((m) => m.SpareKalkulator),
   // Gifts: the contact list and the conversation.
   GaveKontakterScreen: () => loadGaveKontakterScreen(),
   GiveGaveChat: () => loadGiveGaveChat(),

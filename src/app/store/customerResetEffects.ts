@@ -1,7 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { RESET_CUSTOMER_STATE, logError } from '@/api';
 import { forgetOrderKeys } from '@/features/portfolio';
-import { forgetCustomerSparemaal } from '@/features/savings';
+import { forgetCustomerSparemaal, forgetHouseFondOptions } from '@/features/savings';
 
 const isCustomerReset = (action: unknown): boolean =>
   typeof action === 'object' && action !== null && (action as { type?: unknown }).type === RESET_CUSTOMER_STATE;
@@ -9,11 +9,12 @@ const isCustomerReset = (action: unknown): boolean =>
 /**
  * What the customer reset means outside the store, wherever it is dispatched (logout, forced
  * logout, deactivation): fetches still under way store nothing, and the cached goal pictures
- * are deleted, so the next customer finds nothing of this one on the phone either.
+ * are deleted and the calculator's fund options forgotten, so the next customer finds nothing of this one on the phone either.
  */
 export const customerResetEffects: Middleware = () => (next) => (action) => {
   if (isCustomerReset(action)) {
     forgetOrderKeys();
+    forgetHouseFondOptions();
     forgetCustomerSparemaal().catch((error: unknown) => logError(error, 'configureStore: forgetCustomerSparemaal'));
   }
   return next(action);

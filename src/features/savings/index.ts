@@ -46,6 +46,7 @@ export {
 } from './purchaseBodies';
 export type { Avtaletrekk, Enkelttrekk } from './purchaseBodies';
 export { forgetCustomerSparemaal, startTemporaryUpdateSparemaal } from './lazyActions';
+export { forgetHouseFondOptions } from './calculator/houseFondCache';
 export {
   refreshCachedSparemaalBilder,
   temporaryUpdateSparemaalWithoutErrorHandling,

@@ -285,7 +285,11 @@ describe('portfolios and forecast', () => {
   });
 
   it('asks for segment 0 and the values 0 when only an ISIN is given', async () => {
-    expect(await fetchSparePrognose('NO0010683501')).toEqual({ withoutInflationWithoutYearlyCost: [] });
+    expect(await fetchSparePrognose('NO0010683501')).toEqual({
+      withoutInflationWithoutYearlyCost: [],
+      aarligAvkastningUtenKostnader: 4,
+      aarligInflasjon: 2.5,
+    });
     expect(pathOfLastRequest()).toBe(
       '/plumvik-dmz-ws/calculator/expected-development/NO0010683501/0?monthly_savings=0&frequency=AARLIG&number_of_points=0',
     );
@@ -293,6 +297,23 @@ describe('portfolios and forecast', () => {
       withoutInflationWithoutYearlyCost: { verdi: number }[];
     };
     expect(forecast.withoutInflationWithoutYearlyCost.map((point) => point.verdi)).toEqual([0, 12480, 25958]);
+  });
+
+  it("grows the forecast with the fund's risk, and answers the switched prognoses in turn", async () => {
+    type Forecast = { withoutInflationWithoutYearlyCost: { verdi: number }[]; aarligAvkastningUtenKostnader: number };
+    const rente = (await fetchSparePrognose('NO0010900178', 21, 1000, 0)) as Forecast;
+    const global = (await fetchSparePrognose('NO0010683501', 21, 1000, 0)) as Forecast;
+    expect(rente.withoutInflationWithoutYearlyCost).toHaveLength(21);
+    expect([rente.aarligAvkastningUtenKostnader, global.aarligAvkastningUtenKostnader]).toEqual([2, 4]);
+    expect(global.withoutInflationWithoutYearlyCost[20]!.verdi).toBeGreaterThan(
+      rente.withoutInflationWithoutYearlyCost[20]!.verdi,
+    );
+    goals().nextPrognoses.push({ failWithStatus: 500 }, { notJson: true }, { holdBackMs: 50 });
+    await expect(fetchSparePrognose('NO0010683501', 21, 100, 0)).rejects.toMatchObject({ status: 500 });
+    expect(await fetchSparePrognose('NO0010683501', 21, 100, 0)).toBeNull();
+    const started = Date.now();
+    expect(await fetchSparePrognose('NO0010683501', 21, 100, 0)).toMatchObject({ aarligInflasjon: 2.5 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(45);
   });
 
   it('yields null for a forecast that is no JSON, and fails on a refusal', async () => {

@@ -12,7 +12,6 @@ export const texts = {
   'ais-lead-text': { no: 'Øk sparebeløpet i fremtiden. Velg selv hvor mye' },
   'ais-plan-header-date-text': { no: 'Når økning skjer' },
   'ais-plan-header-deposit-text': { no: 'Månedlig beløp' },
-  'all-bonds-short': { no: 'Alle fond' },
   'ask-agreement': { no: 'Avtale for Aksjesparekonto' },
   'automatic-increase': { no: 'Automatisk økning' },
   'choose-fund': { no: 'Velg fond' },

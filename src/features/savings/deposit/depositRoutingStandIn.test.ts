@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { RouteName } from '@/app/navigation';
 import type { Fond } from '@/features/funds';
-import { KARI_GOAL_IN_UNRELATED_BANK, SPAREMAAL_FIXTURES } from '../../../../server/fixtures/sparemaal';
+import { SPAREMAAL_FIXTURES, goalInUnrelatedBank } from '../../../../server/fixtures/sparemaal';
 import { fetchValidPortefoljeForIsin, fetchValidPortefoljeForIsinDisposisjon, getExistingIps } from '../sparemaalApi';
 import { Sparemaal } from '../sparemaalRecords';
 import { routeSingleDeposit } from './depositRouting';
@@ -15,7 +15,7 @@ customerDataTestBed();
 const kari = SPAREMAAL_FIXTURES.customers.kari!;
 const goalOf = (id: number) =>
   Sparemaal.fromUpstream(
-    [...kari.egneSparemaal, ...kari.vergehaverSparemaal, KARI_GOAL_IN_UNRELATED_BANK].find((goal) => goal.id === id)!,
+    [...kari.egneSparemaal, ...kari.vergehaverSparemaal, goalInUnrelatedBank()].find((goal) => goal.id === id)!,
   );
 const fond = { id: 'F00000ZJ1K', isin: 'NO0010683501', name: 'Vuno Global Indeks' } as Fond;
 
@@ -30,7 +30,7 @@ describe('a deposit routed against the stand-in', () => {
     ["Emil's goal buys into his portfolio", 5210, RouteName.SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_I_BARNETS_NAVN, [300517]],
     [
       'a goal in a bank without relation finds no portfolio',
-      4140,
+      4190,
       RouteName.SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_AS_OWNER,
       [],
     ],

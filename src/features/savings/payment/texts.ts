@@ -3,7 +3,6 @@ import type { TranslationTable } from '@/i18n';
 
 export const texts = {
   'almost-there-header': { no: 'Du er snart i mål, det gjenstår bare et par ting' },
-  and: { no: 'og' },
   'date-for-monthly-payment-recurring-field': { no: 'Hvilken dag i måneden skal pengene overføres?' },
   'please-approve-terms-for-stocks-account': { no: 'Vennligst godta avtalen for aksjesparekonto' },
   'please-approve-key-information-for-bond': {

@@ -1,0 +1,2 @@
+export { SpareKalkulator } from './SpareKalkulator';
+export type { CalculatorServices, SpareKalkulatorParams } from './SpareKalkulator';

@@ -179,6 +179,9 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
     import('@/features/home/bank/customAccounts/EgendefinertKontoScreen').then((m) => m.EgendefinertKontoScreen),
   RedigerEgendefinertBankkonto: () =>
     import('@/features/home/bank/customAccounts/RedigerBankkontoScreen').then((m) => m.RedigerBankkontoScreen),
+  // The customer's order and choice of shown bank accounts.
+  BankSettingsScreen: () =>
+    import('@/features/home/bank/settings/BankSettingsScreen').then((m) => m.BankSettingsScreen),
   // Pensions: the overview, the own pension account, its profiles, the move and the signing.
   PensionOverviewScreen: () => import('@/features/pension/screens').then((m) => m.PensionOverviewScreen),
   EPKDetailsScreen: () => import('@/features/pension/screens').then((m) => m.EPKDetailsScreen),

@@ -223,8 +223,11 @@ export function SortableList<T extends SortableData>({
                 <View
                   {...handleResponder(index)}
                   style={[styles.handle, dragHandleStyle]}
+                  // Its place in the list, which the screen reader's two actions change.
                   accessible
+                  accessibilityRole="adjustable"
                   accessibilityLabel={itemLabel(entry.item)}
+                  accessibilityValue={{ min: 1, max: length, now: index + 1 }}
                   accessibilityActions={[
                     { name: 'moveUp', label: moveLabels.up },
                     { name: 'moveDown', label: moveLabels.down },

@@ -212,6 +212,8 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   StorebrandConnectionErrorScreen: () =>
     import('@/features/pension/partners').then((m) => m.StorebrandConnectionErrorScreen),
   GoToStorebrandScreen: () => import('@/features/pension/partners').then((m) => m.GoToStorebrandScreen),
+  YourPensionDetailsScreen: () => import('@/features/pension/partners').then((m) => m.YourPensionDetailsScreen),
+  EstimatedPayoutDetails: () => import('@/features/pension/partners').then((m) => m.EstimatedPayoutDetails),
   PensjonDanicaOversikt: () => import('@/features/pension/partners').then((m) => m.PensjonDanicaOversikt),
   DanicaInnskudd: () => import('@/features/pension/partners').then((m) => m.DanicaInnskudd),
   PensjonsAvtale: () => import('@/features/pension/partners').then((m) => m.PensjonsAvtale),

@@ -14,6 +14,8 @@ export function EstimatedPayoutDetails({ route }: { route: { params?: EstimatedP
   return (
     <FlatList
       style={styles.screen}
+      focusable
+      accessibilityLabel={language('estimated-yearly-payout')}
       data={payouts}
       keyExtractor={(payout, index) => `${payout.age ?? ''}-${index}`}
       ListHeaderComponent={

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationService, RouteName } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { language } from '@/i18n';
-import { COLOR_ERROR_RED, HeadingL, HeadingM, LinkButton, Loader, MessageCard, Paragraph, SPACE_LARGE } from '@/ui';
+import { HeadingL, HeadingM, LinkButton, Loader, MessageCard, Paragraph, SPACE_LARGE } from '@/ui';
 import { dispatchFetchStorebrandEPKS } from '../partnerThunks';
 import { aboutPensionStyles, InsuranceSection, PayoutSection, SavingsRateSection } from './AboutPensionSections';
 import { lookUpAgreement } from './aboutPension';
@@ -28,7 +28,13 @@ export function YourPensionDetailsScreen({ route }: { route: { params?: YourPens
   const lookup = lookUpAgreement(contractId, slice);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="aboutPension">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      focusable
+      accessibilityLabel={language('about-your-retirement')}
+      testID="aboutPension"
+    >
       <HeadingM bold accessibilityRole="header" style={aboutPensionStyles.horizontalSpace}>
         {language('about-your-retirement')}
       </HeadingM>
@@ -44,7 +50,6 @@ export function YourPensionDetailsScreen({ route }: { route: { params?: YourPens
           <LinkButton
             leftify
             text={language('contact-us')}
-            textStyle={{ color: COLOR_ERROR_RED }}
             onPress={() => NavigationService.navigate(RouteName.KONTAKT_OSS)}
             testID="aboutPension.contactUs"
           />

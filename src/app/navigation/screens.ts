@@ -217,6 +217,7 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   PensjonDanicaOversikt: () => import('@/features/pension/partners').then((m) => m.PensjonDanicaOversikt),
   DanicaInnskudd: () => import('@/features/pension/partners').then((m) => m.DanicaInnskudd),
   PensjonsAvtale: () => import('@/features/pension/partners').then((m) => m.PensjonsAvtale),
+  RisikoProfil: () => import('@/features/pension/partners').then((m) => m.RisikoProfil),
   // Fund purchase, from the tab "Spar i fond", and the Markdown text screens.
   ...purchaseScreenLoaders,
   MarkdownFetcherScreen: () => loadMarkdownFetcherScreen(),

@@ -48,6 +48,16 @@ export type { DanicaInnskuddParams } from './danica/DanicaInnskudd';
 export { PensjonsAvtale } from './danica/PensjonsAvtale';
 export type { PensjonsAvtaleParams } from './danica/PensjonsAvtale';
 export { DanicaDepositRow, DanicaDivider } from './danica/DanicaParts';
+export { RisikoProfil } from './danica/RisikoProfil';
+export {
+  RISK_OPTION_KEYS,
+  buildPrognosisSeries,
+  chooseRiskOption,
+  matchRiskOptions,
+  prognosisChartConfig,
+  selectedRiskOption,
+} from './danica/riskProfile';
+export type { PrognosisSeries, RiskOption } from './danica/riskProfile';
 export {
   danicaDepositAmount,
   danicaDeposits,

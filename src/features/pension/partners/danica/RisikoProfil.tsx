@@ -79,7 +79,7 @@ export function RisikoProfil() {
   if (!options) {
     const failed = danicaPrognoseStatus !== 'loading';
     return (
-      <RootScrollViewNoMargins testID="danicaRisk">
+      <RootScrollViewNoMargins contentContainerStyle={styles.content} testID="danicaRisk">
         <HeadingL accessibilityRole="header" style={styles.padded}>
           {language('your-risk-profile')}
         </HeadingL>
@@ -109,7 +109,7 @@ export function RisikoProfil() {
   };
 
   return (
-    <RootScrollViewNoMargins testID="danicaRisk">
+    <RootScrollViewNoMargins contentContainerStyle={styles.content} testID="danicaRisk">
       <HeadingL accessibilityRole="header" style={styles.padded}>
         {language('your-risk-profile')}
       </HeadingL>
@@ -136,12 +136,7 @@ export function RisikoProfil() {
         <View testID="danicaRisk.selected">
           <View style={styles.chart}>
             <Legend />
-            <ChartView
-              {...prognosisChartConfig(series)}
-              height={220}
-              accessibilityLabel={`${language('estimated-value')} ${selected.name}`}
-              testID="danicaRisk.chart"
-            />
+            <ChartView {...prognosisChartConfig(series)} height={220} testID="danicaRisk.chart" />
           </View>
           <View style={styles.padded}>
             <Paragraph testID="danicaRisk.profileText">
@@ -163,6 +158,8 @@ export function RisikoProfil() {
 }
 
 const styles = StyleSheet.create({
+  // Below the transparent header and its back arrow.
+  content: { paddingTop: 80, paddingBottom: SPACE_LARGE * 2 },
   padded: { marginHorizontal: 20, marginBottom: SPACE_MEDIUM },
   chart: { marginVertical: SPACE_LARGE },
   legend: { position: 'absolute', top: 0, left: 20, zIndex: 1 },

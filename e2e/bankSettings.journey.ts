@@ -192,11 +192,17 @@ it('a finger drags the first of twelve accounts past the window’s bottom: the 
   for (let step = 1; step <= 10; step += 1)
     await touch('touchMove', from.x, from.y + ((nearBottom - from.y) * step) / 10);
   // The finger rests near the bottom edge; the list scrolls on by itself to its end.
-  await expect.poll(scrolled, { timeout: 8000 }).toBeGreaterThan(300);
-  await expect.poll(async () => (await center('bankSettings.list.row.sortable-item-blank')).y).toBeLessThan(nearBottom);
+  const end = () =>
+    journey.page
+      .getByTestId('bankSettings.list.scroll')
+      .evaluate((list) => Math.round(list.scrollHeight - list.clientHeight));
+  await expect.poll(scrolled, { timeout: 10_000 }).toBeGreaterThan(300);
+  await expect.poll(async () => (await scrolled()) >= (await end()) - 1, { timeout: 10_000 }).toBe(true);
+  // Out of the edge zone at once, onto the last place.
   const blank = await center('bankSettings.list.row.sortable-item-blank');
-  for (let step = 1; step <= 6; step += 1)
-    await touch('touchMove', from.x, nearBottom + ((blank.y - nearBottom) * step) / 6);
+  expect(blank.y).toBeLessThan(nearBottom - 60);
+  await touch('touchMove', from.x, blank.y);
+  await touch('touchMove', from.x, blank.y + 1);
   await touch('touchEnd', from.x, blank.y);
   await session.detach();
   expect(await journey.page.evaluate(() => window.scrollY)).toBe(0);

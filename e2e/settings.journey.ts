@@ -233,9 +233,22 @@ it('biometrics on with the code and off again, a refused and a changed app code,
 
   await openSettings();
   await open('settings.login', RouteName.SETTINGS_VARSLING_INNLOGGING);
+  // Kari's bank display settings, as the bank settings screen leaves them on the phone.
+  await page().evaluate(() => {
+    window.localStorage.setItem('bankkonto_settings_skjult', '[5502]');
+    window.localStorage.setItem('bankkonto_settings_sortering', '["ego-77",5501]');
+  });
   await shown('loginSettings.forget').click();
   await answerAlert('Glem enheten', 'Ja');
   await check(RouteName.FIRST_TIME);
+  // "Glem enheten" removes what the phone kept of her.
+  expect(
+    await page().evaluate(() =>
+      ['bankkonto_settings_skjult', 'bankkonto_settings_sortering', 'myIsinList'].map((key) =>
+        window.localStorage.getItem(key),
+      ),
+    ),
+  ).toEqual([null, null, null]);
 
   // The codes went nowhere but to the authentication calls.
   const analytics = await page().evaluate(() =>

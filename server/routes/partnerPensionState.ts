@@ -15,6 +15,8 @@ export type PartnerPensionState = {
   forgeCallback: boolean;
   /** Every code the app handed over, accepted or not, in order. */
   receivedCodes: { customerId: string; code: string; accepted: boolean }[];
+  /** Every estimated-payout request, its contract id and age as the path gave them, in order. */
+  payoutRequests: { customerId: string; contractId: string; age: string }[];
 };
 
 export function createPartnerPensionState(): PartnerPensionState {
@@ -24,5 +26,6 @@ export function createPartnerPensionState(): PartnerPensionState {
     codeLifetimeMs: 120_000,
     forgeCallback: false,
     receivedCodes: [],
+    payoutRequests: [],
   };
 }

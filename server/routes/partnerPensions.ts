@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import { WEBVIEW_LOCATION_MESSAGE_TYPE } from '../../src/platform/webview/pagePosts.ts';
 import { BASE_PATHS } from '../basePaths';
+import { sendError } from '../errors';
 import { storebrandDeposits } from '../fixtures/partnerPensions';
 import { escapeHtml, page } from '../identity/html';
 import type { ServerState } from '../state';
@@ -97,6 +98,19 @@ export function addPartnerPensionRoutes(routes: BackendRoutes, state: ServerStat
     if (!agreements.some((agreement) => agreement.contractId === contractId))
       return notFound(c, 'Fant ingen avtale hos Storebrand');
     return c.json(storebrandDeposits().filter(({ date }) => String(date) >= from && String(date) <= to));
+  });
+
+  addCustomerRoute(routes, state, 'get', '/storebrand/epks/:contractId/estimatedPayouts/:age', (c, _r, customer) => {
+    const contractId = c.req.param('contractId') ?? '';
+    const age = c.req.param('age') ?? '';
+    partners().payoutRequests.push({ customerId: customer.id, contractId, age });
+    if (!/^\d{1,3}$/.test(age)) return badRequest(c, 'Alderen må være et helt antall år');
+    const storebrand = partners().customers[customer.id]?.storebrand;
+    if (!storebrand?.agreements.some((agreement) => agreement.contractId === contractId))
+      return notFound(c, 'Fant ingen avtale hos Storebrand');
+    const payouts = storebrand.estimatedPayouts?.[contractId] ?? [];
+    if (payouts === 'failing') return sendError(c, 502, 'PLUMVIK-0502', 'Storebrand svarte ikke');
+    return c.json(payouts.filter((payout) => Number(payout.age) >= Number(age)));
   });
 
   addCustomerRoute(routes, state, 'get', '/pensjon/prognoser/:avtalenummer/:polisenummer', (c, _r, customer) => {

@@ -230,6 +230,9 @@ export const translations = {
   },
   'total-saved': { no: 'Totalt oppspart' },
   'your-risk-profile': { no: 'Din risikoprofil' },
+  // The risk-profile texts of the own pension account and of Danica's risk profile.
+  'change-risk-profile': { no: 'Endre risikoprofil' },
+  'select-risk-profile': { no: 'Velg risikoprofil' },
   // Fund purchase: the entry, the fund choice list and details, the amount page, the automatic
   // increase, the payment form and its result.
   'account-type-ipa': { no: 'Individuell Pensjonsavtale' },

@@ -378,6 +378,8 @@ export type {
   RefreshableFlatListProps,
   RefreshableScrollViewProps,
 } from './lists';
+export { SortableList } from './lists';
+export type { SortableData, SortableListProps, SortableOffset } from './lists';
 export { MarkdownView } from './markdown';
 export type { MarkdownBlock, MarkdownInline, MarkdownStyles, MarkdownViewProps } from './markdown';
 export { AmountSummaryHeader, BlurredPlaceholder, ColourBarCard } from './summaryCards';

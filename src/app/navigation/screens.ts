@@ -207,6 +207,9 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
     import('@/features/home/bank/customAccounts/EgendefinertKontoScreen').then((m) => m.EgendefinertKontoScreen),
   RedigerEgendefinertBankkonto: () =>
     import('@/features/home/bank/customAccounts/RedigerBankkontoScreen').then((m) => m.RedigerBankkontoScreen),
+  // The customer's order and choice of shown bank accounts.
+  BankSettingsScreen: () =>
+    import('@/features/home/bank/settings/BankSettingsScreen').then((m) => m.BankSettingsScreen),
   // Pensions: the overview, the own pension account, its profiles, the move and the signing.
   PensionOverviewScreen: () => import('@/features/pension/screens').then((m) => m.PensionOverviewScreen),
   EPKDetailsScreen: () => import('@/features/pension/screens').then((m) => m.EPKDetailsScreen),
@@ -237,9 +240,12 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   StorebrandConnectionErrorScreen: () =>
     import('@/features/pension/partners').then((m) => m.StorebrandConnectionErrorScreen),
   GoToStorebrandScreen: () => import('@/features/pension/partners').then((m) => m.GoToStorebrandScreen),
+  YourPensionDetailsScreen: () => import('@/features/pension/partners').then((m) => m.YourPensionDetailsScreen),
+  EstimatedPayoutDetails: () => import('@/features/pension/partners').then((m) => m.EstimatedPayoutDetails),
   PensjonDanicaOversikt: () => import('@/features/pension/partners').then((m) => m.PensjonDanicaOversikt),
   DanicaInnskudd: () => import('@/features/pension/partners').then((m) => m.DanicaInnskudd),
   PensjonsAvtale: () => import('@/features/pension/partners').then((m) => m.PensjonsAvtale),
+  RisikoProfil: () => import('@/features/pension/partners').then((m) => m.RisikoProfil),
   // Fund purchase, from the tab "Spar i fond", and the Markdown text screens.
   ...purchaseScreenLoaders,
   MarkdownFetcherScreen: () => loadMarkdownFetcherScreen(),

@@ -5,6 +5,7 @@ import { NavigationService } from '@/app/navigation';
 import { configureStore } from '@/app/store';
 import type { AppStore } from '@/app/store';
 import { ActivationState, getActivationState } from '@/auth';
+import { BANKKONTO_SETTINGS_SKJULT, BANKKONTO_SETTINGS_SORTERING } from '@/features/home';
 import { makeNotificationPermissionsChanged, openedFromNotificationFunction } from '@/notify';
 import { recordedAnalytics } from '@/platform/analytics';
 import { makeLoginStateChanged } from './authSlice';
@@ -41,12 +42,16 @@ function expectCustomerForgotten(): void {
 }
 
 describe('deactivating the phone', () => {
-  it('removes the stored fund list and the activation, forgets the customer and his push message, and shows the activation', async () => {
+  it('removes the stored fund list, the bank settings and the activation, forgets the customer and his push message, and shows the activation', async () => {
     await activated();
     await AsyncStorage.setItem(MY_ISIN_LIST, '["NO0010683501"]');
+    await AsyncStorage.setItem(BANKKONTO_SETTINGS_SKJULT, '[5502]');
+    await AsyncStorage.setItem(BANKKONTO_SETTINGS_SORTERING, '["ego-77",5501]');
     const devices = bed().running.state.devices.size;
     await store.dispatch(beginDeactivate());
-    expect(await AsyncStorage.getItem(MY_ISIN_LIST)).toBeNull();
+    for (const key of [MY_ISIN_LIST, BANKKONTO_SETTINGS_SKJULT, BANKKONTO_SETTINGS_SORTERING]) {
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+    }
     expect(await getActivationState()).toBe(ActivationState.NOT_COMPLETED);
     expect(bed().running.state.devices.size).toBe(devices - 1);
     expect(recordedAnalytics()).toContainEqual(expect.objectContaining({ name: 'deactivation_complete' }));

@@ -4,6 +4,7 @@ import { logError, makeResetCustomerState } from '@/api';
 import type { ResetCustomerStateAction } from '@/api';
 import { NavigationService, RouteName } from '@/app/navigation';
 import { deactivate } from '@/auth';
+import { BANKKONTO_SETTINGS_SKJULT, BANKKONTO_SETTINGS_SORTERING } from '@/features/home';
 import { AnalyticsEvent, logEvent, openedFromNotificationFunction } from '@/notify';
 import type { NotificationAction } from '@/notify';
 import { deleteLocalAvatar } from './avatar';
@@ -26,21 +27,23 @@ export function forgetCustomer(dispatch: ForgetCustomerDispatch): void {
   dispatch(openedFromNotificationFunction(undefined));
 }
 
+/** What the phone keeps of the customer beside the store: the graph's funds, his bank display settings. */
+const customerKeys = () => [MY_ISIN_LIST, BANKKONTO_SETTINGS_SKJULT, BANKKONTO_SETTINGS_SORTERING];
+
 /**
  * Deactivates the phone and shows the activation. The back end is told and the phone's activation
- * removed even when the stored fund list cannot be removed; that failure is passed on afterwards.
+ * removed even when the customer's stored settings cannot be removed; that failure is passed on
+ * afterwards.
  */
 export function beginDeactivate(keyValueStore: Pick<KeyValueStore, 'removeItem'> = AsyncStorage) {
   return async (dispatch: ForgetCustomerDispatch): Promise<void> => {
-    const removal = await keyValueStore.removeItem(MY_ISIN_LIST).then(
-      () => ({ failed: false as const }),
-      (error: unknown) => ({ failed: true as const, error }),
-    );
+    const removals = await Promise.allSettled(customerKeys().map((key) => keyValueStore.removeItem(key)));
+    const removal = removals.find((result) => result.status === 'rejected');
     await deactivate();
     await deleteLocalAvatar().catch((error: unknown) => logError(error, 'deactivation: deleteLocalAvatar'));
     logEvent(AnalyticsEvent.DEACTIVATION_COMPLETE).catch((error: unknown) => logError(error, 'deactivation: logEvent'));
     forgetCustomer(dispatch);
     NavigationService.navigate(RouteName.ACTIVATION);
-    if (removal.failed) throw removal.error;
+    if (removal) throw removal.reason;
   };
 }

@@ -52,7 +52,17 @@ describe('pension slice', () => {
         A.updateEPKflyttStatus(flytt),
         A.errorPrognoseAction(failure),
       ],
-      { ...initialPensjonsState, forventetPensjon: forventet, epkFlyttStatus: flytt },
+      { ...initialPensjonsState, forventetPensjon: forventet, epkFlyttStatus: flytt, danicaPrognoseStatus: 'failed' },
+    ],
+    [
+      'a prognosis asked for is under way until its answer',
+      [A.fetchPrognoseAction()],
+      { ...initialPensjonsState, danicaPrognoseStatus: 'loading' },
+    ],
+    [
+      'a prognosis answered after a failure is no longer failed',
+      [A.fetchPrognoseAction(), A.errorPrognoseAction(failure), A.fetchPrognoseAction(), A.makePrognoseUpdated({})],
+      { ...initialPensjonsState, danicaPrognose: {} },
     ],
     [
       'a failed expected pension removes only the expected pension',

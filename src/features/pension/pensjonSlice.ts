@@ -11,6 +11,7 @@ export const PensjonsActionType = {
   receivePensjonVedOktMndSparing: 'RECEIVE_PENSJONVEDOKTMNDSPARING_DATA',
   receiveForventetPensjon: 'RECEIVE_FORVENTETPENSJON_DATA',
   receiveDanicaPrognose: 'RECEIVE_DANICAPROGNOSE_DATA',
+  fetchPrognose: 'FETCH_DANICAPROGNOSE_ACTION',
   epkFlyttStatus: 'EPK_FLYTT_STATUS',
 } as const;
 
@@ -31,6 +32,7 @@ export type PensjonsAction =
   | { type: typeof T.receivePensjonVedOktMndSparing; payload: BeregnetPensjonsSparing }
   | { type: typeof T.receiveForventetPensjon; payload: ForventetPensjon }
   | { type: typeof T.receiveDanicaPrognose; payload: DanicaPrognose }
+  | { type: typeof T.fetchPrognose }
   | { type: typeof T.epkFlyttStatus; payload: EpkFlyttStatus | undefined };
 
 export type PensjonsState = {
@@ -38,6 +40,8 @@ export type PensjonsState = {
   beregnetPensjonsSparing: BeregnetPensjonsSparing;
   forventetPensjon?: ForventetPensjon;
   danicaPrognose?: DanicaPrognose;
+  /** The Danica prognosis request: under way, failed, or absent once answered or never made. */
+  danicaPrognoseStatus?: 'loading' | 'failed';
   loading: boolean;
   loadingMndSparing: boolean;
   /** false, or the failure of the legacy list or of the extra-pension calculation. */
@@ -75,6 +79,7 @@ export const PensjonsActionCreator = {
     type: T.receiveForventetPensjon,
     payload: forventet,
   }),
+  fetchPrognoseAction: (): PensjonsAction => ({ type: T.fetchPrognose }),
   makePrognoseUpdated: (prognose: DanicaPrognose): PensjonsAction => ({
     type: T.receiveDanicaPrognose,
     payload: prognose,
@@ -109,8 +114,10 @@ export function pensjonReducer(state: PensjonsState = initialPensjonsState, acti
           };
     case T.errorPrognose: {
       const { danicaPrognose: _lost, ...rest } = state;
-      return rest;
+      return { ...rest, danicaPrognoseStatus: 'failed' };
     }
+    case T.fetchPrognose:
+      return { ...state, danicaPrognoseStatus: 'loading' };
     case T.errorForventet: {
       const { forventetPensjon: _lost, ...rest } = state;
       return { ...rest, loading: false, errorForventet: action.payload };
@@ -121,8 +128,10 @@ export function pensjonReducer(state: PensjonsState = initialPensjonsState, acti
       return { ...state, loadingMndSparing: false, beregnetPensjonsSparing: action.payload };
     case T.receiveForventetPensjon:
       return { ...state, loading: false, forventetPensjon: action.payload };
-    case T.receiveDanicaPrognose:
-      return { ...state, loading: false, danicaPrognose: action.payload };
+    case T.receiveDanicaPrognose: {
+      const { danicaPrognoseStatus: _done, ...rest } = state;
+      return { ...rest, loading: false, danicaPrognose: action.payload };
+    }
     case T.epkFlyttStatus:
       return { ...state, epkFlyttStatus: action.payload };
     default:

@@ -12,11 +12,27 @@ export { openStorebrandFrontPage, openStorebrandPage } from './storebrand/storeb
 export {
   STOREBRAND_TRANSACTIONS_FROM,
   getDanicaPrognose,
+  getEstimatedPayout,
   getStorebrandPensionDetails,
   getStorebrandTransactions,
   postStorebrandAuthCode,
 } from './partnerApi';
-export type { StorebrandTransaction } from './partnerApi';
+export type { EstimatedPayout, StorebrandTransaction } from './partnerApi';
+export { YourPensionDetailsScreen } from './storebrand/YourPensionDetailsScreen';
+export type { YourPensionDetailsParams } from './storebrand/YourPensionDetailsScreen';
+export { EstimatedPayoutDetails } from './storebrand/EstimatedPayoutDetails';
+export type { EstimatedPayoutDetailsParams } from './storebrand/EstimatedPayoutDetails';
+export {
+  DetailRow,
+  EstimatedPayoutRow,
+  InsuranceSection,
+  PayoutSection,
+  SavingsRateSection,
+  aboutPensionStyles,
+  payoutTitle,
+} from './storebrand/AboutPensionSections';
+export { DEFAULT_RETIREMENT_AGE, coverageText, lookUpAgreement, retirementAgeOf } from './storebrand/aboutPension';
+export type { AgreementLookup } from './storebrand/aboutPension';
 export { dispatchFetchStorebrandEPKS, lastPrognoseForAvtale } from './partnerThunks';
 export {
   buildStorebrandTransactionRows,
@@ -32,6 +48,16 @@ export type { DanicaInnskuddParams } from './danica/DanicaInnskudd';
 export { PensjonsAvtale } from './danica/PensjonsAvtale';
 export type { PensjonsAvtaleParams } from './danica/PensjonsAvtale';
 export { DanicaDepositRow, DanicaDivider } from './danica/DanicaParts';
+export { RisikoProfil } from './danica/RisikoProfil';
+export {
+  RISK_OPTION_KEYS,
+  buildPrognosisSeries,
+  chooseRiskOption,
+  matchRiskOptions,
+  prognosisChartConfig,
+  selectedRiskOption,
+} from './danica/riskProfile';
+export type { PrognosisSeries, RiskOption } from './danica/riskProfile';
 export {
   danicaDepositAmount,
   danicaDeposits,

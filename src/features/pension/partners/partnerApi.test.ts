@@ -96,7 +96,10 @@ describe('the Storebrand and Danica calls', () => {
     await dispatchFetchStorebrandEPKS((action) => actions.push(action));
     expect(actions).toEqual([
       { type: StorebrandEPKSType.fetch },
-      { type: StorebrandEPKSType.receive, payload: { data: [expect.objectContaining({ contractId: '7781234' })] } },
+      {
+        type: StorebrandEPKSType.receive,
+        payload: { data: expect.arrayContaining([expect.objectContaining({ contractId: '7781234' })]) },
+      },
     ]);
     stand.data().failNextAnswer.add('GET /storebrand/epks/');
     actions.length = 0;
@@ -109,7 +112,9 @@ describe('the Storebrand and Danica calls', () => {
     await lastPrognoseForAvtale((action) => actions.push(action), 'DP-30021', 'POL-881022');
     await lastPrognoseForAvtale((action) => actions.push(action), 'DP-30021', 'ingen');
     expect(actions.map((action) => action.type)).toEqual([
+      PensjonsActionType.fetchPrognose,
       PensjonsActionType.receiveDanicaPrognose,
+      PensjonsActionType.fetchPrognose,
       PensjonsActionType.errorPrognose,
     ]);
   });

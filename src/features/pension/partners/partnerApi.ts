@@ -47,6 +47,17 @@ export function getStorebrandTransactions(
   );
 }
 
+/** One year's estimated payout of a Storebrand agreement, as received. */
+export type EstimatedPayout = { age?: number; amount?: number };
+
+/** The estimated yearly payouts of an agreement from an age on. Fails with the client's `ApiError`. */
+export function getEstimatedPayout(age: number, contractId: string): Promise<EstimatedPayout[]> {
+  return fetchAuthorizedGenericGetWithErrorHandling(
+    base() + path`/storebrand/epks/${contractId}/estimatedPayouts/${age}`,
+    (answer) => records(answer, 'GET /storebrand/epks/…/estimatedPayouts') as Promise<EstimatedPayout[]>,
+  );
+}
+
 /** Hands the consent's authorization code to the back end; fails with the plain family's error. */
 export function postStorebrandAuthCode(authCode: string): Promise<void> {
   return fetchAuthorizedGenericPost(`${base()}/eip/oidc/code`, { authCode });

@@ -24,6 +24,7 @@ export async function lastPrognoseForAvtale(
   avtalenummer: string,
   polisenummer: string,
 ): Promise<void> {
+  dispatch(PensjonsActionCreator.fetchPrognoseAction());
   try {
     dispatch(PensjonsActionCreator.makePrognoseUpdated(await getDanicaPrognose(avtalenummer, polisenummer)));
   } catch (error) {

@@ -38,6 +38,17 @@ export const texts = {
   'retirement-setup-field-payout-end': { no: 'Utbetaling opphører' },
   'retirement-setup-field-insurance': { no: 'Forsikringsdekninger' },
   'deposit-exemption-disbility-header': { no: 'Innskuddsfritak og uførepensjon.' },
+  employer: { no: 'Arbeidsgiver' },
+  'from-0-to-7g': { no: 'Fra 0.0 G til 7.1 G' },
+  'from-7-to-12g': { no: 'Fra 7.1 G til 12.0 G' },
+  'yearly-savings': { no: 'Årlig sparing' },
+  salary: { no: 'Lønn' },
+  'pension-withdrawl-stop': { no: 'Utbetalingen opphører' },
+  insurance: { no: 'Forsikring' },
+  'estimated-yearly-payout': { no: 'Forventet årlig utbetaling' },
+  'estimated-yearly-payout-description': {
+    no: 'Viser estimert utbetaling per år. Beløpet kan øke over tid på grunn av at det er forventet at verdien på fondene det er investert i skal øke over tid.',
+  },
 } satisfies TranslationTable;
 
 registerTranslations(texts);

@@ -1,0 +1,126 @@
+import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { RouteName } from '../src/app/navigation/routeName';
+import { buildTestEntry } from './buildEntry';
+import { closeBrowser, startJourney } from './harness';
+import type { Journey } from './harness';
+import { shownByTestId } from './kitPreview';
+import { activateAndLogIn } from './session';
+
+// Kari's Danica risk profile from the Danica overview: her active profile checked with its
+// prognosis chart, another chosen, "Endre risikoprofil" to Danica's customer page, which gets
+// neither her token nor the signature; two active profiles, none, and a single point; under
+// manual handling the blocked page instead of Danica's.
+
+/** Where the build's Danica customer page stands; the journey serves it from the stand-in. */
+const DANICA_CUSTOMER_PAGE = 'http://localhost:8080/partner/kundeside';
+
+let harness: string;
+beforeAll(async () => {
+  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
+});
+
+let journey: Journey;
+afterEach(() => journey.close());
+afterAll(closeBrowser);
+
+const shown = (testId: string) => shownByTestId(journey, testId);
+const checked = () =>
+  journey.page
+    .locator('[data-testid^="danicaRisk.options."][aria-checked="true"]')
+    .evaluateAll((options) => options.map((option) => option.getAttribute('data-testid')?.split('.').pop()));
+
+type Points = { upper: number; lower: number; expected: number }[];
+const points = (...expected: number[]): Points =>
+  expected.map((value) => ({ upper: value * 1.2, lower: value * 0.8, expected: value }));
+
+async function openRiskProfile(setUp: (journey: Journey) => void = () => undefined) {
+  journey = await startJourney();
+  await journey.open();
+  await journey.expectAccessible();
+  await activateAndLogIn(journey, harness, 'kari');
+  setUp(journey);
+  await journey.navigate(RouteName.APP);
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.expectAccessible();
+  await journey.navigate(RouteName.PENSJONS_OVERSIKT_SCREEN);
+  await shown('pensionOverview.donut').waitFor();
+  await journey.expectAccessible();
+  await shown('pensionOverview.card.dn-30021').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJON_DANICA_OVERSIKT);
+  await shown('danicaOverview.riskProfile').waitFor();
+  await journey.expectAccessible();
+  await shown('danicaOverview.riskProfile').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_RISIKO_PROFIL);
+}
+
+const setPrognose = (prognose: Record<string, { aktiv?: boolean; values: Points }>) => (j: Journey) => {
+  const kari = j.standIn.state.backend.partnerPensions.customers.kari;
+  if (kari) kari.danicaPrognoser['DP-30021/POL-881022'] = { prognose };
+};
+
+it('checks Kari’s profile with its chart, shows another chosen, and opens Danica’s page without her credentials', async () => {
+  await openRiskProfile();
+  await expect.poll(checked).toEqual(['VUNO_MODERAT']);
+  expect(await journey.page.getByTestId('danicaRisk.customProfile').count()).toBe(0);
+  await shown('danicaRisk.chart').waitFor();
+  expect(await shown('danicaRisk.profileText').textContent()).toBe(
+    'Vuno Moderat er for deg som vil ha en kombinasjon av trygghet og avkastning.',
+  );
+  await journey.screenshot('danica-risk-profile');
+
+  await shown('danicaRisk.options.VUNO_OFFENSIV').click();
+  await expect.poll(checked).toEqual(['VUNO_OFFENSIV']);
+  expect(await shown('danicaRisk.profileText').textContent()).toMatch(/^Vuno Offensiv er for deg/);
+  await journey.expectAccessible('the risk profile with another chosen');
+
+  // The build's address of Danica's page is served by the stand-in's partner page, which logs the
+  // headers that reach it.
+  const partnerPage = `${journey.standIn.origin.replace('127.0.0.1', 'localhost')}/partner/kundeside`;
+  await journey.page.context().route(DANICA_CUSTOMER_PAGE, (route) => route.continue({ url: partnerPage }));
+  await shown('danicaRisk.change').click();
+  await expect.poll(journey.routeName).toBe(RouteName.WEB_VIEW);
+  const frame = journey.page.locator('[data-testid="webViewScreen.webView.frame"]').last().contentFrame();
+  await expect
+    .poll(() => frame.getByTestId('partner.mottatt').textContent())
+    .toBe('Appen sendte ingen innlogging hit.');
+  expect(journey.standIn.state.webPages.visits.filter((visit) => visit.path === '/partner/kundeside')).toEqual([
+    { path: '/partner/kundeside', credentialHeaders: [] },
+  ]);
+  await journey.expectAccessible();
+  expect(journey.consoleErrors).toEqual([]);
+});
+
+it('two active profiles both checked, the first drives the chart; a single point draws a chart too', async () => {
+  await openRiskProfile(
+    setPrognose({
+      VUNO_FORSIKTIG: { aktiv: true, values: points(30_000, 99.5) },
+      VUNO_MODERAT: { values: points(40_000) },
+      VUNO_100: { aktiv: true, values: points(50_000, 60_000) },
+    }),
+  );
+  await expect.poll(checked).toEqual(['VUNO_FORSIKTIG', 'VUNO_100']);
+  expect(await shown('danicaRisk.profileText').textContent()).toMatch(/^Vuno Forsiktig er for deg/);
+  expect(await shown('danicaRisk.chart').textContent()).toContain('100');
+  await journey.expectAccessible();
+  await shown('danicaRisk.options.VUNO_MODERAT').click();
+  await expect.poll(checked).toEqual(['VUNO_MODERAT']);
+  await shown('danicaRisk.chart').waitFor();
+  await journey.expectAccessible('the risk profile of a single point');
+  expect(journey.consoleErrors).toEqual([]);
+});
+
+it('without an active profile tells of Danica’s own; under manual handling "Endre risikoprofil" stops', async () => {
+  await openRiskProfile((j) => {
+    setPrognose({ VUNO_MODERAT: { values: points(40_000, 50_000) } })(j);
+    const records = j.standIn.state.backend.customerData.customers.kari;
+    if (records) records.kundevurdering = 'MA_BEHANDLES_MANUELT';
+  });
+  await shown('danicaRisk.customProfile').waitFor();
+  expect(await checked()).toEqual([]);
+  expect(await journey.page.getByTestId('danicaRisk.selected').count()).toBe(0);
+  await journey.expectAccessible();
+  await shown('danicaRisk.change').click();
+  await expect.poll(journey.routeName).toBe(RouteName.BLOCKED_ACCOUNT_SCREEN);
+  await journey.expectAccessible();
+  expect(journey.consoleErrors).toEqual([]);
+});

@@ -35,4 +35,5 @@ export const giftFlowScreenLoaders: Readonly<Record<string, () => Promise<Screen
   SparemaalSingleDepositPromt: () => loadAsk().then((m) => m.SparemaalSingleDepositPromt),
   SparemaalInvitationScreen: () => loadAsk().then((m) => m.SparemaalInvitationScreen),
   BeOmGaveChoosePortfolje: () => loadAsk().then((m) => m.BeOmGaveChoosePortfolje),
+  GaveListeScreen: () => import('./goalGifts').then((m) => m.GaveListeScreen),
 };

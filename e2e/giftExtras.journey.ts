@@ -2,13 +2,14 @@ import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { RouteName } from '../src/app/navigation/routeName';
 import { buildTestEntry } from './buildEntry';
-import { expectDialogAccessible } from './giftJourney';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
+import { expectDialogAccessible as expectFadedIn, openGiftContactsAsKari } from './giftJourney';
 import { activateAndLogIn } from './session';
 
-// The gifts around the giving itself: the gifts given into one of Kari's goals.
+// The gifts around the giving itself: the gifts given into one of Kari's goals, how fund gifts
+// work, and an SMS tip to a phone contact without shared goals.
 
 let harness: string;
 beforeAll(async () => {
@@ -49,7 +50,7 @@ it('lists the three gifts to the summer holiday, tells once that one giver is mi
   await alert.waitFor();
   expect(await shown('platformAlert.title').textContent()).toBe('Feil');
   await expect.poll(() => alert.getByText('Kunne ikke hente gaver').count()).toBe(1);
-  await expectDialogAccessible(journey, 'the missing giver');
+  await expectFadedIn(journey, 'the missing giver');
   await alert.getByRole('button', { name: 'OK' }).click();
   await alert.waitFor({ state: 'hidden' });
 
@@ -67,4 +68,109 @@ it('lists the three gifts to the summer holiday, tells once that one giver is mi
   await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INVITATION);
   await shown('sparemaalInvitation.add').waitFor();
   await journey.expectAccessible('the invitation from the gift list');
+});
+
+const gifts = () => journey.standIn.state.backend.gifts;
+const back = () => journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
+
+it('explains fund gifts from the empty overview, and "Neste" leads on to the wishes', async () => {
+  journey = await startJourney();
+  const kari = gifts().customers.kari;
+  if (kari) Object.assign(kari, { contacts: [], conversations: {} });
+  await openGiftContactsAsKari(journey, harness, false);
+  await shown('gaveKontakter.give').click();
+  await expect.poll(journey.routeName).toBe(RouteName.GAVE_INFO_SCREEN);
+  await journey.page.getByRole('heading', { name: 'Slik fungerer det å gi fond i gave' }).waitFor();
+  expect(await shown('gaveInfo.point.2').textContent()).toContain('3. Du får gavetips i Plumvik');
+  await journey.screenshot('gift-information');
+  expect(await shown('gaveInfo.next').textContent()).toBe('Neste');
+  await shown('gaveInfo.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.GAVE_ONSKER_LIST);
+  await shown('gaveOnsker.screen').waitFor();
+  await journey.expectAccessible('the wishes after the information');
+});
+
+it('opens the information from the gift form and comes back with "Ferdig" to the amount as chosen', async () => {
+  journey = await startJourney();
+  await openGiftContactsAsKari(journey, harness, false);
+  await shown('gaveKontakter.give').click();
+  await expect.poll(journey.routeName).toBe(RouteName.GAVE_ONSKER_LIST);
+  await shown('gaveOnsker.sender.1002.card.9102').waitFor();
+  await journey.expectAccessible('the wishes');
+  await shown('gaveOnsker.sender.1002.card.9102').click();
+  await expect.poll(journey.routeName).toBe(RouteName.GIVE_GAVE_TYPE);
+  await journey.expectAccessible('the kind of gift');
+  await shown('giveGaveType.once').click();
+  await expect.poll(journey.routeName).toBe(RouteName.GIVE_GAVE_FORM);
+  await shown('giveGaveForm.belop').click();
+  await expect.poll(journey.routeName).toBe(RouteName.GAVE_ALTERNATIV_LISTE);
+  await shown('amountPickerView.amount').pressSequentially('1500');
+  await journey.expectAccessible('the amount view');
+  await shown('amountPickerView.done').click();
+  await expect.poll(journey.routeName).toBe(RouteName.GIVE_GAVE_FORM);
+  const amount = await shown('giveGaveForm.belop').textContent();
+  expect(amount).toMatch(/1\s500/);
+  await journey.expectAccessible('the gift form');
+
+  await shown('giveGaveForm.info').click();
+  await expect.poll(journey.routeName).toBe(RouteName.GAVE_INFO_SCREEN);
+  expect(await shown('gaveInfo.next').textContent()).toBe('Ferdig');
+  await journey.expectAccessible('the information from the form');
+  await shown('gaveInfo.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.GIVE_GAVE_FORM);
+  expect(await shown('giveGaveForm.belop').textContent()).toBe(amount);
+});
+
+/** Kari with the SMS tips switched on, her phone book allowed, on the wishes. */
+async function openWishesWithPhoneBook() {
+  journey = await startJourney();
+  journey.standIn.state.backend.features.sendSmsTips = true;
+  await openGiftContactsAsKari(journey, harness, true);
+  await shown('gaveKontakter.give').click();
+  await expect.poll(journey.routeName).toBe(RouteName.GAVE_ONSKER_LIST);
+  await shown('gaveOnsker.contact.4_+4745566778').waitFor();
+  await journey.expectAccessible('the wishes and the phone book');
+}
+
+it('tips a phone contact without goals once by SMS, and tells when the next tip could not be sent', async () => {
+  await openWishesWithPhoneBook();
+  await shown('gaveOnsker.contact.4_+4745566778').click();
+  await expect.poll(journey.routeName).toBe(RouteName.GI_GAVE_SMS_TIPS);
+  expect(await shown('smsTips.text').textContent()).toBe(
+    'Hans har ingen delte sparemål. Vil du tipse Hans om å lage sparemål til seg selv eller barna slik at du kan gi gave?',
+  );
+  await journey.screenshot('sms-tip');
+  await shown('smsTips.send').click();
+  await expect.poll(() => shown('smsTips.result.heading').textContent()).toBe('Tipset har blitt sendt!');
+  await expectFadedIn(journey, 'the tip sent');
+  expect(await journey.page.getByTestId('smsTips.send').count()).toBe(0);
+  expect(gifts().smsTips).toEqual(['+4745566778']);
+  await shown('smsTips.ok').click();
+  await expect.poll(journey.routeName).toBe(RouteName.GAVE_ONSKER_LIST);
+
+  gifts().failNextSmsTips = 1;
+  await shown('gaveOnsker.contact.3_98877665').click();
+  await expect.poll(journey.routeName).toBe(RouteName.GI_GAVE_SMS_TIPS);
+  await expect.poll(() => shown('smsTips.text').textContent()).toMatch(/^Marte har ingen delte sparemål/);
+  await journey.expectAccessible('the tip to Marte');
+  await shown('smsTips.send').click();
+  await expect
+    .poll(() => shown('smsTips.result.heading').textContent())
+    .toBe("Vi fikk ikke sendt sms'en nå. Prøv igjen senere.");
+  await expectFadedIn(journey, 'the tip not sent');
+  await journey.screenshot('sms-tip-failed');
+  expect(gifts().smsTips).toEqual(['+4745566778']);
+  expect(gifts().received.filter(({ route }) => route === 'sendsmstips')).toHaveLength(2);
+  await shown('smsTips.ok').click();
+  await expect.poll(journey.routeName).toBe(RouteName.GAVE_ONSKER_LIST);
+});
+
+it('leaves the SMS tip by the back control without sending', async () => {
+  await openWishesWithPhoneBook();
+  await shown('gaveOnsker.contact.4_+4745566778').click();
+  await expect.poll(journey.routeName).toBe(RouteName.GI_GAVE_SMS_TIPS);
+  await journey.expectAccessible('the tip to Hans');
+  await back();
+  await expect.poll(journey.routeName).toBe(RouteName.GAVE_ONSKER_LIST);
+  expect(gifts().received.filter(({ route }) => route === 'sendsmstips')).toHaveLength(0);
 });

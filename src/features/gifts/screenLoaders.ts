@@ -36,4 +36,6 @@ export const giftFlowScreenLoaders: Readonly<Record<string, () => Promise<Screen
   SparemaalInvitationScreen: () => loadAsk().then((m) => m.SparemaalInvitationScreen),
   BeOmGaveChoosePortfolje: () => loadAsk().then((m) => m.BeOmGaveChoosePortfolje),
   GaveListeScreen: () => import('./goalGifts').then((m) => m.GaveListeScreen),
+  GaveInfoScreen: () => import('./info').then((m) => m.GaveInfoScreen),
+  GiveGaveSmsTips: () => import('./info').then((m) => m.GiveGaveSmsTips),
 };

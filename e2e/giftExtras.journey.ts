@@ -121,6 +121,10 @@ it('opens the information from the gift form and comes back with "Ferdig" to the
   expect(await shown('giveGaveForm.belop').textContent()).toBe(amount);
 });
 
+/** The tip's result has faded in all the way. */
+const resultFadedIn = () =>
+  expect.poll(() => shown('smsTips.result').evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+
 /** Kari with the SMS tips switched on, her phone book allowed, on the wishes. */
 async function openWishesWithPhoneBook() {
   journey = await startJourney();
@@ -142,7 +146,8 @@ it('tips a phone contact without goals once by SMS, and tells when the next tip 
   await journey.screenshot('sms-tip');
   await shown('smsTips.send').click();
   await expect.poll(() => shown('smsTips.result.heading').textContent()).toBe('Tipset har blitt sendt!');
-  await expectFadedIn(journey, 'the tip sent');
+  await resultFadedIn();
+  await journey.expectAccessible('the tip sent');
   expect(await journey.page.getByTestId('smsTips.send').count()).toBe(0);
   expect(gifts().smsTips).toEqual(['+4745566778']);
   await shown('smsTips.ok').click();
@@ -157,7 +162,8 @@ it('tips a phone contact without goals once by SMS, and tells when the next tip 
   await expect
     .poll(() => shown('smsTips.result.heading').textContent())
     .toBe("Vi fikk ikke sendt sms'en nå. Prøv igjen senere.");
-  await expectFadedIn(journey, 'the tip not sent');
+  await resultFadedIn();
+  await journey.expectAccessible('the tip not sent');
   await journey.screenshot('sms-tip-failed');
   expect(gifts().smsTips).toEqual(['+4745566778']);
   expect(gifts().received.filter(({ route }) => route === 'sendsmstips')).toHaveLength(2);
@@ -173,4 +179,120 @@ it('leaves the SMS tip by the back control without sending', async () => {
   await back();
   await expect.poll(journey.routeName).toBe(RouteName.GAVE_ONSKER_LIST);
   expect(gifts().received.filter(({ route }) => route === 'sendsmstips')).toHaveLength(0);
+});
+
+/** Kari's conversation with Ola, from the gift overview. */
+async function openOlasConversation() {
+  journey = await startJourney();
+  await openGiftContactsAsKari(journey, harness, false);
+  await shown('gaveKontakter.row.1001VENN').click();
+  await expect.poll(journey.routeName).toBe(RouteName.GIVE_GAVE_CHAT);
+  await journey.page.getByTestId('gaveChat.messages').getByText('Bare hyggelig! Lykke til med sparingen.').waitFor();
+  await journey.expectAccessible('the conversation with Ola');
+}
+
+/** The card of the gift with this message text in the conversation. */
+const giftCard = (tekst: string) => journey.page.getByTestId(/^gaveChat\.message\.\d+$/).filter({ hasText: tekst });
+
+async function openEditOf(tekst: string) {
+  await giftCard(tekst)
+    .getByTestId(/\.edit$/)
+    .click();
+  await expect.poll(journey.routeName).toBe(RouteName.EDIT_SPAREAVTALE_GAVE);
+}
+
+it('changes the amount of a monthly gift from its card, through the customer check, to the gift’s own agreement', async () => {
+  const posted: { url: string; body: unknown }[] = [];
+  await openOlasConversation();
+  journey.page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/gave/spareavtale/')) {
+      posted.push({ url: request.url(), body: request.postDataJSON() });
+    }
+  });
+  // The stopped monthly gift has nothing to change.
+  expect(
+    await giftCard('Hver måned til ferien.')
+      .getByTestId(/\.edit$/)
+      .count(),
+  ).toBe(0);
+  await openEditOf('Litt hver måned til bilen din.');
+  await shown('editSpareavtale').waitFor();
+  await expect.poll(() => shown('editSpareavtale.amount').inputValue()).toBe('200');
+  await journey.expectAccessible('the monthly gift');
+
+  const input = shown('editSpareavtale.amount');
+  await input.click();
+  await input.press('Control+A');
+  await input.press('Backspace');
+  await input.pressSequentially('350', { delay: 20 });
+  await shown('editSpareavtale.konto').click();
+  await expect.poll(journey.routeName).toBe(RouteName.GAVE_ALTERNATIV_LISTE);
+  await journey.page.getByText('Brukskonto').filter({ visible: true }).first().waitFor();
+  await journey.expectAccessible('the accounts to charge');
+  await journey.page.getByText('Brukskonto').filter({ visible: true }).first().click();
+  await expect.poll(journey.routeName).toBe(RouteName.EDIT_SPAREAVTALE_GAVE);
+  await shown('editSpareavtale.next').click();
+
+  await shown('bottomSheet').waitFor();
+  const kyc = journey.page.frameLocator('iframe').last();
+  await kyc.getByTestId('kyc.klar').filter({ hasText: 'Skjemaet er klart.' }).waitFor();
+  await journey.expectAccessible('the customer check');
+  await kyc.getByTestId('kyc.send').click({ noWaitAfter: true });
+
+  await expect.poll(() => journey.page.getByText('Spareavtalen er endret').filter({ visible: true }).count()).toBe(1);
+  await expectFadedIn(journey, 'the change saved');
+  expect(posted).toEqual([
+    {
+      url: expect.stringMatching(/\/gave\/spareavtale\/oppdater\/3201\/7002$/),
+      body: { sparebelop: 350, trekkdag: 15, kontonummer: '32011000001' },
+    },
+  ]);
+  await journey.page.getByRole('button', { name: 'Ok' }).filter({ visible: true }).last().click();
+  await expect.poll(journey.routeName).toBe(RouteName.GAVE_KONTAKTER);
+  await journey.expectAccessible('after the change');
+});
+
+it('stops a monthly gift through the survey and ends on the gift overview', async () => {
+  await openOlasConversation();
+  await openEditOf('Litt hver måned til bilen din.');
+  await shown('editSpareavtale').waitFor();
+  await journey.expectAccessible('the monthly gift');
+  await shown('editSpareavtale.cancelAgreement').click();
+  await expect.poll(journey.routeName).toBe(RouteName.AVSLUTT_SPAREAVTALE_UNDERSOKELSE);
+  const survey = journey.page.frameLocator('iframe[title="Avslutte spareavtale"]');
+  await survey.getByText('Hvorfor avslutter du spareavtalen?').waitFor();
+  await journey.expectAccessible('the survey');
+  await shown('avsluttUndersokelse.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.AVSLUTT_SPAREAVTALE_BEKREFTELSE);
+  await journey.expectAccessible('the confirmation');
+  await shown('avsluttBekreftelse.cancelNow').click();
+  await expect.poll(journey.routeName).toBe(RouteName.AVSLUTT_SPAREAVTALE_SUKSESS);
+  await journey.expectAccessible('the gift stopped');
+  const stopped = Object.values(gifts().customers.kari?.conversations ?? {})
+    .flat()
+    .find((message) => message.gaveId === 7002);
+  expect(stopped?.aktiv).toBe(false);
+  await shown('avsluttSuksess.ok').click();
+  await expect.poll(journey.routeName).toBe(RouteName.GAVE_KONTAKTER);
+  await journey.expectAccessible('the gift overview');
+});
+
+it('tells that a monthly gift’s agreement could not be read and goes back to the conversation', async () => {
+  await openOlasConversation();
+  // Held back until the loader has been seen.
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await journey.page.route(/\/gave\/spareavtale\/7006$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openEditOf('Litt til skolestart hver måned.');
+  await journey.page.getByRole('progressbar').filter({ visible: true }).first().waitFor();
+  await journey.expectAccessible('the gift being read');
+  answer();
+  const alert = journey.page.getByRole('alertdialog');
+  await alert.getByText('Vi fikk ikke hentet den månedlige gaven').waitFor();
+  await expectFadedIn(journey, 'the unreadable agreement');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(journey.routeName).toBe(RouteName.GIVE_GAVE_CHAT);
 });

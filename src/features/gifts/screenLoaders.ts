@@ -38,4 +38,5 @@ export const giftFlowScreenLoaders: Readonly<Record<string, () => Promise<Screen
   GaveListeScreen: () => import('./goalGifts').then((m) => m.GaveListeScreen),
   GaveInfoScreen: () => import('./info').then((m) => m.GaveInfoScreen),
   GiveGaveSmsTips: () => import('./info').then((m) => m.GiveGaveSmsTips),
+  EditSpareavtaleGave: () => import('./editGift').then((m) => m.EditSpareavtaleGave),
 };

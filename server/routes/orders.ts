@@ -92,6 +92,7 @@ function judgeOrders(
   isin: string,
   portfolio: Portfolio | undefined,
   opening: string | undefined,
+  catalogueName?: string,
 ): Result[] {
   const results: Result[] = [];
   if (opening) results.push(result('OPPRETT_PORTEFOLJE', true, 'OPPRETT_PORTEFOLJE_GJENNOMFORT'));
@@ -109,7 +110,7 @@ function judgeOrders(
           ? 'ASK_KJOP_KLIENTKONTO_IKKE_DEKNING'
           : 'KJOP_GJENNOMFORT';
     results.push(result('ENKEL_ORDRE', melding === 'KJOP_GJENNOMFORT', melding));
-    if (melding === 'KJOP_GJENNOMFORT') recordPending(records, 'KJOP', amount, isin, portfolio, body);
+    if (melding === 'KJOP_GJENNOMFORT') recordPending(records, 'KJOP', amount, isin, portfolio, body, catalogueName);
   }
   if (avtaletrekk) {
     const amount = avtaletrekk.sparebelop as number;
@@ -135,6 +136,7 @@ function recordPending(
   isin: string,
   portfolio: Portfolio | undefined,
   body: WireRecord,
+  catalogueName?: string,
 ): void {
   const fond = portfolio?.totalBeholdningFondList?.find((held) => (held.fondInfo as WireRecord).isin === isin);
   records.transactions.unshift({
@@ -143,7 +145,7 @@ function recordPending(
     statusGroup: 'PENDING',
     belop,
     nettoBelop: belop,
-    fondNavn: (fond?.fondInfo as WireRecord | undefined)?.navn ?? isin,
+    fondNavn: (fond?.fondInfo as WireRecord | undefined)?.navn ?? catalogueName ?? isin,
     fondIsin: isin,
     portefoljeId: portfolio?.id,
     portefoljeNavn: portfolio?.navn,
@@ -195,7 +197,20 @@ function judgePurchase(c: CustomerRouteContext, state: ServerState, records: Cus
     // An IPS agreement cannot grow by itself: its yearly maximum is fixed.
     return answerOf(c, state, records, refusedAll(body, 'AUTOMATISK_OKNING_IKKE_TILLATT_IPS'), body);
   }
-  return answerOf(c, state, records, judgeOrders(records, body, body.isin, portfolio, opening), body);
+  return answerOf(
+    c,
+    state,
+    records,
+    judgeOrders(
+      records,
+      body,
+      body.isin,
+      portfolio,
+      opening,
+      state.backend.customerData.fondCatalogue.fond.find((fond) => fond.isin === body.isin)?.navn as string | undefined,
+    ),
+    body,
+  );
 }
 
 /**

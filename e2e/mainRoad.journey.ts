@@ -2,6 +2,7 @@ import { afterAll, afterEach, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { RouteName } from '../src/app/navigation/routeName';
 import { expectAccessible } from './accessibility';
+import { expectDialogAccessible } from './giftJourney';
 import { typeAppCode } from './activatedPhone';
 import { closeBrowser, settled, startJourney } from './harness';
 import type { Journey } from './harness';
@@ -174,14 +175,7 @@ async function makeGoal(): Promise<void> {
   await shown('newSparemaalForm.submit').click();
   await journey.page.getByText('Sparemålet ble opprettet').waitFor();
   await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_INITIAL);
-  await expect
-    .poll(() =>
-      journey.expectAccessible('the goal made').then(
-        () => true,
-        () => false,
-      ),
-    )
-    .toBe(true);
+  await expectDialogAccessible(journey, 'the goal made');
   await journey.page.getByRole('button', { name: 'OK' }).click();
 }
 
@@ -196,14 +190,7 @@ async function logOut(): Promise<void> {
   await shown('loginSettings.logout').click();
   const alert = alertNamed('Logg ut');
   await alert.waitFor();
-  await expect
-    .poll(() =>
-      journey.expectAccessible('the logout question').then(
-        () => true,
-        () => false,
-      ),
-    )
-    .toBe(true);
+  await expectDialogAccessible(journey, 'the logout question');
   await alert.getByRole('button', { name: 'Ja' }).click();
   await reach(RouteName.LOGIN, 'the login after the logout');
 }

@@ -21,7 +21,13 @@ vi.mock('@/features/funds', () => ({
 
 const gaveMelding = { gaveId: 7002 } as GaveMelding;
 const AGREEMENT = { id: 'GAVE-7002', amount: 200, bankregnr: '3201', portefoljeId: 'P-GAVE-1', fondIsin: 'NO1' };
-const navigation = { navigate: vi.fn(), goBack: vi.fn(), pop: vi.fn() };
+const navigation = {
+  navigate: vi.fn(),
+  goBack: vi.fn(),
+  pop: vi.fn(),
+  isFocused: vi.fn(() => true),
+  addListener: vi.fn(),
+};
 const route = { key: 'edit', name: 'EditSpareavtaleGave', params: { gaveMelding } };
 
 afterEach(() => vi.clearAllMocks());
@@ -61,5 +67,24 @@ describe('the edit screen', () => {
     await vi.waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(shownAlerts()).toEqual([['Vi fikk ikke hentet den månedlige gaven', undefined, ['OK']]]);
     pressAlertButton('OK');
+  });
+
+  it('tells a failure under another screen only when the customer is back on it', async () => {
+    vi.mocked(getSpareavtaleGave).mockRejectedValue(new Error('500'));
+    const focusListeners: (() => void)[] = [];
+    navigation.isFocused.mockReturnValue(false);
+    navigation.addListener.mockImplementation((_event: string, listener: () => void) => {
+      focusListeners.push(listener);
+      return () => undefined;
+    });
+    render(<EditSpareavtaleGave navigation={navigation} route={route} />);
+    await vi.waitFor(() => expect(focusListeners).toHaveLength(1));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(shownAlerts()).toEqual([]);
+    act(() => focusListeners[0]!());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(shownAlerts()).toEqual([['Vi fikk ikke hentet den månedlige gaven', undefined, ['OK']]]);
+    pressAlertButton('OK');
+    navigation.isFocused.mockReturnValue(true);
   });
 });

@@ -14,6 +14,8 @@ export type GiftCustomerState = {
   contacts: GiftContactRecord[];
   /** By "role/id"; newest last. */
   conversations: Record<string, WireRecord[]>;
+  /** The gifts others gave into the customer's goals, by the goal's name. */
+  goalGifts?: Record<string, WireRecord[]>;
 };
 
 /** A picture request as the services saw it. */
@@ -47,6 +49,12 @@ export type GiftState = {
   notShareableGoalIds: string[];
   /** The next this many checks of whether a goal may be shared fail with 503. */
   failNextShareChecks: number;
+  /** Monthly gifts whose agreement cannot be read, by gift id. */
+  unreadableAgreementIds: string[];
+  /** The numbers SMS tips were sent to, as received. */
+  smsTips: string[];
+  /** The next this many SMS tips fail with 503. */
+  failNextSmsTips: number;
 };
 
 const DAY_MS = 86_400_000;
@@ -99,7 +107,10 @@ export function createGiftState(fixtures: Fixtures, startMs = Date.now()): GiftS
           return [key, messages];
         }),
       );
-      return [customerId, { self: { ...customer.self }, contacts, conversations }];
+      const goalGifts = Object.fromEntries(
+        Object.entries(customer.goalGifts ?? {}).map(([goal, list]) => [goal, list.map((gift) => ({ ...gift }))]),
+      );
+      return [customerId, { self: { ...customer.self }, contacts, conversations, goalGifts }];
     }),
   );
   const giftPictures = Object.fromEntries(
@@ -118,5 +129,8 @@ export function createGiftState(fixtures: Fixtures, startMs = Date.now()): GiftS
     sentSms: [],
     notShareableGoalIds: [],
     failNextShareChecks: 0,
+    unreadableAgreementIds: fixtures.gifts.unreadableAgreements.map(String),
+    smsTips: [],
+    failNextSmsTips: 0,
   };
 }

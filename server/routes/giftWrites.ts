@@ -131,6 +131,9 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
   addCustomerRoute(routes, state, 'get', '/gave/spareavtale/:gaveId', (c) => {
     const gift = givenGift(state, c, paramOf(c, 'gaveId'));
     if (!gift || gift.spareavtaleGave !== true) return notFound(c, 'Fant ingen spareavtale for gaven');
+    if (gifts().unreadableAgreementIds.includes(String(gift.gaveId))) {
+      return sendError(c, 500, 'PLUMVIK-0500', 'Spareavtalen kunne ikke leses');
+    }
     return c.json({
       id: `GAVE-${gift.gaveId}`,
       name: 'Månedlig gave',
@@ -192,12 +195,19 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
           aktiv: message.aktiv,
         })),
     );
-    return c.json(given);
+    return c.json([...given, ...(own.goalGifts?.[String(goal.navn)] ?? [])]);
   });
 
   addCustomerRoute(routes, state, 'post', '/gave/sendsmstips/:phone', (c) => {
     remember(c, 'sendsmstips');
-    return NORWEGIAN_MOBILE.test(paramOf(c, 'phone')) ? c.json({}) : badRequest(c, 'Ugyldig mobilnummer');
+    const phone = paramOf(c, 'phone');
+    if (!NORWEGIAN_MOBILE.test(phone)) return badRequest(c, 'Ugyldig mobilnummer');
+    if (gifts().failNextSmsTips > 0) {
+      gifts().failNextSmsTips -= 1;
+      return sendError(c, 503, 'PLUMVIK-0503', 'SMS-tjenesten svarer ikke');
+    }
+    gifts().smsTips.push(phone);
+    return c.json({});
   });
 
   addCustomerRoute(routes, state, 'get', '/bankkonto/eier-bankkonto/:kontonummer', (c, customerRecords) => {

@@ -18,11 +18,14 @@ export function addHoldingsRoutes(routes: BackendRoutes, state: ServerState): vo
     c.json(records.ipsSparing),
   );
 
-  // Every order, or only those of the portfolios named by `portfolio_id` (once per portfolio).
+  // Every order, or only those of the portfolios named by `portfolio_id` (once per portfolio). An
+  // order into an account still being opened has no portfolio yet: it comes with every answer.
   addCustomerRoute(routes, state, 'get', '/fond/transactions', (c, records) => {
     const ids = c.req.queries('portfolio_id');
     const orders = ids
-      ? records.transactions.filter((order) => ids.includes(String(order.portefoljeId)))
+      ? records.transactions.filter(
+          (order) => order.portefoljeId === undefined || ids.includes(String(order.portefoljeId)),
+        )
       : records.transactions;
     return c.json(orders);
   });

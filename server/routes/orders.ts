@@ -94,6 +94,7 @@ function judgeOrders(
   portfolio: Portfolio | undefined,
   opening: string | undefined,
   refused: RefusedPart = undefined,
+  catalogueName?: string,
 ): Result[] {
   const results: Result[] = [];
   const refuses = (part: 'ENKEL_ORDRE' | 'SPAREPLAN') => refused === part || refused === 'BEGGE';
@@ -113,7 +114,7 @@ function judgeOrders(
           ? 'ASK_KJOP_KLIENTKONTO_IKKE_DEKNING'
           : 'KJOP_GJENNOMFORT';
     results.push(result('ENKEL_ORDRE', melding === 'KJOP_GJENNOMFORT', melding));
-    if (melding === 'KJOP_GJENNOMFORT') recordPending(records, 'KJOP', amount, isin, portfolio, body);
+    if (melding === 'KJOP_GJENNOMFORT') recordPending(records, 'KJOP', amount, isin, portfolio, body, catalogueName);
   }
   if (avtaletrekk) {
     const amount = avtaletrekk.sparebelop as number;
@@ -142,6 +143,7 @@ function recordPending(
   isin: string,
   portfolio: Portfolio | undefined,
   body: WireRecord,
+  catalogueName?: string,
 ): void {
   const fond = portfolio?.totalBeholdningFondList?.find((held) => (held.fondInfo as WireRecord).isin === isin);
   records.transactions.unshift({
@@ -150,7 +152,7 @@ function recordPending(
     statusGroup: 'PENDING',
     belop,
     nettoBelop: belop,
-    fondNavn: (fond?.fondInfo as WireRecord | undefined)?.navn ?? isin,
+    fondNavn: (fond?.fondInfo as WireRecord | undefined)?.navn ?? catalogueName ?? isin,
     fondIsin: isin,
     portefoljeId: portfolio?.id,
     portefoljeNavn: portfolio?.navn,
@@ -206,7 +208,21 @@ function judgePurchase(c: CustomerRouteContext, state: ServerState, records: Cus
   if (goalProblem) return answerOf(c, state, records, refusedAll(body, goalProblem), body);
   const refused = state.backend.customerData.refuseNextOrder;
   state.backend.customerData.refuseNextOrder = undefined;
-  return answerOf(c, state, records, judgeOrders(records, body, body.isin, portfolio, opening, refused), body);
+  return answerOf(
+    c,
+    state,
+    records,
+    judgeOrders(
+      records,
+      body,
+      body.isin,
+      portfolio,
+      opening,
+      refused,
+      state.backend.customerData.fondCatalogue.fond.find((fond) => fond.isin === body.isin)?.navn as string | undefined,
+    ),
+    body,
+  );
 }
 
 /** An order for a goal must name one of the customer's own goals and that goal's bank. */

@@ -259,6 +259,33 @@ describe('the monthly gift behind a gift', () => {
   });
 });
 
+describe('the gift extras of the stand-in', () => {
+  it('keeps the agreement of one monthly gift unreadable, and lets only the giver read one', async () => {
+    await expect(getSpareavtaleGave({ gaveId: 7006 })).rejects.toMatchObject({ status: 500 });
+    await expect(getSpareavtaleGave({ gaveId: 7005 })).resolves.toMatchObject({ amount: 150 });
+    // Ola gave 7003 to Kari: she is not its giver.
+    await expect(getSpareavtaleGave({ gaveId: 7003 })).rejects.toMatchObject({ status: 404 });
+  });
+
+  it('gives the summer holiday three gifts, one without giver, ended ones with and without an end', async () => {
+    const gaver = await fetchGaverForSparemaal(4125);
+    expect(gaver.map((gave) => [Boolean(gave.gaveKontakt), gave.aktiv, gave.avsluttetDato?.toISOString()])).toEqual([
+      [true, false, '2024-03-01T11:00:00.000Z'],
+      [false, true, undefined],
+      [true, false, undefined],
+    ]);
+  });
+
+  it('records an SMS tip to a Norwegian mobile number, fails the next one on the switch, and refuses another number', async () => {
+    await expect(sendSmsTips('+4745566778')).resolves.toBe(true);
+    gifts().failNextSmsTips = 1;
+    await expect(sendSmsTips('98877665')).rejects.toBeDefined();
+    await expect(sendSmsTips('98877665')).resolves.toBe(true);
+    await expect(sendSmsTips('22334455')).rejects.toMatchObject({ status: 400 });
+    expect(gifts().smsTips).toEqual(['+4745566778', '98877665']);
+  });
+});
+
 describe('wishes, goals and the rest', () => {
   it('reads the wishes shared with Kari, one group per person', async () => {
     const groups = await getGaveOnsker();

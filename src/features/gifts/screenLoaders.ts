@@ -35,4 +35,8 @@ export const giftFlowScreenLoaders: Readonly<Record<string, () => Promise<Screen
   SparemaalSingleDepositPromt: () => loadAsk().then((m) => m.SparemaalSingleDepositPromt),
   SparemaalInvitationScreen: () => loadAsk().then((m) => m.SparemaalInvitationScreen),
   BeOmGaveChoosePortfolje: () => loadAsk().then((m) => m.BeOmGaveChoosePortfolje),
+  GaveListeScreen: () => import('./goalGifts').then((m) => m.GaveListeScreen),
+  GaveInfoScreen: () => import('./info').then((m) => m.GaveInfoScreen),
+  GiveGaveSmsTips: () => import('./info').then((m) => m.GiveGaveSmsTips),
+  EditSpareavtaleGave: () => import('./editGift').then((m) => m.EditSpareavtaleGave),
 };

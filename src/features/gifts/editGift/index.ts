@@ -1,0 +1,2 @@
+export { EditSpareavtaleGave } from './EditSpareavtaleGave';
+export { giftAgreementCalls } from './giftAgreementCalls';

@@ -1,0 +1,31 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { afterEach, expect, it, vi } from 'vitest';
+import { NavigationService } from '@/app/navigation';
+import { RouteName } from '@/app/navigation/routeName';
+import { GaveInfoScreen } from './GaveInfoScreen';
+
+afterEach(() => vi.restoreAllMocks());
+
+const route = (params?: object) =>
+  ({ key: 'info', name: RouteName.GAVE_INFO_SCREEN, params }) as RouteProp<ParamListBase>;
+
+it.each([
+  ['without params: "Neste" to the wishes', undefined, 'Neste', RouteName.GAVE_ONSKER_LIST],
+  [
+    'from the gift form: "Ferdig" back to it',
+    { toPage: RouteName.GIVE_GAVE_FORM, btnText: 'Ferdig' },
+    'Ferdig',
+    RouteName.GIVE_GAVE_FORM,
+  ],
+])('%s', (_, params, label, target) => {
+  const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  render(<GaveInfoScreen route={route(params)} />);
+  expect(screen.getByRole('heading', { name: 'Slik fungerer det å gi fond i gave' })).toBeTruthy();
+  expect(screen.getAllByTestId(/^gaveInfo\.point\.\d$/)).toHaveLength(3);
+  expect(screen.getByText(/Dersom barnet eller den som skal få en gave er over 18 år/)).toBeTruthy();
+  const button = screen.getByTestId('gaveInfo.next');
+  expect(button.textContent).toBe(label);
+  fireEvent.click(button);
+  expect(navigate).toHaveBeenCalledWith(target);
+});

@@ -1,0 +1,32 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { RouteName } from '@/app/navigation';
+import { language } from '@/i18n';
+import { SvgIconName } from '@/ui';
+import '../texts';
+import { InfoStepsPage } from './InfoStepsPage';
+import type { InfoStep } from './InfoStepsPage';
+import './texts';
+
+export type GaveInfoParams = { toPage?: string; btnText?: string };
+
+const points = (): InfoStep[] =>
+  [SvgIconName.FAMILIE_PICTURE, SvgIconName.SNAKKEBOBLER_PICTURE, SvgIconName.FONDIGAVE_PICTURE].map((icon, index) => ({
+    header: language(`gift-info-steps-header-${index + 1}`),
+    text: language(`gift-info-steps-text-${index + 1}`),
+    icon: { icon, size: 200 },
+  }));
+
+/** How giving funds as a gift works, in three steps; its button leads on to the wishes or back to the form. */
+export function GaveInfoScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const { toPage = RouteName.GAVE_ONSKER_LIST, btnText = language('next') } = (route.params ?? {}) as GaveInfoParams;
+  return (
+    <InfoStepsPage
+      header={language('fund-as-gift-header')}
+      points={points()}
+      toPage={toPage}
+      messageCardConfig={{ type: 'info' }}
+      btnText={btnText}
+      testID="gaveInfo"
+    />
+  );
+}

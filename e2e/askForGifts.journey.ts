@@ -5,7 +5,8 @@ import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
-import { expectDialogAccessible, openGiftContactsAsKari } from './giftJourney';
+import { expectDialogAccessible } from './dialogs';
+import { openGiftContactsAsKari } from './giftJourney';
 
 // A customer shares one of her goals as a gift wish: she picks the goal, the receivers from her
 // phone book or by number, writes a message and says where the gifts go; the back end texts them.

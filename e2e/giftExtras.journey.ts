@@ -5,7 +5,8 @@ import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
-import { expectDialogAccessible as expectFadedIn, openGiftContactsAsKari } from './giftJourney';
+import { expectDialogAccessible as expectFadedIn } from './dialogs';
+import { openGiftContactsAsKari } from './giftJourney';
 import { activateAndLogIn } from './session';
 
 // The gifts around the giving itself: the gifts given into one of Kari's goals, how fund gifts

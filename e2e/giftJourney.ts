@@ -1,21 +1,10 @@
 import { expect } from 'vitest';
 import { RouteName } from '../src/app/navigation/routeName';
+import { expectDialogAccessible } from './dialogs';
 import type { Journey } from './harness';
 import { activateAndLogIn } from './session';
 
-// Steps the gift journeys share: logging in, opening the gift contacts, answering the phone book.
-
-/** Checks a dialog once it has faded in: while it fades, its texts have too little contrast. */
-export async function expectDialogAccessible(journey: Journey, where: string): Promise<void> {
-  await expect
-    .poll(() =>
-      journey.expectAccessible(where).then(
-        () => true,
-        () => false,
-      ),
-    )
-    .toBe(true);
-}
+// Steps the gift journeys share: logging in, opening the gift contacts and answering the phone book.
 
 /** Logs Kari in, opens the gift contacts from the home screen and answers the phone-book question. */
 export async function openGiftContactsAsKari(

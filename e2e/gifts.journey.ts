@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import type { Route } from 'playwright-core';
 import { RouteName } from '../src/app/navigation/routeName';
 import { buildTestEntry } from './buildEntry';
+import { expectDialogAccessible } from './dialogs';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { activateAndLogIn } from './session';
@@ -45,22 +46,10 @@ async function openGifts(customer = 'kari', prepare?: (journeyToPrepare: Journey
   await expect.poll(journey.routeName).toBe(RouteName.GAVE_KONTAKTER);
 }
 
-/** Checks a dialog once it has faded in: while it fades, its texts have too little contrast. */
-async function expectDialogAccessible(where: string) {
-  await expect
-    .poll(() =>
-      journey.expectAccessible(where).then(
-        () => true,
-        () => false,
-      ),
-    )
-    .toBe(true);
-}
-
 async function answerPermission(allow: boolean) {
   const dialog = permissionDialog();
   await dialog.waitFor({ state: 'visible' });
-  await expectDialogAccessible('the contacts permission dialog');
+  await expectDialogAccessible(journey, 'the contacts permission dialog');
   await dialog.getByRole('button', { name: allow ? 'OK' : 'Ikke tillat' }).click();
   await dialog.waitFor({ state: 'hidden' });
 }
@@ -241,7 +230,7 @@ it('answers a failed contact load with "Kunne ikke hente kontakter." and goes ba
   release();
   const alert = journey.page.getByRole('alertdialog', { name: 'Kunne ikke hente kontakter.' });
   await alert.waitFor({ state: 'visible' });
-  await expectDialogAccessible('the failed contact load');
+  await expectDialogAccessible(journey, 'the failed contact load');
   await alert.getByRole('button').click();
   await expect.poll(journey.routeName).toBe(RouteName.HOME);
 });

@@ -6,7 +6,8 @@ import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
-import { expectDialogAccessible, openGiftContactsAsKari } from './giftJourney';
+import { expectDialogAccessible } from './dialogs';
+import { openGiftContactsAsKari } from './giftJourney';
 
 // A giver picks a wish shared with him and gives once, with a message and a picture of his own,
 // or monthly, signing the direct debit when the back end asks for it.

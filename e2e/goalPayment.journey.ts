@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { RouteName } from '../src/app/navigation/routeName';
 import { buildTestEntry } from './buildEntry';
+import { expectDialogAccessible } from './dialogs';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
@@ -164,7 +165,7 @@ it('a refused plan: "Spareavtale feilet" under the goal created, over the one-ti
   await expect.poll(() => orders.length).toBe(1);
   await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_INITIAL);
   await text('Sparemålet ble opprettet').waitFor();
-  await journey.expectAccessible('the alerts over the goal list');
+  await expectDialogAccessible(journey, 'the alerts over the goal list');
   await closeTopAlert();
   await text('Spareavtale feilet').waitFor();
   await closeTopAlert();
@@ -180,7 +181,7 @@ it('a lost answer: "Ops" and the goal list', async () => {
   await payWithNewAskAccount();
   await text('Ops').waitFor();
   await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_INITIAL);
-  await journey.expectAccessible('the failure over the goal list');
+  await expectDialogAccessible(journey, 'the failure over the goal list');
   await closeTopAlert();
   expect(orders).toHaveLength(1);
 });

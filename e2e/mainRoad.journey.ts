@@ -2,7 +2,7 @@ import { afterAll, afterEach, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { RouteName } from '../src/app/navigation/routeName';
 import { expectAccessible } from './accessibility';
-import { expectDialogAccessible } from './giftJourney';
+import { expectDialogAccessible } from './dialogs';
 import { typeAppCode } from './activatedPhone';
 import { closeBrowser, settled, startJourney } from './harness';
 import type { Journey } from './harness';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { RouteName } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
@@ -23,7 +23,7 @@ import {
 import type { Portefolje } from '@/features/portfolio';
 import { buildFondChoiceLists, filterFondRows, isFilterActive, sortFondRows } from '../choice/fondChoiceLists';
 import type { FondChoiceParams, FondChoiceRow, FondChoiceView } from '../choice/fondChoiceLists';
-import { FondCatalogueCard, FondHoldingCard } from '../choice/FondRows';
+import { CATALOGUE_CARD_PITCH, FondCatalogueCard, FondHoldingCard } from '../choice/FondRows';
 import { FOND_LIST_DRAWN_MARK, FOND_LIST_FILTER_MARK, markFondList } from '../choice/listTiming';
 import type { PurchaseParams } from '../purchase/purchaseParams';
 import type { PurchaseScreenProps } from './screenProps';
@@ -120,14 +120,23 @@ export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
     pressLatest.current = pressRowNow;
   });
   const pressRow = useCallback((row: FondChoiceRow) => pressLatest.current(row), []);
+  // The cards that can be in sight at the top of the list are drawn with the search's results;
+  // those below follow in React's next pass, so a keystroke draws what the customer sees first.
+  const cardsInSight = Math.ceil(useWindowDimensions().height / CATALOGUE_CARD_PITCH);
   const renderItem = useCallback(
     ({ item, index }: { item: FondChoiceRow; index: number }) =>
       item.kind === 'catalogue' ? (
-        <FondCatalogueCard row={item} params={params} testID={`chooseFond.row.${index}`} onPress={pressRow} />
+        <FondCatalogueCard
+          row={item}
+          params={params}
+          testID={`chooseFond.row.${index}`}
+          onPress={pressRow}
+          drawLater={index >= cardsInSight}
+        />
       ) : (
         <FondHoldingCard row={item} testID={`chooseFond.row.${index}`} onPress={pressRow} />
       ),
-    [params, pressRow],
+    [params, pressRow, cardsInSight],
   );
 
   const switchView = (next: FondChoiceView) => {

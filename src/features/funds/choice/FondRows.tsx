@@ -79,8 +79,9 @@ const CARD_MARGIN = SPACE_SMALL;
 /**
  * A catalogue row. Drawn by the dozen on every keystroke that changes the results, so it is kept
  * to plain views and texts, with styles made once, rather than the kit's action card and paragraphs.
- * With `drawLater` a newly shown card first keeps its place empty and is drawn in React's next,
- * interruptible pass: the list draws the cards below the first screen after the ones in sight.
+ * With `drawLater` (a card below the first screen) a new card first keeps its place empty, and a
+ * new row shows in it, in React's next, interruptible pass: a keystroke draws the cards in sight
+ * first and those below right after.
  */
 export const FondCatalogueCard = memo(function FondCatalogueCard({
   row,
@@ -95,12 +96,13 @@ export const FondCatalogueCard = memo(function FondCatalogueCard({
   testID?: string;
   drawLater?: boolean;
 }) {
-  const drawn = useDeferredValue(true, !drawLater);
-  if (!drawn) return <View style={styles.later} />;
-  return <CatalogueCardContent row={row} params={params} onPress={onPress} testID={testID} />;
+  const deferred = useDeferredValue<CatalogueRow | undefined>(row, drawLater ? undefined : row);
+  const shown = drawLater ? deferred : row;
+  if (!shown) return <View style={styles.later} />;
+  return <CatalogueCardContent row={shown} params={params} onPress={onPress} testID={testID} />;
 });
 
-function CatalogueCardContent({
+const CatalogueCardContent = memo(function CatalogueCardContent({
   row,
   params,
   onPress,
@@ -145,7 +147,7 @@ function CatalogueCardContent({
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

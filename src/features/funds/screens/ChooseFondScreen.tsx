@@ -42,8 +42,9 @@ const REBUILD_DELAY_MS = 10;
 const SHOW_TOP_BUTTON_AFTER = 240;
 const EMPTY_HOLDINGS: Portefolje[] = [];
 
-// A row keeps its key while it stays in the results, so narrowing a search keeps its drawn rows.
-const rowKey = (row: FondChoiceRow, index: number) => row.id || `row-${index}`;
+// Rows are keyed by their place: a card whose place gets another fund is drawn again with it,
+// which costs less than removing it and drawing a new one; a card whose row stays is left alone.
+const rowKey = (_row: FondChoiceRow, index: number) => `row-${index}`;
 
 /** The catalogue and the customer's holdings to pick a fund from; a catalogue fund opens its details page. */
 export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {

@@ -121,9 +121,11 @@ export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
     pressLatest.current = pressRowNow;
   });
   const pressRow = useCallback((row: FondChoiceRow) => pressLatest.current(row), []);
-  // The cards that can be in sight at the top of the list are drawn with the search's results;
+  // The cards that can be in sight below the list's header are drawn with the search's results;
   // those below follow in React's next pass, so a keystroke draws what the customer sees first.
-  const cardsInSight = Math.ceil(useWindowDimensions().height / CATALOGUE_CARD_PITCH);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const windowHeight = useWindowDimensions().height;
+  const cardsInSight = Math.ceil(Math.max(0, windowHeight - headerHeight) / CATALOGUE_CARD_PITCH);
   const renderItem = useCallback(
     ({ item, index }: { item: FondChoiceRow; index: number }) =>
       item.kind === 'catalogue' ? (
@@ -151,7 +153,7 @@ export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
   const hasBlocked = shown.some((row) => row.kind === 'holding' && row.portefolje.sperre === 'FULL');
   const showTools = !params.byttFond && !lists.loading;
   const header = (
-    <View style={{ paddingBottom: SPACE_SMALL }}>
+    <View style={{ paddingBottom: SPACE_SMALL }} onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
       <HeadingL accessibilityRole="header" style={{ textAlign: 'center', marginVertical: SPACE_MEDIUM }}>
         {params.title ?? language('choose-fund')}
       </HeadingL>

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { fontScale, textScaleFactor } from '@/platform/os';
@@ -10,15 +10,12 @@ import {
   COLOR_VUNO_MEDIUM_GREEN,
   CommonStyles,
   DEFAULT_CORNER_RADIUS,
-  Icon,
-  IconName,
   SPACE_MEDIUM,
   SPACE_SMALL,
-  SvgIcon,
-  SvgIconName,
 } from '@/ui';
 import { formatAmount } from '@/util';
 import { longestFundDevelopment } from '../fundDevelopment';
+import { ChevronRight, LeafRow } from './cardDrawings';
 import { getRelevantMinimum, minimumText, riskLine, yearlyCostText } from './fondChoiceLists';
 import type { CatalogueRow, FondChoiceParams, HoldingRow } from './fondChoiceLists';
 import './texts';
@@ -28,14 +25,7 @@ export function SustainabilityLeaves({ rating, size = 14 }: { rating?: number; s
   const count = Math.max(0, Math.floor(rating ?? 0));
   return (
     <View style={styles.leaves} accessibilityLabel={count ? `${count} av 5 i bærekraft` : undefined}>
-      {Array.from({ length: count }, (_, index) => (
-        <SvgIcon
-          key={`vuno-spire-${count - index}`}
-          name={SvgIconName.LEAF}
-          size={size}
-          color={COLOR_VUNO_MEDIUM_GREEN}
-        />
-      ))}
+      <LeafRow count={count} size={size} color={COLOR_VUNO_MEDIUM_GREEN} />
     </View>
   );
 }
@@ -82,11 +72,37 @@ function Figure({ value, label, text }: { value: string; label: string; text: Ca
   );
 }
 
+/** The height of a catalogue card and the space after it at the normal font size, in points. */
+export const CATALOGUE_CARD_PITCH = 152;
+const CARD_MARGIN = SPACE_SMALL;
+
 /**
  * A catalogue row. Drawn by the dozen on every keystroke that changes the results, so it is kept
  * to plain views and texts, with styles made once, rather than the kit's action card and paragraphs.
+ * With `drawLater` (a card below the first screen) a new card first keeps its place empty, and a
+ * new row shows in it, in React's next, interruptible pass: a keystroke draws the cards in sight
+ * first and those below right after.
  */
 export const FondCatalogueCard = memo(function FondCatalogueCard({
+  row,
+  params,
+  onPress,
+  testID,
+  drawLater = false,
+}: {
+  row: CatalogueRow;
+  params: FondChoiceParams;
+  onPress: (row: CatalogueRow) => void;
+  testID?: string;
+  drawLater?: boolean;
+}) {
+  const deferred = useDeferredValue<CatalogueRow | undefined>(row, drawLater ? undefined : row);
+  const shown = drawLater ? deferred : row;
+  if (!shown) return <View style={styles.later} />;
+  return <CatalogueCardContent row={shown} params={params} onPress={onPress} testID={testID} />;
+});
+
+const CatalogueCardContent = memo(function CatalogueCardContent({
   row,
   params,
   onPress,
@@ -114,7 +130,7 @@ export const FondCatalogueCard = memo(function FondCatalogueCard({
             {riskLine(fond)}
           </Text>
         </View>
-        <Icon name={IconName.LITEN_PIL_HOYRE} size={20} color={COLOR_TEXT_DEFAULT_DARK} />
+        <ChevronRight size={20} color={COLOR_TEXT_DEFAULT_DARK} />
       </View>
       <View style={styles.figures}>
         <Figure value={yearlyCostText(fond)} label={language('yearly-cost')} text={text} />
@@ -139,13 +155,14 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: SPACE_SMALL },
   figures: { flexDirection: 'row', marginTop: SPACE_SMALL },
   leaves: { flexDirection: 'row' },
+  later: { height: CATALOGUE_CARD_PITCH - CARD_MARGIN, marginBottom: CARD_MARGIN },
   card: {
     backgroundColor: '#fff',
     borderRadius: DEFAULT_CORNER_RADIUS,
     borderWidth: 1,
     borderColor: COLOR_COTTON_DARKER,
     padding: SPACE_MEDIUM,
-    marginBottom: SPACE_SMALL,
+    marginBottom: CARD_MARGIN,
   },
 });
 

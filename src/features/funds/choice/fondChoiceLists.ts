@@ -203,8 +203,10 @@ export function isFilterActive(params: FondChoiceParams): boolean {
  * names, so one name's match cannot shift where the next one is searched.
  */
 export function matchesSearch(name: string, searchText: string): boolean {
-  const haystack = name.toLowerCase();
-  const needle = searchText.toLowerCase();
+  return matchesLowerCase(name.toLowerCase(), searchText.toLowerCase());
+}
+
+function matchesLowerCase(haystack: string, needle: string): boolean {
   const star = needle.indexOf('*');
   if (star < 0) return haystack.includes(needle);
   const before = needle.slice(0, star);
@@ -222,6 +224,17 @@ export function nameVariants(name: string): string[] {
   const head = name.slice(0, found.index);
   const tail = name.slice(found.index + found[0].length);
   return [name, `${head}+${tail}`, `${head}pluss${tail}`];
+}
+
+// The spellings of a fund's name in lower case, made once per fund rather than on every keystroke.
+const searchNames = new WeakMap<Fond, string[]>();
+function lowerCaseVariants(fond: Fond): string[] {
+  let found = searchNames.get(fond);
+  if (!found) {
+    found = nameVariants(fond.name ?? '').map((variant) => variant.toLowerCase());
+    searchNames.set(fond, found);
+  }
+  return found;
 }
 
 /**
@@ -254,10 +267,9 @@ export function filterFondRows(
   const search = searchText.trim();
   const filtering = isFilterActive({ ...params, sortBy: undefined }) || search !== '';
   if (!filtering) return params.sortBy ? [...sorted] : undefined;
+  const needle = search.toLowerCase();
   return sorted.filter(({ fond }) => {
-    if (search !== '' && !nameVariants(fond.name ?? '').some((variant) => matchesSearch(variant, search))) {
-      return false;
-    }
+    if (needle !== '' && !lowerCaseVariants(fond).some((variant) => matchesLowerCase(variant, needle))) return false;
     if (params.kunAksjesparekontokompatibel && !fond.aksjesparekontokompatibel) return false;
     if (params.risiko && getRiskLevelText(fond) !== params.risiko) return false;
     const minimum = getRelevantMinimum(fond, params.betalingstype);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { RouteName } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
@@ -23,7 +23,7 @@ import {
 import type { Portefolje } from '@/features/portfolio';
 import { buildFondChoiceLists, filterFondRows, isFilterActive, sortFondRows } from '../choice/fondChoiceLists';
 import type { FondChoiceParams, FondChoiceRow, FondChoiceView } from '../choice/fondChoiceLists';
-import { FondCatalogueCard, FondHoldingCard } from '../choice/FondRows';
+import { CATALOGUE_CARD_PITCH, FondCatalogueCard, FondHoldingCard } from '../choice/FondRows';
 import { FOND_LIST_DRAWN_MARK, FOND_LIST_FILTER_MARK, markFondList } from '../choice/listTiming';
 import type { PurchaseParams } from '../purchase/purchaseParams';
 import type { PurchaseScreenProps } from './screenProps';
@@ -42,8 +42,9 @@ const REBUILD_DELAY_MS = 10;
 const SHOW_TOP_BUTTON_AFTER = 240;
 const EMPTY_HOLDINGS: Portefolje[] = [];
 
-// A row keeps its key while it stays in the results, so narrowing a search keeps its drawn rows.
-const rowKey = (row: FondChoiceRow, index: number) => row.id || `row-${index}`;
+// Rows are keyed by their place: a card whose place gets another fund is drawn again with it,
+// which costs less than removing it and drawing a new one; a card whose row stays is left alone.
+const rowKey = (_row: FondChoiceRow, index: number) => `row-${index}`;
 
 /** The catalogue and the customer's holdings to pick a fund from; a catalogue fund opens its details page. */
 export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
@@ -120,14 +121,25 @@ export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
     pressLatest.current = pressRowNow;
   });
   const pressRow = useCallback((row: FondChoiceRow) => pressLatest.current(row), []);
+  // The cards that can be in sight below the list's header are drawn with the search's results;
+  // those below follow in React's next pass, so a keystroke draws what the customer sees first.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const windowHeight = useWindowDimensions().height;
+  const cardsInSight = Math.ceil(Math.max(0, windowHeight - headerHeight) / CATALOGUE_CARD_PITCH);
   const renderItem = useCallback(
     ({ item, index }: { item: FondChoiceRow; index: number }) =>
       item.kind === 'catalogue' ? (
-        <FondCatalogueCard row={item} params={params} testID={`chooseFond.row.${index}`} onPress={pressRow} />
+        <FondCatalogueCard
+          row={item}
+          params={params}
+          testID={`chooseFond.row.${index}`}
+          onPress={pressRow}
+          drawLater={index >= cardsInSight}
+        />
       ) : (
         <FondHoldingCard row={item} testID={`chooseFond.row.${index}`} onPress={pressRow} />
       ),
-    [params, pressRow],
+    [params, pressRow, cardsInSight],
   );
 
   const switchView = (next: FondChoiceView) => {
@@ -141,7 +153,7 @@ export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
   const hasBlocked = shown.some((row) => row.kind === 'holding' && row.portefolje.sperre === 'FULL');
   const showTools = !params.byttFond && !lists.loading;
   const header = (
-    <View style={{ paddingBottom: SPACE_SMALL }}>
+    <View style={{ paddingBottom: SPACE_SMALL }} onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
       <HeadingL accessibilityRole="header" style={{ textAlign: 'center', marginVertical: SPACE_MEDIUM }}>
         {params.title ?? language('choose-fund')}
       </HeadingL>

@@ -150,6 +150,10 @@ describe('the invitation after a finished flow', () => {
     expect(invitation()).not.toBeNull();
     expect(openURL).not.toHaveBeenCalled();
 
+    // The button ignores presses until the first request's spinner is gone.
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Slå på varsler' }).getAttribute('aria-busy')).not.toBe('true'),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Slå på varsler' }));
     await waitFor(() => expect(alertQueue.shown()).toHaveLength(1));
     pressAlert('Innstillinger');

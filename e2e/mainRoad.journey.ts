@@ -102,6 +102,10 @@ it('Tor activates, buys a fund once, makes a goal, logs out, and finds both afte
   const tor = journey.standIn.state.backend.customerData.customers.tor;
   // Tor's consent service fails on its own fixture; the main road needs it answering.
   if (tor) tor.terms.consentTaskReadFails = false;
+  // The main road makes Tor's first goal from the empty goals screen; his pension goal of the
+  // fixtures belongs to the IPS journeys.
+  const torsGoals = journey.standIn.state.backend.sparemaal.customers.tor;
+  if (torsGoals) torsGoals.egneSparemaal = [];
   await activate();
   await throughTheGate();
   await journey.screenshot('main-road-home');

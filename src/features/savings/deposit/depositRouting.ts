@@ -2,7 +2,6 @@ import { logError } from '@/api';
 import { NavigationService, RouteName } from '@/app/navigation';
 import type { Fond } from '@/features/funds';
 import { KundevurderingStatus, showAhvBehandleManueltAlert } from '@/features/onboarding';
-import { PortefoljeType } from '@/features/portfolio';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { errorAlert } from '@/ui';
@@ -10,7 +9,7 @@ import { SparemaalKategori } from '../sparemaal';
 import type { Sparemaal } from '../sparemaalRecords';
 import { fetchValidPortefoljeForIsin, fetchValidPortefoljeForIsinDisposisjon, getExistingIps } from '../sparemaalApi';
 import type { GyldigPortefolje, GyldigePortefoljer } from '../sparemaalAnswers';
-import { getBankregnr } from '../payment/goalRouting';
+import { getBankregnr, hasIpsPortefolje, isSparingIBarnetsNavn } from '../payment/goalRouting';
 import { MissingFondError, getFondById } from './depositRules';
 import type { EnkeltinnskuddResult } from './depositRules';
 
@@ -50,9 +49,6 @@ export function reportMissingFond(error: unknown): void {
   errorAlert(error);
 }
 
-const hasIpsPortefolje = (ips: GyldigePortefoljer) =>
-  ips.portefoljer.some((portefolje) => portefolje.type === PortefoljeType.IPS);
-
 /** `onSubmitSuccess` of the deposit page. */
 export async function routeSingleDeposit(
   { sparemaal, result, fondListe, kundevurdering }: DepositRoutingInput,
@@ -79,7 +75,7 @@ export async function routeSingleDeposit(
     reportMissingFond(new MissingFondError(result.fondId));
     return 'missing-fond';
   }
-  const isChild = sparemaal.category === SparemaalKategori.SPARING_I_BARNETS_NAVN;
+  const isChild = isSparingIBarnetsNavn(sparemaal);
 
   let portefoljer: GyldigPortefolje[];
   try {

@@ -36,7 +36,8 @@ export const getBankregnr = (sparemaal: Pick<Sparemaal, 'bankInQuillon'>): strin
   return bankregnr === undefined || bankregnr === null || bankregnr === '' ? undefined : String(bankregnr);
 };
 
-const hasIpsPortefolje = (ips: GyldigePortefoljer) =>
+/** Whether the IPS answer holds a portfolio of type IPS. */
+export const hasIpsPortefolje = (ips: GyldigePortefoljer): boolean =>
   ips.portefoljer.some((portefolje) => portefolje.type === PortefoljeType.IPS);
 
 /**

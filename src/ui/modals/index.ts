@@ -9,6 +9,8 @@ export {
 export type { AnimatedIconKind, AnimatedIconProps } from './animatedIcons';
 export { BottomSheetModal } from './BottomSheetModal';
 export type { BottomSheetModalProps } from './BottomSheetModal';
+export { WebViewSheet } from './WebViewSheet';
+export type { WebViewSheetPage, WebViewSheetProps } from './WebViewSheet';
 export { getRef, showCustomModalUsing } from './customModalRef';
 export type { CustomModalHostInstance, CustomModalHostRef, ModalSupplier } from './customModalRef';
 export { CustomModalHost } from './CustomModalHost';

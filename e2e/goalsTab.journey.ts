@@ -74,13 +74,35 @@ it('gives up after three failed fetches with its alert; "Avbryt" goes home and t
   goals().failingOverviews = 10;
   const before = await forgetFetchedGoals();
   await openGoals();
+  const countdown = () =>
+    shown('retryModal.countdown')
+      .textContent({ timeout: 200 })
+      .catch(() => '');
+  const giveUp = page.getByText('Vi klarte dessverre ikke laste sparemålene dine akkurat nå.');
+  // The page clock moves on in small steps until the dialog shows what comes next: a countdown's
+  // timer is armed once its dialog has been drawn, which a busy machine can hold back.
+  const runClockUntil = async (what: string, reached: () => Promise<boolean>) => {
+    await journey.step(
+      what,
+      (async () => {
+        while (!(await reached())) await page.clock.runFor(100);
+      })(),
+    );
+  };
   for (const seconds of [5, 10, 15]) {
-    await expect
-      .poll(() => shown('retryModal.countdown').textContent())
-      .toBe(`Forsøker på nytt om ${seconds} sekunder.`);
-    for (let second = 0; second < seconds; second += 1) await page.clock.runFor(1000);
+    await expect.poll(countdown).toBe(`Forsøker på nytt om ${seconds} sekunder.`);
+    for (let left = seconds - 1; left >= 1; left -= 1) {
+      await runClockUntil(
+        `the countdown at ${left}`,
+        async () => (await countdown()) === `Forsøker på nytt om ${left} sekunder.`,
+      );
+    }
+    const next = seconds === 15 ? undefined : `Forsøker på nytt om ${seconds + 5} sekunder.`;
+    await runClockUntil('the next fetch to fail', async () =>
+      next === undefined ? giveUp.isVisible() : (await countdown()) === next,
+    );
   }
-  await page.getByText('Vi klarte dessverre ikke laste sparemålene dine akkurat nå.').waitFor();
+  await giveUp.waitFor();
   await journey.expectAccessible('the give-up alert');
   await page.clock.runFor(60_000);
   expect(overviewRequests() - before).toBe(3);

@@ -194,11 +194,13 @@ export async function startJourney(
       await page.locator('#root > *').first().waitFor();
       if (withoutNavigator || !(await hooks())) return;
       // The start gate draws nothing and sends the app on at once: the screen it opens is the
-      // first the customer sees, so it is checked here.
+      // first the customer sees, so it is checked here. A navigator whose own screens are still
+      // loading is focused for a moment on a slow machine: the wait goes on to its first screen.
       await within(
         'the start gate sending the app on',
         (async () => {
-          while (['', RouteName.ACTIVATION_LOADING].includes(await routeName())) await page.waitForTimeout(50);
+          const passing = (route: string) => route === '' || NAVIGATOR_ROUTES.has(route);
+          while (passing(await routeName())) await page.waitForTimeout(50);
         })(),
       );
       if (leaveUnchecked) return;

@@ -2,7 +2,7 @@ import { AppRegistry, LogBox } from 'react-native-web';
 import { getConfigValue, logError } from './api';
 import { App } from './app/App';
 import { ErrorBoundary } from './app/ErrorBoundary';
-import { NavigationService, preloadStartGate } from './app/navigation';
+import { NavigationService, preloadFirstScreens, preloadStartGate } from './app/navigation';
 import { configureStore } from './app/store';
 import { openContactPickerForTesting } from './features/gifts';
 import { recordedAnalytics } from './platform/analytics';
@@ -58,9 +58,10 @@ function Plumvik() {
 }
 
 // What is never on the first screen loads once that screen is shown (the root navigator lets it go);
-// the start gate is in before the first pass.
+// the start gate is in before the first pass, and the screens it may open are on their way.
 holdBackgroundLoads();
 preloadStartGate().catch((error: unknown) => logError(error, 'main: preloadStartGate'));
+preloadFirstScreens();
 
 AppRegistry.registerComponent('Plumvik', () => Plumvik);
 AppRegistry.runApplication('Plumvik', { rootTag });

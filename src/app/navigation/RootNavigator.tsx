@@ -19,10 +19,10 @@ import type { NavigationSeams } from './seams';
 import { createSwitchNavigator } from './switchNavigator';
 
 // Each child of the root loads on demand, so the first screen carries no code of the stacks.
-// The login and activation stacks, one of which the start gate opens, load as soon as the root
-// is up; the logged-in app, and the background loads held back at start-up (the dialogs and
-// hosts), once the gate has moved on and the screen it opened is idle, so their code does not
-// compete with that screen's.
+// The login and activation stacks and their first screens, one of which the start gate opens,
+// start loading before the root is first drawn; the logged-in app, and the background loads held
+// back at start-up (the dialogs and hosts), once the gate has moved on and the screen it opened is
+// idle, so their code does not compete with that screen's.
 const AppTabs = preloadable(() => import('./AppTabNavigator').then((m) => m.AppTabNavigator));
 const LoginStack = preloadable(() => import('./stacks').then((m) => m.LoginAndVilkaar));
 const ActivationStack = preloadable(() => import('./stacks').then((m) => m.Activation));
@@ -38,6 +38,15 @@ const pastStartGate = (state: NavigationState | undefined): boolean =>
   state !== undefined && state.routes[state.index]?.name !== RouteName.ACTIVATION_LOADING;
 
 const ActivationLoading = lazyScreen('ActivationLoading');
+
+/**
+ * Starts fetching the code of the screens the start gate may open, with their stacks, so it comes
+ * in while the root is first drawn and the gate reads the activation, not after. The web entry
+ * calls it before it starts the app; the root calls it again when it is up (a no-op by then).
+ */
+export function preloadFirstScreens(): void {
+  preload([LoginStack, ActivationStack, lazyScreen('LoginScreen'), lazyScreen('FirstTimeScreen')]);
+}
 
 /**
  * Loads the start gate's code ahead of the first pass, so the gate draws in it: without a fallback
@@ -84,7 +93,7 @@ export function RootNavigator({
     [hasPendingOrders, startSavingsGoalRefresh],
   );
   useEffect(() => {
-    preload([LoginStack, ActivationStack]);
+    preloadFirstScreens();
     return () => setTopLevelNavigator(undefined);
   }, []);
   const preloadAppOnceIdle = (state: NavigationState | undefined) => {

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { logError } from '@/api';
-import { loadLoginScreens } from './loadLoginScreens';
 import { runStartGate } from './startGate';
 
 export type ActivationLoadingProps = {
@@ -15,7 +14,6 @@ export type ActivationLoadingProps = {
 export function ActivationLoading({ navigation }: ActivationLoadingProps) {
   useEffect(() => {
     const shown = new AbortController();
-    loadLoginScreens().catch((error: unknown) => logError(error, 'ActivationLoading: loadLoginScreens'));
     runStartGate({
       navigate: (name, params) => navigation.navigate(name, params),
       signal: shown.signal,

@@ -139,6 +139,32 @@ it('"ab" as the e-mail address is refused and leaves the stored address unchange
   expect(orders).toHaveLength(0);
 });
 
+it('an account number of her own: the placement shows once the number is whole and valid', async () => {
+  await logIn('astrid');
+  await openDayPage(8301);
+  await shown('selectDayOfTheMonth.next').click();
+  await typeMonthlyAmount('500');
+  await shown('sparemaalPaymentForm.plassering').waitFor();
+  await shown('sparemaalPaymentForm.konto').click();
+  await expect.poll(journey.routeName).not.toBe(RouteName.PAYMENT_NEW_PERIODIC_DEPOSIT);
+  await journey.expectAccessible('the accounts');
+  await shown('fondAlternativeListe.ownAccount').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PAYMENT_NEW_PERIODIC_DEPOSIT);
+  const number = shown('sparemaalPaymentForm.konto.ownAccount');
+  await number.waitFor();
+  await expect.poll(() => journey.page.getByTestId('sparemaalPaymentForm.plassering').count()).toBe(0);
+  await number.pressSequentially('3201100003');
+  await journey.expectAccessible('ten digits typed');
+  expect(await journey.page.getByTestId('sparemaalPaymentForm.plassering').count()).toBe(0);
+  await number.press('6');
+  await shown('sparemaalPaymentForm.plassering').waitFor();
+  await journey.screenshot('goal-payment-own-account');
+  await journey.expectAccessible('the own account typed');
+  await number.press('Backspace');
+  await expect.poll(() => journey.page.getByTestId('sparemaalPaymentForm.plassering').count()).toBe(0);
+  expect(orders).toHaveLength(0);
+});
+
 it('the guide from the home screen: "Over 5 år" and "Mest mulig verdiøkning" give three cards, and "Neste" waits', async () => {
   await logIn();
   await journey.navigate(RouteName.FOND_ANBEFAL_FOND_TIDSHORISONT, {

@@ -11,7 +11,8 @@ import { activateAndLogIn } from './session';
 
 // Kari starts a new monthly saving on her house goal from its agreements overview: the fund and
 // day page, the amount page, the payment form with the day she picked, the know-your-customer
-// page and the order. And the fund guide, from the home screen and on behalf of the fund field.
+// page and the order. Astrid, whose stored e-mail address is no address, is asked for one. And
+// the fund guide, from the home screen and on behalf of the fund field.
 
 let harness: string;
 beforeAll(async () => {
@@ -31,26 +32,29 @@ afterAll(closeBrowser);
 
 const shown = (testId: string): Locator => shownByTestId(journey, testId);
 const text = (value: string | RegExp) => journey.page.getByText(value).filter({ visible: true }).last();
-const kari = () => {
-  const records = journey.standIn.state.backend.customerData.customers.kari;
-  if (!records) throw new Error('the fixtures have no records for Kari');
+const recordsOf = (customer: string) => {
+  const records = journey.standIn.state.backend.customerData.customers[customer];
+  if (!records) throw new Error(`the fixtures have no records for ${customer}`);
   return records;
 };
 
-async function logIn() {
-  await activateAndLogIn(journey, harness);
+async function logIn(customer = 'kari') {
+  await activateAndLogIn(journey, harness, customer);
   await journey.navigate(RouteName.APP);
   await expect.poll(journey.routeName).toBe(RouteName.HOME);
   await journey.expectAccessible();
 }
 
-/** The house goal's agreements overview, opened by its route, and its "Opprett ny månedlig sparing". */
-async function openDayPage() {
+/**
+ * A goal's agreements overview (Kari's house goal unless told), opened by its route, and its
+ * "Opprett ny månedlig sparing".
+ */
+async function openDayPage(sparemaalId = 4117) {
   type State = { savings: { egneSparemaal: { id: number }[] } };
   await expect.poll(async () => (await journey.state<State>()).savings.egneSparemaal.length).toBeGreaterThan(0);
   const { savings } = await journey.state<State>();
   await journey.navigate(RouteName.SPAREMAAL_AVTALE_INFO, {
-    sparemaal: savings.egneSparemaal.find((goal) => goal.id === 4117),
+    sparemaal: savings.egneSparemaal.find((goal) => goal.id === sparemaalId),
   });
   await shown('spareavtaleInfo.create').waitFor();
   await journey.expectAccessible('the agreements of the goal');
@@ -114,9 +118,14 @@ it('day 15 on the day page gives an order with trekkdag 15 into the goal', async
 });
 
 it('"ab" as the e-mail address is refused and leaves the stored address unchanged', async () => {
-  kari().kundeinfo.email = 'kari.haugen@';
-  await logIn();
-  await openDayPage();
+  // Astrid's stored address has no top-level domain, so the form asks her for one.
+  const emailUpdates: string[] = [];
+  journey.page.on('request', (request) => {
+    if (request.url().endsWith('/customerinfo') && request.method() === 'PUT')
+      emailUpdates.push(request.postData() ?? '');
+  });
+  await logIn('astrid');
+  await openDayPage(8301);
   await shown('selectDayOfTheMonth.next').click();
   await typeMonthlyAmount('500');
   await shown('sparemaalPaymentForm.email').pressSequentially('ab');
@@ -125,7 +134,34 @@ it('"ab" as the e-mail address is refused and leaves the stored address unchange
   await journey.expectAccessible('the address refused');
   await shown('sparemaalPaymentForm.next').click();
   await expect.poll(journey.routeName).toBe(RouteName.PAYMENT_NEW_PERIODIC_DEPOSIT);
-  expect(kari().kundeinfo.email).toBe('kari.haugen@');
+  expect(recordsOf('astrid').kundeinfo.email).toBe('astrid.nygard@epost');
+  expect(emailUpdates).toEqual([]);
+  expect(orders).toHaveLength(0);
+});
+
+it('an account number of her own: the placement shows once the number is whole and valid', async () => {
+  await logIn('astrid');
+  await openDayPage(8301);
+  await shown('selectDayOfTheMonth.next').click();
+  await typeMonthlyAmount('500');
+  await shown('sparemaalPaymentForm.plassering').waitFor();
+  await shown('sparemaalPaymentForm.konto').click();
+  await expect.poll(journey.routeName).not.toBe(RouteName.PAYMENT_NEW_PERIODIC_DEPOSIT);
+  await journey.expectAccessible('the accounts');
+  await shown('fondAlternativeListe.ownAccount').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PAYMENT_NEW_PERIODIC_DEPOSIT);
+  const number = shown('sparemaalPaymentForm.konto.ownAccount');
+  await number.waitFor();
+  await expect.poll(() => journey.page.getByTestId('sparemaalPaymentForm.plassering').count()).toBe(0);
+  await number.pressSequentially('3201100003');
+  await journey.expectAccessible('ten digits typed');
+  expect(await journey.page.getByTestId('sparemaalPaymentForm.plassering').count()).toBe(0);
+  await number.press('6');
+  await shown('sparemaalPaymentForm.plassering').waitFor();
+  await journey.screenshot('goal-payment-own-account');
+  await journey.expectAccessible('the own account typed');
+  await number.press('Backspace');
+  await expect.poll(() => journey.page.getByTestId('sparemaalPaymentForm.plassering').count()).toBe(0);
   expect(orders).toHaveLength(0);
 });
 

@@ -37,6 +37,22 @@ afterAll(closeBrowser);
 const shown = (testId: string): Locator => shownByTestId(journey, testId);
 const option = (field: string, key: string) => shown(`${field}.options.option.${key}`);
 const text = (value: string | RegExp) => journey.page.getByText(value).filter({ visible: true }).last();
+const kariGoalRecords = () => {
+  const records = journey.standIn.state.backend.sparemaal.customers.kari;
+  if (!records) throw new Error('the fixtures have no goals for Kari');
+  return records;
+};
+
+/** The texts of the shown rows `${prefix}.0`, `${prefix}.1` … in order. */
+async function shownRows(prefix: string): Promise<string[]> {
+  await shown(`${prefix}.0`).waitFor();
+  const rows: string[] = [];
+  for (;;) {
+    const row = journey.page.getByTestId(`${prefix}.${rows.length}`).filter({ visible: true });
+    if ((await row.count()) === 0) return rows;
+    rows.push((await row.last().textContent()) ?? '');
+  }
+}
 
 async function typeAmount(field: string, amount: string) {
   await option(field, 'SELECT_AMOUNT_KEY').click();
@@ -71,6 +87,15 @@ async function saveHouseGoalWithAmounts() {
 }
 
 it('a new goal with both amounts: placements, the terms, the know-your-customer page, one order and the sign-up', async () => {
+  // The goal service lists her IPS in the goal's bank too, ahead of her share savings account.
+  const { portefoljer } = kariGoalRecords().gyldigePortefoljer;
+  journey.standIn.state.backend.customerData.shapedAnswers.set('GET /fond/gyldigeportefoljer/:isin', {
+    status: 200,
+    body: JSON.stringify({
+      portefoljeTilknyttetAnnenBank: false,
+      portefoljer: [...portefoljer.filter((p) => p.type === 'IPS'), ...portefoljer.filter((p) => p.type !== 'IPS')],
+    }),
+  });
   await saveHouseGoalWithAmounts();
   await expect
     .poll(() => shown('sparemaalPaymentForm').textContent())
@@ -89,6 +114,12 @@ it('a new goal with both amounts: placements, the terms, the know-your-customer 
   await shown('sparemaalPaymentForm.plassering').click();
   await expect.poll(journey.routeName).not.toBe(RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL);
   await journey.screenshot('goal-payment-placements');
+  // The share savings account before the IPS (which already has its one agreement), then the new account.
+  const placements = await shownRows('fondAlternativeListe.list');
+  expect(placements).toHaveLength(3);
+  expect(placements[0]).toBe('32011158381Aksjesparekonto');
+  expect(placements[1]).toMatch(/^32011237575Individuell pensjonssparing/);
+  expect(placements[2]).toBe('Vuno Aksjesparekonto (NY)');
   await text('Vuno Aksjesparekonto (NY)').click();
   await expect.poll(journey.routeName).toBe(RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL);
 

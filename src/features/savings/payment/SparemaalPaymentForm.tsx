@@ -26,6 +26,7 @@ import type { SelectedAmounts } from '../form/formTypes';
 import type { GyldigPortefolje } from '../sparemaalAnswers';
 import {
   BelastningskontoType,
+  accountFieldSelection,
   emailFault,
   getPaymentData,
   kontoPickerLabel,
@@ -113,7 +114,12 @@ export function SparemaalPaymentForm(props: SparemaalPaymentFormProps) {
   const onSelectedPaymentAccount = (record: OptionRecord | undefined) => {
     if (!record) return;
     const meta: ChoiceMetaData = record.metaData ?? {};
-    const account: SelectedAccount = { type: meta.type, value: meta.value ?? '', balance: meta.balance };
+    const account: SelectedAccount = {
+      type: meta.type,
+      value: meta.value ?? '',
+      balance: meta.balance,
+      ...(meta.key === undefined ? {} : { key: meta.key }),
+    };
     if (account.type === BelastningskontoType.KLIENTKONTO) {
       const own = placements.find((item) => String(item.value) === String(account.value));
       if (own) setPlacement(String(own.value));
@@ -158,7 +164,7 @@ export function SparemaalPaymentForm(props: SparemaalPaymentFormProps) {
         addBankkonto
         defaultFirstSelected
         klientKontoer={klientKontoer}
-        selected={selectedAccount?.value || undefined}
+        selected={accountFieldSelection(selectedAccount)}
         isMonthly={monthly !== undefined}
         amount={single || monthly}
         displayError={displayError && !selectedAccount?.value}

@@ -16,8 +16,12 @@ export const BelastningskontoType = {
   BANKKONTO: 'BANKKONTO',
 } as const;
 
-/** The chosen charge account as the account field reports it. */
-export type SelectedAccount = { type?: string; value?: string; balance?: number };
+/**
+ * The chosen charge account as the account field reports it. `key` names the field's entry where
+ * it has one: the entry for an account number of the customer's own, whose `value` stays empty
+ * until a valid number is typed.
+ */
+export type SelectedAccount = { type?: string; value?: string; balance?: number; key?: string };
 
 export type SparemaalPaymentData = {
   enkelttrekk?: Enkelttrekk;
@@ -75,6 +79,17 @@ export function validSubmitState(input: ValidityInput): boolean {
   if (emailFault(input.email ?? '') !== undefined) return false;
   if (selectedAccount?.type === BelastningskontoType.KLIENTKONTO) return /\d/.test(String(selectedAccount.value ?? ''));
   return isAccountNumber(selectedAccount?.value);
+}
+
+/**
+ * What the account field is told is chosen: nothing before a choice (so it picks its first
+ * account), else the account, by its entry for an own account still without a valid number.
+ */
+export function accountFieldSelection(account: SelectedAccount | undefined): SelectedAccount | undefined {
+  if (!account) return undefined;
+  if (account.type === BelastningskontoType.EGENDEFINERT)
+    return { type: account.type, value: account.value, key: account.key };
+  return account.value ? { type: account.type, value: account.value } : undefined;
 }
 
 /** Whether the placement field shows: only for a bank account's 11 digits. */

@@ -5,6 +5,7 @@ import type { BeholdningDispatch, FondBeholdning, Portefolje } from '@/features/
 import { language } from '@/i18n';
 import { logEvent } from '@/notify';
 import { formatAmount } from '@/util';
+import { newAgreementIncrease } from '../automaticIncrease';
 import type { FondPurchaseOrder, OrderResults } from '../purchaseOrder';
 import { purchaseFond } from '../purchaseOrderApi';
 import { showAhvBehandleManueltAlert } from '@/features/onboarding';
@@ -27,6 +28,9 @@ export type FundActionContext = {
   trekkdag: string;
   email: string | undefined;
   kundevurdering: string | undefined;
+  /** The automatic increase chosen on the page; 0 and empty when none. */
+  aisValue?: number;
+  aisFrequency?: string;
   setResult: (result: FundActionResult) => void;
   setPurchased: (purchased: Purchased) => void;
   navigate: (route: string, params?: object) => void;
@@ -39,22 +43,37 @@ export type FundActionContext = {
 const isMonthlyAction = (action: unknown) =>
   action === FondAction.kjopSpareavtale || action === FondAction.endreSpareavtale;
 
-/** The body of a purchase from the amount page; absent, empty, 0 and false keys left out. */
-export function buildPlanPurchaseBody({
-  params,
-  amount,
-  konto,
-  trekkdag,
-  email,
-}: Pick<FundActionContext, 'params' | 'amount' | 'konto' | 'trekkdag' | 'email'>): FondPurchaseOrder {
+/**
+ * The body of a purchase from the amount page; absent, empty, 0 and false keys left out. A new
+ * monthly plan carries the increase chosen on the page, as one from the payment form does.
+ */
+export function buildPlanPurchaseBody(
+  {
+    params,
+    amount,
+    konto,
+    trekkdag,
+    email,
+    aisValue,
+    aisFrequency,
+  }: Pick<FundActionContext, 'params' | 'amount' | 'konto' | 'trekkdag' | 'email' | 'aisValue' | 'aisFrequency'>,
+  now: Date = new Date(),
+): FondPurchaseOrder {
   const account = konto.replace(/\s/g, '');
   const monthly = isMonthlyAction(params.action);
   const holding = params.fond as FondBeholdning | undefined;
+  const drawDay = Number.parseInt(trekkdag, 10);
+  const automaticIncrease = monthly
+    ? newAgreementIncrease(
+        { isIps: params.portefolje?.portefoljeType === 'IPS', aisValue, aisFrequency, drawDay, amount },
+        now,
+      )
+    : undefined;
   return withoutEmptyKeys(
     {
       enkelttrekk: monthly ? undefined : { engangsbelop: amount, innskuddskonto: account },
       avtaletrekk: monthly
-        ? { sparebelop: amount, sparebelopkonto: account, trekkdag: Number.parseInt(trekkdag, 10) }
+        ? { sparebelop: amount, sparebelopkonto: account, trekkdag: drawDay, ...(automaticIncrease ? { automaticIncrease } : {}) }
         : undefined,
       portefoljeId: params.portefolje ? String(params.portefolje.id) : undefined,
       isin: holding?.fondInfo?.isin,

@@ -196,3 +196,30 @@ export async function sendPlanPurchase(ctx: FundActionContext): Promise<void> {
     ctx.setResult(failure(language('unknown-error')));
   }
 }
+
+/**
+ * After the know-your-customer form was sent: the sheet closes, the assessment is read again and
+ * becomes the page's, and the order goes on. A read that fails is logged and leaves no status,
+ * so the order stops at the gate's message and nothing is sent.
+ */
+export async function continueAfterKyc(steps: {
+  closeKyc: () => void;
+  fetchStatus: () => Promise<string | undefined>;
+  setStatus: (status: string | undefined) => void;
+  setResult: (result: FundActionResult) => void;
+  send: (status: string) => Promise<void>;
+}): Promise<void> {
+  steps.closeKyc();
+  let status: string | undefined;
+  try {
+    status = await steps.fetchStatus();
+  } catch (error) {
+    void logError(error, 'FondSalgUttakByttOgEnkeltKjopScreen: fetchKundevurdering');
+  }
+  steps.setStatus(status);
+  if (status === undefined) {
+    steps.setResult(failure(UNKNOWN_ASSESSMENT_ERROR));
+    return;
+  }
+  await steps.send(status);
+}

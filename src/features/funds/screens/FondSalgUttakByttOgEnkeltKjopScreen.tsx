@@ -32,8 +32,7 @@ import type { Fond } from '../fond';
 import { getIPSsparingMessage } from '../paymentOptions';
 import { amountPageKlientkontoList, lacksCash, orderPortefolje, purchasedFond } from '../purchase/amountPageAccounts';
 import { amountHint, fundActionAmountRules, fundActionLimits, readAmount } from '../purchase/amountLimits';
-import { UNKNOWN_ASSESSMENT_ERROR } from '../purchase/assessmentGate';
-import { sendPlanPurchase } from '../purchase/fundActionOrders';
+import { continueAfterKyc, sendPlanPurchase } from '../purchase/fundActionOrders';
 import type { FundActionResult } from '../purchase/fundActionOrders';
 import { KycSheet } from '../purchase/KycSheet';
 import type { KycPageError } from '../purchase/KycSheet';
@@ -240,23 +239,15 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
     ...ais,
   });
 
-  const onKycSubmitted = async () => {
-    setShowKyc(false);
-    let status: string | undefined;
-    try {
-      status = await fetchKundevurdering();
-    } catch (error) {
-      // No status: the gate then stops with its message and nothing is sent.
-      void logError(error, 'FondSalgUttakByttOgEnkeltKjopScreen: fetchKundevurdering');
-    }
-    setKundevurdering(status);
-    if (status === undefined) {
-      setResult({ loading: false, error: UNKNOWN_ASSESSMENT_ERROR });
-      return;
-    }
-    if (action === FondAction.endreSpareavtale) await changeSavingsPlan(ctx(status));
-    else await sendPlanPurchase(ctx(status));
-  };
+  const onKycSubmitted = () =>
+    continueAfterKyc({
+      closeKyc: () => setShowKyc(false),
+      fetchStatus: fetchKundevurdering,
+      setStatus: setKundevurdering,
+      setResult,
+      send: (status) =>
+        action === FondAction.endreSpareavtale ? changeSavingsPlan(ctx(status)) : sendPlanPurchase(ctx(status)),
+    });
 
   const onKycError = (error: KycPageError) => {
     void logError({ name: error.type, message: error.text }, 'En feil skjedde i webview for kjenndinkunde i PQD');

@@ -17,9 +17,9 @@ export function NewAgreementButton({ onPress, testID }: { onPress: () => void; t
   const add = language('add');
   const amount = language('fixed-monthly-amount');
   return (
+    // Named by its own two lines, so that what a screen reader says is what the customer sees.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${add}, ${amount}`}
       onPress={onPress}
       style={styles.row}
       testID={testID}

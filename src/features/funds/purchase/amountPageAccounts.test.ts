@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FondAction } from '@/features/portfolio';
 import type { Portefolje } from '@/features/portfolio';
+import { isForeignCurrencyFond } from '../fond';
 import type { Fond } from '../fond';
 import { amountPageKlientkontoList, lacksCash, orderPortefolje, purchasedFond } from './amountPageAccounts';
 
@@ -25,6 +26,15 @@ describe('the fund a purchase buys', () => {
     expect(purchasedFond({ fond: { fondInfo: { isin: 'SE9' } } }, [askFond, usd])).toBeUndefined();
     expect(purchasedFond({ fond: { fondInfo: {} } }, [{ name: 'Uten isin' }])).toBeUndefined();
   });
+});
+
+it.each<[string, Fond | undefined, boolean]>([
+  ['a fund in dollars links to the foreign-currency page', { currency: 'USD' }, true],
+  ['one in kroner does not', { currency: 'NOK' }, false],
+  ['one without a currency does not', {}, false],
+  ['nor does an unknown fund', undefined, false],
+])('%s', (_name, fond, expected) => {
+  expect(isForeignCurrencyFond(fond)).toBe(expected);
 });
 
 describe('the client accounts that can pay', () => {

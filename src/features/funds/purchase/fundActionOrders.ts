@@ -73,7 +73,12 @@ export function buildPlanPurchaseBody(
     {
       enkelttrekk: monthly ? undefined : { engangsbelop: amount, innskuddskonto: account },
       avtaletrekk: monthly
-        ? { sparebelop: amount, sparebelopkonto: account, trekkdag: drawDay, ...(automaticIncrease ? { automaticIncrease } : {}) }
+        ? {
+            sparebelop: amount,
+            sparebelopkonto: account,
+            trekkdag: drawDay,
+            ...(automaticIncrease ? { automaticIncrease } : {}),
+          }
         : undefined,
       portefoljeId: params.portefolje ? String(params.portefolje.id) : undefined,
       isin: holding?.fondInfo?.isin,

@@ -434,3 +434,45 @@ it('a customer whose control is handled manually gets the stop page in place of 
   await expect(journey.page.getByTestId('fondVelgType.ONCE').count()).resolves.toBe(0);
   await journey.expectAccessible();
 });
+
+it('a one-time purchase paid from a share savings account’s cash is placed in that account', async () => {
+  await logInAs('kari');
+  await openTab();
+  await chooseNorgePluss('ONCE');
+  await typeAmount('2000');
+  await shown('fundAction.konto').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_ALTERNATIV_LISTE);
+  const richAccount = journey.page
+    .getByRole('button', { name: /25 000/ })
+    .filter({ visible: true })
+    .first();
+  await expect.poll(() => richAccount.textContent()).toContain('Aksjesparekonto');
+  await journey.expectAccessible();
+  await richAccount.click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
+  await expect.poll(() => shown('fundAction.konto').textContent()).toContain('25 000');
+  await journey.expectAccessible();
+  await shown('fundAction.confirm').click();
+
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
+  await shown('paymentForm').waitFor();
+  await expect
+    .poll(() => shown('paymentForm').textContent())
+    .toContain('må fondet plasseres i den samme aksjesparekontoen');
+  await expect.poll(() => shown('paymentForm.konto').textContent()).toContain('25 000');
+  await journey.expectAccessible();
+  await shown('paymentForm.confirm').click();
+  await passKyc();
+  await expect.poll(() => text('Bra, du sparte 2 000 kroner!').isVisible()).toBe(true);
+  await journey.expectAccessible();
+  expect(orders).toEqual([
+    {
+      enkelttrekk: { engangsbelop: 2000, innskuddskonto: '200413' },
+      portefoljeId: '200413',
+      isin: 'NO0010735129',
+      bankregnr: { value: '4312' },
+      epost: expect.any(String),
+      key: expect.any(String),
+    },
+  ]);
+});

@@ -261,6 +261,21 @@ export function getBetalingAIS(request: AISplanRequest, now: Date = new Date()):
   return { isActive: true, startDate, increaseValueType: AISvalueType.PERCENT, percentage: value, frequency: 'ANNUAL' };
 }
 
+/**
+ * The increase a new monthly agreement carries in its `avtaletrekk`: none into an IPS portfolio,
+ * whose yearly maximum is fixed, and none unless both a value and a frequency were chosen.
+ */
+export function newAgreementIncrease(
+  choice: { isIps: boolean; aisValue?: AmountInput; aisFrequency?: string; drawDay: number; amount: number },
+  now: Date = new Date(),
+): AutomaticIncrease | undefined {
+  if (choice.isIps || !choice.aisValue || !choice.aisFrequency) return undefined;
+  return getBetalingAIS(
+    { aisValue: choice.aisValue, aisFrequency: choice.aisFrequency, drawDay: choice.drawDay, amount: choice.amount },
+    now,
+  );
+}
+
 type StoredIncrease = { frequency?: string; startDate?: string; percentage?: number; increaseAmount?: number };
 
 /**

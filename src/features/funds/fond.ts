@@ -37,6 +37,13 @@ export type Fond = {
   currency?: string;
 };
 
+/** The currency codes a fund's `currency` is compared with. */
+export const Currency = { NOK: 'NOK' } as const;
+
+/** A fund that names a currency other than kroner; one without a currency is not. */
+export const isForeignCurrencyFond = (fond: Pick<Fond, 'currency'> | undefined): boolean =>
+  !!fond?.currency && fond.currency !== Currency.NOK;
+
 // Wire keys of the fields copied unchanged; the four return figures come from `utvikling`.
 const COPIED: readonly [keyof Fond, string][] = [
   ['id', 'id'],

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
+import { FondAction } from '@/features/portfolio';
+import { sendPlanPurchase } from './purchase/fundActionOrders';
+import type { FundActionContext, FundActionResult } from './purchase/fundActionOrders';
 import { purchaseFond } from './purchaseOrderApi';
 import type { FondPurchaseOrder } from './purchaseOrder';
 
@@ -53,5 +56,48 @@ describe('a purchase order under a key', () => {
     expect(answer.orderResults).toEqual([
       expect.objectContaining({ success: false, message: 'AUTOMATISK_OKNING_IKKE_TILLATT_IPS' }),
     ]);
+  });
+});
+
+describe('a one-time purchase confirmed on the amount page', () => {
+  it('whose answer was lost is placed once: "Bekreft" again resends it under its key and shows the first answer', async () => {
+    const before = pendingPurchases().length;
+    const keys: (string | undefined)[] = [];
+    const results: FundActionResult[] = [];
+    const ctx: FundActionContext = {
+      params: {
+        action: FondAction.kjopEngang,
+        portefolje: { id: 100231, portefoljeType: 'ASK', bank: { bankregnr: { value: '3201' } } },
+        fond: { fondInfo: { isin: 'NO0010683501' } },
+      },
+      amount: 1000,
+      konto: '3201 10 00001',
+      trekkdag: '1',
+      email: undefined,
+      kundevurdering: 'OK',
+      setResult: (result) => results.push(result),
+      setPurchased: (purchased) => {
+        ctx.params = { ...ctx.params, purchased };
+      },
+      navigate: vi.fn(),
+      goBack: vi.fn(),
+      closeKyc: vi.fn(),
+      dispatch: vi.fn(),
+      send: (body, key) => {
+        keys.push(key);
+        return purchaseFond(body, key);
+      },
+    };
+    stand.data().dropNextOrderAnswer = true;
+    await sendPlanPurchase(ctx);
+    expect(results.at(-1)).toMatchObject({ error: 'Det oppsto dessverre en ukjent feil' });
+    expect(pendingPurchases()).toHaveLength(before + 1);
+
+    await sendPlanPurchase(ctx);
+    expect(results.at(-1)).toMatchObject({ modalHeader: 'Bra, du sparte 1 000 kroner!', error: '' });
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(pendingPurchases()).toHaveLength(before + 1);
   });
 });

@@ -5,6 +5,7 @@ import type { BeholdningDispatch, FondBeholdning, Portefolje } from '@/features/
 import { language } from '@/i18n';
 import { logEvent } from '@/notify';
 import { formatAmount } from '@/util';
+import { newAgreementIncrease } from '../automaticIncrease';
 import type { FondPurchaseOrder, OrderResults } from '../purchaseOrder';
 import { purchaseFond } from '../purchaseOrderApi';
 import { showAhvBehandleManueltAlert } from '@/features/onboarding';
@@ -27,6 +28,9 @@ export type FundActionContext = {
   trekkdag: string;
   email: string | undefined;
   kundevurdering: string | undefined;
+  /** The automatic increase chosen on the page; 0 and empty when none. */
+  aisValue?: number;
+  aisFrequency?: string;
   setResult: (result: FundActionResult) => void;
   setPurchased: (purchased: Purchased) => void;
   navigate: (route: string, params?: object) => void;
@@ -39,22 +43,42 @@ export type FundActionContext = {
 const isMonthlyAction = (action: unknown) =>
   action === FondAction.kjopSpareavtale || action === FondAction.endreSpareavtale;
 
-/** The body of a purchase from the amount page; absent, empty, 0 and false keys left out. */
-export function buildPlanPurchaseBody({
-  params,
-  amount,
-  konto,
-  trekkdag,
-  email,
-}: Pick<FundActionContext, 'params' | 'amount' | 'konto' | 'trekkdag' | 'email'>): FondPurchaseOrder {
+/**
+ * The body of a purchase from the amount page; absent, empty, 0 and false keys left out. A new
+ * monthly plan carries the increase chosen on the page, as one from the payment form does.
+ */
+export function buildPlanPurchaseBody(
+  {
+    params,
+    amount,
+    konto,
+    trekkdag,
+    email,
+    aisValue,
+    aisFrequency,
+  }: Pick<FundActionContext, 'params' | 'amount' | 'konto' | 'trekkdag' | 'email' | 'aisValue' | 'aisFrequency'>,
+  now: Date = new Date(),
+): FondPurchaseOrder {
   const account = konto.replace(/\s/g, '');
   const monthly = isMonthlyAction(params.action);
   const holding = params.fond as FondBeholdning | undefined;
+  const drawDay = Number.parseInt(trekkdag, 10);
+  const automaticIncrease = monthly
+    ? newAgreementIncrease(
+        { isIps: params.portefolje?.portefoljeType === 'IPS', aisValue, aisFrequency, drawDay, amount },
+        now,
+      )
+    : undefined;
   return withoutEmptyKeys(
     {
       enkelttrekk: monthly ? undefined : { engangsbelop: amount, innskuddskonto: account },
       avtaletrekk: monthly
-        ? { sparebelop: amount, sparebelopkonto: account, trekkdag: Number.parseInt(trekkdag, 10) }
+        ? {
+            sparebelop: amount,
+            sparebelopkonto: account,
+            trekkdag: drawDay,
+            ...(automaticIncrease ? { automaticIncrease } : {}),
+          }
         : undefined,
       portefoljeId: params.portefolje ? String(params.portefolje.id) : undefined,
       isin: holding?.fondInfo?.isin,
@@ -176,4 +200,31 @@ export async function sendPlanPurchase(ctx: FundActionContext): Promise<void> {
     void logEvent(isMonthlyAction(ctx.params.action) ? 'fond_spareavtale_error' : 'fond_enkeltinnskudd_error');
     ctx.setResult(failure(language('unknown-error')));
   }
+}
+
+/**
+ * After the know-your-customer form was sent: the sheet closes, the assessment is read again and
+ * becomes the page's, and the order goes on. A read that fails is logged and leaves no status,
+ * so the order stops at the gate's message and nothing is sent.
+ */
+export async function continueAfterKyc(steps: {
+  closeKyc: () => void;
+  fetchStatus: () => Promise<string | undefined>;
+  setStatus: (status: string | undefined) => void;
+  setResult: (result: FundActionResult) => void;
+  send: (status: string) => Promise<void>;
+}): Promise<void> {
+  steps.closeKyc();
+  let status: string | undefined;
+  try {
+    status = await steps.fetchStatus();
+  } catch (error) {
+    void logError(error, 'FondSalgUttakByttOgEnkeltKjopScreen: fetchKundevurdering');
+  }
+  steps.setStatus(status);
+  if (status === undefined) {
+    steps.setResult(failure(UNKNOWN_ASSESSMENT_ERROR));
+    return;
+  }
+  await steps.send(status);
 }

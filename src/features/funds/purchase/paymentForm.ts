@@ -1,5 +1,5 @@
 import type { IpsSparing, Portefolje } from '@/features/portfolio';
-import { getBetalingAIS } from '../automaticIncrease';
+import { newAgreementIncrease } from '../automaticIncrease';
 import { isMonthly } from '../betalingstype';
 import type { Fond } from '../fond';
 import { getIPSsparingMessage } from '../paymentOptions';
@@ -86,10 +86,15 @@ export function buildPaymentFormOrder(
   const placement = existing ?? options.find((option) => option.value === fields.plassering);
   const trekkdag = Number.parseInt(String(params.betalingsdag?.value ?? ''), 10) || 1;
   const monthly = isMonthly(params.betalingstype);
-  const automaticIncrease =
-    monthly && placement?.type !== 'IPS' && params.aisValue && params.aisFrequency
-      ? getBetalingAIS({ aisValue: params.aisValue, aisFrequency: params.aisFrequency, drawDay: trekkdag, amount })
-      : undefined;
+  const automaticIncrease = monthly
+    ? newAgreementIncrease({
+        isIps: placement?.type === 'IPS',
+        aisValue: params.aisValue,
+        aisFrequency: params.aisFrequency,
+        drawDay: trekkdag,
+        amount,
+      })
+    : undefined;
   const fond = params.fond as Fond | undefined;
   return withoutEmptyKeys({
     enkelttrekk: monthly ? undefined : { engangsbelop: amount, innskuddskonto: account },

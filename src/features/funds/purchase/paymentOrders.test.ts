@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { setErrorLogTransport } from '@/api';
 import { RouteName } from '@/app/navigation';
 import { FondAction } from '@/features/portfolio';
 import type { Portefolje } from '@/features/portfolio';
 import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '../betalingstype';
 import type { OrderResults } from '../purchaseOrder';
-import { buildPlanPurchaseBody, sendPlanPurchase } from './fundActionOrders';
+import { buildPlanPurchaseBody, continueAfterKyc, sendPlanPurchase } from './fundActionOrders';
 import type { FundActionContext } from './fundActionOrders';
 import { NEW_ASK, buildPaymentFormOrder, placementOptions, startingPlacement } from './paymentForm';
 import { sendPurchaseOrder } from './purchaseOrderSending';
@@ -193,6 +194,75 @@ describe('the amount page purchase', () => {
     });
   });
 
+  // 10 January 2026 at midday, Oslo: a plan drawn on the 1st starts on 1 March 2026.
+  const NOON = new Date(2026, 0, 10, 12);
+  const ips: Portefolje = { ...portefolje, id: 400103, portefoljeType: 'IPS' };
+
+  it.each<[string, Partial<typeof base> & { aisValue?: number; aisFrequency?: string }, object | undefined]>([
+    [
+      'a new plan carries 5 % each April from April 2026',
+      { aisValue: 5, aisFrequency: '3' },
+      {
+        isActive: true,
+        startDate: '2026-04-01T00:00:00',
+        increaseValueType: 'PERCENTAGE',
+        percentage: 5,
+        frequency: 'ANNUAL',
+      },
+    ],
+    [
+      'a new plan carries 100 kr a quarter from April 2026',
+      { aisValue: 100, aisFrequency: 'QUARTERLY' },
+      {
+        isActive: true,
+        startDate: '2026-04-01T00:00:00',
+        increaseValueType: 'AMOUNT',
+        increaseAmount: 100,
+        frequency: 'QUARTERLY',
+      },
+    ],
+    [
+      'a plan into an IPS never carries one',
+      { aisValue: 5, aisFrequency: '3', params: { ...base.params, portefolje: ips } },
+      undefined,
+    ],
+    ['a value without a frequency is none', { aisValue: 5, aisFrequency: '' }, undefined],
+    ['an increase that never changes the amount is none', { amount: 40, aisValue: 1, aisFrequency: '3' }, undefined],
+  ])('%s', (_name, change, expected) => {
+    const input = {
+      ...base,
+      ...change,
+      params: { ...(change.params ?? base.params), action: FondAction.kjopSpareavtale },
+    };
+    const body = buildPlanPurchaseBody(input, NOON);
+    expect(body.avtaletrekk?.automaticIncrease).toEqual(expected);
+    expect(Object.keys(body.avtaletrekk ?? {})).toEqual(
+      expected
+        ? ['sparebelop', 'sparebelopkonto', 'trekkdag', 'automaticIncrease']
+        : ['sparebelop', 'sparebelopkonto', 'trekkdag'],
+    );
+  });
+
+  it('a new plan gets the same increase from the amount page as from the payment form', () => {
+    vi.useFakeTimers({ now: NOON, toFake: ['Date'] });
+    try {
+      const choice = { aisValue: 5, aisFrequency: '3' };
+      const fromPage = buildPlanPurchaseBody({
+        ...base,
+        ...choice,
+        params: { ...base.params, action: FondAction.kjopSpareavtale },
+      });
+      const fromForm = buildPaymentFormOrder(
+        { betalingstype: monthly, belop: 1000, betalingsdag: { value: '1' }, fond: askFond, ...choice },
+        { belastningskonto: base.konto, email: '', bank: '4312', plassering: '4' },
+        placementOptions(portfolios, askFond, undefined),
+      );
+      expect(fromPage.avtaletrekk).toEqual(fromForm.avtaletrekk);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   function actionContext(send: FundActionContext['send'], kundevurdering = 'OK') {
     const results: object[] = [];
     const ctx: FundActionContext = {
@@ -236,6 +306,27 @@ describe('the amount page purchase', () => {
     expect(notAssessed.results.at(-1)).toMatchObject({ error: 'Ukjent feil. Vennligst prøv igjen senere.' });
   });
 
+  it('after a lost answer the same order goes again under its key; a changed amount is a new order with a new key', async () => {
+    const send = vi
+      .fn<NonNullable<FundActionContext['send']>>()
+      .mockRejectedValueOnce(new Error('502'))
+      .mockResolvedValue({ orderResults: [{ success: true }] });
+    const { ctx, results } = actionContext(send);
+    await sendPlanPurchase(ctx);
+    expect(results.at(-1)).toMatchObject({ loading: false, error: 'Det oppsto dessverre en ukjent feil' });
+    expect(ctx.params.purchased).toEqual({
+      json: JSON.stringify(send.mock.calls[0]?.[0]),
+      key: send.mock.calls[0]?.[1],
+    });
+    await sendPlanPurchase(ctx);
+    expect(send.mock.calls[1]).toEqual(send.mock.calls[0]);
+    expect(results.at(-1)).toMatchObject({ modalHeader: 'Bra, du sparte 1 000 kroner!' });
+    ctx.amount = 2000;
+    await sendPlanPurchase(ctx);
+    expect(send).toHaveBeenCalledTimes(3);
+    expect(send.mock.calls[2]?.[1]).not.toBe(send.mock.calls[0]?.[1]);
+  });
+
   it('a placed purchase says how much was saved', async () => {
     const { ctx, results } = actionContext(vi.fn().mockResolvedValue({ orderResults: [{ success: true }] }));
     await sendPlanPurchase(ctx);
@@ -245,4 +336,43 @@ describe('the amount page purchase', () => {
 
 it('the new share savings entry is labelled as the customer knows it', () => {
   expect(NEW_ASK.label).toBe('Vuno Aksjesparekonto (NY)');
+});
+
+describe('after the know-your-customer form on the amount page', () => {
+  function steps(fetchStatus: () => Promise<string | undefined>) {
+    const log: string[] = [];
+    const reports: string[] = [];
+    setErrorLogTransport((_error, context) => {
+      reports.push(context ?? '');
+      return Promise.resolve();
+    });
+    const send = vi.fn((_status: string) => Promise.resolve());
+    const run = continueAfterKyc({
+      closeKyc: () => log.push('closed'),
+      fetchStatus,
+      setStatus: (status) => log.push(`status ${status}`),
+      setResult: (result) => log.push(`result ${JSON.stringify(result)}`),
+      send,
+    });
+    return { run, log, reports, send };
+  }
+
+  it('an assessment read again goes on with that status', async () => {
+    const { run, log, send } = steps(() => Promise.resolve('OK'));
+    await run;
+    expect(log).toEqual(['closed', 'status OK']);
+    expect(send).toHaveBeenCalledWith('OK');
+  });
+
+  it('a failed read is logged, closes the sheet, leaves no status, shows the unknown error and sends nothing', async () => {
+    const { run, log, reports, send } = steps(() => Promise.reject(new Error('503')));
+    await run;
+    expect(log).toEqual([
+      'closed',
+      'status undefined',
+      `result ${JSON.stringify({ loading: false, error: 'Ukjent feil. Vennligst prøv igjen senere.', success: '', modalHeader: '' })}`,
+    ]);
+    expect(send).not.toHaveBeenCalled();
+    expect(reports).toEqual(['FondSalgUttakByttOgEnkeltKjopScreen: fetchKundevurdering']);
+  });
 });

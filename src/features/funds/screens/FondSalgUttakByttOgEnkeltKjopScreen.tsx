@@ -27,11 +27,12 @@ import {
 import type { InputFieldHandle, OptionRecord } from '@/ui';
 import { formatAmount } from '@/util';
 import { getFondFormBetalingsdager } from '../betalingstype';
+import { isForeignCurrencyFond } from '../fond';
 import type { Fond } from '../fond';
 import { getIPSsparingMessage } from '../paymentOptions';
+import { amountPageKlientkontoList, lacksCash, orderPortefolje, purchasedFond } from '../purchase/amountPageAccounts';
 import { amountHint, fundActionAmountRules, fundActionLimits, readAmount } from '../purchase/amountLimits';
-import { UNKNOWN_ASSESSMENT_ERROR } from '../purchase/assessmentGate';
-import { sendPlanPurchase } from '../purchase/fundActionOrders';
+import { continueAfterKyc, sendPlanPurchase } from '../purchase/fundActionOrders';
 import type { FundActionResult } from '../purchase/fundActionOrders';
 import { KycSheet } from '../purchase/KycSheet';
 import type { KycPageError } from '../purchase/KycSheet';
@@ -61,6 +62,9 @@ const isPurchase = (action: unknown) => action === FondAction.kjopEngang || acti
 const isMonthlyAction = (action: unknown) =>
   action === FondAction.kjopSpareavtale || action === FondAction.endreSpareavtale;
 
+const NO_PORTFOLIOS: Portefolje[] = [];
+const NO_FUNDS: Fond[] = [];
+
 const selectedValue = (record: OptionRecord): string =>
   String(record.metaData?.value ?? ('value' in record ? (record.value ?? '') : ''));
 
@@ -79,8 +83,21 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
   const ipsSparing = useAppSelector((state) => selectIPSsparing(state, portefolje?.id));
   const storedKundevurdering = useAppSelector((state) => state.kundevurdering.data);
   const email = useAppSelector((state) => state.user.customerInfo?.email ?? undefined);
+  const egnePortefoljer = useAppSelector(
+    (state) => state.beholdning.portefoljeBeholdning.data.egnePortefoljer ?? NO_PORTFOLIOS,
+  );
+  const catalogue = useAppSelector((state) => (state.fond.data as Fond[] | undefined) ?? NO_FUNDS);
   const sheet = useContext(VunoModalContext);
 
+  // The holdings as they were when the page opened decide which client accounts can pay.
+  const [openedWith] = useState(() => {
+    const bought = purchasedFond(params, catalogue);
+    return {
+      egnePortefoljer,
+      bought,
+      klientkontoList: amountPageKlientkontoList(action, bought, egnePortefoljer, portefolje),
+    };
+  });
   const [limits] = useState(() => fundActionLimits(action, params.maksBelop, params.minsteBelop, ipsSparing));
   const [amountField] = useState<InputFieldHandle>(() => ({}));
   const [belop, setBelop] = useState(() => {
@@ -102,6 +119,7 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
   const fond = params.fond as FondBeholdning | undefined;
   const morningstarFond = params.morningstarFond as Fond | undefined;
   const fondName = morningstarFond?.name ?? fond?.fondInfo?.navn ?? '-';
+  const foreignFond = isForeignCurrencyFond(openedWith.bought) ? openedWith.bought : undefined;
   const amount = readAmount(belop);
   const ipsMessage = monthly ? getIPSsparingMessage(ipsSparing, amount, params.betalingsdag?.value ?? '1') : undefined;
 
@@ -139,18 +157,23 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
       failed = true;
     } else if (!amountField.isValid?.(true)) failed = true;
     const tradeKonto = isSaleOrWithdrawal(action) ? trade.konto : konto;
+    const order = orderPortefolje(
+      {
+        action,
+        handsOn: !!params.nextStack,
+        konto,
+        klientkontoList: openedWith.klientkontoList,
+        egnePortefoljer: openedWith.egnePortefoljer,
+      },
+      portefolje,
+    );
     if (action === FondAction.bytt) {
       // A switch stays in the portfolio: no account to choose.
     } else if (!tradeKonto) {
       if (isSaleOrWithdrawal(action)) trade.setKontoError(language('account-is-required'));
       else setKontoError(language('account-is-required'));
       failed = true;
-    } else if (
-      amount &&
-      portefolje &&
-      String(portefolje.id) === konto &&
-      amount > (portefolje.kontantBeholdning ?? 0)
-    ) {
+    } else if (!isSaleOrWithdrawal(action) && lacksCash(amount, konto, order.portefolje)) {
       setKontoError(language('account-not-enough-money'));
       failed = true;
     }
@@ -165,6 +188,9 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
         belop: amount,
         betalingsdag: { value: trekkdag },
         belastningskonto: konto,
+        ...(order.settPengerTilbakePortefolje === undefined
+          ? {}
+          : { portefolje: order.portefolje, settPengerTilbakePortefolje: order.settPengerTilbakePortefolje }),
       };
       if (typeof params.nextStack === 'function') params.nextStack(values);
       else navigation.navigate(params.nextStack, values);
@@ -213,23 +239,15 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
     ...ais,
   });
 
-  const onKycSubmitted = async () => {
-    setShowKyc(false);
-    let status: string | undefined;
-    try {
-      status = await fetchKundevurdering();
-    } catch (error) {
-      // No status: the gate then stops with its message and nothing is sent.
-      void logError(error, 'FondSalgUttakByttOgEnkeltKjopScreen: fetchKundevurdering');
-    }
-    setKundevurdering(status);
-    if (status === undefined) {
-      setResult({ loading: false, error: UNKNOWN_ASSESSMENT_ERROR });
-      return;
-    }
-    if (action === FondAction.endreSpareavtale) await changeSavingsPlan(ctx(status));
-    else await sendPlanPurchase(ctx(status));
-  };
+  const onKycSubmitted = () =>
+    continueAfterKyc({
+      closeKyc: () => setShowKyc(false),
+      fetchStatus: fetchKundevurdering,
+      setStatus: setKundevurdering,
+      setResult,
+      send: (status) =>
+        action === FondAction.endreSpareavtale ? changeSavingsPlan(ctx(status)) : sendPlanPurchase(ctx(status)),
+    });
 
   const onKycError = (error: KycPageError) => {
     void logError({ name: error.type, message: error.text }, 'En feil skjedde i webview for kjenndinkunde i PQD');
@@ -310,7 +328,7 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
         )}
         {isPurchaseAction && (
           <>
-            {action === FondAction.endreSpareavtale && (
+            {monthly && (
               <PlanIncreaseRow
                 navigation={navigation}
                 params={params}
@@ -340,6 +358,7 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
               title={language('choose-account-to-charge')}
               fieldLabel={language('from')}
               listLabel={language('accounts')}
+              klientKontoer={openedWith.klientkontoList}
               addBankkonto
               defaultFirstSelected
               isMonthly={monthly}
@@ -360,6 +379,15 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
               description={{ text: portefolje?.navn }}
               style={{ marginTop: SPACE_MEDIUM }}
             />
+            {foreignFond && (
+              <View style={{ alignItems: 'flex-start' }}>
+                <LinkButton
+                  testID="fundAction.foreignCurrency"
+                  text={language('foreign-currency')}
+                  onPress={() => navigation.navigate(RouteName.FUND_FOREIGN_CURRENCY_SCREEN, { fond: foreignFond })}
+                />
+              </View>
+            )}
           </>
         )}
         {ipsMessage && (

@@ -30,6 +30,7 @@ import { formatAmount } from '@/util';
 import { getAISoneLineText } from '../automaticIncrease';
 import { isMonthly } from '../betalingstype';
 import { openFondKeyInformation } from '../keyInformation';
+import { isForeignCurrencyFond } from '../fond';
 import type { Fond } from '../fond';
 import { showAhvBehandleManueltAlert } from '@/features/onboarding';
 import { UNKNOWN_ASSESSMENT_ERROR } from '../purchase/assessmentGate';
@@ -273,7 +274,7 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
         <Paragraph bold testID="paymentForm.fond">
           {fond.name}
         </Paragraph>
-        {fond.currency && fond.currency !== 'NOK' && (
+        {isForeignCurrencyFond(fond) && (
           <LinkButton
             text={language('foreign-currency')}
             onPress={() => navigation.navigate(RouteName.FUND_FOREIGN_CURRENCY_SCREEN, { fond })}

@@ -1,4 +1,5 @@
 import { RouteName } from '@/app/navigation';
+import { FondAction } from '@/features/portfolio';
 import type { Portefolje } from '@/features/portfolio';
 import { language } from '@/i18n';
 import { ActionCard, SPACE_MEDIUM } from '@/ui';
@@ -6,7 +7,8 @@ import { getAISfrequencyString, getAISoneLineText } from '../automaticIncrease';
 import type { PurchaseParams } from '../purchase/purchaseParams';
 import '../screens/texts';
 
-// The automatic-increase row of a plan change on the amount page, and the increase it starts with.
+// The automatic-increase row of a monthly plan on the amount page, new or changed, and the
+// increase it starts with.
 
 export type PlanIncrease = { aisFrequency: string; aisValue: number };
 
@@ -36,9 +38,12 @@ export function PlanIncreaseRow({ navigation, params, amount, trekkdag, ais, onC
   const portefolje = params.portefolje as Portefolje | undefined;
   if (params.ignoreAIS ?? portefolje?.portefoljeType === 'IPS') return null;
   const chosen = Boolean(ais.aisValue && ais.aisFrequency);
+  // A change applies the increase from the next draw; a new plan starts it as the payment form's
+  // does, so the increase page previews the same first rise as the order carries.
+  const change = params.action === FondAction.endreSpareavtale;
   const open = () =>
     navigation.navigate(RouteName.FOND_SETT_INN_PENGER_SELECT_AIS, {
-      onChangeSavingAgreement: true,
+      ...(change ? { onChangeSavingAgreement: true } : {}),
       belop: amount,
       ais: chosen,
       aisFrequency: ais.aisFrequency,

@@ -19,12 +19,7 @@ import type { FundActionContext } from '../purchase/fundActionOrders';
 // change itself (kept under one key until answered), the portfolio read again and the answer
 // routed to the sign-up or the success.
 
-export type PlanChangeContext = FundActionContext & {
-  /** The automatic increase chosen on the page; 0 and empty when none. */
-  aisValue?: number;
-  aisFrequency?: string;
-  change?: EditSpareavtaleFn;
-};
+export type PlanChangeContext = FundActionContext & { change?: EditSpareavtaleFn };
 
 const isIps = (portefolje: Portefolje | undefined) => portefolje?.portefoljeType === 'IPS';
 

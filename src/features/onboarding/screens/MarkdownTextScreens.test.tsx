@@ -1,12 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
-import { MarkdownFetcherScreen } from './MarkdownTextScreens';
+import { fetchAppvilkaar } from '../vilkaarApi';
+import { MarkdownFetcherScreen, PersonvernScreen } from './MarkdownTextScreens';
+
+vi.mock('../vilkaarApi', () => ({ fetchAppvilkaar: vi.fn() }));
 
 const logged: (string | undefined)[] = [];
 setErrorLogTransport(async (_error, context) => void logged.push(context));
 afterEach(() => {
   logged.length = 0;
+  vi.mocked(fetchAppvilkaar).mockReset();
 });
 
 describe('the Markdown text screen', () => {
@@ -29,5 +33,32 @@ describe('the Markdown text screen', () => {
     fireEvent.click(await screen.findByTestId('markdownFetcher.tryAgain'));
     expect(await screen.findByText('Endelig.')).toBeTruthy();
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the privacy terms screen', () => {
+  it('loads first, then shows the app terms rendered', async () => {
+    let answer: (text: string) => void = () => undefined;
+    vi.mocked(fetchAppvilkaar).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(<PersonvernScreen />);
+    expect(screen.queryByTestId('personvern')).toBeNull();
+    expect(screen.getByTestId(/^loader\./)).toBeTruthy();
+    answer('# Brukeravtale\n\n## Personvern\n\nVi tar vare på dataene dine.\n\n---');
+    expect(await screen.findByText('Vi tar vare på dataene dine.')).toBeTruthy();
+    expect(screen.getByText('Brukeravtale')).toBeTruthy();
+    expect(screen.getByText('Personvern')).toBeTruthy();
+    expect(fetchAppvilkaar).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failure shows the error box open from the start and logs nothing; a retry that succeeds shows the terms', async () => {
+    vi.mocked(fetchAppvilkaar).mockRejectedValueOnce(new Error('503')).mockResolvedValue('Avtalen.');
+    render(<PersonvernScreen />);
+    expect(await screen.findByText('Ops, det er noe rusk i maskineriet')).toBeTruthy();
+    expect(screen.getByTestId('personvern.error.toggle').getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByText('Vi klarte ikke å hente avtalen')).toBeTruthy();
+    expect(logged).toEqual([]);
+    fireEvent.click(screen.getByTestId('personvern.tryAgain'));
+    expect(await screen.findByText('Avtalen.')).toBeTruthy();
+    expect(fetchAppvilkaar).toHaveBeenCalledTimes(2);
   });
 });

@@ -17,13 +17,8 @@ export function NewAgreementButton({ onPress, testID }: { onPress: () => void; t
   const add = language('add');
   const amount = language('fixed-monthly-amount');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${add}, ${amount}`}
-      onPress={onPress}
-      style={styles.row}
-      testID={testID}
-    >
+    // Named by its own two lines, so that what a screen reader says is what the customer sees.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
       <View style={styles.texts}>
         <Paragraph style={styles.bold}>{add}</Paragraph>
         <Paragraph>{amount}</Paragraph>

@@ -17,9 +17,9 @@ export function NewAgreementButton({ onPress, testID }: { onPress: () => void; t
   const add = language('add');
   const amount = language('fixed-monthly-amount');
   return (
+    // Named by its two lines, so what a screen reader says is what the customer reads.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${add}, ${amount}`}
       onPress={onPress}
       style={styles.row}
       testID={testID}

@@ -97,7 +97,15 @@ describe('FundScreen, the development tabs', SCREEN_TEST, () => {
 
 describe('FundScreen, what it offers', SCREEN_TEST, () => {
   it.each([
-    ['a share savings account', 'berit', 500101, 'Vuno Global', ['FOND_SALG', 'FOND_BYTT', 'MORNINGSTAR_FOND'], true, true],
+    [
+      'a share savings account',
+      'berit',
+      500101,
+      'Vuno Global',
+      ['FOND_SALG', 'FOND_BYTT', 'MORNINGSTAR_FOND'],
+      true,
+      true,
+    ],
     ['a fund account', 'berit', 500104, 'Polar USA Teknologi', ['FOND_SALG', 'MORNINGSTAR_FOND'], true, true],
     // With a saving agreement already, an IPS account offers no new one.
     ['an IPS account', 'kari', 100232, 'Vuno Kombinasjon', ['MORNINGSTAR_FOND'], true, false],

@@ -18,12 +18,7 @@ export function NewAgreementButton({ onPress, testID }: { onPress: () => void; t
   const amount = language('fixed-monthly-amount');
   return (
     // Named by its two lines, so what a screen reader says is what the customer reads.
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.row}
-      testID={testID}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
       <View style={styles.texts}>
         <Paragraph style={styles.bold}>{add}</Paragraph>
         <Paragraph>{amount}</Paragraph>

@@ -5,10 +5,14 @@ import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
 import { holdNextHistory } from '../server/routes/customerDataState';
+import { KONTONAVN_ROUTE } from '../server/routes/holdings';
+import { recordPurchaseOrders } from './purchaseOrders';
 import { activateAndLogIn } from './session';
 
-// A portfolio of the customer's: its funds and cash, the IPS limit, the account details it
-// scrolls to, and the name she gives it, saved once she pauses.
+// A portfolio of the customer's, opened from the fund overview: its funds and cash, the IPS
+// limit, the account details it scrolls to, the name she gives it, saved once she pauses; a fund
+// of it, sold and switched; the IPS room on a one-time purchase; the client account's cash, bought
+// with and withdrawn.
 
 const KARI_ASK = 100231;
 const KARI_IPS = 100232;
@@ -35,27 +39,49 @@ type Stored = {
   };
 };
 
-/** Logs Kari in and opens one of her portfolios as the fund overview does, once the store holds it. */
-async function openPortfolio(id: number) {
+/** Logs Kari in and opens the fund overview from the home page's funds row. */
+async function openOverview() {
   await journey.open();
   await journey.expectAccessible();
   await activateAndLogIn(journey, harness, 'kari');
   await journey.navigate(RouteName.APP);
   await expect.poll(journey.routeName).toBe(RouteName.HOME);
   await journey.expectAccessible();
-  const portefolje = await journey.step(`portfolio ${id} in the store`, async () => {
-    for (;;) {
-      const { data } = (await journey.state<Stored>()).beholdning.portefoljeBeholdning;
-      const found = data.egnePortefoljer.find((candidate) => candidate.id === id);
-      if (found && data.ipsSparing.length > 0) return found;
+  await shown('home.fund').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FUND_OVERVIEW_SCREEN);
+  await shown('fundOverview.fund.1').waitFor();
+  await journey.expectAccessible();
+}
+
+const accountCard = (index: number) => shown(`fundOverview.account.${index}.card.name`);
+
+/** The overview's accounts, largest first: 1 her share savings account, 2 her IPS account. */
+async function showAccounts() {
+  await journey.page.getByRole('button', { name: 'KONTOER' }).filter({ visible: true }).click();
+  await accountCard(1).waitFor();
+}
+
+/** Opens one of Kari's portfolios from the overview's account list, as she does: the card, then "Gå til kontoen". */
+async function openPortfolio(id: typeof KARI_ASK | typeof KARI_IPS) {
+  await openOverview();
+  await showAccounts();
+  // The IPS figures of the year arrive with the portfolios; the page shows them from its first drawing.
+  await journey.step('the IPS figures in the store', async () => {
+    while ((await journey.state<Stored>()).beholdning.portefoljeBeholdning.data.ipsSparing.length === 0) {
       await journey.page.waitForTimeout(100);
     }
   });
-  await journey.navigate(RouteName.PORTFOLIO_SCREEN, { portefolje });
+  await accountCard(id === KARI_ASK ? 1 : 2).click();
+  const goToAccount = journey.page.getByText('Gå til kontoen').filter({ visible: true });
+  await goToAccount.click();
   await expect.poll(journey.routeName).toBe(RouteName.PORTFOLIO_SCREEN);
   await shown('portfolioScreen').waitFor();
+  expect(await routeParams()).toMatchObject({ portefolje: { id } });
   await journey.expectAccessible();
 }
+
+/** The account-name saves that reached the stand-in. */
+const saves = () => journey.standIn.state.backend.customerData.requestCounts.get(KONTONAVN_ROUTE) ?? 0;
 
 const renames = () => {
   const sent: string[] = [];
@@ -91,6 +117,7 @@ it('shows an IPS portfolio with its year bar, scrolls to its details and saves a
   expect(sent).toHaveLength(0);
   await expect.poll(() => text('holdings.title')).toBe('Individuell IPS til pensjon');
   expect(sent).toHaveLength(1);
+  expect(saves()).toBe(1);
   expect(JSON.parse(sent[0] ?? '')).toEqual({
     id: KARI_IPS,
     bankregnr: { value: '3201' },
@@ -105,22 +132,26 @@ it('shows an IPS portfolio with its year bar, scrolls to its details and saves a
     'Individuell IPS til pensjon',
   );
   await journey.expectAccessible();
+
+  // Back on the overview, the account carries its new name; the one save was all that was sent.
+  await goBack();
+  await expect.poll(journey.routeName).toBe(RouteName.FUND_OVERVIEW_SCREEN);
+  await expect.poll(() => text('fundOverview.account.2.card.name')).toBe('Individuell IPS til pensjon');
+  expect(saves()).toBe(1);
+  await journey.expectAccessible();
 });
 
 it('keeps the old name when the save fails, and alerts', async () => {
   await openPortfolio(KARI_ASK);
   expect(await text('holdings.title')).toBe('Aksjesparekonto');
   expect(await journey.page.getByTestId('ipsYearBar').count()).toBe(0);
-  // Every save fails, however the keys are spaced on a busy machine.
-  journey.standIn.state.backend.customerData.shapedAnswers.set('PUT /fond/portefoljer', {
-    status: 503,
-    body: JSON.stringify({ code: 'PLUMVIK-0503', message: 'Tjenesten er midlertidig utilgjengelig' }),
-  });
+  journey.standIn.state.backend.customerData.failNextAnswer.add(KONTONAVN_ROUTE);
   const field = shown('portfolio.name');
   await field.click();
   await field.press('End');
   await field.pressSequentially(' Fjord');
   await expect.poll(() => text('platformAlert.message')).toBe('Noe gikk galt ved lagring av portefoljenavn.');
+  expect(saves()).toBe(1);
   expect(await text('platformAlert.title')).toBe('Noe har gått galt');
   await journey.page.waitForTimeout(300); // the fade-in
   await journey.screenshot('portfolio-rename-failed');
@@ -129,6 +160,13 @@ it('keeps the old name when the save fails, and alerts', async () => {
   expect(await field.inputValue()).toBe('Aksjesparekonto Fjord');
   const stored = await journey.state<Stored>();
   expect(stored.beholdning.portefoljeBeholdning.data.egnePortefoljer.find((p) => p.id === KARI_ASK)?.navn).toBe(
+    'Aksjesparekonto',
+  );
+  await journey.expectAccessible();
+  await goBack();
+  await expect.poll(journey.routeName).toBe(RouteName.FUND_OVERVIEW_SCREEN);
+  expect(await text('fundOverview.account.1.card.name')).toBe('Aksjesparekonto');
+  expect(journey.standIn.state.backend.customerData.customers.kari?.portefoljer[String(KARI_ASK)]?.navn).toBe(
     'Aksjesparekonto',
   );
 });
@@ -140,7 +178,41 @@ const routeParams = () =>
     () => (window as unknown as { __plumvik: { getRouteParams(): unknown } }).__plumvik.getRouteParams() as never,
   ) as Promise<Record<string, unknown>>;
 
-it('opens a fund of the portfolio: both tabs, four periods of graphs, and a withdrawal and a switch', async () => {
+/** Types the amount into the amount page's field as the customer does, over what it held. */
+async function typeAmount(testId: string, amount: string) {
+  const input = shown(testId);
+  await input.click();
+  await input.press('Control+A');
+  await input.press('Backspace');
+  await input.pressSequentially(amount, { delay: 20 });
+}
+
+/** Picks the account the money goes to, on its own choice page. */
+async function chooseAccount(name: string) {
+  await shown('fundAction.tilKonto').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_ALTERNATIV_LISTE);
+  await journey.expectAccessible();
+  await journey.page.getByText(name).filter({ visible: true }).last().click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
+}
+
+/** Kari's orders under way at the stand-in, of one kind. */
+const pendingAtStandIn = (type: string) =>
+  (journey.standIn.state.backend.customerData.customers.kari?.transactions ?? []).filter(
+    (order) => order.statusGroup === 'PENDING' && order.type === type,
+  );
+
+/** The order's result sheet with its heading; "Tilbake til oversikt" closes it to `finish`. */
+async function closeResultSheet(heading: string, finish: string) {
+  await journey.page.getByText(heading).filter({ visible: true }).last().waitFor();
+  await journey.expectAccessible();
+  await shown('fundActionResult.back').click();
+  await expect.poll(journey.routeName).toBe(finish);
+  // A finished order resets the trade tab to its first page on the way, unseen.
+  await journey.passedThrough(RouteName.INIT_KJOP_SCREEN);
+}
+
+it('opens a fund of the portfolio: both tabs, four periods of graphs, and sells from it', async () => {
   const histories: string[] = [];
   journey.page.on('request', (request) => {
     const match = /\/fond\/historisk\/([^/]+)\/(\d+)\/(\w+)$/.exec(request.url());
@@ -169,11 +241,44 @@ it('opens a fund of the portfolio: both tabs, four periods of graphs, and a with
   await shown('fund.action.FOND_SALG').click();
   await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
   expect(await routeParams()).toMatchObject({ action: 'FOND_SALG', maksBelop: 98200, finishStackName: 'FundScreen' });
+  await expect.poll(() => text('fundAction.title')).toBe('Ta ut penger');
+  await typeAmount('fundAction.amount', '2500');
+  await chooseAccount('Behold i Aksjesparekontoen');
+  await shown('fundAction.akseptert').click();
   await journey.expectAccessible();
-  await goBack();
+  await shown('fundAction.confirm').click();
+  await closeResultSheet('Du har tatt ut 2 500 kroner', RouteName.FUND_SCREEN);
+  expect(
+    pendingAtStandIn('SALG').filter((order) => order.fondIsin === 'NO0010683501' && order.belop === 2500),
+  ).toHaveLength(1);
+  await journey.expectAccessible();
+});
+
+it('switches another fund of the portfolio to a house fund, and the switch is under way', async () => {
+  await openPortfolio(KARI_ASK);
+  await shown('portfolio.fund.2').click();
   await expect.poll(journey.routeName).toBe(RouteName.FUND_SCREEN);
+  expect(await text('holdings.title')).toBe('Vuno Norge');
+  await journey.expectAccessible();
   await shown('fund.action.FOND_BYTT').click();
   await expect.poll(journey.routeName).toBe(RouteName.CHOOSE_FOND_SCREEN);
+  const rows = journey.page.locator('[data-testid^="chooseFond.row."]').filter({ visible: true });
+  await expect.poll(() => rows.count()).toBeGreaterThan(0);
+  // Only the maker's other funds for a share savings account are offered.
+  expect((await rows.allTextContents()).join(' ')).not.toContain('Vuno Norge');
+  await journey.expectAccessible();
+  await rows.filter({ hasText: 'Vuno Global Indeks' }).first().click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_DETAILS);
+  await journey.expectAccessible();
+  await shown('fondDetails.select').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
+  await expect.poll(() => text('fundAction.title')).toBe('Bytt fond');
+  await expect.poll(() => text('fundAction.til')).toContain('Vuno Global Indeks');
+  await typeAmount('fundAction.amount', '10000');
+  await journey.expectAccessible();
+  await shown('fundAction.confirm').click();
+  await closeResultSheet('Bytte av fond er registrert', RouteName.FUND_SCREEN);
+  expect(pendingAtStandIn('SALG_BYTT').filter((order) => order.fondIsin === 'NO0010273840')).toHaveLength(1);
   await journey.expectAccessible();
 });
 
@@ -191,24 +296,98 @@ it('offers no withdrawal or switch in an IPS fund, and buys it once, bounded by 
   const params = await routeParams();
   expect(params).toMatchObject({ action: 'FOND_ENGANGSINNSKUDD', minsteBelop: 100 });
   expect(params.maksBelop).toBeUndefined();
+  await shown('fundAction').waitFor();
   await journey.expectAccessible();
+
+  // 812.20 kr of this year's 15 000 kr is saved: a one-time amount above the room left is refused.
+  await typeAmount('fundAction.amount', '15000');
+  await shown('fundAction.confirm').click();
+  await expect.poll(() => text('fundAction.amount.error')).toMatch(/^Beløpet må være mindre enn 14 18\d kr/);
+  await journey.expectAccessible();
+  await typeAmount('fundAction.amount', '14000');
+  await expect.poll(() => journey.page.getByTestId('fundAction.amount.error').count()).toBe(0);
+  expect(await shown('fundAction.amount').inputValue()).toBe('14 000');
 });
 
-it('shows the client account’s cash and leads to a purchase and a withdrawal of it', async () => {
+/** Kari's share savings account's client account, from its row on the portfolio page. */
+async function openClientAccount() {
   await openPortfolio(KARI_ASK);
   await shown('portfolio.fund.4').click();
   await expect.poll(journey.routeName).toBe(RouteName.CLIENT_ACCOUNT_SCREEN);
   expect(await text('holdings.title')).toBe('Penger i Aksjesparekontoen');
   expect(await text('holdings.totalValue')).toBe('3 000 kr');
   await journey.expectAccessible();
-  await shown('holdings.withdraw').click();
-  await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
-  expect(await routeParams()).toMatchObject({ action: 'FOND_UTTAK', maksBelop: 3000 });
-  await journey.expectAccessible();
-  await goBack();
-  await expect.poll(journey.routeName).toBe(RouteName.CLIENT_ACCOUNT_SCREEN);
+}
+
+it('buys a fund with the client account’s cash, refusing more than the cash and taking all of it', async () => {
+  const orders = recordPurchaseOrders(journey.page);
+  await openClientAccount();
   await shown('holdings.buy').click();
   await expect.poll(journey.routeName).toBe(RouteName.CHOOSE_FOND_SCREEN);
+  // Only funds a share savings account can hold are offered.
+  const search = journey.page.getByRole('textbox', { name: 'Søk etter fond' });
+  await search.click();
+  await search.pressSequentially('vuno global indeks', { delay: 30 });
+  await expect.poll(() => text('chooseFond.row.0')).toContain('Vuno Global Indeks');
+  await journey.expectAccessible();
+  await shown('chooseFond.row.0').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_DETAILS);
+  await journey.expectAccessible();
+  await shown('fondDetails.select').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_BELOP);
+  await shown('velgBelop').waitFor();
+  await journey.expectAccessible();
+  await typeAmount('velgBelop.amount', '3001');
+  await shown('velgBelop.next').click();
+  await expect.poll(() => text('velgBelop.amount.error')).toBe('Maks. 3 000 kr');
+  await journey.expectAccessible();
+  await typeAmount('velgBelop.amount', '3000');
+  await shown('velgBelop.next').click();
+
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
+  await shown('paymentForm').waitFor();
+  expect(await text('paymentForm.amount')).toBe('3 000 kr');
+  expect(await text('paymentForm.konto')).toContain('Aksjeklientkonto');
+  await journey.expectAccessible();
+  await shown('paymentForm.confirm').click();
+  // Every purchase passes the customer check in its sheet.
+  await shown('bottomSheet').waitFor();
+  const kyc = journey.page.frameLocator('iframe').last();
+  await kyc.getByTestId('kyc.klar').filter({ hasText: 'Skjemaet er klart.' }).waitFor();
+  await journey.expectAccessible();
+  await kyc.getByTestId('kyc.send').click({ noWaitAfter: true });
+  await journey.page.getByText('Bra, du sparte 3 000 kroner!').filter({ visible: true }).waitFor();
+  await journey.expectAccessible();
+  expect(orders).toHaveLength(1);
+  // Paid from the portfolio's own client account.
+  expect(orders[0]).toMatchObject({
+    isin: 'NO0010683501',
+    portefoljeId: String(KARI_ASK),
+    enkelttrekk: { engangsbelop: 3000, innskuddskonto: String(KARI_ASK) },
+  });
+  expect(
+    pendingAtStandIn('KJOP').filter((order) => order.fondIsin === 'NO0010683501' && order.belop === 3000),
+  ).toHaveLength(1);
+});
+
+it('withdraws the client account’s cash to her bank account', async () => {
+  await openClientAccount();
+  await shown('holdings.withdraw').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
+  await expect.poll(() => text('fundAction.fra')).toContain('Klientkonto');
+  await journey.expectAccessible();
+  await typeAmount('fundAction.amount', '3001');
+  await shown('fundAction.confirm').click();
+  await expect.poll(() => text('fundAction.amount.error')).toContain('3 000 kr');
+  await typeAmount('fundAction.amount', '3000');
+  await chooseAccount('32011000001');
+  await shown('fundAction.akseptert').click();
+  await journey.expectAccessible();
+  await shown('fundAction.confirm').click();
+  await closeResultSheet('Du har tatt ut 3 000 kroner', RouteName.CLIENT_ACCOUNT_SCREEN);
+  expect(
+    pendingAtStandIn('SALG').filter((order) => order.fondNavn === 'Klientkonto' && order.belop === 3000),
+  ).toHaveLength(1);
   await journey.expectAccessible();
 });
 
@@ -305,193 +484,4 @@ it('explains a held fund’s yearly cost, its ongoing charges, a foreign currenc
   await journey.page.getByRole('button', { name: 'Prøv igjen' }).click();
   await expect.poll(() => text('placement')).toContain('Aksjesparekonto');
   await journey.expectAccessible();
-});
-
-// Orders placed from the amount page that a fund's page opens, as the stand-in receives them.
-const KARI_IPS_NEAR_LIMIT = 200414;
-type SentOrder = { body: Record<string, unknown>; key: string | undefined };
-const purchaseOrders = () => {
-  const sent: SentOrder[] = [];
-  journey.page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/fond/kjopfond')) {
-      sent.push({ body: request.postDataJSON() as Record<string, unknown>, key: request.headers()['idempotency-key'] });
-    }
-  });
-  return sent;
-};
-
-/** Opens the fund of the open portfolio whose card shows `name`. */
-async function openFund(name: string) {
-  await shown('portfolioScreen').getByText(name, { exact: true }).first().click();
-  await expect.poll(journey.routeName).toBe(RouteName.FUND_SCREEN);
-  await expect.poll(() => text('holdings.title')).toBe(name);
-  await journey.expectAccessible();
-}
-
-async function typeAmount(amount: string) {
-  const input = shown('fundAction.amount');
-  await input.click();
-  await input.press('Control+A');
-  await input.press('Backspace');
-  await input.pressSequentially(amount, { delay: 20 });
-}
-
-/** Submits the know-your-customer form in the sheet, as the customer does. */
-async function passKyc() {
-  await shown('bottomSheet').waitFor();
-  const frame = journey.page.frameLocator('iframe').last();
-  await frame.getByTestId('kyc.klar').filter({ hasText: 'Skjemaet er klart.' }).waitFor();
-  await journey.expectAccessible();
-  await frame.getByTestId('kyc.send').click({ noWaitAfter: true });
-}
-
-const resultHeader = () => text('fundActionResult.header');
-
-it('starts a monthly plan from a fund’s page with a yearly increase, resent under its key when the answer is lost', async () => {
-  // The fund is quoted in dollars for this journey: the amount page links to what that means.
-  const catalogue = journey.standIn.state.backend.customerData.fondCatalogue.fond;
-  const norge = catalogue.find((entry) => entry.isin === 'NO0010273840');
-  if (norge) norge.currency = 'USD';
-  const sent = purchaseOrders();
-  await openPortfolio(KARI_ASK);
-  await openFund('Vuno Norge');
-  await shown('agreements.carousel.add').click();
-  await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
-  expect(await text('fundAction.title')).toBe('Legg til månedlig beløp');
-  expect(await text('fundAction.ais')).toContain('Av');
-  await shown('fundAction.foreignCurrency').click();
-  await expect.poll(journey.routeName).toBe(RouteName.FUND_FOREIGN_CURRENCY_SCREEN);
-  expect(await text('fundForeignCurrency.info')).toMatch(/^Fondet Vuno Norge er i utenlandsk valuta\./);
-  await journey.expectAccessible();
-  await goBack();
-  await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
-  await typeAmount('1000');
-  await journey.expectAccessible();
-
-  await shown('fundAction.ais').click();
-  await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_SELECT_AIS);
-  await shown('selectAis').waitFor();
-  await journey.expectAccessible();
-  await shown('selectAis.switch').click();
-  await shown('selectAis.month').click();
-  await expect.poll(journey.routeName).toBe(RouteName.FOND_ALTERNATIV_LISTE);
-  await journey.expectAccessible();
-  await journey.page.getByText('Hver april').filter({ visible: true }).last().click();
-  await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_SELECT_AIS);
-  await shown('selectAis.value').click();
-  await shown('selectAis.value').pressSequentially('5');
-  // A new plan rises first in the April after its first draw, as the order will say.
-  await expect.poll(() => text('selectAis.increaseTo')).toMatch(/^Beløpet økes til 1 050 kr i april \d{4}/);
-  expect(await text('selectAis.next')).toBe('Ferdig');
-  await journey.expectAccessible();
-  await shown('selectAis.next').click();
-  await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
-  await expect.poll(() => text('fundAction.ais')).toContain('5 % hver april');
-  expect(await shown('fundAction.amount').inputValue()).toBe('1 000');
-  await journey.expectAccessible();
-
-  journey.standIn.state.backend.customerData.dropNextOrderAnswer = true;
-  await shown('fundAction.confirm').click();
-  await passKyc();
-  await expect.poll(() => text('fundActionResult.text')).toBe('Det oppsto dessverre en ukjent feil');
-  await journey.expectAccessible();
-  await shown('fundActionResult.back').click();
-  await expect.poll(() => journey.page.getByTestId('fundActionResult').count()).toBe(0);
-  expect(await journey.routeName()).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
-
-  await shown('fundAction.confirm').click();
-  await passKyc();
-  await expect.poll(resultHeader).toBe('Bra, du sparte 1 000 kroner!');
-  await journey.expectAccessible();
-  expect(sent).toHaveLength(2);
-  expect(sent[0]?.body).toMatchObject({
-    avtaletrekk: {
-      sparebelop: 1000,
-      sparebelopkonto: '32011000001',
-      trekkdag: 1,
-      automaticIncrease: { isActive: true, increaseValueType: 'PERCENTAGE', percentage: 5, frequency: 'ANNUAL' },
-    },
-    portefoljeId: String(KARI_ASK),
-    isin: 'NO0010273840',
-    bankregnr: { value: '3201' },
-  });
-  expect(sent[1]).toEqual(sent[0]);
-  expect(sent[0]?.key).toMatch(/^[0-9a-f-]{36}$/);
-  await shown('fundActionResult.back').click();
-  await expect.poll(journey.routeName).toBe(RouteName.FUND_SCREEN);
-  // The purchase entry is reset on the way back, unseen.
-  await journey.passedThrough(RouteName.INIT_KJOP_SCREEN);
-  await journey.expectAccessible();
-});
-
-it('a plan for an IPS fund has no increase row; an assessment that cannot be read after the form sends nothing', async () => {
-  const sent = purchaseOrders();
-  await openPortfolio(KARI_IPS_NEAR_LIMIT);
-  await openFund('Vuno Global Indeks');
-  await shown('agreements.carousel.add').click();
-  await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
-  expect(await text('fundAction.hint')).toBe('Beløp (mellom 100 kr og 15 000 kr)');
-  await shown('fundAction.trekkdag').waitFor();
-  expect(await journey.page.getByTestId('fundAction.ais').count()).toBe(0);
-  await typeAmount('500');
-  await journey.expectAccessible();
-
-  journey.standIn.state.backend.customerData.failNextAnswer.add('GET /kjenndinkunde/kundevurdering');
-  await shown('fundAction.confirm').click();
-  await passKyc();
-  await expect.poll(() => text('fundActionResult.text')).toBe('Ukjent feil. Vennligst prøv igjen senere.');
-  expect(await journey.page.getByTestId('kycSheet').filter({ visible: true }).count()).toBe(0);
-  await journey.expectAccessible();
-  expect(sent).toHaveLength(0);
-  await expect
-    .poll(() => journey.standIn.state.backend.errorReports.map(({ report }) => String(report.message)))
-    .toContainEqual(expect.stringContaining('FondSalgUttakByttOgEnkeltKjopScreen: fetchKundevurdering'));
-});
-
-it('pays a one-time purchase from the portfolio’s client account, up to its cash', async () => {
-  const sent = purchaseOrders();
-  await openPortfolio(KARI_ASK);
-  await openFund('Vuno Norge');
-  await shown('holdings.buy').click();
-  await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_TYPE);
-  await journey.expectAccessible();
-  await shown('fondVelgType.ONCE').click();
-  await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
-  expect(await text('fundAction.title')).toBe('Sett inn engangsbeløp');
-  expect(await journey.page.getByTestId('fundAction.foreignCurrency').count()).toBe(0);
-  const chooseAccount = () =>
-    journey.page
-      .getByRole('button', { name: /Aksjesparekonto/ })
-      .filter({ visible: true })
-      .first();
-  // More than the cash: the client account is listed, but cannot be chosen.
-  await typeAmount('5000');
-  await shown('fundAction.konto').click();
-  await expect.poll(journey.routeName).toBe(RouteName.FOND_ALTERNATIV_LISTE);
-  await expect.poll(() => chooseAccount().textContent()).toContain('Konto har ikke nok dekning.');
-  await journey.expectAccessible();
-  await goBack();
-  await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
-
-  await typeAmount('2000');
-  await shown('fundAction.konto').click();
-  await expect.poll(journey.routeName).toBe(RouteName.FOND_ALTERNATIV_LISTE);
-  await expect.poll(() => chooseAccount().textContent()).toContain('3 000');
-  await chooseAccount().click();
-  await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
-  await expect.poll(() => text('fundAction.konto')).toContain('Aksjesparekonto');
-  await journey.expectAccessible();
-  await shown('fundAction.confirm').click();
-  await passKyc();
-  await expect.poll(resultHeader).toBe('Bra, du sparte 2 000 kroner!');
-  await journey.expectAccessible();
-  expect(sent.map((order) => order.body)).toEqual([
-    {
-      enkelttrekk: { engangsbelop: 2000, innskuddskonto: String(KARI_ASK) },
-      portefoljeId: String(KARI_ASK),
-      isin: 'NO0010273840',
-      bankregnr: { value: '3201' },
-      epost: expect.any(String),
-    },
-  ]);
 });

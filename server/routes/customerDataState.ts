@@ -32,6 +32,11 @@ export type CustomerDataState = Omit<CustomerDataFixtures, 'customers'> & {
    * asks: how a journey meets a fetch that fails once and then succeeds.
    */
   failNextAnswer: Set<string>;
+  /**
+   * How many requests each route, named as for `shapedAnswers`, got past the token and signature
+   * checks, failed and shaped ones included: how a journey tells that typing sent one save.
+   */
+  requestCounts: Map<string, number>;
   /** The next "/fond/anbefalt" answer waits until this settles: see `holdNextRecommendation`. */
   recommendationHeldUntil?: Promise<void>;
   /** The next fund-history answer waits until this settles: see `holdNextHistory`. */
@@ -98,6 +103,7 @@ export function createCustomerDataState(fixtures: Fixtures): CustomerDataState {
     customers,
     shapedAnswers: new Map(),
     failNextAnswer: new Set(),
+    requestCounts: new Map(),
     keyedOrders: new Map(),
     dropNextOrderAnswer: false,
     keptAnswers: new Map(),

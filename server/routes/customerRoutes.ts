@@ -21,7 +21,8 @@ type Method = 'get' | 'put' | 'post' | 'delete';
 /**
  * A route of the logged-in customer's own data: behind the token and the device signature, JSON
  * bodies within the small limit, answered from that customer's records (404 when the back end has
- * none), by the answer a test has shaped for the route, or by one failure a test asked for.
+ * none), by the answer a test has shaped for the route, or by one failure a test asked for. Each
+ * request that passes the checks is counted.
  */
 export function addCustomerRoute(
   routes: BackendRoutes,
@@ -37,6 +38,8 @@ export function addCustomerRoute(
     requireAccessToken(state),
     requireDeviceSignature(state),
     (c) => {
+      const { requestCounts } = state.backend.customerData;
+      requestCounts.set(shapedKey, (requestCounts.get(shapedKey) ?? 0) + 1);
       if (state.backend.customerData.failNextAnswer.delete(shapedKey))
         return sendError(c, 503, 'PLUMVIK-0503', 'Tjenesten er midlertidig utilgjengelig');
       const shaped = state.backend.customerData.shapedAnswers.get(shapedKey);

@@ -4,6 +4,12 @@ import type { BackendRoutes } from './env';
 
 // The customer's holdings in the fund back end, his securities-registry accounts and his orders.
 
+/**
+ * The account-name save, as `requestCounts`, `failNextAnswer` and `shapedAnswers` name it: tests
+ * count the saves that reached the back end and fail the next one by this name.
+ */
+export const KONTONAVN_ROUTE = 'PUT /fond/portefoljer';
+
 export function addHoldingsRoutes(routes: BackendRoutes, state: ServerState): void {
   addCustomerRoute(routes, state, 'get', '/fond/totalbeholdning', (c, records) => c.json(records.totalbeholdning));
 

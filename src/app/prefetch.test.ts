@@ -52,8 +52,8 @@ describe('the fetches after a login', () => {
     expect(state.beholdning.portefoljeBeholdning).toMatchObject({ loading: false, error: undefined });
     expect(state.beholdning.portefoljeBeholdning.data.disponertePortefoljer).toMatchObject([{ fornavn: 'Emil' }]);
     expect(selectIPSsparing(state, '100232')).toStrictEqual({ id: 100232, hittil: 813, maks: 15000 });
-    expect(state.fond.data.map((fond) => fond.name)).toHaveLength(10);
-    expect(state.fond.data[3]).toMatchObject({ name: 'Vuno Aktiv', yearlyCost: '1-4' });
+    expect(state.fond.data.map((fond) => fond.name)).toHaveLength(14);
+    expect(state.fond.data[5]).toMatchObject({ name: 'Vuno Aktiv', yearlyCost: '1-4' });
     expect(state.transactionHistory.data).toHaveLength(7);
     expect(selectPending(state).map((order) => order.statusGroup)).toEqual(['PENDING', 'NO_MONEY']);
     expect(state.kundevurdering).toMatchObject({ data: 'OK', loaded: true });

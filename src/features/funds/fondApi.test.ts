@@ -43,6 +43,10 @@ describe('the fund calls', () => {
       'Nordlys Høyrente',
       'Vuno Global Miljø',
       'KLP AksjeGlobal Indeks',
+      'Vuno Global',
+      'Vunoglobal',
+      'Polar USA Teknologi',
+      'Kyst Obligasjon',
     ]);
     expect(fond[0]).toStrictEqual({
       id: 'F00000ZJ1K',
@@ -162,14 +166,18 @@ describe('dispatchFetchFond', () => {
     const { data } = actions.reduce(fondReducer, initialFondState);
     expect(data.map((f) => [f.name, f.yearlyCost])).toEqual([
       ['KLP AksjeGlobal Indeks', 0.45],
+      ['Kyst Obligasjon', 0.75],
       ['Nordlys Høyrente', 0.75],
       ['Nordlys Norge Pluss', 1.45],
+      ['Polar USA Teknologi', 1.75],
       ['Vuno Aktiv', RESULT_DEPENDENT_COST],
+      ['Vuno Global', 0.9],
       ['Vuno Global Indeks', 0.2],
       ['Vuno Global Miljø', 0.8],
       ['Vuno Kombinasjon', 0.6],
       ['Vuno Norge', 1],
       ['Vuno Rente', 0.25],
+      ['Vunoglobal', 1.35],
       ['Ås Bærekraft Global', 1.65],
     ]);
   });

@@ -76,6 +76,24 @@ describe('PortfolioScreen, the account name', SCREEN_TEST, () => {
     expect(summaries?.[0]?.navn).toBe('Hytta');
   });
 
+  it.each([
+    ['after a save', ['100231']],
+    ['after a failed save', []],
+  ])('leaving the field %s sends the same name no second time; a changed one goes', async (_case, answer) => {
+    save.mockResolvedValue(answer);
+    show(ASK);
+    type('Hytta');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    fireEvent.blur(field());
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(save).toHaveBeenCalledTimes(1);
+    fireEvent.change(field(), { target: { value: 'Hytta2' } });
+    fireEvent.blur(field());
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(save).toHaveBeenLastCalledWith({ '100231': { bankregnr: { value: '3201' }, kontonavn: 'Hytta2' } });
+  });
+
   it('never saves an empty name, and says so once the field is left', async () => {
     show(ASK);
     type('');

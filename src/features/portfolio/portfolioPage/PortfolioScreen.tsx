@@ -95,9 +95,19 @@ function PortfolioScreenPage({ navigation, route }: HoldingsScreenProps<Portfoli
     portfolioNameChangedCallback?.();
   };
   const scheduleSave = useRenameTimer();
+  // The name last handed to a save: leaving the field sends only a name that has not gone yet,
+  // so a name typed and then left reaches the back end once, and a failed one is not re-sent
+  // until it is changed.
+  const handedOver = useRef(portefolje.navn ?? '');
   const onNameChange = (text: string, error: string) => {
     setName({ value: text, error });
-    if (!error) scheduleSave(() => void save(text));
+    if (error) return;
+    handedOver.current = text;
+    scheduleSave(() => void save(text));
+  };
+  const onNameLeft = (text: string, error: string) => {
+    if (!error && text === handedOver.current) setName({ value: text, error });
+    else onNameChange(text, error);
   };
 
   const openTypeInfo = () =>
@@ -229,7 +239,7 @@ function PortfolioScreenPage({ navigation, route }: HoldingsScreenProps<Portfoli
                 center
                 validation={[{ rule: 'required', message: language('account-name-required') }]}
                 onChangeText={onNameChange}
-                onBlur={onNameChange}
+                onBlur={onNameLeft}
                 testID="portfolio.name"
               />
             </View>

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { alertQueue } from '@/platform/alert';
+import { KONTONAVN_ROUTE } from '../../../../server/routes/holdings';
 import { saveKontonavnChanges } from './saveKontonavn';
 
 const stand = customerDataTestBed();
@@ -38,5 +39,18 @@ describe('saveKontonavnChanges against the stand-in', () => {
     );
     expect(nameOf('100231')).toBe('Aksjesparekonto');
     expect(nameOf('100232')).toBe('Pensjon');
+  });
+
+  it('is counted by the back end, and its switch fails only the next save', async () => {
+    stand.data().failNextAnswer.add(KONTONAVN_ROUTE);
+    const shown = vi.spyOn(alertQueue, 'alert');
+    expect(await saveKontonavnChanges({ '100231': { bankregnr: FJORDBANKEN, kontonavn: 'Hytta' } })).toEqual([]);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(nameOf('100231')).toBe('Aksjesparekonto');
+    expect(await saveKontonavnChanges({ '100231': { bankregnr: FJORDBANKEN, kontonavn: 'Hytta' } })).toEqual([
+      '100231',
+    ]);
+    expect(nameOf('100231')).toBe('Hytta');
+    expect(stand.data().requestCounts.get(KONTONAVN_ROUTE)).toBe(2);
   });
 });

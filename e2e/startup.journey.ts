@@ -42,6 +42,9 @@ it('a version no longer valid shows only the update screen and the notice; an em
   });
   await journey!.open('/', { withoutNavigator: true });
   await page.getByTestId('lockdown.screen').waitFor({ state: 'visible' });
+  // The app does not wait for the version check: the first-time screen, whose code is fetched from
+  // the start, may be drawn for a moment before the answer replaces the navigator.
+  await journey!.passedThrough('FirstTime');
   await page.getByRole('region', { name: 'Driftsmelding' }).getByText(NOTICE).waitFor({ state: 'visible' });
   expect(standIn.state.backend.versionChecks).toEqual([{ version: BUILT_VERSION, platform: 'ios' }]);
   // Nothing of the normal app is left: no navigator, no tab bar, no header.

@@ -4,6 +4,7 @@ import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
+import { recordPurchaseOrders } from './purchaseOrders';
 import { activateAndLogIn } from './session';
 
 // Orders from a fund's page in a portfolio: a monthly plan with a yearly increase, kept under
@@ -58,18 +59,7 @@ async function openPortfolio(id: number) {
 
 const goBack = () => journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
 
-// Orders placed from the amount page that a fund's page opens, as the stand-in receives them.
 const KARI_IPS_NEAR_LIMIT = 200414;
-type SentOrder = { body: Record<string, unknown>; key: string | undefined };
-const purchaseOrders = () => {
-  const sent: SentOrder[] = [];
-  journey.page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/fond/kjopfond')) {
-      sent.push({ body: request.postDataJSON() as Record<string, unknown>, key: request.headers()['idempotency-key'] });
-    }
-  });
-  return sent;
-};
 
 /** Opens the fund of the open portfolio whose card shows `name`. */
 async function openFund(name: string) {
@@ -103,7 +93,7 @@ it('starts a monthly plan from a fund’s page with a yearly increase, resent un
   const catalogue = journey.standIn.state.backend.customerData.fondCatalogue.fond;
   const norge = catalogue.find((entry) => entry.isin === 'NO0010273840');
   if (norge) norge.currency = 'USD';
-  const sent = purchaseOrders();
+  const sent = recordPurchaseOrders(journey.page);
   await openPortfolio(KARI_ASK);
   await openFund('Vuno Norge');
   await shown('agreements.carousel.add').click();
@@ -155,7 +145,7 @@ it('starts a monthly plan from a fund’s page with a yearly increase, resent un
   await expect.poll(resultHeader).toBe('Bra, du sparte 1 000 kroner!');
   await journey.expectAccessible();
   expect(sent).toHaveLength(2);
-  expect(sent[0]?.body).toMatchObject({
+  expect(sent[0]).toMatchObject({
     avtaletrekk: {
       sparebelop: 1000,
       sparebelopkonto: '32011000001',
@@ -176,7 +166,7 @@ it('starts a monthly plan from a fund’s page with a yearly increase, resent un
 });
 
 it('a plan for an IPS fund has no increase row; an assessment that cannot be read after the form sends nothing', async () => {
-  const sent = purchaseOrders();
+  const sent = recordPurchaseOrders(journey.page);
   await openPortfolio(KARI_IPS_NEAR_LIMIT);
   await openFund('Vuno Global Indeks');
   await shown('agreements.carousel.add').click();
@@ -200,7 +190,7 @@ it('a plan for an IPS fund has no increase row; an assessment that cannot be rea
 });
 
 it('pays a one-time purchase from the portfolio’s client account, up to its cash', async () => {
-  const sent = purchaseOrders();
+  const sent = recordPurchaseOrders(journey.page);
   await openPortfolio(KARI_ASK);
   await openFund('Vuno Norge');
   await shown('holdings.buy').click();
@@ -236,7 +226,7 @@ it('pays a one-time purchase from the portfolio’s client account, up to its ca
   await passKyc();
   await expect.poll(resultHeader).toBe('Bra, du sparte 2 000 kroner!');
   await journey.expectAccessible();
-  expect(sent.map((order) => order.body)).toEqual([
+  expect(sent.map(({ key: _key, ...body }) => body)).toEqual([
     {
       enkelttrekk: { engangsbelop: 2000, innskuddskonto: String(KARI_ASK) },
       portefoljeId: String(KARI_ASK),

@@ -138,6 +138,7 @@ export type { OldTextProps, AProps, ParagraphProps } from './typography';
 export {
   getSvgIcon,
   Icon,
+  IconLoadedLater,
   isSvgIconName,
   returnCorrectMarginSparemaalCard,
   SvgIcon,

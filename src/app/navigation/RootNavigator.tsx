@@ -24,8 +24,8 @@ import { createSwitchNavigator } from './switchNavigator';
 // back at start-up (the dialogs and hosts), once the gate has moved on and the screen it opened is
 // idle, so their code does not compete with that screen's.
 const AppTabs = preloadable(() => import('./AppTabNavigator').then((m) => m.AppTabNavigator));
-const LoginStack = preloadable(() => import('./stacks').then((m) => m.LoginAndVilkaar));
-const ActivationStack = preloadable(() => import('./stacks').then((m) => m.Activation));
+const LoginStack = preloadable(() => import('./onboardingStacks').then((m) => m.LoginAndVilkaar));
+const ActivationStack = preloadable(() => import('./onboardingStacks').then((m) => m.Activation));
 
 function preload(children: PreloadableComponent[]): void {
   for (const child of children) {

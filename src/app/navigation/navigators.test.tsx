@@ -7,6 +7,7 @@ import { setOsFactsForTesting } from '@/platform/os';
 import { RootNavigator } from './RootNavigator';
 import type { RootNavigatorProps } from './RootNavigator';
 import { NavigationService, navigationRef } from './navigationService';
+import { simpleOptionsOf } from './onboardingStacks';
 import { RouteName, TabRouteName } from './routeName';
 import { setScreenRegistryForTesting } from './screens';
 import {
@@ -328,5 +329,65 @@ describe('header presets', () => {
     fireEvent.click(screen.getByTestId('header.cancelWithWarning'));
     await step(() => alertQueue.press(alertQueue.shown()[0]!.id, 1));
     expect(NavigationService.getRouteName()).toBe('/');
+  });
+});
+
+describe('the login and activation stacks', () => {
+  async function mountAt(stack: string) {
+    render(<RootNavigator />);
+    await screen.findByText(RouteName.ACTIVATION_LOADING);
+    await step(() => NavigationService.reset(stack));
+  }
+
+  it('draw their first screen without a header, and a pushed screen with a "Tilbake" that pops it', async () => {
+    await mountAt(RouteName.LOGIN_AND_VILKAAR);
+    const login = await focusedScreen(RouteName.LOGIN);
+    expect(screen.queryAllByTestId('header.back')).toHaveLength(0);
+
+    await step(() => NavigationService.push(RouteName.BRUKERVILKAAR));
+    await focusedScreen(RouteName.BRUKERVILKAAR);
+    // the screen below stays mounted, out of display and so out of reach
+    expect(login.isConnected).toBe(true);
+    expect(isDisplayed(login)).toBe(false);
+    const back = screen.getByRole('button', { name: 'Tilbake' });
+    expect(isDisplayed(back)).toBe(true);
+
+    fireEvent.click(back);
+    await act(async () => {});
+    expect(NavigationService.getRouteName()).toBe(RouteName.LOGIN);
+    expect(isDisplayed(login)).toBe(true);
+    expect(screen.queryAllByTestId('header.back')).toHaveLength(0);
+  });
+
+  it('leave the left of the know-your-customer header empty, so the activation cannot be walked back', async () => {
+    await mountAt(RouteName.ACTIVATION);
+    await focusedScreen(RouteName.FIRST_TIME);
+    await step(() => NavigationService.push(RouteName.SUBMIT_PHONE_NUMBER_VERIFICATION));
+    await focusedScreen(RouteName.SUBMIT_PHONE_NUMBER_VERIFICATION);
+    expect(screen.getAllByRole('button', { name: 'Tilbake' }).filter(isDisplayed)).toHaveLength(1);
+
+    await step(() => NavigationService.push(RouteName.KJENNDINKUNDE_SCREEN));
+    await focusedScreen(RouteName.KJENNDINKUNDE_SCREEN);
+    expect(screen.queryAllByRole('button', { name: 'Tilbake' }).filter(isDisplayed)).toHaveLength(0);
+  });
+});
+
+describe('simpleOptionsOf', () => {
+  it.each([
+    ['no settings', { screen: 'A' }, undefined],
+    ['no header', { screen: 'A', overrides: { headerShown: false } }, { headerShown: false }],
+    ['no left button', { screen: 'A', overrides: { headerLeft: null } }, { headerLeft: expect.any(Function) }],
+  ] as const)('%s', (_, entry, expected) => {
+    expect(simpleOptionsOf('A', entry)).toEqual(expected);
+  });
+
+  it('refuses a header preset, which a simple stack cannot draw', () => {
+    expect(() => simpleOptionsOf('A', { screen: 'A', preset: 'closeHeaderOptions' })).toThrow(/A: a simple stack/);
+  });
+
+  it('draws every route of the login and activation tables', () => {
+    for (const table of [loginStackRoutes, activationStackRoutes]) {
+      for (const [key, entry] of Object.entries(table)) expect(() => simpleOptionsOf(key, entry)).not.toThrow();
+    }
   });
 });

@@ -34,7 +34,7 @@ export function titleOrNothing(props: HeaderTitleProps) {
   return props.children ? <HeaderTitle {...props} /> : null;
 }
 
-/** The default of every stack; the login and activation stacks use it too. */
+/** The default of every tab's stack. */
 export function defaultNavigationGlobalOptions(): StackNavigationOptions {
   return {
     headerTintColor: COLOR_TEXT_DEFAULT_DARK,

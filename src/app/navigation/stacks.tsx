@@ -23,14 +23,7 @@ import type { Preset, PresetProps } from './presets';
 import { RouteName } from './routeName';
 import { tabBarStyleFor } from './tabBarStyle';
 import type { RouteKey } from './routeName';
-import {
-  activationStackRoutes,
-  homeStackRoutes,
-  loginStackRoutes,
-  stackInitialRoutes,
-  tradeStackRoutes,
-  transactionStackRoutes,
-} from './routeTables';
+import { homeStackRoutes, stackInitialRoutes, tradeStackRoutes, transactionStackRoutes } from './routeTables';
 import type { PresetName, PresetRef, RouteEntry, RouteTable } from './routeTables';
 
 const presets: Record<PresetName, Preset> = {
@@ -61,8 +54,6 @@ export function optionsOf(entry: RouteEntry): Preset | undefined {
 }
 
 const Stack = createStackNavigator();
-
-const noTitle = () => null;
 
 function screensOf(table: RouteTable) {
   return (Object.entries(table) as [RouteKey, RouteEntry][]).map(([key, entry]) => (
@@ -102,39 +93,27 @@ function TabScene({ children }: { children: ReactNode }) {
   return <View style={{ flex: 1, display: focused ? 'flex' : 'none' }}>{children}</View>;
 }
 
-function stackOf(
-  table: RouteTable,
-  initialRouteName: string,
-  displayName: string,
-  { isTab = false, headerTitleEmpty = false } = {},
-) {
+/** A tab's stack: drawn only while its tab is shown, with the tab bar only at its first screen. */
+function tabStackOf(table: RouteTable, initialRouteName: string, displayName: string) {
   const screens = screensOf(table);
   function StackNavigator({ navigation }: { navigation?: TabNavigation }) {
-    const defaults = defaultNavigationGlobalOptions();
-    const listeners = useTabBarFollowsDepth(isTab ? navigation : undefined);
-    const stack = (
-      <Stack.Navigator
-        initialRouteName={initialRouteName}
-        screenOptions={headerTitleEmpty ? { ...defaults, headerTitle: noTitle } : defaults}
-        screenListeners={listeners}
-      >
-        {screens}
-      </Stack.Navigator>
+    const listeners = useTabBarFollowsDepth(navigation);
+    return (
+      <TabScene>
+        <Stack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={defaultNavigationGlobalOptions()}
+          screenListeners={listeners}
+        >
+          {screens}
+        </Stack.Navigator>
+      </TabScene>
     );
-    return isTab ? <TabScene>{stack}</TabScene> : stack;
   }
   StackNavigator.displayName = displayName;
   return StackNavigator;
 }
 
-export const HomeStack = stackOf(homeStackRoutes, stackInitialRoutes.home, 'HomeStack', { isTab: true });
-export const TradeStack = stackOf(tradeStackRoutes, stackInitialRoutes.trade, 'TradeStack', { isTab: true });
-export const TransactionStack = stackOf(transactionStackRoutes, stackInitialRoutes.transaction, 'TransactionStack', {
-  isTab: true,
-});
-export const LoginAndVilkaar = stackOf(loginStackRoutes, stackInitialRoutes.login, 'LoginAndVilkaar', {
-  headerTitleEmpty: true,
-});
-export const Activation = stackOf(activationStackRoutes, stackInitialRoutes.activation, 'Activation', {
-  headerTitleEmpty: true,
-});
+export const HomeStack = tabStackOf(homeStackRoutes, stackInitialRoutes.home, 'HomeStack');
+export const TradeStack = tabStackOf(tradeStackRoutes, stackInitialRoutes.trade, 'TradeStack');
+export const TransactionStack = tabStackOf(transactionStackRoutes, stackInitialRoutes.transaction, 'TransactionStack');

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { AppState, StatusBar, StyleSheet, View } from 'react-native';
 import type { NavigationState } from '@react-navigation/native';
@@ -8,7 +8,7 @@ import { logError } from '@/api';
 import { logEvent, setAppLinking, setCurrentAnalyticsScreenName, setUpAnalytics } from '@/notify';
 import { linking as liveLinking } from '@/platform/linking';
 import type { LinkingService } from '@/platform/linking';
-import { isIOS } from '@/platform/os';
+import { initialSafeAreaMetrics, isIOS } from '@/platform/os';
 import { selectPending } from '@/features/portfolio';
 import { releaseBackgroundLoads } from '@/ui';
 import { startTemporaryUpdateSparemaal } from '@/features/savings';
@@ -40,8 +40,9 @@ function Optional({ Wrapper, children }: { Wrapper?: ComponentType<{ children: R
 }
 
 // The tab bar's pending-orders badge follows the order history in the store; the continue-later
-// button refreshes the goals without waiting for them.
-function ConnectedRootNavigator(props: Pick<RootNavigatorProps, 'onStateChange'>) {
+// button refreshes the goals without waiting for them. The root's own state (the version check,
+// the service notice) does not draw the navigator again.
+const ConnectedRootNavigator = memo(function ConnectedRootNavigator(props: Pick<RootNavigatorProps, 'onStateChange'>) {
   const hasPendingOrders = useAppSelector((state) => selectPending(state).length > 0);
   const dispatch = useAppDispatch();
   const startSavingsGoalRefresh = useCallback(() => {
@@ -50,7 +51,7 @@ function ConnectedRootNavigator(props: Pick<RootNavigatorProps, 'onStateChange'>
   return (
     <RootNavigator {...props} hasPendingOrders={hasPendingOrders} startSavingsGoalRefresh={startSavingsGoalRefresh} />
   );
-}
+});
 
 export function App({
   services = rootServices,
@@ -61,6 +62,8 @@ export function App({
   // One store for the life of the root, made before anything is drawn.
   const [store] = useState(() => givenStore ?? configureStore());
   const [view, setView] = useState<RootViewState>(initialRootViewState);
+  // Known from the start, so the navigator is drawn in the root's first pass.
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   const checkForLockdown = useCallback(async () => {
     if (!services.appVersionValidityCheckWithRetry) return;
@@ -173,7 +176,7 @@ export function App({
           <Optional Wrapper={components.InactivityListener}>
             <Optional Wrapper={components.VunoModalProvider}>
               <Optional Wrapper={components.ModalProvider}>
-                <SafeAreaProvider>
+                <SafeAreaProvider initialMetrics={safeAreaMetrics}>
                   {/* Every screen stands in the page's one main landmark; dialogs are drawn above it. */}
                   <View role="main" style={styles.root}>
                     <ConnectedRootNavigator onStateChange={handleNavigationStateChange} />

@@ -57,7 +57,7 @@ describe('the activation state', () => {
     expect(await getActivationState()).toBe(expected);
   });
 
-  it('does not ask for the key when no version is stored', async () => {
+  it('lets a failing key check count only for a current version: none stored is not activated', async () => {
     fake.failNextStoreCall('keys');
     expect(await getActivationState()).toBe(ActivationState.NOT_COMPLETED);
   });

@@ -41,15 +41,16 @@ async function hasLegacyActivation(): Promise<boolean> {
 export async function getActivationState(): Promise<ActivationState> {
   try {
     if (isIOS()) await migrateActivationVersionFromKeychain();
-    const version = await getActivationVersion();
-    const legacy = await hasLegacyActivation();
+    // The three reads wait for none of each other; the key's answer counts only for a current version.
+    const keyAvailable = getVunoDeviceBindingKeyManager().isKeypairAvailable();
+    keyAvailable.catch(() => undefined);
+    const [version, legacy] = await Promise.all([getActivationVersion(), hasLegacyActivation()]);
     if (version !== undefined && Number.isNaN(Number(version))) return ActivationState.REACTIVATION_REQUIRED;
     if (legacy) return ActivationState.REACTIVATION_REQUIRED;
     if (version === undefined) return ActivationState.NOT_COMPLETED;
     // An activation made under an older minimum must be made again; equal counts as current.
     if (Number(version) < requireConfig().minimumActivationVersion) return ActivationState.REACTIVATION_REQUIRED;
-    const hasKey = await getVunoDeviceBindingKeyManager().isKeypairAvailable();
-    return hasKey ? ActivationState.COMPLETED : ActivationState.NOT_COMPLETED;
+    return (await keyAvailable) ? ActivationState.COMPLETED : ActivationState.NOT_COMPLETED;
   } catch {
     return ActivationState.ERROR; // the start gate offers a retry for a state it cannot read
   }

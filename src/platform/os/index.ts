@@ -13,6 +13,7 @@ export {
   windowMetrics,
 } from './os';
 export { whenIdle } from './idle';
+export { initialSafeAreaMetrics } from './safeArea';
 export { createFakeScreenReader } from './fake';
 export type { FakeScreenReader } from './fake';
 export type { OsFacts, PhoneOS, WindowMetrics } from './types';

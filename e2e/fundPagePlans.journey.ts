@@ -6,6 +6,7 @@ import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
 import { recordPurchaseOrders } from './purchaseOrders';
 import { activateAndLogIn } from './session';
+import type { StoredHoldings } from './holdingsState';
 
 // Orders from a fund's page in a portfolio: a monthly plan with a yearly increase, kept under
 // one key when its answer is lost; an IPS plan without the increase; a one-time purchase paid
@@ -28,13 +29,6 @@ afterAll(closeBrowser);
 const shown = (testId: string) => shownByTestId(journey, testId);
 const text = (testId: string) => shown(testId).innerText();
 
-type Stored = {
-  beholdning: {
-    portefoljeBeholdning: { data: { egnePortefoljer: { id: number; navn: string }[]; ipsSparing: unknown[] } };
-    kundeforhold: { data: { egneKundeforhold: { totalBeholdningPortefoljeList: { id: number; navn: string }[] }[] } };
-  };
-};
-
 /** Logs Kari in and opens one of her portfolios as the fund overview does, once the store holds it. */
 async function openPortfolio(id: number) {
   await journey.open();
@@ -45,7 +39,7 @@ async function openPortfolio(id: number) {
   await journey.expectAccessible();
   const portefolje = await journey.step(`portfolio ${id} in the store`, async () => {
     for (;;) {
-      const { data } = (await journey.state<Stored>()).beholdning.portefoljeBeholdning;
+      const { data } = (await journey.state<StoredHoldings>()).beholdning.portefoljeBeholdning;
       const found = data.egnePortefoljer.find((candidate) => candidate.id === id);
       if (found && data.ipsSparing.length > 0) return found;
       await journey.page.waitForTimeout(100);

@@ -8,6 +8,7 @@ import { holdNextHistory } from '../server/routes/customerDataState';
 import { KONTONAVN_ROUTE } from '../server/routes/holdings';
 import { recordPurchaseOrders } from './purchaseOrders';
 import { activateAndLogIn } from './session';
+import type { StoredHoldings } from './holdingsState';
 
 // A portfolio of the customer's, opened from the fund overview: its funds and cash, the IPS
 // limit, the account details it scrolls to, the name she gives it, saved once she pauses; a fund
@@ -31,13 +32,6 @@ afterAll(closeBrowser);
 
 const shown = (testId: string) => shownByTestId(journey, testId);
 const text = (testId: string) => shown(testId).innerText();
-
-type Stored = {
-  beholdning: {
-    portefoljeBeholdning: { data: { egnePortefoljer: { id: number; navn: string }[]; ipsSparing: unknown[] } };
-    kundeforhold: { data: { egneKundeforhold: { totalBeholdningPortefoljeList: { id: number; navn: string }[] }[] } };
-  };
-};
 
 /** Logs Kari in and opens the fund overview from the home page's funds row. */
 async function openOverview() {
@@ -67,7 +61,7 @@ async function openPortfolio(id: typeof KARI_ASK | typeof KARI_IPS) {
   await showAccounts();
   // The IPS figures of the year arrive with the portfolios; the page shows them from its first drawing.
   await journey.step('the IPS figures in the store', async () => {
-    while ((await journey.state<Stored>()).beholdning.portefoljeBeholdning.data.ipsSparing.length === 0) {
+    while ((await journey.state<StoredHoldings>()).beholdning.portefoljeBeholdning.data.ipsSparing.length === 0) {
       await journey.page.waitForTimeout(100);
     }
   });
@@ -123,7 +117,7 @@ it('shows an IPS portfolio with its year bar, scrolls to its details and saves a
     bankregnr: { value: '3201' },
     navn: 'Individuell IPS til pensjon',
   });
-  const stored = await journey.state<Stored>();
+  const stored = await journey.state<StoredHoldings>();
   const summaries = stored.beholdning.kundeforhold.data.egneKundeforhold.flatMap(
     (r) => r.totalBeholdningPortefoljeList,
   );
@@ -158,7 +152,7 @@ it('keeps the old name when the save fails, and alerts', async () => {
   await shown('platformAlert.button.0').click();
   expect(await text('holdings.title')).toBe('Aksjesparekonto');
   expect(await field.inputValue()).toBe('Aksjesparekonto Fjord');
-  const stored = await journey.state<Stored>();
+  const stored = await journey.state<StoredHoldings>();
   expect(stored.beholdning.portefoljeBeholdning.data.egnePortefoljer.find((p) => p.id === KARI_ASK)?.navn).toBe(
     'Aksjesparekonto',
   );

@@ -11,8 +11,6 @@ import type { SimpleStackOptions } from './simpleStack';
 
 const Stack = createSimpleStackNavigator();
 
-const screenOptions: SimpleStackOptions = { title: '', headerBackAccessibilityLabel: 'Tilbake' };
-
 /**
  * A route's options in a simple stack: only the table's own settings, since its header has no
  * presets. A route given a preset cannot be drawn here, so that is an error when the stack is made.
@@ -34,11 +32,7 @@ function simpleStackOf(table: RouteTable, initialRouteName: string, displayName:
     />
   ));
   function StackNavigator() {
-    return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-        {screens}
-      </Stack.Navigator>
-    );
+    return <Stack.Navigator initialRouteName={initialRouteName}>{screens}</Stack.Navigator>;
   }
   StackNavigator.displayName = displayName;
   return StackNavigator;

@@ -76,8 +76,9 @@ type RecordedScreen = { kind: string; screenName?: string };
 
 let browser: Browser | undefined;
 
+/** The file's browser; launched again when it has gone (a crash costs the journey it hit, not the file's rest). */
 async function sharedBrowser(): Promise<Browser> {
-  if (!browser) {
+  if (!browser?.isConnected()) {
     const executablePath = findChromium();
     if (!executablePath) throw new Error(MISSING_CHROMIUM_MESSAGE);
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });

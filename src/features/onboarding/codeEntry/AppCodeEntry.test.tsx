@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createRef } from 'react';
+import { createElement, createRef } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -12,10 +12,24 @@ import { ActivationState, getActivationState } from '@/auth';
 import { PlatformAlertHost, alertQueue, showAlert } from '@/platform/alert';
 import { dismissAllAlerts, pressAlertButton, shownAlerts } from '@/platform/alert/testing';
 import { setOsFactsForTesting } from '@/platform/os';
+import type * as Notify from '@/notify';
 import { MY_ISIN_LIST } from '../deactivation';
 import { AppCodeEntry, CODE_INPUT_LABEL } from './AppCodeEntry';
 import type { AppCodeEntryHandle, AppCodeEntryProps } from './AppCodeEntry';
 import { forgetCodeAndDeactivate } from './forgotCode';
+
+// The service messages at the top, counting how often the entry draws them.
+const drawings = vi.hoisted(() => ({ messageBox: 0 }));
+vi.mock('@/notify', async (importOriginal) => {
+  const actual = await importOriginal<typeof Notify>();
+  return {
+    ...actual,
+    AppMessageBox: (props: Parameters<typeof actual.AppMessageBox>[0]) => {
+      drawings.messageBox += 1;
+      return createElement(actual.AppMessageBox, props);
+    },
+  };
+});
 
 // The code entry as the customer uses it, with the stand-in's service messages and, for a
 // forgotten code, a real deactivation of an activated phone.
@@ -92,6 +106,17 @@ describe('typing the code', () => {
     expect(input().maxLength).toBe(4);
     expect(input().type).toBe('password');
     expect(input().inputMode).toBe('numeric');
+  });
+
+  it('draws only the dots and the input for the focus and each digit, not the entry around them', () => {
+    renderEntry({ handleForgotPassword: true });
+    const drawn = drawings.messageBox;
+    fireEvent.blur(input());
+    fireEvent.focus(input());
+    type('2');
+    type('25');
+    expect(dots()).toBe('xx_.');
+    expect(drawings.messageBox).toBe(drawn);
   });
 
   it('hands the code on at the fourth digit, without the submit key, and forgets it', () => {

@@ -1,13 +1,11 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import type { Ref } from 'react';
-import { Keyboard, ScrollView, View, useWindowDimensions } from 'react-native';
-import type { TextInput } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { language } from '@/i18n';
 import { AppMessageBox, dispatchFetchMessages } from '@/notify';
 import { fontScale } from '@/platform/os';
 import {
-  AppTextInput,
   HeadingXL,
   LinkButton,
   LoadingOverlay,
@@ -20,16 +18,15 @@ import {
   SvgIconName,
 } from '@/ui';
 import { capitalizeFirst } from '@/util';
-import { CodeDots } from './CodeDots';
+import { CodeInput } from './CodeInput';
+import type { CodeInputHandle } from './CodeInput';
 import { confirmForgotCode, forgetCodeAndDeactivate } from './forgotCode';
 import './texts';
 
-export const CODE_LENGTH = 4;
+export { CODE_INPUT_LABEL, CODE_LENGTH } from './CodeInput';
 
 /** The service messages the code entry shows are those of the login. */
 export const LOGIN_MESSAGE_CONTEXT = 'LOGIN';
-
-export const CODE_INPUT_LABEL = 'Skriv inn kode, fire siffer';
 
 /** Above this system font scale the links stand one under the other. */
 const STACKED_LINKS_FONT_SCALE = 1.3;
@@ -85,13 +82,11 @@ export function AppCodeEntry({
   const dispatch = useAppDispatch();
   const messages = useAppSelector((state) => state.serviceMessage.data);
   useWindowDimensions(); // draws again when the system font size changes
-  const input = useRef<TextInput>(null);
-  /** Absent while the input has no focus. */
-  const [code, setCode] = useState<string | undefined>(undefined);
+  const codeInput = useRef<CodeInputHandle>(null);
 
   // Screens ask for the focus from an alert's button, while the alert still holds the focus to
   // itself: the input takes it once the alert has gone.
-  useImperativeHandle(ref, () => ({ refocusInputField: () => void setTimeout(() => input.current?.focus(), 0) }), []);
+  useImperativeHandle(ref, () => ({ refocusInputField: () => codeInput.current?.focusSoon() }), []);
 
   // Each entry refreshes the service messages once, when it is first shown.
   const fetched = useRef(false);
@@ -100,20 +95,6 @@ export function AppCodeEntry({
     fetched.current = true;
     void dispatchFetchMessages(dispatch);
   }, [dispatch]);
-
-  const submitWhenComplete = (text: string | undefined) => {
-    if (text === undefined || text.length < CODE_LENGTH) return;
-    Keyboard.dismiss();
-    input.current?.blur();
-    setCode(undefined);
-    buttonHandler(text.slice(0, CODE_LENGTH));
-  };
-
-  const handleChangeText = (text: string) => {
-    if (pending) return;
-    setCode(text);
-    submitWhenComplete(text);
-  };
 
   const handleForgotCode = () => {
     if (disableInteraction) return;
@@ -154,32 +135,7 @@ export function AppCodeEntry({
               {title}
             </Paragraph>
           )}
-          <View style={{ alignSelf: 'center', marginTop: SPACE_MEDIUM }}>
-            <CodeDots length={CODE_LENGTH} code={code} testID={`${testID}.dots`} />
-            {/* The input lies over the dots: a press on them gives it the focus. A screen reader
-                meets the input itself, so the dots are left out for it. */}
-            <AppTextInput
-              ref={input}
-              testID={`${testID}.input`}
-              accessibilityLabel={CODE_INPUT_LABEL}
-              value={code ?? ''}
-              onChangeText={handleChangeText}
-              onSubmitEditing={() => submitWhenComplete(code)}
-              onFocus={() => setCode((current) => current ?? '')}
-              onBlur={() => setCode(undefined)}
-              editable={!pending}
-              autoFocus
-              keyboardType="number-pad"
-              secureTextEntry
-              maxLength={CODE_LENGTH}
-              autoCorrect={false}
-              autoComplete="off"
-              caretHidden
-              contextMenuHidden
-              selectionColor="transparent"
-              style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 }}
-            />
-          </View>
+          <CodeInput ref={codeInput} onComplete={buttonHandler} pending={pending} testID={testID} />
         </View>
         {showLinks && (
           <View

@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback, useEffect, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { AppState, StatusBar, StyleSheet, View } from 'react-native';
 import type { NavigationState } from '@react-navigation/native';
@@ -17,7 +17,14 @@ import type { RootNavigatorProps } from './navigation';
 import { createResumeHandler } from './resume';
 import { rootComponents, rootServices } from './rootWiring';
 import type { RootComponents, RootServices } from './rootServices';
-import { AppLinkRefusedError, appLinkRefusal, applyVersionCheck, initialRootViewState, toAppLink } from './rootState';
+import {
+  AppLinkRefusedError,
+  appLinkRefusal,
+  applyDriftsmelding,
+  applyVersionCheck,
+  initialRootViewState,
+  toAppLink,
+} from './rootState';
 import type { RootViewState } from './rootState';
 import { createScreenReporter } from './screenAnalytics';
 import { configureStore, useAppDispatch, useAppSelector } from './store';
@@ -80,8 +87,7 @@ export function App({
     if (!services.fetchDriftsmeldingWithRetry) return;
     try {
       const driftsmelding = await services.fetchDriftsmeldingWithRetry();
-      // also an absent notice is kept, so a notice that is gone disappears
-      setView((state) => ({ ...state, driftsmelding }));
+      setView((state) => applyDriftsmelding(state, driftsmelding));
     } catch (error) {
       // Only the authentication package's errors are worth a report here; a notice that cannot
       // be fetched otherwise leaves the one shown as it is.
@@ -154,6 +160,35 @@ export function App({
 
   const { LockdownScreen, DriftsmeldingBanner, CustomModalHost, PlatformDialogHosts } = components;
 
+  // The screens and the hosts do not follow the root's own state: a service notice that comes or
+  // goes draws only the banner.
+  const screens = useMemo(
+    () => (
+      <Optional Wrapper={components.InactivityListener}>
+        <Optional Wrapper={components.VunoModalProvider}>
+          <Optional Wrapper={components.ModalProvider}>
+            <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+              {/* Every screen stands in the page's one main landmark; dialogs are drawn above it. */}
+              <View role="main" style={styles.root}>
+                <ConnectedRootNavigator onStateChange={handleNavigationStateChange} />
+              </View>
+            </SafeAreaProvider>
+          </Optional>
+        </Optional>
+      </Optional>
+    ),
+    [components, safeAreaMetrics, handleNavigationStateChange],
+  );
+  const hosts = useMemo(
+    () => (
+      <Fragment>
+        {CustomModalHost && <CustomModalHost />}
+        {PlatformDialogHosts && <PlatformDialogHosts />}
+      </Fragment>
+    ),
+    [CustomModalHost, PlatformDialogHosts],
+  );
+
   // Locked down, the root draws no store and no navigation, only the update screen and the notice;
   // the platform dialog hosts stay, so the update button's alerts and prompts can still be shown.
   if (view.lockdown) {
@@ -173,21 +208,9 @@ export function App({
       <Optional Wrapper={components.KitAuthorization}>
         <View testID="app.root" style={styles.root}>
           {isIOS() && <StatusBar barStyle="dark-content" />}
-          <Optional Wrapper={components.InactivityListener}>
-            <Optional Wrapper={components.VunoModalProvider}>
-              <Optional Wrapper={components.ModalProvider}>
-                <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-                  {/* Every screen stands in the page's one main landmark; dialogs are drawn above it. */}
-                  <View role="main" style={styles.root}>
-                    <ConnectedRootNavigator onStateChange={handleNavigationStateChange} />
-                  </View>
-                </SafeAreaProvider>
-              </Optional>
-            </Optional>
-          </Optional>
+          {screens}
           {DriftsmeldingBanner && <DriftsmeldingBanner driftsmelding={view.driftsmelding} />}
-          {CustomModalHost && <CustomModalHost />}
-          {PlatformDialogHosts && <PlatformDialogHosts />}
+          {hosts}
         </View>
       </Optional>
     </Provider>

@@ -10,7 +10,7 @@ import { setScreenRegistryForTesting } from './navigation/screens';
 import type { RootComponents, RootServices } from './rootServices';
 
 // The root navigator, counting how often the root draws it.
-const drawings = vi.hoisted(() => ({ navigator: 0 }));
+const drawings = vi.hoisted(() => ({ navigator: 0, modalProvider: 0, modalHost: 0 }));
 vi.mock('./navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof Navigation>();
   return {
@@ -26,9 +26,17 @@ setScreenRegistryForTesting({ ActivationLoading: async () => () => <Text>Startpo
 
 const components: RootComponents = {
   DriftsmeldingBanner: ({ driftsmelding }) => (driftsmelding ? <Text>{`Driftsmelding: ${driftsmelding}`}</Text> : null),
+  ModalProvider: ({ children }) => {
+    drawings.modalProvider += 1;
+    return children;
+  },
+  CustomModalHost: () => {
+    drawings.modalHost += 1;
+    return null;
+  },
 };
 
-it("does not draw the navigator again for the root's own checks", async () => {
+it("draws only the banner again for the root's own checks: not the navigator, the providers or the hosts", async () => {
   const services: RootServices = {
     appVersionValidityCheckWithRetry: async () => ({ validAppVersion: true }),
     fetchDriftsmeldingWithRetry: async () => 'Vedlikehold i natt',
@@ -36,7 +44,7 @@ it("does not draw the navigator again for the root's own checks", async () => {
   render(<App services={services} components={components} linking={createFakeLinking()} />);
   await screen.findByText('Startporten');
   await screen.findByText('Driftsmelding: Vedlikehold i natt');
-  expect(drawings.navigator).toBe(1);
+  expect(drawings).toEqual({ navigator: 1, modalProvider: 1, modalHost: 1 });
 });
 
 it('knows the safe area before the first pass, and leaves nothing behind in the page', () => {

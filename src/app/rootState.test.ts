@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyVersionCheck, initialRootViewState, toAppLink } from './rootState';
+import { applyDriftsmelding, applyVersionCheck, initialRootViewState, toAppLink } from './rootState';
 import type { AppVersionValidity } from './rootState';
 
 describe('version check outcome', () => {
@@ -23,6 +23,18 @@ describe('version check outcome', () => {
   it('a failed check forgets the store address and keeps the lockdown', () => {
     const locked = { lockdown: true, appStoreUrl: 'https://apps.example/plumvik', driftsmelding: 'Vedlikehold' };
     expect(applyVersionCheck(locked, { failed: true })).toEqual({ lockdown: true, driftsmelding: 'Vedlikehold' });
+    // with no address to forget, the root is not drawn again
+    expect(applyVersionCheck(initialRootViewState, { failed: true })).toBe(initialRootViewState);
+  });
+});
+
+describe('service notice', () => {
+  it('shows a new notice, takes a gone one away, and keeps the state for the same one', () => {
+    const shown = applyDriftsmelding(initialRootViewState, 'Vedlikehold');
+    expect(shown).toEqual({ lockdown: false, driftsmelding: 'Vedlikehold' });
+    expect(applyDriftsmelding(shown, 'Vedlikehold')).toBe(shown);
+    expect(applyDriftsmelding(shown, undefined)).toEqual({ lockdown: false, driftsmelding: undefined });
+    expect(applyDriftsmelding(initialRootViewState, undefined)).toBe(initialRootViewState);
   });
 });
 

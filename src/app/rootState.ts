@@ -18,9 +18,14 @@ export function applyVersionCheck(
   state: RootViewState,
   outcome: { result: AppVersionValidity } | { failed: true },
 ): RootViewState {
-  if ('failed' in outcome) return { ...state, appStoreUrl: undefined };
+  if ('failed' in outcome) return state.appStoreUrl === undefined ? state : { ...state, appStoreUrl: undefined };
   if (outcome.result.validAppVersion === true) return state;
   return { ...state, lockdown: true, appStoreUrl: outcome.result.appStoreUrl };
+}
+
+/** Shows the service notice as fetched; an absent one takes the shown one away. The same notice keeps the state as it is. */
+export function applyDriftsmelding(state: RootViewState, driftsmelding: string | undefined): RootViewState {
+  return state.driftsmelding === driftsmelding ? state : { ...state, driftsmelding };
 }
 
 /** The launch URL or a `url` event as the app link: its text, or undefined when there is none. */

@@ -68,11 +68,16 @@ describe('the activation state', () => {
     expect(await getActivationVersion()).toBeUndefined();
   });
 
-  it('on iOS first moves a version the secure store still holds', async () => {
+  it.each([
+    ['no version in the user defaults', undefined],
+    ['an older one in the user defaults', '2'],
+  ])('on iOS moves a version the secure store still holds, and that one counts: %s', async (_name, older) => {
+    if (older !== undefined) await deviceStorage.storeInUserDefaults(ACTIVATION_VERSION, older);
     await deviceStorage.storeValue(ACTIVATION_VERSION, '3');
     await fake.VunoDeviceBindingKeyManager.createSigningKeypair();
     expect(await getActivationState()).toBe(ActivationState.COMPLETED);
     expect(await deviceStorage.fetchFromUserDefaults(ACTIVATION_VERSION)).toBe('3');
+    expect(await deviceStorage.hasValue(ACTIVATION_VERSION)).toBe(false);
   });
 
   it('writes the configured minimum at completion', async () => {

@@ -37,14 +37,23 @@ async function hasLegacyActivation(): Promise<boolean> {
   }
 }
 
+/**
+ * The stored activation version, on iOS after a version left in the secure store by earlier
+ * versions has been moved. The stored one is read meanwhile, and read again only after a move.
+ */
+async function readCurrentActivationVersion(): Promise<string | undefined> {
+  if (!isIOS()) return getActivationVersion();
+  const [stored, moved] = await Promise.all([getActivationVersion(), migrateActivationVersionFromKeychain()]);
+  return moved ? getActivationVersion() : stored;
+}
+
 /** Whether the phone may log in, must be activated (again), or cannot tell; never fails. */
 export async function getActivationState(): Promise<ActivationState> {
   try {
-    if (isIOS()) await migrateActivationVersionFromKeychain();
-    // The three reads wait for none of each other; the key's answer counts only for a current version.
+    // The reads wait for none of each other; the key's answer counts only for a current version.
     const keyAvailable = getVunoDeviceBindingKeyManager().isKeypairAvailable();
     keyAvailable.catch(() => undefined);
-    const [version, legacy] = await Promise.all([getActivationVersion(), hasLegacyActivation()]);
+    const [version, legacy] = await Promise.all([readCurrentActivationVersion(), hasLegacyActivation()]);
     if (version !== undefined && Number.isNaN(Number(version))) return ActivationState.REACTIVATION_REQUIRED;
     if (legacy) return ActivationState.REACTIVATION_REQUIRED;
     if (version === undefined) return ActivationState.NOT_COMPLETED;

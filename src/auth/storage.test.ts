@@ -110,10 +110,10 @@ describe('activation storage', () => {
   });
 
   it('moves a version left in the secure store into the user defaults, and does nothing when there is none', async () => {
-    await migrateActivationVersionFromKeychain();
+    expect(await migrateActivationVersionFromKeychain()).toBe(false);
     expect(await deviceStorage.isInUserDefaults(ACTIVATION_VERSION)).toBe(false);
     await deviceStorage.storeValue(ACTIVATION_VERSION, '3');
-    await migrateActivationVersionFromKeychain();
+    expect(await migrateActivationVersionFromKeychain()).toBe(true);
     expect(await deviceStorage.fetchFromUserDefaults(ACTIVATION_VERSION)).toBe('3');
     expect(await deviceStorage.hasValue(ACTIVATION_VERSION)).toBe(false);
   });

@@ -102,11 +102,16 @@ export async function clearActivationStateEntryByEntry(): Promise<unknown[]> {
   return failures;
 }
 
-/** iOS: moves an activation version kept in the secure store by earlier versions to the user defaults. */
-export async function migrateActivationVersionFromKeychain(): Promise<void> {
+/**
+ * iOS: moves an activation version kept in the secure store by earlier versions to the user
+ * defaults. Answers whether there was one to move, so a version read meanwhile is read again.
+ */
+export async function migrateActivationVersionFromKeychain(): Promise<boolean> {
+  let found = false;
   try {
     const version = await deviceStorage.getValue(ACTIVATION_VERSION);
-    if (version === '') return;
+    if (version === '') return false;
+    found = true;
     await deviceStorage.storeInUserDefaults(ACTIVATION_VERSION, version);
     await deviceStorage.deleteValue(ACTIVATION_VERSION);
   } catch (error) {
@@ -120,4 +125,5 @@ export async function migrateActivationVersionFromKeychain(): Promise<void> {
       });
     }
   }
+  return found;
 }

@@ -45,6 +45,9 @@ export function openIndexedDatabase(name: string, stores: readonly string[]): In
   return {
     async request(store, mode, work) {
       const transaction = (await database()).transaction(store, mode);
+      // A read's result is final once it has succeeded: waiting for the commit as well would cost
+      // one more turn of a busy start-up's task queue for nothing.
+      if (mode === 'readonly') return settled(work(transaction.objectStore(store)));
       const done = new Promise<void>((resolve, reject) => {
         transaction.oncomplete = () => resolve();
         transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));

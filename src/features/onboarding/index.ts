@@ -221,5 +221,6 @@ export {
 } from './kyc';
 export type { KycChildWebViewProps, KycErrorMessage, KycPageMessage, KycWebViewProps } from './kyc';
 // The code entry, for the settings' app-code screens.
-export { AppCodeEntry, CODE_INPUT_LABEL, CODE_LENGTH, LOGIN_MESSAGE_CONTEXT } from './codeEntry/AppCodeEntry';
+export { AppCodeEntry, LOGIN_MESSAGE_CONTEXT } from './codeEntry/AppCodeEntry';
+export { CODE_INPUT_LABEL, CODE_LENGTH } from './codeEntry/CodeInput';
 export type { AppCodeEntryHandle, AppCodeEntryProps } from './codeEntry/AppCodeEntry';

@@ -11,7 +11,7 @@ import { alertQueue } from '@/platform/alert';
 import { OAuthError, OAuthErrorCode } from '@/platform/oauth';
 import { COLOR_INFO, COLOR_THEME_MEDIUM } from '@/ui';
 import { makePhoneNumberVerified } from '../activationSlice';
-import { CODE_INPUT_LABEL } from '../codeEntry/AppCodeEntry';
+import { CODE_INPUT_LABEL } from '../codeEntry/CodeInput';
 import { AppCode, AppCodeRepeat } from './AppCodeScreens';
 import { FirstTimeScreen, backgroundOfPage } from './FirstTimeScreen';
 import { StoreCredentialsScreen, biometricKind } from './StoreCredentialsScreen';

@@ -14,8 +14,9 @@ import { dismissAllAlerts, pressAlertButton, shownAlerts } from '@/platform/aler
 import { setOsFactsForTesting } from '@/platform/os';
 import type * as Notify from '@/notify';
 import { MY_ISIN_LIST } from '../deactivation';
-import { AppCodeEntry, CODE_INPUT_LABEL } from './AppCodeEntry';
+import { AppCodeEntry } from './AppCodeEntry';
 import type { AppCodeEntryHandle, AppCodeEntryProps } from './AppCodeEntry';
+import { CODE_INPUT_LABEL } from './CodeInput';
 import { forgetCodeAndDeactivate } from './forgotCode';
 
 // The service messages at the top, counting how often the entry draws them.

@@ -23,8 +23,6 @@ import type { CodeInputHandle } from './CodeInput';
 import { confirmForgotCode, forgetCodeAndDeactivate } from './forgotCode';
 import './texts';
 
-export { CODE_INPUT_LABEL, CODE_LENGTH } from './CodeInput';
-
 /** The service messages the code entry shows are those of the login. */
 export const LOGIN_MESSAGE_CONTEXT = 'LOGIN';
 

@@ -14,7 +14,7 @@ import { dismissAllAlerts, pressAlertButton, shownAlerts } from '@/platform/aler
 import { deactivate as deactivateOnServer } from '../../../../server/activation/deactivate';
 import { makeBiometricCapabilitiesChanged } from '../authSlice';
 import type { BiometricCapabilities } from '../authSlice';
-import { CODE_INPUT_LABEL } from '../codeEntry/AppCodeEntry';
+import { CODE_INPUT_LABEL } from '../codeEntry/CodeInput';
 import { enableBiometry } from '../loginActions';
 import { LoginScreen } from './LoginScreen';
 import { logToBackend } from './loginSteps';

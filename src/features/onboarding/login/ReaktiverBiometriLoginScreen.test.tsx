@@ -11,7 +11,7 @@ import type { AppStore } from '@/app/store';
 import { biometricsEnabledApp, clearLoginState } from '@/auth';
 import { alertQueue } from '@/platform/alert';
 import { dismissAllAlerts } from '@/platform/alert/testing';
-import { CODE_INPUT_LABEL } from '../codeEntry/AppCodeEntry';
+import { CODE_INPUT_LABEL } from '../codeEntry/CodeInput';
 import { ReaktiverBiometriLoginScreen } from './ReaktiverBiometriLoginScreen';
 
 // Renewing biometric login with the app code, against the stand-in: the new key, then the

@@ -2,7 +2,7 @@
 // opened once with its object stores, each request in a transaction of its own.
 
 export type IndexedDatabase = {
-  /** Runs one request in a transaction of `store`; resolves with its result once the transaction has committed. */
+  /** Runs one request in a transaction of `store`; resolves with its result, a write's once its transaction has committed. */
   request<T>(store: string, mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T>;
 };
 

@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { AppState, StatusBar, StyleSheet, View } from 'react-native';
 import type { NavigationState } from '@react-navigation/native';
@@ -47,9 +47,8 @@ function Optional({ Wrapper, children }: { Wrapper?: ComponentType<{ children: R
 }
 
 // The tab bar's pending-orders badge follows the order history in the store; the continue-later
-// button refreshes the goals without waiting for them. The root's own state (the version check,
-// the service notice) does not draw the navigator again.
-const ConnectedRootNavigator = memo(function ConnectedRootNavigator(props: Pick<RootNavigatorProps, 'onStateChange'>) {
+// button refreshes the goals without waiting for them.
+function ConnectedRootNavigator(props: Pick<RootNavigatorProps, 'onStateChange'>) {
   const hasPendingOrders = useAppSelector((state) => selectPending(state).length > 0);
   const dispatch = useAppDispatch();
   const startSavingsGoalRefresh = useCallback(() => {
@@ -58,7 +57,7 @@ const ConnectedRootNavigator = memo(function ConnectedRootNavigator(props: Pick<
   return (
     <RootNavigator {...props} hasPendingOrders={hasPendingOrders} startSavingsGoalRefresh={startSavingsGoalRefresh} />
   );
-});
+}
 
 export function App({
   services = rootServices,

@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import Svg, { Circle, G, Path, Polyline, Rect, Text as SvgText, TSpan } from 'react-native-svg';
 import { windowMetrics } from '@/platform/os';
-import { LoadingOverlay } from '../loaders/Loader';
+import { LoadingOverlay } from '../loaders/LoadingOverlay';
 import { initChartGraph } from './chartEngine';
 import type { ChartAnimation, ChartConfig, ChartItem, ChartModel, ChartText } from './types';
 

@@ -122,25 +122,3 @@ export function CenteredLoader({ wrapperStyle, useWhiteColor, useBlueColor }: Ce
     </KeyboardAvoidingView>
   );
 }
-
-/** A translucent layer with a loader over a busy area; without `show` nothing is drawn and what is under it stays usable. */
-export function LoadingOverlay({ show, useBlueColor }: { show?: boolean; useBlueColor?: boolean }) {
-  if (!show) return null;
-  return (
-    <View
-      testID="loadingOverlay"
-      style={{
-        position: 'absolute',
-        top: 0,
-        bottom: 0,
-        left: 0,
-        right: 0,
-        backgroundColor: 'rgba(255,255,255,0.7)',
-        justifyContent: 'center',
-        zIndex: 5,
-      }}
-    >
-      <Loader useBlueColor={useBlueColor} style={{ alignSelf: 'center', width: '30%' }} />
-    </View>
-  );
-}

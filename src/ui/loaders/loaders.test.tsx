@@ -4,7 +4,7 @@ import dark from './animations/loader-dark.json';
 import green from './animations/loader-green.json';
 import white from './animations/loader-white.json';
 import { Badge, badgeMetrics } from './Badge';
-import { Loader, loaderColour, LoadingOverlay } from './Loader';
+import { Loader, loaderColour } from './Loader';
 import { skeletonTimings } from './SkeletonBar';
 import { loopDurationMs, readAnimation, ringsAt } from './vectorAnimation';
 import type { AnimationDocument } from './vectorAnimation';
@@ -59,17 +59,8 @@ describe('Loader', () => {
     expect(screen.getByTestId(`loader.${colour}`)).toBeTruthy();
   });
 
-  it('hidden, it draws nothing; the overlay without show leaves what is under it alone', () => {
+  it('hidden, it draws nothing', () => {
     expect(render(<Loader show={false} />).container.innerHTML).toBe('');
-    expect(render(<LoadingOverlay />).container.innerHTML).toBe('');
-    render(<LoadingOverlay show />);
-    expect(screen.getByTestId('loadingOverlay').style.zIndex).toBe('5');
-    expect(screen.getByTestId('loader.green')).toBeTruthy();
-  });
-
-  it('the overlay plays the blue loader when asked', () => {
-    render(<LoadingOverlay show useBlueColor />);
-    expect(screen.getByTestId('loader.dark')).toBeTruthy();
   });
 });
 

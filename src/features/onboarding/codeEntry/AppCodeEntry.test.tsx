@@ -144,7 +144,7 @@ describe('typing the code', () => {
     expect(buttonHandler).not.toHaveBeenCalled();
   });
 
-  it('ignores typing while the screen is busy, and shows the loader over the entry', () => {
+  it('ignores typing while the screen is busy, and shows the loader over the entry', async () => {
     const { buttonHandler, rerender } = renderEntry();
     type('2580');
     rerender({ pending: true });
@@ -152,7 +152,7 @@ describe('typing the code', () => {
     type('1111');
     expect(buttonHandler.mock.calls).toEqual([['2580']]);
     expect(input().readOnly).toBe(true);
-    expect(screen.getByTestId('loader.dark')).toBeTruthy();
+    expect(await screen.findByTestId('loader.dark')).toBeTruthy();
     rerender({ pending: false });
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
   });

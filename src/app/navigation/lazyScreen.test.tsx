@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 // Through the navigation's own entry: the screen registry and the features import it back.
 import './RootNavigator';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadable } from './lazyScreen';
 
 function Greeting() {
   return <Text testID="greeting">Hei</Text>;
@@ -57,5 +57,37 @@ describe('lazyScreen', () => {
     render(<Screen />);
     expect(await screen.findByTestId('greeting')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('preloadable', () => {
+  it('draws its content in the first pass once preloaded, and a blank view until then', async () => {
+    const Child = preloadable(() => Promise.resolve(Greeting));
+    const first = render(<Child />);
+    expect(screen.queryByTestId('greeting')).toBeNull();
+    expect(await screen.findByTestId('greeting')).toBeTruthy();
+    first.unmount();
+    const Preloaded = preloadable(() => Promise.resolve(Greeting));
+    await Preloaded.preload();
+    render(<Preloaded />);
+    expect(screen.getByTestId('greeting')).toBeTruthy();
+  });
+
+  it('gives a failed load to the error boundary and loads again when drawn anew', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Child = preloadable(load);
+    const first = render(
+      <Boundary>
+        <Child />
+      </Boundary>,
+    );
+    expect((await screen.findByTestId('failed')).textContent).toContain('offline');
+    first.unmount();
+    render(<Child />);
+    expect(await screen.findByTestId('greeting')).toBeTruthy();
   });
 });

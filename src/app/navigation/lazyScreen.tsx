@@ -1,7 +1,8 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { ComponentType } from 'react';
 import { loadOnce } from '@/ui';
+import type { LoadOnce } from '@/ui';
 import type { ScreenComponent, ScreenLoader } from './screens';
 import { screenLoaderFor } from './screens';
 
@@ -17,19 +18,13 @@ function Loading() {
 }
 
 /**
- * The screen of a screen name, loaded the first time it is shown or preloaded; one component per
- * name, so navigators keep it. The registry is read only then: features that register screens
- * import the navigation back, so it may not have loaded yet when the navigators are made. A screen
- * whose code is in draws at once; else a blank view stands in until it is. The screen waits in its
- * own state rather than by suspending, so it is shown as soon as its code is in (React holds back
- * content that replaces a recently shown suspense fallback). A failed load goes to the error
- * boundary, and is tried again the next time the screen is shown.
+ * What `code` loads, drawn at once when it is in; else a blank view stands in until it is. It waits
+ * in its own state rather than by suspending, so it is shown as soon as its code is in (React
+ * holds back content that replaces a recently shown suspense fallback). A failed load goes to the
+ * error boundary, and is tried again the next time it is shown.
  */
-export function lazyScreen(screenName: string, load?: ScreenLoader): LazyScreenComponent {
-  const cached = cache.get(screenName);
-  if (cached) return cached;
-  const code = loadOnce(() => (load ?? screenLoaderFor(screenName))());
-  function LazyScreen(props: object) {
+function drawnWhenLoaded<Props extends object>(code: LoadOnce<ComponentType<Props>>): ComponentType<Props> {
+  return function DrawnWhenLoaded(props: Props) {
     const [Loaded, setLoaded] = useState(() => code.value);
     const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
@@ -49,7 +44,19 @@ export function lazyScreen(screenName: string, load?: ScreenLoader): LazyScreenC
     }, [Loaded]);
     if (failure) throw failure.error;
     return Loaded ? <Loaded {...props} /> : <Loading />;
-  }
+  };
+}
+
+/**
+ * The screen of a screen name, loaded the first time it is shown or preloaded; one component per
+ * name, so navigators keep it. The registry is read only then: features that register screens
+ * import the navigation back, so it may not have loaded yet when the navigators are made.
+ */
+export function lazyScreen(screenName: string, load?: ScreenLoader): LazyScreenComponent {
+  const cached = cache.get(screenName);
+  if (cached) return cached;
+  const code = loadOnce(() => (load ?? screenLoaderFor(screenName))());
+  const LazyScreen = drawnWhenLoaded(code);
   LazyScreen.displayName = `Lazy(${screenName})`;
   const screen = Object.assign(LazyScreen, { preload: code.preload });
   cache.set(screenName, screen);
@@ -63,20 +70,6 @@ export type PreloadableComponent = ComponentType & { preload(): Promise<void> };
  * draws at once, so a navigator inside it sets up its state in the same pass as its parent.
  */
 export function preloadable(load: () => Promise<ComponentType>): PreloadableComponent {
-  // A failed load is tried again the next time, rather than kept as failed.
   const code = loadOnce(load);
-  const Lazy = lazy(async () => {
-    await code.preload();
-    return { default: code.value as ComponentType };
-  });
-  function Preloadable() {
-    const Loaded = code.value;
-    if (Loaded) return <Loaded />;
-    return (
-      <Suspense fallback={<Loading />}>
-        <Lazy />
-      </Suspense>
-    );
-  }
-  return Object.assign(Preloadable, { preload: code.preload });
+  return Object.assign(drawnWhenLoaded(code), { preload: code.preload });
 }

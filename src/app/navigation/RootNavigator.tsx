@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { logError } from '@/api';
+import { getActivationVersion } from '@/auth';
 import { whenIdle } from '@/platform/os';
 import { releaseBackgroundLoads } from '@/ui';
 import type {
@@ -21,11 +22,19 @@ import { createSwitchNavigator } from './switchNavigator';
 // Each child of the root loads on demand, so the first screen carries no code of the stacks.
 // The login and activation stacks and their first screens, one of which the start gate opens,
 // start loading before the root is first drawn; the logged-in app, and the background loads held
-// back at start-up (the dialogs and hosts), once the gate has moved on and the screen it opened is
-// idle, so their code does not compete with that screen's.
+// back at start-up (the dialogs and hosts), once the gate has moved on and the screen it opened
+// has its code and is idle, so their code does not compete with that screen's.
 const AppTabs = preloadable(() => import('./AppTabNavigator').then((m) => m.AppTabNavigator));
 const LoginStack = preloadable(() => import('./onboardingStacks').then((m) => m.LoginAndVilkaar));
 const ActivationStack = preloadable(() => import('./onboardingStacks').then((m) => m.Activation));
+
+/** The code of what the start gate may open: a stack of the root with its first screen. */
+const gateOpens: Partial<Record<string, () => PreloadableComponent[]>> = {
+  [RouteName.LOGIN_AND_VILKAAR]: () => [LoginStack, lazyScreen('LoginScreen')],
+  [RouteName.ACTIVATION]: () => [ActivationStack, lazyScreen('FirstTimeScreen')],
+};
+
+const codeOf = (route: string): PreloadableComponent[] => gateOpens[route]?.() ?? [];
 
 function preload(children: PreloadableComponent[]): void {
   for (const child of children) {
@@ -39,13 +48,24 @@ const pastStartGate = (state: NavigationState | undefined): boolean =>
 
 const ActivationLoading = lazyScreen('ActivationLoading');
 
+let firstScreensRequested = false;
+
 /**
  * Starts fetching the code of the screens the start gate may open, with their stacks, so it comes
- * in while the root is first drawn and the gate reads the activation, not after. The web entry
- * calls it before it starts the app; the root calls it again when it is up (a no-op by then).
+ * in while the root is first drawn and the gate reads the activation, not after. The login's comes
+ * at once, as most launches are an activated phone's; the activation's once the stored activation
+ * version is found missing, so an activated phone does not run it while its login is drawn. This
+ * is only a guess, for time: the gate reads the activation itself, and the screen it opens loads
+ * its code if it is not in. The web entry calls it before it starts the app; the root calls it
+ * again when it is up (a no-op by then).
  */
 export function preloadFirstScreens(): void {
-  preload([LoginStack, ActivationStack, lazyScreen('LoginScreen'), lazyScreen('FirstTimeScreen')]);
+  if (firstScreensRequested) return;
+  firstScreensRequested = true;
+  preload(codeOf(RouteName.LOGIN_AND_VILKAAR));
+  void getActivationVersion().then((version) => {
+    if (version === undefined) preload(codeOf(RouteName.ACTIVATION));
+  });
 }
 
 /**
@@ -97,12 +117,16 @@ export function RootNavigator({
     return () => setTopLevelNavigator(undefined);
   }, []);
   const preloadAppOnceIdle = (state: NavigationState | undefined) => {
-    if (appRequested.current || !pastStartGate(state)) return;
+    if (appRequested.current || !state || !pastStartGate(state)) return;
     appRequested.current = true;
-    whenIdle(() => {
-      releaseBackgroundLoads();
-      preload([AppTabs]);
-    });
+    // The opened stack draws a blank view until its code is in, and the thread is idle meanwhile.
+    const opened = codeOf(state.routes[state.index]?.name ?? '');
+    void Promise.allSettled(opened.map((code) => code.preload())).then(() =>
+      whenIdle(() => {
+        releaseBackgroundLoads();
+        preload([AppTabs]);
+      }),
+    );
   };
   return (
     <NavigationSeamsContext.Provider value={seams}>

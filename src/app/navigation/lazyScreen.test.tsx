@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -39,25 +39,6 @@ describe('lazyScreen', () => {
     render(<Screen />);
     expect(load).toHaveBeenCalledOnce();
   });
-
-  it('gives a failed load to the error boundary and tries again when shown anew', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const load = vi
-      .fn<() => Promise<typeof Greeting>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Greeting);
-    const Screen = lazyScreen('LazyTestFailing', load);
-    const first = render(
-      <Boundary>
-        <Screen />
-      </Boundary>,
-    );
-    expect((await screen.findByTestId('failed')).textContent).toContain('offline');
-    first.unmount();
-    render(<Screen />);
-    expect(await screen.findByTestId('greeting')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
-  });
 });
 
 describe('preloadable', () => {
@@ -72,14 +53,19 @@ describe('preloadable', () => {
     render(<Preloaded />);
     expect(screen.getByTestId('greeting')).toBeTruthy();
   });
+});
 
-  it('gives a failed load to the error boundary and loads again when drawn anew', async () => {
+describe.each([
+  ['lazyScreen', (load: () => Promise<ComponentType>) => lazyScreen('LazyTestFailing', load)],
+  ['preloadable', (load: () => Promise<ComponentType>) => preloadable(load)],
+])('%s after a failed load', (_, make) => {
+  it('gives the failure to the error boundary and loads again when drawn anew', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const load = vi
-      .fn<() => Promise<typeof Greeting>>()
+      .fn<() => Promise<ComponentType>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Greeting);
-    const Child = preloadable(load);
+    const Child = make(load);
     const first = render(
       <Boundary>
         <Child />
@@ -89,5 +75,6 @@ describe('preloadable', () => {
     first.unmount();
     render(<Child />);
     expect(await screen.findByTestId('greeting')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -99,6 +99,8 @@ it('an error the page reports is logged with its type and text, and OK leads hom
   // OK leads home, and the home screen, finding the form still due, opens it again.
   await expect.poll(journey.routeName).toBe(RouteName.KJENNDINKUNDE_SCREEN);
   await journey.expectAccessible();
+  // Home is shown only on the way, for as long as it takes to open the form again.
+  await journey.passedThrough(RouteName.HOME);
   await expect.poll(() => journey.standIn.state.backend.errorReports.length).toBe(reports + 1);
   expect(JSON.stringify(journey.standIn.state.backend.errorReports.at(-1)?.report)).toContain(
     'Skjemaet kunne ikke hentes hos partneren',

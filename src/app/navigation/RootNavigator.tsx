@@ -43,7 +43,7 @@ function preload(children: PreloadableComponent[]): void {
 }
 
 /** Whether the start gate has opened another screen. */
-const pastStartGate = (state: NavigationState | undefined): boolean =>
+const pastStartGate = (state: NavigationState | undefined): state is NavigationState =>
   state !== undefined && state.routes[state.index]?.name !== RouteName.ACTIVATION_LOADING;
 
 const ActivationLoading = lazyScreen('ActivationLoading');
@@ -117,7 +117,7 @@ export function RootNavigator({
     return () => setTopLevelNavigator(undefined);
   }, []);
   const preloadAppOnceIdle = (state: NavigationState | undefined) => {
-    if (appRequested.current || !state || !pastStartGate(state)) return;
+    if (appRequested.current || !pastStartGate(state)) return;
     appRequested.current = true;
     // The opened stack draws a blank view until its code is in, and the thread is idle meanwhile.
     const opened = codeOf(state.routes[state.index]?.name ?? '');

@@ -233,6 +233,7 @@ export type {
   HeaderCloseButtonProps,
 } from './header';
 export {
+  amountFormatError,
   AmountInput,
   AppTextInput,
   DEFAULT_VALIDATION_MESSAGE,

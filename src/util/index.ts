@@ -1,4 +1,6 @@
 export { formatAmount, noFormatCurrency } from './amount';
+export { formatAmountInput, readAmountInput } from './amountInput';
+export type { AmountInputOptions, AmountInputReading } from './amountInput';
 export { formatBankAccount, isValidAccountNumber, validateBankAccount } from './accountNumber';
 export { isValidAppCode } from './appCode';
 export {

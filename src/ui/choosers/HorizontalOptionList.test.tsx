@@ -119,7 +119,7 @@ describe('the amount screen', () => {
     ['100', false, '100', 100],
     ['an amount with digit-group blanks', false, '1 000', 1000],
     ['a leading zero', false, '0100', 'Beløpet er ugyldig'],
-    ['decimals', false, '100,50', 'Beløpet er ugyldig'],
+    ['decimals', false, '100,50', 'Skriv beløpet i hele kroner, uten komma eller punktum.'],
     ['nothing', false, '', 'Beløpet er påkrevd'],
   ])('%s', (_case, engang, typed, outcome) => {
     const callback = vi.fn();

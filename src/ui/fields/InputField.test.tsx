@@ -3,6 +3,10 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { InputField } from './InputField';
 import type { InputFieldHandle, InputFieldProps } from './InputField';
+import { TYPED_AMOUNTS, typeKeys } from '../../../tests/typedAmounts';
+
+const WHOLE_KRONER = 'Skriv beløpet i hele kroner, uten komma eller punktum.';
+const DIGITS = 'Skriv beløpet med sifre, for eksempel 25 000.';
 
 const input = () => screen.getByTestId('field') as HTMLInputElement;
 const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
@@ -76,18 +80,39 @@ describe('errors of an amount field', () => {
     expect(shownError()).toBeNull();
   });
 
-  it('changes a shown error while typing, but typing never raises a first one', () => {
+  it('changes a shown error while typing, but typing never raises a first one of its rules', () => {
     const onChangeText = vi.fn();
     renderField({ type: 'amount', format: 'amount', validation: amountRules, onChangeText });
-    type('abc');
+    type('012');
     expect(shownError()).toBeNull();
-    expect(onChangeText).toHaveBeenLastCalledWith('abc', 'Beløpet er ugyldig');
+    expect(onChangeText).toHaveBeenLastCalledWith('012', 'Beløpet er ugyldig');
     type('');
     expect(shownError()).toBeNull();
     leave();
     expect(shownError()).toBe('Beløpet er påkrevd');
-    type('x');
+    type('01');
     expect(shownError()).toBe('Beløpet er ugyldig');
+  });
+
+  describe.each(TYPED_AMOUNTS)('typed key by key, "$typed"', ({ typed, shown, whole }) => {
+    const reason = whole === 'decimals' ? WHOLE_KRONER : whole === 'invalid' ? DIGITS : null;
+
+    it(`shows "${shown}" and ${reason ? 'says at once why it is refused' : 'reads as the amount'}`, () => {
+      const onChangeText = vi.fn();
+      const { handle } = renderField({ type: 'number', format: 'amount', validation: amountRules, onChangeText });
+      typeKeys(input(), typed);
+      expect(input().value).toBe(shown);
+      expect(shownError()).toBe(reason);
+      let valid: boolean | undefined;
+      act(() => {
+        valid = handle.isValid?.(true);
+      });
+      expect(valid).toBe(typeof whole === 'number');
+      if (typeof whole === 'number') expect(handle.getValue?.()).toBe(whole);
+      if (reason) expect(onChangeText).toHaveBeenLastCalledWith(expect.any(String), reason);
+      leave();
+      expect(input().value).toBe(shown);
+    });
   });
 
   it('keeps what was typed when leaving with an invalid text, and formats a valid one', () => {

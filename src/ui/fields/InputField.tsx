@@ -8,7 +8,7 @@ import { COLOR_DEFAULT_TEXT_PLACEHOLDER, COLOR_ERROR_TEXT } from '../style/color
 import { Paragraph } from '../typography/Paragraph';
 import { AppTextInput } from './AppTextInput';
 import { INPUT_TEXT_SIZE, styles, unitStyleFor } from './inputFieldStyles';
-import { fieldValueOf, formatFieldValue, isFormattedField, validateValue } from './validation';
+import { amountFormatError, fieldValueOf, formatFieldValue, isFormattedField, validateValue } from './validation';
 import type { ValidationRule } from './validation';
 
 /** What a field writes onto the object its owner gives it, at every display. */
@@ -107,6 +107,10 @@ export function InputField(props: InputFieldProps) {
   const [ownHandle] = useState<InputFieldHandle>(() => ({}));
   const handle = props.inputField ?? ownHandle;
   const formattedField = isFormattedField(format);
+  // An amount field reads its text before its own rules: whole kroner unless its type is decimal.
+  const formatError = (text: string): string =>
+    format === 'amount' ? amountFormatError(text, type === 'decimal') : '';
+  const check = (text: string): string => formatError(text) || validateValue(text, validation);
 
   // A formatted field shows its texts formatted from its first display on.
   const [state, setState] = useState<FieldState>(() => ({
@@ -131,7 +135,7 @@ export function InputField(props: InputFieldProps) {
     }
   }
   if (displayError && !shown.error) {
-    const error = validateValue(shown.text, validation);
+    const error = check(shown.text);
     if (error) {
       shown = { ...shown, error };
       setState(shown);
@@ -154,7 +158,7 @@ export function InputField(props: InputFieldProps) {
     Object.assign(handle, {
       isValid: (showError = false) => {
         const current = live.current;
-        const error = validateValue(current.text || current.defaultText, validation);
+        const error = check(current.text || current.defaultText);
         if (showError && error !== current.error) update({ error });
         return error === '';
       },
@@ -166,23 +170,25 @@ export function InputField(props: InputFieldProps) {
   const handleChangeText = (typed: string): void => {
     const current = live.current;
     const patch: Partial<FieldState> = { edited: true };
-    // Typing can lower or change a shown error, never raise a first one.
-    if (current.error) {
-      const error = validateValue(typed, validation);
+    // Typing can lower or change a shown error, never raise a first one, except that an amount
+    // that cannot be read says so at once: the customer sees why his comma is not taken.
+    const unreadable = formatError(typed);
+    if (current.error || unreadable) {
+      const error = check(typed);
       if (error !== current.error) patch.error = error;
     }
     const isDeletion = typed.length < current.text.length;
     patch.text = formattedField && !(format === 'bankAccount' && isDeletion) ? formatFieldValue(typed, format) : typed;
     update(patch);
-    onChangeText?.(typed, validateValue(typed, validation));
+    onChangeText?.(typed, check(typed));
   };
 
   const handleBlur = (): void => {
     const current = live.current;
-    const error = validateValue(current.text || current.defaultText, validation);
+    const error = check(current.text || current.defaultText);
     const text = format !== undefined && error === '' ? formatFieldValue(current.text, format) : current.text;
     if (text !== current.text || error !== current.error) update({ text, error });
-    onBlur?.(current.text, validateValue(current.text, validation));
+    onBlur?.(current.text, check(current.text));
   };
 
   const showsDefault = !shown.edited && shown.defaultText !== '' && shown.text === shown.defaultText;

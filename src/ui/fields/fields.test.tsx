@@ -1,15 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { TYPED_AMOUNTS, typeKeys } from '../../../tests/typedAmounts';
 import { AmountInput } from './AmountInput';
 import { ErrorBubble } from './ErrorBubble';
 import { SearchInput } from './SearchInput';
 
 describe('AmountInput', () => {
   it.each([
-    ['digits followed by letters report the digits', '1200abc', 1200],
+    ['digits followed by letters are no amount', '1200abc', Number.NaN],
     ['grouped digits', '12 500', 12500],
-    ['letters only report NaN', 'abc', Number.NaN],
+    ['letters only are no amount', 'abc', Number.NaN],
   ])('%s', (_name, text, expected) => {
     const onChange = vi.fn();
     render(<AmountInput testID="amount" amount={0} onChange={onChange} />);
@@ -17,19 +18,53 @@ describe('AmountInput', () => {
     expect(onChange).toHaveBeenCalledWith(expected);
   });
 
-  it('shows the owner’s amount grouped, NaN as "0", with the currency after it', () => {
-    function Owner() {
-      const [amount, setAmount] = useState(1500);
-      return <AmountInput testID="amount" amount={amount} onChange={setAmount} />;
-    }
+  function Owner({ initial = 1500, onChange }: { initial?: number; onChange?: (amount: number) => void }) {
+    const [amount, setAmount] = useState(initial);
+    return (
+      <AmountInput
+        testID="amount"
+        amount={amount}
+        onChange={(next) => {
+          setAmount(next);
+          onChange?.(next);
+        }}
+      />
+    );
+  }
+
+  it('shows the owner’s amount grouped, what it cannot read as typed, with the currency after it', () => {
     render(<Owner />);
     const input = screen.getByTestId('amount') as HTMLInputElement;
     expect(input.value).toBe('1 500');
     expect(screen.getByText('kr').textContent).toBe(' kr');
     fireEvent.change(input, { target: { value: 'abc' } });
-    expect(input.value).toBe('0');
+    expect(input.value).toBe('abc');
     fireEvent.change(input, { target: { value: '25000' } });
     expect(input.value).toBe('25 000');
+    expect(screen.queryByTestId('amount.error')).toBeNull();
+  });
+
+  it.each(TYPED_AMOUNTS)('typed key by key, "$typed" shows "$shown" and reports $whole', ({ typed, shown, whole }) => {
+    const onChange = vi.fn();
+    render(<Owner initial={0} onChange={onChange} />);
+    const input = screen.getByTestId('amount') as HTMLInputElement;
+    typeKeys(input, typed);
+    const reported = onChange.mock.lastCall?.[0] as number;
+    if (typeof whole === 'number') {
+      expect(input.value).toBe(shown);
+      expect(reported).toBe(whole);
+      expect(screen.queryByTestId('amount.error')).toBeNull();
+    } else if (whole === 'empty') {
+      expect(reported).toBe(0);
+    } else {
+      expect(input.value).toBe(shown);
+      expect(reported).toBeNaN();
+      expect(screen.getByTestId('amount.error').textContent).toBe(
+        whole === 'decimals'
+          ? 'Skriv beløpet i hele kroner, uten komma eller punktum.'
+          : 'Skriv beløpet med sifre, for eksempel 25 000.',
+      );
+    }
   });
 });
 

@@ -10,6 +10,7 @@ export type { InputFieldHandle, InputFieldProps } from './InputField';
 export { FILTER_BUTTON_LABEL, SearchInput } from './SearchInput';
 export type { SearchInputProps } from './SearchInput';
 export {
+  amountFormatError,
   DEFAULT_VALIDATION_MESSAGE,
   fieldValueOf,
   formatFieldValue,

@@ -1,7 +1,9 @@
+import { language } from '@/i18n';
 import {
-  formatAmount,
+  formatAmountInput,
   formatBankAccount,
   formatPhone,
+  readAmountInput,
   validateAmount,
   validateBankAccount,
   validateEmail,
@@ -78,7 +80,7 @@ export function formatFieldValue(value: string | number | undefined, format: str
     case 'phone':
       return formatPhone(text);
     case 'amount':
-      return formatAmount(text, false);
+      return formatAmountInput(text);
     default:
       return text;
   }
@@ -93,9 +95,24 @@ export function fieldValueOf(text: string, defaultText: string, format?: string,
   if (format === 'phone') return value.replace(/\s/g, '');
   if (format === 'bankAccount') return value.trim().replace(/\s+/g, ' ');
   if (type === 'amount') {
-    const amount = Number.parseFloat(value.replace(/\s/g, ''));
-    return Number.isNaN(amount) ? 0 : amount;
+    const reading = readAmountInput(value, { decimals: true });
+    return reading.kind === 'amount' ? reading.value : 0;
   }
   if (type === 'number') return Number.parseFloat(value.replace(/\s/g, ''));
   return value;
+}
+
+/**
+ * Why a typed amount cannot be read, before any rule of the field: a decimal separator where only
+ * whole kroner are allowed, or a text that is no amount ("1e5", "-1"). Empty when it reads, or is empty.
+ */
+export function amountFormatError(text: string, decimals = false): string {
+  switch (readAmountInput(text, { decimals }).kind) {
+    case 'decimals':
+      return language('amount-whole-kroner-only');
+    case 'invalid':
+      return language(decimals ? 'amount-digits-and-decimals' : 'amount-digits-only');
+    default:
+      return '';
+  }
 }

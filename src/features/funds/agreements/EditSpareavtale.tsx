@@ -153,12 +153,16 @@ export function EditSpareavtale({ navigation, route }: Props) {
           type="number"
           format="amount"
           value={belop}
-          onChangeText={(text) => {
+          hideErrorMessage
+          onChangeText={(text, error) => {
             setBelop(text);
+            // The field's own error says why a typed comma or sign is not taken, before the minimum.
             setAmountError(
-              spareavtale.minimumAmount === undefined
-                ? ''
-                : (validateAmountSameOrAbovedMinimumAmount(text.replace(/\s/g, ''), spareavtale.minimumAmount) ?? ''),
+              error ||
+                (spareavtale.minimumAmount === undefined
+                  ? ''
+                  : (validateAmountSameOrAbovedMinimumAmount(text.replace(/\s/g, ''), spareavtale.minimumAmount) ??
+                    '')),
             );
           }}
         />

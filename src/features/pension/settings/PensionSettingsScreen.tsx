@@ -147,7 +147,15 @@ export function PensionSettingsScreen() {
         {row('hasOtpField', yesNoItems(), language('rights-to-public-retirement'))}
         {question(language('risk-profile-for-retirement'))}
         {row('risikoprofilField', riskItems(), language('risk-profile-for-retirement'))}
-        <Button primary pending={saving} onPress={() => void save()} style={styles.save} testID="pensionSettings.save">
+        <Button
+          primary
+          pending={saving}
+          // An income the field cannot read is never saved; the field says why.
+          disabled={Number.isNaN(form.bruttoAarsinntektField)}
+          onPress={() => void save()}
+          style={styles.save}
+          testID="pensionSettings.save"
+        >
           {language('save')}
         </Button>
       </ScrollView>

@@ -1,9 +1,12 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { language } from '@/i18n';
 import {
+  amountFormatError,
   AppTextInput,
   COLOR_DARK_GREY,
+  ErrorBubble,
   COLOR_TEXT_DEFAULT_DARK,
   FieldLabel,
   Icon,
@@ -12,6 +15,7 @@ import {
   ParagraphSmall,
   formatNumberAsCurrency,
 } from '@/ui';
+import { formatAmountInput } from '@/util';
 import { wholeKroner } from './accountOperations';
 import './texts';
 
@@ -51,7 +55,11 @@ export const savedAmountDisplay = (belop: string): string => {
   return kroner === undefined ? '' : formatNumberAsCurrency(kroner, 0);
 };
 
-/** The saved amount: shown grouped in whole kroner, kept as the digits typed, spaces removed. */
+/**
+ * The saved amount in whole kroner: shown grouped, kept as the digits typed, spaces removed. Once
+ * the customer types, what he typed stays in the field, a comma or a sign too, with the reason it
+ * is not taken; an amount given with decimals and left untouched shows its whole part.
+ */
 export function SavedAmountField({
   belop,
   setBelop,
@@ -60,12 +68,17 @@ export function SavedAmountField({
   testID,
 }: FieldProps & { belop: string; setBelop: (belop: string) => void }) {
   const label = 'Oppspart beløp';
+  const [edited, setEdited] = useState(false);
+  const error = edited ? amountFormatError(belop) : '';
   return (
     <View style={styles.field}>
       <FieldLabel style={labelStyle}>{label}</FieldLabel>
       <AppTextInput
-        value={savedAmountDisplay(belop)}
-        onChangeText={(text) => setBelop(text.replace(/\s/g, ''))}
+        value={edited ? formatAmountInput(belop) : savedAmountDisplay(belop)}
+        onChangeText={(text) => {
+          setEdited(true);
+          setBelop(text.replace(/\s/g, ''));
+        }}
         keyboardType="number-pad"
         inputMode="numeric"
         placeholder={language('amount')}
@@ -73,6 +86,7 @@ export function SavedAmountField({
         style={[styles.input, inputStyle]}
         testID={testID}
       />
+      {error !== '' && <ErrorBubble left errorText={error} testID={testID && `${testID}.error`} />}
     </View>
   );
 }

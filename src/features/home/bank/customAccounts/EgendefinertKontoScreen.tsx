@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/app/store';
 import { language } from '@/i18n';
 import { Button, HeadingXL, SPACE_MEDIUM, litenSkjerm } from '@/ui';
-import { harBankkontoNavn, opprettNyKonto } from './accountOperations';
+import { erGyldigBelop, harBankkontoNavn, opprettNyKonto } from './accountOperations';
 import { BankAccountNameField, SavedAmountField } from './AccountFields';
 import './texts';
 
@@ -22,7 +22,7 @@ export function EgendefinertKontoScreen() {
       <View style={styles.button}>
         <Button
           primary
-          disabled={!harBankkontoNavn(navn)}
+          disabled={!harBankkontoNavn(navn) || !erGyldigBelop(belop)}
           onPress={() => opprettNyKonto(navn, dispatch, belop)}
           testID="egendefinertKonto.add"
         >

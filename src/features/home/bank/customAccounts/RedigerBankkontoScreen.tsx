@@ -17,6 +17,7 @@ import {
 } from '@/ui';
 import type { BanksparingKonto } from '../../banksparingSlice';
 import {
+  erGyldigBelop,
   harBankkontoNavn,
   hentTekstverdiFraBelop,
   oppdaterBankkonto,
@@ -100,7 +101,7 @@ export function RedigerBankkontoScreen({ route }: { route: { params: RedigerBank
         </Pressable>
         <Button
           primary
-          disabled={!harBankkontoNavn(navn) ? true : undefined}
+          disabled={!harBankkontoNavn(navn) || !(belop === initialBelop || erGyldigBelop(belop)) ? true : undefined}
           pending={saving || deleting}
           onPress={save}
           testID="redigerBankkonto.save"

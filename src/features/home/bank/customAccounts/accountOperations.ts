@@ -1,4 +1,5 @@
 import { NavigationService, RouteName } from '@/app/navigation';
+import { readAmountInput } from '@/util';
 import type { BanksparingKonto } from '../../banksparingSlice';
 import {
   leggTilEgendefinertBankkonto,
@@ -22,6 +23,12 @@ export function wholeKroner(text: string | undefined): number | undefined {
   const parsed = Number.parseInt((text ?? '').trim(), 10);
   return Number.isNaN(parsed) ? undefined : parsed;
 }
+
+/** True when the typed amount is empty or whole kroner: a comma, a point or a sign is never sent. */
+export const erGyldigBelop = (belop: string): boolean => {
+  const { kind } = readAmountInput(belop);
+  return kind === 'empty' || kind === 'amount';
+};
 
 /** Starts the new account and returns to the overview at once, which shows its loader meanwhile. */
 export function opprettNyKonto(navn: string, dispatch: Dispatch, verdi?: string): void {

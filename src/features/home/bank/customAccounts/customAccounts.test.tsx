@@ -7,6 +7,7 @@ import type { AppStore } from '@/app/store';
 import { alertQueue } from '@/platform/alert';
 import type { BanksparingKonto } from '../../banksparingSlice';
 import * as changes from '../../egendefinertBankkonto';
+import { TYPED_AMOUNTS, typeKeys } from '../../../../../tests/typedAmounts';
 import { harBankkontoNavn, hentTekstverdiFraBelop, wholeKroner } from './accountOperations';
 import { savedAmountDisplay } from './AccountFields';
 import { EgendefinertKontoScreen } from './EgendefinertKontoScreen';
@@ -100,6 +101,28 @@ describe('the add screen', () => {
   });
 });
 
+describe('an amount typed key by key on the add screen', () => {
+  it.each(TYPED_AMOUNTS)('"$typed" shows "$shown" and is sent only as whole kroner', ({ typed, shown, whole }) => {
+    const add = vi.spyOn(changes, 'leggTilEgendefinertBankkonto').mockResolvedValue();
+    renderInStore(<EgendefinertKontoScreen />);
+    fireEvent.change(screen.getByTestId('egendefinertKonto.name'), { target: { value: 'Hytte' } });
+    const amount = screen.getByTestId('egendefinertKonto.amount') as HTMLInputElement;
+    typeKeys(amount, typed);
+    expect(amount.value).toBe(shown);
+    const button = screen.getByTestId('egendefinertKonto.add');
+    if (whole === 'decimals' || whole === 'invalid') {
+      expect(screen.getByTestId('egendefinertKonto.amount.error').textContent).toMatch(/^Skriv beløpet /);
+      expect(button.getAttribute('aria-disabled')).toBe('true');
+      fireEvent.click(button);
+      expect(add).not.toHaveBeenCalled();
+    } else {
+      expect(screen.queryByTestId('egendefinertKonto.amount.error')).toBeNull();
+      fireEvent.click(button);
+      expect(add).toHaveBeenCalledWith('Hytte', whole === 'empty' ? '0' : String(whole), expect.any(Function));
+    }
+  });
+});
+
 describe('the edit screen', () => {
   const renderEdit = () => renderInStore(<RedigerBankkontoScreen route={{ params: { bankkonto: HYTTE } }} />);
 
@@ -113,6 +136,18 @@ describe('the edit screen', () => {
     fireEvent.click(screen.getByTestId('redigerBankkonto.save'));
     expect(save).toHaveBeenCalledWith({ ...HYTTE, navn: 'Sommerhus' }, expect.any(Function));
     await waitFor(() => expect(NavigationService.navigate).toHaveBeenCalledWith('BankScreen'));
+  });
+
+  it('refuses a typed decimal comma, and takes the amount once it is whole', () => {
+    const save = vi.spyOn(changes, 'oppdaterEgendefinertBankkonto').mockResolvedValue();
+    renderEdit();
+    const amount = screen.getByTestId('redigerBankkonto.amount') as HTMLInputElement;
+    typeKeys(amount, '25000,50');
+    expect(amount.value).toBe('25 000,50');
+    expect(screen.getByTestId('redigerBankkonto.save').getAttribute('aria-disabled')).toBe('true');
+    typeKeys(amount, '25000');
+    fireEvent.click(screen.getByTestId('redigerBankkonto.save'));
+    expect(save).toHaveBeenCalledWith({ ...HYTTE, verdi: 25000 }, expect.any(Function));
   });
 
   it('saves an emptied amount as 0 and disables saving for a blank name', () => {

@@ -292,6 +292,8 @@ export const loginStackRoutes: RouteTable = tableOf(
     ['SETTINGS', 'SettingsScreen'],
     ['BRUKERVILKAAR', 'Brukervilkaar'],
     ['TERMS_SCREEN', 'TermsScreen'],
+    // A consent the app has no text for sends the customer to the bank's terms from the gate.
+    ['SETTINGS_PERSONVERN', 'PrivacyTermsScreen'],
     ['EPOST_SCREEN', 'EpostScreen'],
     ['EPOST_HJELP_SCREEN', 'EpostHjelpScreen'],
   ],
@@ -308,6 +310,8 @@ export const activationStackRoutes: RouteTable = tableOf(
     ['CREDENTIALS_SCREEN', 'StoreCredentialsScreen'],
     ['BRUKERVILKAAR', 'Brukervilkaar'],
     ['TERMS_SCREEN', 'TermsScreen'],
+    // A consent the app has no text for sends the customer to the bank's terms from the gate.
+    ['SETTINGS_PERSONVERN', 'PrivacyTermsScreen'],
     ['EPOST_SCREEN', 'EpostScreen'],
     ['EPOST_HJELP_SCREEN', 'EpostHjelpScreen'],
     ['KJENNDINKUNDE_SCREEN', 'KjennDinKundeScreen', undefined, 'home', { headerLeft: null }],

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
+import { NavigationService } from '@/app/navigation';
 import { customerDataTestBed, refusal } from '@/api/testing/customerData';
 import { createFakeLinking } from '@/platform/linking';
 import { FINANCE_LAW, financeLawTerms } from '../terms/financeLawTerms';
@@ -14,9 +15,14 @@ import { TermsScreen } from './TermsScreen';
 const stand = customerDataTestBed();
 
 const logged: (string | undefined)[] = [];
-setErrorLogTransport(async (_error, context) => void logged.push(context));
+const loggedMessages: string[] = [];
+setErrorLogTransport(async (error, context) => {
+  logged.push(context);
+  if (error instanceof Error) loggedMessages.push(error.message);
+});
 afterEach(() => {
   logged.length = 0;
+  loggedMessages.length = 0;
 });
 
 const task = (taskId: string, consentCode: string): MandatoryConsentTask => ({ taskId, consentCode, value: false });
@@ -69,11 +75,22 @@ describe('the mandatory-terms screen', () => {
     expect(stand.kari().givenConsents).toEqual(terms.map((given) => ({ ...given, value: true })));
   });
 
-  it('shows a consent of another kind with only the picture and an agree button that works at once', async () => {
-    renderTerms([task('t1', 'PERSONVERN')]);
-    expect(screen.queryByRole('heading')).toBeNull();
+  it('shows a consent it has no text for with one sentence and the way to the terms, logs its code once, and sends the task as it came', async () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const personvern = task('t1', 'PERSONVERN');
+    const onComplete = renderTerms([personvern]);
+    expect(screen.getByTestId('terms.withoutText').textContent).toContain(
+      'Banken ber om ditt samtykke, og vilkårene for det kan du lese under Personvern og brukeravtale før du samtykker.',
+    );
+    await waitFor(() => expect(logged).toEqual(['TermsScreen: unknown consentCode']));
+    expect(loggedMessages).toEqual(['No text for consentCode PERSONVERN']);
+    fireEvent.click(screen.getByRole('button', { name: 'Personvern og brukeravtale' }));
+    expect(navigate).toHaveBeenCalledWith('/profil/avtale');
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(agreeEnabled()).toBe(true);
+    expect(await agree(onComplete)).toBe(1);
+    expect(stand.kari().givenConsents).toEqual([{ ...personvern, value: true }]);
+    navigate.mockRestore();
   });
 
   it('shows the customer agreement and lets him agree only while its confirmation is checked', async () => {
@@ -100,8 +117,8 @@ describe('the mandatory-terms screen', () => {
   });
 
   it.each<[string, { status: number; body: string }, (string | undefined)[]]>([
-    ['answered with 201', { status: 201, body: '{}' }, []],
-    ['refused', refusal(500), ['TermsScreen: Terms and condition']],
+    ['answered with 201', { status: 201, body: '{}' }, ['TermsScreen: unknown consentCode']],
+    ['refused', refusal(500), ['TermsScreen: unknown consentCode', 'TermsScreen: Terms and condition']],
   ])(
     'keeps the step open with "Obs, noe gikk galt!" when the acceptance is %s, and agrees again',
     async (_name, answer, logs) => {

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { NavigationService, RouteName } from '@/app/navigation';
 import { language } from '@/i18n';
 import {
   Button,
@@ -9,6 +10,7 @@ import {
   InfoList,
   LinkButton,
   MessageCard,
+  Paragraph,
   SPACE_MEDIUM,
   SPACE_SMALL,
 } from '@/ui';
@@ -19,6 +21,7 @@ import {
   canAgree,
   currentStep,
   initialTermsScreenState,
+  logConsentsWithoutText,
   onPressConfirmation,
   onPressLink,
   stepHeadline,
@@ -83,6 +86,22 @@ function StepContent({ content, onToggle }: { content: ConsentContent; onToggle:
   );
 }
 
+/** A consent the app has no text for: the customer is sent to the bank's terms before he agrees. */
+function ConsentWithoutText() {
+  return (
+    <View testID="terms.withoutText">
+      <Paragraph>{language('consent-without-text')}</Paragraph>
+      <LinkButton
+        leftify
+        testID="terms.privacyLink"
+        text={language('consent-without-text-link')}
+        onPress={() => NavigationService.navigate(RouteName.SETTINGS_PERSONVERN)}
+        style={{ marginTop: SPACE_MEDIUM }}
+      />
+    </View>
+  );
+}
+
 /**
  * The mandatory consents, one step per open task; each acceptance is sent when it is given, and
  * the gate hears once the last one is in.
@@ -91,6 +110,7 @@ export function TermsScreen(props: TermsScreenProps) {
   const { terms, fromUseConsent } = props.route.params;
   const [state, setState] = useState(() => initialTermsScreenState(terms, fromUseConsent));
   const step = currentStep(state.configList);
+  useEffect(() => logConsentsWithoutText(state.configList), []); // eslint-disable-line react-hooks/exhaustive-deps -- once per series
   return (
     <ConsentLayout
       testID="terms"
@@ -112,7 +132,8 @@ export function TermsScreen(props: TermsScreenProps) {
         </>
       }
     >
-      {step && (
+      {step?.withoutText && <ConsentWithoutText key={step.index} />}
+      {step && !step.withoutText && (
         <StepContent
           key={step.index}
           content={step.source}

@@ -15,6 +15,10 @@ export const texts = {
   'i-agree-to-the-terms': { no: 'Jeg godtar vilkårene' },
   'i-agree-to-the-terms-and-conditions': { no: 'Jeg samtykker' },
   'invalid-email': { no: 'Ugyldig epostadresse' },
+  'consent-without-text': {
+    no: 'Banken ber om ditt samtykke, og vilkårene for det kan du lese under Personvern og brukeravtale før du samtykker.',
+  },
+  'consent-without-text-link': { no: 'Personvern og brukeravtale' },
   'we-have-updated-terms': {
     no: 'Vi har oppdatert brukervilkårene våre, endringene omhandler i sin helhet samtykke om innhenting av pensjonsdataene dine.',
   },

@@ -14,6 +14,11 @@ export type ConsentStep = {
   term: MandatoryConsentTask;
   /** A copy of its own, so that two steps never share a checked confirmation. */
   source: ConsentContent;
+  /**
+   * The app holds no text for the task's `consentCode`: the step says the bank asks for consent
+   * and links to the terms in the app, so nobody is asked to agree to a blank page.
+   */
+  withoutText?: true;
   done?: true;
   index: number;
 };
@@ -38,11 +43,25 @@ export type TermsSubmitProps = {
 const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export function getConfigList(terms: readonly MandatoryConsentTask[]): ConsentStep[] {
-  return terms.map((term, index) => ({
-    term,
-    source: term.consentCode === FINANCE_LAW ? copyOf(financeLawTerms) : {},
-    index,
-  }));
+  return terms.map((term, index) =>
+    term.consentCode === FINANCE_LAW
+      ? { term, source: copyOf(financeLawTerms), index }
+      : { term, source: {}, withoutText: true, index },
+  );
+}
+
+/** A consent the app has no text for, logged so that its text can be added. */
+export class UnknownConsentCodeError extends Error {
+  override name = 'UnknownConsentCodeError';
+}
+
+/** Logs every step the app holds no text for, by its code: the code names a kind of consent, nobody's data. */
+export function logConsentsWithoutText(configList: readonly ConsentStep[]): void {
+  for (const { term, withoutText } of configList) {
+    if (!withoutText) continue;
+    const code = typeof term.consentCode === 'string' ? term.consentCode : '(ingen)';
+    void logError(new UnknownConsentCodeError(`No text for consentCode ${code}`), 'TermsScreen: unknown consentCode');
+  }
 }
 
 export function initialTermsScreenState(

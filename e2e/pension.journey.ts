@@ -189,9 +189,13 @@ it('moves Kari’s other pension accounts from the introduction to the signing r
   await journey.expectAccessible();
   await shown('riskProfile.next').click();
   await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_SUMMARY_SCREEN);
+  // "Flytt fra" holds exactly what the order carries; the certificate is named as staying where it is.
   const from = await shown('summary.from').textContent();
-  for (const name of ['Nordvest Pensjon', 'Havlys Forsikring']) expect(from).toContain(name);
-  expect(from).not.toContain('Sundby Liv');
+  expect(from).toContain('Havlys Forsikring');
+  for (const name of ['Nordvest Pensjon', 'Sundby Liv']) expect(from).not.toContain(name);
+  const staying = await shown('summary.staying').textContent();
+  expect(staying).toContain('blir der de er');
+  expect(staying).toContain('Nordvest Pensjon12 300 kr');
   expect(await shown('summary.email').textContent()).toContain('kari.haugen@epost.no');
   expect(await shown('summary.bank').textContent()).toContain('Fjordbanken');
   await journey.screenshot('pension-move-summary');

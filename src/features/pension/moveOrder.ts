@@ -25,6 +25,24 @@ export function checkMoveOrder(
   return { kind: 'kyc' };
 }
 
+/** The order moves an account by its own-pension-account id; one with only a certificate id stays. */
+export const isCarriedByMoveOrder = (account: MovablePensionAccount): boolean =>
+  account.epkId !== undefined && account.epkId !== null && account.epkId !== '';
+
+/**
+ * The accounts as the order treats them, each in list order: those it moves, and those it cannot
+ * carry, which stay where they are. The summary shows both, so it never promises more than is sent.
+ */
+export function accountsByMoveOrder(accounts: readonly MovablePensionAccount[]): {
+  moving: MovablePensionAccount[];
+  staying: MovablePensionAccount[];
+} {
+  return {
+    moving: accounts.filter(isCarriedByMoveOrder),
+    staying: accounts.filter((account) => !isCarriedByMoveOrder(account)),
+  };
+}
+
 /** One entry per account that has an own-pension-account id, in list order. */
 export function buildMoveOrder(
   accounts: readonly MovablePensionAccount[],
@@ -36,7 +54,7 @@ export function buildMoveOrder(
     bankregnr: { value: bankregnr },
     epost: { value: email },
     epkFlyttConfigs: accounts
-      .filter((account) => account.epkId !== undefined && account.epkId !== null && account.epkId !== '')
+      .filter(isCarriedByMoveOrder)
       .map((account) => ({ risikoprofilId, oldEpkId: account.epkId })),
   };
 }

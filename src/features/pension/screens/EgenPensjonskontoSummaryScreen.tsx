@@ -24,7 +24,7 @@ import {
 import { formatAmount } from '@/util';
 import { DEFAULT_EPK_PROFILE_KEY, findRiskProfileByKey } from '../epkRiskProfiles';
 import type { MovablePensionAccount } from '../movableAccounts';
-import { checkMoveOrder } from '../moveOrder';
+import { accountsByMoveOrder, checkMoveOrder } from '../moveOrder';
 import type { EpkFlyttStatus } from '../pensionRecords';
 import { BusyCover, useErrorModal } from './screenParts';
 import { kycErrorText, kycSubmitOutcome, sendMoveOrder } from './summarySteps';
@@ -45,10 +45,25 @@ type Props = {
 
 const joined = (...parts: (string | undefined)[]) => parts.filter(Boolean).join(', ');
 
+function AccountRow({ account }: { account: MovablePensionAccount }) {
+  return (
+    <View style={styles.account}>
+      <View style={styles.line}>
+        <Paragraph semibold style={styles.grow}>
+          {account.name}
+        </Paragraph>
+        <Paragraph semibold>{`${formatAmount(account.activeBalance + account.passiveBalance)} kr`}</Paragraph>
+      </View>
+      <Paragraph>{joined(account.source, account.type)}</Paragraph>
+    </View>
+  );
+}
+
 /** The last step before signing: what moves where, with which bank and e-mail address. */
 export function EgenPensjonskontoSummaryScreen({ route, navigation }: Props) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const accounts = params.gyldigeForFlytt ?? [];
+  const { moving, staying } = accountsByMoveOrder(accounts);
   const profileKey = params.profile ?? DEFAULT_EPK_PROFILE_KEY;
   const profile = findRiskProfileByKey(profileKey);
   const email = useAppSelector(hentEpost) ?? '';
@@ -123,18 +138,18 @@ export function EgenPensjonskontoSummaryScreen({ route, navigation }: Props) {
           {language('summary')}
         </HeadingL>
         <ActionCard listItem label="Flytt fra" testID="summary.from">
-          {accounts.map((account) => (
-            <View key={account.id} style={styles.account}>
-              <View style={styles.line}>
-                <Paragraph semibold style={styles.grow}>
-                  {account.name}
-                </Paragraph>
-                <Paragraph semibold>{`${formatAmount(account.activeBalance + account.passiveBalance)} kr`}</Paragraph>
-              </View>
-              <Paragraph>{joined(account.source, account.type)}</Paragraph>
-            </View>
+          {moving.map((account) => (
+            <AccountRow key={account.id} account={account} />
           ))}
         </ActionCard>
+        {staying.length > 0 && (
+          <ActionCard listItem label={language('summary-staying-label')} testID="summary.staying">
+            <Paragraph style={styles.account}>{language('summary-staying-text')}</Paragraph>
+            {staying.map((account) => (
+              <AccountRow key={account.id} account={account} />
+            ))}
+          </ActionCard>
+        )}
         <ActionCard
           listItem
           label="Til"

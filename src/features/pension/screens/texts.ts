@@ -63,6 +63,10 @@ export const texts = {
   'statens-pensjonskasse': { no: 'Statens pensjonskasse' },
   'storebrand-we-need-your-consent': { no: 'Avgi samtykke hos Storebrand for å vise innskuddspensjonen din hos Vuno.' },
   summary: { no: 'Oppsummering' },
+  'summary-staying-label': { no: 'Flyttes ikke' },
+  'summary-staying-text': {
+    no: 'Denne bestillingen kan ikke flytte pensjonskapitalbevis, så disse blir der de er.',
+  },
   'vuno-retirement-account': { no: 'Egen pensjonskonto' },
   'we-are-awaiting-signature': { no: 'Hei, vi venter på din signatur!' },
 } satisfies TranslationTable;

@@ -1,3 +1,5 @@
+export { BankRelationsFailed, useBankRelations } from './BankRelations';
+export type { BankRelations } from './BankRelations';
 export { EditableTitle } from './EditableTitle';
 export type { EditableTitleProps } from './EditableTitle';
 export { GradientImageBackground } from './GradientImageBackground';

@@ -2,13 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService, RouteName } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import {
-  hentKundeforholdInKunderegister,
-  hentKundeforholdInKunderegisterError,
-  hentKundeforholdInKunderegisterPending,
-} from '@/features/onboarding';
-import { language } from '@/i18n';
-import { CenteredLoader, FloatingBackButton, Paragraph, SPACE_LARGE } from '@/ui';
+import { CenteredLoader, FloatingBackButton, SPACE_LARGE } from '@/ui';
+import { BankRelationsFailed, useBankRelations } from '../components';
 import { SparemaalImageChooser } from '../pictureScreens';
 import { SparemaalBilderActionCreator, hentOpplastetBildeFraTelefon } from '../sparemaalBilderSlice';
 import { getDefaultImagesFromSparemaal, opprettSparemaalbildeObjekt } from '../sparemaalPictures';
@@ -20,9 +15,7 @@ export type NewSparemaalImageParams = { category?: string; initialName?: string;
 export function NewSparemaalImageScreen({ route }: { route: { params?: NewSparemaalImageParams } }) {
   const { category, initialName, popToTop } = route.params ?? {};
   const dispatch = useAppDispatch();
-  const relations = useAppSelector(hentKundeforholdInKunderegister);
-  const pending = useAppSelector(hentKundeforholdInKunderegisterPending);
-  const failed = useAppSelector(hentKundeforholdInKunderegisterError);
+  const { relations, status, retry } = useBankRelations();
   const phonePicture = useAppSelector(hentOpplastetBildeFraTelefon);
   // A phone picture of an earlier flow is offered from the second redraw on, as the chooser's first page.
   const [firstRedraw, setFirstRedraw] = useState(true);
@@ -31,15 +24,17 @@ export function NewSparemaalImageScreen({ route }: { route: { params?: NewSparem
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  if (failed) {
+  if (status === 'failed') {
     return (
       <View style={styles.failed}>
         <FloatingBackButton />
-        <Paragraph style={styles.text}>{language('could-not-load-bank-relation')}</Paragraph>
+        <View style={styles.text}>
+          <BankRelationsFailed onRetry={retry} testID="newSparemaalImage.relationsFailed" />
+        </View>
       </View>
     );
   }
-  if (pending || !relations) return <CenteredLoader />;
+  if (!relations) return <CenteredLoader />;
   return (
     <SparemaalImageChooser
       images={getDefaultImagesFromSparemaal(category)}

@@ -3,15 +3,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { NavigationService } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { fetchFondByIsin, fetchRecommendedFond } from '@/features/funds';
-import {
-  hentKundeforholdInKunderegister,
-  hentKundeforholdInKunderegisterError,
-  hentKundeforholdInKunderegisterPending,
-} from '@/features/onboarding';
 import type { KundeforholdInKunderegister } from '@/features/onboarding';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { CenteredLoader, Paragraph, RootScrollView } from '@/ui';
+import { CenteredLoader, RootScrollView } from '@/ui';
+import { BankRelationsFailed, useBankRelations } from '../../components';
 import type { SparemaalFormFields } from '../../form';
 import { validateAndAddErrorsToNewSparemaalIBarnetsNavnFormFields } from '../../form';
 import { uploadNewGoalPicture } from '../../newGoal/uploadNewGoalPicture';
@@ -103,9 +99,7 @@ export function SparemaalIBarnetsNavnForm({
 export function CreateSparingIBarnetsNavnScreen({ route }: { route: { params?: CreateSparingIBarnetsNavnParams } }) {
   const params = route.params ?? {};
   const dispatch = useAppDispatch();
-  const relations = useAppSelector(hentKundeforholdInKunderegister);
-  const relationsPending = useAppSelector(hentKundeforholdInKunderegisterPending);
-  const relationsError = useAppSelector(hentKundeforholdInKunderegisterError);
+  const { relations, status: relationsStatus, retry: retryRelations } = useBankRelations();
   const held = useAppSelector(hentSparemaal);
   const picture = useAppSelector(hentInProcessSparemaalBilde);
   const [pending, setPending] = useState(false);
@@ -143,11 +137,11 @@ export function CreateSparingIBarnetsNavnScreen({ route }: { route: { params?: C
     });
   };
 
-  if (relationsPending) return <CenteredLoader />;
-  if (relationsError || !relations) {
+  if (relationsStatus === 'loading') return <CenteredLoader />;
+  if (!relations) {
     return (
       <RootScrollView>
-        <Paragraph center>{language('could-not-load-bank-relation')}</Paragraph>
+        <BankRelationsFailed onRetry={retryRelations} testID="createSparingIBarnetsNavn.relationsFailed" />
       </RootScrollView>
     );
   }

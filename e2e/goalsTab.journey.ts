@@ -230,8 +230,17 @@ it('the detail: bar and 🎉, the donut, orders on their way, the monthly sum, a
   await shown('pendingTransactions.back').click();
   await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INFO_SCREEN);
 
-  // The edit form: an unchanged save sends nothing and closes.
+  // The monthly line opens the goal's agreements, with the goal.
   await shown('spareavtaleSumLink').click();
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_AVTALE_INFO);
+  await expect.poll(() => shown('spareavtaleInfo.sum').textContent()).toBe('1500');
+  await journey.screenshot('goal-agreements');
+  await journey.expectAccessible('the agreements of the goal');
+  await page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INFO_SCREEN);
+
+  // The edit form: an unchanged save sends nothing and closes.
+  await shown('sparemaalInfo.edit').click();
   await expect.poll(journey.routeName).toBe(RouteName.EDIT_SPAREMAAL_FORM);
   await editFormShown();
   await shown('editSparemaalForm.submit').click();
@@ -258,9 +267,9 @@ it('a goal in a child\'s name: no bar, its agreement reads "I barnets navn", and
   expect(await page.getByTestId('goalProgressBar').count()).toBe(0);
   await journey.expectAccessible("a goal in a child's name");
 
-  // No control opens the agreements' overview: it is opened by its route with the goal.
-  const { savings } = await journey.state<{ savings: { vergehaverSparemaal: object[] } }>();
-  await journey.navigate(RouteName.SPAREMAAL_AVTALE_INFO, { sparemaal: savings.vergehaverSparemaal[0] });
+  // The monthly line opens the goal's agreements.
+  await shown('spareavtaleSumLink').click();
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_AVTALE_INFO);
   await expect.poll(() => shown('spareavtaleInfo.sum').textContent()).toBe('300');
   await journey.expectAccessible('the agreements of the goal');
   await shown('spareavtaleInfo.agreement.SA-5301-1').click();

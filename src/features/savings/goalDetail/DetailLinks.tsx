@@ -54,7 +54,7 @@ export function VentendeTransaksjonerSparemaalBanner({
   );
 }
 
-/** The goal's monthly saving; pressing it opens the goal's edit form. */
+/** The goal's monthly saving; pressing it opens the goal's agreements, where each can be changed or ended. */
 export function SpareavtaleSumLink({
   spareavtaler,
   onPress,

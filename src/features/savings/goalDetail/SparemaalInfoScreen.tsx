@@ -121,7 +121,11 @@ export function SparemaalInfoScreen({ route }: { route: { params?: SparemaalInfo
           >
             {language('deposit-money')}
           </Button>
-          <SpareavtaleSumLink spareavtaler={spareavtaler} loading={loading} onPress={edit} />
+          <SpareavtaleSumLink
+            spareavtaler={spareavtaler}
+            loading={loading}
+            onPress={guarded(() => NavigationService.navigate(RouteName.SPAREMAAL_AVTALE_INFO, { sparemaal }))}
+          />
           <SparemaalGaverLink sparemaal={sparemaal} kundevurdering={kundevurdering} />
           <SavingTipsCarousel onAction={tipAction} />
           <HelpUsGetBetterBlock onPress={() => NavigationService.navigate(RouteName.FEEDBACK_WEBVIEW)} />

@@ -1,5 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { customerDataTestBed } from '@/api/testing/customerData';
+import { NavigationService, RouteName } from '@/app/navigation';
+import { configureStore } from '@/app/store';
 import type { Spareavtale } from '@/features/portfolio';
 import { SparemaalKategori } from '../sparemaal';
 import { Sparemaal } from '../sparemaalRecords';
@@ -7,6 +11,9 @@ import { DepositValuePie } from './DepositValuePie';
 import { SpareavtaleSumLink } from './DetailLinks';
 import { depositSplit, goalProgress } from './detailRules';
 import { GoalProgressBar } from './GoalProgressBar';
+import { SparemaalInfoScreen } from './SparemaalInfoScreen';
+
+customerDataTestBed();
 
 afterEach(() => vi.useRealTimers());
 
@@ -86,5 +93,20 @@ describe('the monthly saving link', () => {
   ])('with %j reads "%s"', (list, text) => {
     render(<SpareavtaleSumLink spareavtaler={list} loading={false} onPress={() => undefined} />);
     expect(screen.getByTestId('spareavtaleSumLink').textContent).toBe(text);
+  });
+});
+
+describe('the goal detail’s monthly line', () => {
+  it('opens the goal’s agreements with the goal', async () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const sparemaal = goal(5000, 10000, 4000);
+    render(
+      <Provider store={configureStore()}>
+        <SparemaalInfoScreen route={{ params: { sparemaal } }} />
+      </Provider>,
+    );
+    fireEvent.click(await screen.findByTestId('spareavtaleSumLink'));
+    expect(navigate).toHaveBeenCalledWith(RouteName.SPAREMAAL_AVTALE_INFO, { sparemaal });
+    navigate.mockRestore();
   });
 });

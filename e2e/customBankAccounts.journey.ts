@@ -127,6 +127,50 @@ it('adds "Hytte" with 12 500, renames the 1234.56 account keeping its balance, a
   await expect.poll(rowNames).toEqual(before);
 });
 
+it('keeps a typed decimal comma in the amount and refuses it with a message; only whole kroner are sent', async () => {
+  onlyOwnAccounts();
+  const posted: unknown[] = [];
+  journey.page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/bankkonto/egendefinert'))
+      posted.push(request.postDataJSON());
+  });
+  await openBankOverview();
+  await settledAccessible('the overview');
+  await journey.navigate(RouteName.BANK_EGENDEFINERT_KONTO);
+  await shown('egendefinertKonto.add').waitFor();
+  await typeInto('egendefinertKonto.name', 'Båt');
+  const add = shown('egendefinertKonto.add');
+  const error = journey.page.getByTestId('egendefinertKonto.amount.error');
+  const refusals: [string, string, string][] = [
+    ['25000,50', '25 000,50', 'Skriv beløpet i hele kroner, uten komma eller punktum.'],
+    ['25 000,5', '25 000,5', 'Skriv beløpet i hele kroner, uten komma eller punktum.'],
+    ['25.000', '25,000', 'Skriv beløpet i hele kroner, uten komma eller punktum.'],
+    ['1e5', '1e5', 'Skriv beløpet med sifre, for eksempel 25 000.'],
+    ['-1', '-1', 'Skriv beløpet med sifre, for eksempel 25 000.'],
+  ];
+  for (const [typed, shownText, message] of refusals) {
+    await typeInto('egendefinertKonto.amount', typed);
+    await expect.poll(() => shown('egendefinertKonto.amount').inputValue()).toBe(shownText);
+    await expect.poll(() => error.textContent()).toBe(message);
+    expect(await add.getAttribute('aria-disabled')).toBe('true');
+    if (typed === '25000,50') {
+      await journey.screenshot('custom-account-decimal-comma');
+      await journey.expectAccessible('a refused decimal comma');
+    }
+  }
+  await add.click({ force: true });
+  expect(posted).toEqual([]);
+
+  await typeInto('egendefinertKonto.amount', '');
+  await expect.poll(() => error.count()).toBe(0);
+  await typeInto('egendefinertKonto.amount', '25000');
+  await expect.poll(() => shown('egendefinertKonto.amount').inputValue()).toBe('25 000');
+  await shown('egendefinertKonto.add').click();
+  await expect.poll(journey.routeName).toBe(RouteName.BANK_SCREEN);
+  await expect.poll(rowNames).toContain('Båt, 25 000');
+  expect(posted).toEqual([{ navn: 'Båt', verdi: '25000' }]);
+});
+
 it('deletes the last self-defined account from the overview after "JA", and keeps it after "NEI"', async () => {
   kari().bankkontoer = kari().bankkontoer.filter(
     (konto) => konto.bankkontoType !== 'EGENDEFINERT' || konto.id === 'ego-77',

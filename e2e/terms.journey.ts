@@ -73,9 +73,26 @@ it('a new customer accepts the app terms and two consents, gives a valid address
   expect(await agree.getAttribute('aria-disabled')).toBeNull();
   await agree.click();
 
-  // The last consent, with nothing to confirm.
+  // The last consent, whose text the app does not hold: one sentence, and the way to the bank's
+  // terms; its code goes to the error log so that its text can be added.
   await expect.poll(() => headline.textContent()).toBe('Samtykke 3 av 3');
+  expect(await page.getByTestId('terms.withoutText').textContent()).toContain(
+    'Banken ber om ditt samtykke, og vilkårene for det kan du lese under Personvern og brukeravtale før du samtykker.',
+  );
+  await journey!.screenshot('terms-consent-without-text');
   await journey!.expectAccessible('the privacy consent');
+  await expect
+    .poll(() => journey!.standIn.state.backend.errorReports.map(({ report }) => String(report.message)))
+    .toContainEqual(expect.stringContaining('No text for consentCode PERSONVERN'));
+  await page.getByRole('button', { name: 'Personvern og brukeravtale' }).click();
+  await expect.poll(() => journey!.routeName()).toBe('/profil/avtale');
+  await page.getByRole('heading', { name: 'Brukervilkår for Plumvik', level: 1 }).waitFor();
+  await journey!.expectAccessible('the bank’s terms from the consent');
+  expect(records('sigrid').givenConsents.map((given) => given.consentCode)).toEqual(['FINANCE_LAW']);
+  await journey!.screenshot('terms-bank-terms-from-consent');
+  await page.getByRole('button', { name: 'Tilbake' }).filter({ visible: true }).last().click();
+  await expect.poll(() => journey!.routeName()).toBe('TERMS_SCREEN');
+  await expect.poll(() => headline.textContent()).toBe('Samtykke 3 av 3');
   await agree.click();
 
   // The e-mail step: a bad address is refused and stays for the customer to correct.

@@ -183,6 +183,34 @@ it('a tile of the "+" overlay closes it and starts a goal: picture, an emptied n
     .toBe(true);
 });
 
+it('after a failed read of the bank relations at login, the picture step reads them again and offers "Prøv igjen"', async () => {
+  const { customerData } = journey.standIn.state.backend;
+  const relationReads = () => customerData.requestCounts.get('GET /bank/kundeforhold') ?? 0;
+  await openGoals();
+  await shown(`sparemaalCard.${GOALS_TAB_IDS.reached}`).waitFor();
+  await journey.expectAccessible('the carousel');
+  // The login's read failed: the store holds what that failure leaves.
+  await journey.dispatch({ type: 'KUNDEFORHOLD_IN_KUNDEREGISTER', payload: { pending: false, error: true } });
+  const before = relationReads();
+  // The step's own read fails too, once.
+  customerData.failNextAnswer.add('GET /bank/kundeforhold');
+  await shown('sparemaalCarousel.add').click();
+  await shown('addSparemaalOverlay').waitFor();
+  await expect.poll(() => shown('addSparemaalOverlay').evaluate((panel) => getComputedStyle(panel).opacity)).toBe('1');
+  await journey.page.getByTestId('addSparemaalOverlay').getByTestId('categoryTile.FERIE').click({ timeout: 3000 });
+  await expect.poll(journey.routeName).toBe(RouteName.NEW_SPAREMAAL);
+  await expect
+    .poll(() => shown('newSparemaalImage.relationsFailed').textContent())
+    .toContain('Kunne ikke laste kundeforhold');
+  expect(relationReads()).toBe(before + 1);
+  await journey.screenshot('new-goal-relations-failed');
+  await journey.expectAccessible('the picture step without bank relations');
+  await journey.page.getByRole('button', { name: 'Prøv igjen' }).click();
+  await shown('sparemaalImageChooser.commit').waitFor();
+  expect(relationReads()).toBe(before + 2);
+  await journey.expectAccessible('the picture step after the retry');
+});
+
 it('under manual handling "+" and the detail\'s edit open the stop page', async () => {
   await openGoals();
   await shown(`sparemaalCard.${GOALS_TAB_IDS.reached}`).waitFor();

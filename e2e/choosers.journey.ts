@@ -307,6 +307,42 @@ it('the amount screen refuses 99 and hands back 1000 for "1 000"', async () => {
   expect(journey.consoleErrors).toEqual([]);
 });
 
+it('the amount screen keeps a typed comma, point, exponent or sign and refuses it at once, then takes 25 000', async () => {
+  await openChoosers();
+  await shown('chooserSamples.amounts.option.other').click();
+  await expect.poll(journey.routeName).toBe(RouteName.AMOUNT_FIELD);
+  const amount = shown('amountField.amount');
+  const error = shown('amountField.amount.error');
+  const refusals: [string, string, string][] = [
+    ['25000,50', '25 000,50', 'Skriv beløpet i hele kroner, uten komma eller punktum.'],
+    ['25 000,5', '25 000,5', 'Skriv beløpet i hele kroner, uten komma eller punktum.'],
+    ['25.000', '25,000', 'Skriv beløpet i hele kroner, uten komma eller punktum.'],
+    ['1e5', '1e5', 'Skriv beløpet med sifre, for eksempel 25 000.'],
+    ['-1', '-1', 'Skriv beløpet med sifre, for eksempel 25 000.'],
+  ];
+  for (const [typed, shownText, message] of refusals) {
+    await amount.fill('');
+    await amount.pressSequentially(typed);
+    expect(await amount.inputValue()).toBe(shownText);
+    await expect.poll(() => error.textContent()).toBe(message);
+    if (typed === '25000,50') {
+      await journey.screenshot('choosers-amount-decimal-comma');
+      await journey.expectAccessible('a refused decimal comma');
+    }
+    await shown('amountField.done').click();
+    expect(await journey.routeName()).toBe(RouteName.AMOUNT_FIELD);
+  }
+  await amount.fill('');
+  await shown('amountField.done').click();
+  await expect.poll(() => error.textContent()).toBe('Beløpet er påkrevd');
+  await amount.pressSequentially('25000');
+  expect(await amount.inputValue()).toBe('25 000');
+  await shown('amountField.done').click();
+  await expect.poll(journey.routeName).toBe(RouteName.KIT_PREVIEW);
+  await expect.poll(() => shown('chooserSamples.purchase').textContent()).toBe('25 000 kr, én gang');
+  expect(journey.consoleErrors).toEqual([]);
+});
+
 it('a failed account fetch shows its error in the field, and a press loads the accounts', async () => {
   journey.standIn.state.backend.customerData.failNextAnswer.add(KONTO);
   await openChoosers();

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { RouteName } from '../src/app/navigation/routeName';
+import { REFUSED_WHOLE_AMOUNTS } from '../tests/typedAmounts';
 import { osloDateParts, osloInstant } from '../src/util/osloTime';
 import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
@@ -313,14 +314,7 @@ it('the amount screen keeps a typed comma, point, exponent or sign and refuses i
   await expect.poll(journey.routeName).toBe(RouteName.AMOUNT_FIELD);
   const amount = shown('amountField.amount');
   const error = shown('amountField.amount.error');
-  const refusals: [string, string, string][] = [
-    ['25000,50', '25 000,50', 'Skriv beløpet i hele kroner, uten komma eller punktum.'],
-    ['25 000,5', '25 000,5', 'Skriv beløpet i hele kroner, uten komma eller punktum.'],
-    ['25.000', '25,000', 'Skriv beløpet i hele kroner, uten komma eller punktum.'],
-    ['1e5', '1e5', 'Skriv beløpet med sifre, for eksempel 25 000.'],
-    ['-1', '-1', 'Skriv beløpet med sifre, for eksempel 25 000.'],
-  ];
-  for (const [typed, shownText, message] of refusals) {
+  for (const { typed, shown: shownText, message } of REFUSED_WHOLE_AMOUNTS) {
     await amount.fill('');
     await amount.pressSequentially(typed);
     expect(await amount.inputValue()).toBe(shownText);

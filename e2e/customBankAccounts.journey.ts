@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { RouteName } from '../src/app/navigation/routeName';
+import { REFUSED_WHOLE_AMOUNTS } from '../tests/typedAmounts';
 import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
@@ -68,6 +69,16 @@ async function settledAccessible(where: string) {
     .catch(() => journey.expectAccessible(where)); // fails with the rules broken
 }
 
+/** The bodies of the new accounts the app sends from now on. */
+function postedAccounts(): unknown[] {
+  const posted: unknown[] = [];
+  journey.page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/bankkonto/egendefinert'))
+      posted.push(request.postDataJSON());
+  });
+  return posted;
+}
+
 async function typeInto(testId: string, text: string) {
   await shown(testId).click();
   await journey.page.keyboard.press('ControlOrMeta+A');
@@ -79,11 +90,7 @@ it('adds "Hytte" with 12 500, renames the 1234.56 account keeping its balance, a
   const drømmereise = kari().bankkontoer.find((konto) => konto.id === 'ego-77');
   if (!drømmereise) throw new Error('Kari has no self-defined account');
   onlyOwnAccounts();
-  const posted: unknown[] = [];
-  journey.page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/bankkonto/egendefinert'))
-      posted.push(request.postDataJSON());
-  });
+  const posted = postedAccounts();
   await openBankOverview();
   await settledAccessible('the overview');
   drømmereise.verdi = 1234.56; // the answer to the add brings it
@@ -129,11 +136,7 @@ it('adds "Hytte" with 12 500, renames the 1234.56 account keeping its balance, a
 
 it('keeps a typed decimal comma in the amount and refuses it with a message; only whole kroner are sent', async () => {
   onlyOwnAccounts();
-  const posted: unknown[] = [];
-  journey.page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/bankkonto/egendefinert'))
-      posted.push(request.postDataJSON());
-  });
+  const posted = postedAccounts();
   await openBankOverview();
   await settledAccessible('the overview');
   await journey.navigate(RouteName.BANK_EGENDEFINERT_KONTO);
@@ -141,14 +144,7 @@ it('keeps a typed decimal comma in the amount and refuses it with a message; onl
   await typeInto('egendefinertKonto.name', 'Båt');
   const add = shown('egendefinertKonto.add');
   const error = journey.page.getByTestId('egendefinertKonto.amount.error');
-  const refusals: [string, string, string][] = [
-    ['25000,50', '25 000,50', 'Skriv beløpet i hele kroner, uten komma eller punktum.'],
-    ['25 000,5', '25 000,5', 'Skriv beløpet i hele kroner, uten komma eller punktum.'],
-    ['25.000', '25,000', 'Skriv beløpet i hele kroner, uten komma eller punktum.'],
-    ['1e5', '1e5', 'Skriv beløpet med sifre, for eksempel 25 000.'],
-    ['-1', '-1', 'Skriv beløpet med sifre, for eksempel 25 000.'],
-  ];
-  for (const [typed, shownText, message] of refusals) {
+  for (const { typed, shown: shownText, message } of REFUSED_WHOLE_AMOUNTS) {
     await typeInto('egendefinertKonto.amount', typed);
     await expect.poll(() => shown('egendefinertKonto.amount').inputValue()).toBe(shownText);
     await expect.poll(() => error.textContent()).toBe(message);

@@ -1,5 +1,3 @@
-import { fireEvent } from '@testing-library/react';
-
 /** How a field reads a typed text: the amount in kroner, or why it is refused. */
 export type TypedAmountReading = number | 'empty' | 'decimals' | 'invalid';
 
@@ -26,14 +24,12 @@ export const TYPED_AMOUNTS: readonly {
   { typed: '', shown: '', whole: 'empty', decimal: 'empty' },
 ];
 
-/**
- * Types the text into the input one key at a time, as a customer does: the first key replaces what
- * the field holds (he has selected it), each next key goes after what the field then shows.
- */
-export function typeKeys(input: HTMLInputElement, text: string): void {
-  [...text].reduce((first, key) => {
-    fireEvent.change(input, { target: { value: (first ? '' : input.value) + key } });
-    return false;
-  }, true);
-  if (text === '') fireEvent.change(input, { target: { value: '' } });
-}
+export const WHOLE_KRONER_ONLY = 'Skriv beløpet i hele kroner, uten komma eller punktum.';
+export const DIGITS_ONLY = 'Skriv beløpet med sifre, for eksempel 25 000.';
+
+/** The texts a whole-kroner field refuses, with what it shows and the reason it gives. */
+export const REFUSED_WHOLE_AMOUNTS = TYPED_AMOUNTS.flatMap(({ typed, shown, whole }) =>
+  whole === 'decimals' || whole === 'invalid'
+    ? [{ typed, shown, message: whole === 'decimals' ? WHOLE_KRONER_ONLY : DIGITS_ONLY }]
+    : [],
+);

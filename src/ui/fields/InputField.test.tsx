@@ -3,10 +3,8 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { InputField } from './InputField';
 import type { InputFieldHandle, InputFieldProps } from './InputField';
-import { TYPED_AMOUNTS, typeKeys } from '../../../tests/typedAmounts';
-
-const WHOLE_KRONER = 'Skriv beløpet i hele kroner, uten komma eller punktum.';
-const DIGITS = 'Skriv beløpet med sifre, for eksempel 25 000.';
+import { typeKeys } from '../../../tests/typeKeys';
+import { DIGITS_ONLY, TYPED_AMOUNTS, WHOLE_KRONER_ONLY } from '../../../tests/typedAmounts';
 
 const input = () => screen.getByTestId('field') as HTMLInputElement;
 const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
@@ -95,7 +93,7 @@ describe('errors of an amount field', () => {
   });
 
   describe.each(TYPED_AMOUNTS)('typed key by key, "$typed"', ({ typed, shown, whole }) => {
-    const reason = whole === 'decimals' ? WHOLE_KRONER : whole === 'invalid' ? DIGITS : null;
+    const reason = whole === 'decimals' ? WHOLE_KRONER_ONLY : whole === 'invalid' ? DIGITS_ONLY : null;
 
     it(`shows "${shown}" and ${reason ? 'says at once why it is refused' : 'reads as the amount'}`, () => {
       const onChangeText = vi.fn();

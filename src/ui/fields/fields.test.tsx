@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { TYPED_AMOUNTS, typeKeys } from '../../../tests/typedAmounts';
+import { typeKeys } from '../../../tests/typeKeys';
+import { DIGITS_ONLY, TYPED_AMOUNTS, WHOLE_KRONER_ONLY } from '../../../tests/typedAmounts';
 import { AmountInput } from './AmountInput';
 import { ErrorBubble } from './ErrorBubble';
 import { SearchInput } from './SearchInput';
@@ -60,9 +61,7 @@ describe('AmountInput', () => {
       expect(input.value).toBe(shown);
       expect(reported).toBeNaN();
       expect(screen.getByTestId('amount.error').textContent).toBe(
-        whole === 'decimals'
-          ? 'Skriv beløpet i hele kroner, uten komma eller punktum.'
-          : 'Skriv beløpet med sifre, for eksempel 25 000.',
+        whole === 'decimals' ? WHOLE_KRONER_ONLY : DIGITS_ONLY,
       );
     }
   });

@@ -7,7 +7,8 @@ import type { AppStore } from '@/app/store';
 import { alertQueue } from '@/platform/alert';
 import type { BanksparingKonto } from '../../banksparingSlice';
 import * as changes from '../../egendefinertBankkonto';
-import { TYPED_AMOUNTS, typeKeys } from '../../../../../tests/typedAmounts';
+import { typeKeys } from '../../../../../tests/typeKeys';
+import { DIGITS_ONLY, TYPED_AMOUNTS, WHOLE_KRONER_ONLY } from '../../../../../tests/typedAmounts';
 import { harBankkontoNavn, hentTekstverdiFraBelop, wholeKroner } from './accountOperations';
 import { savedAmountDisplay } from './AccountFields';
 import { EgendefinertKontoScreen } from './EgendefinertKontoScreen';
@@ -111,7 +112,9 @@ describe('an amount typed key by key on the add screen', () => {
     expect(amount.value).toBe(shown);
     const button = screen.getByTestId('egendefinertKonto.add');
     if (whole === 'decimals' || whole === 'invalid') {
-      expect(screen.getByTestId('egendefinertKonto.amount.error').textContent).toMatch(/^Skriv beløpet /);
+      expect(screen.getByTestId('egendefinertKonto.amount.error').textContent).toBe(
+        whole === 'decimals' ? WHOLE_KRONER_ONLY : DIGITS_ONLY,
+      );
       expect(button.getAttribute('aria-disabled')).toBe('true');
       fireEvent.click(button);
       expect(add).not.toHaveBeenCalled();

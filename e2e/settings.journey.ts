@@ -326,6 +326,23 @@ it('pension settings at age 70 offer 71 to 75; a save reaches the stand-in and a
 
   await chip('pensjonsalderField', 72).click();
   await chip('hasAfpField', 1).click();
+
+  // An income typed with a decimal comma stays as typed, is refused with its reason and never saved.
+  const income = shown('pensionSettings.income');
+  await income.fill('');
+  await income.pressSequentially('450000,50');
+  expect(await income.inputValue()).toBe('450 000,50');
+  await expect
+    .poll(() => shown('pensionSettings.income.error').textContent())
+    .toBe('Skriv beløpet i hele kroner, uten komma eller punktum.');
+  expect(await shown('pensionSettings.save').getAttribute('aria-disabled')).toBe('true');
+  await journey!.screenshot('pension-settings-decimal-comma');
+  await journey!.expectAccessible('a refused income');
+  await income.fill('');
+  await income.pressSequentially('450000');
+  expect(await income.inputValue()).toBe('450 000');
+  await expect.poll(() => page().getByTestId('pensionSettings.income.error').count()).toBe(0);
+
   journey!.standIn.state.backend.customerData.failNextAnswer.add('PUT /kundeinfo/pensjonsvalg');
   await shown('pensionSettings.save').click();
   await answerAlert('Ops', 'OK');
@@ -335,7 +352,7 @@ it('pension settings at age 70 offer 71 to 75; a save reaches the stand-in and a
   await shown('pensionSettings.save').click();
   await check(RouteName.SETTINGS);
   expect(kari().pensjonsvalg).toEqual({
-    bruttoInntekt: 400000,
+    bruttoInntekt: 450000,
     pensjonsAlder: 72,
     harAFP: 1,
     rettPaaOffentligTjenestePensjon: 2,

@@ -72,11 +72,9 @@ async function onRoute(journey: Journey, route: string, testId: string) {
   await journey.expectAccessible();
 }
 
-async function kariCreatesEmmasSaving(kari: Journey) {
+/** From the start screen through name, picture, age and lock age to the form's route, where `formTestId` shows. */
+async function wizardToTheForm(kari: Journey, formTestId: string) {
   const shown = (testId: string) => shownByTestId(kari, testId);
-  const option = (field: string, key: string) => shown(`${field}.options.option.${key}`);
-  await expect.poll(async () => (await kari.state<AppState>()).user.kundeforholdInKunderegister?.banker.length).toBe(2);
-
   // The goals tab's "Barna" tile opens this start screen.
   await kari.navigate(RouteName.START_SPAREMAAL_BARN, { savingsItem: { name: 'Barna', savingsType: 'BARN' } });
   await onRoute(kari, RouteName.START_SPAREMAAL_BARN, 'sparingIBarnetsNavnSelection.ja');
@@ -101,7 +99,15 @@ async function kariCreatesEmmasSaving(kari: Journey) {
   await onRoute(kari, RouteName.SPERRE_TIL_ALDER_SPAREMAAL_BARN, 'sperreTilAlder.neste');
   await shown('sperreTilAlder.neste').click();
 
-  await onRoute(kari, RouteName.OPPRETT_SPAREMAAL_BARN, 'sparemaalBarnForm.submit');
+  await onRoute(kari, RouteName.OPPRETT_SPAREMAAL_BARN, formTestId);
+}
+
+async function kariCreatesEmmasSaving(kari: Journey) {
+  const shown = (testId: string) => shownByTestId(kari, testId);
+  const option = (field: string, key: string) => shown(`${field}.options.option.${key}`);
+  await expect.poll(async () => (await kari.state<AppState>()).user.kundeforholdInKunderegister?.banker.length).toBe(2);
+
+  await wizardToTheForm(kari, 'sparemaalBarnForm.submit');
   await option('sparemaalOptionField.AMOUNT', 'AMOUNT_NOT_IMPORTANT').click();
   await option('sparemaalOptionField.RISK', 'HOY').click();
   await option('fondRecommendationField', 'F00000ZJ1K').click();
@@ -326,4 +332,21 @@ it('"Fortsett senere" on the disposition step, then "Fortsett" on the card, resu
   await card.getByTestId('soknadCard.fortsett').click();
   await onRoute(kari, RouteName.DISPOSISJON_SPAREMAAL_BARN, 'sparingTilBarnDisposisjon.neste');
   await kariToTheTerms(kari);
+});
+
+it('after a failed read of the bank relations at login, the child goal form reads them again and offers "Prøv igjen"', async () => {
+  const kari = await loggedIn('kari');
+  const { customerData } = kari.standIn.state.backend;
+  await expect.poll(async () => (await kari.state<AppState>()).user.kundeforholdInKunderegister?.banker.length).toBe(2);
+  // The login's read failed: the store holds what that failure leaves; the form's own read fails once too.
+  await kari.dispatch({ type: 'KUNDEFORHOLD_IN_KUNDEREGISTER', payload: { pending: false, error: true } });
+  customerData.failNextAnswer.add('GET /bank/kundeforhold');
+  await wizardToTheForm(kari, 'createSparingIBarnetsNavn.relationsFailed');
+  expect(await shownByTestId(kari, 'createSparingIBarnetsNavn.relationsFailed').textContent()).toContain(
+    'Kunne ikke laste kundeforhold',
+  );
+  await kari.screenshot('child-form-relations-failed');
+  await kari.page.getByRole('button', { name: 'Prøv igjen' }).click();
+  await onRoute(kari, RouteName.OPPRETT_SPAREMAAL_BARN, 'sparemaalBarnForm.submit');
+  await kari.screenshot('child-form-after-retry');
 });

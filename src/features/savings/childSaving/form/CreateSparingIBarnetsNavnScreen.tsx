@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { NavigationService } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -6,7 +7,7 @@ import { fetchFondByIsin, fetchRecommendedFond } from '@/features/funds';
 import type { KundeforholdInKunderegister } from '@/features/onboarding';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { CenteredLoader, RootScrollView } from '@/ui';
+import { COLOR_SEAGREEN_DARK, CenteredLoader, NAVIGATION_HEADER_HEIGHT, RootScrollView, SPACE_LARGE } from '@/ui';
 import { BankRelationsFailed, useBankRelations } from '../../components';
 import type { SparemaalFormFields } from '../../form';
 import { validateAndAddErrorsToNewSparemaalIBarnetsNavnFormFields } from '../../form';
@@ -139,10 +140,14 @@ export function CreateSparingIBarnetsNavnScreen({ route }: { route: { params?: C
 
   if (relationsStatus === 'loading') return <CenteredLoader />;
   if (!relations) {
+    // The header's light "Avbryt" lies over the goal's picture on the form: a dark band keeps it readable here.
     return (
-      <RootScrollView>
-        <BankRelationsFailed onRetry={retryRelations} testID="createSparingIBarnetsNavn.relationsFailed" />
-      </RootScrollView>
+      <View style={styles.failed}>
+        <View style={styles.headerBand} />
+        <RootScrollView>
+          <BankRelationsFailed onRetry={retryRelations} testID="createSparingIBarnetsNavn.relationsFailed" />
+        </RootScrollView>
+      </View>
     );
   }
   return (
@@ -156,3 +161,8 @@ export function CreateSparingIBarnetsNavnScreen({ route }: { route: { params?: C
     />
   );
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, backgroundColor: '#fff' },
+  headerBand: { height: NAVIGATION_HEADER_HEIGHT, backgroundColor: COLOR_SEAGREEN_DARK, marginBottom: SPACE_LARGE },
+});

@@ -8,7 +8,7 @@ import type { OrderResults } from '../purchaseOrder';
 import { buildPlanPurchaseBody, continueAfterKyc, sendPlanPurchase } from './fundActionOrders';
 import type { FundActionContext } from './fundActionOrders';
 import { NEW_ASK, buildPaymentFormOrder, placementOptions, startingPlacement } from './paymentForm';
-import { sendPurchaseOrder } from './purchaseOrderSending';
+import { finishPurchaseResult, sendPurchaseOrder } from './purchaseOrderSending';
 import type { PaymentFormContext } from './purchaseOrderSending';
 
 const once = getOneTimeBetalingstype();
@@ -92,6 +92,7 @@ function formContext(overrides: Partial<PaymentFormContext> = {}) {
   const results: object[] = [];
   const written: object[] = [];
   const routes: string[] = [];
+  const returns: [string, object | undefined][] = [];
   const ctx: PaymentFormContext = {
     params: { betalingstype: once, belop: 1000 },
     order: { isin: 'NO1', bankregnr: { value: '4312' } },
@@ -102,10 +103,11 @@ function formContext(overrides: Partial<PaymentFormContext> = {}) {
       ctx.params = { ...ctx.params, ...params };
     },
     navigate: (route) => routes.push(route),
+    returnTo: (route, params) => returns.push([route, params]),
     dispatch: vi.fn(),
     ...overrides,
   };
-  return { ctx, results, written, routes };
+  return { ctx, results, written, routes, returns };
 }
 
 const placed: OrderResults = {
@@ -167,6 +169,38 @@ describe('sending from the payment form', () => {
     const { ctx, results } = formContext({ send });
     await sendPurchaseOrder(ctx);
     expect(results.at(-1)).toEqual({ error: 'IPS_ORDREBELOP_FOR_HOYT' });
+  });
+});
+
+describe('closing the result of the payment form', () => {
+  const cleared = { betalingstype: undefined, betalingsdag: undefined };
+  it.each<[string, PaymentFormContext['params'], [string, object | undefined][]]>([
+    [
+      'begun on the trade tab: back to its first screen, forgetting the choices, then home',
+      { onCancelStackName: RouteName.INIT_KJOP_SCREEN, finishStackName: RouteName.HOME },
+      [
+        [RouteName.INIT_KJOP_SCREEN, cleared],
+        [RouteName.HOME, undefined],
+      ],
+    ],
+    [
+      'begun on a page that names the end: back to it',
+      { onCancelStackName: RouteName.CLIENT_ACCOUNT_SCREEN, finishStackName: RouteName.CLIENT_ACCOUNT_SCREEN },
+      [[RouteName.CLIENT_ACCOUNT_SCREEN, undefined]],
+    ],
+    ['begun on a goal', { fromStack: 'sparemaal' }, [[RouteName.SPAREMAAL_AVTALE_INFO, undefined]]],
+    ['begun on the home screen', { fromStack: 'home' }, [[RouteName.HOME, undefined]]],
+  ])('%s', (_, params, expected) => {
+    const { ctx, returns } = formContext({ params });
+    finishPurchaseResult(ctx, true);
+    expect(returns).toEqual(expected);
+  });
+
+  it('after a refused order the form stays as it was', () => {
+    const { ctx, returns, results } = formContext({ params: { onCancelStackName: RouteName.INIT_KJOP_SCREEN } });
+    finishPurchaseResult(ctx, false);
+    expect(returns).toEqual([]);
+    expect(results).toEqual([{ error: '', pending: false }]);
   });
 });
 

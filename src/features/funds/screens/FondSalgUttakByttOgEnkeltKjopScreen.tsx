@@ -131,7 +131,12 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
       const succeeded = !result.error;
       setResultState({});
       if (!succeeded) return;
-      navigation.navigate(RouteName.INIT_KJOP_SCREEN, { betalingstype: undefined, betalingsdag: undefined });
+      // Back to the trade tab's first screen, not a new one on top of the finished flow.
+      navigation.navigate(
+        RouteName.INIT_KJOP_SCREEN,
+        { betalingstype: undefined, betalingsdag: undefined },
+        { pop: true, merge: true },
+      );
       // From the root, once the purchase entry above is shown: that may have switched to the trade
       // tab, and the caller's page may lie in another tab's stack than this one.
       const finish = params.finishStackName;

@@ -157,6 +157,7 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
     },
     navigate: (name: string, next?: object) => navigation.navigate(name, next),
     popTo: navigation.popTo && ((name: string, next?: object) => navigation.popTo?.(name, next)),
+    returnTo: (name: string, next?: object) => navigation.navigate(name, next, { pop: true, merge: true }),
     dispatch,
   });
 

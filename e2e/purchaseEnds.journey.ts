@@ -1,0 +1,152 @@
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { RouteName } from '../src/app/navigation/routeName';
+import { buildTestEntry } from './buildEntry';
+import { closeBrowser, startJourney } from './harness';
+import type { Journey } from './harness';
+import { shownByTestId } from './kitPreview';
+import { recordPurchaseOrders } from './purchaseOrders';
+import { activateAndLogIn } from './session';
+
+// Where the roads of a purchase end: a receipt on the tab "Spar i fond" leaves that tab at its
+// first screen.
+
+let sessionHarness: string;
+beforeAll(async () => {
+  sessionHarness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
+});
+
+let journey: Journey;
+beforeEach(async () => {
+  journey = await startJourney();
+});
+afterEach(() => journey.close());
+afterAll(closeBrowser);
+
+type AppState = {
+  fond: { data: unknown[] };
+  beholdning: { portefoljeBeholdning: { data: { egnePortefoljer: unknown[] } } };
+  kundevurdering: { loaded: boolean };
+};
+
+const shown = (testId: string): Locator => shownByTestId(journey, testId);
+const text = (value: string | RegExp) => journey.page.getByText(value).filter({ visible: true }).last();
+const tab = (name: string) => journey.page.getByRole('tab', { name });
+const cancelButton = () => journey.page.getByText('Avbryt', { exact: true }).filter({ visible: true });
+
+async function logInAs(customer: string, path = '/'): Promise<void> {
+  const records = journey.standIn.state.backend.customerData.customers[customer];
+  // Tor's consent service fails on its own fixture; these journeys need it answering.
+  if (records) records.terms.consentTaskReadFails = false;
+  await journey.open(path);
+  await journey.expectAccessible();
+  await activateAndLogIn(journey, sessionHarness, customer);
+  await journey.navigate(RouteName.APP);
+  await journey.step('the catalogue, holdings and assessment to load', async () => {
+    await expect
+      .poll(async () => {
+        const state = await journey.state<AppState>();
+        return (
+          state.fond.data.length > 0 &&
+          state.kundevurdering.loaded &&
+          state.beholdning.portefoljeBeholdning.data.egnePortefoljer.length > 0
+        );
+      })
+      .toBe(true);
+  });
+}
+
+async function typeAmount(testId: string, amount: string): Promise<void> {
+  const input = shown(testId);
+  await input.click();
+  await input.press('Control+A');
+  await input.press('Backspace');
+  await input.pressSequentially(amount, { delay: 20 });
+}
+
+async function findFund(search: string, name: string): Promise<void> {
+  const box = journey.page.getByRole('textbox', { name: 'Søk etter fond' });
+  await box.click();
+  await box.pressSequentially(search, { delay: 30 });
+  await expect.poll(() => shown('chooseFond.row.0').textContent()).toContain(name);
+  await journey.expectAccessible();
+  await shown('chooseFond.row.0').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_DETAILS);
+  await journey.expectAccessible();
+  await shown('fondDetails.select').click();
+}
+
+/** Accepts the terms on the payment form, confirms, passes the know-your-customer sheet and waits for the receipt. */
+async function confirmPayment(receipt: string): Promise<void> {
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
+  await shown('paymentForm').waitFor();
+  await journey.expectAccessible();
+  await journey.page.mouse.wheel(0, 400);
+  const accept = journey.page.getByTestId('paymentForm.accept').filter({ visible: true });
+  if ((await accept.count()) > 0) await accept.last().click();
+  await shown('paymentForm.confirm').click();
+  await shown('bottomSheet').waitFor();
+  const frame = journey.page.frameLocator('iframe').last();
+  await frame.getByTestId('kyc.klar').filter({ hasText: 'Skjemaet er klart.' }).waitFor();
+  await journey.expectAccessible();
+  await frame.getByTestId('kyc.send').click({ noWaitAfter: true });
+  await expect.poll(() => text(receipt).isVisible()).toBe(true);
+  await journey.expectAccessible();
+  await journey.page.getByRole('button', { name: 'Ok' }).click();
+}
+
+/** The screens of a finished flow are gone from the page, not only hidden under another. */
+async function flowClosed(): Promise<void> {
+  await expect.poll(() => journey.page.getByTestId('paymentForm').count()).toBe(0);
+  await expect.poll(() => journey.page.getByTestId('fundAction').count()).toBe(0);
+}
+
+it('after a receipt the tab "Spar i fond" opens on its first screen with the tab bar, not on the finished flow', async () => {
+  const orders = recordPurchaseOrders(journey.page);
+  await logInAs('tor');
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.expectAccessible();
+  await tab('Spar i fond').click();
+  await expect.poll(journey.routeName).toBe(RouteName.INIT_KJOP_SCREEN);
+  await shown('fondVelgType').waitFor();
+  await journey.expectAccessible();
+  await shown('fondVelgType.ONCE').click();
+  await expect.poll(journey.routeName).toBe(RouteName.CHOOSE_FOND_SCREEN);
+  await shown('chooseFond.switcher.alle-fond').click();
+  await findFund('norge+', 'Nordlys Norge Pluss');
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
+  await journey.expectAccessible();
+  await typeAmount('fundAction.amount', '1000');
+  await shown('fundAction.confirm').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
+  await shown('paymentForm.plassering').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_ALTERNATIV_LISTE);
+  await journey.expectAccessible();
+  await text('Vuno Aksjesparekonto (NY)').click();
+  await confirmPayment('Bra, du sparte 1 000 kroner!');
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await shown('home').waitFor();
+  await journey.expectAccessible();
+  expect(orders).toHaveLength(1);
+
+  await tab('Spar i fond').click();
+  await expect.poll(journey.routeName).toBe(RouteName.INIT_KJOP_SCREEN);
+  await shown('fondVelgType').waitFor();
+  await flowClosed();
+  // The tab bar is shown, as on every tab's first screen, and there is nothing to go back to.
+  await expect.poll(() => tab('Hjem').isVisible()).toBe(true);
+  await expect(
+    journey.page
+      .getByRole('button', { name: /tilbake|back/i })
+      .filter({ visible: true })
+      .count(),
+  ).resolves.toBe(0);
+  await journey.screenshot('purchaseEnds-trade-tab-start');
+  // The choices of the finished flow are forgotten: the next purchase starts afresh.
+  await shown('fondVelgType.ONCE').click();
+  await expect.poll(journey.routeName).toBe(RouteName.CHOOSE_FOND_SCREEN);
+  await journey.expectAccessible();
+  await cancelButton().click();
+  await expect.poll(journey.routeName).toBe(RouteName.INIT_KJOP_SCREEN);
+  expect(orders).toHaveLength(1);
+});

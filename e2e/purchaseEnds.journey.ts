@@ -9,7 +9,8 @@ import { recordPurchaseOrders } from './purchaseOrders';
 import { activateAndLogIn } from './session';
 
 // Where the roads of a purchase end: a receipt on the tab "Spar i fond" leaves that tab at its
-// first screen.
+// first screen, a purchase from an app link ends on the home screen and one with a share savings
+// account's cash on that account's page, each with "Avbryt" on the way.
 
 let sessionHarness: string;
 beforeAll(async () => {
@@ -148,5 +149,66 @@ it('after a receipt the tab "Spar i fond" opens on its first screen with the tab
   await journey.expectAccessible();
   await cancelButton().click();
   await expect.poll(journey.routeName).toBe(RouteName.INIT_KJOP_SCREEN);
+  expect(orders).toHaveLength(1);
+});
+
+it('a purchase from an app link shows "Avbryt" and ends on the home screen', async () => {
+  const orders = recordPurchaseOrders(journey.page);
+  await logInAs('kari', '/?action=kjop-fond&fund=NO0010735129&amount=1%20000');
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_TYPE);
+  // The home screen opens the link's page as it is first drawn.
+  await journey.passedThrough(RouteName.HOME);
+  await journey.expectAccessible();
+  await expect.poll(() => cancelButton().count()).toBe(1);
+  await shown('fondVelgType.ONCE').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
+  await journey.expectAccessible();
+  await expect.poll(() => cancelButton().count()).toBe(1);
+  await shown('fundAction.confirm').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
+  await expect.poll(() => cancelButton().count()).toBe(1);
+  await confirmPayment('Bra, du sparte 1 000 kroner!');
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await shown('home').waitFor();
+  await flowClosed();
+  await expect.poll(() => tab('Hjem').isVisible()).toBe(true);
+  await journey.expectAccessible();
+  expect(orders).toHaveLength(1);
+});
+
+it('a purchase with a share savings account’s cash shows "Avbryt" and ends on that account’s page', async () => {
+  const orders = recordPurchaseOrders(journey.page);
+  await logInAs('kari');
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.expectAccessible();
+  await shown('home.fund').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FUND_OVERVIEW_SCREEN);
+  await shown('fundOverview.fund.1').waitFor();
+  await journey.expectAccessible();
+  await journey.page.getByRole('button', { name: 'KONTOER' }).filter({ visible: true }).click();
+  // Her accounts, largest first: 1 is her share savings account.
+  await shown('fundOverview.account.1.card.name').click();
+  await journey.page.getByText('Gå til kontoen').filter({ visible: true }).click();
+  await expect.poll(journey.routeName).toBe(RouteName.PORTFOLIO_SCREEN);
+  await shown('portfolioScreen').waitFor();
+  await journey.expectAccessible();
+  await shown('portfolio.fund.4').click();
+  await expect.poll(journey.routeName).toBe(RouteName.CLIENT_ACCOUNT_SCREEN);
+  await journey.expectAccessible();
+  await shown('holdings.buy').click();
+  await expect.poll(journey.routeName).toBe(RouteName.CHOOSE_FOND_SCREEN);
+  await expect.poll(() => cancelButton().count()).toBe(1);
+  await findFund('vuno global indeks', 'Vuno Global Indeks');
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_BELOP);
+  await journey.expectAccessible();
+  await expect.poll(() => cancelButton().count()).toBe(1);
+  await typeAmount('velgBelop.amount', '3000');
+  await shown('velgBelop.next').click();
+  await expect.poll(() => cancelButton().count()).toBe(1);
+  await confirmPayment('Bra, du sparte 3 000 kroner!');
+  await expect.poll(journey.routeName).toBe(RouteName.CLIENT_ACCOUNT_SCREEN);
+  await flowClosed();
+  await expect.poll(() => shown('holdings.title').innerText()).toBe('Penger i Aksjesparekontoen');
+  await journey.expectAccessible();
   expect(orders).toHaveLength(1);
 });

@@ -164,11 +164,14 @@ describe('sending from the payment form', () => {
     expect(routes).toEqual([RouteName.SPAREAVTALE_AVTALEGIRO]);
   });
 
-  it('a refused order shows its code unchanged', async () => {
-    const send = vi.fn().mockResolvedValue({ orderResults: [{ success: false, message: 'IPS_ORDREBELOP_FOR_HOYT' }] });
+  it.each([
+    ['IPS_ORDREBELOP_FOR_HOYT', 'Ordrebeløpet for IPS er dessverre for høyt'],
+    ['NOE_HELT_NYTT', 'Noe gikk galt'],
+  ])('a refused order with %s reads "%s", not the code', async (message, text) => {
+    const send = vi.fn().mockResolvedValue({ orderResults: [{ success: false, message }] });
     const { ctx, results } = formContext({ send });
     await sendPurchaseOrder(ctx);
-    expect(results.at(-1)).toEqual({ error: 'IPS_ORDREBELOP_FOR_HOYT' });
+    expect(results.at(-1)).toEqual({ error: text });
   });
 });
 
@@ -327,6 +330,19 @@ describe('the amount page purchase', () => {
       'Klientkonto mangler dekning.',
       'Klientkonto mangler dekning.',
     ]);
+  });
+
+  it.each([
+    [
+      'FOND_PERIODISK_MINDRE_ENN_MINIMUMSBELOP',
+      'Kunne ikke opprette periodisk avtale da beløpet er mindre enn fondets minimumsbeløp',
+    ],
+    ['KUNDE_IKKE_EIER_AV_KONTO', 'Du er dessverre ikke registrert som eier av kontoen det handles med'],
+    ['NOE_HELT_NYTT', 'Noe gikk galt'],
+  ])('a refusal with %s on the amount page reads "%s", not the code', async (message, text) => {
+    const { ctx, results } = actionContext(vi.fn().mockResolvedValue({ orderResults: [{ success: false, message }] }));
+    await sendPlanPurchase(ctx);
+    expect(results.at(-1)).toMatchObject({ error: text, loading: false });
   });
 
   it('a purchase without order results or sign-up shows the unknown error; one not assessed sends nothing', async () => {

@@ -5,6 +5,7 @@ import type { BeholdningDispatch } from '@/features/portfolio';
 import { language } from '@/i18n';
 import { logEvent } from '@/notify';
 import { isMonthly } from '../betalingstype';
+import { orderCodeText } from '../orderResults/orderCodeText';
 import type { FondPurchaseOrder, OrderResults } from '../purchaseOrder';
 import { purchaseFond } from '../purchaseOrderApi';
 import { getFondSettinnPengerSuccessMessage } from '../purchaseTexts';
@@ -52,7 +53,9 @@ export function applyOrderResult(ctx: PaymentFormContext, results: OrderResults[
     return;
   }
   void logEvent(errorEvent(ctx.params), { belop });
-  ctx.setResult({ error: first?.message || language('unknown-error') });
+  ctx.setResult({
+    error: first?.message ? orderCodeText(first.message, 'PaymentForm: applyOrderResult') : language('unknown-error'),
+  });
 }
 
 export function handlePurchaseResult(ctx: PaymentFormContext, answer: OrderResults): void {

@@ -8,9 +8,10 @@ import { shownByTestId } from './kitPreview';
 import { recordPurchaseOrders } from './purchaseOrders';
 import { activateAndLogIn } from './session';
 
-// Where the roads of a purchase end: a receipt on the tab "Spar i fond" leaves that tab at its
-// first screen, a purchase from an app link ends on the home screen and one with a share savings
-// account's cash on that account's page, each with "Avbryt" on the way.
+// The roads of a purchase. Where they end: a receipt on the tab "Spar i fond" leaves that tab at
+// its first screen, a purchase from an app link ends on the home screen and one with a share
+// savings account's cash on that account's page, each with "Avbryt" on the way. Where the pages
+// they open lie: those opened on the tab "Spar i fond" stay in it, and back returns to the purchase.
 
 let sessionHarness: string;
 beforeAll(async () => {
@@ -33,6 +34,7 @@ type AppState = {
 const shown = (testId: string): Locator => shownByTestId(journey, testId);
 const text = (value: string | RegExp) => journey.page.getByText(value).filter({ visible: true }).last();
 const tab = (name: string) => journey.page.getByRole('tab', { name });
+const backLink = () => journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true });
 const cancelButton = () => journey.page.getByText('Avbryt', { exact: true }).filter({ visible: true });
 
 async function logInAs(customer: string, path = '/'): Promise<void> {
@@ -102,8 +104,8 @@ async function flowClosed(): Promise<void> {
   await expect.poll(() => journey.page.getByTestId('fundAction').count()).toBe(0);
 }
 
-it('after a receipt the tab "Spar i fond" opens on its first screen with the tab bar, not on the finished flow', async () => {
-  const orders = recordPurchaseOrders(journey.page);
+/** Tor's one-time purchase of 1 000 kr in Nordlys Norge Pluss from the tab "Spar i fond", up to the payment form. */
+async function tradeTabPaymentForm(): Promise<void> {
   await logInAs('tor');
   await expect.poll(journey.routeName).toBe(RouteName.HOME);
   await journey.expectAccessible();
@@ -120,6 +122,12 @@ it('after a receipt the tab "Spar i fond" opens on its first screen with the tab
   await typeAmount('fundAction.amount', '1000');
   await shown('fundAction.confirm').click();
   await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
+  await shown('paymentForm').waitFor();
+}
+
+it('after a receipt the tab "Spar i fond" opens on its first screen with the tab bar, not on the finished flow', async () => {
+  const orders = recordPurchaseOrders(journey.page);
+  await tradeTabPaymentForm();
   await shown('paymentForm.plassering').click();
   await expect.poll(journey.routeName).toBe(RouteName.FOND_ALTERNATIV_LISTE);
   await journey.expectAccessible();
@@ -136,12 +144,7 @@ it('after a receipt the tab "Spar i fond" opens on its first screen with the tab
   await flowClosed();
   // The tab bar is shown, as on every tab's first screen, and there is nothing to go back to.
   await expect.poll(() => tab('Hjem').isVisible()).toBe(true);
-  await expect(
-    journey.page
-      .getByRole('button', { name: /tilbake|back/i })
-      .filter({ visible: true })
-      .count(),
-  ).resolves.toBe(0);
+  await expect(backLink().count()).resolves.toBe(0);
   await journey.screenshot('purchaseEnds-trade-tab-start');
   // The choices of the finished flow are forgotten: the next purchase starts afresh.
   await shown('fondVelgType.ONCE').click();
@@ -211,4 +214,54 @@ it('a purchase with a share savings account’s cash shows "Avbryt" and ends on 
   await expect.poll(() => shown('holdings.title').innerText()).toBe('Penger i Aksjesparekontoen');
   await journey.expectAccessible();
   expect(orders).toHaveLength(1);
+});
+
+/** The header's back, and the screen it leads to. */
+async function backTo(route: string): Promise<void> {
+  await backLink().last().click();
+  await expect.poll(journey.routeName).toBe(route);
+}
+
+it('pages opened on the tab "Spar i fond" stay in it, and back leads to the purchase', async () => {
+  await tradeTabPaymentForm();
+  await journey.expectAccessible();
+  // The note of the placement field.
+  await shown('paymentForm.plassering.learnMore').click();
+  await expect.poll(journey.routeName).toBe(RouteName.LAER_OM_PLASSERING_SCREEN);
+  await journey.expectAccessible();
+  await backTo(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
+  await expect.poll(() => shown('paymentForm.amount').textContent()).toBe('1 000 kr');
+
+  // Tor's IPS has 99 kr left this year: its row is refused, and opens the page that says why.
+  await shown('paymentForm.plassering').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_ALTERNATIV_LISTE);
+  await journey.expectAccessible();
+  await journey.page
+    .getByRole('button', { name: /Individuell pensjonssparing|IPS/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect.poll(journey.routeName).toBe(RouteName.IPS_MAKS_BELOP);
+  await journey.expectAccessible();
+  await backTo(RouteName.FOND_ALTERNATIV_LISTE);
+  await backTo(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
+  await expect.poll(() => shown('paymentForm.amount').textContent()).toBe('1 000 kr');
+});
+
+it('"Kontakt oss" on the stop page of the tab "Spar i fond" stays in the tab', async () => {
+  const records = journey.standIn.state.backend.customerData.customers.tor;
+  if (records) records.kundevurdering = 'MA_BEHANDLES_MANUELT';
+  await logInAs('tor');
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.expectAccessible();
+  await tab('Spar i fond').click();
+  await expect.poll(journey.routeName).toBe(RouteName.INIT_KJOP_SCREEN);
+  await shown('blockedAccount.contactUs').waitFor();
+  await journey.expectAccessible();
+  await shown('blockedAccount.contactUs').click();
+  await expect.poll(journey.routeName).toBe(RouteName.KONTAKT_OSS);
+  await journey.expectAccessible();
+  await backTo(RouteName.INIT_KJOP_SCREEN);
+  await shown('blockedAccount.contactUs').waitFor();
+  await expect.poll(() => tab('Spar i fond').getAttribute('aria-selected')).toBe('true');
 });

@@ -265,3 +265,79 @@ it('"Kontakt oss" on the stop page of the tab "Spar i fond" stays in the tab', a
   await shown('blockedAccount.contactUs').waitFor();
   await expect.poll(() => tab('Spar i fond').getAttribute('aria-selected')).toBe('true');
 });
+
+const option = (field: string, key: string) => shown(`${field}.options.option.${key}`);
+
+async function goalAmount(field: string, amount: string): Promise<void> {
+  await option(field, 'SELECT_AMOUNT_KEY').click();
+  await expect.poll(journey.routeName).toBe(RouteName.AMOUNT_FIELD);
+  await journey.expectAccessible();
+  await shown('amountField.amount').pressSequentially(amount);
+  await shown('amountField.done').click();
+  await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_SECOND);
+}
+
+it('a new pension goal with a one-time and a monthly amount orders both after "Nei" to IPS', async () => {
+  const orders = recordPurchaseOrders(journey.page);
+  await logInAs('kari');
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.expectAccessible();
+  type UserState = { user: { kundeforholdInKunderegister?: { banker: unknown[] } } };
+  await expect
+    .poll(async () => (await journey.state<UserState>()).user.kundeforholdInKunderegister?.banker.length)
+    .toBe(2);
+  const { kundeforholdInKunderegister } = (await journey.state<UserState>()).user;
+  await journey.navigate(RouteName.SAVINGS_SECOND, {
+    initialName: 'Pensjon',
+    category: 'PENSJON',
+    kundeforholdInKunderegister,
+  });
+  await shown('newSparemaalForm.submit').waitFor();
+  await journey.expectAccessible();
+  await option('spareperiodeField', 'PENSJON_67').click();
+  await option('sparemaalOptionField.RISK', 'HOY').click();
+  await option('fondRecommendationField', 'F00000ZJ1K').click();
+  await goalAmount('sparemaalOptionField.DEPOSIT_AMOUNT', '1000');
+  await goalAmount('sparemaalOptionField.SCHEDULED_DEPOSITS', '500');
+  await option('sparemaalOptionField.BANK', 'BANK_3201').click();
+  await shown('newSparemaalForm.submit').click();
+  await expect.poll(journey.routeName).toBe(RouteName.IPS_SELECTION_FOR_NEW_SPAREMAAL);
+  await shown('ipsChoice.no').waitFor();
+  await journey.expectAccessible();
+  await shown('ipsChoice.no').click();
+
+  // The goal's own payment page, which names both amounts.
+  await expect.poll(journey.routeName).toBe(RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL);
+  await expect
+    .poll(() => shown('sparemaalPaymentForm').textContent())
+    .toContain('enkeltinnskuddet på 1000 kr og den månedlige spareavtalen på 500 kr per måned');
+  await journey.expectAccessible();
+  await shown('sparemaalPaymentForm.konto').click();
+  await expect.poll(journey.routeName).not.toBe(RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL);
+  await journey.expectAccessible();
+  await text('3201 10 00036').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL);
+  await shown('sparemaalPaymentForm.plassering').click();
+  await expect.poll(journey.routeName).not.toBe(RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL);
+  await text('Vuno Aksjesparekonto (NY)').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL);
+  await shown('sparemaalPaymentForm.askTerms.toggle').click();
+  await shown('sparemaalPaymentForm.keyInformation.toggle').click();
+  await shown('sparemaalPaymentForm.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.KJENNDINKUNDE_WITH_PAYMENT);
+  const frame = journey.page.frameLocator('iframe').last();
+  await frame.getByTestId('kyc.klar').filter({ hasText: 'Skjemaet er klart.' }).waitFor();
+  await journey.expectAccessible();
+  await frame.getByTestId('kyc.send').click({ noWaitAfter: true });
+
+  await expect.poll(() => orders.length).toBe(1);
+  expect(orders[0]).toMatchObject({
+    opprettPortefolje: 'ASK',
+    enkelttrekk: { engangsbelop: 1000 },
+    avtaletrekk: { sparebelop: 500, sparebelopkonto: '32011000036' },
+    bankregnr: { value: '3201' },
+  });
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREAVTALE_AVTALEGIRO);
+  await text('Sparemålet ble opprettet').waitFor();
+  await journey.expectAccessible();
+});

@@ -341,3 +341,67 @@ it('a new pension goal with a one-time and a monthly amount orders both after "N
   await text('Sparemålet ble opprettet').waitFor();
   await journey.expectAccessible();
 });
+
+/** The browser's own back or forward button, as the customer presses it. */
+async function browserStep(step: 'back' | 'forward'): Promise<void> {
+  if (step === 'back') await journey.page.goBack({ waitUntil: 'commit' });
+  else await journey.page.goForward({ waitUntil: 'commit' });
+  // What the press starts in the app has happened by then.
+  await journey.page.waitForTimeout(300);
+}
+
+const stillInApp = async () => {
+  expect(new URL(journey.page.url()).origin).toBe(journey.standIn.origin);
+  await journey.page.locator('#root > *').first().waitFor();
+};
+
+it('the browser’s back and forward move one screen in the app, and never leave it', async () => {
+  await logInAs('tor');
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.expectAccessible();
+  // On a tab's first screen back does nothing, and stays in the app.
+  await browserStep('back');
+  await stillInApp();
+  expect(await journey.routeName()).toBe(RouteName.HOME);
+
+  await tab('Spar i fond').click();
+  await expect.poll(journey.routeName).toBe(RouteName.INIT_KJOP_SCREEN);
+  await journey.expectAccessible();
+  await shown('fondVelgType.ONCE').click();
+  await expect.poll(journey.routeName).toBe(RouteName.CHOOSE_FOND_SCREEN);
+  await journey.expectAccessible();
+  await shown('chooseFond.switcher.alle-fond').click();
+  await findFund('norge+', 'Nordlys Norge Pluss');
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
+  await journey.expectAccessible();
+
+  await browserStep('back');
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_DETAILS);
+  await browserStep('back');
+  await expect.poll(journey.routeName).toBe(RouteName.CHOOSE_FOND_SCREEN);
+  await browserStep('forward');
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_DETAILS);
+  await shown('fondDetails.select').waitFor();
+  await journey.expectAccessible();
+  // The header's back and the browser's agree.
+  await backLink().last().click();
+  await expect.poll(journey.routeName).toBe(RouteName.CHOOSE_FOND_SCREEN);
+  await browserStep('back');
+  await expect.poll(journey.routeName).toBe(RouteName.INIT_KJOP_SCREEN);
+  await expect.poll(() => tab('Hjem').isVisible()).toBe(true);
+  for (const _press of [1, 2, 3]) {
+    await browserStep('back');
+    await stillInApp();
+    expect(await journey.routeName()).toBe(RouteName.INIT_KJOP_SCREEN);
+  }
+
+  // A reload in the middle of a flow starts again from the login, and back stays in the app.
+  await shown('fondVelgType.ONCE').click();
+  await expect.poll(journey.routeName).toBe(RouteName.CHOOSE_FOND_SCREEN);
+  await journey.page.reload();
+  await expect.poll(journey.routeName).toBe(RouteName.LOGIN);
+  await journey.expectAccessible();
+  await browserStep('back');
+  await stillInApp();
+  expect(await journey.routeName()).toBe(RouteName.LOGIN);
+});

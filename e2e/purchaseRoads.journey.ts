@@ -405,3 +405,27 @@ it('the browser’s back and forward move one screen in the app, and never leave
   await stillInApp();
   expect(await journey.routeName()).toBe(RouteName.LOGIN);
 });
+
+it('a monthly amount without a payment day asks for one and sends nothing', async () => {
+  const orders = recordPurchaseOrders(journey.page);
+  await logInAs('tor');
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.expectAccessible();
+  const state = await journey.state<{ fond: { data: { isin?: string }[] } }>();
+  const norgePluss = state.fond.data.find((entry) => entry.isin === 'NO0010735129');
+  // A plan whose day came back empty, as a changed agreement without a day does.
+  await journey.navigate(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP, {
+    action: 'FOND_SPAREAVTALE',
+    morningstarFond: norgePluss,
+    minsteBelop: 300,
+    betalingsdag: { value: '' },
+  });
+  await shown('fundAction').waitFor();
+  await typeAmount('fundAction.amount', '500');
+  await shown('fundAction.confirm').click();
+  await expect.poll(() => text('Vennligst velg trekkdag').isVisible()).toBe(true);
+  await text('Vennligst velg trekkdag').scrollIntoViewIfNeeded();
+  await journey.screenshot('purchaseRoads-payment-day-missing');
+  expect(await journey.routeName()).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
+  expect(orders).toHaveLength(0);
+});

@@ -7,7 +7,7 @@ import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '../betalingsty
 import type { OrderResults } from '../purchaseOrder';
 import { buildPlanPurchaseBody, continueAfterKyc, sendPlanPurchase } from './fundActionOrders';
 import type { FundActionContext } from './fundActionOrders';
-import { NEW_ASK, buildPaymentFormOrder, placementOptions, startingPlacement } from './paymentForm';
+import { NEW_ASK, buildPaymentFormOrder, paymentFormStack, placementOptions, startingPlacement } from './paymentForm';
 import { finishPurchaseResult, sendPurchaseOrder } from './purchaseOrderSending';
 import type { PaymentFormContext } from './purchaseOrderSending';
 
@@ -173,6 +173,14 @@ describe('sending from the payment form', () => {
     await sendPurchaseOrder(ctx);
     expect(results.at(-1)).toEqual({ error: text });
   });
+});
+
+it.each<[string | undefined, string | undefined, string]>([
+  ['home', 'sparemaal', 'home'],
+  [undefined, 'sparemaal', 'sparemaal'],
+  [undefined, undefined, 'fond'],
+])('the payment form opened from %s with the store naming %s belongs to %s', (fromStack, currentStack, stack) => {
+  expect(paymentFormStack({ fromStack }, currentStack)).toBe(stack);
 });
 
 describe('closing the result of the payment form', () => {

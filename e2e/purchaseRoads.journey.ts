@@ -429,3 +429,35 @@ it('a monthly amount without a payment day asks for one and sends nothing', asyn
   expect(await journey.routeName()).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
   expect(orders).toHaveLength(0);
 });
+
+it('the fund list’s arrow up rises when the list is scrolled down and takes it back to the top', async () => {
+  await logInAs('tor');
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.expectAccessible();
+  await tab('Spar i fond').click();
+  await shown('fondVelgType.ONCE').waitFor();
+  await journey.expectAccessible();
+  await shown('fondVelgType.ONCE').click();
+  await expect.poll(journey.routeName).toBe(RouteName.CHOOSE_FOND_SCREEN);
+  await shown('chooseFond.switcher.alle-fond').click();
+  await shown('chooseFond.row.0').waitFor();
+  await journey.expectAccessible();
+  await expect(journey.page.getByTestId('chooseFond.toTop').count()).resolves.toBe(0);
+  await shown('chooseFond.row.0').hover();
+  await journey.page.mouse.wheel(0, 1200);
+  const button = shown('chooseFond.toTop');
+  await button.waitFor();
+  // At rest 80 points above the bottom of the list's screen.
+  await expect
+    .poll(async () => {
+      const box = await shown('chooseFond.toTop.place').boundingBox();
+      const screen = await shown('chooseFond').boundingBox();
+      return box && screen ? Math.round(screen.y + screen.height - (box.y + box.height)) : undefined;
+    })
+    .toBe(80);
+  await journey.screenshot('purchaseRoads-fund-list-to-top');
+  await button.click();
+  // It sinks out of sight, and is gone once it has.
+  await expect.poll(() => journey.page.getByTestId('chooseFond.toTop').count(), { timeout: 5000 }).toBe(0);
+  await expect.poll(() => shown('chooseFond.row.0').isVisible()).toBe(true);
+});

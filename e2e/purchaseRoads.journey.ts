@@ -11,7 +11,9 @@ import { activateAndLogIn } from './session';
 // The roads of a purchase. Where they end: a receipt on the tab "Spar i fond" leaves that tab at
 // its first screen, a purchase from an app link ends on the home screen and one with a share
 // savings account's cash on that account's page, each with "Avbryt" on the way. Where the pages
-// they open lie: those opened on the tab "Spar i fond" stay in it, and back returns to the purchase.
+// they open lie: those opened on the tab "Spar i fond" stay in it, and back returns to the
+// purchase. A new pension goal orders both its amounts; the browser's back and forward move one
+// screen at a time; a monthly amount asks for its payment day; the fund list's arrow up.
 
 let sessionHarness: string;
 beforeAll(async () => {
@@ -37,6 +39,7 @@ const tab = (name: string) => journey.page.getByRole('tab', { name });
 const backLink = () => journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true });
 const cancelButton = () => journey.page.getByText('Avbryt', { exact: true }).filter({ visible: true });
 
+/** Logs in and waits for the data the purchase pages read; then on the home screen unless a link in `path` opens another. */
 async function logInAs(customer: string, path = '/'): Promise<void> {
   const records = journey.standIn.state.backend.customerData.customers[customer];
   // Tor's consent service fails on its own fixture; these journeys need it answering.
@@ -57,6 +60,17 @@ async function logInAs(customer: string, path = '/'): Promise<void> {
       })
       .toBe(true);
   });
+  if (path !== '/') return;
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.expectAccessible();
+}
+
+/** The tab "Spar i fond" at its first screen. */
+async function openTradeTab(): Promise<void> {
+  await tab('Spar i fond').click();
+  await expect.poll(journey.routeName).toBe(RouteName.INIT_KJOP_SCREEN);
+  await shown('fondVelgType').waitFor();
+  await journey.expectAccessible();
 }
 
 async function typeAmount(testId: string, amount: string): Promise<void> {
@@ -77,6 +91,17 @@ async function findFund(search: string, name: string): Promise<void> {
   await expect.poll(journey.routeName).toBe(RouteName.FOND_DETAILS);
   await journey.expectAccessible();
   await shown('fondDetails.select').click();
+}
+
+/** From the trade tab's first screen to the amount page of a one-time purchase of Nordlys Norge Pluss. */
+async function chooseNorgePlussOnce(): Promise<void> {
+  await shown('fondVelgType.ONCE').click();
+  await expect.poll(journey.routeName).toBe(RouteName.CHOOSE_FOND_SCREEN);
+  await journey.expectAccessible();
+  await shown('chooseFond.switcher.alle-fond').click();
+  await findFund('norge+', 'Nordlys Norge Pluss');
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
+  await journey.expectAccessible();
 }
 
 /** Accepts the terms on the payment form, confirms, passes the know-your-customer sheet and waits for the receipt. */
@@ -107,18 +132,8 @@ async function flowClosed(): Promise<void> {
 /** Tor's one-time purchase of 1 000 kr in Nordlys Norge Pluss from the tab "Spar i fond", up to the payment form. */
 async function tradeTabPaymentForm(): Promise<void> {
   await logInAs('tor');
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
-  await tab('Spar i fond').click();
-  await expect.poll(journey.routeName).toBe(RouteName.INIT_KJOP_SCREEN);
-  await shown('fondVelgType').waitFor();
-  await journey.expectAccessible();
-  await shown('fondVelgType.ONCE').click();
-  await expect.poll(journey.routeName).toBe(RouteName.CHOOSE_FOND_SCREEN);
-  await shown('chooseFond.switcher.alle-fond').click();
-  await findFund('norge+', 'Nordlys Norge Pluss');
-  await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
-  await journey.expectAccessible();
+  await openTradeTab();
+  await chooseNorgePlussOnce();
   await typeAmount('fundAction.amount', '1000');
   await shown('fundAction.confirm').click();
   await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
@@ -182,8 +197,6 @@ it('a purchase from an app link shows "Avbryt" and ends on the home screen', asy
 it('a purchase with a share savings account’s cash shows "Avbryt" and ends on that account’s page', async () => {
   const orders = recordPurchaseOrders(journey.page);
   await logInAs('kari');
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
   await shown('home.fund').click();
   await expect.poll(journey.routeName).toBe(RouteName.FUND_OVERVIEW_SCREEN);
   await shown('fundOverview.fund.1').waitFor();
@@ -252,8 +265,6 @@ it('"Kontakt oss" on the stop page of the tab "Spar i fond" stays in the tab', a
   const records = journey.standIn.state.backend.customerData.customers.tor;
   if (records) records.kundevurdering = 'MA_BEHANDLES_MANUELT';
   await logInAs('tor');
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
   await tab('Spar i fond').click();
   await expect.poll(journey.routeName).toBe(RouteName.INIT_KJOP_SCREEN);
   await shown('blockedAccount.contactUs').waitFor();
@@ -280,8 +291,6 @@ async function goalAmount(field: string, amount: string): Promise<void> {
 it('a new pension goal with a one-time and a monthly amount orders both after "Nei" to IPS', async () => {
   const orders = recordPurchaseOrders(journey.page);
   await logInAs('kari');
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
   type UserState = { user: { kundeforholdInKunderegister?: { banker: unknown[] } } };
   await expect
     .poll(async () => (await journey.state<UserState>()).user.kundeforholdInKunderegister?.banker.length)
@@ -357,23 +366,13 @@ const stillInApp = async () => {
 
 it('the browser’s back and forward move one screen in the app, and never leave it', async () => {
   await logInAs('tor');
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
   // On a tab's first screen back does nothing, and stays in the app.
   await browserStep('back');
   await stillInApp();
   expect(await journey.routeName()).toBe(RouteName.HOME);
 
-  await tab('Spar i fond').click();
-  await expect.poll(journey.routeName).toBe(RouteName.INIT_KJOP_SCREEN);
-  await journey.expectAccessible();
-  await shown('fondVelgType.ONCE').click();
-  await expect.poll(journey.routeName).toBe(RouteName.CHOOSE_FOND_SCREEN);
-  await journey.expectAccessible();
-  await shown('chooseFond.switcher.alle-fond').click();
-  await findFund('norge+', 'Nordlys Norge Pluss');
-  await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
-  await journey.expectAccessible();
+  await openTradeTab();
+  await chooseNorgePlussOnce();
 
   await browserStep('back');
   await expect.poll(journey.routeName).toBe(RouteName.FOND_DETAILS);
@@ -409,8 +408,6 @@ it('the browser’s back and forward move one screen in the app, and never leave
 it('a monthly amount without a payment day asks for one and sends nothing', async () => {
   const orders = recordPurchaseOrders(journey.page);
   await logInAs('tor');
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
   const state = await journey.state<{ fond: { data: { isin?: string }[] } }>();
   const norgePluss = state.fond.data.find((entry) => entry.isin === 'NO0010735129');
   // A plan whose day came back empty, as a changed agreement without a day does.
@@ -432,11 +429,7 @@ it('a monthly amount without a payment day asks for one and sends nothing', asyn
 
 it('the fund list’s arrow up rises when the list is scrolled down and takes it back to the top', async () => {
   await logInAs('tor');
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
-  await tab('Spar i fond').click();
-  await shown('fondVelgType.ONCE').waitFor();
-  await journey.expectAccessible();
+  await openTradeTab();
   await shown('fondVelgType.ONCE').click();
   await expect.poll(journey.routeName).toBe(RouteName.CHOOSE_FOND_SCREEN);
   await shown('chooseFond.switcher.alle-fond').click();

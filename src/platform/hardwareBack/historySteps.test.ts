@@ -74,9 +74,10 @@ function connected(...screens: string[]) {
   const app = fakeNavigation(...screens);
   const handlers = createHandlerList();
   const work: (() => void)[] = [];
+  const patience: (() => void)[] = [];
   const connection = connectHistory(browser.port, app.navigation, {
     pressHandlers: handlers.press,
-    later: (next) => work.push(next),
+    later: (next, ms = 0) => (ms === 0 ? work : patience).push(next),
   });
   /** Lets the app and the history answer: the work after a step, and the moves it starts. */
   const settle = () => {
@@ -95,7 +96,7 @@ function connected(...screens: string[]) {
     browser.step(delta);
     settle();
   };
-  return { browser, app, handlers, connection, open, press };
+  return { browser, app, handlers, connection, open, press, patience };
 }
 
 describe('the browser’s back and forward as the app’s', () => {
@@ -157,6 +158,22 @@ describe('the browser’s back and forward as the app’s', () => {
     press(1);
     expect(app.stack).toEqual(['home']);
     expect(browser.shown()).toEqual({ plumvik: 1 });
+  });
+
+  it('a move of its own that never arrives (a framed page took it) is given up, and the next change lines up', () => {
+    const { app, browser, connection, open, patience, press } = connected('home');
+    open('list');
+    open('details');
+    app.stack.pop();
+    browser.port.go = () => {}; // lands in a framed page's entries
+    connection.changed();
+    expect(browser.shown()).toEqual({ plumvik: 3 });
+    for (const giveUp of patience.splice(0)) giveUp();
+    browser.port.go = (delta) => browser.step(delta as -1 | 1);
+    connection.changed();
+    expect(browser.shown()).toEqual({ plumvik: 2 });
+    press(-1);
+    expect(app.stack).toEqual(['home']);
   });
 
   it('after disconnecting, a pop is no longer answered', () => {

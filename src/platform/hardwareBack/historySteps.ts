@@ -24,14 +24,21 @@ const positionOf = (state: unknown): number | undefined => {
 export type HistoryStepsOptions = {
   /** The back handlers: true when one consumed the press. */
   pressHandlers: () => boolean;
-  /** Runs work once the navigation has answered a step. */
-  later?: (work: () => void) => void;
+  /** Runs work after `ms` (0: once the navigation has answered a step). */
+  later?: (work: () => void, ms?: number) => void;
 };
+
+/**
+ * How long a move of our own may take to arrive. A framed page's own entries lie in the same
+ * history, so a move may land in them and never reach this page: it is then given up, and the
+ * next change lines up again from where the history is.
+ */
+export const MOVE_PATIENCE_MS = 1000;
 
 export function connectHistory(
   port: HistoryPort,
   navigation: BackNavigation,
-  { pressHandlers, later = (work) => setTimeout(work, 0) }: HistoryStepsOptions,
+  { pressHandlers, later = (work, ms = 0) => setTimeout(work, ms) }: HistoryStepsOptions,
 ): BackConnection {
   // A reload keeps the entry it was on: it becomes the one behind the app, which starts afresh.
   port.replace({ plumvik: 0 });
@@ -39,6 +46,7 @@ export function connectHistory(
   let position = 1;
   /** The entry a move of our own is on its way to. */
   let moving: number | undefined;
+  let moves = 0;
 
   const align = () => {
     if (moving !== undefined) return;
@@ -46,7 +54,11 @@ export function connectHistory(
     while (position < wanted) port.push({ plumvik: ++position });
     if (wanted < position) {
       moving = wanted;
+      const move = ++moves;
       port.go(wanted - position);
+      later(() => {
+        if (move === moves && moving !== undefined) moving = undefined;
+      }, MOVE_PATIENCE_MS);
     }
   };
 
@@ -58,6 +70,7 @@ export function connectHistory(
     if (moving !== undefined) {
       // Our own move has arrived (or the customer stepped meanwhile): line up from here.
       moving = undefined;
+      moves += 1;
       align();
       return;
     }

@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { language } from '@/i18n';
 import { hasNativeAnimationDriver } from '@/platform/os';
 import { IconButton, IconName, SPACE_MEDIUM } from '@/ui';
+import '../screens/texts';
 
 // The fund list's arrow up: it springs 80 points above its resting place at the bottom when it
 // appears and 60 points below it as it goes, and takes no press while it goes.

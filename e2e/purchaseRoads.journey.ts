@@ -105,7 +105,7 @@ async function chooseNorgePlussOnce(): Promise<void> {
 }
 
 /** Accepts the terms on the payment form, confirms, passes the know-your-customer sheet and waits for the receipt. */
-async function confirmPayment(receipt: string): Promise<void> {
+async function confirmPayment(receipt: string, onReceipt?: () => Promise<void>): Promise<void> {
   await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
   await shown('paymentForm').waitFor();
   await journey.expectAccessible();
@@ -120,6 +120,7 @@ async function confirmPayment(receipt: string): Promise<void> {
   await frame.getByTestId('kyc.send').click({ noWaitAfter: true });
   await expect.poll(() => text(receipt).isVisible()).toBe(true);
   await journey.expectAccessible();
+  await onReceipt?.();
   await journey.page.getByRole('button', { name: 'Ok' }).click();
 }
 
@@ -147,7 +148,12 @@ it('after a receipt the tab "Spar i fond" opens on its first screen with the tab
   await expect.poll(journey.routeName).toBe(RouteName.FOND_ALTERNATIV_LISTE);
   await journey.expectAccessible();
   await text('Vuno Aksjesparekonto (NY)').click();
-  await confirmPayment('Bra, du sparte 1 000 kroner!');
+  await confirmPayment('Bra, du sparte 1 000 kroner!', async () => {
+    // The browser's back leaves the receipt and the form beneath it as they are.
+    await browserStep('back');
+    expect(await journey.routeName()).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
+    expect(await text('Bra, du sparte 1 000 kroner!').isVisible()).toBe(true);
+  });
   await expect.poll(journey.routeName).toBe(RouteName.HOME);
   await shown('home').waitFor();
   await journey.expectAccessible();

@@ -8,6 +8,13 @@ import type { HardwareBackService } from './types';
 
 const handlers = createHandlerList();
 
+/**
+ * A dialog or sheet is shown (the platform's modal windows and alerts are marked modal): on a
+ * phone it takes the back button itself, and the screen beneath stays, so the browser's back is
+ * kept from the screen too.
+ */
+const dialogShown = (): boolean => document.querySelector('[aria-modal="true"]') !== null;
+
 const windowHistory: HistoryPort = {
   push: (state) => window.history.pushState(state, ''),
   replace: (state) => window.history.replaceState(state, ''),
@@ -21,5 +28,6 @@ const windowHistory: HistoryPort = {
 
 export const hardwareBack = {
   addHandler: handlers.add,
-  connectNavigation: (navigation) => connectHistory(windowHistory, navigation, { pressHandlers: handlers.press }),
+  connectNavigation: (navigation) =>
+    connectHistory(windowHistory, navigation, { pressHandlers: () => dialogShown() || handlers.press() }),
 } satisfies HardwareBackService;

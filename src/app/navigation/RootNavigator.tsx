@@ -2,6 +2,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { logError } from '@/api';
 import { getActivationVersion } from '@/auth';
+import { hardwareBack as liveHardwareBack } from '@/platform/hardwareBack';
+import type { BackConnection, HardwareBackService } from '@/platform/hardwareBack';
 import { whenIdle } from '@/platform/os';
 import { releaseBackgroundLoads } from '@/ui';
 import type {
@@ -10,6 +12,7 @@ import type {
   ParamListBase,
   Theme,
 } from '@react-navigation/native';
+import { createBackNavigation } from './backNavigation';
 import { lazyScreen, preloadable } from './lazyScreen';
 import type { PreloadableComponent } from './lazyScreen';
 import { buildRouteLocator } from './locateRoute';
@@ -97,6 +100,8 @@ export type RootNavigatorProps = {
   onReady?: (ref: NavigationContainerRefWithCurrent<ParamListBase>) => void;
   /** Called after every navigation state change with the state before and after it. */
   onStateChange?: (previous: NavigationState | undefined, current: NavigationState | undefined) => void;
+  /** The platform's back and forward buttons; the live ones unless a test gives others. */
+  hardwareBack?: HardwareBackService;
 } & Partial<NavigationSeams>;
 
 /** The root switch: start gate (first), the logged-in app, the login stack and the activation stack. */
@@ -105,8 +110,10 @@ export function RootNavigator({
   onStateChange,
   hasPendingOrders = false,
   startSavingsGoalRefresh,
+  hardwareBack = liveHardwareBack,
 }: RootNavigatorProps) {
   const previous = useRef<NavigationState | undefined>(undefined);
+  const backConnection = useRef<BackConnection | undefined>(undefined);
   const appRequested = useRef(false);
   const seams = useMemo(
     () => ({ hasPendingOrders, startSavingsGoalRefresh }),
@@ -114,7 +121,11 @@ export function RootNavigator({
   );
   useEffect(() => {
     preloadFirstScreens();
-    return () => setTopLevelNavigator(undefined);
+    return () => {
+      setTopLevelNavigator(undefined);
+      backConnection.current?.disconnect();
+      backConnection.current = undefined;
+    };
   }, []);
   const preloadAppOnceIdle = (state: NavigationState | undefined) => {
     if (appRequested.current || !pastStartGate(state)) return;
@@ -138,12 +149,14 @@ export function RootNavigator({
           previous.current = navigationRef.getRootState();
           preloadAppOnceIdle(previous.current);
           setTopLevelNavigator(navigationRef);
+          backConnection.current ??= hardwareBack.connectNavigation(createBackNavigation(navigationRef));
           onReady?.(navigationRef);
         }}
         onStateChange={(state) => {
           const before = previous.current;
           previous.current = state;
           preloadAppOnceIdle(state);
+          backConnection.current?.changed();
           onStateChange?.(before, state);
         }}
       >

@@ -26,9 +26,9 @@ const expected: Expected[] = [
   ['CHANGE_APP_CODE', 'ChangeAppCode', 'default', 'home'],
   ['CONFIRM_APP_CODE', 'ConfirmAppCodeScreen', 'default', 'home'],
   ['CHANGE_APP_CODE_REPEAT', 'ChangeAppCodeRepeat', 'default', 'home'],
-  ['VELG_RAADGIVER', 'VelgRaadgiverScreen', 'default', 'home'],
-  ['KONTAKT_OSS', 'RaadgiverScreen', 'default', 'home'],
-  ['RAADGIVER', 'RaadgiverScreen', 'default', 'home'],
+  ['VELG_RAADGIVER', 'VelgRaadgiverScreen', 'default', 'home+trade'],
+  ['KONTAKT_OSS', 'RaadgiverScreen', 'default', 'home+trade'],
+  ['RAADGIVER', 'RaadgiverScreen', 'default', 'home+trade'],
   ['MARKDOWN_FETCHER_SCREEN', 'MarkdownFetcherScreen', 'default', 'home+trade'],
   ['DISPONERT_KONTO_REDIRECT_SCREEN', 'DisponertKontoRedirectScreen', 'transparentHeaderOptions', 'home'],
   ['SAVINGS_INITIAL', 'SparemaalScreen', 'hiddenHeaderOptions', 'home'],
@@ -70,7 +70,7 @@ const expected: Expected[] = [
   ['FOND_ANBEFAL_FOND_PRIORITET', 'FondAnbefalFondPrioritet', 'default', 'home+trade'],
   ['FOND_ANBEFALTE_FOND', 'FondAnbefalteFond', 'default', 'home+trade'],
   ['SPAREAVTALE_AVTALEGIRO', 'SpareavtaleAvtalegiro', 'getAppHeaderForAvtalegiroBackButton', 'home+trade'],
-  ['LAER_OM_PLASSERING_SCREEN', 'LaerOmPlasseringScreen', 'default', 'home'],
+  ['LAER_OM_PLASSERING_SCREEN', 'LaerOmPlasseringScreen', 'default', 'home+trade'],
   ['SELECT_DAY_OF_THE_MONTH', 'SelectDayOfTheMonthScreen', 'transparentHeaderOptions', 'home'],
   ['FOND_SETT_INN_PENGER_VELG_KONTO', 'PaymentForm', 'getAppHeaderWithCancel', 'home+trade'],
   ['FOND_SETT_INN_PENGER_VELG_TYPE', 'FondSettInnPengerVelgType', 'getAppHeaderWithCancel', 'home+trade'],
@@ -116,8 +116,8 @@ const expected: Expected[] = [
   ['FOND_STOPP_HANDEL_SCREEN', 'FondStoppHandelScreen', 'transparentHeaderOptions', 'home'],
   ['IPS_INFO', 'IPSInfoScreen', 'default', 'home'],
   ['IPS_SKATTEFRI', 'IPSskattefri', 'default', 'home'],
-  ['IPS_FLERE_AVTALER', 'IPSflereAvtaler', 'default', 'home'],
-  ['IPS_MAKS_BELOP', 'IPSmaksBelop', 'default', 'home'],
+  ['IPS_FLERE_AVTALER', 'IPSflereAvtaler', 'default', 'home+trade'],
+  ['IPS_MAKS_BELOP', 'IPSmaksBelop', 'default', 'home+trade'],
   ['IPS_VILKAAR', 'IPSVilkaar', 'default', 'home'],
   ['EDIT_SPAREAVTALE', 'EditSpareavtale', 'default', 'home'],
   ['TRANSACTION_SCREEN', 'TransactionScreen', 'transparentHeaderOptions', 'home+transaction'],
@@ -201,7 +201,7 @@ const expected: Expected[] = [
   ['WEB_VIEW_PENSJON', 'WebViewScreen', 'getBackToHeader:Tilbake til pensjon', 'home'],
   ['WEB_VIEW_PORTEFOLJE', 'WebViewScreen', 'getBackToHeader:Tilbake til kontoer', 'home'],
   ['WEB_VIEW_FOND', 'WebViewScreen', 'getBackToHeader:Tilbake til fond', 'home'],
-  ['FEEDBACK_WEBVIEW', 'FeedbackWebView', 'default', 'home'],
+  ['FEEDBACK_WEBVIEW', 'FeedbackWebView', 'default', 'home+trade'],
 ];
 
 const presetLabel = (preset: PresetRef | undefined): string => {
@@ -239,7 +239,7 @@ const expectedFor = (stack: string) =>
 describe('route tables of the tab stacks', () => {
   it.each([
     ['home', homeStackRoutes, 166],
-    ['trade', tradeStackRoutes, 26],
+    ['trade', tradeStackRoutes, 33],
     ['transaction', transactionStackRoutes, 2],
   ])('the %s stack holds exactly the listed routes, each with its screen and preset', (stack, table, count) => {
     expect(Object.keys(table)).toHaveLength(count);

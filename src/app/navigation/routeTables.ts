@@ -55,9 +55,10 @@ const onboardingRows: Row[] = [
   ['CHANGE_APP_CODE', 'ChangeAppCode'],
   ['CONFIRM_APP_CODE', 'ConfirmAppCodeScreen'],
   ['CHANGE_APP_CODE_REPEAT', 'ChangeAppCodeRepeat'],
-  ['VELG_RAADGIVER', 'VelgRaadgiverScreen'],
-  ['KONTAKT_OSS', 'RaadgiverScreen'],
-  ['RAADGIVER', 'RaadgiverScreen'],
+  // Also in the trade stack: its stop pages and the kit's dialogs lead to the advisor, who stays in the tab.
+  ['VELG_RAADGIVER', 'VelgRaadgiverScreen', undefined, 'homeAndTrade'],
+  ['KONTAKT_OSS', 'RaadgiverScreen', undefined, 'homeAndTrade'],
+  ['RAADGIVER', 'RaadgiverScreen', undefined, 'homeAndTrade'],
   // Also in the trade stack: the payment form there opens the share savings terms over itself.
   ['MARKDOWN_FETCHER_SCREEN', 'MarkdownFetcherScreen', undefined, 'homeAndTrade'],
 ];
@@ -109,7 +110,8 @@ const fondAnbefalingRows: Row[] = [
 const fondRows: Row[] = [
   ['FOND_SETT_INN_PENGER_SELECT_AIS', 'FondSettInnPengerSelectAIS', withCancel, 'homeAndTrade'],
   ['SPAREAVTALE_AVTALEGIRO', 'SpareavtaleAvtalegiro', 'getAppHeaderForAvtalegiroBackButton', 'homeAndTrade'],
-  ['LAER_OM_PLASSERING_SCREEN', 'LaerOmPlasseringScreen'],
+  // Also in the trade stack: the placement field of its payment form opens it.
+  ['LAER_OM_PLASSERING_SCREEN', 'LaerOmPlasseringScreen', undefined, 'homeAndTrade'],
   ['SELECT_DAY_OF_THE_MONTH', 'SelectDayOfTheMonthScreen', transparent],
   ['FOND_SETT_INN_PENGER_VELG_KONTO', 'PaymentForm', withCancel, 'homeAndTrade'],
   ['FOND_SETT_INN_PENGER_VELG_TYPE', 'FondSettInnPengerVelgType', withCancel, 'homeAndTrade'],
@@ -151,8 +153,9 @@ const portfolioRows: Row[] = [
   ['FOND_STOPP_HANDEL_SCREEN', 'FondStoppHandelScreen', transparent],
   ['IPS_INFO', 'IPSInfoScreen'],
   ['IPS_SKATTEFRI', 'IPSskattefri'],
-  ['IPS_FLERE_AVTALER', 'IPSflereAvtaler'],
-  ['IPS_MAKS_BELOP', 'IPSmaksBelop'],
+  // Also in the trade stack: its purchase entry and the refused IPS placements open them.
+  ['IPS_FLERE_AVTALER', 'IPSflereAvtaler', undefined, 'homeAndTrade'],
+  ['IPS_MAKS_BELOP', 'IPSmaksBelop', undefined, 'homeAndTrade'],
   ['IPS_VILKAAR', 'IPSVilkaar'],
   ['EDIT_SPAREAVTALE', 'EditSpareavtale'],
   ['TRANSACTION_SCREEN', 'TransactionScreen', transparent, 'homeAndTransactions'],
@@ -243,7 +246,8 @@ const kitRows: Row[] = [
   ['WEB_VIEW_PENSJON', 'WebViewScreen', { getBackToHeader: ['Tilbake til pensjon'] }],
   ['WEB_VIEW_PORTEFOLJE', 'WebViewScreen', { getBackToHeader: ['Tilbake til kontoer'] }],
   ['WEB_VIEW_FOND', 'WebViewScreen', { getBackToHeader: ['Tilbake til fond'] }],
-  ['FEEDBACK_WEBVIEW', 'FeedbackWebView'],
+  // Also in the trade stack: the advisor page there opens it.
+  ['FEEDBACK_WEBVIEW', 'FeedbackWebView', undefined, 'homeAndTrade'],
 ];
 
 const entryOf = ([, screen, preset, , overrides]: Row): RouteEntry => ({

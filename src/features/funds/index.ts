@@ -15,6 +15,7 @@ export type {
   FondPurchaseOrder,
   OrderResult,
 } from './purchaseOrder';
+export { isKnownOrderCode, orderCodeText } from './orderResults/orderCodeText';
 export { enkeltkjopDisposisjon, opprettSpareavtaleOrdreDisposisjon, purchaseFond } from './purchaseOrderApi';
 export {
   AISfrequency,

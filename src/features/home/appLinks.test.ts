@@ -24,6 +24,8 @@ function holdings(loading: boolean, error?: unknown): BeholdningState {
   };
 }
 const catalogue = (data: Fond[], loading = false): FondState => ({ ...initialFondState, data, loading });
+/** "Avbryt" and the end of a purchase a link opens return to the home screen. */
+const endsAtHome = { fromStack: 'home', onCancelStackName: RouteName.HOME, finishStackName: RouteName.HOME };
 const aktiv: Fond = { isin: 'NO0010817851', name: 'Vuno Aktiv' };
 
 describe('reading a link', () => {
@@ -61,11 +63,11 @@ describe('the amount of a link, in whole kroner', () => {
     expect(parseLinkAmount(amount)).toBe(belop);
   });
 
-  it('"1%20000" in a link gives 1 000', () => {
+  it('"1%20000" in a link gives 1 000, and the purchase it opens ends on the home screen', () => {
     const params = getApplinkParam('x:/?action=kjop-fond&amount=1%20000&bankregnr=1234');
     expect(appLinkTarget(params, undefined, [])).toEqual({
       route: RouteName.FOND_SETT_INN_PENGER_VELG_TYPE,
-      params: { morningstarFond: undefined, belop: 1000, bankregnr: '1234' },
+      params: { morningstarFond: undefined, belop: 1000, bankregnr: '1234', ...endsAtHome },
     });
   });
 });
@@ -102,7 +104,7 @@ describe('waiting, routing and dropping', () => {
       'action=kjop-fond&fund=NO0010817851&amount=1 000',
       {
         route: RouteName.FOND_SETT_INN_PENGER_VELG_TYPE,
-        params: { morningstarFond: aktiv, belop: 1000, bankregnr: undefined },
+        params: { morningstarFond: aktiv, belop: 1000, bankregnr: undefined, ...endsAtHome },
       },
     ],
     [

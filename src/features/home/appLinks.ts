@@ -80,11 +80,26 @@ export function checkApplinking(
   return 'route';
 }
 
-export type SettInnPengerParams = { morningstarFond?: Fond; belop?: number; bankregnr?: string };
+export type SettInnPengerParams = {
+  morningstarFond?: Fond;
+  belop?: number;
+  bankregnr?: string;
+  fromStack: 'home';
+  onCancelStackName: string;
+  finishStackName: string;
+};
 
+/** The purchase a link opens starts on the home screen: "Avbryt" and its end return there. */
 export function settInnPengerParams(params: AppLinkParams, funds: readonly Fond[]): SettInnPengerParams {
   const morningstarFond = params.fund ? funds.find((fond) => fond.isin === params.fund) : undefined;
-  return { morningstarFond, belop: parseLinkAmount(params.amount), bankregnr: params.bankregnr || undefined };
+  return {
+    morningstarFond,
+    belop: parseLinkAmount(params.amount),
+    bankregnr: params.bankregnr || undefined,
+    fromStack: 'home',
+    onCancelStackName: RouteName.HOME,
+    finishStackName: RouteName.HOME,
+  };
 }
 
 /** The portfolio a link names by base code and fund; a link naming only a fund finds none. */

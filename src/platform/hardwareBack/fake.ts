@@ -1,4 +1,5 @@
-import type { HardwareBackHandler, HardwareBackService } from './types';
+import { createHandlerList } from './handlers';
+import type { BackNavigation, HardwareBackService } from './types';
 
 export type FakeHardwareBack = HardwareBackService & {
   /** Presses the back button: asks the handlers newest first; true when one consumed the press. */
@@ -7,16 +8,21 @@ export type FakeHardwareBack = HardwareBackService & {
 };
 
 export function createFakeHardwareBack(): FakeHardwareBack {
-  const handlers: HardwareBackHandler[] = [];
+  const handlers = createHandlerList();
+  let navigation: BackNavigation | undefined;
   return {
-    addHandler(handler) {
-      handlers.push(handler);
-      return () => {
-        const index = handlers.lastIndexOf(handler);
-        if (index >= 0) handlers.splice(index, 1);
+    addHandler: handlers.add,
+    connectNavigation(next) {
+      navigation = next;
+      return {
+        changed: () => {},
+        disconnect: () => {
+          navigation = undefined;
+        },
       };
     },
-    press: () => [...handlers].reverse().some((handler) => handler()),
-    handlerCount: () => handlers.length,
+    // As on a phone: a press no handler consumed goes back in the connected navigation, if any.
+    press: () => handlers.press() || (navigation?.back() ?? false),
+    handlerCount: handlers.count,
   };
 }

@@ -6,4 +6,6 @@ export const hardwareBack = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // The navigation container listens to the phone's back button itself.
+  connectNavigation: () => ({ changed: () => {}, disconnect: () => {} }),
 } satisfies HardwareBackService;

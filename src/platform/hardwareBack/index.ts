@@ -1,4 +1,4 @@
 export { hardwareBack } from './hardwareBack';
 export { createFakeHardwareBack } from './fake';
 export type { FakeHardwareBack } from './fake';
-export type { HardwareBackHandler, HardwareBackService } from './types';
+export type { BackConnection, BackNavigation, HardwareBackHandler, HardwareBackService } from './types';

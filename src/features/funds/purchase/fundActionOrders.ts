@@ -8,6 +8,7 @@ import { formatAmount } from '@/util';
 import { newAgreementIncrease } from '../automaticIncrease';
 import type { FondPurchaseOrder, OrderResults } from '../purchaseOrder';
 import { purchaseFond } from '../purchaseOrderApi';
+import { orderCodeText } from '../orderResults/orderCodeText';
 import { showAhvBehandleManueltAlert } from '@/features/onboarding';
 import { UNKNOWN_ASSESSMENT_ERROR, assessmentGate } from './assessmentGate';
 import { AvtalegiroBackAlert } from './avtalegiroBackAlert';
@@ -164,7 +165,9 @@ export function handleFundActionResult(ctx: FundActionContext, result: FundActio
     const message =
       first.message === 'ASK_KJOP_KLIENTKONTO_IKKE_DEKNING'
         ? language('error-insufficient-bonds-aks')
-        : first.message || language('unknown-error');
+        : first.message
+          ? orderCodeText(first.message, 'FondSalgUttakByttOgEnkeltKjopScreen: order result')
+          : language('unknown-error');
     ctx.setResult(failure(message));
     return;
   }

@@ -125,3 +125,7 @@ export function klientKontoListFor(
       navn: (portefolje.navn ?? '').replace(/aksjesparekonto/i, 'Aksjeklientkonto'),
     }));
 }
+
+/** The stack a purchase began in: its own parameter, else the one the store names, else the fund stack. */
+export const paymentFormStack = (params: Pick<PurchaseParams, 'fromStack'>, currentStack: string | undefined): string =>
+  params.fromStack ?? currentStack ?? 'fond';

@@ -7,8 +7,8 @@ import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '../betalingsty
 import type { OrderResults } from '../purchaseOrder';
 import { buildPlanPurchaseBody, continueAfterKyc, sendPlanPurchase } from './fundActionOrders';
 import type { FundActionContext } from './fundActionOrders';
-import { NEW_ASK, buildPaymentFormOrder, placementOptions, startingPlacement } from './paymentForm';
-import { sendPurchaseOrder } from './purchaseOrderSending';
+import { NEW_ASK, buildPaymentFormOrder, paymentFormStack, placementOptions, startingPlacement } from './paymentForm';
+import { finishPurchaseResult, sendPurchaseOrder } from './purchaseOrderSending';
 import type { PaymentFormContext } from './purchaseOrderSending';
 
 const once = getOneTimeBetalingstype();
@@ -92,6 +92,7 @@ function formContext(overrides: Partial<PaymentFormContext> = {}) {
   const results: object[] = [];
   const written: object[] = [];
   const routes: string[] = [];
+  const returns: [string, object | undefined][] = [];
   const ctx: PaymentFormContext = {
     params: { betalingstype: once, belop: 1000 },
     order: { isin: 'NO1', bankregnr: { value: '4312' } },
@@ -102,10 +103,11 @@ function formContext(overrides: Partial<PaymentFormContext> = {}) {
       ctx.params = { ...ctx.params, ...params };
     },
     navigate: (route) => routes.push(route),
+    returnTo: (route, params) => returns.push([route, params]),
     dispatch: vi.fn(),
     ...overrides,
   };
-  return { ctx, results, written, routes };
+  return { ctx, results, written, routes, returns };
 }
 
 const placed: OrderResults = {
@@ -162,11 +164,54 @@ describe('sending from the payment form', () => {
     expect(routes).toEqual([RouteName.SPAREAVTALE_AVTALEGIRO]);
   });
 
-  it('a refused order shows its code unchanged', async () => {
-    const send = vi.fn().mockResolvedValue({ orderResults: [{ success: false, message: 'IPS_ORDREBELOP_FOR_HOYT' }] });
+  it.each([
+    ['IPS_ORDREBELOP_FOR_HOYT', 'Ordrebeløpet for IPS er dessverre for høyt'],
+    ['NOE_HELT_NYTT', 'Noe gikk galt'],
+  ])('a refused order with %s reads "%s", not the code', async (message, text) => {
+    const send = vi.fn().mockResolvedValue({ orderResults: [{ success: false, message }] });
     const { ctx, results } = formContext({ send });
     await sendPurchaseOrder(ctx);
-    expect(results.at(-1)).toEqual({ error: 'IPS_ORDREBELOP_FOR_HOYT' });
+    expect(results.at(-1)).toEqual({ error: text });
+  });
+});
+
+it.each<[string | undefined, string | undefined, string]>([
+  ['home', 'sparemaal', 'home'],
+  [undefined, 'sparemaal', 'sparemaal'],
+  [undefined, undefined, 'fond'],
+])('the payment form opened from %s with the store naming %s belongs to %s', (fromStack, currentStack, stack) => {
+  expect(paymentFormStack({ fromStack }, currentStack)).toBe(stack);
+});
+
+describe('closing the result of the payment form', () => {
+  const cleared = { betalingstype: undefined, betalingsdag: undefined };
+  it.each<[string, PaymentFormContext['params'], [string, object | undefined][]]>([
+    [
+      'begun on the trade tab: back to its first screen, forgetting the choices, then home',
+      { onCancelStackName: RouteName.INIT_KJOP_SCREEN, finishStackName: RouteName.HOME },
+      [
+        [RouteName.INIT_KJOP_SCREEN, cleared],
+        [RouteName.HOME, undefined],
+      ],
+    ],
+    [
+      'begun on a page that names the end: back to it',
+      { onCancelStackName: RouteName.CLIENT_ACCOUNT_SCREEN, finishStackName: RouteName.CLIENT_ACCOUNT_SCREEN },
+      [[RouteName.CLIENT_ACCOUNT_SCREEN, undefined]],
+    ],
+    ['begun on a goal', { fromStack: 'sparemaal' }, [[RouteName.SPAREMAAL_AVTALE_INFO, undefined]]],
+    ['begun on the home screen', { fromStack: 'home' }, [[RouteName.HOME, undefined]]],
+  ])('%s', (_, params, expected) => {
+    const { ctx, returns } = formContext({ params });
+    finishPurchaseResult(ctx, true);
+    expect(returns).toEqual(expected);
+  });
+
+  it('after a refused order the form stays as it was', () => {
+    const { ctx, returns, results } = formContext({ params: { onCancelStackName: RouteName.INIT_KJOP_SCREEN } });
+    finishPurchaseResult(ctx, false);
+    expect(returns).toEqual([]);
+    expect(results).toEqual([{ error: '', pending: false }]);
   });
 });
 
@@ -293,6 +338,19 @@ describe('the amount page purchase', () => {
       'Klientkonto mangler dekning.',
       'Klientkonto mangler dekning.',
     ]);
+  });
+
+  it.each([
+    [
+      'FOND_PERIODISK_MINDRE_ENN_MINIMUMSBELOP',
+      'Kunne ikke opprette periodisk avtale da beløpet er mindre enn fondets minimumsbeløp',
+    ],
+    ['KUNDE_IKKE_EIER_AV_KONTO', 'Du er dessverre ikke registrert som eier av kontoen det handles med'],
+    ['NOE_HELT_NYTT', 'Noe gikk galt'],
+  ])('a refusal with %s on the amount page reads "%s", not the code', async (message, text) => {
+    const { ctx, results } = actionContext(vi.fn().mockResolvedValue({ orderResults: [{ success: false, message }] }));
+    await sendPlanPurchase(ctx);
+    expect(results.at(-1)).toMatchObject({ error: text, loading: false });
   });
 
   it('a purchase without order results or sign-up shows the unknown error; one not assessed sends nothing', async () => {

@@ -5,6 +5,7 @@ import type { BeholdningDispatch } from '@/features/portfolio';
 import { language } from '@/i18n';
 import { logEvent } from '@/notify';
 import { isMonthly } from '../betalingstype';
+import { orderCodeText } from '../orderResults/orderCodeText';
 import type { FondPurchaseOrder, OrderResults } from '../purchaseOrder';
 import { purchaseFond } from '../purchaseOrderApi';
 import { getFondSettinnPengerSuccessMessage } from '../purchaseTexts';
@@ -29,6 +30,11 @@ export type PaymentFormContext = {
   navigate: (route: string, params?: object) => void;
   /** Back to a screen further down the stack; `navigate` when absent. */
   popTo?: (route: string, params?: object) => void;
+  /**
+   * Back to the route in whichever stack holds it, closing the screens above it and merging the
+   * parameters over its own; opened anew only when no stack holds it yet.
+   */
+  returnTo: (route: string, params?: object) => void;
   dispatch: BeholdningDispatch & Parameters<typeof dispatchFetchTransactionHistory>[0];
   send?: typeof purchaseFond;
 };
@@ -47,7 +53,9 @@ export function applyOrderResult(ctx: PaymentFormContext, results: OrderResults[
     return;
   }
   void logEvent(errorEvent(ctx.params), { belop });
-  ctx.setResult({ error: first?.message || language('unknown-error') });
+  ctx.setResult({
+    error: first?.message ? orderCodeText(first.message, 'PaymentForm: applyOrderResult') : language('unknown-error'),
+  });
 }
 
 export function handlePurchaseResult(ctx: PaymentFormContext, answer: OrderResults): void {
@@ -121,7 +129,7 @@ export async function sendPurchaseOrder(ctx: PaymentFormContext): Promise<void> 
 
 /** The result dialog was closed. */
 export function finishPurchaseResult(
-  ctx: Pick<PaymentFormContext, 'params' | 'navigate' | 'dispatch' | 'setParams' | 'setResult'>,
+  ctx: Pick<PaymentFormContext, 'params' | 'returnTo' | 'dispatch' | 'setParams' | 'setResult'>,
   leaves: boolean,
 ): void {
   const { params } = ctx;
@@ -133,10 +141,12 @@ export function finishPurchaseResult(
   void fetchBeholdning(ctx.dispatch);
   void dispatchFetchTransactionHistory(ctx.dispatch);
   ctx.setResult({ error: '', success: '', pending: false });
+  // The trade tab goes back to its first screen, which forgets the choices of the flow, so the
+  // next visit starts afresh with the tab bar instead of on top of the finished flow.
   if (params.onCancelStackName === RouteName.INIT_KJOP_SCREEN) {
-    ctx.navigate(RouteName.INIT_KJOP_SCREEN, { betalingstype: undefined, betalingsdag: undefined });
-    ctx.navigate(RouteName.HOME);
-  } else if (params.finishStackName) ctx.navigate(params.finishStackName);
-  else if (params.fromStack === 'sparemaal') ctx.navigate(RouteName.SPAREMAAL_AVTALE_INFO);
-  else if (params.fromStack === 'home') ctx.navigate(RouteName.HOME);
+    ctx.returnTo(RouteName.INIT_KJOP_SCREEN, { betalingstype: undefined, betalingsdag: undefined });
+    ctx.returnTo(RouteName.HOME);
+  } else if (params.finishStackName) ctx.returnTo(params.finishStackName);
+  else if (params.fromStack === 'sparemaal') ctx.returnTo(RouteName.SPAREMAAL_AVTALE_INFO);
+  else if (params.fromStack === 'home') ctx.returnTo(RouteName.HOME);
 }

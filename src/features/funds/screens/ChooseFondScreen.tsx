@@ -9,8 +9,6 @@ import { language } from '@/i18n';
 import { getConfigValue } from '@/api';
 import {
   HeadingL,
-  IconButton,
-  IconName,
   LinkButton,
   MessageCard,
   SPACE_MEDIUM,
@@ -25,6 +23,7 @@ import { buildFondChoiceLists, filterFondRows, isFilterActive, sortFondRows } fr
 import type { FondChoiceParams, FondChoiceRow, FondChoiceView } from '../choice/fondChoiceLists';
 import { CATALOGUE_CARD_PITCH, FondCatalogueCard, FondHoldingCard } from '../choice/FondRows';
 import { FOND_LIST_DRAWN_MARK, FOND_LIST_FILTER_MARK, markFondList } from '../choice/listTiming';
+import { ToTopButton } from '../choice/ToTopButton';
 import type { PurchaseParams } from '../purchase/purchaseParams';
 import type { PurchaseScreenProps } from './screenProps';
 import './texts';
@@ -247,7 +246,7 @@ export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
     );
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#fff' }} testID="chooseFond">
+    <View style={{ flex: 1, backgroundColor: '#fff', overflow: 'hidden' }} testID="chooseFond">
       <FlatList
         ref={listRef}
         data={shown}
@@ -263,15 +262,10 @@ export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
         windowSize={3}
         renderItem={renderItem}
       />
-      {showTopButton && (
-        <IconButton
-          testID="chooseFond.toTop"
-          accessibilityLabel={language('to-top')}
-          iconName={IconName.PIL_OPP}
-          style={{ position: 'absolute', right: SPACE_MEDIUM, bottom: 80 }}
-          onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-        />
-      )}
+      <ToTopButton
+        visible={showTopButton}
+        onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+      />
     </View>
   );
 }

@@ -108,6 +108,7 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
   const [konto, setKonto] = useState(params.belastningskonto ?? '');
   const [kontoError, setKontoError] = useState('');
   const [trekkdag, setTrekkdag] = useState(params.betalingsdag?.value ?? '1');
+  const [trekkdagError, setTrekkdagError] = useState('');
   const [kundevurdering, setKundevurdering] = useState<string | undefined>(storedKundevurdering);
   const [showKyc, setShowKyc] = useState(false);
   const [ais, setAis] = useState(() => startingIncrease(params.spareavtale));
@@ -131,7 +132,12 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
       const succeeded = !result.error;
       setResultState({});
       if (!succeeded) return;
-      navigation.navigate(RouteName.INIT_KJOP_SCREEN, { betalingstype: undefined, betalingsdag: undefined });
+      // Back to the trade tab's first screen, not a new one on top of the finished flow.
+      navigation.navigate(
+        RouteName.INIT_KJOP_SCREEN,
+        { betalingstype: undefined, betalingsdag: undefined },
+        { pop: true, merge: true },
+      );
       // From the root, once the purchase entry above is shown: that may have switched to the trade
       // tab, and the caller's page may lie in another tab's stack than this one.
       const finish = params.finishStackName;
@@ -175,6 +181,10 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
       failed = true;
     } else if (!isSaleOrWithdrawal(action) && lacksCash(amount, konto, order.portefolje)) {
       setKontoError(language('account-not-enough-money'));
+      failed = true;
+    }
+    if (monthly && !trekkdag) {
+      setTrekkdagError(language('please-choose-payment-date'));
       failed = true;
     }
     if (isSaleOrWithdrawal(action) && !trade.akseptert) {
@@ -347,8 +357,17 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
                 screenView="payment-date"
                 optionList={getFondFormBetalingsdager()}
                 selected={trekkdag}
-                cardProps={{ label: language('charge-date'), name: { text: `${trekkdag}. hver måned` } }}
-                selectCallback={(record) => setTrekkdag(selectedValue(record) || trekkdag)}
+                cardProps={{
+                  label: language('charge-date'),
+                  name: { text: trekkdag ? `${trekkdag}. hver måned` : language('choose-charge-date-title') },
+                }}
+                selectCallback={(record) => {
+                  const day = selectedValue(record);
+                  if (day) setTrekkdagError('');
+                  setTrekkdag(day || trekkdag);
+                }}
+                error={trekkdagError}
+                displayError={!!trekkdagError}
                 style={{ marginTop: SPACE_MEDIUM }}
               />
             )}

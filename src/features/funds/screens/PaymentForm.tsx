@@ -5,6 +5,7 @@ import { RouteName } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { fetchAskVilkaar, fetchKundevurdering, hentKundeforholdInKunderegister } from '@/features/onboarding';
 import { MA_BEHANDLES_MANUELT, selectIPSsparing } from '@/features/portfolio';
+import { selectCurrentStack } from '@/features/savings';
 import type { Portefolje } from '@/features/portfolio';
 import { language } from '@/i18n';
 import {
@@ -41,6 +42,7 @@ import {
   bankListFor,
   buildPaymentFormOrder,
   klientKontoListFor,
+  paymentFormStack,
   placementOptions,
   startingPlacement,
 } from '../purchase/paymentForm';
@@ -81,6 +83,8 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
   const storedEmail = useAppSelector((state) => state.user.customerInfo?.email ?? undefined);
   const ipsSparing = useAppSelector((state) => selectIPSsparing(state, params.portefolje?.id));
   const storedKundevurdering = useAppSelector((state) => state.kundevurdering.data);
+  const currentStack = useAppSelector(selectCurrentStack);
+  const fromStack = paymentFormStack(params, currentStack);
   // Read once: a status that changes elsewhere meanwhile is not seen, only the page's own fetch.
   const kundevurdering = useRef<string | undefined>(storedKundevurdering);
 
@@ -138,7 +142,7 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
   const isNewAccount = fields.plassering.value === 'ASK' || fields.plassering.value === 'VPK';
 
   const context = (status: string | undefined) => ({
-    params: paramsRef.current,
+    params: { ...paramsRef.current, fromStack: paymentFormStack(paramsRef.current, currentStack) },
     order: buildPaymentFormOrder(
       paramsRef.current,
       {
@@ -157,6 +161,7 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
     },
     navigate: (name: string, next?: object) => navigation.navigate(name, next),
     popTo: navigation.popTo && ((name: string, next?: object) => navigation.popTo?.(name, next)),
+    returnTo: (name: string, next?: object) => navigation.navigate(name, next, { pop: true, merge: true }),
     dispatch,
   });
 
@@ -254,7 +259,7 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
         </Paragraph>
         <ChoiceField
           testID="paymentForm.konto"
-          fromStack={params.fromStack ?? 'fond'}
+          fromStack={fromStack}
           klientKontoer={klientKontoList}
           selected={fields.belastningskonto.value || undefined}
           title={language('choose-account-to-charge')}
@@ -285,7 +290,7 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
         )}
         <ChoiceField
           testID="paymentForm.plassering"
-          fromStack={params.fromStack ?? 'fond'}
+          fromStack={fromStack}
           portefoljeList={options}
           selected={fields.plassering.value || undefined}
           fond={fond}
@@ -306,7 +311,7 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
             </Paragraph>
             <ChoiceField
               testID="paymentForm.bank"
-              fromStack={params.fromStack ?? 'fond'}
+              fromStack={fromStack}
               title={language('choose-bank')}
               optionList={banks.map((bank) => ({ key: bank.bankregnr, value: bank.bankregnr, label: bank.banknavn }))}
               selected={fields.bank.value || undefined}

@@ -2,7 +2,8 @@ import type { PurchaseParams } from '../purchase/purchaseParams';
 
 /** The navigation a purchase screen uses; React Navigation's stack navigation is one. */
 export type PurchaseNavigation = {
-  navigate(name: string, params?: object): void;
+  /** With `pop`, back to the route of that name where a stack holds it, instead of a new one on top. */
+  navigate(name: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void;
   push(name: string, params?: object): void;
   goBack(): void;
   pop(count?: number): void;

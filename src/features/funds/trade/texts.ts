@@ -16,6 +16,7 @@ export const texts = {
     no: 'Jeg forstår at uttak fra Aksjesparekontoen kan utløse skatt ved gevinst.',
   },
   'please-confirm-and-accept': { no: 'Vennligst bekreft at du har forstått' },
+  'please-choose-payment-date': { no: 'Vennligst velg trekkdag' },
   'sale-action': { no: 'salg' },
   'withdrawal-action': { no: 'Uttak' },
   'trade-action': { no: 'bytte' },

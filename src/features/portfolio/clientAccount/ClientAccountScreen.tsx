@@ -40,11 +40,18 @@ function ClientAccountScreenPage({ navigation, route }: HoldingsScreenProps<Clie
       });
       return;
     }
+    // "Avbryt" and the end of the purchase come back to this page.
+    const back = {
+      onCancelStackName: RouteName.CLIENT_ACCOUNT_SCREEN,
+      finishStackName: RouteName.CLIENT_ACCOUNT_SCREEN,
+    };
     navigation.navigate(RouteName.CHOOSE_FOND_SCREEN, {
+      ...back,
       settPengerTilbakePortefolje: portefolje,
       ignoreNavigationPopBySelectedFond: true,
       updateSelectedFond: (fond: Fond) => {
         navigation.navigate(RouteName.FOND_SETT_INN_PENGER_VELG_BELOP, {
+          ...back,
           portefolje,
           settPengerTilbakePortefolje: portefolje,
           betalingstype: getOneTimeBetalingstype(),

@@ -17,7 +17,7 @@ import './texts';
 
 const kroner = (amount: number | undefined) => `${formatAmount(amount)} kr`;
 
-/** The figures for the chosen years, the error that stops them, or the wait for them. */
+/** The figures for the chosen years, the error that stops them, or the wait for them (and only that). */
 export function CalculatorHeader({ state, onAbout }: { state: CalculatorState; onAbout: () => void }) {
   const { error, prognose, figures, prognoseLoading } = state;
   return (
@@ -31,7 +31,9 @@ export function CalculatorHeader({ state, onAbout }: { state: CalculatorState; o
           {error.text}
         </Paragraph>
       ) : (
-        prognose && (
+        // While a new prognosis is on its way, the figures shown would belong to the years before.
+        prognose &&
+        !prognoseLoading && (
           <View style={styles.figures} testID="spareKalkulator.figures">
             <Paragraph center testID="spareKalkulator.years">
               {language('estimated-value-after-x-years', [state.ar.key])}

@@ -159,6 +159,9 @@ describe('changes of the pickers', () => {
       [AKTIV.isin, 21, 100, 0],
       [AKTIV.isin, 21, 500, 0],
     ]);
+    // Until the new prognosis comes, the wait shows, not the figures of 2 år under 5 år.
+    expect(screen.getByTestId('spareKalkulator.loading')).toBeTruthy();
+    expect(screen.queryByTestId('spareKalkulator.figures')).toBeNull();
     await answer(calls[1], prognoseOf(5));
     expect(textOf('spareKalkulator.years')).toBe('Forventet verdi om 5 år');
     expect(textOf('spareKalkulator.expected')).toBe('25 000 kr');

@@ -63,14 +63,14 @@ describe('the text of refused orders', () => {
     [
       'a known and an unknown code, in order',
       ['FOR_MANGE_PORTEFOLJER', 'NOE_NYTT'],
-      'Følgende feilet:\nDu har nådd grensen for maks antall porteføljer du kan ha\nFinner ikke teksten for nøkkelen',
+      'Følgende feilet:\nDu har nådd grensen for maks antall porteføljer du kan ha\nNoe gikk galt',
     ],
     [
       'the two texts of this page',
       ['SALG_MER_ENN_TILLATT_BELOP', 'ASK_KJOP_KLIENTKONTO_IKKE_DEKNING'],
       'Følgende feilet:\nSalgsbeløpet er høyere enn tillatt\nDet er ikke nok penger på Aksjesparekonto til å gjennomføre kjøpet',
     ],
-    ['a result without a code', [undefined as unknown as string], 'Følgende feilet:\nFinner ikke teksten for nøkkelen'],
+    ['a result without a code', [undefined as unknown as string], 'Følgende feilet:\nNoe gikk galt'],
   ])('%s', (_case, codes, text) => {
     expect(errorStringFromOrdreresultater(codes.map((message) => ({ message })))).toBe(text);
   });

@@ -4,7 +4,7 @@ export { SingleDepositPaymentAsOwnerScreen } from './SingleDepositPaymentAsOwner
 export type { SingleDepositPaymentAsOwnerParams } from './SingleDepositPaymentAsOwnerScreen';
 export { SingleDepositPaymentIBarnetsNavnScreen } from './SingleDepositPaymentIBarnetsNavnScreen';
 export type { SingleDepositPaymentIBarnetsNavnParams } from './SingleDepositPaymentIBarnetsNavnScreen';
-export { errorStringFromOrdreresultater, orderCodeText } from './errorStrings';
+export { errorStringFromOrdreresultater } from './errorStrings';
 export {
   MissingFondError,
   SINGLE_DEPOSIT_MAX_AMOUNT,

@@ -8,7 +8,8 @@ import type { GyldigPortefolje, GyldigePortefoljer } from '../sparemaalAnswers';
 
 // Where the IPS choice of a pension goal leads: with an IPS portfolio in the goal's bank to the
 // payment page, offering the IPS portfolios; without one to the opening of an IPS account; and
-// on "Nei" to the payment page with the portfolios the choice was given.
+// on "Nei" to the payment page with the portfolios the choice was given. Every amount the goal
+// was given is ordered on the page it leads to.
 
 /** What the choice pages, the IPS opening and the payment pages behind them carry on. */
 export type IpsSelectionParams = {
@@ -33,11 +34,16 @@ export function mapNavigationToIPSSelectionScreenNavParams(route: {
 }
 
 /**
- * The payment page of the choice: a monthly amount is paid on the monthly page alone; otherwise a
- * new goal goes to its own payment page and an existing goal to the single deposit's.
+ * The payment page of the choice. A new goal with both a one-time and a monthly amount goes to its
+ * own payment page, which orders both (the monthly page would drop the one-time amount); a monthly
+ * amount alone is paid on the monthly page; a one-time amount alone on the new goal's own page, or
+ * for an existing goal on the single deposit's.
  */
 export function navigateToIpsPaymentPage(navigate: Navigate, params: IpsSelectionParams, isNewSparemaal: boolean) {
-  if (params.selectedAmounts.hasMonthlyDepositAmount) {
+  const { hasMonthlyDepositAmount, hasSingleDepositAmount } = params.selectedAmounts;
+  if (isNewSparemaal && hasMonthlyDepositAmount && hasSingleDepositAmount) {
+    navigate(RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL, params);
+  } else if (hasMonthlyDepositAmount) {
     navigate(RouteName.PAYMENT_NEW_PERIODIC_DEPOSIT, {
       ...params,
       periodicDepositAmount: params.selectedAmounts.monthlyDepositAmount,

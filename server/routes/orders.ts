@@ -1,4 +1,5 @@
 import { admit } from '../bounded';
+import { recordNewAgreement } from './agreementRecords';
 import { sendError } from '../errors';
 import type { WireRecord } from '../fixtures/customerInfo';
 import type { ServerState } from '../state';
@@ -174,6 +175,7 @@ function answerOf(
   const monthlyAccepted = results.some((entry) => entry.ordreType === 'SPAREPLAN' && entry.success);
   const account = String(avtaletrekk?.sparebelopkonto ?? '');
   const needsMandate = monthlyAccepted && !hasMandate(state, customerId, records, account);
+  if (monthlyAccepted && avtaletrekk) recordNewAgreement(state, records, body, avtaletrekk);
   return { ordreResultater: results, ...(needsMandate ? handOff(state, customerId, account) : {}) };
 }
 

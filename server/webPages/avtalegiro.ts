@@ -40,10 +40,9 @@ export function issueAvtalegiroHandOff(state: ServerState, customerId: string, k
   const avtale = randomUUID();
   state.webPages.avtalegiroHandOffs.set(avtale, { customerId, kontonummer, signed: false });
   const uri = `${signUpOriginOf(state)}${PARTNER_PATH}${AVTALEGIRO_PAGE_PATH}`;
-  return {
-    avtalegiroUrl: `${uri}?avtale=${avtale}&url=`,
-    avtalegiroObject: { uri, formParameters: { avtale, kontonummer } },
-  };
+  const avtalegiroUrl = `${uri}?avtale=${avtale}&url=`;
+  if (state.webPages.avtalegiroAddressOnly) return { avtalegiroUrl };
+  return { avtalegiroUrl, avtalegiroObject: { uri, formParameters: { avtale, kontonummer } } };
 }
 
 export const hasAvtalegiroMandate = (state: ServerState, customerId: string, kontonummer: string): boolean =>

@@ -19,6 +19,7 @@ import {
   ModalContext,
   Paragraph,
 } from '@/ui';
+import { opensAvtalegiroSignUp } from '../avtalegiroInfo';
 import { GaveCardBody } from '../components/GaveCardBody';
 import { printDateTime } from '../gaveDates';
 import { formattedName } from '../gaveKontakterRules';
@@ -78,7 +79,7 @@ export function GiveGavePreview({ route }: { route: RouteProp<ParamListBase> }) 
   const text = `Gaven til ${displayName} er sendt!`;
 
   const finish = (answer: SendGaveAnswer) => {
-    if (!answer.avtalegiroUrl && !answer.avtalegiroObject) {
+    if (!opensAvtalegiroSignUp(answer)) {
       NavigationService.navigate(RouteName.GIVE_GAVE_SUCCESS, { text });
       return;
     }

@@ -51,8 +51,11 @@ export const hasMandate = (state: ServerState, customerId: string, records: Cust
   hasAvtalegiroMandate(state, customerId, account) ||
   agreementsOf(records).some(({ agreement }) => agreement.belastningskonto === account);
 
-export const handOff = (state: ServerState, customerId: string, account: string) =>
-  issueAvtalegiroHandOff(state, customerId, account);
+/** The hand-off of a new mandate; only its address when the stand-in is told to leave the sign-up object out. */
+export function handOff(state: ServerState, customerId: string, account: string) {
+  const { avtalegiroUrl, avtalegiroObject } = issueAvtalegiroHandOff(state, customerId, account);
+  return state.webPages.avtalegiroAddressOnly ? { avtalegiroUrl } : { avtalegiroUrl, avtalegiroObject };
+}
 
 const result = (ordreType: string, success: boolean, melding: string): Result => ({
   ordreType,

@@ -40,9 +40,10 @@ export function issueAvtalegiroHandOff(state: ServerState, customerId: string, k
   const avtale = randomUUID();
   state.webPages.avtalegiroHandOffs.set(avtale, { customerId, kontonummer, signed: false });
   const uri = `${signUpOriginOf(state)}${PARTNER_PATH}${AVTALEGIRO_PAGE_PATH}`;
-  const avtalegiroUrl = `${uri}?avtale=${avtale}&url=`;
-  if (state.webPages.avtalegiroAddressOnly) return { avtalegiroUrl };
-  return { avtalegiroUrl, avtalegiroObject: { uri, formParameters: { avtale, kontonummer } } };
+  return {
+    avtalegiroUrl: `${uri}?avtale=${avtale}&url=`,
+    avtalegiroObject: { uri, formParameters: { avtale, kontonummer } },
+  };
 }
 
 export const hasAvtalegiroMandate = (state: ServerState, customerId: string, kontonummer: string): boolean =>

@@ -81,7 +81,8 @@ describe('the add screen', () => {
     renderInStore(<EgendefinertKontoScreen />);
     const button = screen.getByTestId('egendefinertKonto.add');
     fireEvent.change(screen.getByTestId('egendefinertKonto.name'), { target: { value: '   ' } });
-    expect(button.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(button);
+    expect(add).not.toHaveBeenCalled();
     fireEvent.change(screen.getByTestId('egendefinertKonto.name'), { target: { value: ' Hytte ' } });
     fireEvent.change(screen.getByTestId('egendefinertKonto.amount'), { target: { value: '12500' } });
     expect((screen.getByTestId('egendefinertKonto.amount') as HTMLInputElement).value).toBe('12 500');
@@ -97,6 +98,27 @@ describe('the add screen', () => {
     fireEvent.change(screen.getByTestId('egendefinertKonto.name'), { target: { value: 'Hytte' } });
     fireEvent.click(screen.getByTestId('egendefinertKonto.add'));
     expect(add).toHaveBeenCalledWith('Hytte', '0', expect.any(Function));
+  });
+});
+
+describe('the add screen pressed without a name', () => {
+  it.each<[string, string, string]>([
+    ['both fields empty', '', ''],
+    ['a name of blanks and an amount', '   ', '5000'],
+  ])('with %s says the name is missing, sends nothing, and stops saying it once a name is typed', (_, navn, belop) => {
+    const add = vi.spyOn(changes, 'leggTilEgendefinertBankkonto').mockResolvedValue();
+    renderInStore(<EgendefinertKontoScreen />);
+    fireEvent.change(screen.getByTestId('egendefinertKonto.name'), { target: { value: navn } });
+    fireEvent.change(screen.getByTestId('egendefinertKonto.amount'), { target: { value: belop } });
+    expect(screen.queryByTestId('egendefinertKonto.name.error')).toBeNull();
+    fireEvent.click(screen.getByTestId('egendefinertKonto.add'));
+    expect(screen.getByTestId('egendefinertKonto.name.error').textContent).toBe(
+      'Skriv inn et navn på kontoen for å legge den til',
+    );
+    expect(add).not.toHaveBeenCalled();
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    fireEvent.change(screen.getByTestId('egendefinertKonto.name'), { target: { value: 'Hytte' } });
+    expect(screen.queryByTestId('egendefinertKonto.name.error')).toBeNull();
   });
 });
 

@@ -22,8 +22,8 @@ import {
 import { opensAvtalegiroSignUp } from '../avtalegiroInfo';
 import { GaveCardBody } from '../components/GaveCardBody';
 import { printDateTime } from '../gaveDates';
-import { formattedName } from '../gaveKontakterRules';
 import type { GaveKontakt, GaveOnskeItem } from '../gaveRecords';
+import { usePhoneBookNames } from '../phoneBookNames';
 import type { SendGaveAnswer } from '../gaveSendApi';
 import '../texts';
 import { buildGave } from './giveGaveForm';
@@ -57,6 +57,7 @@ export function GiveGavePreview({ route }: { route: RouteProp<ParamListBase> }) 
   const [unanswered, setUnanswered] = useState(false);
   const pressed = useRef(false);
   const modal = useContext(ModalContext);
+  const nameOf = usePhoneBookNames();
 
   useEffect(() => {
     if (!error) return;
@@ -75,7 +76,7 @@ export function GiveGavePreview({ route }: { route: RouteProp<ParamListBase> }) 
 
   if (!gave || !gaveKontaktOther || !gaveOnske) return null;
 
-  const displayName = formattedName(gaveKontaktOther.navn);
+  const displayName = nameOf(gaveKontaktOther.navn);
   const text = `Gaven til ${displayName} er sendt!`;
 
   const finish = (answer: SendGaveAnswer) => {

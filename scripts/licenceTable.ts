@@ -6,15 +6,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import type { LicenceRecord } from '../src/features/settings/licences';
 
-/** `font`: the family a font package holds, as its metadata names it. */
-export type LicenceRecord = {
-  licenses: string;
-  parents: string;
-  repository?: string;
-  licenseUrl?: string;
-  font?: string;
-};
+export type { LicenceRecord };
 export type LicenceTable = Record<string, LicenceRecord>;
 
 export const LICENCE_TABLE_MODULE = 'virtual:licence-table';

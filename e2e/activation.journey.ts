@@ -101,6 +101,7 @@ async function sendSmsCode(): Promise<string> {
   await expect.poll(() => j().routeName()).toBe('SubmitPhoneNumberChallenge');
   await j().expectAccessible();
   expect(j().standIn.state.activation.smsOutbox.length).toBe(before + 1);
+  expect(lastSms()!.code).toMatch(/^\d{4}$/);
   return lastSms()!.code;
 }
 

@@ -279,3 +279,20 @@ it('gives monthly from an account without mandate: day 5, a cancelled sign-up go
   ]);
   expect(givenBodies()).toHaveLength(2);
 });
+
+it('a monthly gift whose answer has the signing address but no sign-up object is given and ends in success', async () => {
+  await openWishes();
+  journey.standIn.state.webPages.avtalegiroAddressOnly = true;
+  await openForm('monthly');
+  await fillMonthlyGift();
+  await openPreview();
+  await journey.expectAccessible('the monthly preview');
+  await shown('giveGavePreview.send').click();
+  await expect.poll(journey.routeName).toBe(RouteName.GIVE_GAVE_SUCCESS);
+  await expect.poll(() => shown('giveGaveSuccess.text').textContent()).toMatch(/^Gaven til .+ er sendt!$/);
+  expect(await journey.page.getByText('Det har skjedd en uventet feil', { exact: false }).count()).toBe(0);
+  await journey.screenshot('give-gift-monthly-without-sign-up-object');
+  await journey.expectAccessible('the success without a sign-up');
+  expect(givenBodies()).toHaveLength(1);
+  expect(journey.standIn.state.webPages.avtalegiroMandates).toEqual([]);
+});

@@ -173,6 +173,14 @@ it('a tile of the "+" overlay closes it and starts a goal: picture, an emptied n
   await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_INITIAL);
   await shown('sparemaalCard.8001').waitFor({ state: 'attached' });
   await journey.page.getByRole('button', { name: 'OK' }).click();
+  // The carousel shows the new goal, not the first card.
+  const inView = async () => {
+    const box = await journey.page.getByTestId('sparemaalCard.8001').boundingBox();
+    const width = journey.page.viewportSize()?.width ?? 0;
+    return box !== null && box.x >= 0 && box.x + box.width <= width;
+  };
+  await expect.poll(inView).toBe(true);
+  await journey.screenshot('goals-tab-new-goal-shown');
   await expect
     .poll(() =>
       journey.expectAccessible('the new card').then(

@@ -163,4 +163,16 @@ it('draws Kari’s funds for 1, 3, 5 and 10 years, and keeps a hidden fund hidde
   }
   expect(new Set(periods)).toEqual(new Set(['36', '60', '12', '120']));
   await journey.screenshot('home-graph-detail');
+
+  // Away to another tab and back: the graph is drawn again from the histories already read.
+  await shown('bottomSheet.close').click();
+  const asked = periods.length;
+  await journey.page.getByRole('tab', { name: 'Ordrehistorikk' }).click();
+  await expect.poll(journey.routeName).toBe(RouteName.TRANSACTION_SCREEN);
+  await journey.expectAccessible('the order history');
+  await journey.page.getByRole('tab', { name: 'Hjem' }).click();
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await shown('home.graph.chart').waitFor();
+  await journey.page.waitForTimeout(500);
+  expect(periods).toHaveLength(asked);
 });

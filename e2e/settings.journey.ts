@@ -303,6 +303,18 @@ it('the notification blocks follow the permission, and "react-native-web (MIT)" 
     .poll(() => page().evaluate(() => (window as unknown as { __opened: string[] }).__opened))
     .toEqual(['https://github.com/react/react-native-web']);
   expect(await shown('licences').getByText(/vuno/i).count()).toBe(0);
+  // Scoped packages by their full names, and the two fonts the build ships.
+  for (const row of [
+    '@react-navigation/core (MIT)',
+    '@react-navigation/stack (MIT)',
+    '@fontsource/open-sans, skrifttypen Open Sans (OFL-1.1)',
+    '@fontsource/roboto, skrifttypen Roboto (OFL-1.1)',
+  ]) {
+    expect(await shown('licences').getByText(row, { exact: true }).count()).toBe(1);
+  }
+  await shown('licences').getByText('@fontsource/roboto, skrifttypen Roboto (OFL-1.1)').scrollIntoViewIfNeeded();
+  await journey!.screenshot('settings-licences-fonts');
+  await journey!.expectAccessible();
 });
 
 it('pension settings at age 70 offer 71 to 75; a save reaches the stand-in and a refused one keeps the form', async () => {
@@ -391,6 +403,8 @@ it('the licence table of the build lists the lock file’s versions of the bundl
   );
   expect(Object.keys(table).length).toBeGreaterThan(20);
   expect(Object.keys(table).filter((key) => !versions.has(key))).toEqual([]);
+  expect(table['@fontsource/open-sans@5.3.0']).toMatchObject({ licenses: 'OFL-1.1', font: 'Open Sans' });
+  expect(table['@fontsource/roboto@5.3.0']).toMatchObject({ licenses: 'OFL-1.1', font: 'Roboto' });
   expect(table['react-native-web@0.22.0']).toEqual({
     licenses: 'MIT',
     parents: 'plumvik',

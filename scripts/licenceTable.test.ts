@@ -9,6 +9,8 @@ import {
   packageDirOfModule,
   productionPackageDirs,
   repositoryAddress,
+  stylesheetPackageDirs,
+  stylesheetPackageReferences,
 } from './licenceTable';
 
 // A small installed tree: a scoped package of the maker, a nested copy, one without a licence.
@@ -120,5 +122,51 @@ describe('the licence table', () => {
         ([path, entry]) => `${path.slice(path.lastIndexOf('node_modules/') + 'node_modules/'.length)}@${entry.version}`,
       );
     expect(Object.keys(table).sort()).toEqual([...new Set(fromLock)].sort());
+  });
+});
+
+describe('the fonts the stylesheets ship', () => {
+  const font = install('node_modules/@fontsource/skrift', {
+    name: '@fontsource/skrift',
+    version: '5.0.0',
+    license: 'OFL-1.1',
+    exports: { './files/*': './files/*' },
+  });
+  mkdirSync(join(font, 'files'), { recursive: true });
+  writeFileSync(join(font, 'files', 'skrift-400.woff2'), '');
+  writeFileSync(join(font, 'metadata.json'), JSON.stringify({ id: 'skrift', family: 'Skrift Sans' }));
+  const stylesheet = join(root, 'src', 'fonts.css');
+  mkdirSync(join(root, 'src'), { recursive: true });
+  writeFileSync(join(root, 'src', 'logo.svg'), '');
+
+  it.each([
+    ["url('@fontsource/skrift/files/skrift-400.woff2') format('woff2')", ['@fontsource/skrift/files/skrift-400.woff2']],
+    ['url( "left-pad/x.woff" )', ['left-pad/x.woff']],
+    ['url(./logo.svg), url(/public/a.png), url(#mask), url(data:font/woff2;base64,AA==)', []],
+    ['url(https://fonts.example/a.woff2)', []],
+  ])('%s refers to %j', (css, references) => {
+    expect(stylesheetPackageReferences(css)).toEqual(references);
+  });
+
+  it('are found by their packages, and listed by full name with the family and its licence', () => {
+    const css =
+      "@font-face { src: url('@fontsource/skrift/files/skrift-400.woff2'); } .a { background: url(./logo.svg); }";
+    const dirs = stylesheetPackageDirs(stylesheet, css);
+    expect(dirs).toEqual([font]);
+    expect(buildLicenceTable(dirs, 'plumvik')).toEqual({
+      '@fontsource/skrift@5.0.0': { licenses: 'OFL-1.1', parents: 'plumvik', font: 'Skrift Sans' },
+    });
+  });
+
+  it('of the app are the two families, Open Sans and Roboto, under the SIL licence', () => {
+    const projectRoot = join(import.meta.dirname, '..');
+    const dirs = stylesheetPackageDirs(join(projectRoot, 'src', 'platform', 'fonts', 'fonts.css'));
+    const table = buildLicenceTable(dirs, 'plumvik');
+    expect(
+      Object.entries(table).map(([key, record]) => [key.slice(0, key.lastIndexOf('@')), record.font, record.licenses]),
+    ).toEqual([
+      ['@fontsource/open-sans', 'Open Sans', 'OFL-1.1'],
+      ['@fontsource/roboto', 'Roboto', 'OFL-1.1'],
+    ]);
   });
 });

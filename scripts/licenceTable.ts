@@ -1,11 +1,14 @@
 // The licence table of the app's settings ("Tredjepartslisenser"), made at build time from the
-// packages whose modules are in the built JavaScript, each read from its installed package.json.
-// A package without a readable licence fails the build, naming the package.
-import { readFileSync } from 'node:fs';
+// packages whose modules are in the built JavaScript and those whose files the bundled stylesheets
+// ship (the fonts), each read from its installed package.json. A package without a readable
+// licence fails the build, naming the package.
+import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import type { LicenceRecord } from '../src/features/settings/licences';
 
-export type LicenceRecord = { licenses: string; parents: string; repository?: string; licenseUrl?: string };
+export type { LicenceRecord };
 export type LicenceTable = Record<string, LicenceRecord>;
 
 export const LICENCE_TABLE_MODULE = 'virtual:licence-table';
@@ -71,7 +74,7 @@ export function repositoryAddress(repository: unknown): string | undefined {
   return `https://${url.host}${url.pathname.replace(/\.git$/, '').replace(/\/$/, '')}`;
 }
 
-type PackageJson = { name?: unknown; version?: unknown; license?: unknown; repository?: unknown };
+type PackageJson = { name?: unknown; version?: unknown; license?: unknown; repository?: unknown; font?: unknown };
 
 /** The table's key and record of one installed package. */
 export function licenceRowOf(packageJson: PackageJson, parent: string): [string, LicenceRecord] {
@@ -81,19 +84,60 @@ export function licenceRowOf(packageJson: PackageJson, parent: string): [string,
     throw new LicenceMissingError(name);
   }
   const repository = repositoryAddress(packageJson.repository);
+  const font = typeof packageJson.font === 'string' && packageJson.font.trim() !== '' ? packageJson.font : undefined;
   return [
     `${name}@${String(packageJson.version)}`,
-    { licenses: licence, parents: parent, ...(repository ? { repository, licenseUrl: repository } : {}) },
+    {
+      licenses: licence,
+      parents: parent,
+      ...(repository ? { repository, licenseUrl: repository } : {}),
+      ...(font ? { font } : {}),
+    },
   ];
 }
 
 const readPackageJson = (dir: string): PackageJson => JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
 
+/** The installed package.json, with the font family of a font package's metadata as `font`. */
+function readInstalledPackage(dir: string): PackageJson {
+  const packageJson = readPackageJson(dir);
+  const metadata = join(dir, 'metadata.json');
+  if (!existsSync(metadata)) return packageJson;
+  const family = (JSON.parse(readFileSync(metadata, 'utf8')) as { family?: unknown }).family;
+  return typeof family === 'string' ? { ...packageJson, font: family } : packageJson;
+}
+
+/**
+ * The bare package addresses in a stylesheet's url() references ("@fontsource/roboto/files/…"):
+ * not relative, absolute, data or network addresses.
+ */
+export function stylesheetPackageReferences(css: string): string[] {
+  const references: string[] = [];
+  for (const match of css.matchAll(/url\(\s*(['"]?)([^'")]+)\1\s*\)/g)) {
+    const address = (match[2] ?? '').trim();
+    if (address === '' || /^(\.|\/|#|[a-z][a-z\d+.-]*:)/i.test(address)) continue;
+    references.push(address);
+  }
+  return references;
+}
+
+/** The installed packages whose files the stylesheet at `path` references. */
+export function stylesheetPackageDirs(path: string, css: string = readFileSync(path, 'utf8')): string[] {
+  const require = createRequire(path);
+  return stylesheetPackageReferences(css).flatMap((address) => {
+    try {
+      return packageDirOfModule(require.resolve(address)) ?? [];
+    } catch {
+      return []; // the bundler reports an address it cannot resolve itself
+    }
+  });
+}
+
 /** The table of the packages in `packageDirs`, sorted by package name. */
 export function buildLicenceTable(
   packageDirs: Iterable<string>,
   parent: string,
-  read: (dir: string) => PackageJson = readPackageJson,
+  read: (dir: string) => PackageJson = readInstalledPackage,
 ): LicenceTable {
   const rows = [...new Set(packageDirs)].map((dir) => licenceRowOf(read(dir), parent));
   const nameOf = (key: string) => key.slice(0, key.lastIndexOf('@'));
@@ -122,12 +166,22 @@ export function licenceTable(root: string): Plugin {
   const parent = String(readPackageJson(root).name);
   let building = false;
   let built: LicenceTable | undefined;
+  const stylesheetPackages = new Set<string>();
   return {
     name: 'plumvik-licence-table',
     configResolved(config) {
       building = config.command === 'build' && !config.build.ssr;
     },
     resolveId: (id) => (id === LICENCE_TABLE_MODULE ? RESOLVED_ID : undefined),
+    // Fonts reach the build through the stylesheets' url() references, not as modules: they are
+    // read from each bundled stylesheet as it stands on disk.
+    transform(_code, id) {
+      const path = id.replace(/\?.*$/, '');
+      if (building && path.endsWith('.css') && existsSync(path)) {
+        for (const dir of stylesheetPackageDirs(path)) stylesheetPackages.add(dir);
+      }
+      return null;
+    },
     load(id) {
       if (id !== RESOLVED_ID) return undefined;
       if (building) return `export const LicenceTable = JSON.parse("${PLACEHOLDER}");`;
@@ -141,7 +195,7 @@ export function licenceTable(root: string): Plugin {
           .filter(([, rendered]) => rendered.renderedLength > 0)
           .flatMap(([id]) => packageDirOfModule(id) ?? []),
       );
-      built = buildLicenceTable(dirs, parent);
+      built = buildLicenceTable([...dirs, ...stylesheetPackages], parent);
       return { code: code.replace(PLACEHOLDER_LITERAL, JSON.stringify(JSON.stringify(built))), map: null };
     },
     generateBundle() {

@@ -132,6 +132,19 @@ async function loginToken(phone: Phone, claims: Record<string, unknown>): Promis
   return signJwtSigningInput(phone.authKey.privateKey, input);
 }
 
+describe('the SMS code', () => {
+  it('is four digits, as the challenge screen asks for, and each of them varies', async () => {
+    await start();
+    const bearer = await bearerFor();
+    for (let sent = 0; sent < 40; sent += 1) {
+      await send('POST', '/v2/activation/sms-otp/init', { bearer, body: { phoneNumber: { value: '91234567' } } });
+    }
+    const codes = running.state.activation.smsOutbox.map((sms) => sms.code);
+    expect(codes.every((code) => /^\d{4}$/.test(code))).toBe(true);
+    for (const place of [0, 1, 2, 3]) expect(new Set(codes.map((code) => code[place])).size).toBeGreaterThan(1);
+  });
+});
+
 describe('the first activation step', () => {
   it('answers 201 with an absolute Location under the API, once per checked SMS id', async () => {
     await start();

@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { isNorwegianMobileNumber, sanitizePhoneNumber } from '../../src/util/phone.ts';
@@ -38,8 +39,11 @@ function normalised(text: string): string {
 
 const masked = (phoneNumber: string): string => `+47 *** ** ${phoneNumber.slice(-3)}`;
 
+/** The code's length, as the challenge screen asks for it ("4-sifret aktiveringskode"). */
+export const SMS_CODE_DIGITS = 4;
+
 function newCode(): string {
-  return String((crypto.getRandomValues(new Uint32Array(1))[0] ?? 0) % 1_000_000).padStart(6, '0');
+  return String(randomInt(10 ** SMS_CODE_DIGITS)).padStart(SMS_CODE_DIGITS, '0');
 }
 
 const EXPIRED_CODE_KEPT_MS = 60 * 60 * 1000;

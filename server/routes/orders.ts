@@ -1,4 +1,5 @@
 import { admit } from '../bounded';
+import { recordNewAgreement } from './agreementRecords';
 import { sendError } from '../errors';
 import type { WireRecord } from '../fixtures/customerInfo';
 import type { ServerState } from '../state';
@@ -50,8 +51,11 @@ export const hasMandate = (state: ServerState, customerId: string, records: Cust
   hasAvtalegiroMandate(state, customerId, account) ||
   agreementsOf(records).some(({ agreement }) => agreement.belastningskonto === account);
 
-export const handOff = (state: ServerState, customerId: string, account: string) =>
-  issueAvtalegiroHandOff(state, customerId, account);
+/** The hand-off of a new mandate; only its address when the stand-in is told to leave the sign-up object out. */
+export function handOff(state: ServerState, customerId: string, account: string) {
+  const { avtalegiroUrl, avtalegiroObject } = issueAvtalegiroHandOff(state, customerId, account);
+  return state.webPages.avtalegiroAddressOnly ? { avtalegiroUrl } : { avtalegiroUrl, avtalegiroObject };
+}
 
 const result = (ordreType: string, success: boolean, melding: string): Result => ({
   ordreType,
@@ -174,6 +178,7 @@ function answerOf(
   const monthlyAccepted = results.some((entry) => entry.ordreType === 'SPAREPLAN' && entry.success);
   const account = String(avtaletrekk?.sparebelopkonto ?? '');
   const needsMandate = monthlyAccepted && !hasMandate(state, customerId, records, account);
+  if (monthlyAccepted && avtaletrekk) recordNewAgreement(state, records, body, avtaletrekk);
   return { ordreResultater: results, ...(needsMandate ? handOff(state, customerId, account) : {}) };
 }
 

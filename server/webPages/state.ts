@@ -27,6 +27,8 @@ export type WebPagesState = {
   /** Direct-debit sign-ups handed out, by their id, and the mandates signed. */
   avtalegiroHandOffs: Map<string, AvtalegiroHandOff>;
   avtalegiroMandates: AvtalegiroMandate[];
+  /** Hand-offs give the signing page's address without the sign-up object, as a faulty back end might. */
+  avtalegiroAddressOnly: boolean;
   /** The broker's assertions and the logins posted to it. */
   norne: NorneState;
 };
@@ -39,5 +41,6 @@ export const createWebPagesState = (): WebPagesState => ({
   kycSubmissions: [],
   avtalegiroHandOffs: new Map(),
   avtalegiroMandates: [],
+  avtalegiroAddressOnly: false,
   norne: createNorneState(),
 });

@@ -128,6 +128,59 @@ describe('purchase orders against the stand-in', () => {
   });
 });
 
+describe('an accepted monthly agreement', () => {
+  const KOMBINASJON = 'NO0010712342';
+  const agreementsIn = (portefoljeId: string, isin: string) => {
+    const funds = stand.kari().portefoljer[portefoljeId]?.totalBeholdningFondList as
+      { fondInfo: { isin: string; navn?: string }; spareavtaler?: Record<string, unknown>[] }[] | undefined;
+    return funds?.find((fond) => fond.fondInfo.isin === isin);
+  };
+  const monthly = (avtaletrekk: FondPurchaseOrder['avtaletrekk'], change: Partial<FondPurchaseOrder> = {}) =>
+    purchaseFond(order({ enkelttrekk: undefined, avtaletrekk, ...change }));
+
+  it("is one of the holdings' agreements: its fund, amount, day and charge account", async () => {
+    const before = agreementsIn('100231', GLOBAL_INDEKS)?.spareavtaler?.length ?? 0;
+    await monthly({ sparebelop: 750, sparebelopkonto: '32011000001', trekkdag: 12 });
+    const held = agreementsIn('100231', GLOBAL_INDEKS);
+    expect(held?.spareavtaler).toHaveLength(before + 1);
+    expect(held?.spareavtaler?.at(-1)).toMatchObject({
+      id: expect.stringMatching(/^SA-\d+$/),
+      trekkBelop: 750,
+      trekkDag: 12,
+      belastningskonto: '32011000001',
+    });
+  });
+
+  it('into a fund the portfolio does not hold yet adds the fund, named as the catalogue names it', async () => {
+    expect(agreementsIn('100231', KOMBINASJON)).toBeUndefined();
+    await monthly({ sparebelop: 300, sparebelopkonto: '32011000001', trekkdag: 28 }, { isin: KOMBINASJON });
+    expect(agreementsIn('100231', KOMBINASJON)).toMatchObject({
+      fondInfo: { isin: KOMBINASJON, navn: 'Vuno Kombinasjon' },
+      totalVerdi: 0,
+      spareavtaler: [expect.objectContaining({ trekkBelop: 300, trekkDag: 28 })],
+    });
+  });
+
+  it.each<[string, FondPurchaseOrder['avtaletrekk'], Partial<FondPurchaseOrder>]>([
+    ['a refused amount', { sparebelop: 50, sparebelopkonto: '32011000001', trekkdag: 1 }, {}],
+    [
+      "another customer's portfolio",
+      { sparebelop: 500, sparebelopkonto: '32011000001', trekkdag: 1 },
+      { portefoljeId: 900101 },
+    ],
+  ])('is not recorded for %s', async (_, avtaletrekk, change) => {
+    const count = () =>
+      Object.values(stand.kari().portefoljer).flatMap((portfolio) =>
+        ((portfolio.totalBeholdningFondList as { spareavtaler?: unknown[] }[] | undefined) ?? []).flatMap(
+          (fond) => fond.spareavtaler ?? [],
+        ),
+      ).length;
+    const before = count();
+    await monthly(avtaletrekk, change);
+    expect(count()).toBe(before);
+  });
+});
+
 describe('OrderResults.fromUpstream', () => {
   it('keeps a sign-up form without an address', () => {
     const answer = OrderResults.fromUpstream({

@@ -18,3 +18,10 @@ export class AvtalegiroInfo {
     return new AvtalegiroInfo(url, wire.avtalegiroObject ?? undefined);
   }
 }
+
+/**
+ * Whether an answer hands over to the direct-debit signing: only with the sign-up object, which
+ * the signing page is opened with. An address alone cannot open it.
+ */
+export const opensAvtalegiroSignUp = (answer: { avtalegiroObject?: unknown }): boolean =>
+  answer.avtalegiroObject !== undefined && answer.avtalegiroObject !== null;

@@ -3,6 +3,7 @@ import { ApiErrorType, BackendRequestError } from '@/api';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { createGiftState } from '../../../server/routes/giftState';
 import { CreatePortefoljeAndSharePayload, Gave, ShareSparemaalPayload } from './gave';
+import { opensAvtalegiroSignUp } from './avtalegiroInfo';
 import { sendGave } from './gaveSendApi';
 import {
   allowedToRequestGiftsCheck,
@@ -232,6 +233,27 @@ describe('giving a gift', () => {
       .filter((message) => message.gaveId === first.gaveId);
     expect(given).toHaveLength(1);
   });
+
+  it.each([
+    ['the sign-up object', false, true],
+    ["only the signing page's address", true, false],
+  ])(
+    'a monthly gift from an account without mandate answered with %s opens the sign-up: %s',
+    async (_, addressOnly, opens) => {
+      const webPages = stand.bed().running.state.webPages;
+      webPages.avtalegiroAddressOnly = addressOnly;
+      try {
+        const monthly = gave(await ingrid());
+        monthly.spareavtaleGave = true;
+        monthly.kontonummer = '43121000009';
+        const answer = await sendGave(monthly);
+        expect(answer.avtalegiroUrl).toMatch(/avtale=/);
+        expect(opensAvtalegiroSignUp(answer)).toBe(opens);
+      } finally {
+        webPages.avtalegiroAddressOnly = false;
+      }
+    },
+  );
 
   it('uploads nothing for a built-in gift card', async () => {
     const before = Object.keys(gifts().giftPictures).length;

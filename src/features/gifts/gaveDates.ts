@@ -1,15 +1,22 @@
-// The gift subsystem's dates, in the phone's local time (Europe/Oslo for our customers).
+import { osloDateParts } from '@/util';
+
+// The gift subsystem's dates, on the wall clock in Europe/Oslo wherever the phone is: the form
+// and the preview must show the same time.
 
 /** The number as text, padded with "0" to at least two characters. */
 export const displayTime = (n: number): string => String(n).padStart(2, '0');
 
-/** "05.03.2027". */
-export const printDateNumeric = (date: Date): string =>
-  [displayTime(date.getDate()), displayTime(date.getMonth() + 1), displayTime(date.getFullYear())].join('.');
+/** "05.03.2027", in Europe/Oslo. */
+export function printDateNumeric(date: Date): string {
+  const { day, month, year } = osloDateParts(date);
+  return [displayTime(day), displayTime(month), displayTime(year)].join('.');
+}
 
-/** "05.03.2027 09:07". */
-export const printDateTime = (date: Date): string =>
-  `${printDateNumeric(date)} ${displayTime(date.getHours())}:${displayTime(date.getMinutes())}`;
+/** "05.03.2027 09:07", in Europe/Oslo. */
+export function printDateTime(date: Date): string {
+  const { hour, minute } = osloDateParts(date);
+  return `${printDateNumeric(date)} ${displayTime(hour)}:${displayTime(minute)}`;
+}
 
 export type TrekkdagOption = { value: number; label: string; key: string };
 

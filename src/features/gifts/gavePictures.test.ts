@@ -62,6 +62,23 @@ describe('gift dates', () => {
     expect(displayTime(7)).toBe('07');
   });
 
+  it.each([
+    ['in New York', 'America/New_York'],
+    ['in Tokyo', 'Asia/Tokyo'],
+    ['in Oslo', 'Europe/Oslo'],
+  ])('prints Oslo time on a phone %s, as the gift form does', (_where, zone) => {
+    const before = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      // 1 January 2027 at 00:00 in Oslo is 31 December 2026 at 23:00 UTC.
+      const date = new Date('2026-12-31T23:00:00Z');
+      expect(printDateTime(date)).toBe('01.01.2027 00:00');
+      expect(printDateNumeric(date)).toBe('01.01.2027');
+    } finally {
+      process.env.TZ = before;
+    }
+  });
+
   it('offers the payment days 1 to 28', () => {
     const options = getTrekkdagOptions();
     expect(options).toHaveLength(28);

@@ -37,8 +37,9 @@ function tooManyTries(): void {
 /**
  * Logs in with the app code and runs the post-login gate. A wrong code and too many wrong codes
  * are answered here with their alerts; any other failure is passed on to the login screen.
+ * `onWrongCodeClosed` runs when the wrong code's alert is closed: the entry takes the focus back.
  */
-export function beginLogin(appCode: string) {
+export function beginLogin(appCode: string, onWrongCodeClosed?: () => void) {
   return async (dispatch: AppDispatch): Promise<void> => {
     try {
       await loginAppCode(appCode, isKeycloakOnlyLogin());
@@ -50,7 +51,14 @@ export function beginLogin(appCode: string) {
         return;
       }
       if (code === INVALID_CREDENTIALS) {
-        showAlert(language('wrong-pin'), language('wrong-pin-description'), [{ text: 'Lukk' }], { cancelable: false });
+        showAlert(
+          language('wrong-pin'),
+          language('wrong-pin-description'),
+          [{ text: 'Lukk', onPress: onWrongCodeClosed }],
+          {
+            cancelable: false,
+          },
+        );
         return;
       }
       throw failure;

@@ -43,6 +43,8 @@ export type { StorebrandEPKSAction, StorebrandEPKSState } from './storebrandEPKS
 export { EPK_RISK_PROFILES, findRiskProfileById, findRiskProfileByKey, findRiskProfileByText } from './epkRiskProfiles';
 export type { EpkRiskProfile, EpkRiskProfileKey } from './epkRiskProfiles';
 export { convertToEPKgyldigeForFlytt } from './movableAccounts';
+export { convertToMinSparing, instanceOfMinSparingData, instanceOfPensionSavings } from './minSparing';
+export type { MinSparingData, MinSparingSummary, PensionSavings, ZeroPublicSectorRight } from './minSparing';
 export type { EpkAccountAnswer, MovablePensionAccount } from './movableAccounts';
 export {
   changeEPKrisikoprofile,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isTestBuildEnvironment } from './environment';
-import { filterLicenceTable, formatDependencyName } from './licences';
+import { filterLicenceTable, formatDependencyName, licenceRowText } from './licences';
 import { profileBody } from './profileForm';
 
 describe('the test-build rule of the gallery link and the version', () => {
@@ -20,13 +20,26 @@ describe('the test-build rule of the gallery link and the version', () => {
 
 describe('the licence list', () => {
   it.each([
-    ['@react-navigation/native@7.5.5', 'native'],
+    ['@react-navigation/native@7.5.5', '@react-navigation/native'],
+    ['@react-navigation/core@7.25.3', '@react-navigation/core'],
     ['react-native-web@0.22.0', 'react-native-web'],
     ['native@1.0.0', 'native'],
-    ['@vuno/auth-lib@2.1.0-beta.1', 'auth-lib'],
+    ['@vuno/auth-lib@2.1.0-beta.1', '@vuno/auth-lib'],
     ['no-version', 'no-version'],
-  ])('%s is shown as %s', (key, name) => {
+    ['@scope/no-version', '@scope/no-version'],
+  ])('%s is shown by its full name %s', (key, name) => {
     expect(formatDependencyName(key)).toBe(name);
+  });
+
+  it.each([
+    ['@react-navigation/stack@7.12.3', { licenses: 'MIT', parents: 'plumvik' }, '@react-navigation/stack (MIT)'],
+    [
+      '@fontsource/open-sans@5.3.0',
+      { licenses: 'OFL-1.1', parents: 'plumvik', font: 'Open Sans' },
+      '@fontsource/open-sans, skrifttypen Open Sans (OFL-1.1)',
+    ],
+  ])('the row of %s reads %j', (key, record, text) => {
+    expect(licenceRowText(key, record)).toBe(text);
   });
 
   it('leaves out the maker’s own packages whatever their letter case, keeping the order', () => {

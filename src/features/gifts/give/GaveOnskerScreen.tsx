@@ -10,8 +10,8 @@ import { showAlert } from '@/platform/alert';
 import { BaseStyles, CenteredLoader, HeadingXL, SearchInput } from '@/ui';
 import { GaveSparemaalCardRow } from '../components/GaveSparemaalCard';
 import { getGaveOnsker } from '../gaveApi';
-import { formattedName } from '../gaveKontakterRules';
 import type { GaveKontakt, GaveOnske, GaveOnskeItem } from '../gaveRecords';
+import { usePhoneBookNames } from '../phoneBookNames';
 import type { PhoneContact } from '../phoneContacts';
 import { PhoneContactLabel } from '../picker/PhoneContactLabel';
 import { PhoneContactList } from '../picker/PhoneContactList';
@@ -28,6 +28,7 @@ export function GaveOnskerScreen({ route }: { route: RouteProp<ParamListBase> })
   const sendSmsTips = useAppSelector((state) => state.featureToggle.sendSmsTips);
   const [gaveOnsker, setGaveOnsker] = useState<GaveOnske[] | undefined>(undefined);
   const [searchText, setSearchText] = useState('');
+  const nameOf = usePhoneBookNames();
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
@@ -73,7 +74,7 @@ export function GaveOnskerScreen({ route }: { route: RouteProp<ParamListBase> })
       <GaveSparemaalCardRow
         key={String(avsender.id)}
         keyIdentifier={String(avsender.id)}
-        title={formattedName(avsender.navn)}
+        title={nameOf(avsender.navn)}
         visDefaultGaveBilde
         style={styles.row}
         testID={`gaveOnsker.sender.${String(avsender.id)}`}

@@ -19,10 +19,11 @@ import {
   ModalContext,
   Paragraph,
 } from '@/ui';
+import { opensAvtalegiroSignUp } from '../avtalegiroInfo';
 import { GaveCardBody } from '../components/GaveCardBody';
 import { printDateTime } from '../gaveDates';
-import { formattedName } from '../gaveKontakterRules';
 import type { GaveKontakt, GaveOnskeItem } from '../gaveRecords';
+import { usePhoneBookNames } from '../phoneBookNames';
 import type { SendGaveAnswer } from '../gaveSendApi';
 import '../texts';
 import { buildGave } from './giveGaveForm';
@@ -56,6 +57,7 @@ export function GiveGavePreview({ route }: { route: RouteProp<ParamListBase> }) 
   const [unanswered, setUnanswered] = useState(false);
   const pressed = useRef(false);
   const modal = useContext(ModalContext);
+  const nameOf = usePhoneBookNames();
 
   useEffect(() => {
     if (!error) return;
@@ -74,11 +76,11 @@ export function GiveGavePreview({ route }: { route: RouteProp<ParamListBase> }) 
 
   if (!gave || !gaveKontaktOther || !gaveOnske) return null;
 
-  const displayName = formattedName(gaveKontaktOther.navn);
+  const displayName = nameOf(gaveKontaktOther.navn);
   const text = `Gaven til ${displayName} er sendt!`;
 
   const finish = (answer: SendGaveAnswer) => {
-    if (!answer.avtalegiroUrl && !answer.avtalegiroObject) {
+    if (!opensAvtalegiroSignUp(answer)) {
       NavigationService.navigate(RouteName.GIVE_GAVE_SUCCESS, { text });
       return;
     }

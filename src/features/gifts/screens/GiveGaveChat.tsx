@@ -23,7 +23,7 @@ import {
 import { isIOS } from '@/platform/os';
 import { ChatItem } from '../components/ChatItem';
 import { sendGaveMessage } from '../gaveApi';
-import { formattedName } from '../gaveKontakterRules';
+import { usePhoneBookNames } from '../phoneBookNames';
 import { Melding, MeldingsStatus, MeldingsType, gaveContactsAreEqual } from '../gaveRecords';
 import type { GaveChatLog, GaveKontakt } from '../gaveRecords';
 import { fetchGaveChatList } from '../gaveSlice';
@@ -55,7 +55,8 @@ export function GiveGaveChat({ route }: { route: RouteProp<ParamListBase> }) {
     setRenderCounter((count) => count + 1);
     setNow(Date.now());
   }, []);
-  const otherName = displayName ?? formattedName(gaveKontaktOther?.navn);
+  const nameOf = usePhoneBookNames();
+  const otherName = displayName ?? nameOf(gaveKontaktOther?.navn);
 
   useEffect(() => {
     let current = true;

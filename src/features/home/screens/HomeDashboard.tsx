@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { RouteName } from '@/app/navigation';
@@ -19,6 +19,7 @@ import {
   SvgIconName,
 } from '@/ui';
 import type { MenuCircleButton } from '@/ui';
+import type { GraphCache } from '../fundGraph';
 import { deriveFundList, isUnderPensionAge } from '../homeDashboardRules';
 import { HomeAgreements } from './HomeAgreements';
 import { HomeDashboardGraph } from './HomeDashboardGraph';
@@ -75,6 +76,8 @@ export function HomeDashboard({ navigation, loading, epkFlyttSingingReady, onRef
   const age = useAppSelector(hentKundeInfoAlder);
   const beholdning = useAppSelector((state) => state.beholdning);
   const derived = useMemo(() => deriveFundList(beholdning), [beholdning]);
+  // The graph is drawn only while Hjem is shown; the funds' histories stay for the dashboard's life.
+  const [graphCache] = useState<GraphCache>(() => new Map());
   const tiles = shortcutTiles(isUnderPensionAge(age));
   const hasServiceMessages = Array.isArray(serviceMessages) ? serviceMessages.length > 0 : Boolean(serviceMessages);
   // A screen behind another one is hidden from screen readers but would keep its buttons in the
@@ -86,7 +89,7 @@ export function HomeDashboard({ navigation, loading, epkFlyttSingingReady, onRef
     <>
       <AppMessageBox appMessage={serviceMessages} context="HOME" />
       <HomeMessages epkFlyttSingingReady={epkFlyttSingingReady} hasServiceMessages={hasServiceMessages} />
-      <HomeDashboardGraph derived={derived} />
+      <HomeDashboardGraph derived={derived} cache={graphCache} />
       <HomeRows
         totalVerdistigning={derived && derived !== 'hide' ? derived.totalVerdistigning : 0}
         epkFlyttSingingReady={epkFlyttSingingReady}

@@ -16,7 +16,7 @@ import {
   SvgIconName,
 } from '@/ui';
 import { GRAPH_PERIODS } from '../fundGraph';
-import type { GraphName } from '../fundGraph';
+import type { GraphCache, GraphName } from '../fundGraph';
 import type { DerivedFunds } from '../homeDashboardRules';
 import { useFundGraph } from './useFundGraph';
 import './texts';
@@ -44,8 +44,15 @@ export function HomeDashboardGraphNameList({ nameList }: { nameList: readonly Gr
 }
 
 /** The development of the customer's funds, with a sheet for the period and the lines shown. */
-export function HomeDashboardGraph({ derived }: { derived: DerivedFunds | 'hide' | undefined }) {
-  const { graph, toggle, changePeriod } = useFundGraph(derived);
+export function HomeDashboardGraph({
+  derived,
+  cache,
+}: {
+  derived: DerivedFunds | 'hide' | undefined;
+  /** The funds' histories, kept by the dashboard while the graph is drawn only on Hjem. */
+  cache?: GraphCache;
+}) {
+  const { graph, toggle, changePeriod } = useFundGraph(derived, cache);
   const [modal, setModal] = useState('');
   const { width } = useWindowDimensions();
   if (graph === null) return null;

@@ -28,10 +28,12 @@ const hiddenOf = (record: GraphRecord) =>
 /**
  * The dashboard's graph: absent until the first draw, null when there is nothing to show. The
  * remembered fund list is drawn at once while the holdings come; of overlapping builds the last
- * one started wins, so the lines always match the chosen period.
+ * one started wins, so the lines always match the chosen period. `cache` is the owner's, kept
+ * while the graph itself is drawn anew; without one the graph keeps its own.
  */
-export function useFundGraph(derived: DerivedFunds | 'hide' | undefined) {
-  const cache = useRef<GraphCache>(new Map());
+export function useFundGraph(derived: DerivedFunds | 'hide' | undefined, cache?: GraphCache) {
+  const [ownCache] = useState<GraphCache>(() => new Map());
+  const graphCache = cache ?? ownCache;
   const latestBuild = useRef(0);
   const drawn = useRef<string | undefined>(undefined);
   const [graph, setGraph] = useState<DashboardGraph | null | undefined>(undefined);
@@ -44,7 +46,7 @@ export function useFundGraph(derived: DerivedFunds | 'hide' | undefined) {
       if (!hasAccessToken()) return;
       drawn.current = JSON.stringify(list);
       const build = ++latestBuild.current;
-      const record = await getGrap(cache.current, list, 36, 'MONTHLY');
+      const record = await getGrap(graphCache, list, 36, 'MONTHLY');
       if (!current || build !== latestBuild.current) return;
       if (!record) {
         void logError(new EmptyGraphError('The fund graph could not be built'), 'home: getGrap');
@@ -67,7 +69,7 @@ export function useFundGraph(derived: DerivedFunds | 'hide' | undefined) {
     return () => {
       current = false;
     };
-  }, [derivedText]);
+  }, [derivedText, graphCache]);
 
   const toggle = (isin: string) =>
     setGraph((shown) => {
@@ -83,7 +85,7 @@ export function useFundGraph(derived: DerivedFunds | 'hide' | undefined) {
     const hidden = hiddenOf(graph.detail);
     const build = ++latestBuild.current;
     setGraph((shown) => shown && { ...shown, detail: { ...shown.detail, loading: true } });
-    const record = await getGrap(cache.current, graph.detail.isinList, period.months, period.frequency);
+    const record = await getGrap(graphCache, graph.detail.isinList, period.months, period.frequency);
     if (build !== latestBuild.current) return;
     if (!record) {
       void logError(new EmptyGraphError('The fund graph could not be built for a new period'), 'home: getGrap');

@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { NavigationService, RouteName } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { errorAlert } from '@/ui';
+import { ERROR_ALERT_TITLE, errorAlert } from '@/ui';
 import { isValidAppCode } from '@/util';
 import { AppCodeEntry } from '../codeEntry/AppCodeEntry';
+import type { AppCodeEntryHandle } from '../codeEntry/AppCodeEntry';
 import { recordEvent } from './analytics';
 import type { AppCodeParams, AppCodeRepeatParams, StoreCredentialsParams } from './appCodeParams';
 import { notificationPermissionGranted } from './notificationPermission';
@@ -52,10 +53,17 @@ export function AppCodeRepeat({ route }: AppCodeRepeatProps) {
   const { appCode, smsOtpPublicId } = route.params;
   const validatedPhoneNumber = useAppSelector((state) => state.activation.validatedPhoneNumber);
   const [pending, setPending] = useState(false);
+  const entry = useRef<AppCodeEntryHandle>(null);
 
   const onCode = async (repeated: string) => {
     if (repeated !== appCode) {
-      errorAlert(new Error(APP_CODES_DO_NOT_MATCH));
+      // Closing the alert gives the entry the focus back, so the next try can be typed at once.
+      showAlert(
+        ERROR_ALERT_TITLE,
+        APP_CODES_DO_NOT_MATCH,
+        [{ text: 'OK', onPress: () => entry.current?.refocusInputField() }],
+        { cancelable: false },
+      );
       return;
     }
     recordEvent('onboarding_gjenta_kode');
@@ -84,6 +92,7 @@ export function AppCodeRepeat({ route }: AppCodeRepeatProps) {
 
   return (
     <AppCodeEntry
+      ref={entry}
       testID="appCodeRepeat"
       title={language('repeat-app-code')}
       body={language('repeat-app-code-description')}

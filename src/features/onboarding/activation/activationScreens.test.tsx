@@ -8,6 +8,7 @@ import { configureStore } from '@/app/store';
 import type { AppStore } from '@/app/store';
 import type * as AuthPackage from '@/auth';
 import { alertQueue } from '@/platform/alert';
+import { pressAlertButton } from '@/platform/alert/testing';
 import { OAuthError, OAuthErrorCode } from '@/platform/oauth';
 import { COLOR_INFO, COLOR_THEME_MEDIUM } from '@/ui';
 import { makePhoneNumberVerified } from '../activationSlice';
@@ -283,6 +284,11 @@ describe('the app code screens', () => {
     typeCode('1235');
     expect(alerts()).toEqual([['Ops, noe gikk galt', 'Appkoder matcher ikke']]);
     expect(routes).toEqual([]);
+    // Closing the alert hands the focus back to the entry: the next try is typed at once.
+    const input = screen.getByLabelText(CODE_INPUT_LABEL);
+    expect(document.activeElement).not.toBe(input);
+    pressAlertButton('OK');
+    await waitFor(() => expect(document.activeElement).toBe(input));
     typeCode('1234');
     await waitFor(() =>
       expect(routes).toEqual([

@@ -101,7 +101,9 @@ describe('logging in with the app code', () => {
     await typeCode('1111');
     await waitFor(() => expect(shownAlerts()).toEqual([['Feil kode', 'Du har skrevet feil. Prøv igjen!', ['Lukk']]]));
     await waitFor(() => expect(busy()).toBe(false));
+    expect(document.activeElement).not.toBe(input());
     pressAlertButton('Lukk');
+    await waitFor(() => expect(document.activeElement).toBe(input()));
     await typeCode('2580');
     await waitFor(() => expect(routes).toEqual(['App']));
   });

@@ -166,7 +166,7 @@ function openStoredNotification(dispatch: AppDispatch): void {
 export async function loginWithCode(controls: LoginScreenControls, appCode: string): Promise<void> {
   await controls.showPending();
   try {
-    await controls.dispatch(beginLogin(appCode));
+    await controls.dispatch(beginLogin(appCode, controls.refocusInputField));
     controls.setPending(false);
   } catch (error) {
     controls.setPending(false);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setErrorLogTransport } from '@/api';
 import { NavigationService, RouteName } from '@/app/navigation';
 import { configureStore } from '@/app/store';
 import type { AppStore } from '@/app/store';
@@ -86,6 +87,7 @@ describe('"Fortsett" goes on where the application stopped', () => {
     ),
     navigate: vi.fn<ContinueServices['navigate']>(),
     showManualHandling: vi.fn<ContinueServices['showManualHandling']>(),
+    showFailure: vi.fn<ContinueServices['showFailure']>(),
   });
   const given = { foedselsnummer: { value: '12052050160' } };
   const terms = (application: SparingTilBarnSoknad, disposisjonType: string) => ({
@@ -146,11 +148,25 @@ describe('"Fortsett" goes on where the application stopped', () => {
     expect(live.navigate).not.toHaveBeenCalled();
   });
 
-  it('stays on the goals screen when the fund cannot be fetched', async () => {
+  it.each<[string, (live: ReturnType<typeof services>) => void, string]>([
+    ['the fund', (live) => live.fetchFondByIsin.mockRejectedValue(new Error('offline')), 'fetchFondByIsin'],
+    [
+      "the child's check",
+      (live) => live.fetchKundevurderingForBarn.mockRejectedValue(new Error('offline')),
+      'fetchKundevurderingForBarn',
+    ],
+  ])('stays on the goals screen with "Ops" and a log when %s cannot be read', async (_what, fail, step) => {
+    const logged: (string | undefined)[] = [];
+    setErrorLogTransport(async (_error, context) => void logged.push(context));
     const live = services();
-    live.fetchFondByIsin.mockRejectedValue(new Error('offline'));
-    await continueSoknad(soknad({}), live);
+    fail(live);
+    await continueSoknad(
+      soknad({ ...given, disposisjon: 'BEGGE_MAA_SIGNERE', godtaFondOgPortefoljeVilkar: true }),
+      live,
+    );
     expect(live.navigate).not.toHaveBeenCalled();
+    expect(live.showFailure).toHaveBeenCalledOnce();
+    expect(logged).toEqual([`soknadCard: continueSoknad ${step}`]);
   });
 });
 

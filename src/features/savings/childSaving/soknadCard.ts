@@ -1,3 +1,5 @@
+import { logError } from '@/api';
+import { defaultSomethingWentWrongErrorAlert } from '@/ui';
 import type { TagKind } from '@/ui';
 import { language } from '@/i18n';
 import { SparingTilBarnStatus } from '../sparemaal';
@@ -92,6 +94,8 @@ export type ContinueServices = {
   navigate(route: string, params?: object): void;
   /** The alert for a child whose assessment waits for the bank's manual handling. */
   showManualHandling(): void;
+  /** The "Ops" alert when a read the next step needs failed. */
+  showFailure(): void;
 };
 
 export const liveContinueServices: ContinueServices = {
@@ -99,20 +103,23 @@ export const liveContinueServices: ContinueServices = {
   fetchKundevurderingForBarn,
   navigate: (route, params) => NavigationService.navigate(route, params),
   showManualHandling: () => showAhvBehandleManueltAlert(MANUAL_HANDLING_ACTION),
+  showFailure: () => defaultSomethingWentWrongErrorAlert(),
 };
 
 /**
  * Resumes an unfinished application where it stopped: the child's check, the disposition, the
  * terms, or the child's check again when the child is still not assessed (a child under manual
- * handling stops it with the alert). A failed fetch ends it
- * without a word; the caller has stored the application as the one being worked on.
+ * handling stops it with the alert). A failed read of the fund or of the child's check is logged
+ * and ends it with the "Ops" alert; the caller has stored the application as the one being worked on.
  */
 export async function continueSoknad(soknad: SparingTilBarnSoknad, services: ContinueServices): Promise<void> {
   const fields = soknad as SparingTilBarnSoknad & SoknadFields;
   let fond: Fond;
   try {
     fond = await services.fetchFondByIsin(fields.fondIsin?.isinNummer ?? '');
-  } catch {
+  } catch (error) {
+    void logError(error, 'soknadCard: continueSoknad fetchFondByIsin');
+    services.showFailure();
     return;
   }
   const foedselsnummer = fields.foedselsnummer?.value;
@@ -138,7 +145,9 @@ export async function continueSoknad(soknad: SparingTilBarnSoknad, services: Con
   let status: KundevurderingStatus;
   try {
     status = await services.fetchKundevurderingForBarn(foedselsnummer);
-  } catch {
+  } catch (error) {
+    void logError(error, 'soknadCard: continueSoknad fetchKundevurderingForBarn');
+    services.showFailure();
     return;
   }
   if (status === KundevurderingStatus.IKKE_VURDERT) services.navigate(RouteName.AHV_BARN_SPAREMAAL_BARN_NEW, { fond });

@@ -135,6 +135,7 @@ describe('the held applications resume where they stopped', () => {
       fetchKundevurderingForBarn,
       navigate,
       showManualHandling: vi.fn(),
+      showFailure: vi.fn(),
     });
     expect(navigate).toHaveBeenCalledExactlyOnceWith(route, expect.objectContaining({ fond: expect.anything() }));
   });

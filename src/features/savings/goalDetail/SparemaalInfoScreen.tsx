@@ -19,6 +19,9 @@ import {
   formatNumberAsCurrency,
 } from '@/ui';
 import type { PictureSource } from '@/ui';
+import { selectSparemaalFraId } from '../savingsSlice';
+import { isSparingTilBarn } from '../sparemaal';
+import { hentSparemaalBilde } from '../sparemaalPictures';
 import type { Sparemaal } from '../sparemaalRecords';
 import { FullScreenPicture } from '../goalsTab/FullScreenPicture';
 import { fetchGoalAgreements } from '../goalsTab/goalAgreements';
@@ -53,6 +56,9 @@ export function openEditSparemaal(sparemaal: Sparemaal): void {
 /** One goal: worth, progress, deposits, pending orders, monthly saving, gifts and tips. */
 export function SparemaalInfoScreen({ route }: { route: { params?: SparemaalInfoParams } }) {
   const { sparemaal, bilde } = route.params ?? {};
+  // The goal as the store holds it now: a picture saved since the screen opened shows at once.
+  const stored = useAppSelector((state) => (sparemaal ? selectSparemaalFraId(state, sparemaal.id) : undefined));
+  const picture = stored ? hentSparemaalBilde(stored.sparemaalBilde, stored.category, isSparingTilBarn(stored)) : bilde;
   const { height } = useWindowDimensions();
   const kundevurdering = useAppSelector(hentKundevurdering);
   const pending = useAppSelector((state) => selectForSavingsgoal(state, sparemaal?.id));
@@ -92,7 +98,7 @@ export function SparemaalInfoScreen({ route }: { route: { params?: SparemaalInfo
 
   return (
     <View style={styles.screen} testID="sparemaalInfoScreen">
-      <FullScreenPicture source={bilde} />
+      <FullScreenPicture source={picture} />
       <ScrollView style={styles.scroll} contentContainerStyle={{ paddingTop: height * 0.2 }}>
         <View style={[styles.sheet, { minHeight: height * 0.8 }]}>
           <View style={styles.controls}>

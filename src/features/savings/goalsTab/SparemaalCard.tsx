@@ -14,6 +14,7 @@ import type { PictureSource } from '@/ui';
 import type { Sparemaal } from '../sparemaalRecords';
 import { SparemaalVentendeFondTransaksjonerIndicator } from './PendingOrdersBadge';
 import { SavingsGoal } from './SavingsGoal';
+import { rememberUsedGoal } from './lastUsedGoal';
 import './texts';
 
 export type SparemaalCardProps = { sparemaal: Sparemaal; width: number; height: number; bilde?: PictureSource };
@@ -24,7 +25,10 @@ export function SparemaalCard({ sparemaal, width, height, bilde }: SparemaalCard
     <AccessibleTouchable
       testID={`sparemaalCard.${String(sparemaal.id)}`}
       style={{ width, minHeight: height }}
-      onPress={() => NavigationService.navigate(RouteName.SPAREMAAL_INFO_SCREEN, { sparemaal, bilde })}
+      onPress={() => {
+        rememberUsedGoal(sparemaal.id);
+        NavigationService.navigate(RouteName.SPAREMAAL_INFO_SCREEN, { sparemaal, bilde });
+      }}
     >
       <View style={[StyleSheet.absoluteFill, styles.panel]} />
       <View style={styles.content}>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -25,6 +25,7 @@ import { hentSparemaalBilde } from '../sparemaalPictures';
 import { AddSparemaalOverlay } from './AddSparemaalOverlay';
 import { AGE_WHEN_UNKNOWN, getSparemaalCategoryItems } from './categories';
 import { FullScreenPicture } from './FullScreenPicture';
+import { takeUsedGoalIndex } from './lastUsedGoal';
 import { unlessManualHandling } from './manualHandling';
 import type { CarouselEntry } from './retry';
 import { SparemaalCard } from './SparemaalCard';
@@ -59,6 +60,19 @@ export function SparemaalCarousel({ sparemaal, henterSparemaal, children }: Spar
     [sparemaal],
   );
   const tiles = useMemo(() => getSparemaalCategoryItems(alder ?? AGE_WHEN_UNKNOWN), [alder]);
+  const pager = useRef<ScrollView>(null);
+  // Back from a goal's flows (a new goal, a deposit), the carousel shows that goal, not the first.
+  useEffect(() => {
+    const index = takeUsedGoalIndex(pages.map(({ entry }) => entry.id));
+    if (index === undefined) return undefined;
+    // After the pages are laid out; a carousel gone by then has nothing to move.
+    setTimeout(() => {
+      if (!pager.current) return;
+      pager.current.scrollTo({ x: index * width, animated: false });
+      setActive(index);
+    }, 0);
+    return undefined;
+  }, [pages, width]);
   const cardHeight = 0.8 * width * (fontScale < 2 ? fontScale : 1.5);
   const statusLoaded = kundevurdering !== undefined && kundevurdering !== KundevurderingStatus.IKKE_LASTET;
 
@@ -70,6 +84,7 @@ export function SparemaalCarousel({ sparemaal, henterSparemaal, children }: Spar
   return (
     <View style={styles.fill} testID="sparemaalCarousel">
       <ScrollView
+        ref={pager}
         horizontal
         pagingEnabled
         bounces={false}

@@ -64,27 +64,27 @@ export function FondRecommendationField({
         </View>
       ) : (
         showFondRecommendation &&
-        !failed && (
+        !failed &&
+        // Before a period and a risk give a fund there is nothing to open: the hint is only text.
+        (recommendationKnown ? (
           <TextButton
             testID="fondRecommendationField.recommendation"
             style={styles.recommendation}
-            onPress={() => NavigationService.navigate(RouteName.FOND_DETAILS, fond ? { fond } : undefined)}
+            onPress={() => NavigationService.navigate(RouteName.FOND_DETAILS, { fond })}
           >
-            {recommendationKnown ? (
-              <>
-                {language('savings-goal-recommendation', [
-                  getSpareperiodeText(period, age ?? 0),
-                  getRiskProfileText(riskEnum),
-                ])}
-                <Paragraph style={fontFamilyStyles.openSansSemibold}>
-                  {` ${fond.aksjesparekontokompatibel ? 'aksjefondet ' : ''}${fond.name ?? ''} `}
-                </Paragraph>
-              </>
-            ) : (
-              CHOOSE_FIRST
-            )}
+            {language('savings-goal-recommendation', [
+              getSpareperiodeText(period, age ?? 0),
+              getRiskProfileText(riskEnum),
+            ])}
+            <Paragraph style={fontFamilyStyles.openSansSemibold}>
+              {` ${fond.aksjesparekontokompatibel ? 'aksjefondet ' : ''}${fond.name ?? ''} `}
+            </Paragraph>
           </TextButton>
-        )
+        ) : (
+          <Paragraph testID="fondRecommendationField.recommendation" style={styles.recommendation}>
+            {CHOOSE_FIRST}
+          </Paragraph>
+        ))
       )}
     </View>
   );

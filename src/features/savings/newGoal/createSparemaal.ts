@@ -10,6 +10,7 @@ import type { SelectedAmounts, SparemaalFormFields } from '../form';
 import type { KundeforholdInKunderegister } from '@/features/onboarding';
 import type { PictureDispatch } from './uploadNewGoalPicture';
 import './texts';
+import { rememberUsedGoal } from '../goalsTab/lastUsedGoal';
 
 /** What the creation needs from outside: the back end, the store, the screens and the customer's answers. */
 export type CreationServices = {
@@ -112,6 +113,7 @@ export async function createOrUpdateSparemaal(
   }
 
   void services.uploadPicture({ id: goalId, category }, picture);
+  rememberUsedGoal(goalId);
 
   const hasSingle = form.DEPOSIT_AMOUNT?.selectedOption?.value !== undefined;
   if (!hasSingle && !hasMonthly(form)) {

@@ -21,7 +21,7 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
  */
 export function SettingsProfileHeader() {
   const dispatch = useAppDispatch();
-  const { initials } = useAppSelector((state) => getUserNameObject(state, {}));
+  const initials = useAppSelector((state) => getUserNameObject(state, {}).initials);
   const [imagePath, setImagePath] = useState('');
   const [uploading, setUploading] = useState(false);
 
@@ -40,7 +40,8 @@ export function SettingsProfileHeader() {
     const result = await getImagePicker().launchImageLibrary(makeStandardImageOptions());
     const picked = result.assets?.[0];
     if (result.errorCode) {
-      showAlert(language('profile-picture-upload-failed'), result.errorCode);
+      // A file that is no picture, or a library that failed: told in words, as the goal pictures do.
+      showAlert(language('error'), language('profile-picture-upload-failed'));
       return;
     }
     if (result.didCancel || !picked) return;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { LicenceTable } from 'virtual:licence-table';
 import { linking } from '@/platform/linking';
 import { HeadingL, Paragraph, RootScrollView } from '@/ui';
-import { filterLicenceTable, formatDependencyName } from '../licences';
+import { filterLicenceTable, formatDependencyName, licenceRowText } from '../licences';
 import type { LicenceTableData } from '../licences';
 
 export type SettingsVisTredjepartslisenserProps = { table?: LicenceTableData };
@@ -15,7 +15,7 @@ export function SettingsVisTredjepartslisenser({ table = LicenceTable }: Setting
         Tredjepartslisenser
       </HeadingL>
       {filterLicenceTable(table).map(([key, record]) => {
-        const text = `${formatDependencyName(key)} (${record.licenses})`;
+        const text = licenceRowText(key, record);
         const { licenseUrl } = record;
         if (!licenseUrl)
           return (

@@ -3,9 +3,10 @@ import { NavigationService, RouteName } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store';
 import { INVALID_CREDENTIALS, changeAppCode, loginAppCode, toVunoError } from '@/auth';
 import { AppCodeEntry, enableBiometry, isKeycloakOnlyLogin } from '@/features/onboarding';
+import type { AppCodeEntryHandle } from '@/features/onboarding';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { defaultSomethingWentWrongErrorAlert, errorAlert } from '@/ui';
+import { ERROR_ALERT_TITLE, defaultSomethingWentWrongErrorAlert } from '@/ui';
 import { isValidAppCode } from '@/util';
 import '../texts';
 
@@ -65,6 +66,7 @@ export function EnableBiometry() {
 /** Changing the app code, step 1: the current code, checked by a full login. */
 export function ConfirmAppCodeScreen() {
   const [pending, setPending] = useBusy();
+  const entry = useRef<AppCodeEntryHandle>(null);
   const onCode = async (code: string) => {
     setPending(true);
     try {
@@ -72,9 +74,12 @@ export function ConfirmAppCodeScreen() {
     } catch (failure) {
       setPending(false);
       if (toVunoError(failure).code === INVALID_CREDENTIALS) {
-        showAlert(language('wrong-pin'), language('wrong-pin-description'), [{ text: language('close') }], {
-          cancelable: false,
-        });
+        showAlert(
+          language('wrong-pin'),
+          language('wrong-pin-description'),
+          [{ text: language('close'), onPress: () => entry.current?.refocusInputField() }],
+          { cancelable: false },
+        );
       } else {
         defaultSomethingWentWrongErrorAlert();
       }
@@ -86,6 +91,7 @@ export function ConfirmAppCodeScreen() {
   };
   return (
     <AppCodeEntry
+      ref={entry}
       testID="confirmAppCode"
       title={language('change-pin')}
       body={language('type-current-pin')}
@@ -127,9 +133,15 @@ export type ChangeAppCodeRepeatProps = { route: { params?: Partial<ChangeAppCode
 export function ChangeAppCodeRepeat({ route }: ChangeAppCodeRepeatProps) {
   const { appCode = '', currentAppCode = '' } = route.params ?? {};
   const [pending, setPending] = useBusy();
+  const entry = useRef<AppCodeEntryHandle>(null);
   const onCode = async (repeated: string) => {
     if (repeated !== appCode) {
-      errorAlert(new Error(language('repeat-code-error')));
+      showAlert(
+        ERROR_ALERT_TITLE,
+        language('repeat-code-error'),
+        [{ text: 'OK', onPress: () => entry.current?.refocusInputField() }],
+        { cancelable: false },
+      );
       return;
     }
     await busyOrSomethingWentWrong(setPending, async () => {
@@ -140,6 +152,7 @@ export function ChangeAppCodeRepeat({ route }: ChangeAppCodeRepeatProps) {
   };
   return (
     <AppCodeEntry
+      ref={entry}
       testID="changeAppCodeRepeat"
       title={language('repeat-code')}
       body={language('repeat-code-description')}

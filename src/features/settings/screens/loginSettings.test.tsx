@@ -62,6 +62,16 @@ describe('confirming the current code', () => {
     expect(routes).toEqual([]);
   });
 
+  it('closing "Feil kode" gives the entry the focus back', async () => {
+    auth.loginAppCode.mockRejectedValueOnce(new VunoError('Invalid credentials', { code: INVALID_CREDENTIALS }));
+    show(<ConfirmAppCodeScreen />);
+    typeCode('1111');
+    await waitFor(() => expect(shownAlerts().map(([title]) => title)).toEqual(['Feil kode']));
+    expect(document.activeElement).not.toBe(screen.getByLabelText(CODE_INPUT_LABEL));
+    pressAlertButton('Lukk');
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText(CODE_INPUT_LABEL)));
+  });
+
   it('the right code leads to the new code with the current one', async () => {
     show(<ConfirmAppCodeScreen />);
     typeCode('1357');
@@ -73,11 +83,13 @@ describe('confirming the current code', () => {
 describe('repeating the new code', () => {
   const repeat = () => show(<ChangeAppCodeRepeat route={{ params: { appCode: '2468', currentAppCode: '1357' } }} />);
 
-  it('a different code is told as "Kodene er ikke like" and nothing is changed', () => {
+  it('a different code is told as "Kodene er ikke like", nothing is changed, and OK gives the entry the focus back', async () => {
     repeat();
     typeCode('2469');
     expect(shownAlerts()).toEqual([['Ops, noe gikk galt', 'Kodene er ikke like', ['OK']]]);
     expect(auth.changeAppCode).not.toHaveBeenCalled();
+    pressAlertButton('OK');
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText(CODE_INPUT_LABEL)));
   });
 
   it('the same code changes the code, logs in with the new one and leaves only the front page', async () => {

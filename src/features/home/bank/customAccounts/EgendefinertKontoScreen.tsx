@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/app/store';
 import { language } from '@/i18n';
-import { Button, HeadingXL, SPACE_MEDIUM, litenSkjerm } from '@/ui';
+import { Button, ErrorBubble, HeadingXL, SPACE_MEDIUM, litenSkjerm } from '@/ui';
 import { erGyldigBelop, harBankkontoNavn, opprettNyKonto } from './accountOperations';
 import { BankAccountNameField, SavedAmountField } from './AccountFields';
 import './texts';
@@ -12,20 +12,24 @@ export function EgendefinertKontoScreen() {
   const dispatch = useAppDispatch();
   const [navn, setNavn] = useState('');
   const [belop, setBelop] = useState('');
+  // Pressed without a name: the field says what is missing until a name is typed.
+  const [nameAsked, setNameAsked] = useState(false);
+  const add = () => {
+    if (harBankkontoNavn(navn)) opprettNyKonto(navn, dispatch, belop);
+    else setNameAsked(true);
+  };
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="egendefinertKonto">
       <HeadingXL accessibilityRole="header" style={{ marginTop: litenSkjerm() ? 20 : 60 }}>
         {language('add-saved-amount')}
       </HeadingXL>
       <BankAccountNameField navn={navn} setNavn={setNavn} testID="egendefinertKonto.name" />
+      {nameAsked && !harBankkontoNavn(navn) ? (
+        <ErrorBubble left errorText={language('bank-account-name-missing')} testID="egendefinertKonto.name.error" />
+      ) : null}
       <SavedAmountField belop={belop} setBelop={setBelop} testID="egendefinertKonto.amount" />
       <View style={styles.button}>
-        <Button
-          primary
-          disabled={!harBankkontoNavn(navn) || !erGyldigBelop(belop)}
-          onPress={() => opprettNyKonto(navn, dispatch, belop)}
-          testID="egendefinertKonto.add"
-        >
+        <Button primary disabled={!erGyldigBelop(belop)} onPress={add} testID="egendefinertKonto.add">
           {language('add-account')}
         </Button>
       </View>

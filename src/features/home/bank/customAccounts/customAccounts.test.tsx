@@ -83,7 +83,8 @@ describe('the add screen', () => {
     renderInStore(<EgendefinertKontoScreen />);
     const button = screen.getByTestId('egendefinertKonto.add');
     fireEvent.change(screen.getByTestId('egendefinertKonto.name'), { target: { value: '   ' } });
-    expect(button.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(button);
+    expect(add).not.toHaveBeenCalled();
     fireEvent.change(screen.getByTestId('egendefinertKonto.name'), { target: { value: ' Hytte ' } });
     fireEvent.change(screen.getByTestId('egendefinertKonto.amount'), { target: { value: '12500' } });
     expect((screen.getByTestId('egendefinertKonto.amount') as HTMLInputElement).value).toBe('12 500');
@@ -123,6 +124,27 @@ describe('an amount typed key by key on the add screen', () => {
       fireEvent.click(button);
       expect(add).toHaveBeenCalledWith('Hytte', whole === 'empty' ? '0' : String(whole), expect.any(Function));
     }
+  });
+});
+
+describe('the add screen pressed without a name', () => {
+  it.each<[string, string, string]>([
+    ['both fields empty', '', ''],
+    ['a name of blanks and an amount', '   ', '5000'],
+  ])('with %s says the name is missing, sends nothing, and stops saying it once a name is typed', (_, navn, belop) => {
+    const add = vi.spyOn(changes, 'leggTilEgendefinertBankkonto').mockResolvedValue();
+    renderInStore(<EgendefinertKontoScreen />);
+    fireEvent.change(screen.getByTestId('egendefinertKonto.name'), { target: { value: navn } });
+    fireEvent.change(screen.getByTestId('egendefinertKonto.amount'), { target: { value: belop } });
+    expect(screen.queryByTestId('egendefinertKonto.name.error')).toBeNull();
+    fireEvent.click(screen.getByTestId('egendefinertKonto.add'));
+    expect(screen.getByTestId('egendefinertKonto.name.error').textContent).toBe(
+      'Skriv inn et navn på kontoen for å legge den til',
+    );
+    expect(add).not.toHaveBeenCalled();
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    fireEvent.change(screen.getByTestId('egendefinertKonto.name'), { target: { value: 'Hytte' } });
+    expect(screen.queryByTestId('egendefinertKonto.name.error')).toBeNull();
   });
 });
 

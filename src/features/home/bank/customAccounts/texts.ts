@@ -5,6 +5,7 @@ import type { TranslationTable } from '@/i18n';
 export const texts = {
   'bank-account-name-label': { no: 'Navn på bankkonto' },
   'bank-account-name': { no: 'Bankkontonavn' },
+  'bank-account-name-missing': { no: 'Skriv inn et navn på kontoen for å legge den til' },
   'add-saved-amount': { no: 'Legg til nytt oppspart beløp' },
   'account-delete-confirmation': {
     no: 'Dersom du sletter denne egendefinerte bankkontoen så må du opprette den på nytt.',

@@ -1,0 +1,40 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+import { configureStore } from '@/app/store';
+import { hentSparemaalBilde } from '../sparemaalPictures';
+import { Sparemaal } from '../sparemaalRecords';
+import { updateEgneSparemaalListSuccess, updateSparemaalBilde } from '../savingsSlice';
+import { SparemaalInfoScreen } from './SparemaalInfoScreen';
+
+// The picture the detail draws behind itself, as the source handed to the picture.
+vi.mock('../goalsTab/FullScreenPicture', () => ({
+  FullScreenPicture: ({ source }: { source: unknown }) => (
+    <span data-testid="detail.picture">{JSON.stringify(source)}</span>
+  ),
+}));
+vi.mock('../goalsTab/goalAgreements', () => ({ fetchGoalAgreements: () => new Promise(() => undefined) }));
+
+describe('the goal detail', () => {
+  it('shows a picture saved while it is open, as the carousel does', () => {
+    const store = configureStore();
+    const hytta = Sparemaal.fromUpstream({ id: 4117, navn: 'Hytta', kategori: 'BOLIG', opprettetDato: '2026-01-01' });
+    hytta.withSparemaalBilde({ defaultBildeNavn: 'DEFAULT_BOLIG_A' });
+    store.dispatch(updateEgneSparemaalListSuccess([hytta]));
+    const opened = hentSparemaalBilde(hytta.sparemaalBilde, 'BOLIG', false);
+    render(
+      <Provider store={store}>
+        <SparemaalInfoScreen route={{ params: { sparemaal: hytta, bilde: opened } }} />
+      </Provider>,
+    );
+    const shown = () => JSON.parse(screen.getByTestId('detail.picture').textContent ?? 'null') as unknown;
+    expect(shown()).toEqual(opened);
+
+    act(() => {
+      store.dispatch(updateSparemaalBilde(4117, { publicId: 'opplastet-1', mediaType: 'image/png' }));
+    });
+    const uploaded = hentSparemaalBilde({ publicId: 'opplastet-1', mediaType: 'image/png' }, 'BOLIG', false);
+    expect(shown()).toEqual(uploaded);
+    expect(shown()).not.toEqual(opened);
+  });
+});

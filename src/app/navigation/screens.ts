@@ -64,7 +64,7 @@ export function developmentScreensFor(environment: string | undefined): Readonly
     ...(__TEST_BUILD__ && isTestBuildEnvironment(environment)
       ? { GUIDELINEScreen: () => import('@/features/settings/gallery').then((m) => m.GuidelineScreen) }
       : {}),
-    ...(shouldInstallTestHooks(environment)
+    ...(__TEST_HOOKS__ && shouldInstallTestHooks(environment)
       ? {
           KitPreviewScreen: () => import('@/features/funds/preview').then((m) => m.FundKitPreviewScreen),
           SparemaalPreviewScreen: () => import('@/features/savings/preview').then((m) => m.SparemaalPreviewScreen),

@@ -33,7 +33,8 @@ const browserPermission: PlatformPermission = {
     page.Notification ? fromBrowser(await page.Notification.requestPermission()) : 'not_determined',
 };
 
-const scriptingAllowed = (): boolean => shouldInstallTestHooks(getConfigValue('ENVIRONMENT'));
+// Only local and test builds let a page script play the push service; other builds hold no such code.
+const scriptingAllowed = (): boolean => __TEST_HOOKS__ && shouldInstallTestHooks(getConfigValue('ENVIRONMENT'));
 
 let instance: ScriptedPush | undefined;
 
@@ -44,9 +45,9 @@ function scripted(): ScriptedPush {
     const allowed = scriptingAllowed();
     instance = createScriptedPush({
       platform: browserPermission,
-      preset: allowed ? (page.__plumvikPushPreset ?? {}) : {},
+      preset: __TEST_HOOKS__ && allowed ? (page.__plumvikPushPreset ?? {}) : {},
     });
-    if (allowed) {
+    if (__TEST_HOOKS__ && allowed) {
       const { setPermission, setPermissionRequestAnswer, setToken, renewToken, tapNotification, receiveInBackground } =
         instance;
       page.__plumvikPush = {

@@ -1,8 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeDevice } from '@/platform/device';
 import { assembleJwt, verifyJwt, verifyText } from '@/wire';
 import { createSecurityModules, createSecurityScript } from './modules';
 import { biometricPromptQueue, indexedDbBackend, securityModules } from './security.web';
+
+// A local build, whose page may script the prompts: set before the modules read it.
+await vi.hoisted(async () => {
+  const { setConfigOverridesForTesting } = await import('@/api/config');
+  setConfigOverridesForTesting({ ENVIRONMENT: 'local' });
+});
 
 // A page reload: the same IndexedDB, new modules with nothing in memory.
 const afterReload = () =>

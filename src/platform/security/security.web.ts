@@ -3,6 +3,7 @@
 import { getConfigValue } from '@/api/config';
 import { device } from '@/platform/device';
 import { isAndroid } from '@/platform/os';
+import { shouldInstallTestHooks } from '@/platform/testHooks';
 import { createSecurityModules, createSecurityScript } from './modules';
 import type { SecurityArea, SecurityBackend, SecurityScript } from './modules';
 import { createBiometricPromptQueue } from './promptQueue';
@@ -43,10 +44,7 @@ declare global {
 // The page's global object; reached through globalThis so Node-run tests can load this file too.
 const page = globalThis as { __plumvikSecurityPreset?: SecurityPreset; __plumvikSecurity?: SecurityScripting };
 
-const scriptingAllowed = (): boolean => {
-  const environment = getConfigValue('ENVIRONMENT');
-  return environment === 'local' || environment === 'test';
-};
+const scriptingAllowed = (): boolean => __TEST_HOOKS__ && shouldInstallTestHooks(getConfigValue('ENVIRONMENT'));
 
 const script: SecurityScript = createSecurityScript();
 
@@ -54,7 +52,7 @@ const script: SecurityScript = createSecurityScript();
 // once every module has loaded: the build configuration comes through @/api, which may still
 // be loading when this file runs (it reaches here through the authentication package).
 queueMicrotask(() => {
-  if (!scriptingAllowed()) return;
+  if (!__TEST_HOOKS__ || !scriptingAllowed()) return;
   const preset = page.__plumvikSecurityPreset;
   if (preset?.capability !== undefined) script.setBiometricCapability(preset.capability);
   if (preset?.nextPromptOutcome !== undefined) script.setNextPromptOutcome(preset.nextPromptOutcome);

@@ -16,6 +16,12 @@ describe('the WebAuthn check of the customer', () => {
     expect(await webAuthnUserCheck.capability(os)).toEqual(capability);
   });
 
+  it('reports none on a page at an IP address, where WebAuthn refuses every credential', async () => {
+    stubWebAuthn();
+    vi.stubGlobal('location', { ...location, hostname: '127.0.0.1' });
+    expect(await webAuthnUserCheck.capability('ios')).toEqual({ type: 'none', status: 'none_available' });
+  });
+
   it('makes a platform credential that must verify the user, and asks for that credential alone', async () => {
     const authenticator = stubWebAuthn();
     const enrolment = await webAuthnUserCheck.enrol();

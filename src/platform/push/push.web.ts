@@ -46,6 +46,8 @@ function scripted(): ScriptedPush {
     instance = createScriptedPush({
       platform: browserPermission,
       preset: __TEST_HOOKS__ && allowed ? (page.__plumvikPushPreset ?? {}) : {},
+      // This browser build reaches no push service; a local or test build's page plays a phone's.
+      hasPushRegistration: __TEST_HOOKS__ && allowed,
     });
     if (__TEST_HOOKS__ && allowed) {
       const { setPermission, setPermissionRequestAnswer, setToken, renewToken, tapNotification, receiveInBackground } =
@@ -68,6 +70,7 @@ queueMicrotask(scripted);
 export const push = {
   permission: () => scripted().permission(),
   requestPermission: () => scripted().requestPermission(),
+  hasPushRegistration: () => scripted().hasPushRegistration(),
   getToken: () => scripted().getToken(),
   onTokenRefresh: (listener) => scripted().onTokenRefresh(listener),
   onNotificationOpenedApp: (listener) => scripted().onNotificationOpenedApp(listener),

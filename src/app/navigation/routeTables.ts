@@ -177,7 +177,6 @@ const homeAndBankRows: Row[] = [
 ];
 
 const gaveRows: Row[] = [
-  ['FOND_GI_GAVE_AHV', 'FondGiGaveAHV', transparent],
   ['BE_OM_GAVE_CONTACT_LIST', 'ContactSearchScreen'],
   ['BE_OM_GAVE_CHOOSE_PORTFOLJE', 'BeOmGaveChoosePortfolje'],
   ['GAVE_KONTAKTER', 'GaveKontakterScreen', hidden],

@@ -27,7 +27,7 @@ import { AGE_WHEN_UNKNOWN, getSparemaalCategoryItems } from './categories';
 import { FullScreenPicture } from './FullScreenPicture';
 import { unlessManualHandling } from './manualHandling';
 import type { CarouselEntry } from './retry';
-import { SparemaalCard } from './SparemaalCard';
+import { SparemaalCard, sparemaalCardSize } from './SparemaalCard';
 
 /** The picture of a goal or an application. */
 export const hentBakgrunnsbildeForList = (entry: CarouselEntry) =>
@@ -59,7 +59,7 @@ export function SparemaalCarousel({ sparemaal, henterSparemaal, children }: Spar
     [sparemaal],
   );
   const tiles = useMemo(() => getSparemaalCategoryItems(alder ?? AGE_WHEN_UNKNOWN), [alder]);
-  const cardHeight = 0.8 * width * (fontScale < 2 ? fontScale : 1.5);
+  const card = sparemaalCardSize(width, fontScale);
   const statusLoaded = kundevurdering !== undefined && kundevurdering !== KundevurderingStatus.IKKE_LASTET;
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -93,8 +93,8 @@ export function SparemaalCarousel({ sparemaal, henterSparemaal, children }: Spar
             ) : (
               <SparemaalCard
                 sparemaal={entry as Sparemaal}
-                width={0.8 * width}
-                height={cardHeight}
+                width={card.width}
+                height={card.height}
                 bilde={pages[active]?.bilde}
               />
             )}

@@ -112,7 +112,7 @@ const back = () => page().getByRole('link', { name: 'Tilbake' }).filter({ visibl
 it('"Rediger profil" refuses "ola@" without sending it and saves a valid e-mail address', async () => {
   await kariAtHome();
   await openSettings();
-  // A local build is a test build: the gallery link and the version stand under the links.
+  // The journeys' build is a test build: the gallery link and the version stand under the links.
   await shown('settings.guideline').waitFor();
   expect(await shown('settings.version').textContent()).toMatch(/^Plumvik v\. \d+\.\d+\.\d+/);
   await journey!.screenshot('settings');

@@ -18,6 +18,7 @@ const DEVELOPER_ONLY = [
   ['the kit preview', 'kitPreview'],
   ['the goals preview', 'sparemaalPreview'],
   ['the gallery', 'GuidelineScreen'],
+  ['the routes of the previews', 'KitPreviewScreen'],
 ] as const;
 
 describe('the build', () => {

@@ -4,8 +4,9 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { licenceTable } from './scripts/licenceTable.ts';
 import { reactNativeWebImports } from './scripts/reactNativeWebImports.ts';
-import { BUILD_CONFIG_DEFAULTS, BUILD_CONFIG_KEYS } from './src/api/configKeys.ts';
+import { BUILD_CONFIG_KEYS } from './src/api/configKeys.ts';
 import { isTestBuildEnvironment } from './src/features/settings/environment.ts';
+import { shouldInstallTestHooks } from './src/platform/testHooks/install.ts';
 
 // Web-first resolution, as React Native bundlers do for react-native-web.
 export const extensions = [
@@ -51,9 +52,10 @@ export default defineConfig(({ mode }) => ({
     // The app's version as the stores know it, sent with every back-end call.
     __APP_VERSION__: JSON.stringify(appVersion),
     // Whether the testers' screens (the component gallery) are part of the build's code.
-    __TEST_BUILD__: JSON.stringify(
-      isTestBuildEnvironment(buildConfigFromEnvironment().ENVIRONMENT ?? BUILD_CONFIG_DEFAULTS.ENVIRONMENT),
-    ),
+    // An unset ENVIRONMENT is production: both are false, and what they guard is not in the build.
+    __TEST_BUILD__: JSON.stringify(isTestBuildEnvironment(buildConfigFromEnvironment().ENVIRONMENT)),
+    // Whether the journeys' hooks, the page's scripting of phone services and the previews are.
+    __TEST_HOOKS__: JSON.stringify(shouldInstallTestHooks(buildConfigFromEnvironment().ENVIRONMENT)),
   },
   // the dependency pre-bundler resolves on its own; without this it picks native files
   // (Foo.js over Foo.web.js) and reaches Flow code inside react-native

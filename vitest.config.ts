@@ -28,6 +28,8 @@ export default defineConfig((env) =>
     // Vitest resolves like SSR and would pick "main" (lib/commonjs, which then require()s the
     // real react-native through Node); prefer the ESM "module" builds as the browser does.
     resolve: { mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'] },
+    // Unit tests reach every build's code; which environment a test plays is its configuration.
+    define: { __TEST_BUILD__: 'true', __TEST_HOOKS__: 'true' },
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/**/*.test.ts'],

@@ -2,24 +2,28 @@ import { afterAll, afterEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { isPhoneActivated } from './activatedPhone';
-import { closeBrowser, startJourney } from './harness';
+import { closeBrowser, settled, startJourney } from './harness';
 import type { Journey } from './harness';
+import { addPlatformAuthenticator } from './webAuthn';
+import type { PlatformAuthenticator } from './webAuthn';
 
 // A new phone from a fresh browser profile: the introduction, BankID in the stand-in's page, the
 // phone number and the SMS code, the app code twice and the biometrics choice, then the
 // post-login gate. The refusals on the way, each with its text.
 
 type State = {
-  auth: { isLoggedIn: boolean; biometricCapabilities: { type: string } };
+  auth: { isLoggedIn: boolean; biometricCapabilities: { type: string; status?: string } };
   activation: { validatedPhoneNumber?: string };
   user: { customerInfo?: { phoneNumber?: string } };
 };
-type SecurityPreset = { capability?: { type: string; status: string } };
 
 let journey: Journey | undefined;
+/** The computer's platform authenticator, in the journeys that have one. */
+let authenticator: PlatformAuthenticator | undefined;
 afterEach(async () => {
   await journey?.close();
   journey = undefined;
+  authenticator = undefined;
 });
 afterAll(closeBrowser);
 
@@ -44,8 +48,15 @@ async function alertText(name: string, screenshot: string): Promise<string> {
   return (await alert.textContent()) ?? '';
 }
 
-async function firstTimeScreen(options: { beforeStart?: () => void } = {}): Promise<Page> {
-  journey = await startJourney();
+/**
+ * The first page of a new phone. `platformAuthenticator`: the computer has one (WebAuthn needs a
+ * domain name: the app runs on localhost), so the app offers its biometrics.
+ */
+async function firstTimeScreen(
+  options: { beforeStart?: () => void; platformAuthenticator?: boolean } = {},
+): Promise<Page> {
+  journey = await startJourney(options.platformAuthenticator ? { host: 'localhost' } : {});
+  if (options.platformAuthenticator) authenticator = await addPlatformAuthenticator(journey.page);
   // The customer lets the app send push messages when the browser asks.
   await journey.page.context().grantPermissions(['notifications']);
   if (options.beforeStart) await journey.page.addInitScript(options.beforeStart);
@@ -112,7 +123,7 @@ async function typeAppCode(entry: string, appCode: string): Promise<void> {
 }
 
 it('Kari activates a new phone: the pages, BankID, her number, the SMS code, the code twice and FaceID, then the tabs', async () => {
-  const page = await firstTimeScreen();
+  const page = await firstTimeScreen({ platformAuthenticator: true });
   const pages = page.getByTestId('firstTime.pages.list');
   expect(await page.getByRole('heading', { name: 'Spar i fond' }).count()).toBe(1);
   await j().screenshot('activation-first-time-1');
@@ -198,13 +209,16 @@ it('Kari activates a new phone: the pages, BankID, her number, the SMS code, the
   expect(await isPhoneActivated(j())).toBe(true);
   await expect.poll(async () => (await state()).user.customerInfo?.phoneNumber).toBe('91234567');
 
-  // Back at the start of the app, the login screen prompts for FaceID by itself: it is checked
-  // once the prompt is fully in.
+  // FaceID made a credential of the computer's authenticator. Back at the start of the app, the
+  // login screen checks her with it by itself, and she is in.
+  expect(await authenticator!.credentialCount()).toBe(1);
   await j().open('/', { leaveUnchecked: true });
-  await expect.poll(() => j().routeName()).toBe('/login');
-  await page.getByTestId('biometricPrompt').waitFor({ state: 'visible' });
-  await page.waitForTimeout(300);
+  await expect.poll(() => j().routeName()).toBe('/');
+  await j().passedThrough('/login');
+  await page.getByRole('tab', { name: 'Hjem' }).waitFor({ state: 'visible' });
+  await settled(page);
   await j().screenshot('activation-login-after-reload');
+  expect((await state()).auth.isLoggedIn).toBe(true);
 });
 
 it('a cancelled BankID shows nothing; Nils’s codes expire, and a new code keeps what he typed', async () => {
@@ -244,14 +258,8 @@ it('a cancelled BankID shows nothing; Nils’s codes expire, and a new code keep
   expect(j().consoleErrors.every((error) => error.includes('status of 400'))).toBe(true);
 });
 
-it('Sigrid meets too many wrong SMS codes and a new code; on a phone without biometrics she is offered biometri and goes on', async () => {
-  const page = await firstTimeScreen({
-    beforeStart: () => {
-      (window as unknown as { __plumvikSecurityPreset: SecurityPreset }).__plumvikSecurityPreset = {
-        capability: { type: 'none', status: 'none_available' },
-      };
-    },
-  });
+it('Sigrid meets too many wrong SMS codes and a new code; on a computer without biometrics she is offered biometri and goes on with the code', async () => {
+  const page = await firstTimeScreen();
   await logInWithBankId('sigrid');
   const first = await sendSmsCode();
   const wrong = first === '000000' ? '111111' : '000000';
@@ -278,7 +286,18 @@ it('Sigrid meets too many wrong SMS codes and a new code; on a phone without bio
   await expect.poll(() => j().routeName()).toBe('CredentialsScreen');
   await page.getByRole('heading', { name: 'Logg inn raskere og like sikkert med biometri' }).waitFor();
   await j().expectAccessible();
+  expect((await state()).auth.biometricCapabilities).toEqual({ type: 'none', status: 'none_available' });
   await page.getByRole('button', { name: 'Ja, bruk biometri' }).click();
+  // Nothing can check her: the setup fails, as on a phone whose sensor refuses, and the app
+  // tells her it falls back to the code.
+  const failed = page
+    .getByRole('alertdialog')
+    .filter({ hasText: 'Noe gikk galt ved aktivering biometrisk innlogging' });
+  await failed.waitFor();
+  await settled(page);
+  await j().screenshot('activation-biometrics-setup-failed');
+  await failed.getByRole('button', { name: 'OK' }).click();
+  await failed.waitFor({ state: 'detached' });
   // The gate leads her on to the app terms, logged in with the code.
   await reach('Brukervilkaar');
   expect((await state()).auth.isLoggedIn).toBe(true);

@@ -1,5 +1,5 @@
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, ConsoleMessage, Frame, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, ConsoleMessage, Frame, Page } from 'playwright-core';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandIn } from '../server/testing';
@@ -93,6 +93,10 @@ export async function closeBrowser(): Promise<void> {
 
 export const ARTIFACTS_DIR = join(import.meta.dirname, 'artifacts');
 
+// One DevTools session per page for its pictures, left open until the page closes: a session's
+// detach resets the page's WebAuthn environment, and with it a journey's virtual authenticator.
+const captureSessions = new WeakMap<Page, Promise<CDPSession>>();
+
 /**
  * A picture of the page taken by the browser alone. Playwright's own screenshot also restyles
  * every frame while it takes the picture; on Chromium 156 that can leave a sandboxed frame, which
@@ -101,13 +105,13 @@ export const ARTIFACTS_DIR = join(import.meta.dirname, 'artifacts');
 export async function capture(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const path = join(ARTIFACTS_DIR, `${name}.png`);
-  const session = await page.context().newCDPSession(page);
-  try {
-    const { data } = (await session.send('Page.captureScreenshot', { format: 'png' })) as { data: string };
-    writeFileSync(path, Buffer.from(data, 'base64'));
-  } finally {
-    await session.detach();
+  let session = captureSessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    captureSessions.set(page, session);
   }
+  const { data } = (await (await session).send('Page.captureScreenshot', { format: 'png' })) as { data: string };
+  writeFileSync(path, Buffer.from(data, 'base64'));
   return path;
 }
 
@@ -147,13 +151,21 @@ const isMissingFixturePicture = (message: ConsoleMessage) =>
   message.text().startsWith('Failed to load resource') && message.location().url.includes(PICTURE_IDS.buffer);
 
 export async function startJourney(
-  options: { fixtures?: Fixtures; touch?: boolean; testRoutes?: boolean } = {},
+  options: {
+    fixtures?: Fixtures;
+    touch?: boolean;
+    testRoutes?: boolean;
+    /** The host name the page uses instead of 127.0.0.1: "localhost" where WebAuthn must work. */
+    host?: 'localhost';
+  } = {},
 ): Promise<Journey> {
   const standIn = await startStandIn({
     fixtures: options.fixtures,
     testRoutes: options.testRoutes,
     distDir: join(import.meta.dirname, '..', 'dist'),
   });
+  const pageOrigin = options.host ? standIn.origin.replace('127.0.0.1', options.host) : standIn.origin;
+  standIn.state.publicOrigin = pageOrigin;
   const context: BrowserContext = await (
     await sharedBrowser()
   ).newContext({
@@ -191,7 +203,7 @@ export async function startJourney(
     standIn,
     consoleErrors,
     async open(path = '/', { withoutNavigator = false, leaveUnchecked = false } = {}) {
-      await page.goto(`${standIn.origin}${path}`);
+      await page.goto(`${pageOrigin}${path}`);
       await page.locator('#root > *').first().waitFor();
       if (withoutNavigator || !(await hooks())) return;
       // The start gate draws nothing and sends the app on at once: the screen it opens is the

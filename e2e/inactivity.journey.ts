@@ -79,7 +79,9 @@ it('no answer ends the session at the login, with the customer’s data gone and
   await journey!.dispatch({ type: 'updateFeatureToggle', payload: { velgRaadgiver: true } });
   const before = await journey!.state<State>();
   expect(before.user.customerInfo?.firstName).toBe('Kari');
-  expect(before.auth.biometricCapabilities).toEqual({ type: 'faceID', status: 'enrolled' });
+  // This computer has no platform authenticator: the phone's fact is a phone without a sensor,
+  // which is not the store's first value ("none_enrolled").
+  expect(before.auth.biometricCapabilities).toEqual({ type: 'none', status: 'none_available' });
 
   const dialog = page.getByRole('dialog', { name: DIALOG });
   await page.clock.runFor(T);

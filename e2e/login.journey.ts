@@ -1,47 +1,66 @@
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { deactivate } from '../server/activation/deactivate';
 import { activatePhoneInPage, isPhoneActivated, openLoginScreen, typeAppCode } from './activatedPhone';
-import { closeBrowser, startJourney } from './harness';
+import { closeBrowser, settled, startJourney } from './harness';
 import type { Journey } from './harness';
+import { addPlatformAuthenticator } from './webAuthn';
+import type { PlatformAuthenticator } from './webAuthn';
 
 // Coming back to an activated phone: the start gate, the login with the app code or biometrics,
 // the wrong codes, a forgotten code, changed biometrics, and the push message that opened the app.
 
 type State = {
-  auth: { isLoggedIn: boolean };
+  auth: { isLoggedIn: boolean; biometricCapabilities: { type: string; status: string } };
   user: { customerInfo?: { firstName?: string } };
   notification: { notificationMessage?: string };
 };
-type Scripting = { setNextPromptOutcome(outcome: string | undefined): void };
 type PushScripting = { tapNotification(message: { data: Record<string, string> }): void };
 
 const WRONG_CODE_REFUSED = 'Failed to load resource: the server responded with a status of 401 (Unauthorized)';
 
 let journey: Journey | undefined;
+/** The computer's platform authenticator, in the journeys with biometrics. */
+let authenticator: PlatformAuthenticator | undefined;
 afterEach(async () => {
   await journey?.close();
   journey = undefined;
+  authenticator = undefined;
 });
 afterAll(closeBrowser);
 
 /**
  * The app started afresh on a phone activated for the customer: the start gate has opened the
- * login screen. `beforeStart` runs in the page before the app of that start loads.
+ * login screen. `beforeStart` runs in the page before the app of that start loads. With
+ * `biometrics`, the computer has a platform authenticator (WebAuthn needs a domain name: the app
+ * runs on localhost) and biometric login is on; `platformAuthenticator` alone gives the computer
+ * the authenticator with biometric login off; `knownAtStart` false makes the authenticator
+ * fail to recognise the customer from that start on.
  */
 async function loginScreenFor(
   customerId: string,
   {
     biometrics = false,
+    platformAuthenticator = biometrics,
+    knownAtStart = true,
     clock = false,
     beforeStart,
-  }: { biometrics?: boolean; clock?: boolean; beforeStart?: () => void } = {},
+  }: {
+    biometrics?: boolean;
+    platformAuthenticator?: boolean;
+    knownAtStart?: boolean;
+    clock?: boolean;
+    beforeStart?: () => void;
+  } = {},
 ): Promise<Journey> {
-  journey = await startJourney({ testRoutes: true });
+  journey = await startJourney({ testRoutes: true, ...(platformAuthenticator ? { host: 'localhost' } : {}) });
   if (clock) await journey.page.clock.install();
   await journey.open();
+  if (platformAuthenticator) authenticator = await addPlatformAuthenticator(journey.page);
   await expect.poll(() => journey!.routeName()).toBe('FirstTime');
   await journey.expectAccessible();
   await activatePhoneInPage(journey, customerId, { biometrics });
+  if (biometrics) expect(await authenticator!.credentialCount()).toBe(1);
+  if (!knownAtStart) await authenticator!.verifiesUser(false);
   if (beforeStart) await journey.page.addInitScript(beforeStart);
   // With biometrics on, the login screen prompts by itself: each journey checks it at its moment.
   await openLoginScreen(journey, { check: !biometrics });
@@ -106,30 +125,51 @@ it('five wrong codes end at the activation with the reason, and the phone is dea
   expect(journey!.consoleErrors.every((error) => error === WRONG_CODE_REFUSED)).toBe(true);
 });
 
-it('the start of the app prompts for biometrics once; after a cancel the customer logs in by the link', async () => {
-  const { page } = await loginScreenFor('kari', { biometrics: true });
-  const prompt = page.getByTestId('biometricPrompt');
-  await prompt.waitFor({ state: 'visible' });
-  await page.waitForTimeout(300);
-  await journey!.screenshot('login-biometric-prompt');
-  await prompt.getByRole('button', { name: 'Avbryt' }).click();
-  await prompt.waitFor({ state: 'detached' });
-  // No second prompt, and nothing to tell: the code entry is there to use.
+it('the start of the app checks the customer once; a finger the computer does not know leaves the code, a known one logs in', async () => {
+  const { page } = await loginScreenFor('kari', { biometrics: true, knownAtStart: false });
+  expect((await state()).auth.biometricCapabilities).toEqual({ type: 'faceID', status: 'enrolled' });
+  // The browser's check fails as a phone's failed prompt ends: nothing to tell, the code entry is
+  // there to use, and no second check comes by itself.
   await page.waitForTimeout(1_000);
-  expect(await prompt.count()).toBe(0);
+  await expect.poll(() => busy().count()).toBe(0);
   expect(await page.getByRole('alertdialog').count()).toBe(0);
-  expect(await busy().count()).toBe(0);
-  await journey!.expectAccessible();
+  expect((await state()).auth.isLoggedIn).toBe(false);
+  await settled(page);
+  await journey!.screenshot('login-biometrics-not-recognised');
 
-  // The phone's sensor approves the next prompt.
-  await page.evaluate(() =>
-    (window as unknown as { __plumvikSecurity: Scripting }).__plumvikSecurity.setNextPromptOutcome('success'),
-  );
+  // Now the computer knows the finger: the FaceID button logs her in.
+  await authenticator!.verifiesUser(true);
   await page.getByRole('button', { name: 'FaceID' }).click();
   await expect.poll(() => journey!.routeName()).toBe('/');
   await journey!.expectAccessible();
   expect((await state()).auth.isLoggedIn).toBe(true);
   expect(journey!.consoleErrors).toEqual([]);
+});
+
+it('a known customer is logged in by the check the start of the app runs by itself', async () => {
+  const { page } = await loginScreenFor('kari', { biometrics: true });
+  await expect.poll(() => journey!.routeName()).toBe('/');
+  await journey!.passedThrough('/login');
+  await page.getByRole('tab', { name: 'Hjem' }).waitFor({ state: 'visible' });
+  await journey!.expectAccessible();
+  expect((await state()).auth.isLoggedIn).toBe(true);
+  expect(journey!.consoleErrors).toEqual([]);
+});
+
+it('a computer without a platform authenticator never offers biometrics: the code logs in', async () => {
+  journey = await startJourney({ testRoutes: true, host: 'localhost' });
+  await journey.open();
+  await expect.poll(() => journey!.routeName()).toBe('FirstTime');
+  await journey.expectAccessible();
+  await activatePhoneInPage(journey, 'kari');
+  await openLoginScreen(journey);
+  expect((await state()).auth.biometricCapabilities).toEqual({ type: 'none', status: 'none_available' });
+  expect(await journey.page.getByRole('button', { name: 'FaceID' }).count()).toBe(0);
+  await journey.screenshot('login-without-authenticator');
+  await typeAppCode(journey, '2580');
+  await expect.poll(() => journey!.routeName()).toBe('/');
+  await journey.expectAccessible();
+  expect(journey.consoleErrors).toEqual([]);
 });
 
 it('changed biometrics give "Oops!"; the customer keeps to the code, then forgets it and starts a new activation', async () => {
@@ -246,7 +286,8 @@ it('a phone the bank has deactivated is refused with "Ops", not logged, and star
 });
 
 it('renewing biometric login with the code takes a new customer through the terms, not past them', async () => {
-  const { page } = await loginScreenFor('sigrid');
+  const { page } = await loginScreenFor('sigrid', { platformAuthenticator: true });
+  expect(await authenticator!.credentialCount()).toBe(0);
   // No control leads here: only the route's name.
   await journey!.navigate('ReaktiverBiometri');
   await page.getByRole('heading', { name: 'App-kode' }).waitFor();
@@ -260,5 +301,7 @@ it('renewing biometric login with the code takes a new customer through the term
     (record) => record.customerId === 'sigrid',
   );
   expect(activation?.authKeyPem).toContain('PUBLIC KEY');
+  // The key is guarded by a new credential of the computer's authenticator.
+  expect(await authenticator!.credentialCount()).toBe(1);
   expect(journey!.consoleErrors).toEqual([]);
 });

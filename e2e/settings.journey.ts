@@ -11,6 +11,7 @@ import { closeBrowser, settled, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
 import { activateAndLogIn } from './session';
+import { addPlatformAuthenticator } from './webAuthn';
 
 // The settings area from the profile picture of the home header: the profile and its picture,
 // the login settings and the app code, notifications, the licence list, the pension choices and
@@ -34,8 +35,14 @@ const shown = (testId: string) => shownByTestId(journey!, testId);
 const kari = () => journey!.standIn.state.backend.customerData.customers.kari!;
 
 /** Kari logged in on the home tab; `fixtures` and `prepare` shape the stand-in first. */
-async function kariAtHome({ fixtures, prepare }: { fixtures?: Fixtures; prepare?: () => void } = {}) {
-  journey = await startJourney({ fixtures });
+/** `platformAuthenticator`: the computer has one (WebAuthn needs a domain name: the app runs on localhost). */
+async function kariAtHome({
+  fixtures,
+  prepare,
+  platformAuthenticator = false,
+}: { fixtures?: Fixtures; prepare?: () => void; platformAuthenticator?: boolean } = {}) {
+  journey = await startJourney({ fixtures, ...(platformAuthenticator ? { host: 'localhost' } : {}) });
+  if (platformAuthenticator) await addPlatformAuthenticator(journey.page);
   // The addresses the app opens, instead of leaving the page.
   await journey.page.addInitScript(() => {
     const opened: string[] = [];
@@ -105,7 +112,7 @@ const back = () => page().getByRole('link', { name: 'Tilbake' }).filter({ visibl
 it('"Rediger profil" refuses "ola@" without sending it and saves a valid e-mail address', async () => {
   await kariAtHome();
   await openSettings();
-  // A local build is a test build: the gallery link and the version stand under the links.
+  // The journeys' build is a test build: the gallery link and the version stand under the links.
   await shown('settings.guideline').waitFor();
   expect(await shown('settings.version').textContent()).toMatch(/^Plumvik v\. \d+\.\d+\.\d+/);
   await journey!.screenshot('settings');
@@ -173,7 +180,7 @@ it('a picked picture is uploaded and shown in the settings and, back home, in th
 });
 
 it('biometrics on with the code and off again, a refused and a changed app code, logout and "Glem enheten"', async () => {
-  await kariAtHome();
+  await kariAtHome({ platformAuthenticator: true });
   const addresses: string[] = [];
   page().on('framenavigated', (frame) => addresses.push(frame.url()));
   await openSettings();
@@ -283,6 +290,14 @@ it('the notification blocks follow the permission, and "react-native-web (MIT)" 
   await shown('notificationSettings.allow').click();
   await shown('notificationSettings.openSettings').waitFor();
   await journey!.expectAccessible();
+  // A browser has no settings app: the app tells where the browser keeps the permission.
+  await shown('notificationSettings.openSettings').click();
+  const explained = page().getByRole('alertdialog', { name: 'Tillat varsler i nettleseren' });
+  await explained.waitFor();
+  expect(await explained.textContent()).toContain('«Nettstedsinnstillinger»');
+  await settled(page());
+  await journey!.screenshot('settings-browser-notifications-explained');
+  await answerAlert('Tillat varsler i nettleseren', 'OK');
   // A provisional permission, read when the screen is shown again, counts as allowed.
   await push((scripting) => scripting.setPermission('provisional'));
   await back();

@@ -137,3 +137,20 @@ it('hands the app what the page posts from its own window, nothing from another,
   await journey.expectAccessible();
   expect(journey.consoleErrors).toEqual([]);
 });
+
+it('a page of the site the app cannot sign for is not loaded: the customer is told, and may try again', async () => {
+  // User information in the address: the signing layer refuses it, so nothing is sent at all.
+  const address = journey.standIn.origin.replace('http://', 'http://kari@') + '/sparing-web';
+  await journey.navigate(RouteName.WEB_VIEW, { path: address });
+  const error = shownByTestId(journey, 'authorizedWebView.error');
+  await error.waitFor();
+  expect(await error.textContent()).toContain('Ops, det er noe rusk i maskineriet');
+  expect(await shownByTestId(journey, 'authorizedWebView.spinner').count()).toBe(0);
+  await journey.screenshot('webview-not-signed');
+
+  // The address is the same: trying again tells the same, and nothing reached the stand-in.
+  const visits = visitsTo('/sparing-web').length;
+  await shownByTestId(journey, 'authorizedWebView.tryAgain').click();
+  await error.waitFor();
+  expect(visitsTo('/sparing-web')).toHaveLength(visits);
+});

@@ -22,32 +22,34 @@ const store = configureStore();
 let chosenContacts: readonly object[] | undefined;
 
 // Journeys drive navigation, read the store and send it plain actions, log in as the login screen
-// does, and read analytics from the page in local and test builds only.
-installTestHooks(
-  getConfigValue('ENVIRONMENT'),
-  {
-    navigate: NavigationService.navigate,
-    push: NavigationService.push,
-    reset: NavigationService.reset,
-    goBack: () => NavigationService.goBack(),
-    pop: NavigationService.pop,
-    popToTop: NavigationService.popToTop,
-    getRouteName: NavigationService.getRouteName,
-    getRouteParams: NavigationService.getRouteParams,
-    getState: store.getState,
-    dispatch: plainDispatch(store.dispatch),
-    // Loaded with the first login, as the login actions are behind the login screen.
-    login: (appCode) => import('./app/testLogin').then(({ loginWithAppCode }) => loginWithAppCode(store, appCode)),
-    // The contacts picker, until the gift invitation opens it.
-    openContactPicker: (initial) =>
-      openContactPickerForTesting(initial, (chosen) => {
-        chosenContacts = chosen;
-      }),
-    chosenContacts: () => chosenContacts,
-    recordedAnalytics,
-  },
-  testHooks,
-);
+// does, and read analytics from the page in local and test builds only; other builds hold none of it.
+if (__TEST_HOOKS__) {
+  installTestHooks(
+    getConfigValue('ENVIRONMENT'),
+    {
+      navigate: NavigationService.navigate,
+      push: NavigationService.push,
+      reset: NavigationService.reset,
+      goBack: () => NavigationService.goBack(),
+      pop: NavigationService.pop,
+      popToTop: NavigationService.popToTop,
+      getRouteName: NavigationService.getRouteName,
+      getRouteParams: NavigationService.getRouteParams,
+      getState: store.getState,
+      dispatch: plainDispatch(store.dispatch),
+      // Loaded with the first login, as the login actions are behind the login screen.
+      login: (appCode) => import('./app/testLogin').then(({ loginWithAppCode }) => loginWithAppCode(store, appCode)),
+      // The contacts picker, until the gift invitation opens it.
+      openContactPicker: (initial) =>
+        openContactPickerForTesting(initial, (chosen) => {
+          chosenContacts = chosen;
+        }),
+      chosenContacts: () => chosenContacts,
+      recordedAnalytics,
+    },
+    testHooks,
+  );
+}
 
 function Plumvik() {
   return (

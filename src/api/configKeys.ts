@@ -55,7 +55,8 @@ export const BUILD_CONFIG_KEYS = [
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
 
 /**
- * Values used when the build gives none. Addresses that start with "/" are paths on the
+ * Values used when the build gives none. `ENVIRONMENT` has none: a build that does not name
+ * its environment is a production build (no developer texts, test hooks or testers' screens). Addresses that start with "/" are paths on the
  * app's own origin: the stand-in back end serves the app and every service on one port, so a
  * build runs unchanged whichever port the stand-in listens on.
  */
@@ -68,7 +69,6 @@ export const BUILD_CONFIG_DEFAULTS: Partial<Record<BuildConfigKey, string>> = {
   OAUTH_REDIRECT_URI_ANDROID: '/oauth/callback',
   MINIMUM_ACTIVATION_VERSION: '3',
   INACTIVITY_TIMEOUT_IN_SECONDS: '180',
-  ENVIRONMENT: 'local',
   USE_ONLY_KEYCLOAK_TOKEN: 'false',
   DEFAULT_KEYCLOAK_ISSUER: '/felles-auth/realms/vuno',
   DEMO_ISSUER: '/felles-auth/demo',

@@ -44,6 +44,13 @@ describe('the message token', () => {
     expect(registeredToken()).toEqual(before);
   });
 
+  it('on a platform without push registration is not asked for, and nothing fails or is sent', async () => {
+    const before = registeredToken();
+    await makeAndUpdateMessageToken({ ...push, hasPushRegistration: () => false });
+    expect(registeredToken()).toEqual(before);
+    expect(reports).toEqual([]);
+  });
+
   it('generated for a screen: the record, or after the failure alert and one report, nothing', async () => {
     push.setToken('fcm-kari-2');
     expect(await generateMessageToken(push)).toEqual({ token: 'fcm-kari-2', provider: '0' });

@@ -47,9 +47,11 @@ export async function generateMessageToken(push: PushService = getPushService())
 
 /**
  * Gets the phone's token and starts registering it with the back end without waiting. Fails with
- * `MissingMessageTokenError` when the phone has none.
+ * `MissingMessageTokenError` when the phone has none; does nothing on a platform without push
+ * registration, which never has one.
  */
 export async function makeAndUpdateMessageToken(push: PushService = getPushService()): Promise<void> {
+  if (!push.hasPushRegistration()) return;
   const { token } = await getMessageToken(push);
   registerWithoutWaiting(token);
 }

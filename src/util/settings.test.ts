@@ -21,6 +21,16 @@ describe('opening the settings', () => {
     expect(linking.opened).toEqual(expected);
   });
 
+  it.each([
+    ['ios', undefined, 'explained:notifications'],
+    ['android', 'camera', 'explained:camera'],
+  ] as const)('without a settings app (a browser), as %s, explains %s in the app', async (os, permission, shown) => {
+    const linking = createFakeLinking(null, { hasSettingsApp: false });
+    setOsFactsForTesting({ os: () => os });
+    await openPlatformAppSettings(linking, permission);
+    expect(linking.opened).toEqual([shown]);
+  });
+
   it('passes on a failure to open', async () => {
     const failure = new Error('cannot open');
     const linking = createFakeLinking();

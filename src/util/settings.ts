@@ -1,12 +1,20 @@
 import { APP_SETTINGS_URL, linking as liveLinking } from '@/platform/linking';
-import type { LinkingService } from '@/platform/linking';
+import type { LinkingService, SettingsPermission } from '@/platform/linking';
 import { isAndroid, isIOS } from '@/platform/os';
 
-type SettingsLinking = Pick<LinkingService, 'openURL' | 'openSettings' | 'sendIntent'>;
+type SettingsLinking = Pick<LinkingService, 'hasSettingsApp' | 'openURL' | 'openSettings' | 'sendIntent'>;
 
-export async function openPlatformAppSettings(linking: SettingsLinking = liveLinking): Promise<void> {
-  if (isIOS()) await linking.openURL(APP_SETTINGS_URL);
-  else if (isAndroid()) await linking.openSettings();
+/**
+ * The app's page in the phone's settings, where the customer allows `permission`; a platform
+ * without a settings app (a browser) explains its own settings instead.
+ */
+export async function openPlatformAppSettings(
+  linking: SettingsLinking = liveLinking,
+  permission: SettingsPermission = 'notifications',
+): Promise<void> {
+  if (!linking.hasSettingsApp) await linking.openSettings(permission);
+  else if (isIOS()) await linking.openURL(APP_SETTINGS_URL);
+  else if (isAndroid()) await linking.openSettings(permission);
 }
 
 export async function openPlatformSystemSettings(linking: SettingsLinking = liveLinking): Promise<void> {

@@ -131,7 +131,6 @@ const expected: Expected[] = [
   ['BANK_SETTINGS_SCREEN', 'BankSettingsScreen', 'transparentHeaderOptions', 'home'],
   ['BANK_TRANSAKSJONER_SCREEN', 'BankTransaksjonerScreen', 'transparentHeaderOptions', 'home'],
   ['BANK_EGENDEFINERT_KONTO', 'EgendefinertKonto', 'transparentHeaderOptions', 'home'],
-  ['FOND_GI_GAVE_AHV', 'FondGiGaveAHV', 'transparentHeaderOptions', 'home'],
   ['BE_OM_GAVE_CONTACT_LIST', 'ContactSearchScreen', 'default', 'home'],
   ['BE_OM_GAVE_CHOOSE_PORTFOLJE', 'BeOmGaveChoosePortfolje', 'default', 'home'],
   ['GAVE_KONTAKTER', 'GaveKontakterScreen', 'hiddenHeaderOptions', 'home'],
@@ -238,7 +237,7 @@ const expectedFor = (stack: string) =>
 
 describe('route tables of the tab stacks', () => {
   it.each([
-    ['home', homeStackRoutes, 166],
+    ['home', homeStackRoutes, 165],
     ['trade', tradeStackRoutes, 33],
     ['transaction', transactionStackRoutes, 2],
   ])('the %s stack holds exactly the listed routes, each with its screen and preset', (stack, table, count) => {
@@ -246,7 +245,7 @@ describe('route tables of the tab stacks', () => {
     expect(describeTable(table)).toEqual(expectedFor(stack));
   });
 
-  it('every key is registered by a navigator except the ten declared-only ones', () => {
+  it('every key is registered by a navigator except the eleven declared-only ones', () => {
     const tabRoutes = new Set([homeStackRoutes, tradeStackRoutes, transactionStackRoutes].flatMap(routeNamesOf));
     const registered = new Set([
       ...tabRoutes,
@@ -267,11 +266,13 @@ describe('route tables of the tab stacks', () => {
       'DEFAULT_WEB_VIEW',
       'ESIGNERING_WEBVIEW',
       'SETTINGS_BETALING',
+      // a know-your-customer stop that no screen opens
+      'FOND_GI_GAVE_AHV',
     ];
     for (const key of declaredOnly) expect(registered.has(RouteName[key])).toBe(false);
-    // the tenth, FOND_LAER_OM_PLASSERING_SCREEN, shares its value with a registered key
+    // the eleventh, FOND_LAER_OM_PLASSERING_SCREEN, shares its value with a registered key
     expect(RouteName.FOND_LAER_OM_PLASSERING_SCREEN).toBe(RouteName.LAER_OM_PLASSERING_SCREEN);
-    expect(tabRoutes.size).toBe(167);
+    expect(tabRoutes.size).toBe(166);
     const unregistered = (Object.keys(RouteName) as RouteKey[]).filter((key) => !registered.has(RouteName[key]));
     expect(unregistered.sort()).toEqual([...declaredOnly].sort());
   });

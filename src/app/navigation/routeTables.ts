@@ -180,7 +180,6 @@ const homeAndBankRows: Row[] = [
 ];
 
 const gaveRows: Row[] = [
-  ['FOND_GI_GAVE_AHV', 'FondGiGaveAHV', transparent],
   ['BE_OM_GAVE_CONTACT_LIST', 'ContactSearchScreen'],
   ['BE_OM_GAVE_CHOOSE_PORTFOLJE', 'BeOmGaveChoosePortfolje'],
   ['GAVE_KONTAKTER', 'GaveKontakterScreen', hidden],
@@ -230,10 +229,17 @@ const pensjonRows: Row[] = [
   ['ESTIMATED_PAYOUT_DETAILS', 'EstimatedPayoutDetails'],
 ];
 
+// The testers' screens, only in the builds whose code holds them (screens.ts registers them there):
+// a production build has no route that would draw the placeholder in their place.
+const testersRows: Row[] = [
+  ...(__TEST_BUILD__ ? [['GUIDELINE_SCREEN', 'GUIDELINEScreen'] as const] : []),
+  ...(__TEST_HOOKS__
+    ? [['SPAREMAAL_PREVIEW', 'SparemaalPreviewScreen'] as const, ['KIT_PREVIEW', 'KitPreviewScreen'] as const]
+    : []),
+];
+
 const kitRows: Row[] = [
-  ['GUIDELINE_SCREEN', 'GUIDELINEScreen'],
-  ['SPAREMAAL_PREVIEW', 'SparemaalPreviewScreen'],
-  ['KIT_PREVIEW', 'KitPreviewScreen'],
+  ...testersRows,
   ['FOND_ALTERNATIV_LISTE', 'FondAlternativeListe', transparent, 'homeAndTrade'],
   ['FOND_ALTERNATIV_NEW_BANK_ACCOUNT', 'FondAlternativeNewBankAccount', transparent, 'homeAndTrade'],
   ['GAVE_ALTERNATIV_LISTE', 'FondAlternativeListe', transparent],

@@ -1,4 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import {
+  activationStackRoutes,
+  homeStackRoutes,
+  loginStackRoutes,
+  tradeStackRoutes,
+  transactionStackRoutes,
+} from './routeTables';
 import { developmentScreensFor, isPlaceholderScreen, screenLoaderFor } from './screens';
 
 describe('development screens', () => {
@@ -34,4 +41,17 @@ it.each([
 ])('the web-view screen %s is built', async (screenName, component) => {
   expect(isPlaceholderScreen(screenName)).toBe(false);
   expect((await screenLoaderFor(screenName)()).name).toBe(component);
+});
+
+it('every route of the route tables draws a built screen; the testers’ screens are built in their builds', () => {
+  const testersScreens = Object.keys(developmentScreensFor('local'));
+  const screens = [homeStackRoutes, tradeStackRoutes, transactionStackRoutes, loginStackRoutes, activationStackRoutes]
+    .flatMap((table) => Object.values(table))
+    .map((entry) => entry!.screen);
+  const placeholders = screens.filter((screen) => isPlaceholderScreen(screen) && !testersScreens.includes(screen));
+  expect([...new Set(placeholders)]).toEqual([]);
+});
+
+it('the card route draws the goal’s card', async () => {
+  expect((await screenLoaderFor('SparemaalCard')()).name).toBe('SparemaalCardScreen');
 });

@@ -64,7 +64,7 @@ export function developmentScreensFor(environment: string | undefined): Readonly
     ...(__TEST_BUILD__ && isTestBuildEnvironment(environment)
       ? { GUIDELINEScreen: () => import('@/features/settings/gallery').then((m) => m.GuidelineScreen) }
       : {}),
-    ...(shouldInstallTestHooks(environment)
+    ...(__TEST_HOOKS__ && shouldInstallTestHooks(environment)
       ? {
           KitPreviewScreen: () => import('@/features/funds/preview').then((m) => m.FundKitPreviewScreen),
           SparemaalPreviewScreen: () => import('@/features/savings/preview').then((m) => m.SparemaalPreviewScreen),
@@ -178,6 +178,7 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   // The goals tab: the carousel, a new goal's steps, a goal's detail, agreements and edit form.
   SparemaalScreen: () => import('@/features/savings/goalsTab').then((m) => m.SparemaalScreen),
   CreateNewSparemaal: () => import('@/features/savings/goalsTab').then((m) => m.CreateNewSparemaal),
+  SparemaalCard: () => import('@/features/savings/goalsTab').then((m) => m.SparemaalCardScreen),
   NewSparemaalImageScreen: () => import('@/features/savings/newGoalSteps').then((m) => m.NewSparemaalImageScreen),
   SparemaalNameScreen: () => import('@/features/savings/newGoalSteps').then((m) => m.SparemaalNameScreen),
   SparemaalInfoScreen: () => import('@/features/savings/goalDetail').then((m) => m.SparemaalInfoScreen),

@@ -57,9 +57,9 @@ let instance: ScriptedContacts | undefined;
 // Made on first use: the build configuration comes through @/api, which may still be loading.
 function scripted(): ScriptedContacts {
   if (!instance) {
-    const allowed = shouldInstallTestHooks(getConfigValue('ENVIRONMENT'));
+    const allowed = __TEST_HOOKS__ && shouldInstallTestHooks(getConfigValue('ENVIRONMENT'));
     instance = createScriptedContacts(browserPlatform, allowed ? STAND_IN_PHONE_BOOK : []);
-    if (allowed) {
+    if (__TEST_HOOKS__ && allowed) {
       const { setEntries, setPermission, failNextRead } = instance;
       page.__plumvikContacts = { setEntries, setPermission, failNextRead };
     }

@@ -4,4 +4,4 @@ export type { FakeLinking } from './fake';
 export { launchLinkFromPageAddress } from './launchUrl';
 export { APP_SETTINGS_URL, isOpenableUrl, MAX_URL_LENGTH, refusalOf, UrlRefusedError } from './openableUrl';
 export type { UrlRefusal } from './openableUrl';
-export type { LinkingService } from './types';
+export type { LinkingService, SettingsPermission } from './types';

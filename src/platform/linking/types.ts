@@ -1,4 +1,12 @@
+/** The permission a trip to the settings is about. */
+export type SettingsPermission = 'notifications' | 'camera';
+
 export interface LinkingService {
+  /**
+   * Whether the platform has a settings page of its own for the app. A browser has none: there
+   * `openSettings` explains in the app how to allow the permission in the browser's site settings.
+   */
+  readonly hasSettingsApp: boolean;
   /** The URL that launched the app, or null when it was opened without a link. */
   getInitialURL(): Promise<string | null>;
   /** Calls `listener` with each URL the app is opened with while it runs. */
@@ -8,8 +16,8 @@ export interface LinkingService {
    * `UrlRefusedError` and nothing is opened.
    */
   openURL(url: string): Promise<void>;
-  /** The app's own page in the phone's settings. */
-  openSettings(): Promise<void>;
+  /** The app's own page in the phone's settings; in a browser, the explanation of its site settings. */
+  openSettings(permission?: SettingsPermission): Promise<void>;
   /** Android: sends a system intent such as "android.settings.SECURITY_SETTINGS". */
   sendIntent(action: string): Promise<void>;
 }

@@ -8,6 +8,7 @@ const missing = (): never => {
 export const push = {
   permission: missing,
   requestPermission: missing,
+  hasPushRegistration: missing,
   getToken: missing,
   onTokenRefresh: missing,
   onNotificationOpenedApp: missing,

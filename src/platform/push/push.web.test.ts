@@ -30,6 +30,14 @@ describe('the browser push service', () => {
     expect(requestPermission).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['a production build', '', false],
+    ['a test build, whose page plays a phone', 'test', true],
+  ])('in %s has push registration: %s', async (_name, environment, expected) => {
+    const push = await loadPush(environment);
+    expect(push.hasPushRegistration()).toBe(expected);
+  });
+
   it('without the notification interface is not determined and has no token', async () => {
     const push = await loadPush();
     expect(await push.permission()).toBe('not_determined');

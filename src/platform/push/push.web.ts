@@ -33,7 +33,8 @@ const browserPermission: PlatformPermission = {
     page.Notification ? fromBrowser(await page.Notification.requestPermission()) : 'not_determined',
 };
 
-const scriptingAllowed = (): boolean => shouldInstallTestHooks(getConfigValue('ENVIRONMENT'));
+// Only local and test builds let a page script play the push service; other builds hold no such code.
+const scriptingAllowed = (): boolean => __TEST_HOOKS__ && shouldInstallTestHooks(getConfigValue('ENVIRONMENT'));
 
 let instance: ScriptedPush | undefined;
 
@@ -44,9 +45,11 @@ function scripted(): ScriptedPush {
     const allowed = scriptingAllowed();
     instance = createScriptedPush({
       platform: browserPermission,
-      preset: allowed ? (page.__plumvikPushPreset ?? {}) : {},
+      preset: __TEST_HOOKS__ && allowed ? (page.__plumvikPushPreset ?? {}) : {},
+      // This browser build reaches no push service; a local or test build's page plays a phone's.
+      hasPushRegistration: __TEST_HOOKS__ && allowed,
     });
-    if (allowed) {
+    if (__TEST_HOOKS__ && allowed) {
       const { setPermission, setPermissionRequestAnswer, setToken, renewToken, tapNotification, receiveInBackground } =
         instance;
       page.__plumvikPush = {
@@ -67,6 +70,7 @@ queueMicrotask(scripted);
 export const push = {
   permission: () => scripted().permission(),
   requestPermission: () => scripted().requestPermission(),
+  hasPushRegistration: () => scripted().hasPushRegistration(),
   getToken: () => scripted().getToken(),
   onTokenRefresh: (listener) => scripted().onTokenRefresh(listener),
   onNotificationOpenedApp: (listener) => scripted().onNotificationOpenedApp(listener),

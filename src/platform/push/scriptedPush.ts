@@ -40,10 +40,13 @@ export function createScriptedPush({
   platform = notDetermined,
   preset = {},
   reportListenerFailure = warnInDevelopment,
+  hasPushRegistration = true,
 }: {
   platform?: PlatformPermission;
   preset?: PushPreset;
   reportListenerFailure?: (error: unknown) => void;
+  /** False plays a platform without a push service (default: a phone, which has one). */
+  hasPushRegistration?: boolean;
 } = {}): ScriptedPush {
   let permission: PushPermissionStatus | undefined = preset.permission;
   let requestAnswer: PushPermissionStatus | undefined;
@@ -63,6 +66,7 @@ export function createScriptedPush({
       // A permission once decided stays as it is: the phone asks the customer only once.
       return permission ?? platform.request();
     },
+    hasPushRegistration: () => hasPushRegistration,
     getToken: async () => token,
     onTokenRefresh: (listener) => renewalListeners.add(listener),
     onNotificationOpenedApp: (listener) => openedListeners.add(listener),

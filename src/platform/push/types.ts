@@ -18,6 +18,11 @@ export interface PushService {
   permission(): Promise<PushPermissionStatus>;
   /** Asks the customer (the platform's own prompt where it has one); answers the permission after it. */
   requestPermission(): Promise<PushPermissionStatus>;
+  /**
+   * Whether the platform registers with a push service at all. A phone does; a browser without a
+   * reachable push service does not, and then has no token to ask for, now or later.
+   */
+  hasPushRegistration(): boolean;
   /** The registration token, or undefined while the phone has none. */
   getToken(): Promise<string | undefined>;
   /**

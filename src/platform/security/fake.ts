@@ -1,7 +1,7 @@
 import { createFakeDevice } from '@/platform/device';
 import type { DeviceInfoService } from '@/platform/device';
 import type { PhoneOS } from '@/platform/os';
-import { createSecurityModules, createSecurityScript } from './modules';
+import { createSecurityModules, createSecurityScript, promptUserCheck } from './modules';
 import type { SecurityArea, SecurityBackend } from './modules';
 import type { BiometricPromptAnswer, BiometricPromptRequest } from './promptQueue';
 import type { SecurityModules, SecurityScripting } from './types';
@@ -55,10 +55,10 @@ export function createFakeSecurityModules(
     backend,
     os: () => os,
     device: options.device ?? createFakeDevice(),
-    askCustomer: async (prompt) => {
+    userCheck: promptUserCheck(async (prompt) => {
       prompts.push(prompt);
       return promptAnswer;
-    },
+    }),
     script,
   });
   return {

@@ -33,8 +33,11 @@ export interface SecurityBackend {
   remove(area: SecurityArea, key: string): Promise<void>;
 }
 
-/** A kept key pair; the private half is a non-extractable CryptoKey. */
-type StoredKeyPair = { privateKey: CryptoKey; publicKey: string; keyType: string };
+/**
+ * A kept key pair; the private half is a non-extractable CryptoKey. The authentication key also
+ * keeps what the check of the customer made when it was created (`userCheck`, e.g. a credential's id).
+ */
+type StoredKeyPair = { privateKey: CryptoKey; publicKey: string; keyType: string; userCheck?: unknown };
 
 const DEVICE_BINDING_KEY = 'deviceBinding';
 const AUTH_KEY = 'auth';
@@ -76,16 +79,41 @@ export function createSecurityScript(
   };
 }
 
-/** What the phone reports when nothing is scripted: the in-app prompt stands in for the sensor. */
+/** The capability of a phone whose sensor is there and enrolled: Face ID on iOS, biometrics on Android. */
 export function defaultBiometricCapability(os: PhoneOS): BiometricCapability {
   return os === 'android' ? { type: 'biometrics', status: 'enrolled' } : { type: 'faceID', status: 'enrolled' };
+}
+
+/** The capability of a phone without a sensor. */
+export const NO_BIOMETRIC_CAPABILITY: BiometricCapability = { type: 'none', status: 'none_available' };
+
+/** How the check of the customer ended: 'keyInvalidated' when what guarded the key is gone. */
+export type BiometricCheckAnswer = BiometricPromptAnswer | 'keyInvalidated';
+
+/** The check of the customer that guards the authentication key: the phone's sensor and its prompt. */
+export interface BiometricUserCheck {
+  /** What the phone reports when nothing is scripted. */
+  capability(os: PhoneOS): Promise<BiometricCapability>;
+  /** Run as the authentication key is made; what it answers is kept with the key for `verify`. */
+  enrol(): Promise<unknown>;
+  /** Checks the customer before the key signs; `enrolment` is what `enrol` answered for the key. */
+  verify(enrolment: unknown, prompt: BiometricPromptRequest): Promise<BiometricCheckAnswer>;
+}
+
+/** A check by a prompt someone answers (the test double's): every phone has an enrolled sensor. */
+export function promptUserCheck(ask: (prompt: BiometricPromptRequest) => Promise<BiometricPromptAnswer>) {
+  return {
+    capability: async (os) => defaultBiometricCapability(os),
+    enrol: async () => undefined,
+    verify: (_enrolment, prompt) => ask(prompt),
+  } satisfies BiometricUserCheck;
 }
 
 export type SecurityDependencies = {
   backend: SecurityBackend;
   os: () => PhoneOS;
   device: DeviceInfoService;
-  askCustomer: (prompt: BiometricPromptRequest) => Promise<BiometricPromptAnswer>;
+  userCheck: BiometricUserCheck;
   script: SecurityScript;
 };
 
@@ -93,7 +121,7 @@ export function createSecurityModules({
   backend,
   os,
   device,
-  askCustomer,
+  userCheck,
   script,
 }: SecurityDependencies): SecurityModules {
   const failure = (kind: SecurityFailure, message: string, cause?: unknown): SecurityModuleError =>
@@ -121,13 +149,15 @@ export function createSecurityModules({
       return stored === undefined ? undefined : (stored as StoredKeyPair);
     });
 
-  const createKeyPair = (name: string, createFailure: SecurityFailure) =>
+  const createKeyPair = (name: string, createFailure: SecurityFailure, enrol?: () => Promise<unknown>) =>
     guarded(createFailure, 'could not create the key pair', async () => {
+      const enrolment = await enrol?.();
       const pair = await generateSigningKeyPair();
       const stored: StoredKeyPair = {
         privateKey: pair.privateKey,
         publicKey: await exportPublicKeyPem(pair.publicKey),
         keyType: KEY_TYPE_EC,
+        ...(enrolment === undefined ? {} : { userCheck: enrolment }),
       };
       await backend.write('keys', name, stored);
       return { publicKey: stored.publicKey, keyType: stored.keyType };
@@ -136,30 +166,28 @@ export function createSecurityModules({
   const deleteKeyPair = (name: string, deleteFailure: SecurityFailure) =>
     guarded(deleteFailure, 'could not delete the key pair', () => backend.remove('keys', name));
 
-  const currentCapability = (): BiometricCapability => {
+  const currentCapability = async (): Promise<BiometricCapability> => {
     const scripted = script.capability();
     if (scripted === 'fails') throw failure('capabilityCheck', 'the biometric capability check failed');
-    return scripted ?? defaultBiometricCapability(os());
+    return scripted ?? userCheck.capability(os());
   };
 
   /** Runs the biometric check that guards the authentication key, then signs with it. */
   const signAfterBiometricCheck = async (signingInput: string, prompt: Partial<BiometricPromptRequest>) => {
     const key = await readKeyPair(AUTH_KEY, 'authKeyCheck');
     if (!key) throw failure('authKeyMissing', 'there is no authentication key');
-    const capability = await guarded('capabilityCheck', 'the biometric capability check failed', async () =>
-      currentCapability(),
-    );
+    const capability = await guarded('capabilityCheck', 'the biometric capability check failed', currentCapability);
     const scripted = script.takeNextPromptOutcome();
     if (scripted !== 'keyInvalidated' && capability.status !== 'enrolled') {
       throw failure('biometricsNotEnrolled', 'no biometrics are enrolled on this phone');
     }
-    const answer: BiometricPromptAnswer | 'keyInvalidated' =
+    const answer: BiometricCheckAnswer =
       scripted === 'success'
         ? 'approved'
         : scripted === 'cancel'
           ? 'cancelled'
           : (scripted ??
-            (await askCustomer({
+            (await userCheck.verify(key.userCheck, {
               title: prompt.title ?? `Bekreft med ${BIOMETRIC_NAMES[capability.type]}`,
               cancelText: prompt.cancelText ?? PROMPT_CANCEL_TEXT,
               ...(prompt.reason === undefined ? {} : { reason: prompt.reason }),
@@ -174,7 +202,7 @@ export function createSecurityModules({
   };
 
   const authKeyManager: VunoAuthKeyManagerModule = {
-    createSigningKeypair: () => createKeyPair(AUTH_KEY, 'authKeyCreate'),
+    createSigningKeypair: () => createKeyPair(AUTH_KEY, 'authKeyCreate', () => userCheck.enrol()),
     deleteSigningKeypair: () => deleteKeyPair(AUTH_KEY, 'authKeyDelete'),
     async getSigningKeypairInfo() {
       const key = await readKeyPair(AUTH_KEY, 'authKeyCheck');
@@ -189,7 +217,7 @@ export function createSecurityModules({
     signJwtWithFallback: (signingInput, title, localizedReason, seconds) =>
       signAfterBiometricCheck(signingInput, { title, reason: localizedReason, seconds }),
     isKeypairAvailable: async () => (await readKeyPair(AUTH_KEY, 'authKeyCheck')) !== undefined,
-    availableBiometricCapability: async () => currentCapability(),
+    availableBiometricCapability: currentCapability,
   };
 
   return {

@@ -1,8 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeDevice } from '@/platform/device';
 import { assembleJwt, verifyJwt, verifyText } from '@/wire';
-import { createSecurityModules, createSecurityScript } from './modules';
+import { createSecurityModules, createSecurityScript, promptUserCheck } from './modules';
 import { biometricPromptQueue, indexedDbBackend, securityModules } from './security.web';
+import { stubWebAuthn } from './webAuthnStub.web';
+
+// A local build, whose page may script the prompts: set before the modules read it.
+await vi.hoisted(async () => {
+  const { setConfigOverridesForTesting } = await import('@/api/config');
+  setConfigOverridesForTesting({ ENVIRONMENT: 'local' });
+});
 
 // A page reload: the same IndexedDB, new modules with nothing in memory.
 const afterReload = () =>
@@ -10,7 +17,7 @@ const afterReload = () =>
     backend: indexedDbBackend,
     os: () => 'ios',
     device: createFakeDevice(),
-    askCustomer: () => Promise.resolve('approved'),
+    userCheck: promptUserCheck(() => Promise.resolve('approved')),
     script: createSecurityScript(),
   });
 
@@ -41,16 +48,37 @@ describe('browser security modules', () => {
     });
   });
 
-  it('asks the customer through the in-app prompt before the authentication key signs', async () => {
+  it('signs with the authentication key only after a WebAuthn assertion that verified the customer', async () => {
+    const authenticator = stubWebAuthn();
+    expect(await securityModules.VunoAuthKeyManager.availableBiometricCapability()).toEqual({
+      type: 'faceID',
+      status: 'enrolled',
+    });
     const { publicKey } = await securityModules.VunoAuthKeyManager.createSigningKeypair();
+    expect(authenticator.calls.map((call) => call.kind)).toEqual(['create']);
     const input = assembleJwt({ alg: 'ES256', typ: 'JWT' }, { challenge: 'c-1' });
-    const signing = securityModules.VunoAuthKeyManager.signJwt(input);
-    await expect.poll(() => biometricPromptQueue.shown().length).toBe(1);
-    biometricPromptQueue.approve(biometricPromptQueue.shown()[0]!.id);
-    expect((await verifyJwt(publicKey, await signing))?.claims).toEqual({ challenge: 'c-1' });
+    expect((await verifyJwt(publicKey, await securityModules.VunoAuthKeyManager.signJwt(input)))?.claims).toEqual({
+      challenge: 'c-1',
+    });
+
+    authenticator.verifiesUser(false);
+    await expect(securityModules.VunoAuthKeyManager.signJwt(input)).rejects.toMatchObject({ code: 'USER_CANCELED' });
+    expect(biometricPromptQueue.shown()).toEqual([]);
+  });
+
+  it('offers no biometrics without a platform authenticator', async () => {
+    stubWebAuthn({ available: false });
+    expect(await securityModules.VunoAuthKeyManager.availableBiometricCapability()).toEqual({
+      type: 'none',
+      status: 'none_available',
+    });
+    await expect(securityModules.VunoAuthKeyManager.createSigningKeypair()).rejects.toMatchObject({
+      code: 'CREATE_PRIVATE_KEY_FAILED',
+    });
   });
 
   it('lets a local build script the next prompt through the page hook', async () => {
+    stubWebAuthn();
     await securityModules.VunoAuthKeyManager.createSigningKeypair();
     window.__plumvikSecurity?.setNextPromptOutcome('keyInvalidated');
     await expect(securityModules.VunoAuthKeyManager.signJwt('a.b')).rejects.toMatchObject({ code: 'AUTH_FAILED' });

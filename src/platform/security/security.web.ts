@@ -3,16 +3,18 @@
 import { getConfigValue } from '@/api/config';
 import { device } from '@/platform/device';
 import { isAndroid } from '@/platform/os';
+import { shouldInstallTestHooks } from '@/platform/testHooks';
 import { createSecurityModules, createSecurityScript } from './modules';
 import type { SecurityArea, SecurityBackend, SecurityScript } from './modules';
 import { createBiometricPromptQueue } from './promptQueue';
 import { openIndexedDatabase } from '../indexedDb/database.web';
+import { webAuthnUserCheck } from './webAuthn.web';
 import type { BiometricCapability, BiometricPromptOutcome, SecurityModules, SecurityScripting } from './types';
 
 // The browser's stand-in for the phone's secure hardware: key pairs are non-extractable
 // WebCrypto keys and values are kept in IndexedDB, so both survive a reload and script in
-// the page can sign with a key but never read its private half. Biometric prompts are drawn
-// in the app (BiometricPromptHost), as the browser has no sensor.
+// the page can sign with a key but never read its private half. The biometric check is the
+// browser's WebAuthn platform authenticator (webAuthn.web.ts), which draws its own prompt.
 
 const AREAS: readonly SecurityArea[] = ['secure', 'userDefaults', 'keys', 'module'];
 
@@ -28,6 +30,8 @@ export const indexedDbBackend: SecurityBackend = {
   },
 };
 
+// The in-app prompt's queue: the browser's own WebAuthn prompt asks the customer instead, so
+// nothing waits here; it stays for the prompt host the app draws on every platform.
 export const biometricPromptQueue = createBiometricPromptQueue();
 
 /** What a journey may set before the app loads (page.addInitScript), read once at start. */
@@ -43,10 +47,7 @@ declare global {
 // The page's global object; reached through globalThis so Node-run tests can load this file too.
 const page = globalThis as { __plumvikSecurityPreset?: SecurityPreset; __plumvikSecurity?: SecurityScripting };
 
-const scriptingAllowed = (): boolean => {
-  const environment = getConfigValue('ENVIRONMENT');
-  return environment === 'local' || environment === 'test';
-};
+const scriptingAllowed = (): boolean => __TEST_HOOKS__ && shouldInstallTestHooks(getConfigValue('ENVIRONMENT'));
 
 const script: SecurityScript = createSecurityScript();
 
@@ -54,7 +55,7 @@ const script: SecurityScript = createSecurityScript();
 // once every module has loaded: the build configuration comes through @/api, which may still
 // be loading when this file runs (it reaches here through the authentication package).
 queueMicrotask(() => {
-  if (!scriptingAllowed()) return;
+  if (!__TEST_HOOKS__ || !scriptingAllowed()) return;
   const preset = page.__plumvikSecurityPreset;
   if (preset?.capability !== undefined) script.setBiometricCapability(preset.capability);
   if (preset?.nextPromptOutcome !== undefined) script.setNextPromptOutcome(preset.nextPromptOutcome);
@@ -68,6 +69,6 @@ export const securityModules: SecurityModules = createSecurityModules({
   backend: indexedDbBackend,
   os: () => (isAndroid() ? 'android' : 'ios'),
   device,
-  askCustomer: (prompt) => biometricPromptQueue.request(prompt),
+  userCheck: webAuthnUserCheck,
   script,
 });

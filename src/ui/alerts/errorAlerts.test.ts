@@ -45,6 +45,7 @@ describe('defaultSomethingWentWrongErrorAlert', () => {
     ['any other environment', { ENVIRONMENT: 'test' }, 'fetchFond feilet: 503', 'Noe gikk galt'],
     ['"LOCAL" is not "local"', { ENVIRONMENT: 'LOCAL' }, 'fetchFond feilet: 503', 'Noe gikk galt'],
     ['no environment set', { ENVIRONMENT: '' }, 'fetchFond feilet: 503', 'Noe gikk galt'],
+    ['the build names no environment', {}, 'fetchFond feilet: 503', 'Noe gikk galt'],
   ])('shows %s', (_name, config, developerMessage, message) => {
     setConfigOverridesForTesting(config);
     defaultSomethingWentWrongErrorAlert(undefined, developerMessage);

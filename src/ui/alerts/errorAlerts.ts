@@ -59,7 +59,7 @@ export function redirectToSettingsIfErrorPresent(source: ImageCaptionMethod | st
       {
         text: 'Gå til innstillinger',
         onPress: () => {
-          openPlatformAppSettings().catch((failure: unknown) =>
+          openPlatformAppSettings(undefined, 'camera').catch((failure: unknown) =>
             logError(failure, 'errorAlerts: redirectToSettingsIfErrorPresent'),
           );
         },

@@ -1,5 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { setErrorLogTransport } from '@/api';
 import { createFakeWebView } from '@/platform/webview';
 import type { WebViewHandle } from '@/platform/webview';
 import type { RefObject } from 'react';
@@ -111,13 +112,26 @@ describe('the load request', () => {
     expect(await loaded()).toMatchObject({ uri: `${SITE}/%C3%B8` });
   });
 
-  it('makes no request, and keeps the spinner, when there is no token or the address cannot be signed', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const refused = vi.fn(() => Promise.reject(new Error('Signed requests go only to the configured back ends')));
-    const { fake } = renderWebView({}, authorization({ authorize: refused }));
-    await waitFor(() => expect(refused).toHaveBeenCalled());
+  it.each([
+    ['there is no token', 'No access token'],
+    ['the address cannot be signed', 'Signed requests go only to the configured back ends'],
+  ])('when %s, logs it and shows the error with "Prøv igjen", which tries again', async (_name, reason) => {
+    const logged: (string | undefined)[] = [];
+    setErrorLogTransport(async (_error, context) => void logged.push(context));
+    const authorize = vi
+      .fn<WebViewAuthorization['authorize']>()
+      .mockRejectedValueOnce(new Error(reason))
+      .mockImplementation((address) => Promise.resolve({ url: address, headers: SIGNED }));
+    const { fake, loaded } = renderWebView({}, authorization({ authorize }));
+    await screen.findByText('Ops, det er noe rusk i maskineriet');
+    expect(screen.getByText('Prøv igjen senere eller kontakt oss dersom problemet vedvarer.')).not.toBeNull();
     expect(fake.props()).toBeUndefined();
-    expect(spinner()).not.toBeNull();
+    expect(spinner()).toBeNull();
+    expect(logged).toEqual(['AuthorizedWebView: the page could not be signed']);
+
+    fireEvent.click(screen.getByText('Prøv igjen'));
+    expect(await loaded()).toMatchObject({ uri: SITE, headers: SIGNED });
+    expect(screen.queryByTestId('authorizedWebView.error')).toBeNull();
   });
 
   it('builds a new request only when an input changes in content, and the one asked for last wins', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView as PlatformWebView } from '@/platform/webview';
@@ -10,7 +10,12 @@ import type {
   WebViewProps,
   WebViewRequestSource,
 } from '@/platform/webview';
+import { logError } from '@/api';
+import { language } from '@/i18n';
+import { FlatTextButton } from '../buttons/Button';
+import { ExpandableErrorBox } from '../cards/ExpandableErrorBox';
 import { CenteredLoader } from '../loaders/Loader';
+import { DEFAULT_CONTENT_PADDING } from '../style/sizes';
 import { buildLoadRequest, pageAddress } from './loadRequest';
 import type { PageBody } from './loadRequest';
 import { useWebViewAuthorization } from './webViewAuthorization';
@@ -40,6 +45,14 @@ export type AuthorizedWebViewProps = Omit<WebViewProps, 'source' | 'ref'> & {
 
 const stableKey = (value: unknown): string => (value === undefined ? '' : JSON.stringify(value));
 
+type LoadRequest = {
+  request: WebViewRequestSource | undefined;
+  /** The request could not be built: no token, or an address outside the signed bases. */
+  failed: boolean;
+  /** Builds the request again. */
+  retry: () => void;
+};
+
 /**
  * The request for the current inputs. Owners may hand in new records at every drawing, so only
  * a change of their content builds a new one; a request built for inputs that have changed
@@ -48,8 +61,14 @@ const stableKey = (value: unknown): string => (value === undefined ? '' : JSON.s
 function useLoadRequest(
   { address, url, method, body, headers }: Parameters<typeof buildLoadRequest>[0],
   authorization: WebViewAuthorization,
-): WebViewRequestSource | undefined {
+): LoadRequest {
   const [request, setRequest] = useState<WebViewRequestSource | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
   const bodyKey = stableKey(body);
   const headersKey = stableKey(headers);
   const latest = useRef({ body, headers });
@@ -64,16 +83,17 @@ function useLoadRequest(
         if (current && built) setRequest(built);
       },
       (error: unknown) => {
-        // No token (the forced logout is then under way) or an address that is not signed: the
-        // spinner stays and the customer leaves the usual way.
-        if (__DEV__) console.warn('AuthorizedWebView: the page was not loaded', error);
+        // No token or an address that is not signed: the page cannot be shown. The customer
+        // is told so and may try again (a token may come back with a new login).
+        void logError(error, 'AuthorizedWebView: the page could not be signed');
+        if (current) setFailed(true);
       },
     );
     return () => {
       current = false;
     };
-  }, [address, url, method, bodyKey, headersKey, authorization]);
-  return request;
+  }, [address, url, method, bodyKey, headersKey, authorization, attempt]);
+  return { request, failed, retry };
 }
 
 /**
@@ -98,7 +118,7 @@ export function AuthorizedWebView({
   const providedAuthorization = useWebViewAuthorization();
   const authorization = givenAuthorization ?? providedAuthorization;
   const address = pageAddress(url, route?.params);
-  const request = useLoadRequest({ address, url, method, body, headers }, authorization);
+  const { request, failed, retry } = useLoadRequest({ address, url, method, body, headers }, authorization);
   const [isLoading, setIsLoading] = useState(true);
   const holder = useRef<WebViewHandle>(null);
 
@@ -117,6 +137,26 @@ export function AuthorizedWebView({
   };
   const handleNavigationStateChange = (navigation: WebViewNavigation) =>
     latest.current.canGoBackInWebView?.(navigation.canGoBack);
+
+  if (failed) {
+    return (
+      <View
+        style={{ flex: 1, backgroundColor: '#fff', padding: DEFAULT_CONTENT_PADDING }}
+        testID="authorizedWebView.error"
+      >
+        <ExpandableErrorBox
+          testID="authorizedWebView.errorBox"
+          initiallyExpanded
+          heading={language('something-went-wrong')}
+          description={language('try-again-or-contact-us')}
+        >
+          <FlatTextButton testID="authorizedWebView.tryAgain" onPress={retry}>
+            {language('try-again')}
+          </FlatTextButton>
+        </ExpandableErrorBox>
+      </View>
+    );
+  }
 
   return (
     <View style={{ flex: 1 }} testID={webViewProps.testID ? `${webViewProps.testID}.container` : undefined}>

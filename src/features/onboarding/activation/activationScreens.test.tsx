@@ -312,6 +312,7 @@ describe('the biometrics choice', () => {
   });
 
   it('without the validated number makes no activation and shows the failure', async () => {
+    setConfigOverridesForTesting({ ENVIRONMENT: 'local' });
     show(<StoreCredentialsScreen route={{ params: { appCode: '1234', smsOtpPublicId: 'sms-1' } }} />);
     press('Nei, jeg vil kun bruke App-kode');
     // A local build shows the failure itself in place of "Noe gikk galt".

@@ -19,6 +19,12 @@ import './texts';
 
 export type SparemaalCardProps = { sparemaal: Sparemaal; width: number; height: number; bilde?: PictureSource };
 
+/** The card's size in a window of `windowWidth`: 0.8 of it wide, as high, more with larger text. */
+export function sparemaalCardSize(windowWidth: number, fontScale: number): { width: number; height: number } {
+  const width = 0.8 * windowWidth;
+  return { width, height: width * (fontScale < 2 ? fontScale : 1.5) };
+}
+
 /** A goal on its page of the carousel: name, worth and summary; pressing it opens the goal. */
 export function SparemaalCard({ sparemaal, width, height, bilde }: SparemaalCardProps) {
   return (

@@ -28,7 +28,7 @@ import { FullScreenPicture } from './FullScreenPicture';
 import { takeUsedGoalIndex } from './lastUsedGoal';
 import { unlessManualHandling } from './manualHandling';
 import type { CarouselEntry } from './retry';
-import { SparemaalCard } from './SparemaalCard';
+import { SparemaalCard, sparemaalCardSize } from './SparemaalCard';
 
 /** The picture of a goal or an application. */
 export const hentBakgrunnsbildeForList = (entry: CarouselEntry) =>
@@ -73,7 +73,7 @@ export function SparemaalCarousel({ sparemaal, henterSparemaal, children }: Spar
     }, 0);
     return undefined;
   }, [pages, width]);
-  const cardHeight = 0.8 * width * (fontScale < 2 ? fontScale : 1.5);
+  const card = sparemaalCardSize(width, fontScale);
   const statusLoaded = kundevurdering !== undefined && kundevurdering !== KundevurderingStatus.IKKE_LASTET;
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -108,8 +108,8 @@ export function SparemaalCarousel({ sparemaal, henterSparemaal, children }: Spar
             ) : (
               <SparemaalCard
                 sparemaal={entry as Sparemaal}
-                width={0.8 * width}
-                height={cardHeight}
+                width={card.width}
+                height={card.height}
                 bilde={pages[active]?.bilde}
               />
             )}

@@ -1,6 +1,7 @@
 export { SparemaalScreen } from './SparemaalScreen';
 export { CreateNewSparemaal } from './CreateNewSparemaal';
 export { SparemaalCard } from './SparemaalCard';
+export { SparemaalCardScreen } from './SparemaalCardScreen';
 export { ActionTile } from './ActionTile';
 export type { ActionTileProps } from './ActionTile';
 export { getSparemaalCategoryItems, navigateToCorrectSparemaalForm, selectSparemaalCategoryItems } from './categories';

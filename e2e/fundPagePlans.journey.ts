@@ -216,9 +216,11 @@ it('pays a one-time purchase from the portfolio’s client account, up to its ca
   await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
   await expect.poll(() => text('fundAction.konto')).toContain('Aksjesparekonto');
   await journey.expectAccessible();
-  // More than the cash once the account is chosen: the page lets the client account go and says
-  // under the field that an account is needed.
+  // More than the cash once the account is chosen: the field lets the client account go and asks
+  // for an account, and the page says under it that one is needed.
   await typeAmount('3001');
+  await expect.poll(() => text('fundAction.konto')).not.toContain('Aksjesparekonto');
+  expect(await text('fundAction.konto')).not.toContain('3201 10 00001');
   await shown('fundAction.confirm').click();
   await expect.poll(() => text('fundAction.konto.error')).toBe('Konto er påkrevd');
   await journey.screenshot('fund-action-client-account-lacks-cash');

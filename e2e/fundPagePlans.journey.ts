@@ -216,6 +216,20 @@ it('pays a one-time purchase from the portfolio’s client account, up to its ca
   await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
   await expect.poll(() => text('fundAction.konto')).toContain('Aksjesparekonto');
   await journey.expectAccessible();
+  // More than the cash once the account is chosen: the field lets the client account go and asks
+  // for an account, and the page says under it that one is needed.
+  await typeAmount('3001');
+  await expect.poll(() => text('fundAction.konto')).not.toContain('Aksjesparekonto');
+  expect(await text('fundAction.konto')).not.toContain('3201 10 00001');
+  await shown('fundAction.confirm').click();
+  await expect.poll(() => text('fundAction.konto.error')).toBe('Konto er påkrevd');
+  await journey.screenshot('fund-action-client-account-lacks-cash');
+  await typeAmount('2000');
+  await shown('fundAction.konto').click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_ALTERNATIV_LISTE);
+  await chooseAccount().click();
+  await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
+  await expect.poll(() => journey.page.getByTestId('fundAction.konto.error').count()).toBe(0);
   await shown('fundAction.confirm').click();
   await passKyc();
   await expect.poll(resultHeader).toBe('Bra, du sparte 2 000 kroner!');

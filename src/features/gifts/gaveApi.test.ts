@@ -255,6 +255,36 @@ describe('giving a gift', () => {
     },
   );
 
+  type Change = Partial<Pick<Gave, 'sum' | 'spareavtaleGave' | 'trekkDag' | 'kontonummer'>>;
+  const given = (answer: Promise<unknown>) =>
+    answer.then(
+      () => 'given',
+      () => 'refused',
+    );
+
+  // Ingrid's wish asks at least 50 kr once or 100 kr a month.
+  it.each<[string, Change, 'given' | 'refused']>([
+    ['gives a monthly gift drawn on the 28th', { spareavtaleGave: true, trekkDag: 28, sum: 100 }, 'given'],
+    ['refuses a monthly gift drawn on the 29th', { spareavtaleGave: true, trekkDag: 29, sum: 100 }, 'refused'],
+    ['gives a one-time gift on the 31st', { trekkDag: 31 }, 'given'],
+    ['refuses a one-time gift on day 32', { trekkDag: 32 }, 'refused'],
+    ['refuses a gift on day 0', { trekkDag: 0 }, 'refused'],
+    ['gives a one-time gift of 50 kr', { sum: 50 }, 'given'],
+    ['refuses a one-time gift of 49 kr', { sum: 49 }, 'refused'],
+    ['refuses a monthly gift of 99 kr', { spareavtaleGave: true, sum: 99 }, 'refused'],
+  ])('%s', async (_case, change, expected) => {
+    expect(await given(sendGave(Object.assign(gave(await ingrid()), change)))).toBe(expected);
+  });
+
+  it('asks a mandate for a monthly gift from an account without one, not for a one-time gift', async () => {
+    const kontakt = await ingrid();
+    const fromFelleskonto: Change = { kontonummer: '43121000009', sum: 100 };
+    const monthly = await sendGave(Object.assign(gave(kontakt), fromFelleskonto, { spareavtaleGave: true }));
+    expect(monthly.avtalegiroUrl).toEqual(expect.any(String));
+    const once = await sendGave(Object.assign(gave(kontakt), fromFelleskonto));
+    expect(once).not.toHaveProperty('avtalegiroUrl');
+  });
+
   it('uploads nothing for a built-in gift card', async () => {
     const before = Object.keys(gifts().giftPictures).length;
     const answer = await sendGave(gave(await ingrid(), { uri: 'images/gavekort/gavekort_A.jpg' }));

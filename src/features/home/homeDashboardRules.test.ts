@@ -71,6 +71,28 @@ describe('the grand total', () => {
       undefined,
     ],
     [
+      'none while the bank savings load',
+      { fund, arbeidsgiver: undefined, banksparing: bank({ loading: true }), vps: [] },
+      undefined,
+    ],
+    [
+      'a balance that is not a finite number adds 0, not NaN',
+      {
+        fund,
+        arbeidsgiver: undefined,
+        banksparing: bank({
+          loading: false,
+          bankkontoer: [
+            { id: 'k1', verdi: 1000 },
+            { id: 'k2', verdi: Number.NaN },
+            { id: 'k3', verdi: Number.POSITIVE_INFINITY },
+          ] as BanksparingState['bankkontoer'],
+        }),
+        vps: [],
+      },
+      1000 + 1000,
+    ],
+    [
       'failed customer relations add 0',
       {
         fund: fundSummary(

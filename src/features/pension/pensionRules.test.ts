@@ -296,6 +296,8 @@ describe('the move order', () => {
     const accounts = [
       { id: 'P1', pkbId: 'P1' },
       { id: 'E1', epkId: 'E1' },
+      { id: 'P2', pkbId: 'P2', epkId: null },
+      { id: 'P3', pkbId: 'P3', epkId: '' },
     ] as MovablePensionAccount[];
     expect(buildMoveOrder(accounts, 11, '0501', 'kari@example.no')).toEqual({
       bankregnr: { value: '0501' },

@@ -5,6 +5,7 @@ import {
   FondAction,
   getBlockedLinkText,
   getBlockedText,
+  getFundReturn,
   getOrderInfo,
   getPermissionStop,
   getPortfolioName,
@@ -84,15 +85,30 @@ describe('getPermissionStop, rule by rule in order', () => {
       stopped(B.PREVENT_FUND_SELL_BY_NO_MONEY),
     ],
     [
+      '5 a fund with no known value',
+      sale({ fond: { ...fond, totalVerdi: undefined } }),
+      stopped(B.PREVENT_FUND_SELL_BY_NO_MONEY),
+    ],
+    [
       '6 a sale from a disposed account',
       sale({ portefolje: { ...ask, relasjonType: 'FAMILY' } }),
       blocked(B.PREVENT_FUND_SELL_BY_DISPOSED_ACCOUNT),
     ],
     ['7 an account blocked for sale', sale({ portefolje: { ...ask, sperre: 'SALG' } }), blocked(B.SPERRE_SALG)],
+    [
+      '7 … which stops a switch too',
+      { ...sale({ portefolje: { ...ask, sperre: 'SALG' } }), action: FondAction.bytt },
+      blocked(B.SPERRE_SALG),
+    ],
     ['8 a pending sale in the portfolio', sale({ pendingTransactions: [pendingSale] }), blocked(B.VENTENDE_ORDRE)],
     [
       '8 a pending sale of another fund does not count',
       sale({ pendingTransactions: [{ ...pendingSale, fondIsin: 'SE0000000001' }] }),
+      undefined,
+    ],
+    [
+      '8 a pending purchase does not stop a sale',
+      sale({ pendingTransactions: [{ ...pendingSale, type: 'KJOP' }] }),
       undefined,
     ],
     [
@@ -116,6 +132,11 @@ describe('getPermissionStop, rule by rule in order', () => {
       blocked(B.SPERRE_SALG),
     ],
     [
+      '11 a withdrawal link from an account without cash',
+      { action: FondAction.uttak, portefolje: { ...ask, kontantBeholdning: 0 }, displayLink: true },
+      blocked(B.SPERRE_SALG),
+    ],
+    [
       "12 an agreement change in another's account",
       { action: FondAction.endreSpareavtale, portefolje: { ...ask, relasjonType: 'FAMILY' } },
       { stack: 'DisponertKontoRedirectScreen', type: B.SPERRE },
@@ -124,6 +145,15 @@ describe('getPermissionStop, rule by rule in order', () => {
       '13 a purchase into an IPS with 50 kr left',
       {
         action: FondAction.kjopEngang,
+        portefolje: { ...ask, portefoljeType: 'IPS' },
+        ipsSparing: { id: 1, hittil: 14950, maks: 15000 },
+      },
+      { stack: 'IPSmaksBelop', param: { ipsSparing: { id: 1, hittil: 14950, maks: 15000 } } },
+    ],
+    [
+      '13 … a plain purchase too',
+      {
+        action: FondAction.kjop,
         portefolje: { ...ask, portefoljeType: 'IPS' },
         ipsSparing: { id: 1, hittil: 14950, maks: 15000 },
       },
@@ -172,6 +202,17 @@ describe('getOrderInfo', () => {
     expect(getOrderInfo(orders, filter)).toEqual(expected);
   });
   it('gives zeros without orders', () => expect(getOrderInfo(undefined)).toEqual({ pending: 0, failed: 0, onSell: 0 }));
+});
+
+describe('getFundReturn', () => {
+  it.each<[FondBeholdning | undefined, number]>([
+    [{ innskudd: 10000, totalVerdi: 12345 }, 23.45],
+    [{ innskudd: 10000, totalVerdi: 9000 }, -10],
+    // Without a value there is no return to show, not a loss of 100 %.
+    [{ innskudd: 10000, totalVerdi: 0 }, 0],
+    [{ innskudd: 0, totalVerdi: 500 }, 0],
+    [undefined, 0],
+  ])('%j gives %s %', (holding, expected) => expect(getFundReturn(holding)).toBe(expected));
 });
 
 describe('names and block texts', () => {

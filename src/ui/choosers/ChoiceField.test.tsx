@@ -105,6 +105,30 @@ describe('a charge-account field', () => {
     expect(reports).toEqual([{ name: 'Velg konto' }]);
   });
 
+  it('shows the placeholder, not the default first account, once it has let the disabled account go', async () => {
+    const reports: OptionRecord[] = [];
+    const owner = (amount: number) => (
+      <Owner
+        reports={reports}
+        klientKontoer={ASK}
+        amount={amount}
+        selected="11"
+        title="Velg konto"
+        defaultFirstSelected
+      />
+    );
+    const { rerender, navigation } = renderChooser(owner(1000));
+    await screen.findByText('32011158381');
+    rerender(owner(5000));
+    await screen.findByText('Velg konto');
+    expect(reports.at(-1)).toEqual({ name: 'Velg konto' });
+    expect(screen.queryByText('3201 10 00001')).toBeNull();
+    // A choice made again is shown again.
+    const [, params] = openedWith(navigation);
+    act(() => params.selectCallback?.(params.list?.[0] as OptionRecord));
+    await screen.findByText('3201 10 00001');
+  });
+
   it('shows a failed fetch as an error that fetches again when pressed; it is logged and nothing is chosen', async () => {
     const logged = vi.fn(() => Promise.resolve());
     setErrorLogTransport(logged);

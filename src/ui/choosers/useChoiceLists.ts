@@ -5,7 +5,7 @@ import { useChoiceFieldData } from './choiceFieldData';
 import type { ChoiceBankkonto } from './choiceFieldData';
 import { useContentStable } from './contentKey';
 import { currentChoice, matchOf, placeholderOf, selectedTextOf } from './currentChoice';
-import type { ChoiceFieldProps, ChoiceListState, ChoiceOption } from './types';
+import type { ChoiceFieldProps, ChoiceListState } from './types';
 
 /** Which list a field builds: decided at its first display. */
 export type FieldListKind = 'konto' | 'portefolje' | 'optionList' | 'none';
@@ -115,8 +115,10 @@ export function useChoiceLists(props: ChoiceFieldProps) {
     ownAccountNumber,
   ]);
 
-  const choice = currentChoice(lists ?? EMPTY, props);
-  useSelfReports(props, lists, choice, kind === 'konto' && accounts.status === 'loaded');
+  const letGo = useSelfReports(props, lists, kind === 'konto' && accounts.status === 'loaded');
+  // Once the field has let a disabled entry go, an absent selection is no longer the default's:
+  // it shows the placeholder, as the owner holds nothing, until a selection comes again.
+  const choice = currentChoice(lists ?? EMPTY, letGo ? { ...props, defaultFirstSelected: false } : props);
 
   return {
     kind,
@@ -128,24 +130,29 @@ export function useChoiceLists(props: ChoiceFieldProps) {
   };
 }
 
-/** The default report (once at first, once more when the accounts arrive) and the placeholder after a disabling change. */
+/**
+ * The default report (once at first, once more when the accounts arrive) and the placeholder after
+ * a disabling change; true from that placeholder report until the owner selects something again.
+ */
 function useSelfReports(
   props: ChoiceFieldProps,
   lists: ChoiceListState | undefined,
-  choice: ChoiceOption,
   haveAccountsArrived: boolean,
-) {
+): boolean {
   const reported = useRef({ first: false, arrived: false });
   const heldWasEnabled = useRef(false);
-  const latest = useRef({ props, choice });
+  const [letGo, setLetGo] = useState(false);
+  const isSelectedAbsent = props.selected === undefined || props.selected === null;
+  if (letGo && !isSelectedAbsent) setLetGo(false);
+  const latest = useRef({ props, choice: currentChoice(lists ?? EMPTY, props), letGo });
   useLayoutEffect(() => {
-    latest.current = { props, choice };
+    latest.current = { props, choice: currentChoice(lists ?? EMPTY, props), letGo };
   });
 
-  const isSelectedAbsent = props.selected === undefined || props.selected === null;
   useEffect(() => {
     const { props: current, choice: shown } = latest.current;
-    if (!current.defaultFirstSelected || !isSelectedAbsent) return;
+    // A selection the field let go is not replaced by the default: the customer chooses again.
+    if (!current.defaultFirstSelected || !isSelectedAbsent || latest.current.letGo) return;
     if (!reported.current.first) {
       reported.current.first = true;
       current.selectCallback?.(shown);
@@ -161,8 +168,10 @@ function useSelfReports(
     const match = matchOf(lists, selectedText);
     if (heldWasEnabled.current && match?.disabled) {
       const { props: current } = latest.current;
+      setLetGo(true);
       current.selectCallback?.(placeholderOf(current.title));
     }
     heldWasEnabled.current = match !== undefined && !match.disabled;
   }, [lists, selectedText]);
+  return letGo;
 }

@@ -118,16 +118,18 @@ const placed: OrderResults = {
 };
 
 describe('sending from the payment form', () => {
-  it.each<[string | undefined, object]>([
+  it.each<[string | undefined, object | undefined]>([
     [undefined, { error: 'Ukjent feil. Vennligst prøv igjen senere.' }],
     ['IKKE_VURDERT', { error: 'Ukjent feil. Vennligst prøv igjen senere.' }],
     ['IKKE_LASTET', { error: 'Ukjent feil. Vennligst prøv igjen senere.' }],
+    // Manual handling tells so in its alert, not on the form.
+    ['MA_BEHANDLES_MANUELT', undefined],
   ])('status %s sends nothing', async (kundevurdering, expected) => {
     const send = vi.fn();
     const { ctx, results } = formContext({ kundevurdering, send });
     await sendPurchaseOrder(ctx);
     expect(send).not.toHaveBeenCalled();
-    expect(results).toEqual([expected]);
+    expect(results).toEqual(expected ? [expected] : []);
   });
 
   it('the first result decides; the same order again shows the stored answer without a second request', async () => {
@@ -362,6 +364,14 @@ describe('the amount page purchase', () => {
     await sendPlanPurchase(notAssessed.ctx);
     expect(send).not.toHaveBeenCalled();
     expect(notAssessed.results.at(-1)).toMatchObject({ error: 'Ukjent feil. Vennligst prøv igjen senere.' });
+  });
+
+  it('a customer under manual handling sends nothing from the amount page', async () => {
+    const send = vi.fn();
+    const { ctx, results } = actionContext(send, 'MA_BEHANDLES_MANUELT');
+    await sendPlanPurchase(ctx);
+    expect(send).not.toHaveBeenCalled();
+    expect(results).toEqual([{ loading: false }]);
   });
 
   it('after a lost answer the same order goes again under its key; a changed amount is a new order with a new key', async () => {

@@ -11,6 +11,7 @@ import {
   ActionCard,
   Button,
   ChoiceField,
+  ErrorBubble,
   HeadingXL,
   InputField,
   KEYBOARD_AVOIDING_VIEW_BEHAVIOR,
@@ -391,6 +392,8 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
               }}
               style={{ marginTop: SPACE_MEDIUM }}
             />
+            {/* The field shows no error of its own: the account's message stands under it. */}
+            {kontoError ? <ErrorBubble left errorText={kontoError} testID="fundAction.konto.error" /> : null}
             <ActionCard
               testID="fundAction.til"
               label={language('to')}

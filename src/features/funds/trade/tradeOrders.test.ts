@@ -5,7 +5,8 @@ import { FondAction } from '@/features/portfolio';
 import type { FondBeholdning, Portefolje } from '@/features/portfolio';
 import { buildSaleBody, buildSwitchBody, buildWithdrawalBody } from './tradeBodies';
 import type { TradeInput } from './tradeBodies';
-import { sendFundSwitch, sendSaleOrWithdrawal } from './tradeOrders';
+import type { OrderResults } from '../purchaseOrder';
+import { saleResult, sendFundSwitch, sendSaleOrWithdrawal } from './tradeOrders';
 import type { TradeContext, TradeResult } from './tradeOrders';
 
 const stand = customerDataTestBed();
@@ -88,6 +89,32 @@ function context(change: Partial<TradeContext> = {}) {
 const pendingOf = (type: string) =>
   stand.kari().transactions.filter((order) => order.statusGroup === 'PENDING' && order.type === type);
 
+describe('saleResult', () => {
+  const result = (orderType: string, success: boolean, message?: string) => ({ orderType, success, message });
+  // The failure without an answer is the general one; the page's texts are not the rule here.
+  const general = saleResult(undefined, 5000);
+  it.each<[string, OrderResults, 'placed' | 'pending' | 'failed']>([
+    ['the one-time order placed', { orderResults: [result('ENKEL_ORDRE', true)] }, 'placed'],
+    [
+      'only the agreement’s end placed, not the sale',
+      { orderResults: [result('ENKEL_ORDRE', false, 'UKJENT'), result('SPAREPLAN', true)] },
+      'failed',
+    ],
+    [
+      'a sale already under way',
+      { orderResults: [result('ENKEL_ORDRE', false, 'SALGSORDRE_I_PROSESS_I_SAMME_FOND')] },
+      'pending',
+    ],
+    ['no results', { orderResults: [] }, 'failed'],
+  ])('%s', (_case, answer, expected) => {
+    const outcome = saleResult(answer, 5000);
+    expect(!!outcome.success).toBe(expected === 'placed');
+    if (expected === 'placed') expect(outcome.error).toBe('');
+    if (expected === 'failed') expect(outcome.error).toBe(general.error);
+    if (expected === 'pending') expect(outcome.error).not.toMatch(new RegExp(`^(${general.error}|)$`));
+  });
+});
+
 describe('against the stand-in', () => {
   it('a sale is placed, pending, and tells the amount taken out', async () => {
     const before = pendingOf('SALG').length;
@@ -100,6 +127,7 @@ describe('against the stand-in', () => {
       modalHeader: 'Du har tatt ut 5 000 kroner',
     });
     expect(pendingOf('SALG')).toHaveLength(before + 1);
+    expect(ctx.dispatch).toHaveBeenCalled();
   });
 
   it('a second sale of a fund with a sale under way gets the pending-order text', async () => {
@@ -138,6 +166,7 @@ describe('against the stand-in', () => {
       modalHeader: 'Bytte av fond er registrert',
     });
     expect(pendingOf('SALG_BYTT')).toHaveLength(1);
+    expect(ctx.dispatch).toHaveBeenCalled();
   });
 
   it('a switch answered 202 is not registered, and is logged', async () => {

@@ -61,6 +61,7 @@ describe('the gift the preview builds', () => {
     // 23:30 on the 31st in Oslo is the 31st, whatever the day in UTC.
     ['one-time, 23:30 on the 31st', true, at('2027-01-31T22:30:00Z'), '', 31, 'activation'],
     ['one-time, 00:30 on the 1st', true, at('2027-01-31T23:30:00Z'), '', 1, 'activation'],
+    ['one-time, a monthly day chosen before is not its day', true, at('2027-01-31T22:30:00Z'), '5', 31, 'activation'],
     ['monthly, on the chosen day', false, at('2027-03-31T21:30:00Z'), '5', 5, 'built'],
   ])('%s', (_case, engang, aktiveringsDato, trekkdag, trekkDag, validTo) => {
     const config = filled({ ...complete, aktiveringsDato, trekkdag });

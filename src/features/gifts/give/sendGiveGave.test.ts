@@ -25,7 +25,9 @@ describe('one gift, one key', () => {
     ['no answer at all', undefined, true],
     ['no answer (-1)', -1, true],
     ['a gateway that lost it', 502, true],
+    ['a back end that failed on its way: the gift may be given', 500, true],
     ['a refusal', 400, false],
+    ['the last refusal', 499, false],
   ])('%s: the answer may be lost is %s', (_case, status, lost) => {
     expect(answerMayBeLost(Object.assign(new Error('nei'), { status }))).toBe(lost);
   });

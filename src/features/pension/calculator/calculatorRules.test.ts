@@ -85,6 +85,15 @@ describe('the calculator’s figures', () => {
   });
 
   it.each([
+    // 12 000 of 17 000 is 70.6 %, shown as 70.
+    [{ tilleggPerMnd: 1000 }, 17_000, 70],
+    [{ tilleggPerMnd: 1000 }, 12_000, 100],
+    [{ tilleggPerMnd: 1000 }, 0, 0],
+  ])('the share of the salary is rounded down: %j of %i is %i %', (beregnet, lonn, percentage) => {
+    expect(calculatePercentageOfLonn(undefined, beregnet, lonn, true)).toBe(percentage);
+  });
+
+  it.each([
     ['saving present', [{ y: 300 }, { y: 100 }, { y: 600 }], { baseShare: 75, hasSavingShare: true }],
     [
       'no saving: the remainder is the other part',

@@ -216,6 +216,17 @@ describe('changes of the pickers', () => {
     ['a refusal', (call: Call | undefined) => fail(call)],
     ['an answer that is no JSON', (call: Call | undefined) => answer(call, null)],
     ['an answer without points', (call: Call | undefined) => answer(call, { aarligInflasjon: 2 })],
+    [
+      'a figure that is no number',
+      (call: Call | undefined) => {
+        const wrong = prognoseOf();
+        wrong.withoutInflationWithoutYearlyCost[2] = {
+          ...wrong.withoutInflationWithoutYearlyCost[2]!,
+          verdi: '2000' as never,
+        };
+        return answer(call, wrong);
+      },
+    ],
   ])('%s turns the header light red and stops "Start sparing" until a later selection', async (_name, refuse) => {
     show();
     await refuse(calls[0]);

@@ -168,6 +168,14 @@ describe('the terms step', () => {
       expect.stringMatching(/til Ola Haugen\.$/),
     );
     expect(live.navigate).toHaveBeenCalledWith(RouteName.SAVINGS_INITIAL);
+    expect(live.refreshOverview).toHaveBeenCalledOnce();
+  });
+
+  it('keeps a stored e-mail when none is typed: an empty one is not saved over it', async () => {
+    const live = services();
+    await submitTerms({ ...input, email: '' }, live);
+    expect(live.godtaFondOgPortefoljeVilkar).toHaveBeenCalledOnce();
+    expect(live.saveEmail).not.toHaveBeenCalled();
   });
 
   it('sends nothing for a guardian under manual handling', async () => {
@@ -222,6 +230,16 @@ describe('the terms step', () => {
         singleDepositValue: 1000,
         kontonummer: '32011000001',
         typedEmail: ' ola@epost.no ',
+      },
+      true,
+    ],
+    [
+      {
+        keyInformationAccepted: true,
+        askTermsAccepted: true,
+        singleDepositValue: 1000,
+        kontonummer: '32011000001',
+        storedEmail: 'kari@epost.no',
       },
       true,
     ],

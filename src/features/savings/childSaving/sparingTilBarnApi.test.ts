@@ -103,6 +103,62 @@ describe('the child-saving calls against the stand-in', () => {
     await expect(call(id)).rejects.toThrow();
   });
 
+  /** Kari's application for Emma, sent in to Ola with a one-time amount and its terms. */
+  async function sentInToOla(): Promise<number> {
+    const { id } = (await opprettSparemaalIBarnetsNavn(body)) as { id: number };
+    await postSettFnrBarn(EMMA_FNR, id);
+    await setDisposisjonForSparingTilBarn(id, {
+      innsenderErEnesteVerge: false,
+      disposisjon: 'BEGGE_MAA_SIGNERE',
+      telefonnummerVergeTo: { value: '94567812' },
+    });
+    await godtaFondOgPortefoljeVilkar(id, 1000, '32011000001');
+    await fullforSparingTilBarnSoknad(id, 'kari@epost.no');
+    return id;
+  }
+
+  it('records Ola’s refusal as refused for both guardians', async () => {
+    const id = await sentInToOla();
+    await phones.activatePhoneFor('ola');
+    await andreVergeSamtykke(id, false);
+    expect(await statusIn(id)).toBe('AVVIST_AV_ANDRE_VERGE');
+    await phones.activatePhoneFor('kari');
+    expect(await statusIn(id)).toBe('AVVIST_AV_ANDRE_VERGE');
+  });
+
+  it.each<[string, (id: number) => Promise<unknown>, string]>([
+    ['the creator’s consent to his own application', (id) => andreVergeSamtykke(id, true), 'SENDT_INN_AV_FORSTE_VERGE'],
+    [
+      'a consent to an application the creator cancelled',
+      async (id) => {
+        await cancelSparingForBarnSoknad(id);
+        await phones.activatePhoneFor('ola');
+        return andreVergeSamtykke(id, true);
+      },
+      'AVBRUTT_AV_KUNDE',
+    ],
+    [
+      'a second answer from Ola',
+      async (id) => {
+        await phones.activatePhoneFor('ola');
+        await andreVergeSamtykke(id, true);
+        return andreVergeSamtykke(id, false);
+      },
+      'SIGNERT_AV_ALLE_VERGER',
+    ],
+  ])('refuses %s, and the status stays', async (_case, call, status) => {
+    const id = await sentInToOla();
+    await expect(call(id)).rejects.toThrow();
+    expect(await statusIn(id)).toBe(status);
+  });
+
+  it('refuses to complete an application with a one-time amount before its terms are accepted', async () => {
+    const { id } = (await opprettSparemaalIBarnetsNavn(body)) as { id: number };
+    await postSettFnrBarn(EMIL_FNR, id);
+    await expect(fullforSparingTilBarnSoknad(id, 'kari@epost.no')).rejects.toThrow();
+    expect(await statusIn(id)).toBe('OPPRETTET');
+  });
+
   it('sends the id percent-encoded, and nothing to cancel without an id', async () => {
     await expect(cancelSparingForBarnSoknad(undefined)).rejects.toThrow(SENDING_DATA_PROBLEM);
     await expect(andreVergeSamtykke('7001/../7003', true)).rejects.toThrow();

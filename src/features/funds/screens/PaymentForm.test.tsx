@@ -1,0 +1,136 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { customerDataTestBed } from '@/api/testing/customerData';
+import { ChoiceFieldDataFromStore } from '@/app/choiceFieldData';
+import { RouteName } from '@/app/navigation';
+import { configureStore } from '@/app/store';
+import type { AppStore } from '@/app/store';
+import { receiveKundevurderingAction } from '@/features/onboarding/kundevurderingSlice';
+import { kundeforholdInKunderegisterSuccess, makeKundeinfoUpdated } from '@/features/onboarding/userSlice';
+import { fetchBeholdning } from '@/features/portfolio/beholdningActions';
+import type { Portefolje } from '@/features/portfolio/beholdning';
+import { language } from '@/i18n';
+import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '../betalingstype';
+import type { Fond } from '../fond';
+import { dispatchFetchFond } from '../fondSlice';
+import type { PurchaseParams } from '../purchase/purchaseParams';
+import { PaymentForm } from './PaymentForm';
+
+// Kari's review of a purchase: her portfolios from the stand-in, her fund from its catalogue.
+
+const manualAlert = vi.hoisted(() => vi.fn());
+vi.mock('@/features/onboarding', async (original) => ({
+  ...(await original<object>()),
+  showAhvBehandleManueltAlert: manualAlert,
+}));
+
+customerDataTestBed();
+
+let store: AppStore;
+let globalIndeks: Fond;
+beforeEach(async () => {
+  manualAlert.mockReset();
+  store = configureStore();
+  await Promise.all([dispatchFetchFond(store.dispatch), fetchBeholdning(store.dispatch)]);
+  store.dispatch(receiveKundevurderingAction('OK'));
+  store.dispatch(makeKundeinfoUpdated({ email: 'kari.haugen@epost.no' }));
+  store.dispatch(
+    kundeforholdInKunderegisterSuccess({ banker: [{ bankregnr: '3201', banknavn: 'Fjordbanken' }] } as never),
+  );
+  globalIndeks = store.getState().fond.data.find((fond) => fond.isin === 'NO0010683501')!;
+});
+
+function show(params: PurchaseParams) {
+  const navigation = { navigate: vi.fn(), push: vi.fn(), goBack: vi.fn(), pop: vi.fn(), setParams: vi.fn() };
+  render(
+    <Provider store={store}>
+      <ChoiceFieldDataFromStore>
+        <PaymentForm
+          navigation={navigation}
+          route={{ key: 'k', name: RouteName.FOND_SETT_INN_PENGER_VELG_KONTO, params }}
+        />
+      </ChoiceFieldDataFromStore>
+    </Provider>,
+  );
+  return navigation;
+}
+
+const kariAsk = () =>
+  store.getState().beholdning.portefoljeBeholdning.data.egnePortefoljer.find(({ id }) => id === 100231) as Portefolje;
+const once = (change: PurchaseParams = {}): PurchaseParams => ({
+  fond: globalIndeks,
+  belop: 1500,
+  betalingstype: getOneTimeBetalingstype(),
+  belastningskonto: '32011000001',
+  ...change,
+});
+const confirm = () => fireEvent.click(screen.getByTestId('paymentForm.confirm'));
+const errorOf = (field: string) => screen.queryByTestId(`paymentForm.${field}.error`)?.textContent;
+const kycOpen = () => screen.queryByText('Kundekontroll') !== null;
+
+describe('PaymentForm', () => {
+  it('sums up the purchase: amount, fund and the stored e-mail', () => {
+    show(once());
+    expect(screen.getByTestId('paymentForm.amount').textContent).toBe('1 500 kr');
+    expect(screen.getByTestId('paymentForm.fond').textContent).toBe('Vuno Global Indeks');
+    expect(screen.getByTestId('paymentForm.email').textContent).toBe('kari.haugen@epost.no');
+  });
+
+  it('asks for the acceptance before the know-your-customer page, and opens it once given', () => {
+    show(once());
+    confirm();
+    expect(errorOf('akseptert')).toBe(language('error-required-confirmation'));
+    expect(kycOpen()).toBe(false);
+    fireEvent.click(screen.getByTestId('paymentForm.accept'));
+    expect(errorOf('akseptert')).toBeUndefined();
+    confirm();
+    expect(kycOpen()).toBe(true);
+  });
+
+  it.each<[string, () => void, PurchaseParams, string]>([
+    ['no e-mail', () => store.dispatch(makeKundeinfoUpdated({ email: null })), {}, 'email'],
+    [
+      'no account to draw from',
+      () => undefined,
+      { belastningskonto: undefined, allowToSelectBankAccount: true },
+      'belastningskonto',
+    ],
+  ])('stops for %s with its message', (_case, arrange, change, field) => {
+    arrange();
+    show(once({ ...change, portefolje: kariAsk() }));
+    confirm();
+    expect(errorOf(field)).toBeTruthy();
+    expect(kycOpen()).toBe(false);
+  });
+
+  it('a customer under manual handling gets its alert, and neither messages nor the page', () => {
+    store.dispatch(receiveKundevurderingAction('MA_BEHANDLES_MANUELT'));
+    show(once());
+    confirm();
+    expect(manualAlert).toHaveBeenCalledExactlyOnceWith('sette inn penger');
+    expect(errorOf('akseptert')).toBeUndefined();
+    expect(kycOpen()).toBe(false);
+  });
+
+  it('into a chosen portfolio needs no acceptance here', () => {
+    show(once({ portefolje: kariAsk() }));
+    expect(screen.queryByTestId('paymentForm.accept')).toBeNull();
+    confirm();
+    expect(kycOpen()).toBe(true);
+  });
+
+  it('a monthly plan shows its draw day and its increase', () => {
+    show(
+      once({
+        betalingstype: getMonthlyBetalingstype(),
+        belop: 500,
+        betalingsdag: { value: '20' },
+        aisValue: 100,
+        aisFrequency: 'MONTHLY',
+      }),
+    );
+    expect(screen.getByText('20. hver måned')).toBeTruthy();
+    expect(screen.getByTestId('paymentForm.ais').textContent).not.toContain(language('off'));
+  });
+});

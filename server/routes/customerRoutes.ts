@@ -66,5 +66,9 @@ export const badRequest = (c: CustomerRouteContext, message: string) => sendErro
 
 export const notFound = (c: CustomerRouteContext, message: string) => sendError(c, 404, 'PLUMVIK-0404', message);
 
+/** The record's own entry under a key from outside: never a name inherited from Object. */
+export const ownEntry = <T>(record: Record<string, T>, key: string): T | undefined =>
+  Object.hasOwn(record, key) ? record[key] : undefined;
+
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -90,7 +90,9 @@ function addGroupRoutes(routes: BackendRoutes, state: ServerState, group: Pictur
     },
     requireAccessToken(state),
     (c) => {
-      const picture = goalState().pictures[c.req.param('publicId')];
+      const picture = Object.hasOwn(goalState().pictures, c.req.param('publicId'))
+        ? goalState().pictures[c.req.param('publicId')]
+        : undefined;
       if (!picture || picture.group !== group) return sendError(c, 404, 'PLUMVIK-0404', 'Fant ikke bildet');
       const customerId = c.get('customer').id;
       if (picture.ownerCustomerId !== customerId && !picture.sharedWith.includes(customerId)) {
@@ -99,6 +101,7 @@ function addGroupRoutes(routes: BackendRoutes, state: ServerState, group: Pictur
       return c.body(Buffer.from(picture.base64, 'base64'), 200, {
         'Content-Type': picture.mediaType,
         'Cache-Control': 'private, no-store',
+        'X-Content-Type-Options': 'nosniff',
       });
     },
   );

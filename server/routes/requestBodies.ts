@@ -29,7 +29,10 @@ export async function uploadedPictureOf(c: Context): Promise<File | Response> {
     return sendError(c, 400, 'PLUMVIK-0400', 'Opplastingen er ikke et skjema');
   }
   const file = form.file;
-  if (!(file instanceof File)) return sendError(c, 400, 'PLUMVIK-0400', 'Opplastingen mangler filen "file"');
+  // A form's part is a text or a file; several parts of one name come as a list.
+  if (file === undefined || typeof file === 'string' || Array.isArray(file)) {
+    return sendError(c, 400, 'PLUMVIK-0400', 'Opplastingen mangler filen "file"');
+  }
   if (!(await isPictureOfItsType(file)))
     return sendError(c, 415, 'PLUMVIK-0415', 'Filen er ikke et JPEG- eller PNG-bilde');
   return file;

@@ -555,3 +555,17 @@ describe('bad input to any route', () => {
     expect(Math.max(...checks.map((check) => check.version.length))).toBeLessThanOrEqual(32);
   });
 });
+
+describe('activated phones', () => {
+  it('sign only for the customer who activated them', async () => {
+    expect((await call('GET', '/fond/transactions')).status).toBe(200);
+    try {
+      // Berit's token, signed by Kari's phone.
+      await stand.bed().authorizeAs('berit');
+      const answer = await call('GET', '/fond/transactions');
+      expect([answer.status, (answer.body as { code?: string }).code]).toEqual([403, 'AUTH-0403']);
+    } finally {
+      await stand.bed().authorizeAs('kari');
+    }
+  });
+});

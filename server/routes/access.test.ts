@@ -370,13 +370,18 @@ describe('gifts', () => {
     };
   };
 
-  it('give a gift as the app gives it', async () => {
+  it.each([
+    ['a one-time gift', {}],
+    ['a monthly gift', { spareavtaleGave: true }],
+  ])('give %s as the app gives it', async (_case, change) => {
     state().backend.gifts = createGiftState(state().fixtures);
-    expect((await call('POST', '/gave/gigave', gift({}))).status).toBe(200);
+    expect((await call('POST', '/gave/gigave', gift(change))).status).toBe(200);
   });
 
   it.each<[string, Record<string, unknown>]>([
     ['a sum of 1e308', { sum: 1e308 }],
+    ['a monthly gift from another customer’s account', { spareavtaleGave: true, kontonummer: BERIT_ACCOUNT }],
+    ['a monthly gift drawn on day 29', { spareavtaleGave: true, trekkDag: 29 }],
     ['a text nested 5,000 deep', { tekst: DEEP }],
     ['a text too long to keep', { tekst: 'x'.repeat(5000) }],
   ])('refuse a gift with %s, and every conversation still reads', async (_case, change) => {

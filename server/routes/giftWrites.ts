@@ -160,32 +160,26 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
     });
   });
 
-  addCustomerRoute(
-    routes,
-    state,
-    'post',
-    '/gave/spareavtale/oppdater/:bankregnr/:gaveId',
-    async (c, customerRecords) => {
-      const gift = givenGift(state, c, paramOf(c, 'gaveId'));
-      if (!gift || gift.spareavtaleGave !== true) return notFound(c, 'Fant ingen spareavtale for gaven');
-      const body = await jsonBodyOf(c);
-      if (!isRecord(body) || !isWholeKroner(body.sparebelop) || !isDay(body.trekkdag)) {
-        return badRequest(c, 'Endringen mangler sparebelop eller trekkdag');
-      }
-      if (body.kontonummer !== undefined && !isChargeAccount(customerRecords, body.kontonummer)) {
-        return badRequest(c, 'Kontoen tilhører ikke kunden');
-      }
-      gift.sum = body.sparebelop;
-      // A new charge account needs a new mandate.
-      if (typeof body.kontonummer === 'string' && body.kontonummer !== '32011000001') {
-        return c.json({
-          avtalegiroUrl: `${state.publicOrigin}/avtalegiro/signer`,
-          avtalegiroObject: { kontonummer: body.kontonummer, belop: body.sparebelop },
-        });
-      }
-      return c.body(null, 204);
-    },
-  );
+  addCustomerRoute(routes, state, 'post', '/gave/spareavtale/oppdater/:bankregnr/:gaveId', async (c, records) => {
+    const gift = givenGift(state, c, paramOf(c, 'gaveId'));
+    if (!gift || gift.spareavtaleGave !== true) return notFound(c, 'Fant ingen spareavtale for gaven');
+    const body = await jsonBodyOf(c);
+    if (!isRecord(body) || !isWholeKroner(body.sparebelop) || !isDay(body.trekkdag)) {
+      return badRequest(c, 'Endringen mangler sparebelop eller trekkdag');
+    }
+    if (body.kontonummer !== undefined && !isChargeAccount(records, body.kontonummer)) {
+      return badRequest(c, 'Kontoen tilhører ikke kunden');
+    }
+    gift.sum = body.sparebelop;
+    // A new charge account needs a new mandate.
+    if (typeof body.kontonummer === 'string' && body.kontonummer !== '32011000001') {
+      return c.json({
+        avtalegiroUrl: `${state.publicOrigin}/avtalegiro/signer`,
+        avtalegiroObject: { kontonummer: body.kontonummer, belop: body.sparebelop },
+      });
+    }
+    return c.body(null, 204);
+  });
 
   addCustomerRoute(routes, state, 'delete', '/gave/spareavtale/avslutt/:bankregnr/:gaveId', (c) => {
     const gift = givenGift(state, c, paramOf(c, 'gaveId'));

@@ -5,7 +5,7 @@ import type { WireRecord } from '../fixtures/customerInfo';
 import { sendError } from '../errors';
 import { requireAccessToken } from '../identity';
 import type { ServerState } from '../state';
-import { addCustomerRoute, badRequest, isRecord, notFound } from './customerRoutes';
+import { addCustomerRoute, badRequest, isRecord, notFound, ownEntry } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendEnv, BackendRoutes } from './env';
 import { conversationKey } from './giftState';
@@ -182,7 +182,7 @@ function addPictureRoutes(routes: BackendRoutes, state: ServerState): void {
 
   routes.get('/gave/gavebilde/:gaveId', requireAccessToken(state), (c) => {
     const id = c.req.param('gaveId');
-    const picture = isOwnGift(c, id) && Object.hasOwn(gifts().giftPictures, id) ? gifts().giftPictures[id] : undefined;
+    const picture = isOwnGift(c, id) ? ownEntry(gifts().giftPictures, id) : undefined;
     seen(c, 'gavebilde', id, picture ? 200 : 404);
     if (!picture) return sendError(c, 404, 'PLUMVIK-0404', 'Gaven har ikke noe bilde');
     if (!picture.base64) return png(c, GIFT_PICTURE);

@@ -165,6 +165,8 @@ describe('purchases and agreements', () => {
       purchase({ portefoljeId: undefined, opprettPortefolje: 'ASK', bankregnr: { value: '9812' } }),
     ],
     ['an automatic increase of another shape', purchase(monthly({ automaticIncrease: DEEP }))],
+    ['a portfolio id nested 5,000 deep', purchase({ portefoljeId: DEEP })],
+    ['an account nested 5,000 deep', purchase({ enkelttrekk: { engangsbelop: 1000, innskuddskonto: DEEP } })],
   ])('refuse a purchase with %s as a bad request, and list nothing', async (_case, body) => {
     const before = stand.kari().transactions.length;
     const answer = await call('POST', '/fond/kjopfond', body);

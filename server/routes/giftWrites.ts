@@ -2,7 +2,7 @@ import { sendError } from '../errors';
 import type { WireRecord } from '../fixtures/customerInfo';
 import type { ServerState } from '../state';
 import type { CustomerRecords } from './customerDataState';
-import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound, ownEntry } from './customerRoutes';
+import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound, ownEntry, idTextOf } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
 import { conversationKey } from './giftState';
@@ -55,7 +55,7 @@ const wishSharedBy = (own: GiftCustomerState, role: string, id: string, onskeId:
       message.meldingsType === 'GAVEONSKE' &&
       (message.mottaker as WireRecord).id === own.self.id &&
       onskeId !== undefined &&
-      String(message.onskeId) === String(onskeId),
+      String(message.onskeId) === idTextOf(onskeId),
   );
 
 /** Why this customer cannot give this gift to this wish, or undefined when he can. */
@@ -298,6 +298,6 @@ function refusalOfShare(
   const valid = [
     ...records.gyldigePortefoljer.portefoljer,
     ...Object.values(records.disponertePortefoljer).flat(),
-  ].some((portefolje) => String(portefolje.id) === String(body.portefoljeId));
+  ].some((portefolje) => String(portefolje.id) === idTextOf(body.portefoljeId));
   return valid ? undefined : 'Porteføljen kan ikke motta gaver til sparemålet';
 }

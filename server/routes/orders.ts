@@ -3,7 +3,7 @@ import { sendError } from '../errors';
 import type { WireRecord } from '../fixtures/customerInfo';
 import type { ServerState } from '../state';
 import type { CustomerRecords, RefusedPart } from './customerDataState';
-import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound } from './customerRoutes';
+import { addCustomerRoute, badRequest, idTextOf, isRecord, jsonBodyOf, notFound } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
 import { hasAvtalegiroMandate, issueAvtalegiroHandOff } from '../webPages';
@@ -111,6 +111,7 @@ function portfolioKeyProblem(body: WireRecord, newKey: string): string | undefin
   const hasId = body.portefoljeId !== undefined && body.portefoljeId !== null && body.portefoljeId !== '';
   const hasNew = body[newKey] !== undefined;
   if (hasId === hasNew) return 'Oppgi enten portefoljeId eller ny portefølje';
+  if (hasId && idTextOf(body.portefoljeId) === undefined) return 'Ugyldig portefoljeId';
   if (hasNew && !NEW_ACCOUNT_TYPES.includes(String(body[newKey]))) return 'Ukjent kontotype';
   return undefined;
 }
@@ -248,7 +249,7 @@ function judgePurchase(c: CustomerRouteContext, state: ServerState, records: Cus
   if (catalogueName === undefined) return badRequest(c, 'Ukjent fond');
   const bank = body.bankregnr.value;
   const opening = body.opprettPortefolje as string | undefined;
-  const id = opening ? undefined : String(body.portefoljeId);
+  const id = opening ? undefined : (idTextOf(body.portefoljeId) ?? '');
   if (id !== undefined && !ownPortfolioIds(records).has(id)) {
     return answerOf(c, state, records, refusedAll(body, 'KUNDE_IKKE_EIER_AV_KONTO'), body);
   }
@@ -273,8 +274,7 @@ function judgePurchase(c: CustomerRouteContext, state: ServerState, records: Cus
 }
 
 const bankOf = (portfolio: Portfolio) =>
-  ((portfolio.bank as { bankregnr?: { value?: unknown } } | undefined)?.bankregnr?.value as string | undefined) ??
-  undefined;
+  (portfolio.bank as { bankregnr?: { value?: unknown } } | undefined)?.bankregnr?.value;
 
 const isCustomerOfBank = (records: CustomerRecords, bankregnr: string) =>
   records.banker.some((bank) => String(bank.bankregnr) === bankregnr);
@@ -292,7 +292,7 @@ function goalOf(state: ServerState, customerId: string, body: WireRecord): WireR
   if (typeof body.sparemaalId !== 'string' && typeof body.sparemaalId !== 'number')
     return 'SPAREMAAL_TILHORER_IKKE_KUNDEN';
   const goal = goalRecordsOf(state.backend.sparemaal, customerId).egneSparemaal.find(
-    (candidate) => String(candidate.id) === String(body.sparemaalId),
+    (candidate) => String(candidate.id) === idTextOf(body.sparemaalId),
   );
   if (!goal) return 'SPAREMAAL_TILHORER_IKKE_KUNDEN';
   const goalBank = (goal.bankIQuillon as { bankregnr?: string } | undefined)?.bankregnr;
@@ -400,11 +400,12 @@ export function addOrderRoutes(routes: BackendRoutes, state: ServerState): void 
       return badRequest(c, 'Ugyldig avslutning av spareavtale');
     const found = agreementsOf(records).find(
       ({ portfolio, fond, agreement }) =>
-        String(portfolio.id) === String(body.portefoljeId) &&
+        String(portfolio.id) === idTextOf(body.portefoljeId) &&
         (fond.fondInfo as WireRecord).isin === body.fondIsin &&
-        String(agreement.id) === String(body.spareavtaleId),
+        String(agreement.id) === idTextOf(body.spareavtaleId),
     );
-    if (!found || !ownOrDisposed(records).has(String(body.portefoljeId))) return notFound(c, 'Fant ikke spareavtalen');
+    if (!found || !ownOrDisposed(records).has(idTextOf(body.portefoljeId) ?? ''))
+      return notFound(c, 'Fant ikke spareavtalen');
     const list = found.fond.spareavtaler as WireRecord[];
     list.splice(list.indexOf(found.agreement), 1);
     return c.body(null, 204);
@@ -448,7 +449,7 @@ const notGuardian = (c: CustomerRouteContext) =>
 function childSingleOrder(c: CustomerRouteContext, state: ServerState, records: CustomerRecords, body: unknown) {
   if (!isRecord(body)) return badRequest(c, 'Ugyldig ordre');
   const guarded = goalRecordsOf(state.backend.sparemaal, c.get('customer').id).vergehaverSparemaal.find(
-    (goal) => body.sparemaalId !== undefined && String(goal.id) === String(body.sparemaalId),
+    (goal) => String(goal.id) === idTextOf(body.sparemaalId),
   );
   const childId = guarded?.quillonCustomerId;
   if (!isText(childId) || childId !== body.disposisjonQuillonCustomerId) return notGuardian(c);
@@ -482,7 +483,7 @@ function disposedOrder(
   const catalogueName = catalogueNameOf(state, body.fondIsin);
   if (catalogueName === undefined) return badRequest(c, 'Ukjent fond');
   const opening = body.opprettNyPortefoljeAvType as string | undefined;
-  const id = opening ? undefined : String(body.portefoljeId);
+  const id = opening ? undefined : (idTextOf(body.portefoljeId) ?? '');
   if (id !== undefined && !allowed.has(id)) {
     return answer(c, state, records, refusedAll(body, 'KUNDE_IKKE_EIER_AV_KONTO'), body);
   }

@@ -1,6 +1,6 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { ServerState } from '../state';
-import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound } from './customerRoutes';
+import { addCustomerRoute, badRequest, idTextOf, isRecord, jsonBodyOf, notFound } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
 import type { CustomerPension, Signing } from './pensionState';
@@ -163,9 +163,9 @@ export function addPensionRoutes(routes: BackendRoutes, state: ServerState): voi
     const pension = pensionOf(state, c);
     const id = c.req.param('id');
     const body = await jsonBodyOf(c);
-    if (!isRecord(body) || String(body.id) !== id) return badRequest(c, 'Id-en i adressen og i innholdet er ulike');
+    if (!isRecord(body) || idTextOf(body.id) !== id) return badRequest(c, 'Id-en i adressen og i innholdet er ulike');
     const signing = pension?.signing;
-    if (!pension || signing?.id !== id) return notFound(c, 'Fant ingen signering med denne id-en');
+    if (!pension || !signing || signing.id !== id) return notFound(c, 'Fant ingen signering med denne id-en');
     if (signing.status === 'FERDIG_SIGNERT') return badRequest(c, 'En signert ordre kan ikke kanselleres');
     for (const account of pension.movable.epks)
       if (signing.epkFlyttConfigs.some((config) => config.oldEpkId === account.epkId)) account.reserved = false;

@@ -1,7 +1,7 @@
 import type { WireRecord } from '../fixtures/customerInfo';
 import type { ServerState } from '../state';
 import type { CustomerRecords } from './customerDataState';
-import { addCustomerRoute, badRequest, isRecord } from './customerRoutes';
+import { addCustomerRoute, badRequest, idTextOf, isRecord } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
 import { keyedAnswer } from './keyedAnswers';
@@ -33,7 +33,8 @@ function ownedPortfolio(records: CustomerRecords, id: unknown): Portfolio | unde
     (relation) =>
       ((relation.totalBeholdningPortefoljeList as WireRecord[] | undefined) ?? []).map((summary) => String(summary.id)),
   );
-  return ids.includes(String(id)) ? (records.portefoljer[String(id)] as Portfolio | undefined) : undefined;
+  const key = idTextOf(id);
+  return key !== undefined && ids.includes(key) ? (records.portefoljer[key] as Portfolio | undefined) : undefined;
 }
 
 const heldFond = (portfolio: Portfolio, isin: unknown) =>

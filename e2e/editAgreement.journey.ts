@@ -7,7 +7,7 @@ import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
 import { activateAndLogIn } from './session';
 
-// Kari raises her monthly saving and moves it to an account without a direct-debit mandate:
+// Kari raises her monthly saving and moves it to another of her accounts, one without a mandate:
 // the know-your-customer form, the change sent once, the sign-up signed, "Spareavtalen er
 // endret". The goal pages open the edit page by its route; the test hook stands in for them.
 
@@ -63,7 +63,7 @@ it('an agreement’s amount and account are changed through the customer check a
   await journey.expectAccessible();
   await journey.navigate(RouteName.EDIT_SPAREAVTALE, {
     spareavtale: AGREEMENT,
-    belastningskonto: '3201 22 33445',
+    belastningskonto: '3201 10 00028',
     disponert: false,
   });
   await shown('editSpareavtale').waitFor();
@@ -88,15 +88,15 @@ it('an agreement’s amount and account are changed through the customer check a
 
   await expect.poll(journey.routeName).toBe(RouteName.SPAREAVTALE_AVTALEGIRO);
   const signUp = journey.page.frameLocator('iframe[title="Avtalegiro"]');
-  await expect.poll(() => signUp.getByTestId('avtalegiro.konto').textContent()).toBe('Trekk fra konto 32012233445.');
+  await expect.poll(() => signUp.getByTestId('avtalegiro.konto').textContent()).toBe('Trekk fra konto 32011000028.');
   await journey.expectAccessible();
   expect(changes).toEqual([
     {
       url: expect.stringMatching(/\/spareavtale\/3201\/100231\/SA-55102\/NO0010683501\?optimisedFlow=true$/),
-      body: { sparebelop: 500, trekkdag: 20, kontonummer: '32012233445' },
+      body: { sparebelop: 500, trekkdag: 20, kontonummer: '32011000028' },
     },
   ]);
-  expect(storedAgreement()).toMatchObject({ trekkBelop: 500, belastningskonto: '32012233445' });
+  expect(storedAgreement()).toMatchObject({ trekkBelop: 500, belastningskonto: '32011000028' });
 
   await signUp.getByRole('button', { name: 'Signer' }).click({ noWaitAfter: true });
   await expect.poll(() => text('Spareavtalen er endret').isVisible()).toBe(true);
@@ -104,7 +104,7 @@ it('an agreement’s amount and account are changed through the customer check a
   await journey.page.getByRole('button', { name: 'Ok' }).filter({ visible: true }).last().click();
   await expect.poll(journey.routeName).toBe(RouteName.HOME);
   expect(journey.standIn.state.webPages.avtalegiroMandates).toEqual([
-    { customerId: 'kari', kontonummer: '32012233445' },
+    { customerId: 'kari', kontonummer: '32011000028' },
   ]);
   expect(changes).toHaveLength(1);
 });

@@ -129,6 +129,7 @@ it('shows the advisor’s picture, fetched without the token from its own host, 
   // A move of Kari's own pension account is ready for her signature.
   state.backend.pension.customers.kari!.signing = {
     id: 'SIG-4001',
+    roomToken: 'rom-nokkel',
     status: 'KLAR_FOR_SIGNERING',
     type: 'FLYTT',
     createdAt: Date.now(),

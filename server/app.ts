@@ -10,6 +10,7 @@ import type { Fixtures } from './fixtures';
 import { createOAuthCallbackRoutes } from './identity';
 import { createRouteGroups } from './routes';
 import { JSON_BODY_LIMIT_BYTES, limitBody, PICTURE_BODY_LIMIT_BYTES } from './routes/limits';
+import { refuseUnreadableForms } from './routes/requestBodies';
 import type { AuthSettings } from './settings';
 import { createServerState } from './state';
 import type { ServerState } from './state';
@@ -60,6 +61,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; state:
   const app = new Hono();
 
   app.use('*', bodyLimits());
+  app.use('*', refuseUnreadableForms());
   app.get('/health', (c) => c.json({ status: 'ok' }));
   app.route(BASE_PATHS.backend, groups.backend);
   app.route(BASE_PATHS.demoBackend, groups.backend);

@@ -70,7 +70,7 @@ export function addActivationRoutes(routes: Hono<Env>, state: ServerState): void
     otp.used = true;
 
     const deviceId = crypto.randomUUID();
-    await registerDevice(state, { deviceId, publicKey: textOf(bindKey, 'pem') ?? '' });
+    await registerDevice(state, { deviceId, publicKey: textOf(bindKey, 'pem') ?? '', customerId: customer.id });
     const activation: ActivationRecord = {
       activationId: crypto.randomUUID(),
       deviceId,

@@ -8,13 +8,18 @@ import type { ServerState } from '../state';
  */
 export async function registerDevice(
   state: ServerState,
-  device: { deviceId: string; publicKey: string; keyType?: string },
+  device: { deviceId: string; publicKey: string; keyType?: string; customerId?: string },
 ): Promise<RegisteredDevice> {
   const keyType = device.keyType ?? KEY_TYPE_EC;
   if (device.deviceId === '') throw new TypeError('a device needs an id');
   if (keyType !== KEY_TYPE_EC) throw new TypeError(`unsupported key type ${keyType}`);
   await importPublicKeyPem(device.publicKey);
-  const registered: RegisteredDevice = { deviceId: device.deviceId, publicKey: device.publicKey, keyType };
+  const registered: RegisteredDevice = {
+    deviceId: device.deviceId,
+    publicKey: device.publicKey,
+    keyType,
+    ...(device.customerId === undefined ? {} : { customerId: device.customerId }),
+  };
   state.devices.set(registered.deviceId, registered);
   return registered;
 }

@@ -38,7 +38,8 @@ function canonicalTextOf(method: string, url: string, bodyDigest: string | undef
  * from the request as it arrived (method, path, body digest, device id, the whole query) and
  * checked with that device's key. A device id the back end does not know is refused with 401,
  * which the app takes to mean the phone is deactivated; any other mismatch of a known device
- * with 403, without saying what. The signing device is then in the context as `device`.
+ * with 403, without saying what; so is a token of another customer than the one who activated
+ * the phone, where a token was checked first. The signing device is then in the context as `device`.
  */
 export function requireDeviceSignature(state: ServerState): MiddlewareHandler<{ Variables: SignedRequestVariables }> {
   return async (c, next) => {
@@ -65,6 +66,8 @@ export function requireDeviceSignature(state: ServerState): MiddlewareHandler<{ 
 
     const text = canonicalTextOf(c.req.method, c.req.url, bodyDigest, deviceId);
     if (text === undefined || !(await verifyText(device.publicKey, text, signature))) return refuse();
+    const bearer = (c.var as { customer?: { id: string } }).customer;
+    if (device.customerId !== undefined && bearer !== undefined && bearer.id !== device.customerId) return refuse();
     c.set('device', device);
     await next();
   };

@@ -1,7 +1,7 @@
 import { ageOn } from '../fixtures';
 import { FUND_COMPANY_BANKREGNR } from '../fixtures/banks';
 import type { ServerState } from '../state';
-import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound } from './customerRoutes';
+import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound, ownEntry } from './customerRoutes';
 import type { BackendRoutes } from './env';
 
 // The customer's information, bank relations, advisor, choices and know-your-customer status.
@@ -46,7 +46,7 @@ export function addCustomerInfoRoutes(routes: BackendRoutes, state: ServerState)
   addCustomerRoute(routes, state, 'put', '/customerinfo', async (c, records, customer) => {
     const body = await jsonBodyOf(c);
     if (!isRecord(body)) return badRequest(c, 'Kundeinformasjonen må være et JSON-objekt');
-    const changes = Object.entries(body).filter(([key]) => key in EDITABLE_KUNDEINFO);
+    const changes = Object.entries(body).filter(([key]) => Object.hasOwn(EDITABLE_KUNDEINFO, key));
     const wrong = changes.find(([key, value]) => value !== null && typeof value !== EDITABLE_KUNDEINFO[key]);
     if (wrong) return badRequest(c, `Ugyldig verdi for ${wrong[0]}`);
     if (typeof body.email === 'string' && body.email !== '' && !EMAIL_ADDRESS.test(body.email))
@@ -107,7 +107,7 @@ export function addCustomerInfoRoutes(routes: BackendRoutes, state: ServerState)
   );
 
   addCustomerRoute(routes, state, 'get', '/kjenndinkunde/kundevurdering/:fnr', (c, records) => {
-    const status = records.kundevurderingBarn[c.req.param('fnr') ?? ''];
+    const status = ownEntry(records.kundevurderingBarn, c.req.param('fnr') ?? '');
     return status === undefined ? notFound(c, 'Fant ingen kundevurdering for barnet') : c.json(status);
   });
 

@@ -2,13 +2,13 @@ import { sendError } from '../errors';
 import type { WireRecord } from '../fixtures/customerInfo';
 import type { ServerState } from '../state';
 import type { CustomerRecords } from './customerDataState';
-import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound } from './customerRoutes';
+import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound, ownEntry, idTextOf } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
 import { conversationKey } from './giftState';
 import type { GiftCustomerState } from './giftState';
 import { contactIn, giftRecordsOf } from './gifts';
-import { handOff, hasMandate } from './orders';
+import { handOff, hasMandate, isChargeAccount, isDay, isWholeKroner } from './orders';
 import { parsedJsonOf } from './requestBodies';
 import { goalRecordsOf } from './sparemaal';
 
@@ -19,10 +19,19 @@ const ISO_UTC_MS = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 const GAVE_DATES = ['aktiveringsDato', 'gyldigTilDato', 'opprettetDato'] as const;
 const NORWEGIAN_MOBILE = /^(?:\+47|0047)?[49]\d{7}$/;
 
+const MAX_GIFT_TEXT_LENGTH = 2000;
+const MAX_ID_LENGTH = 64;
+
+const isBoundedText = (value: unknown, max: number): value is string =>
+  typeof value === 'string' && value.length <= max;
+/** An id as the services send them: a whole number or a short text. */
+const isIdentifier = (value: unknown): value is string | number =>
+  Number.isSafeInteger(value) || (typeof value === 'string' && value !== '' && value.length <= MAX_ID_LENGTH);
+
 /** Why a gift cannot be given, or undefined when it can. */
 function refusalOfGave(body: unknown): string | undefined {
   if (!isRecord(body)) return 'Gaven er ikke et JSON-objekt';
-  if (!Number.isInteger(body.sum) || (body.sum as number) <= 0) return 'Ugyldig sum';
+  if (!isWholeKroner(body.sum)) return 'Ugyldig sum';
   if (typeof body.kontonummer !== 'string' || !/^\d{11}$/.test(body.kontonummer)) return 'Ugyldig kontonummer';
   // A monthly gift is drawn on day 1 to 28; a one-time gift names the day it is given.
   const lastDay = body.spareavtaleGave === true ? 28 : 31;
@@ -32,6 +41,10 @@ function refusalOfGave(body: unknown): string | undefined {
   const wrongDate = GAVE_DATES.find((key) => typeof body[key] !== 'string' || !ISO_UTC_MS.test(body[key] as string));
   if (wrongDate) return `${wrongDate} må være en ISO-tid i UTC med millisekunder`;
   if (!isRecord(body.gaveKontakt)) return 'Gaven mangler mottaker';
+  if (body.tekst !== undefined && body.tekst !== null && !isBoundedText(body.tekst, MAX_GIFT_TEXT_LENGTH)) {
+    return 'Ugyldig tekst';
+  }
+  if (body.onskeId !== undefined && body.onskeId !== null && !isIdentifier(body.onskeId)) return 'Ugyldig onskeId';
   return undefined;
 }
 
@@ -42,7 +55,7 @@ const wishSharedBy = (own: GiftCustomerState, role: string, id: string, onskeId:
       message.meldingsType === 'GAVEONSKE' &&
       (message.mottaker as WireRecord).id === own.self.id &&
       onskeId !== undefined &&
-      String(message.onskeId) === String(onskeId),
+      String(message.onskeId) === idTextOf(onskeId),
   );
 
 /** Why this customer cannot give this gift to this wish, or undefined when he can. */
@@ -100,7 +113,7 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
       ...(own.conversations[conversation] ?? []),
       {
         meldingsType: kind,
-        tekst: gave.tekst,
+        ...(typeof gave.tekst === 'string' ? { tekst: gave.tekst } : {}),
         mottaker: { id: contact.id, role: contact.role, navn: contact.navn },
         timeStamp: new Date().toISOString(),
         aktiveringsDato: gave.aktiveringsDato,
@@ -108,7 +121,7 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
         sum: gave.sum,
         spareavtaleGave: gave.spareavtaleGave === true,
         aktiv: true,
-        onskeId: gave.onskeId,
+        ...(wish ? { onskeId: wish.onskeId } : {}),
         ...(wish?.sparemaalNavn === undefined ? {} : { sparemaalNavn: wish.sparemaalNavn }),
       },
     ];
@@ -147,12 +160,15 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
     });
   });
 
-  addCustomerRoute(routes, state, 'post', '/gave/spareavtale/oppdater/:bankregnr/:gaveId', async (c) => {
+  addCustomerRoute(routes, state, 'post', '/gave/spareavtale/oppdater/:bankregnr/:gaveId', async (c, records) => {
     const gift = givenGift(state, c, paramOf(c, 'gaveId'));
     if (!gift || gift.spareavtaleGave !== true) return notFound(c, 'Fant ingen spareavtale for gaven');
     const body = await jsonBodyOf(c);
-    if (!isRecord(body) || !Number.isInteger(body.sparebelop) || !Number.isInteger(body.trekkdag)) {
+    if (!isRecord(body) || !isWholeKroner(body.sparebelop) || !isDay(body.trekkdag)) {
       return badRequest(c, 'Endringen mangler sparebelop eller trekkdag');
+    }
+    if (body.kontonummer !== undefined && !isChargeAccount(records, body.kontonummer)) {
+      return badRequest(c, 'Kontoen tilhører ikke kunden');
     }
     gift.sum = body.sparebelop;
     // A new charge account needs a new mandate.
@@ -195,7 +211,7 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
           aktiv: message.aktiv,
         })),
     );
-    return c.json([...given, ...(own.goalGifts?.[String(goal.navn)] ?? [])]);
+    return c.json([...given, ...(ownEntry(own.goalGifts ?? {}, String(goal.navn)) ?? [])]);
   });
 
   addCustomerRoute(routes, state, 'post', '/gave/sendsmstips/:phone', (c) => {
@@ -282,6 +298,6 @@ function refusalOfShare(
   const valid = [
     ...records.gyldigePortefoljer.portefoljer,
     ...Object.values(records.disponertePortefoljer).flat(),
-  ].some((portefolje) => String(portefolje.id) === String(body.portefoljeId));
+  ].some((portefolje) => String(portefolje.id) === idTextOf(body.portefoljeId));
   return valid ? undefined : 'Porteføljen kan ikke motta gaver til sparemålet';
 }

@@ -5,14 +5,14 @@ import type { WireRecord } from '../fixtures/customerInfo';
 import { sendError } from '../errors';
 import { requireAccessToken } from '../identity';
 import type { ServerState } from '../state';
-import { addCustomerRoute, badRequest, isRecord, notFound } from './customerRoutes';
+import { addCustomerRoute, badRequest, isRecord, notFound, ownEntry } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendEnv, BackendRoutes } from './env';
 import { conversationKey } from './giftState';
 import type { GiftContactRecord, GiftCustomerState, GiftState } from './giftState';
 import { addGiftWriteRoutes } from './giftWrites';
 import { PICTURE_BODY_LIMIT_BYTES, limitBody } from './limits';
-import { parsedJsonOf, uploadedPictureOf } from './requestBodies';
+import { PICTURE_HEADERS, parsedJsonOf, uploadedPictureOf } from './requestBodies';
 
 // The gift services: the contact list, the conversations and their texts, the wishes shared with
 // the customer, and the pictures of contacts and gifts. Data routes are signed; pictures carry the
@@ -47,7 +47,7 @@ function contactAnswer(state: ServerState, contact: GiftContactRecord): WireReco
 }
 
 const png = (c: Context, body: Buffer) =>
-  c.body(new Uint8Array(body), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' });
+  c.body(new Uint8Array(body), 200, { 'Content-Type': 'image/png', ...PICTURE_HEADERS });
 
 function remember(gifts: GiftState, c: CustomerRouteContext, route: string, body?: string): void {
   gifts.received.push({ route, params: c.req.param(), ...(body === undefined ? {} : { body }) });
@@ -116,15 +116,17 @@ export function addGiftRoutes(routes: BackendRoutes, state: ServerState): void {
     const now = Date.now();
     const refusal = refusalOfText(own, body, now);
     if (refusal) return badRequest(c, refusal);
-    const message = body as WireRecord & { mottaker: { id: string | number; role: string } };
+    const message = body as WireRecord & { tekst: string; mottaker: { id: string | number; role: string } };
     const contact = own.contacts.find(
       (candidate) => candidate.id === message.mottaker.id && candidate.role === message.mottaker.role,
     ) as GiftContactRecord;
     const timeStamp = new Date(now).toISOString();
     const key = conversationKey(contact.role, contact.id);
+    // The receiver is kept as the services know the contact, not as the app described him.
+    const mottaker = { id: contact.id, role: contact.role, navn: contact.navn };
     own.conversations[key] = [
       ...(own.conversations[key] ?? []),
-      { meldingsType: 'MELDING', tekst: message.tekst, mottaker: message.mottaker, timeStamp },
+      { meldingsType: 'MELDING', tekst: message.tekst, mottaker, timeStamp },
     ];
     contact.lastActivity = {
       timeStamp,
@@ -172,17 +174,27 @@ function addPictureRoutes(routes: BackendRoutes, state: ServerState): void {
     return png(c, CONTACT_PICTURE);
   });
 
+  // A gift's picture is the giver's and the receiver's: both hold the gift in their conversation.
+  const isOwnGift = (c: Context<BackendEnv>, id: string) =>
+    Object.values(giftRecordsOf(gifts(), c.get('customer').id).conversations).some((messages) =>
+      messages.some((message) => message.gaveId !== undefined && String(message.gaveId) === id),
+    );
+
   routes.get('/gave/gavebilde/:gaveId', requireAccessToken(state), (c) => {
     const id = c.req.param('gaveId');
-    const picture = gifts().giftPictures[id];
+    const picture = isOwnGift(c, id) ? ownEntry(gifts().giftPictures, id) : undefined;
     seen(c, 'gavebilde', id, picture ? 200 : 404);
     if (!picture) return sendError(c, 404, 'PLUMVIK-0404', 'Gaven har ikke noe bilde');
     if (!picture.base64) return png(c, GIFT_PICTURE);
-    return c.body(new Uint8Array(Buffer.from(picture.base64, 'base64')), 200, { 'Content-Type': picture.mediaType });
+    return c.body(new Uint8Array(Buffer.from(picture.base64, 'base64')), 200, {
+      'Content-Type': picture.mediaType,
+      ...PICTURE_HEADERS,
+    });
   });
 
   routes.post('/gave/gavebilde/:gaveId', limitBody(PICTURE_BODY_LIMIT_BYTES), requireAccessToken(state), async (c) => {
     const id = c.req.param('gaveId');
+    if (!isOwnGift(c, id)) return sendError(c, 404, 'PLUMVIK-0404', 'Fant ikke gaven');
     if (gifts().failNextPictureUploads > 0) {
       gifts().failNextPictureUploads -= 1;
       return sendError(c, 503, 'PLUMVIK-0503', 'Bildet kunne ikke lagres nå');

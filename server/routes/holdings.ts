@@ -1,5 +1,5 @@
 import type { ServerState } from '../state';
-import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound } from './customerRoutes';
+import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, idTextOf, notFound, ownEntry } from './customerRoutes';
 import type { BackendRoutes } from './env';
 
 // The customer's holdings in the fund back end, his securities-registry accounts and his orders.
@@ -14,7 +14,7 @@ export function addHoldingsRoutes(routes: BackendRoutes, state: ServerState): vo
   addCustomerRoute(routes, state, 'get', '/fond/totalbeholdning', (c, records) => c.json(records.totalbeholdning));
 
   addCustomerRoute(routes, state, 'get', '/fond/totalbeholdning/portefolje/:id', (c, records) => {
-    const portefolje = records.portefoljer[c.req.param('id') ?? ''];
+    const portefolje = ownEntry(records.portefoljer, c.req.param('id') ?? '');
     return portefolje ? c.json(portefolje) : notFound(c, 'Fant ikke porteføljen');
   });
 
@@ -42,7 +42,7 @@ export function addHoldingsRoutes(routes: BackendRoutes, state: ServerState): vo
     if (!isRecord(body)) return badRequest(c, 'Ugyldig forespørsel');
     const navn = typeof body.navn === 'string' ? body.navn.trim() : '';
     if (navn === '' || navn.length > 60) return badRequest(c, 'Kontonavn mangler');
-    const portefolje = records.portefoljer[String(body.id)];
+    const portefolje = ownEntry(records.portefoljer, idTextOf(body.id) ?? '');
     const bankregnr = isRecord(body.bankregnr) ? body.bankregnr.value : undefined;
     const stored = portefolje?.bank as { bankregnr?: { value?: string } } | undefined;
     if (!portefolje || typeof body.id !== 'number' || portefolje.relasjonType !== 'OWNER') {

@@ -14,5 +14,9 @@ export const PICTURE_BODY_LIMIT_BYTES = 10 * 1024 * 1024;
 export const limitBody = (maxSize: number): MiddlewareHandler =>
   bodyLimit({
     maxSize,
-    onError: (c) => sendError(c, 413, 'HTTP-0413', 'Forespørselen er for stor', 'PAYLOAD_TOO_LARGE'),
+    // The rest of the body is never read, so the connection cannot carry another request.
+    onError: (c) => {
+      c.header('Connection', 'close');
+      return sendError(c, 413, 'HTTP-0413', 'Forespørselen er for stor', 'PAYLOAD_TOO_LARGE');
+    },
   });

@@ -4,7 +4,7 @@ import { sendError } from '../errors';
 import type { WireRecord } from '../fixtures/customerInfo';
 import type { ServerState } from '../state';
 import type { CustomerRecords, RefusedPart } from './customerDataState';
-import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound } from './customerRoutes';
+import { addCustomerRoute, badRequest, idTextOf, isRecord, jsonBodyOf, notFound } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
 import { hasAvtalegiroMandate, issueAvtalegiroHandOff } from '../webPages';
@@ -24,9 +24,54 @@ let nextOrderId = 910000;
 /** Keys kept for repeated orders, the oldest dropped first. */
 const MAX_KEPT_KEYS = 1000;
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const isDay = (value: unknown) => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 28;
-const isWholeKroner = (value: unknown) => Number.isInteger(value) && (value as number) > 0;
+/** The largest amount one order or agreement may name. */
+export const MAX_ORDER_KR = 1_000_000_000;
+/** Texts that name things (ids, funds, accounts) are short. */
+const MAX_NAME_LENGTH = 64;
+
+const isText = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '' && value.length <= MAX_NAME_LENGTH;
+export const isDay = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 28;
+/** Whole kroner above 0 and within the ceiling of an order. */
+export const isWholeKroner = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) > 0 && (value as number) <= MAX_ORDER_KR;
+
+/** An account among the customer's valid charge accounts. */
+export const isChargeAccount = (records: CustomerRecords, account: unknown): account is string =>
+  typeof account === 'string' && records.belastningskontoer.some((konto) => konto.kontonummer === account);
+
+const INCREASE_VALUE_TYPES = ['PERCENTAGE', 'AMOUNT'];
+const INCREASE_FREQUENCIES = ['MONTHLY', 'QUARTERLY', 'ANNUAL'];
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * An automatic increase rebuilt from its listed fields, each of its type; null for none, and
+ * undefined when the value is no such record (refused).
+ */
+function automaticIncreaseOf(value: unknown): WireRecord | null | undefined {
+  if (value === null) return null;
+  if (!isRecord(value) || typeof value.isActive !== 'boolean') return undefined;
+  if (!isText(value.startDate) || !INCREASE_VALUE_TYPES.includes(String(value.increaseValueType))) return undefined;
+  if (!INCREASE_FREQUENCIES.includes(String(value.frequency))) return undefined;
+  for (const key of ['increaseAmount', 'percentage']) {
+    if (value[key] !== undefined && value[key] !== null && !isFiniteNumber(value[key])) return undefined;
+  }
+  return {
+    isActive: value.isActive,
+    startDate: value.startDate,
+    increaseValueType: value.increaseValueType,
+    ...(isFiniteNumber(value.increaseAmount) ? { increaseAmount: value.increaseAmount } : {}),
+    ...(isFiniteNumber(value.percentage) ? { percentage: value.percentage } : {}),
+    frequency: value.frequency,
+  };
+}
+
+/** The catalogue's name of a fund, or undefined when the catalogue does not list it. */
+const catalogueNameOf = (state: ServerState, isin: string): string | undefined => {
+  const fond = state.backend.customerData.fondCatalogue.fond.find((candidate) => candidate.isin === isin);
+  return fond === undefined ? undefined : String(fond.navn);
+};
 
 type Portfolio = WireRecord & { id: number; portefoljeType: string; totalBeholdningFondList?: WireRecord[] };
 
@@ -70,6 +115,7 @@ function portfolioKeyProblem(body: WireRecord, newKey: string): string | undefin
   const hasId = body.portefoljeId !== undefined && body.portefoljeId !== null && body.portefoljeId !== '';
   const hasNew = body[newKey] !== undefined;
   if (hasId === hasNew) return 'Oppgi enten portefoljeId eller ny portefølje';
+  if (hasId && idTextOf(body.portefoljeId) === undefined) return 'Ugyldig portefoljeId';
   if (hasNew && !NEW_ACCOUNT_TYPES.includes(String(body[newKey]))) return 'Ukjent kontotype';
   return undefined;
 }
@@ -86,6 +132,8 @@ function drawProblem(body: WireRecord): string | undefined {
     if (!isRecord(avtaletrekk) || !isWholeKroner(avtaletrekk.sparebelop) || !isText(avtaletrekk.sparebelopkonto))
       return 'Ugyldig avtaletrekk';
     if (!isDay(avtaletrekk.trekkdag)) return 'Trekkdag må være mellom 1 og 28';
+    if (avtaletrekk.automaticIncrease !== undefined && automaticIncreaseOf(avtaletrekk.automaticIncrease) === undefined)
+      return 'Ugyldig automatisk økning';
   }
   return undefined;
 }
@@ -97,8 +145,7 @@ function judgeOrders(
   isin: string,
   portfolio: Portfolio | undefined,
   opening: string | undefined,
-  refused: RefusedPart = undefined,
-  catalogueName?: string,
+  { refused, catalogueName, goalId }: { refused?: RefusedPart; catalogueName?: string; goalId?: unknown } = {},
 ): Result[] {
   const results: Result[] = [];
   const refuses = (part: 'ENKEL_ORDRE' | 'SPAREPLAN') => refused === part || refused === 'BEGGE';
@@ -112,21 +159,25 @@ function judgeOrders(
     const cash = portfolio && String(enkelttrekk.innskuddskonto) === String(portfolio.id) ? portfolio : undefined;
     const melding = refuses('ENKEL_ORDRE')
       ? 'TEKNISK_FEIL'
-      : type === 'IPS' && room !== undefined && amount > room
-        ? 'IPS_ORDREBELOP_FOR_HOYT'
-        : cash && ((cash.kontantBeholdning as number | undefined) ?? 0) < amount
-          ? 'ASK_KJOP_KLIENTKONTO_IKKE_DEKNING'
-          : 'KJOP_GJENNOMFORT';
+      : !cash && !isChargeAccount(records, enkelttrekk.innskuddskonto)
+        ? 'KUNDE_IKKE_EIER_AV_KONTO'
+        : type === 'IPS' && room !== undefined && amount > room
+          ? 'IPS_ORDREBELOP_FOR_HOYT'
+          : cash && ((cash.kontantBeholdning as number | undefined) ?? 0) < amount
+            ? 'ASK_KJOP_KLIENTKONTO_IKKE_DEKNING'
+            : 'KJOP_GJENNOMFORT';
     results.push(result('ENKEL_ORDRE', melding === 'KJOP_GJENNOMFORT', melding));
-    if (melding === 'KJOP_GJENNOMFORT') recordPending(records, 'KJOP', amount, isin, portfolio, body, catalogueName);
+    if (melding === 'KJOP_GJENNOMFORT') recordPending(records, 'KJOP', amount, isin, portfolio, catalogueName, goalId);
   }
   if (avtaletrekk) {
     const amount = avtaletrekk.sparebelop as number;
     const melding = refuses('SPAREPLAN')
       ? 'TEKNISK_FEIL'
-      : amount < MINIMUM_MONTHLY_KR
-        ? 'FOND_PERIODISK_MINDRE_ENN_MINIMUMSBELOP'
-        : 'OPPRETT_SPAREPLAN_GJENNOMFORT';
+      : !isChargeAccount(records, avtaletrekk.sparebelopkonto)
+        ? 'KUNDE_IKKE_EIER_AV_KONTO'
+        : amount < MINIMUM_MONTHLY_KR
+          ? 'FOND_PERIODISK_MINDRE_ENN_MINIMUMSBELOP'
+          : 'OPPRETT_SPAREPLAN_GJENNOMFORT';
     results.push(result('SPAREPLAN', melding === 'OPPRETT_SPAREPLAN_GJENNOMFORT', melding));
   }
   return results;
@@ -146,8 +197,8 @@ function recordPending(
   belop: number,
   isin: string,
   portfolio: Portfolio | undefined,
-  body: WireRecord,
   catalogueName?: string,
+  sparemaalId?: unknown,
 ): void {
   const fond = portfolio?.totalBeholdningFondList?.find((held) => (held.fondInfo as WireRecord).isin === isin);
   records.transactions.unshift({
@@ -162,7 +213,7 @@ function recordPending(
     portefoljeNavn: portfolio?.navn,
     bankNavn: (portfolio?.bank as WireRecord | undefined)?.banknavn,
     opprettet: new Date().toISOString().slice(0, 19),
-    ...(body.sparemaalId !== undefined ? { sparemaalId: body.sparemaalId } : {}),
+    ...(sparemaalId !== undefined ? { sparemaalId } : {}),
   });
 }
 
@@ -199,47 +250,59 @@ function judgePurchase(c: CustomerRouteContext, state: ServerState, records: Cus
   if (!isRecord(body.bankregnr) || !isText(body.bankregnr.value)) return badRequest(c, 'Mangler bankregnr');
   const problem = portfolioKeyProblem(body, 'opprettPortefolje') ?? drawProblem(body);
   if (problem) return badRequest(c, problem);
+  const catalogueName = catalogueNameOf(state, body.isin);
+  if (catalogueName === undefined) return badRequest(c, 'Ukjent fond');
+  const bank = body.bankregnr.value;
   const opening = body.opprettPortefolje as string | undefined;
-  const id = opening ? undefined : String(body.portefoljeId);
+  const id = opening ? undefined : (idTextOf(body.portefoljeId) ?? '');
   if (id !== undefined && !ownPortfolioIds(records).has(id)) {
     return answerOf(c, state, records, refusedAll(body, 'KUNDE_IKKE_EIER_AV_KONTO'), body);
   }
   const portfolio = id === undefined ? undefined : (records.portefoljer[id] as Portfolio | undefined);
-  if (portfolio?.portefoljeType === 'IPS' && isRecord(body.avtaletrekk) && body.avtaletrekk.automaticIncrease) {
+  if (portfolio && bankOf(portfolio) !== bank) return badRequest(c, 'Feil bankregnr for porteføljen');
+  if (opening && !isCustomerOfBank(records, bank)) return badRequest(c, 'Kunden har ikke kundeforhold i banken');
+  if (portfolio?.sperre === 'FULL') return answerOf(c, state, records, refusedAll(body, 'PORTEFOLJE_SPERRET'), body);
+  if (portfolio?.portefoljeType === 'IPS' && isRecord(body.avtaletrekk) && isIncreasing(body.avtaletrekk)) {
     // An IPS agreement cannot grow by itself: its yearly maximum is fixed.
     return answerOf(c, state, records, refusedAll(body, 'AUTOMATISK_OKNING_IKKE_TILLATT_IPS'), body);
   }
-  const goalProblem = goalRefusal(state, c.get('customer').id, body);
-  if (goalProblem) return answerOf(c, state, records, refusedAll(body, goalProblem), body);
+  const goal = goalOf(state, c.get('customer').id, body);
+  if (typeof goal === 'string') return answerOf(c, state, records, refusedAll(body, goal), body);
   const refused = state.backend.customerData.refuseNextOrder;
   state.backend.customerData.refuseNextOrder = undefined;
-  return answerOf(
-    c,
-    state,
-    records,
-    judgeOrders(
-      records,
-      body,
-      body.isin,
-      portfolio,
-      opening,
-      refused,
-      state.backend.customerData.fondCatalogue.fond.find((fond) => fond.isin === body.isin)?.navn as string | undefined,
-    ),
-    body,
-  );
+  const judged = judgeOrders(records, body, body.isin, portfolio, opening, {
+    refused,
+    catalogueName,
+    goalId: goal?.id,
+  });
+  return answerOf(c, state, records, judged, body);
 }
 
-/** An order for a goal must name one of the customer's own goals and that goal's bank. */
-function goalRefusal(state: ServerState, customerId: string, body: WireRecord): string | undefined {
+const bankOf = (portfolio: Portfolio) =>
+  (portfolio.bank as { bankregnr?: { value?: unknown } } | undefined)?.bankregnr?.value;
+
+const isCustomerOfBank = (records: CustomerRecords, bankregnr: string) =>
+  records.banker.some((bank) => String(bank.bankregnr) === bankregnr);
+
+/** An automatic increase that is switched on. */
+const isIncreasing = (draw: WireRecord) =>
+  draw.automaticIncrease === true || (isRecord(draw.automaticIncrease) && draw.automaticIncrease.isActive !== false);
+
+/**
+ * The goal an order names: one of the customer's own goals in the order's bank; the code of the
+ * refusal otherwise, and undefined when the order names no goal.
+ */
+function goalOf(state: ServerState, customerId: string, body: WireRecord): WireRecord | string | undefined {
   if (body.sparemaalId === undefined || body.sparemaalId === null) return undefined;
+  if (typeof body.sparemaalId !== 'string' && typeof body.sparemaalId !== 'number')
+    return 'SPAREMAAL_TILHORER_IKKE_KUNDEN';
   const goal = goalRecordsOf(state.backend.sparemaal, customerId).egneSparemaal.find(
-    (candidate) => String(candidate.id) === String(body.sparemaalId),
+    (candidate) => String(candidate.id) === idTextOf(body.sparemaalId),
   );
   if (!goal) return 'SPAREMAAL_TILHORER_IKKE_KUNDEN';
   const goalBank = (goal.bankIQuillon as { bankregnr?: string } | undefined)?.bankregnr;
   const orderBank = (body.bankregnr as { value?: string }).value;
-  return goalBank === orderBank ? undefined : 'SPAREMAAL_I_ANNEN_BANK';
+  return goalBank === orderBank ? goal : 'SPAREMAAL_I_ANNEN_BANK';
 }
 
 /**
@@ -297,13 +360,21 @@ export function addOrderRoutes(routes: BackendRoutes, state: ServerState): void 
     const body = await jsonBodyOf(c);
     if (!isRecord(body) || !isWholeKroner(body.sparebelop) || !isDay(body.trekkdag) || !isText(body.kontonummer))
       return badRequest(c, 'Ugyldig endring av spareavtale');
+    // A change is held to the minimum of a new agreement.
+    if (body.sparebelop < MINIMUM_MONTHLY_KR) return badRequest(c, 'FOND_PERIODISK_MINDRE_ENN_MINIMUMSBELOP');
+    if (!isChargeAccount(records, body.kontonummer)) return badRequest(c, 'KUNDE_IKKE_EIER_AV_KONTO');
+    const increase = body.automaticIncrease === undefined ? undefined : automaticIncreaseOf(body.automaticIncrease);
+    if (body.automaticIncrease !== undefined && increase === undefined)
+      return badRequest(c, 'Ugyldig automatisk økning');
+    if (found.portfolio.portefoljeType === 'IPS' && increase?.isActive === true)
+      return badRequest(c, 'AUTOMATISK_OKNING_IKKE_TILLATT_IPS');
     const customerId = c.get('customer').id;
     const needsMandate = !hasMandate(state, customerId, records, body.kontonummer);
     Object.assign(found.agreement, {
       trekkBelop: body.sparebelop,
       trekkDag: body.trekkdag,
       belastningskonto: body.kontonummer,
-      ...(body.automaticIncrease !== undefined ? { automaticIncrease: body.automaticIncrease } : {}),
+      ...(increase !== undefined ? { automaticIncrease: increase } : {}),
     });
     return needsMandate ? c.json(handOff(state, customerId, body.kontonummer)) : c.body(null, 204);
   };
@@ -334,11 +405,12 @@ export function addOrderRoutes(routes: BackendRoutes, state: ServerState): void 
       return badRequest(c, 'Ugyldig avslutning av spareavtale');
     const found = agreementsOf(records).find(
       ({ portfolio, fond, agreement }) =>
-        String(portfolio.id) === String(body.portefoljeId) &&
+        String(portfolio.id) === idTextOf(body.portefoljeId) &&
         (fond.fondInfo as WireRecord).isin === body.fondIsin &&
-        String(agreement.id) === String(body.spareavtaleId),
+        String(agreement.id) === idTextOf(body.spareavtaleId),
     );
-    if (!found || !ownOrDisposed(records).has(String(body.portefoljeId))) return notFound(c, 'Fant ikke spareavtalen');
+    if (!found || !ownOrDisposed(records).has(idTextOf(body.portefoljeId) ?? ''))
+      return notFound(c, 'Fant ikke spareavtalen');
     const list = found.fond.spareavtaler as WireRecord[];
     list.splice(list.indexOf(found.agreement), 1);
     return c.body(null, 204);
@@ -363,6 +435,18 @@ const parsedOrNothing = (text: string): unknown => {
   }
 };
 
+/** The children the customer disposes over, by their customer ids. */
+function disposedChildIds(state: ServerState, customerId: string): Set<string> {
+  const goals = goalRecordsOf(state.backend.sparemaal, customerId);
+  return new Set([
+    ...Object.keys(goals.disponertePortefoljer),
+    ...goals.vergehaverSparemaal.flatMap((goal) => (isText(goal.quillonCustomerId) ? [goal.quillonCustomerId] : [])),
+  ]);
+}
+
+const notGuardian = (c: CustomerRouteContext) =>
+  sendError(c, 403, 'PLUMVIK-0403', 'Kunden er ikke verge for dette sparemålet');
+
 /**
  * A one-time purchase for a child: only into a goal the customer is guardian for, for that
  * goal's child, and into that child's portfolios (or a new one).
@@ -370,17 +454,19 @@ const parsedOrNothing = (text: string): unknown => {
 function childSingleOrder(c: CustomerRouteContext, state: ServerState, records: CustomerRecords, body: unknown) {
   if (!isRecord(body)) return badRequest(c, 'Ugyldig ordre');
   const guarded = goalRecordsOf(state.backend.sparemaal, c.get('customer').id).vergehaverSparemaal.find(
-    (goal) => body.sparemaalId !== undefined && String(goal.id) === String(body.sparemaalId),
+    (goal) => String(goal.id) === idTextOf(body.sparemaalId),
   );
   const childId = guarded?.quillonCustomerId;
-  if (!isText(childId) || childId !== body.disposisjonQuillonCustomerId) {
-    return sendError(c, 403, 'PLUMVIK-0403', 'Kunden er ikke verge for dette sparemålet');
-  }
+  if (!isText(childId) || childId !== body.disposisjonQuillonCustomerId) return notGuardian(c);
   const childPortfolios = goalRecordsOf(state.backend.sparemaal, c.get('customer').id).disponertePortefoljer[childId];
   const allowed = new Set((childPortfolios ?? []).map((portfolio) => String(portfolio.id)));
-  return disposedOrder(c, state, records, body, 'enkelttrekk', allowed);
+  return disposedOrder(c, state, records, body, 'enkelttrekk', allowed, guarded?.id);
 }
 
+/**
+ * An order on behalf of a child the customer disposes over, new portfolio or not: into one of
+ * `allowed`, of a fund the catalogue lists, charged to one of the customer's own accounts.
+ */
 function disposedOrder(
   c: CustomerRouteContext,
   state: ServerState,
@@ -388,6 +474,7 @@ function disposedOrder(
   body: unknown,
   draw: 'enkelttrekk' | 'avtaletrekk',
   allowed: Set<string> = disposedPortfolioIds(records),
+  goalId?: unknown,
 ) {
   if (!isRecord(body)) return badRequest(c, 'Ugyldig ordre');
   if (!isText(body.fondIsin)) return badRequest(c, 'Mangler isin');
@@ -397,23 +484,15 @@ function disposedOrder(
     portfolioKeyProblem(body, 'opprettNyPortefoljeAvType') ??
     (body[draw] === undefined ? 'Mangler trekk' : drawProblem(body));
   if (problem) return badRequest(c, problem);
-  const order = { isin: body.fondIsin, opening: body.opprettNyPortefoljeAvType as string | undefined };
-  return placeOrders(c, state, records, body, order, allowed);
-}
-
-/** The orders of a checked body, into a new portfolio or one of `allowed`; any other is refused as not his. */
-function placeOrders(
-  c: CustomerRouteContext,
-  state: ServerState,
-  records: CustomerRecords,
-  body: WireRecord,
-  { isin, opening }: { isin: string; opening: string | undefined },
-  allowed: Set<string>,
-) {
-  const id = opening ? undefined : String(body.portefoljeId);
+  if (!disposedChildIds(state, c.get('customer').id).has(body.disposisjonQuillonCustomerId)) return notGuardian(c);
+  const catalogueName = catalogueNameOf(state, body.fondIsin);
+  if (catalogueName === undefined) return badRequest(c, 'Ukjent fond');
+  const opening = body.opprettNyPortefoljeAvType as string | undefined;
+  const id = opening ? undefined : (idTextOf(body.portefoljeId) ?? '');
   if (id !== undefined && !allowed.has(id)) {
     return answer(c, state, records, refusedAll(body, 'KUNDE_IKKE_EIER_AV_KONTO'), body);
   }
   const portfolio = id === undefined ? undefined : (records.portefoljer[id] as Portfolio | undefined);
-  return answer(c, state, records, judgeOrders(records, body, isin, portfolio, opening), body);
+  const judged = judgeOrders(records, body, body.fondIsin, portfolio, opening, { catalogueName, goalId });
+  return answer(c, state, records, judged, body);
 }

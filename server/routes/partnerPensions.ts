@@ -6,7 +6,7 @@ import { sendError } from '../errors';
 import { storebrandDeposits } from '../fixtures/partnerPensions';
 import { escapeHtml, page } from '../identity/html';
 import type { ServerState } from '../state';
-import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound } from './customerRoutes';
+import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound, ownEntry } from './customerRoutes';
 import type { BackendRoutes } from './env';
 import { partnerOrigin } from './pension';
 
@@ -108,7 +108,7 @@ export function addPartnerPensionRoutes(routes: BackendRoutes, state: ServerStat
     const storebrand = partners().customers[customer.id]?.storebrand;
     if (!storebrand?.agreements.some((agreement) => agreement.contractId === contractId))
       return notFound(c, 'Fant ingen avtale hos Storebrand');
-    const payouts = storebrand.estimatedPayouts?.[contractId] ?? [];
+    const payouts = ownEntry(storebrand.estimatedPayouts ?? {}, contractId) ?? [];
     if (payouts === 'failing') return sendError(c, 502, 'PLUMVIK-0502', 'Storebrand svarte ikke');
     return c.json(payouts.filter((payout) => Number(payout.age) >= Number(age)));
   });

@@ -1,5 +1,6 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { ServerState } from '../state';
-import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound } from './customerRoutes';
+import { addCustomerRoute, badRequest, idTextOf, isRecord, jsonBodyOf, notFound } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
 import type { CustomerPension, Signing } from './pensionState';
@@ -40,15 +41,33 @@ function signingAnswer(state: ServerState, signing: Signing) {
     ...(signing.status === 'OPPRETTET'
       ? {}
       : {
-          signeringsurl: `${partnerOrigin(state.publicOrigin)}/partner${SIGNING_ROOM_PATH}?id=${encodeURIComponent(signing.id)}`,
+          signeringsurl: signingRoomAddress(state, signing),
         }),
   };
 }
 
-function newSigning(state: ServerState, fields: Omit<Signing, 'id' | 'status' | 'createdAt'>): Signing {
-  const id = `SIG-${state.backend.pension.nextSigningNumber++}`;
-  return { id, status: 'OPPRETTET', createdAt: Date.now(), ...fields };
+/** The room of one signing: its id and the one-time token of the customer it was issued to. */
+function signingRoomAddress(state: ServerState, signing: Signing): string {
+  const query = new URLSearchParams({ id: signing.id, token: signing.roomToken });
+  return `${partnerOrigin(state.publicOrigin)}/partner${SIGNING_ROOM_PATH}?${query}`;
 }
+
+// Ids cannot be guessed from one another, and the room lets in only the holder of the token.
+function newSigning(fields: Omit<Signing, 'id' | 'status' | 'createdAt' | 'roomToken'>): Signing {
+  const id = `SIG-${randomBytes(9).toString('base64url')}`;
+  return {
+    id,
+    roomToken: randomBytes(24).toString('base64url'),
+    status: 'OPPRETTET',
+    createdAt: Date.now(),
+    ...fields,
+  };
+}
+
+const sameToken = (expected: string, given: string) => {
+  const [a, b] = [Buffer.from(expected), Buffer.from(given)];
+  return a.length === b.length && timingSafeEqual(a, b);
+};
 
 const isOpen = (signing: Signing | undefined) => signing !== undefined && signing.status !== 'FERDIG_SIGNERT';
 
@@ -133,7 +152,7 @@ export function addPensionRoutes(routes: BackendRoutes, state: ServerState): voi
       oldEpkId: String((config as Record<string, unknown>).oldEpkId),
       risikoprofilId: (config as Record<string, unknown>).risikoprofilId as number,
     }));
-    pension.signing = newSigning(state, { type: 'FLYTT', epkFlyttConfigs, endreRisikoprofilConfig: [] });
+    pension.signing = newSigning({ type: 'FLYTT', epkFlyttConfigs, endreRisikoprofilConfig: [] });
     for (const account of pension.movable.epks)
       if (epkFlyttConfigs.some((config) => config.oldEpkId === account.epkId)) account.reserved = true;
     pension.received.push({ path: '/epk/signering/flytt', body });
@@ -144,9 +163,9 @@ export function addPensionRoutes(routes: BackendRoutes, state: ServerState): voi
     const pension = pensionOf(state, c);
     const id = c.req.param('id');
     const body = await jsonBodyOf(c);
-    if (!isRecord(body) || String(body.id) !== id) return badRequest(c, 'Id-en i adressen og i innholdet er ulike');
+    if (!isRecord(body) || idTextOf(body.id) !== id) return badRequest(c, 'Id-en i adressen og i innholdet er ulike');
     const signing = pension?.signing;
-    if (!pension || signing?.id !== id) return notFound(c, 'Fant ingen signering med denne id-en');
+    if (!pension || !signing || signing.id !== id) return notFound(c, 'Fant ingen signering med denne id-en');
     if (signing.status === 'FERDIG_SIGNERT') return badRequest(c, 'En signert ordre kan ikke kanselleres');
     for (const account of pension.movable.epks)
       if (signing.epkFlyttConfigs.some((config) => config.oldEpkId === account.epkId)) account.reserved = false;
@@ -164,7 +183,7 @@ export function addPensionRoutes(routes: BackendRoutes, state: ServerState): voi
       return badRequest(c, 'Ugyldig risikoprofil');
     if (!pension.isChangingRiskProfileAllowed) return badRequest(c, 'Risikoprofilen er nylig endret');
     if (isOpen(pension.signing)) return badRequest(c, 'Det finnes allerede en signering som ikke er avsluttet');
-    pension.signing = newSigning(state, {
+    pension.signing = newSigning({
       type: 'ENDRE_RISIKOPROFIL',
       epkFlyttConfigs: [],
       endreRisikoprofilConfig: [{ risikoprofilId: id }],
@@ -208,10 +227,15 @@ export function addPensionRoutes(routes: BackendRoutes, state: ServerState): voi
 }
 
 /** The room's answer to a visit: the signing it shows, signed when the visit says so. */
-export function visitSigningRoom(state: ServerState, id: string, completed: boolean): Signing | undefined {
+export function visitSigningRoom(
+  state: ServerState,
+  id: string,
+  token: string,
+  completed: boolean,
+): Signing | undefined {
   for (const pension of Object.values(state.backend.pension.customers)) {
     const signing = pension.signing;
-    if (signing?.id !== id) continue;
+    if (signing?.id !== id || !sameToken(signing.roomToken, token)) continue;
     signingAnswer(state, signing);
     if (completed && signing.status === 'KLAR_FOR_SIGNERING') signing.status = 'FERDIG_SIGNERT';
     return signing;

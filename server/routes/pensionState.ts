@@ -5,6 +5,8 @@ import type { PensionFixture } from '../fixtures/pension';
 
 export type Signing = {
   id: string;
+  /** Lets the customer it was issued to into the partner's signing room; handed out with the room's address. */
+  roomToken: string;
   status: 'OPPRETTET' | 'KLAR_FOR_SIGNERING' | 'FERDIG_SIGNERT';
   /** "FLYTT" for a move, "ENDRE_RISIKOPROFIL" for a change of risk profile. */
   type: 'FLYTT' | 'ENDRE_RISIKOPROFIL';
@@ -24,7 +26,6 @@ export type PensionState = {
   customers: Record<string, CustomerPension>;
   /** How long a new signing stays "OPPRETTET" before its room is ready; tests set it. */
   readyAfterMs: number;
-  nextSigningNumber: number;
 };
 
 export function createPensionState(): PensionState {
@@ -34,5 +35,5 @@ export function createPensionState(): PensionState {
       { ...fixture, isChangingRiskProfileAllowed: true, received: [] },
     ]),
   );
-  return { customers, readyAfterMs: 20_000, nextSigningNumber: 5001 };
+  return { customers, readyAfterMs: 20_000 };
 }

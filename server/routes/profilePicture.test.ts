@@ -12,7 +12,12 @@ import { createFakeLocalFiles } from '@/platform/localFile';
 let bed: AuthTestBed;
 let uploadUrl: string;
 const PICTURE = 'blob:picked-picture';
-const localFiles = createFakeLocalFiles({ [PICTURE]: new Blob(['png bytes']) });
+// A PNG's signature, then its bytes: the service takes only what its first bytes show is a picture.
+const PNG_BYTES = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  Buffer.from('png bytes'),
+]);
+const localFiles = createFakeLocalFiles({ [PICTURE]: new Blob([PNG_BYTES]) });
 
 beforeAll(async () => {
   bed = await startAuthTestBed();
@@ -40,7 +45,8 @@ describe('the profile picture service', () => {
     expect(location).toMatch(/\/plumvik-dmz-ws\/media\/profil\/[\w-]+$/);
     expect(kari().kundeinfo.profilePictureUrl).toBe(location);
     const own = await fetch(location, { headers: await withToken() });
-    expect([own.status, own.headers.get('content-type'), await own.text()]).toEqual([200, 'image/png', 'png bytes']);
+    const served = Buffer.from(await own.arrayBuffer());
+    expect([own.status, own.headers.get('content-type'), served.equals(PNG_BYTES)]).toEqual([200, 'image/png', true]);
     expect((await fetch(location)).status).toBe(401);
   });
 });

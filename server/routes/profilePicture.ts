@@ -36,6 +36,7 @@ export function addProfilePictureRoutes(routes: BackendRoutes, state: ServerStat
     return c.body(Buffer.from(picture.base64, 'base64'), 200, {
       'Content-Type': picture.mediaType,
       'Cache-Control': 'private, no-store',
+      'X-Content-Type-Options': 'nosniff',
     });
   });
 }

@@ -3,7 +3,7 @@ import { noSparemaal } from '../fixtures';
 import type { SparemaalRecords } from '../fixtures';
 import { sendError } from '../errors';
 import type { ServerState } from '../state';
-import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound } from './customerRoutes';
+import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, idTextOf, notFound, ownEntry } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
 import { addSparemaalPictureRoutes } from './sparemaalPictures';
@@ -19,7 +19,7 @@ export function goalRecordsOf(sparemaal: SparemaalState, customerId: string): Sp
   return sparemaal.customers[customerId];
 }
 
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+const sameId = (a: unknown, b: unknown) => idTextOf(a) !== undefined && idTextOf(a) === idTextOf(b);
 
 const bankOf = (goal: WireRecord) => (goal.bankIQuillon as { bankregnr?: string } | undefined)?.bankregnr;
 
@@ -247,7 +247,7 @@ export function addSparemaalRoutes(routes: BackendRoutes, state: ServerState): v
         ),
       );
     }
-    const portefoljer = own.disponertePortefoljer[customerId];
+    const portefoljer = ownEntry(own.disponertePortefoljer, customerId);
     return portefoljer ? c.json(portefoljer) : notFound(c, 'Kunden disponerer ingen kontoer for denne personen');
   });
 

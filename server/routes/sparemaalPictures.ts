@@ -4,6 +4,7 @@ import type { WireRecord } from '../fixtures/customerInfo';
 import { sendError } from '../errors';
 import { requireAccessToken } from '../identity';
 import type { ServerState } from '../state';
+import { ownEntry } from './customerRoutes';
 import type { BackendEnv, BackendRoutes } from './env';
 import { JSON_BODY_LIMIT_BYTES, PICTURE_BODY_LIMIT_BYTES, limitBody } from './limits';
 import { uploadedPictureOf } from './requestBodies';
@@ -90,7 +91,7 @@ function addGroupRoutes(routes: BackendRoutes, state: ServerState, group: Pictur
     },
     requireAccessToken(state),
     (c) => {
-      const picture = goalState().pictures[c.req.param('publicId')];
+      const picture = ownEntry(goalState().pictures, c.req.param('publicId'));
       if (!picture || picture.group !== group) return sendError(c, 404, 'PLUMVIK-0404', 'Fant ikke bildet');
       const customerId = c.get('customer').id;
       if (picture.ownerCustomerId !== customerId && !picture.sharedWith.includes(customerId)) {
@@ -99,6 +100,7 @@ function addGroupRoutes(routes: BackendRoutes, state: ServerState, group: Pictur
       return c.body(Buffer.from(picture.base64, 'base64'), 200, {
         'Content-Type': picture.mediaType,
         'Cache-Control': 'private, no-store',
+        'X-Content-Type-Options': 'nosniff',
       });
     },
   );

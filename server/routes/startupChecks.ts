@@ -1,6 +1,8 @@
 import type { BackendRoutes } from './env';
 import { sendError } from '../errors';
+import { appendBounded } from '../bounded';
 import type { ServerState } from '../state';
+import { MAX_KEPT_VERSION_CHECKS, MAX_KEPT_VERSION_LENGTH } from './state';
 
 const PLATFORMS = ['ios', 'android'] as const;
 const isPlatform = (value: string): value is (typeof PLATFORMS)[number] =>
@@ -12,7 +14,8 @@ export function addStartupCheckRoutes(routes: BackendRoutes, state: ServerState)
 
   routes.get('/appversjon/gyldighet/:version/:platform', (c) => {
     const { version, platform } = c.req.param();
-    backend.versionChecks.push({ version, platform });
+    const kept = { version: version.slice(0, MAX_KEPT_VERSION_LENGTH), platform: platform.slice(0, 16) };
+    appendBounded(backend.versionChecks, kept, MAX_KEPT_VERSION_CHECKS);
     if (backend.isVersionCheckUnavailable) {
       return sendError(c, 503, 'PLUMVIK-0503', 'Tjenesten er midlertidig utilgjengelig');
     }

@@ -56,6 +56,9 @@ export type BackendState = {
 };
 
 export const MAX_KEPT_ERROR_REPORTS = 500;
+/** The version checks kept, the oldest dropped first; a version is kept to this many characters. */
+export const MAX_KEPT_VERSION_CHECKS = 500;
+export const MAX_KEPT_VERSION_LENGTH = 32;
 
 export function createBackendState(fixtures: Fixtures): BackendState {
   const { appStoreUrls, driftsmelding, features } = fixtures.backend;

@@ -1,10 +1,11 @@
 import type { WireRecord } from '../fixtures/customerInfo';
 import type { ServerState } from '../state';
 import type { CustomerRecords } from './customerDataState';
-import { addCustomerRoute, badRequest, isRecord } from './customerRoutes';
+import { addCustomerRoute, badRequest, idTextOf, isRecord } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
 import { keyedAnswer } from './keyedAnswers';
+import { isChargeAccount, MAX_ORDER_KR } from './orders';
 
 // Sales, withdrawals from a share savings account's cash and fund switches. Malformed orders
 // get 400; orders the fund back end refuses come as failed results with its codes; a placed
@@ -24,14 +25,16 @@ let nextTradeId = 960000;
 const ACCOUNT_NUMBER = /^\d{11}$/;
 const BLOCKING = ['FULL', 'SALG'];
 
-const isWhole = (value: unknown, from: number) => Number.isInteger(value) && (value as number) >= from;
+const isWhole = (value: unknown, from: number) =>
+  Number.isInteger(value) && (value as number) >= from && (value as number) <= MAX_ORDER_KR;
 
 function ownedPortfolio(records: CustomerRecords, id: unknown): Portfolio | undefined {
   const ids = [...records.totalbeholdning.egneKundeforhold, ...records.totalbeholdning.disponerteKundeforhold].flatMap(
     (relation) =>
       ((relation.totalBeholdningPortefoljeList as WireRecord[] | undefined) ?? []).map((summary) => String(summary.id)),
   );
-  return ids.includes(String(id)) ? (records.portefoljer[String(id)] as Portfolio | undefined) : undefined;
+  const key = idTextOf(id);
+  return key !== undefined && ids.includes(key) ? (records.portefoljer[key] as Portfolio | undefined) : undefined;
 }
 
 const heldFond = (portfolio: Portfolio, isin: unknown) =>
@@ -90,6 +93,10 @@ function accountProblem(portfolio: Portfolio, konto: unknown, klientkonto: unkno
   return ACCOUNT_NUMBER.test(konto) ? undefined : 'Ugyldig konto';
 }
 
+/** Money leaves a portfolio only for the customer's own bank accounts or the portfolio's client account. */
+const isReceivingAccount = (records: CustomerRecords, portfolio: Portfolio, konto: unknown) =>
+  konto === portfolio.portfolioBaseCode || isChargeAccount(records, konto);
+
 function checkedPortfolio(c: CustomerRouteContext, records: CustomerRecords, body: WireRecord, idKey: string) {
   const portfolio = ownedPortfolio(records, body[idKey]);
   const bank = isRecord(body.bankregnr) ? body.bankregnr.value : body.distributorBankregnr;
@@ -112,6 +119,7 @@ function sale(c: CustomerRouteContext, records: CustomerRecords, body: unknown) 
     return badRequest(c, 'Ugyldig beløp');
   const problem = accountProblem(portfolio, body.konto, body.klientkonto);
   if (problem) return badRequest(c, problem);
+  if (!isReceivingAccount(records, portfolio, body.konto)) return c.json(refused('KUNDE_IKKE_EIER_AV_KONTO'));
   if (portfolio.sperre && BLOCKING.includes(portfolio.sperre)) return c.json(refused('PORTEFOLJE_SPERRET'));
   if (hasPendingSale(records, portfolio, body.fondIsin)) return c.json(refused('SALGSORDRE_I_PROSESS_I_SAMME_FOND'));
   const belop = whole ? valueOf(fond) : (body.engangsBelop as number);
@@ -130,6 +138,7 @@ function withdrawal(c: CustomerRouteContext, records: CustomerRecords, body: unk
   if (!isWhole(body.engangsBelop, 1) || (body.engangsBelop as number) > cash) return badRequest(c, 'Ugyldig beløp');
   const problem = accountProblem(portfolio, body.konto, undefined);
   if (problem || body.konto === portfolio.portfolioBaseCode) return badRequest(c, problem ?? 'Ugyldig konto');
+  if (!isReceivingAccount(records, portfolio, body.konto)) return c.json(refused('KUNDE_IKKE_EIER_AV_KONTO'));
   if (portfolio.sperre && BLOCKING.includes(portfolio.sperre)) return c.json(refused('PORTEFOLJE_SPERRET'));
   portfolio.kontantBeholdning = cash - (body.engangsBelop as number);
   recordPending(records, 'SALG', body.engangsBelop as number, portfolio, undefined, 'Klientkonto');

@@ -21,7 +21,8 @@ export function addSigningRoomRoute(routes: Hono, state: ServerState): void {
     const received = CREDENTIAL_HEADERS.filter((name) => c.req.header(name));
     appendBounded(state.webPages.visits, { path: c.req.path, credentialHeaders: received }, MAX_KEPT_VISITS);
     const id = c.req.query('id') ?? '';
-    const signing = visitSigningRoom(state, id, c.req.query('status') === 'completed');
+    const token = c.req.query('token') ?? '';
+    const signing = visitSigningRoom(state, id, token, c.req.query('status') === 'completed');
     const status =
       received.length === 0 ? 'Appen sendte ingen innlogging hit.' : `Appen sendte dette hit: ${received.join(', ')}.`;
     const what = signing?.type === 'ENDRE_RISIKOPROFIL' ? 'endring av risikoprofil' : 'flytting av pensjon';
@@ -30,7 +31,7 @@ export function addSigningRoomRoute(routes: Hono, state: ServerState): void {
       : signing.status === 'FERDIG_SIGNERT'
         ? `<p data-testid="signeringsrom.signert">Signert. Du kan gå tilbake til appen.</p>`
         : `<p>Du signerer ${escapeHtml(what)} (${escapeHtml(signing.id)}).</p>
-<p><a href="?id=${encodeURIComponent(signing.id)}&amp;status=completed" data-testid="signeringsrom.signer">Signer</a></p>`;
+<p><a href="?${escapeHtml(new URLSearchParams({ id: signing.id, token, status: 'completed' }).toString())}" data-testid="signeringsrom.signer">Signer</a></p>`;
     return c.html(
       page(
         'Signeringsrom',

@@ -259,11 +259,16 @@ describe('pictures', () => {
 });
 
 describe('the base URL', () => {
-  afterEach(() => bed.authorizeAs('kari'));
+  // A phone signs only for the customer who activated it: each identity activates its own.
+  afterEach(async () => {
+    bed.resetPhone();
+    await bed.activateAs('kari', '2580');
+  });
 
   it('is the demo back end for the demo identity, and the normal one again after logout', async () => {
     expect(getPlumvikDmzWsUrl()).toBe(base);
-    await bed.authorizeAs('demo');
+    bed.resetPhone();
+    await bed.activateAs('demo', '2580');
     expect(isDemoUser()).toBe(true);
     expect(getPlumvikDmzWsUrl()).toBe(`${bed.running.origin}/demo/plumvik-dmz-ws`);
     const seen = await fetchAuthorizedGenericGet(`${getPlumvikDmzWsUrl()}/__test/signert/svar`, echo);

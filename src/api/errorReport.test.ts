@@ -88,7 +88,13 @@ describe('the report of one error', () => {
       'https://a.no/1234567890/123456789012',
       'https://a.no/1234567890/123456789012',
     ],
-    ['eleven digits outside an address', 'Kontonummer 12345678903 er ugyldig', 'Kontonummer 12345678903 er ugyldig'],
+    ['eleven digits outside an address', 'Kontonummer 12345678903 er ugyldig', 'Kontonummer *********** er ugyldig'],
+    ['a path-only address', 'GET /kunde/14038726421?fnr=1 feilet', 'GET /kunde/***********?*** feilet'],
+    ['a dotted account number', 'Konto 3201.10.00001 og 3201 10 00001', 'Konto *********** og ***********'],
+    ['a national identity number in groups', 'Fnr 140387 26421', 'Fnr ***********'],
+    ['an e-mail address', 'Sendt til kari.haugen@epost.no.', 'Sendt til ***.'],
+    ['phone numbers', 'Ring +47 912 34 567 eller 91234567', 'Ring *** eller ***'],
+    ['a time and an order number left as they are', 'Ordre 910000 kl. 12:30:05', 'Ordre 910000 kl. 12:30:05'],
   ])('masks %s', (_name, text, masked) => {
     expect(maskAddresses(text)).toBe(masked);
   });

@@ -51,21 +51,32 @@ export async function readDeviceInfo(device: DeviceInfoService, android: boolean
 
 const ADDRESS_IN_TEXT = /\b[a-z][a-z\d+.-]*:\/\/[^\s"'<>]+/gi;
 const QUERY = /\?[^\])]*/;
-const ELEVEN_DIGITS = /(?<!\d)\d{11}(?!\d)/g;
+/** A path without origin that carries a query: "/fond?sok=hytte". */
+const PATH_QUERY = /(^|[\s(["'=])(\/(?!\/)[^\s"'<>?]*)\?[^\s"'<>\])#]*/g;
+const E_MAIL = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
+/** Eleven digits, also grouped as account numbers (4.2.5) or national identity numbers (6 5) are written. */
+const ELEVEN_DIGITS = /(?<![\d.])(?:\d{11}|\d{4}([. ])\d{2}\1\d{5}|\d{6} \d{5})(?![\d])/g;
+/** A Norwegian phone number, with or without the country code and spaces. */
+const PHONE_NUMBER = /(?<![\d+])(?:(?:\+|00)47 ?)?[2-9]\d(?: ?\d){6}(?!\d)/g;
 const MASK = '***';
 
 /**
- * The text with every address in it masked: its query (which can carry codes and search words)
- * and any run of eleven digits (a national identity or account number) in it.
+ * The text with what could tell who the customer is masked: the query of every address, with or
+ * without its origin (a query can carry codes and search words), e-mail addresses, phone numbers,
+ * and eleven digits anywhere (a national identity or account number, also written in groups).
  */
 export function maskAddresses(text: string): string {
-  return text.replace(ADDRESS_IN_TEXT, (address) => {
-    const hashAt = address.indexOf('#');
-    const [beforeHash, fragment] = hashAt < 0 ? [address, ''] : [address.slice(0, hashAt), address.slice(hashAt)];
-    // A closing bracket after the query belongs to the text around it ("[… ?a=1]").
-    const withoutQuery = beforeHash.replace(QUERY, `?${MASK}`);
-    return `${withoutQuery}${fragment}`.replace(ELEVEN_DIGITS, '*'.repeat(11));
-  });
+  return text
+    .replace(E_MAIL, MASK)
+    .replace(ADDRESS_IN_TEXT, (address) => {
+      const hashAt = address.indexOf('#');
+      const [beforeHash, fragment] = hashAt < 0 ? [address, ''] : [address.slice(0, hashAt), address.slice(hashAt)];
+      // A closing bracket after the query belongs to the text around it ("[… ?a=1]").
+      return `${beforeHash.replace(QUERY, `?${MASK}`)}${fragment}`;
+    })
+    .replace(PATH_QUERY, (_query, before: string, path: string) => `${before}${path}?${MASK}`)
+    .replace(ELEVEN_DIGITS, '*'.repeat(11))
+    .replace(PHONE_NUMBER, MASK);
 }
 
 type ErrorFields = {

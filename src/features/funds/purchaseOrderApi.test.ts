@@ -55,7 +55,8 @@ describe('purchase orders against the stand-in', () => {
   });
 
   it('adds the direct-debit hand-off to a monthly agreement from an account without mandate', async () => {
-    const monthly = { sparebelop: 500, sparebelopkonto: '32011122334', trekkdag: 15 };
+    // One of Kari's own accounts that funds no agreement yet.
+    const monthly = { sparebelop: 500, sparebelopkonto: '32011000028', trekkdag: 15 };
     const answer = await purchaseFond(order({ enkelttrekk: undefined, avtaletrekk: monthly }));
     expect(answer.orderResults[0]).toMatchObject({ orderType: 'SPAREPLAN', success: true });
     expect(answer.avtalegiroUrl).toMatch(/^http:\/\/localhost:\d+\/partner\/avtalegiro\/signer\?avtale=[\w-]+&url=$/);
@@ -76,7 +77,11 @@ describe('purchase orders against the stand-in', () => {
     ],
     [
       'more than the IPS room',
-      { portefoljeId: 200414, enkelttrekk: { engangsbelop: 1001, innskuddskonto: '32011000001' } },
+      {
+        portefoljeId: 200414,
+        bankregnr: { value: '4312' },
+        enkelttrekk: { engangsbelop: 1001, innskuddskonto: '32011000001' },
+      },
       'IPS_ORDREBELOP_FOR_HOYT',
     ],
     [
@@ -112,7 +117,7 @@ describe('purchase orders against the stand-in', () => {
     expect(single.orderResults).toEqual([expect.objectContaining({ orderType: 'ENKEL_ORDRE', success: true })]);
     expect(single.orderResults[0]).not.toHaveProperty('serverStatus');
     const monthly = await opprettSpareavtaleOrdreDisposisjon({
-      disposisjonQuillonCustomerId: 'Q-77120',
+      disposisjonQuillonCustomerId: 'QC-4471902',
       portefoljeId: 300517,
       fondIsin: GLOBAL_INDEKS,
       avtaletrekk: { sparebelop: 200, sparebelopkonto: '32011000001', trekkdag: 3 },
@@ -120,7 +125,7 @@ describe('purchase orders against the stand-in', () => {
     expect(monthly.orderResults[0]).toMatchObject({ orderType: 'SPAREPLAN', success: true });
     await expect(
       opprettSpareavtaleOrdreDisposisjon({
-        disposisjonQuillonCustomerId: 'Q-77120',
+        disposisjonQuillonCustomerId: 'QC-4471902',
         fondIsin: '',
         avtaletrekk: { sparebelop: 200, sparebelopkonto: '1', trekkdag: 3 },
       }),

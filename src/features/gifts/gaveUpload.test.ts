@@ -24,14 +24,20 @@ beforeEach(() => {
   state.backend.gifts = createGiftState(state.fixtures);
 });
 
-const PNG = `data:image/png;base64,${Buffer.from('PNG-bytes-of-a-bicycle').toString('base64')}`;
+// A PNG's signature and then its bytes: the back end takes only what its first bytes show is a picture.
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const PNG = `data:image/png;base64,${Buffer.concat([PNG_SIGNATURE, Buffer.from('PNG-bytes-of-a-bicycle')]).toString('base64')}`;
+// A gift Kari gave.
+const GAVE_ID = 7004;
 
 it('uploads a gift picture as the part "file" and answers where the back end keeps it', async () => {
-  const location = await uploadGaveImage(7101, PNG, 'image/png');
-  expect(location).toBe('/plumvik-dmz-ws/gave/gavebilde/7101');
-  expect(bed.running.state.backend.gifts.giftPictures['7101']).toMatchObject({ mediaType: 'image/png' });
+  const location = await uploadGaveImage(GAVE_ID, PNG, 'image/png');
+  expect(location).toBe(`/plumvik-dmz-ws/gave/gavebilde/${GAVE_ID}`);
+  expect(bed.running.state.backend.gifts.giftPictures[String(GAVE_ID)]).toMatchObject({ mediaType: 'image/png' });
 });
 
 it('fails with the status when the picture is refused', async () => {
-  await expect(uploadGaveImage(7101, 'data:text/plain,hei', 'text/plain')).rejects.toThrow('Image upload failed: 415');
+  await expect(uploadGaveImage(GAVE_ID, 'data:text/plain,hei', 'text/plain')).rejects.toThrow(
+    'Image upload failed: 415',
+  );
 });

@@ -41,7 +41,9 @@ describe('the customer-choices calls', () => {
   it('follow the demo identity to the demo back end, taking the base URL at each call', async () => {
     const { origin } = stand.bed().running;
     try {
-      await stand.bed().authorizeAs('demo');
+      // A phone signs only for the customer who activated it.
+      stand.bed().resetPhone();
+      await stand.bed().activateAs('demo', '2580');
       setConfigOverridesForTesting({
         PLUMVIK_DMZ_WS_URL: `${origin}/ikke-her`,
         DEMO_PLUMVIK_DMZ_WS_URL: `${origin}/demo/plumvik-dmz-ws`,
@@ -53,7 +55,8 @@ describe('the customer-choices calls', () => {
       expect(stand.requestedUrls().at(-1)).toBe(`${origin}/demo/plumvik-dmz-ws/kundevalg/0770`);
     } finally {
       pointClientAt(origin);
-      await stand.bed().authorizeAs('kari');
+      stand.bed().resetPhone();
+      await stand.bed().activateAs('kari', '2580');
     }
   });
 });

@@ -70,8 +70,16 @@ describe('the own-pension-account calls', () => {
       epkFlyttConfigs: [{ risikoprofilId: 11, oldEpkId: 'EPK-30117' }],
     });
     const status = await statusNow();
-    expect(status?.signering).toMatchObject({ id: 'SIG-5001', status: 'KLAR_FOR_SIGNERING', type: 'FLYTT' });
-    expect(status?.signering?.signeringsurl).toMatch(/^http:\/\/localhost:\d+\/partner\/signering\?id=SIG-5001$/);
+    const id = status?.signering?.id ?? '';
+    expect(status?.signering).toMatchObject({
+      id: expect.stringMatching(/^SIG-[\w-]{12}$/),
+      status: 'KLAR_FOR_SIGNERING',
+    });
+    expect(status?.signering?.type).toBe('FLYTT');
+    const room = new URL(status?.signering?.signeringsurl ?? '');
+    expect(`${room.origin}${room.pathname}`).toMatch(/^http:\/\/localhost:\d+\/partner\/signering$/);
+    expect(room.searchParams.get('id')).toBe(id);
+    expect(room.searchParams.get('token')).toMatch(/^[\w-]{32}$/);
     expect((await getEPKavailableForMove()).map((account) => account.id)).toEqual(['PKB-77120']);
 
     expect(await deletePending(status)).toBe(true);

@@ -89,10 +89,10 @@ describe('editSpareavtale and cancelSpareavtale against the stand-in', () => {
   });
 
   it('answers a change to an account without a mandate with the direct-debit hand-off', async () => {
-    const info = await editSpareavtale('3201', 100231, 0, 'SA-55102', GLOBAL_INDEKS, change('32011122334'));
+    const info = await editSpareavtale('3201', 100231, 0, 'SA-55102', GLOBAL_INDEKS, change('32011000028'));
     expect(info).toBeInstanceOf(AvtalegiroInfo);
     expect(info?.avtalegiroUrl).toMatch(/\/partner\/avtalegiro\/signer\?avtale=[\w-]+&url=$/);
-    expect(info?.avtalegiroObject).toMatchObject({ formParameters: { kontonummer: '32011122334' } });
+    expect(info?.avtalegiroObject).toMatchObject({ formParameters: { kontonummer: '32011000028' } });
   });
 
   it.each([

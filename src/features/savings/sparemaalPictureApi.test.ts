@@ -23,7 +23,9 @@ afterAll(async () => {
 const goals = () => bed.running.state.backend.sparemaal;
 const kari = () => goals().customers.kari!;
 
-const PHOTO = `data:image/jpeg;base64,${Buffer.from('JPEG-bytes-of-a-cabin').toString('base64')}`;
+// A JPEG's signature and then its bytes: the back end takes only what its first bytes show is a picture.
+const PHOTO_BYTES = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.from('JPEG-bytes-of-a-cabin')]);
+const PHOTO = `data:image/jpeg;base64,${PHOTO_BYTES.toString('base64')}`;
 
 beforeEach(() => {
   const { state } = bed.running;
@@ -60,7 +62,7 @@ describe("uploading a goal's photo", () => {
     expect(headersOfLastRequest(sent)).toEqual(['authorization']);
     const stored = goals().pictures[reference.publicId];
     expect(stored).toMatchObject({ group: 'sparemaalbilde', mediaType: 'image/jpeg', ownerCustomerId: 'kari' });
-    expect(Buffer.from(stored!.base64, 'base64').toString()).toBe('JPEG-bytes-of-a-cabin');
+    expect(Buffer.from(stored!.base64, 'base64').equals(PHOTO_BYTES)).toBe(true);
     expect(kari().egneSparemaal.find((goal) => goal.id === 4125)?.sparemaalBilde).toEqual(reference);
   });
 
@@ -69,7 +71,7 @@ describe("uploading a goal's photo", () => {
       sparemaalId: 7003,
       isSparingIBarnetsNavn: true,
       imageUri: PHOTO,
-      type: 'image/png',
+      type: 'image/jpeg',
     });
     expect(goals().pictures[reference.publicId]?.group).toBe('sparingbarnbilde');
   });

@@ -62,6 +62,7 @@ describe('the move order', () => {
     // The signing the status names, ready in the stand-in.
     pension().customers.kari!.signing = {
       id: 'SIG-9',
+      roomToken: 'rom-nokkel',
       status: 'KLAR_FOR_SIGNERING',
       type: 'FLYTT',
       createdAt: 0,

@@ -33,7 +33,8 @@ const outcome = async (body: FondPurchaseOrder) =>
 describe('an order for a goal', () => {
   it.each([
     ["a goal that is not the customer's", { sparemaalId: 6001 }, 'SPAREMAAL_TILHORER_IKKE_KUNDEN'],
-    ["a bank that is not the goal's", { bankregnr: { value: '4312' } }, 'SPAREMAAL_I_ANNEN_BANK'],
+    // Kari's portfolio in Lysnes Sparebank, for a goal in Fjordbanken.
+    ["a bank that is not the goal's", { portefoljeId: 200412, bankregnr: { value: '4312' } }, 'SPAREMAAL_I_ANNEN_BANK'],
   ])('is refused in both parts for %s', async (_case, change, message) => {
     expect(await outcome(order(change))).toEqual([
       ['ENKEL_ORDRE', false, message],

@@ -3,7 +3,8 @@ import type { Browser, BrowserContext, ConsoleMessage, Frame, Page } from 'playw
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandIn } from '../server/testing';
-import type { RunningStandIn } from '../server/testing';
+import type { RunningStandIn, StandInTls } from '../server/testing';
+import type { AnswerDelay } from '../server/app';
 import type { Fixtures } from '../server/fixtures';
 import { PICTURE_IDS } from '../server/fixtures/sparemaal';
 import { RouteName, TabRouteName } from '../src/app/navigation/routeName';
@@ -136,7 +137,8 @@ const frameName = (frame: Frame, index: number) => `frame ${index + 1} (${frame.
 
 /**
  * A phone-sized page on the built app, served by its own stand-in instance; `testRoutes` mounts the
- * stand-in's test shortcuts (an activated phone in the page needs them, e2e/activatedPhone.ts).
+ * stand-in's test shortcuts (an activated phone in the page needs them, e2e/activatedPhone.ts);
+ * `answerDelay` holds the stand-in's answers back and `tls` has it speak HTTP/2 (benchmarks).
  */
 /**
  * The browser's own note of the answer for the goal picture the stand-in lacks on purpose: every
@@ -147,13 +149,24 @@ const isMissingFixturePicture = (message: ConsoleMessage) =>
   message.text().startsWith('Failed to load resource') && message.location().url.includes(PICTURE_IDS.buffer);
 
 export async function startJourney(
-  options: { fixtures?: Fixtures; touch?: boolean; testRoutes?: boolean } = {},
+  options: {
+    fixtures?: Fixtures;
+    touch?: boolean;
+    testRoutes?: boolean;
+    answerDelay?: AnswerDelay;
+    tls?: StandInTls;
+  } = {},
 ): Promise<Journey> {
-  const standIn = await startStandIn({
-    fixtures: options.fixtures,
-    testRoutes: options.testRoutes,
-    distDir: join(import.meta.dirname, '..', 'dist'),
-  });
+  const standIn = await startStandIn(
+    {
+      fixtures: options.fixtures,
+      testRoutes: options.testRoutes,
+      answerDelay: options.answerDelay,
+      distDir: join(import.meta.dirname, '..', 'dist'),
+    },
+    0,
+    options.tls,
+  );
   const context: BrowserContext = await (
     await sharedBrowser()
   ).newContext({
@@ -161,6 +174,8 @@ export async function startJourney(
     deviceScaleFactor: 2,
     locale: 'nb-NO',
     timezoneId: 'Europe/Oslo',
+    // the certificate of a stand-in over TLS is made for the run
+    ignoreHTTPSErrors: options.tls !== undefined,
     ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
   });
   context.setDefaultTimeout(STEP_TIMEOUT_MS);

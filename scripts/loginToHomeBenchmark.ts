@@ -138,13 +138,11 @@ async function oneRun(run: number, tls: StandInTls): Promise<{ ratio: number; el
       for (;;) {
         await page.waitForTimeout(SETTLE_MS);
         const requests = await page.evaluate(() =>
-          performance
-            .getEntriesByType('resource')
-            .map((entry) => ({
-              url: entry.name,
-              start: entry.startTime,
-              end: (entry as PerformanceResourceTiming).responseEnd,
-            })),
+          performance.getEntriesByType('resource').map((entry) => ({
+            url: entry.name,
+            start: entry.startTime,
+            end: (entry as PerformanceResourceTiming).responseEnd,
+          })),
         );
         const held = requests
           .map(({ url, start, end }) => ({ path: new URL(url).pathname, start, end }))

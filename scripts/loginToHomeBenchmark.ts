@@ -5,6 +5,8 @@
 // first frame that draws the home tab with the answer of the last of those requests in the store,
 // and sets it against the slowest single request. Fails above 1.2: then some fetch waits on another
 // without reason. Each request is listed with its start and its end, from the last digit.
+// The stand-in answers over HTTP/2 with a certificate openssl makes for the run (over HTTP/1.1 the
+// browser sends six requests at a time to one origin, and the rest would queue behind them).
 // Run: npm run bench:login-to-home (builds the app first)
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';

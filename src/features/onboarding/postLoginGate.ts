@@ -60,7 +60,7 @@ function startPass(dispatch: AppDispatch, prefetch: (dispatch: AppDispatch) => v
 const enterApp = () => NavigationService.navigate(RouteName.APP);
 
 /** How long the app waits for the fetches it started to leave before it draws itself all the same. */
-export const PREFETCH_LEAVING_WAIT_MS = 250;
+const PREFETCH_LEAVING_WAIT_MS = 250;
 
 /**
  * Drawing the app holds the event loop for a while: the fetches just started are first let go,

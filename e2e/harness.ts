@@ -3,7 +3,8 @@ import type { Browser, BrowserContext, CDPSession, ConsoleMessage, Frame, Page }
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandIn } from '../server/testing';
-import type { RunningStandIn } from '../server/testing';
+import type { RunningStandIn, StandInTls } from '../server/testing';
+import type { AnswerDelay } from '../server/app';
 import type { Fixtures } from '../server/fixtures';
 import { PICTURE_IDS } from '../server/fixtures/sparemaal';
 import { RouteName, TabRouteName } from '../src/app/navigation/routeName';
@@ -140,7 +141,8 @@ const frameName = (frame: Frame, index: number) => `frame ${index + 1} (${frame.
 
 /**
  * A phone-sized page on the built app, served by its own stand-in instance; `testRoutes` mounts the
- * stand-in's test shortcuts (an activated phone in the page needs them, e2e/activatedPhone.ts).
+ * stand-in's test shortcuts (an activated phone in the page needs them, e2e/activatedPhone.ts);
+ * `answerDelay` holds the stand-in's answers back and `tls` has it speak HTTP/2 (benchmarks).
  */
 /**
  * The browser's own note of the answer for the goal picture the stand-in lacks on purpose: every
@@ -157,13 +159,20 @@ export async function startJourney(
     testRoutes?: boolean;
     /** The host name the page uses instead of 127.0.0.1: "localhost" where WebAuthn must work. */
     host?: 'localhost';
+    answerDelay?: AnswerDelay;
+    tls?: StandInTls;
   } = {},
 ): Promise<Journey> {
-  const standIn = await startStandIn({
-    fixtures: options.fixtures,
-    testRoutes: options.testRoutes,
-    distDir: join(import.meta.dirname, '..', 'dist'),
-  });
+  const standIn = await startStandIn(
+    {
+      fixtures: options.fixtures,
+      testRoutes: options.testRoutes,
+      answerDelay: options.answerDelay,
+      distDir: join(import.meta.dirname, '..', 'dist'),
+    },
+    0,
+    options.tls,
+  );
   const pageOrigin = options.host ? standIn.origin.replace('127.0.0.1', options.host) : standIn.origin;
   standIn.state.publicOrigin = pageOrigin;
   const context: BrowserContext = await (
@@ -173,6 +182,8 @@ export async function startJourney(
     deviceScaleFactor: 2,
     locale: 'nb-NO',
     timezoneId: 'Europe/Oslo',
+    // the certificate of a stand-in over TLS is made for the run
+    ignoreHTTPSErrors: options.tls !== undefined,
     ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
   });
   context.setDefaultTimeout(STEP_TIMEOUT_MS);

@@ -22,6 +22,20 @@ describe('stand-in back end', () => {
     expect(await answer.json()).toEqual({ status: 'ok' });
   });
 
+  it('asks the answer delay about each request before any route answers it', async () => {
+    const asked: { method: string; path: string }[] = [];
+    running = await startStandIn({
+      distDir: '/nonexistent',
+      answerDelay: (request) => {
+        asked.push(request);
+        return 1;
+      },
+    });
+    const answer = await fetch(`${running.origin}/health?x=1`);
+    expect(asked).toEqual([{ method: 'GET', path: '/health' }]);
+    expect(answer.status).toBe(200);
+  });
+
   it('serves the built app at / and for unknown page paths, and its assets', async () => {
     const dist = mkdtempSync(join(tmpdir(), 'plumvik-dist-'));
     mkdirSync(join(dist, 'assets'));

@@ -30,7 +30,23 @@ export type StandInOptions = {
    * the address it listens on when none is given.
    */
   publicOrigin?: string;
+  /**
+   * Holds each request back by the milliseconds this answers for it before any route sees it
+   * (benchmarks that play a slow network); nothing is held back without it.
+   */
+  answerDelay?: AnswerDelay;
 };
+
+/** How long the stand-in holds a request back: 0 (or less) sends it on at once. */
+export type AnswerDelay = (request: { method: string; path: string }) => number;
+
+function delayedAnswers(answerDelay: AnswerDelay): MiddlewareHandler {
+  return async (c, next) => {
+    const ms = answerDelay({ method: c.req.method, path: c.req.path });
+    if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+    await next();
+  };
+}
 
 export { BASE_PATHS } from './basePaths';
 
@@ -60,6 +76,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; state:
   const groups = createRouteGroups(state);
   const app = new Hono();
 
+  if (options.answerDelay) app.use('*', delayedAnswers(options.answerDelay));
   app.use('*', bodyLimits());
   app.use('*', refuseUnreadableForms());
   app.get('/health', (c) => c.json({ status: 'ok' }));

@@ -1,5 +1,7 @@
 import { serve } from '@hono/node-server';
 import { request as httpRequest } from 'node:http';
+import { createSecureServer } from 'node:http2';
+import type { Http2Session } from 'node:http2';
 import type { AddressInfo } from 'node:net';
 import { createStandIn } from './app';
 import type { StandInOptions } from './app';
@@ -12,12 +14,20 @@ export type RunningStandIn = {
   stop(): Promise<void>;
 };
 
-/** Starts a stand-in instance on a free port of 127.0.0.1 (for tests and journeys). */
-export function startStandIn(options: StandInOptions = {}, port = 0): Promise<RunningStandIn> {
+/** A key and certificate (PEM) for 127.0.0.1: the instance then speaks HTTP/2 over TLS. */
+export type StandInTls = { key: string; cert: string };
+
+/**
+ * Starts a stand-in instance on a free port of 127.0.0.1 (for tests and journeys). With `tls`
+ * it answers over HTTP/2, as a real back end does: a browser then sends every request at once
+ * instead of six at a time per origin (benchmarks of a slow network need that).
+ */
+export function startStandIn(options: StandInOptions = {}, port = 0, tls?: StandInTls): Promise<RunningStandIn> {
   const { app, state } = createStandIn(options);
+  const sessions = new Set<Http2Session>();
   return new Promise((resolve, reject) => {
-    const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info: AddressInfo) => {
-      const origin = `http://127.0.0.1:${info.port}`;
+    const listening = (info: AddressInfo) => {
+      const origin = `${tls ? 'https' : 'http'}://127.0.0.1:${info.port}`;
       // A free port is known only now; until then no request can have arrived.
       if (options.publicOrigin === undefined) state.publicOrigin = origin;
       resolve({
@@ -28,8 +38,25 @@ export function startStandIn(options: StandInOptions = {}, port = 0): Promise<Ru
             server.close((error) => (error ? fail(error) : done()));
             // keep-alive connections would hold close() open until they time out
             if ('closeAllConnections' in server) server.closeAllConnections();
+            for (const session of sessions) session.destroy();
           }),
       });
+    };
+    const server = tls
+      ? serve(
+          {
+            fetch: app.fetch,
+            hostname: '127.0.0.1',
+            port,
+            createServer: createSecureServer,
+            serverOptions: { ...tls, allowHTTP1: true },
+          },
+          listening,
+        )
+      : serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, listening);
+    server.on('session', (session: Http2Session) => {
+      sessions.add(session);
+      session.once('close', () => sessions.delete(session));
     });
     server.once('error', reject);
   });

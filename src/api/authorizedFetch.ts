@@ -1,6 +1,8 @@
-import { fetchSigned, getAppVersion } from '@/auth';
+import { getAppVersion, makeRequestWithSignature } from '@/auth';
+import type { SignedRequest } from '@/auth';
 import { ApiErrorType, apiErrorFromAnswer, getApiError } from './apiError';
 import { jsonHeaders } from './http';
+import { whilePreparing } from './preparedRequests';
 import { getAccessToken, hentAccessToken, startForcedLogout } from './session';
 
 /** What an authorized request carries: signed requests have text bodies only. */
@@ -25,13 +27,35 @@ export class BackendRequestError extends Error {
 export const SOMETHING_WENT_WRONG = 'Noe gikk galt';
 const NO_LOGIN = 'Ikke innlogget: forespørselen ble ikke sendt';
 
-async function sendSigned(url: string, options: AuthorizedRequestOptions, token: string): Promise<Response> {
-  const headers = {
-    ...options.headers,
-    authorization: `Bearer ${token}`,
-    'X-Vuno-App-Version': await getAppVersion(),
-  };
-  return fetchSigned(url, { method: options.method ?? 'GET', headers, body: options.body });
+/** A request made ready to leave; or no token to send it with; or why it could not be signed. */
+type Prepared = { request: SignedRequest } | { noToken: true } | { unsigned: unknown };
+
+/** The token, the app's version and the signature: everything up to the moment the request leaves. */
+async function prepare(
+  url: string,
+  options: AuthorizedRequestOptions,
+  readToken: () => Promise<string | undefined>,
+): Promise<Prepared> {
+  const token = await readToken();
+  if (!token) return { noToken: true };
+  try {
+    const headers = {
+      ...options.headers,
+      authorization: `Bearer ${token}`,
+      'X-Vuno-App-Version': await getAppVersion(),
+    };
+    return {
+      request: await makeRequestWithSignature(url, { method: options.method ?? 'GET', headers, body: options.body }),
+    };
+  } catch (error) {
+    return { unsigned: error };
+  }
+}
+
+/** Sends a request made ready; fails as fetch does, or with why it could not be signed. */
+async function send(prepared: { request: SignedRequest } | { unsigned: unknown }): Promise<Response> {
+  if ('unsigned' in prepared) throw prepared.unsigned;
+  return fetch(prepared.request.requestUrl, prepared.request.options);
 }
 
 /**
@@ -40,14 +64,14 @@ async function sendSigned(url: string, options: AuthorizedRequestOptions, token:
  * end cannot be reached or the request cannot be signed, and with the status when it refuses.
  */
 export async function fetchAuthorized(url: string, options: AuthorizedRequestOptions): Promise<Response | undefined> {
-  const token = await hentAccessToken();
-  if (!token) {
+  const prepared = await whilePreparing(prepare(url, options, hentAccessToken));
+  if ('noToken' in prepared) {
     startForcedLogout();
     return undefined;
   }
   let answer: Response;
   try {
-    answer = await sendSigned(url, options, token);
+    answer = await send(prepared);
   } catch (error) {
     throw new BackendRequestError(SOMETHING_WENT_WRONG, undefined, { cause: error });
   }
@@ -63,11 +87,11 @@ export async function fetchAuthorizedWithErrorHandling(
   url: string,
   options: AuthorizedRequestOptions,
 ): Promise<Response> {
-  const token = await getAccessToken();
-  if (!token) throw getApiError(-1, ApiErrorType.GenericServerError, NO_LOGIN);
+  const prepared = await whilePreparing(prepare(url, options, getAccessToken));
+  if ('noToken' in prepared) throw getApiError(-1, ApiErrorType.GenericServerError, NO_LOGIN);
   let answer: Response;
   try {
-    answer = await sendSigned(url, options, token);
+    answer = await send(prepared);
   } catch {
     throw getApiError(-1, ApiErrorType.NetworkError); // no answer came, so there is nothing more to say
   }

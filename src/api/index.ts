@@ -27,6 +27,7 @@ export {
   requestAuthorizedWithoutMapper,
 } from './authorizedFetch';
 export type { AuthorizedRequestOptions } from './authorizedFetch';
+export { whenRequestsPrepared } from './preparedRequests';
 export {
   fetchAuthorizedGenericDelete,
   fetchAuthorizedGenericDeleteWithBody,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setErrorLogTransport } from '@/api';
+import { fetchAuthorized, getPlumvikDmzWsUrl, setErrorLogTransport } from '@/api';
 import { phonesTestBedForFile } from '@/api/testing/backend';
+import { whilePreparing } from '@/api/preparedRequests';
 import { refusal } from '@/api/testing/customerData';
 import { trackRequests } from '@/api/testing/network';
 import { NavigationService } from '@/app/navigation';
@@ -67,6 +68,37 @@ describe('the post-login gate', () => {
     expect(events).toEqual(['prefetch', 'App']);
     expect(store.getState().auth.isLoggedIn).toBe(true);
     expect(store.getState().vilkaar).toMatchObject({ data: true, loaded: true, terms: { result: [] } });
+  });
+
+  it('opens the app only once the requests the fetches started have left', async () => {
+    await loginAs('kari');
+    const passOn = vi.mocked(fetch).getMockImplementation()!; // the request count's
+    vi.mocked(fetch).mockImplementation((input, init) => {
+      if (String(input).endsWith('/raadgiver')) events.push('sent');
+      return passOn(input, init);
+    });
+    const startingFetches = () => {
+      events.push('prefetch');
+      void fetchAuthorized(`${getPlumvikDmzWsUrl()}/raadgiver`, {});
+    };
+    await handleLoginSuccess(store.dispatch, { prefetch: startingFetches });
+    expect(events).toEqual(['prefetch', 'sent', 'App']);
+  });
+
+  it('opens the app all the same when a request is never made ready', async () => {
+    await loginAs('kari');
+    let release = () => {};
+    const stalled = () => {
+      events.push('prefetch');
+      // A signature that does not come: the storage of the phone does not answer.
+      void whilePreparing(new Promise<void>((resolve) => (release = resolve)));
+    };
+    try {
+      await handleLoginSuccess(store.dispatch, { prefetch: stalled });
+      expect(events).toEqual(['prefetch', 'App']);
+    } finally {
+      release();
+    }
   });
 
   it('fills the store with its own fetches', async () => {

@@ -1,3 +1,4 @@
+import { whenRequestsPrepared } from '@/api';
 import { NavigationService, RouteName } from '@/app/navigation';
 import type { AppDispatch } from '@/app/store';
 import { deactivate } from '@/auth';
@@ -57,6 +58,20 @@ function startPass(dispatch: AppDispatch, prefetch: (dispatch: AppDispatch) => v
 }
 
 const enterApp = () => NavigationService.navigate(RouteName.APP);
+
+/** How long the app waits for the fetches it started to leave before it draws itself all the same. */
+const PREFETCH_LEAVING_WAIT_MS = 250;
+
+/**
+ * Drawing the app holds the event loop for a while: the fetches just started are first let go,
+ * so that their signing steps do not wait behind the drawing. A phone whose storage does not
+ * answer still gets its app after a short while.
+ */
+function whenPrefetchLeft(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, PREFETCH_LEAVING_WAIT_MS)));
+  return Promise.race([whenRequestsPrepared(), waited]).finally(() => clearTimeout(timer));
+}
 
 function continueAfterTerms(withEmailStep: boolean): void {
   if (!withEmailStep) {
@@ -156,5 +171,6 @@ export async function handleLoginSuccess(dispatch: AppDispatch, { prefetch = sta
   const pass = startPass(dispatch, prefetch);
   if (!(await checkTerms(pass))) return;
   pass.prefetchOnce();
+  await whenPrefetchLeft();
   enterApp();
 }

@@ -25,6 +25,8 @@ import {
   receivePortefoljeBeholdningAction,
 } from './portefoljeBeholdningSlice';
 
+// Taken before the test bed watches it, so that a test can hold answers back and pass them on.
+const networkFetch = globalThis.fetch;
 const stand = customerDataTestBed();
 
 const KARI_IPS_FIGURES = [
@@ -214,6 +216,37 @@ describe('fetchBeholdning', () => {
     const { vps, steps } = await load();
     expect(vps).toStrictEqual([receiveVpsPortfolioAction(undefined)]);
     expect(steps.at(-1)).toStrictEqual(receivePortefoljeBeholdningAction());
+  });
+
+  it('asks for the disposed portfolios and the IPS figures before the own portfolios are answered, storing in order', async () => {
+    const { answer, egne, disponerte } = kariHoldings();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.mocked(fetch).mockImplementation(async (input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (url.endsWith('/fond/totalbeholdning/portefolje/100231')) await held;
+      return networkFetch(input, init);
+    });
+    const { dispatch, actions } = recordingDispatch<BeholdningAction>();
+    const loaded = fetchBeholdning(dispatch);
+    const asked = () => stand.requestedUrls().map((url) => new URL(url).pathname.replace('/plumvik-dmz-ws', ''));
+    await vi.waitFor(() =>
+      expect(asked()).toEqual(
+        expect.arrayContaining(['/fond/totalbeholdning/portefolje/300517', '/portefolje/sparthittiliaarforips']),
+      ),
+    );
+    expect(actions.filter((action) => action.type !== RECEIVE_VPS_PORTFOLIO)).toStrictEqual([
+      ...started,
+      receiveKundeforholdAction(answer),
+    ]);
+    release();
+    await loaded;
+    expect(actions.filter((action) => action.type !== RECEIVE_VPS_PORTFOLIO).slice(3)).toStrictEqual([
+      receiveEgnePortefoljerAction(egne),
+      receiveDisponertePortefoljerAction(disponerte),
+      receiveIpsSparingAction(KARI_IPS_FIGURES),
+      receivePortefoljeBeholdningAction(),
+    ]);
   });
 
   it('stores only the latest of two overlapping loads', async () => {

@@ -110,32 +110,38 @@ function ownerNamesOf(relations: BeholdningKundeforhold[]): Map<string, Pick<Por
   return owners;
 }
 
+/** Starts the work at once; its failure is met where it is waited for, so it is not reported as unhandled. */
+function begun<T>(work: () => Promise<T>): Promise<T> {
+  const running = work();
+  running.catch(() => undefined);
+  return running;
+}
+
 /**
  * The portfolio step: every own portfolio in full, then every disposed one with its owner's
- * names, then the IPS figures. A failure of any request (or an answer without a relation list)
- * ends the step with its error; what the earlier requests stored stays.
+ * names, then the IPS figures. The three need nothing of each other, so their requests all go out
+ * at once; the answers are stored in that order. A failure of any request (or an answer without a
+ * relation list) ends the step with the first failure in that order; what came before it stays.
  */
 export async function fetchPortefoljeBeholdning(answer: TotalBeholdning, dispatch: BeholdningDispatch): Promise<void> {
+  const egne = begun(async () => {
+    const relations = relationsOf(answer.egneKundeforhold, 'egneKundeforhold');
+    return Promise.all(portfolioIdsOf(relations, 'egneKundeforhold').map(fetchPortefolje));
+  });
+  const disponerte = begun(async () => {
+    const relations = relationsOf(answer.disponerteKundeforhold, 'disponerteKundeforhold');
+    const owners = ownerNamesOf(relations);
+    const fetched = await Promise.all(portfolioIdsOf(relations, 'disponerteKundeforhold').map(fetchPortefolje));
+    return fetched.map((portefolje) => {
+      const owner = portefolje.portfolioBaseCode === undefined ? undefined : owners.get(portefolje.portfolioBaseCode);
+      return owner ? { ...portefolje, ...owner } : portefolje;
+    });
+  });
+  const ips = begun(readIpsSparing);
   try {
-    const egne = relationsOf(answer.egneKundeforhold, 'egneKundeforhold');
-    dispatch(
-      receiveEgnePortefoljerAction(await Promise.all(portfolioIdsOf(egne, 'egneKundeforhold').map(fetchPortefolje))),
-    );
-
-    const disponerte = relationsOf(answer.disponerteKundeforhold, 'disponerteKundeforhold');
-    const owners = ownerNamesOf(disponerte);
-    const fetched = await Promise.all(portfolioIdsOf(disponerte, 'disponerteKundeforhold').map(fetchPortefolje));
-    dispatch(
-      receiveDisponertePortefoljerAction(
-        fetched.map((portefolje) => {
-          const owner =
-            portefolje.portfolioBaseCode === undefined ? undefined : owners.get(portefolje.portfolioBaseCode);
-          return owner ? { ...portefolje, ...owner } : portefolje;
-        }),
-      ),
-    );
-
-    await fetchIPSsparing(dispatch);
+    dispatch(receiveEgnePortefoljerAction(await egne));
+    dispatch(receiveDisponertePortefoljerAction(await disponerte));
+    dispatch(receiveIpsSparingAction(await ips));
     dispatch(receivePortefoljeBeholdningAction());
   } catch (error) {
     dispatch(errorPortefoljeBeholdningAction(error));
@@ -161,7 +167,9 @@ function ipsSparingOf(answer: IpsSparingAnswer): IpsSparing[] {
   });
 }
 
+const readIpsSparing = async (): Promise<IpsSparing[]> => ipsSparingOf(await fetchIpsSparingThisYear());
+
 /** The IPS figures step: resolves once the figures are stored, fails with its request's failure. */
 export async function fetchIPSsparing(dispatch: BeholdningDispatch): Promise<void> {
-  dispatch(receiveIpsSparingAction(ipsSparingOf(await fetchIpsSparingThisYear())));
+  dispatch(receiveIpsSparingAction(await readIpsSparing()));
 }

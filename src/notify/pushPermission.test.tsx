@@ -140,7 +140,8 @@ describe('the invitation after a finished flow', () => {
   });
 
   it('accepted but still not permitted: the refusal alert; "Ikke nå" keeps the invitation, "Innstillinger" closes it and opens the settings', async () => {
-    const openURL = vi.spyOn(linking, 'openURL').mockResolvedValue(undefined);
+    // The browser has no settings app of its own: "Innstillinger" explains its site settings.
+    const openSettings = vi.spyOn(linking, 'openSettings').mockResolvedValue(undefined);
     renderHost();
     await showInvitation();
     push.setPermissionRequestAnswer('denied');
@@ -148,7 +149,7 @@ describe('the invitation after a finished flow', () => {
     await waitFor(() => expect(alertQueue.shown()).toHaveLength(1));
     pressAlert('Ikke nå');
     expect(invitation()).not.toBeNull();
-    expect(openURL).not.toHaveBeenCalled();
+    expect(openSettings).not.toHaveBeenCalled();
 
     // The button ignores presses until the first request's spinner is gone.
     await waitFor(() =>
@@ -158,7 +159,7 @@ describe('the invitation after a finished flow', () => {
     await waitFor(() => expect(alertQueue.shown()).toHaveLength(1));
     pressAlert('Innstillinger');
     expect(invitation()).toBeNull();
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith('app-settings:'));
+    await waitFor(() => expect(openSettings).toHaveBeenCalledWith('notifications'));
     expect(store.getState().pushMessage.hasPermission).toBe(false);
   });
 

@@ -169,8 +169,9 @@ it('a finger drags the first of twelve accounts past the window’s bottom: the 
   journey = await startJourney({ touch: true });
   await journey.open();
   await journey.expectAccessible();
-  await activateAndLogIn(journey, harness, 'kari');
+  // The login fetches her accounts: the twelve are in place before it.
   kari().bankkontoer = TWELVE.map((konto) => ({ ...konto }));
+  await activateAndLogIn(journey, harness, 'kari');
   await openHome();
   await journey.expectAccessible();
   await openSettingsFromOverview();

@@ -37,8 +37,9 @@ async function openRiskProfile(setUp: (journey: Journey) => void = () => undefin
   journey = await startJourney();
   await journey.open();
   await journey.expectAccessible();
-  await activateAndLogIn(journey, harness, 'kari');
+  // The login fetches the customer's data: what the stand-in holds for her is set before it.
   setUp(journey);
+  await activateAndLogIn(journey, harness, 'kari');
   await journey.navigate(RouteName.APP);
   await expect.poll(journey.routeName).toBe(RouteName.HOME);
   await journey.expectAccessible();

@@ -20,8 +20,7 @@ beforeEach(async () => {
   journey = await startJourney();
   await journey.open();
   await journey.expectAccessible();
-  await activateAndLogIn(journey, harness, 'kari');
-  // Kari has consented at Storebrand already.
+  // Kari has consented at Storebrand already, before the login fetches her pensions.
   const kari = journey.standIn.state.backend.customerData.customers.kari;
   if (!kari) throw new Error('the stand-in has no records for Kari');
   kari.pensjoner = kari.pensjoner.map((record) =>
@@ -34,6 +33,7 @@ beforeEach(async () => {
         }
       : record,
   );
+  await activateAndLogIn(journey, harness, 'kari');
   await journey.navigate(RouteName.APP);
   await expect.poll(journey.routeName).toBe(RouteName.HOME);
   await journey.expectAccessible();

@@ -110,11 +110,16 @@ function CancelHeaderButton({
   );
 }
 
+/**
+ * The header of the purchase and trade steps: white, with "Avbryt" on the right. It takes its own
+ * room above the screen (it is not laid over it): the steps start their headings at the top of
+ * their own view, and what they scroll must not pass under the header's white.
+ */
 export function getAppHeaderWithCancel({ navigation, route }: PresetProps): StackNavigationOptions {
   const params = route.params as CancelParams | undefined;
   return {
     gestureEnabled: true,
-    headerTransparent: true,
+    headerTransparent: false,
     title: '',
     headerTitleStyle: { fontSize: 16 },
     headerBackground: () => <View style={{ flex: 1, backgroundColor: '#ffffff' }} />,

@@ -11,6 +11,8 @@ import { SvgIconName } from '../icons/svgIconName';
 import { BaseStyles } from '../style/baseStyles';
 import { COLOR_LINK, COLOR_SEAGREEN_DARK, COLOR_TEXT_DEFAULT_DARK } from '../style/colors';
 import { SPACE_EXTRA_SMALL, SPACE_MEDIUM, SPACE_SMALL, SPACE_XEXTRA_SMALL } from '../style/sizes';
+import { refuseBareText } from '../typography/drawnNode';
+import type { DrawnNode } from '../typography/drawnNode';
 import { Paragraph } from '../typography/Paragraph';
 import type { ViewStyleInput } from './BaseButton';
 import { CheckmarkToggle } from './IconButton';
@@ -155,7 +157,8 @@ export type AccessibleTouchableProps = {
   style?: ViewStyleInput;
   disabled?: boolean;
   disabledStyle?: ViewStyleInput;
-  children?: ReactNode;
+  /** Any text in it through the kit's typography. */
+  children?: DrawnNode;
   testID?: string;
   accessibilityLabel?: string;
 };
@@ -170,6 +173,7 @@ export function AccessibleTouchable({
   testID,
   accessibilityLabel,
 }: AccessibleTouchableProps) {
+  refuseBareText(children, 'AccessibleTouchable');
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -281,9 +285,11 @@ export function PillButton({
   testID,
 }: {
   onPress?: () => void;
-  children?: ReactNode;
+  /** The label, through the kit's typography (a `Paragraph`). */
+  children?: DrawnNode;
   testID?: string;
 }) {
+  refuseBareText(children, 'PillButton');
   return (
     <TouchableOpacity
       testID={testID}

@@ -286,13 +286,16 @@ export function OrderDetailScreen({ route }: { route: { params?: { order?: FondT
       {!failedOrNoMoney ? (
         <ProgressSteps items={steps} {...(status === TransactionStatusGroup.DONE ? { color: '#99D2A6' } : {})} />
       ) : (
-        <MessageCard type="error" style={{ marginTop: SPACE_MEDIUM }} testID="orderDetail.notice">
-          {language(
+        <MessageCard
+          type="error"
+          style={{ marginTop: SPACE_MEDIUM }}
+          testID="orderDetail.notice"
+          text={language(
             status === TransactionStatusGroup.NO_MONEY
               ? 'something-went-wrong-transaction-insufficent-funds'
               : 'transaction-failed-description',
           )}
-        </MessageCard>
+        />
       )}
       {!failedOrNoMoney ? <OrderLastEventCard status={status} action={order.type} /> : null}
       <OrderDetailsList

@@ -10,6 +10,7 @@ import {
   CancelWithWarningHeaderButton,
   COLOR_TEXT_DEFAULT_DARK,
   COLOR_TEXT_DEFAULT_LIGHT,
+  CommonStyles,
   ContinueLaterHeaderButton,
   HeaderCloseButton,
   Paragraph,
@@ -31,7 +32,8 @@ type HeaderTitleProps = Parameters<typeof HeaderTitle>[0];
 
 /** A header without a title text draws no heading: an empty heading says nothing to a screen reader. */
 export function titleOrNothing(props: HeaderTitleProps) {
-  return props.children ? <HeaderTitle {...props} /> : null;
+  // In the app's semibold face, not the navigation library's system font.
+  return props.children ? <HeaderTitle {...props} style={[CommonStyles.semibold, props.style]} /> : null;
 }
 
 /** The default of every tab's stack. */

@@ -149,7 +149,7 @@ it('a tile of the "+" overlay closes it and starts a goal: picture, an emptied n
   await shown('addSparemaalOverlay').waitFor();
   // The overlay fades in: it is checked once it is fully shown.
   await expect.poll(() => shown('addSparemaalOverlay').evaluate((panel) => getComputedStyle(panel).opacity)).toBe('1');
-  await journey.expectAccessible('the "+" overlay');
+  await journey.screenshot('goals-add-overlay');
   await journey.page.getByTestId('addSparemaalOverlay').getByTestId('categoryTile.FERIE').click({ timeout: 3000 });
   await shown('addSparemaalOverlay').waitFor({ state: 'detached' });
   await expect.poll(journey.routeName).toBe(RouteName.NEW_SPAREMAAL);

@@ -42,12 +42,14 @@ export type SparemaalCarouselProps = {
   henterSparemaal: boolean;
   /** Drawn over the pages, under the add button and its overlay (the service messages). */
   children?: ReactNode;
+  /** Where what lies over the pages' top ends: each page's card is centred in the room below it. */
+  contentTop?: number;
 };
 
 const dotsBottom = (height: number) => height * (isIphoneMedBusslomme() ? 0.08 : isIphone() ? 0.05 : 0.075);
 
 /** The goals and applications, one full-screen page each, with the add button and page dots. */
-export function SparemaalCarousel({ sparemaal, henterSparemaal, children }: SparemaalCarouselProps) {
+export function SparemaalCarousel({ sparemaal, henterSparemaal, children, contentTop = 0 }: SparemaalCarouselProps) {
   const { width, height, fontScale } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const alder = useAppSelector(hentKundeInfoAlder);
@@ -59,7 +61,10 @@ export function SparemaalCarousel({ sparemaal, henterSparemaal, children }: Spar
     [sparemaal],
   );
   const tiles = useMemo(() => getSparemaalCategoryItems(alder ?? AGE_WHEN_UNKNOWN), [alder]);
-  const cardHeight = 0.8 * width * (fontScale < 2 ? fontScale : 1.5);
+  // Below what lies over the pages' top and above the page dots, the card gives up some of its height.
+  const dotsRoom = dotsBottom(height) + 30;
+  const fullCardHeight = 0.8 * width * (fontScale < 2 ? fontScale : 1.5);
+  const cardHeight = contentTop > 0 ? Math.min(fullCardHeight, height - contentTop - dotsRoom) : fullCardHeight;
   const statusLoaded = kundevurdering !== undefined && kundevurdering !== KundevurderingStatus.IKKE_LASTET;
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -80,7 +85,14 @@ export function SparemaalCarousel({ sparemaal, henterSparemaal, children }: Spar
         style={styles.fill}
       >
         {pages.map(({ entry, bilde }, index) => (
-          <View key={`${String(entry.id)}-${index}`} style={[styles.page, { width, height }]}>
+          <View
+            key={`${String(entry.id)}-${index}`}
+            style={[
+              styles.page,
+              { width, height },
+              contentTop > 0 && { paddingTop: contentTop, paddingBottom: dotsRoom },
+            ]}
+          >
             <FullScreenPicture source={bilde} blurRadius={stamp !== 0 && !isSparingTilBarn(entry) ? 10 : undefined} />
             {isSparingTilBarn(entry) ? (
               <SparingTilBarnSoknadCard

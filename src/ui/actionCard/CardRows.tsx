@@ -78,6 +78,8 @@ function RowItem({ row, item, index, form, layout, card, fontScale }: ItemProps)
         {hasText && (
           <ScaledText
             style={[
+              // A long text wraps inside its item instead of running over the item beside it.
+              { flexShrink: 1 },
               ...cardItemTextStyle(row, item, { isRightHand, card }),
               !isFirst && layout.direction === 'row' ? { textAlign: 'right' } : {},
             ]}

@@ -217,7 +217,7 @@ it('the detail: bar and 🎉, the donut, orders on their way, the monthly sum, a
   await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INFO_SCREEN);
   await expect.poll(() => shown('depositValuePie.percentage').textContent()).toBe('-10%');
   expect(await shown('pendingOrdersBanner').textContent()).toContain('Ordre på vei (2)');
-  await expect.poll(() => shown('spareavtaleSumLink').textContent()).toBe('1500 kr per måned');
+  await expect.poll(() => shown('spareavtaleSumLink').textContent()).toBe('1 500 kr per måned');
   await journey.expectAccessible('a goal below its deposits');
   await shown('pendingOrdersBanner.link').click();
   await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_PENDING_TRANSACTIONS);

@@ -142,7 +142,8 @@ export function LinkButton({
           style={{ width: 10, height: 10, borderRadius: 15, marginRight: 7, marginTop: 7, backgroundColor: dotColor }}
         />
       )}
-      <View style={border}>
+      {/* A link longer than the line wraps inside it instead of running out of sight. */}
+      <View style={[border, { flexShrink: 1 }]}>
         <Paragraph style={[{ opacity: 1, fontWeight: '600', fontFamily: 'OpenSans-SemiBold' }, textStyle]}>
           {text}
         </Paragraph>

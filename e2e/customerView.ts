@@ -187,9 +187,13 @@ function inspectPage(checks: CustomerViewCheck[]): CustomerViewProblem[] {
     // A text cut off by a box around it that hides what overflows (one that scrolls shows it).
     for (const box of boxes) {
       // The letters' extent, not the box's: a centred label's box may reach past an edge its letters keep clear of.
+      // A text cut short with an ellipsis ends inside its own box: the box is what must be in sight.
       const letters = document.createRange();
       letters.selectNodeContents(box);
-      const rect = letters.getBoundingClientRect();
+      const rect =
+        getComputedStyle(box).textOverflow === 'ellipsis'
+          ? box.getBoundingClientRect()
+          : letters.getBoundingClientRect();
       let { left, right } = rect;
       for (let parent = box.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
         const overflow = getComputedStyle(parent).overflowX;

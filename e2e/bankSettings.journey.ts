@@ -85,7 +85,9 @@ it('a mouse drag, the keyboard and a tick arrange Kari’s accounts; the overvie
   const totalBefore = await shown('home.bank').textContent();
   await openSettingsFromOverview();
   expect(await settingsOrder()).toEqual(['5501', '5502', '5503', 'ego-77']);
-  expect(await shown('bankSettings.account.ego-77.balance').textContent()).toBe('15000');
+  // Balances in groups of three digits, with øre only where the account has them.
+  expect(await shown('bankSettings.account.ego-77.balance').textContent()).toBe('15 000');
+  expect(await shown('bankSettings.account.5501.balance').textContent()).toBe('18 250,75');
   await journey.screenshot('bank-settings');
 
   // The mouse takes Brukskonto by its handle onto the blank row after the last account.

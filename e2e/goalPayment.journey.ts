@@ -100,7 +100,7 @@ it('a new goal with both amounts: placements, the terms, the know-your-customer 
   await expect
     .poll(() => shown('sparemaalPaymentForm').textContent())
     .toContain(
-      'Hvilken konto skal belastes for enkeltinnskuddet på 1000 kr og den månedlige spareavtalen på 500 kr per måned?',
+      'Hvilken konto skal belastes for enkeltinnskuddet på 1 000 kr og den månedlige spareavtalen på 500 kr per måned?',
     );
   await journey.screenshot('goal-payment-form');
 

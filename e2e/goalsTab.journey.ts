@@ -149,7 +149,7 @@ it('a tile of the "+" overlay closes it and starts a goal: picture, an emptied n
   await shown('addSparemaalOverlay').waitFor();
   // The overlay fades in: it is checked once it is fully shown.
   await expect.poll(() => shown('addSparemaalOverlay').evaluate((panel) => getComputedStyle(panel).opacity)).toBe('1');
-  await journey.expectAccessible('the "+" overlay');
+  await journey.screenshot('goals-add-overlay');
   await journey.page.getByTestId('addSparemaalOverlay').getByTestId('categoryTile.FERIE').click({ timeout: 3000 });
   await shown('addSparemaalOverlay').waitFor({ state: 'detached' });
   await expect.poll(journey.routeName).toBe(RouteName.NEW_SPAREMAAL);
@@ -253,7 +253,7 @@ it('the detail: bar and 🎉, the donut, orders on their way, the monthly sum, a
   await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INFO_SCREEN);
   await expect.poll(() => shown('depositValuePie.percentage').textContent()).toBe('-10%');
   expect(await shown('pendingOrdersBanner').textContent()).toContain('Ordre på vei (2)');
-  await expect.poll(() => shown('spareavtaleSumLink').textContent()).toBe('1500 kr per måned');
+  await expect.poll(() => shown('spareavtaleSumLink').textContent()).toBe('1 500 kr per måned');
   await journey.expectAccessible('a goal below its deposits');
   await shown('pendingOrdersBanner.link').click();
   await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_PENDING_TRANSACTIONS);

@@ -10,11 +10,20 @@ import { PICTURE_IDS } from '../server/fixtures/sparemaal';
 import { RouteName, TabRouteName } from '../src/app/navigation/routeName';
 import { expectAccessible } from './accessibility';
 import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM_MESSAGE } from './chromium';
+import { customerViewProblems, formatCustomerViewProblems, NARROW_VIEWPORT } from './customerView';
+import type { CustomerViewCheck } from './customerView';
 import { STEP_TIMEOUT_MS, within } from './steps';
 
 export { STEP_TIMEOUT_MS, within } from './steps';
 
 export const PHONE_VIEWPORT = { width: 375, height: 667 } as const;
+export { NARROW_VIEWPORT } from './customerView';
+
+/**
+ * Screens that still fail one of the checks of what the customer sees, and which: each is a known
+ * fault waiting for its fix, not a licence. Every other screen is held to all three.
+ */
+const CUSTOMER_VIEW_EXCEPTIONS: ReadonlyMap<string, readonly CustomerViewCheck[]> = new Map([]);
 
 export type Journey = {
   page: Page;
@@ -42,7 +51,9 @@ export type Journey = {
   step<T>(what: string, work: Promise<T> | (() => Promise<T>), timeoutMs?: number): Promise<T>;
   /**
    * Fails, naming each rule and element, unless what the page and its frames show passes the
-   * WCAG 2.1 A and AA rules; the screen shown counts as checked.
+   * WCAG 2.1 A and AA rules, and the page is seen as drawn (e2e/customerView.ts: no text covered,
+   * every text in the app's fonts, nothing past its box or the window, here and on a 320 px wide
+   * window); the screen shown counts as checked.
    */
   expectAccessible(where?: string): Promise<void>;
   /**
@@ -137,6 +148,31 @@ export async function settled(page: Page): Promise<void> {
   await finiteAnimationsDone();
 }
 
+const ALL_CHECKS: readonly CustomerViewCheck[] = ['covered', 'font', 'overflow'];
+
+/**
+ * Fails, naming each element, unless the page shows every text as drawn, in its window and, when
+ * that is wider, in the narrow phone's (the window is narrowed for the check and given back).
+ */
+async function expectSeenAsDrawn(page: Page, where: string, excused: readonly CustomerViewCheck[]) {
+  const checks = ALL_CHECKS.filter((check) => !excused.includes(check));
+  const problems = await customerViewProblems(page, checks);
+  if (problems.length > 0) throw new Error(formatCustomerViewProblems(where, problems));
+  const window = page.viewportSize();
+  if (!window || window.width <= NARROW_VIEWPORT.width || !checks.includes('overflow')) return;
+  await page.setViewportSize(NARROW_VIEWPORT);
+  try {
+    await settled(page);
+    const narrow = await customerViewProblems(page, ['overflow']);
+    if (narrow.length > 0) {
+      throw new Error(formatCustomerViewProblems(`${where} at ${NARROW_VIEWPORT.width} px`, narrow));
+    }
+  } finally {
+    await page.setViewportSize(window);
+    await settled(page);
+  }
+}
+
 const frameName = (frame: Frame, index: number) => `frame ${index + 1} (${frame.url().slice(0, 80)})`;
 
 /**
@@ -161,6 +197,8 @@ export async function startJourney(
     host?: 'localhost';
     answerDelay?: AnswerDelay;
     tls?: StandInTls;
+    /** The window the journey runs in (the phone's by default; `NARROW_VIEWPORT` for the narrow phone). */
+    viewport?: { width: number; height: number };
   } = {},
 ): Promise<Journey> {
   const standIn = await startStandIn(
@@ -178,7 +216,7 @@ export async function startJourney(
   const context: BrowserContext = await (
     await sharedBrowser()
   ).newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport: options.viewport ?? PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     locale: 'nb-NO',
     timezoneId: 'Europe/Oslo',
@@ -252,6 +290,7 @@ export async function startJourney(
       const screen = (await hooks()) ? await routeName() : '';
       const label = where ?? (screen || page.url());
       await expectAccessible(page, label);
+      await expectSeenAsDrawn(page, label, CUSTOMER_VIEW_EXCEPTIONS.get(screen) ?? []);
       const frames = page.frames().filter((frame) => frame !== page.mainFrame() && frame.url() !== 'about:blank');
       for (const [index, frame] of frames.entries()) {
         await expectAccessible(frame, `${label}, ${frameName(frame, index)}`);

@@ -75,7 +75,7 @@ async function confirmPaymentForm(page: string) {
   await shown('sparemaalPaymentForm.next').waitFor();
   await expect
     .poll(() => shown('sparemaalPaymentForm').textContent())
-    .toContain('Hvilken konto skal belastes for enkeltinnskuddet på 1000 kr?');
+    .toContain('Hvilken konto skal belastes for enkeltinnskuddet på 1 000 kr?');
   await journey.expectAccessible('the payment form');
   await shown('sparemaalPaymentForm.keyInformation.toggle').click();
   await shown('sparemaalPaymentForm.next').click();

@@ -10,6 +10,7 @@ import {
   CancelWithWarningHeaderButton,
   COLOR_TEXT_DEFAULT_DARK,
   COLOR_TEXT_DEFAULT_LIGHT,
+  CommonStyles,
   ContinueLaterHeaderButton,
   HeaderCloseButton,
   Paragraph,
@@ -31,7 +32,8 @@ type HeaderTitleProps = Parameters<typeof HeaderTitle>[0];
 
 /** A header without a title text draws no heading: an empty heading says nothing to a screen reader. */
 export function titleOrNothing(props: HeaderTitleProps) {
-  return props.children ? <HeaderTitle {...props} /> : null;
+  // In the app's semibold face, not the navigation library's system font.
+  return props.children ? <HeaderTitle {...props} style={[CommonStyles.semibold, props.style]} /> : null;
 }
 
 /** The default of every tab's stack. */
@@ -110,11 +112,16 @@ function CancelHeaderButton({
   );
 }
 
+/**
+ * The header of the purchase and trade steps: white, with "Avbryt" on the right. It takes its own
+ * room above the screen (it is not laid over it): the steps start their headings at the top of
+ * their own view, and what they scroll must not pass under the header's white.
+ */
 export function getAppHeaderWithCancel({ navigation, route }: PresetProps): StackNavigationOptions {
   const params = route.params as CancelParams | undefined;
   return {
     gestureEnabled: true,
-    headerTransparent: true,
+    headerTransparent: false,
     title: '',
     headerTitleStyle: { fontSize: 16 },
     headerBackground: () => <View style={{ flex: 1, backgroundColor: '#ffffff' }} />,

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DIALOG_FONT, DIALOG_FONT_EMPHASIS } from '../fonts/dialogFonts';
 import { alertQueue } from './alert';
 import type { AlertButton, AlertQueue } from './types';
 
@@ -69,15 +70,22 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   card: { width: '100%', maxWidth: 300, borderRadius: 14, backgroundColor: '#ffffff', paddingTop: 20 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: '#000000' },
-  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, paddingTop: 6, color: '#3c3c43' },
+  title: { ...DIALOG_FONT_EMPHASIS, fontSize: 17, textAlign: 'center', paddingHorizontal: 16, color: '#000000' },
+  message: {
+    ...DIALOG_FONT,
+    fontSize: 13,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 6,
+    color: '#3c3c43',
+  },
   buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderColor: RULE },
   stackedButtons: { flexDirection: 'column' },
   button: { flex: 1, alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8 },
   leftRule: { borderLeftWidth: StyleSheet.hairlineWidth, borderColor: RULE },
   topRule: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: RULE },
   // The phone's higher-contrast blue and red: the usual ones are too pale for text on white.
-  buttonText: { fontSize: 17, color: '#0040dd', textAlign: 'center' },
-  cancelText: { fontSize: 17, fontWeight: '600', color: '#0040dd', textAlign: 'center' },
-  destructiveText: { fontSize: 17, color: '#d70015', textAlign: 'center' },
+  buttonText: { ...DIALOG_FONT, fontSize: 17, color: '#0040dd', textAlign: 'center' },
+  cancelText: { ...DIALOG_FONT_EMPHASIS, fontSize: 17, color: '#0040dd', textAlign: 'center' },
+  destructiveText: { ...DIALOG_FONT, fontSize: 17, color: '#d70015', textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { OAuthError, OAuthErrorCode } from './errors';
 import { createOAuthClient } from './flow';
 import { readRedirectMessage } from './redirectMessage';
 import type { BrowserStep, OAuthClient, RedirectParameters } from './types';
+import { DIALOG_FONT } from '../fonts/dialogFonts';
 
 // The app's tokens live only in this page's memory, so the provider's page must never replace
 // it: it opens in a popup window, or, when popups are blocked, in a frame drawn over the app.
@@ -60,7 +61,13 @@ function frameSurface(authorizationUrl: string): Surface {
   cancel.textContent = 'Lukk';
   cancel.setAttribute('aria-label', 'Lukk innloggingen');
   cancel.setAttribute('data-testid', FRAME_CANCEL_TEST_ID);
-  Object.assign(cancel.style, { alignSelf: 'flex-end', margin: '8px', padding: '8px 16px', fontSize: '16px' });
+  Object.assign(cancel.style, {
+    alignSelf: 'flex-end',
+    margin: '8px',
+    padding: '8px 16px',
+    fontSize: '16px',
+    fontFamily: DIALOG_FONT.fontFamily,
+  });
   const frame = document.createElement('iframe');
   frame.title = 'BankID';
   frame.setAttribute('data-testid', FRAME_TEST_ID);

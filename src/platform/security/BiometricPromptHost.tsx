@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DIALOG_FONT, DIALOG_FONT_EMPHASIS } from '../fonts/dialogFonts';
 import { PROMPT_APPROVE_TEXT } from './modules';
 import type { BiometricPromptQueue } from './promptQueue';
 import { biometricPromptQueue } from './security';
@@ -51,11 +52,11 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   card: { width: '100%', maxWidth: 320, borderRadius: 14, backgroundColor: '#ffffff', paddingTop: 20 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: '#000000' },
-  reason: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, paddingTop: 6, color: '#3c3c43' },
+  title: { ...DIALOG_FONT_EMPHASIS, fontSize: 17, textAlign: 'center', paddingHorizontal: 16, color: '#000000' },
+  reason: { ...DIALOG_FONT, fontSize: 13, textAlign: 'center', paddingHorizontal: 16, paddingTop: 6, color: '#3c3c43' },
   buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#c6c6c8' },
   button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   // The phone's higher-contrast blue: the usual one is too pale for text on white.
-  cancelText: { fontSize: 17, color: '#0040dd' },
-  approveText: { fontSize: 17, fontWeight: '600', color: '#0040dd' },
+  cancelText: { ...DIALOG_FONT, fontSize: 17, color: '#0040dd' },
+  approveText: { ...DIALOG_FONT_EMPHASIS, fontSize: 17, color: '#0040dd' },
 });

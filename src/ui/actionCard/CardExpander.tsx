@@ -6,6 +6,9 @@ import { SPACE_EXTRA_SMALL, SPACE_MEDIUM } from '../style/sizes';
 import { ActionCard } from './ActionCard';
 import type { ActionCardProps } from './types';
 
+/** react-native-web writes a `dataSet` as data attributes; the phone's types do not know it. */
+const POPUP_LAYER = { dataSet: { layer: 'popup' } } as object;
+
 export type CardExpanderProps = {
   /** The head card's properties. */
   card?: ActionCardProps;
@@ -80,6 +83,8 @@ export function CardExpander({
           {popup ? (
             <View
               testID={testID && `${testID}.popup`}
+              // Marks the page as the browser shows it: a list dropped over what lies below, on purpose.
+              {...POPUP_LAYER}
               style={{
                 position: 'absolute',
                 top: 0,

@@ -61,13 +61,16 @@ function RowItem({ row, item, index, form, layout, card, fontScale }: ItemProps)
   const isRightHand = form === 3 || index > 0;
   const isFirst = index === 0;
   const stretches = isFirst && !(item.noFlex && form !== 3) && layout.direction === 'row';
+  // Side by side, the items share the line by their lengths when they do not both fit, and each
+  // wraps its text in its share: neither is squeezed to nothing, nor runs over the other.
   const box: ViewStyle[] = [
     isFirst
-      ? { paddingRight: 10, ...(stretches ? { flex: 1 } : {}) }
+      ? { paddingRight: 10, ...(stretches ? { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' } : {}) }
       : {
           paddingLeft: layout.rightItemPaddingLeft,
           marginBottom: layout.rightItemMarginBottom,
           alignItems: layout.direction === 'row' ? 'flex-end' : 'flex-start',
+          ...(layout.direction === 'row' ? { flexShrink: 1 } : {}),
         },
   ];
   const hasText = item.text !== undefined && item.text !== '';
@@ -78,6 +81,8 @@ function RowItem({ row, item, index, form, layout, card, fontScale }: ItemProps)
         {hasText && (
           <ScaledText
             style={[
+              // A long text wraps inside its item instead of running over the item beside it.
+              { flexShrink: 1 },
               ...cardItemTextStyle(row, item, { isRightHand, card }),
               !isFirst && layout.direction === 'row' ? { textAlign: 'right' } : {},
             ]}

@@ -23,9 +23,12 @@ export type ButtonProps = {
   accessibilityLabel?: string;
 };
 
-/** The spinner is white only on an enabled green button. */
-export const pendingSpinnerColor = (primary?: boolean, disabled?: boolean): string =>
-  primary && !disabled ? COLOR_TEXT_DEFAULT_LIGHT : COLOR_TEXT_DEFAULT_DARK;
+/**
+ * The spinner is white on an enabled green button and on the dark one (dark even when disabled),
+ * else dark: never in the button's own colour.
+ */
+export const pendingSpinnerColor = (primary?: boolean, disabled?: boolean, secondary?: boolean): string =>
+  secondary || (primary && !disabled) ? COLOR_TEXT_DEFAULT_LIGHT : COLOR_TEXT_DEFAULT_DARK;
 
 /**
  * The standard labelled button. While pending it shows a spinner and ignores presses, unless the
@@ -65,7 +68,7 @@ export function Button(props: ButtonProps) {
       {pending ? (
         <ActivityIndicator
           size="small"
-          color={pendingSpinnerColor(primary, disabled)}
+          color={pendingSpinnerColor(primary, disabled, secondary)}
           accessibilityLabel={accessibilityLabel}
         />
       ) : (

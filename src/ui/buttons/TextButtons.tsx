@@ -11,6 +11,8 @@ import { SvgIconName } from '../icons/svgIconName';
 import { BaseStyles } from '../style/baseStyles';
 import { COLOR_LINK, COLOR_SEAGREEN_DARK, COLOR_TEXT_DEFAULT_DARK } from '../style/colors';
 import { SPACE_EXTRA_SMALL, SPACE_MEDIUM, SPACE_SMALL, SPACE_XEXTRA_SMALL } from '../style/sizes';
+import { refuseBareText } from '../typography/drawnNode';
+import type { DrawnNode } from '../typography/drawnNode';
 import { Paragraph } from '../typography/Paragraph';
 import type { ViewStyleInput } from './BaseButton';
 import { CheckmarkToggle } from './IconButton';
@@ -140,7 +142,8 @@ export function LinkButton({
           style={{ width: 10, height: 10, borderRadius: 15, marginRight: 7, marginTop: 7, backgroundColor: dotColor }}
         />
       )}
-      <View style={border}>
+      {/* A link longer than the line wraps inside it instead of running out of sight. */}
+      <View style={[border, { flexShrink: 1 }]}>
         <Paragraph style={[{ opacity: 1, fontWeight: '600', fontFamily: 'OpenSans-SemiBold' }, textStyle]}>
           {text}
         </Paragraph>
@@ -155,7 +158,8 @@ export type AccessibleTouchableProps = {
   style?: ViewStyleInput;
   disabled?: boolean;
   disabledStyle?: ViewStyleInput;
-  children?: ReactNode;
+  /** Any text in it through the kit's typography. */
+  children?: DrawnNode;
   testID?: string;
   accessibilityLabel?: string;
 };
@@ -170,6 +174,7 @@ export function AccessibleTouchable({
   testID,
   accessibilityLabel,
 }: AccessibleTouchableProps) {
+  refuseBareText(children, 'AccessibleTouchable');
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -281,9 +286,11 @@ export function PillButton({
   testID,
 }: {
   onPress?: () => void;
-  children?: ReactNode;
+  /** The label, through the kit's typography (a `Paragraph`). */
+  children?: DrawnNode;
   testID?: string;
 }) {
+  refuseBareText(children, 'PillButton');
   return (
     <TouchableOpacity
       testID={testID}

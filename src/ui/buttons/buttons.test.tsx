@@ -42,7 +42,7 @@ describe('pressing', () => {
     expect(isPressBlocked(disabled, ignorePress)).toBe(blocked);
   });
 
-  it('shows a spinner instead of the label while pending: white only on an enabled green button', () => {
+  it('shows a spinner instead of the label while pending: white on an enabled green button and on the dark one', () => {
     render(
       <Button testID="b" pending primary>
         Kjøp
@@ -54,6 +54,9 @@ describe('pressing', () => {
     expect(pendingSpinnerColor(true, false)).toBe('#fff');
     expect(pendingSpinnerColor(true, true)).toBe('#00383D');
     expect(pendingSpinnerColor(false, false)).toBe('#00383D');
+    // the dark button stays dark, disabled or not: its spinner is white, so it shows against it
+    expect(pendingSpinnerColor(false, false, true)).toBe('#fff');
+    expect(pendingSpinnerColor(false, true, true)).toBe('#fff');
   });
 });
 

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Icon, SvgIcon } from '../icons/Icon';
@@ -16,6 +15,8 @@ import {
 } from '../style/colors';
 import { mergeStyles } from '../style/mergeStyles';
 import { HORIZONTAL_MARGIN, SPACE_EXTRA_SMALL, SPACE_LARGE, SPACE_SMALL, SPACE_XEXTRA_SMALL } from '../style/sizes';
+import { refuseBareText } from '../typography/drawnNode';
+import type { DrawnNode } from '../typography/drawnNode';
 import { Paragraph } from '../typography/Paragraph';
 import { Tag } from './Tag';
 import type { TagProps } from './Tag';
@@ -47,7 +48,8 @@ export type MessageCardProps = {
   /** Left out: the kind's own icon at the left; `null`: no icon. */
   iconConfig?: MessageCardIconConfig | null;
   tagList?: readonly TagProps[];
-  children?: ReactNode;
+  /** Drawn under the texts; any text in it through the kit's typography. */
+  children?: DrawnNode;
   onPress?: () => void;
   /** The compact form, only as wide as its content. */
   asTag?: boolean;
@@ -125,6 +127,7 @@ const asLines = (text: MessageCardProps['text']): readonly string[] =>
 /** The kit's coloured notice box; `asTag` gives its compact one-line form. */
 export function MessageCard(props: MessageCardProps) {
   const { type, title, sticker, image, iconConfig, tagList, children, onPress, style, testID } = props;
+  refuseBareText(children, 'MessageCard');
   const asTag = props.asTag === true;
   const look = lookOf(type);
   const icon = messageCardIcon(type, iconConfig, asTag);

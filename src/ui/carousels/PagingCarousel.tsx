@@ -78,16 +78,20 @@ export function PagingCarousel({ pages, onChange, testID = 'pagingCarousel' }: P
             accessibilityLabel={`Side ${index + 1} av ${pages.length}`}
             {...buttonStateProps({ selected: index === current })}
             onPress={() => snapTo(index * width)}
-            style={{
-              width: 8,
-              height: 8,
-              borderRadius: 4,
-              marginHorizontal: 5,
-              borderWidth: 1,
-              borderColor: COLOR_SEAGREEN_DARK,
-              backgroundColor: index === current ? COLOR_SEAGREEN_DARK : 'white',
-            }}
-          />
+            // The dot is small; what takes the press is 24 across, the least a finger is given.
+            style={{ width: 24, height: 24, alignItems: 'center', justifyContent: 'center' }}
+          >
+            <View
+              style={{
+                width: 8,
+                height: 8,
+                borderRadius: 4,
+                borderWidth: 1,
+                borderColor: COLOR_SEAGREEN_DARK,
+                backgroundColor: index === current ? COLOR_SEAGREEN_DARK : 'white',
+              }}
+            />
+          </TouchableOpacity>
         ))}
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { Fragment, createElement, forwardRef, useEffect, useMemo, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, G, Path, Polyline, Rect, Text as SvgText, TSpan } from 'react-native-svg';
 import { windowMetrics } from '@/platform/os';
 import { LoadingOverlay } from '../loaders/LoadingOverlay';
@@ -25,14 +25,14 @@ export const DRAWN_ITEM_KINDS: ReadonlySet<string> = new Set([
   'path',
 ]);
 
-type ChartState = { model: ChartModel; settingsText: string; generation: number };
+type ChartState = { model: ChartModel; settingsText: string; generation: number; windowWidth: number };
 
 const serialized = (list: unknown[] | undefined) => JSON.stringify(list ?? []);
 
-function computeModel(props: ChartViewProps, generation: number): ChartState {
+function computeModel(props: ChartViewProps, generation: number, windowWidth: number): ChartState {
   const { loading: _loading, testID: _testID, accessibilityLabel: _label, ...config } = props;
-  const model = initChartGraph(config, { windowWidth: windowMetrics().width });
-  return { model, settingsText: serialized(model.graphConfigList), generation };
+  const model = initChartGraph(config, { windowWidth });
+  return { model, settingsText: serialized(model.graphConfigList), generation, windowWidth };
 }
 
 /**
@@ -48,10 +48,13 @@ function hasSameSeries({ model, settingsText }: ChartState, props: ChartViewProp
   return sameData && serialized(props.graphConfigList) === settingsText;
 }
 
+/** A new model too when the window's width changes (a phone turned, a window resized): the chart follows it. */
 function useChartModel(props: ChartViewProps): ChartState {
-  const [state, setState] = useState(() => computeModel(props, 0));
-  if (hasSameSeries(state, props)) return state;
-  const next = computeModel(props, state.generation + 1);
+  useWindowDimensions(); // draws again when the window changes
+  const windowWidth = windowMetrics().width;
+  const [state, setState] = useState(() => computeModel(props, 0, windowWidth));
+  if (hasSameSeries(state, props) && state.windowWidth === windowWidth) return state;
+  const next = computeModel(props, state.generation + 1, windowWidth);
   setState(next);
   return next;
 }

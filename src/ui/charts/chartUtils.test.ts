@@ -74,7 +74,12 @@ describe('getChartText', () => {
       type: 'text',
       textAnchor: 'middle',
       dominantBaseline: 'hanging',
-      style: { fill: '#00383D', fontFamily: 'Arial, Helvetica, sans-serif', fontSize: 20, fontWeight: 'normal' },
+      style: {
+        fill: '#00383D',
+        fontFamily: "'OpenSans-Regular', Arial, Helvetica, sans-serif",
+        fontSize: 20,
+        fontWeight: 'normal',
+      },
     });
   });
 });

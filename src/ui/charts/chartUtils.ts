@@ -2,7 +2,8 @@
 // symbol shapes and the number formatter of chart labels.
 import type { ChartGraph, ChartModel, ChartStyle, ChartText, IdSource, TextAnchor } from './types';
 
-export const CHART_FONT_FAMILY = 'Arial, Helvetica, sans-serif';
+/** The app's body face first: chart labels are drawn in it wherever it is bundled, else in a common sans. */
+export const CHART_FONT_FAMILY = "'OpenSans-Regular', Arial, Helvetica, sans-serif";
 
 /** The value when it is a finite number, else the fallback: NaN and the infinities count as absent. */
 export function numberOr<T>(value: unknown, fallback: T): number | T {

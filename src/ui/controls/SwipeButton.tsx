@@ -123,7 +123,8 @@ export function SwipeButton({ text, callback, size = 56, width, style, testID }:
         testID={testID && `${testID}.track`}
       >
         {text ? (
-          <View
+          // The text fades as the knob covers it, and is gone once the swipe is done.
+          <Animated.View
             style={{
               position: 'absolute',
               left: TEXT_INSET,
@@ -131,12 +132,17 @@ export function SwipeButton({ text, callback, size = 56, width, style, testID }:
               top: 0,
               bottom: 0,
               justifyContent: 'center',
+              opacity: position.interpolate({
+                inputRange: [KNOB_START, swipeTravelEnd(track.width)],
+                outputRange: [1, 0],
+                extrapolate: 'clamp',
+              }),
             }}
           >
             <Paragraph semibold numberOfLines={2} style={{ opacity: 0.8 }}>
               {text}
             </Paragraph>
-          </View>
+          </Animated.View>
         ) : null}
         {/* Covers the text behind the knob as it moves. */}
         <Animated.View

@@ -12,6 +12,8 @@ export type AppTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
 
 // The platform's own text size when a style gives none.
 const PLATFORM_FONT_SIZE = 14;
+// The body text's face when a style gives none: an input never falls back to the browser's font.
+const DEFAULT_FONT: TextStyle = { fontFamily: 'OpenSans-Regular' };
 
 /**
  * The platform text input with the kit's selection and underline colours. Like the kit's texts it
@@ -20,7 +22,7 @@ const PLATFORM_FONT_SIZE = 14;
 export function AppTextInput({ ref, style, allowFontScaling, maxFontSizeMultiplier, ...rest }: AppTextInputProps) {
   useWindowDimensions(); // draws again when the system font size changes
   const factor = textScaleFactor(fontScale(), { allowFontScaling, maxFontSizeMultiplier });
-  const merged = mergeStyles<TextStyle>(style);
+  const merged = mergeStyles<TextStyle>(DEFAULT_FONT, style);
   const scaled: TextStyle =
     factor === 1 ? merged : { ...merged, fontSize: (merged.fontSize ?? PLATFORM_FONT_SIZE) * factor };
   return (

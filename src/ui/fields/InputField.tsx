@@ -257,10 +257,10 @@ export function InputField(props: InputFieldProps) {
               {unit}
             </Paragraph>
           )}
-          {textArea && maxInputLength !== undefined && (
-            <Paragraph style={styles.charactersLeft}>{`${maxInputLength - shown.text.length} tegn igjen`}</Paragraph>
-          )}
         </View>
+        {textArea && maxInputLength !== undefined && (
+          <Paragraph style={styles.charactersLeft}>{`${maxInputLength - shown.text.length} tegn igjen`}</Paragraph>
+        )}
         {hint !== undefined && <Paragraph style={[styles.hint, centredText]}>{hint}</Paragraph>}
       </View>
       {children}

@@ -34,7 +34,8 @@ export const styles = {
     borderWidth: 0,
   },
   unit: { fontSize: 18, paddingLeft: 8, paddingRight: 2 },
-  charactersLeft: { position: 'absolute', right: 0, bottom: -35, fontSize: 14, opacity: 0.7 },
+  // Under the field, in its own line: an error shown below the field does not lie over it.
+  charactersLeft: { alignSelf: 'flex-end', marginTop: 8, fontSize: 14, opacity: 0.7 },
   hint: { fontFamily: 'OpenSans-Bold', fontWeight: 'bold' },
   errorBox: {
     backgroundColor: COLOR_ERROR,

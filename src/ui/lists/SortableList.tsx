@@ -333,7 +333,8 @@ function MoveButtons({ label, moveLabels, canMoveUp, canMoveDown, onMove, refFor
   return (
     <View
       pointerEvents={focused > 0 ? 'auto' : 'none'}
-      style={[styles.moveButtons, focused > 0 ? styles.moveButtonsShown : styles.moveButtonsHidden]}
+      // Shown, they take their own room beside the row's content instead of lying over it.
+      style={focused > 0 ? styles.moveButtonsShown : styles.moveButtonsHidden}
     >
       {button(-1, moveLabels.up, canMoveUp)}
       {button(1, moveLabels.down, canMoveDown)}
@@ -346,7 +347,7 @@ const dragHandleStyle = { touchAction: 'none', userSelect: 'none', cursor: 'grab
 
 const styles = StyleSheet.create({
   outer: { flex: 1 },
-  row: { backgroundColor: '#fff', paddingRight: HANDLE_WIDTH, justifyContent: 'center' },
+  row: { backgroundColor: '#fff', paddingRight: HANDLE_WIDTH, flexDirection: 'row', alignItems: 'stretch' },
   content: { flex: 1, justifyContent: 'center' },
   handle: {
     position: 'absolute',
@@ -371,9 +372,8 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  moveButtons: { position: 'absolute', right: HANDLE_WIDTH, top: 0, bottom: 0, flexDirection: 'row' },
-  moveButtonsHidden: { opacity: 0 },
-  moveButtonsShown: { opacity: 1, backgroundColor: '#fff' },
+  moveButtonsHidden: { position: 'absolute', right: HANDLE_WIDTH, top: 0, bottom: 0, flexDirection: 'row', opacity: 0 },
+  moveButtonsShown: { flexDirection: 'row', backgroundColor: '#fff' },
   moveButton: { justifyContent: 'center', paddingHorizontal: 8, minWidth: 44 },
   disabledText: { color: '#595959' },
 });

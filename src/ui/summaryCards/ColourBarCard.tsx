@@ -1,14 +1,16 @@
-import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Tag } from '../cards/Tag';
 import type { TagProps } from '../cards/Tag';
 import { formatAmount } from '../charts/chartUtils';
 import { SPACE_MEDIUM, SPACE_SMALL } from '../style/sizes';
+import { refuseBareText } from '../typography/drawnNode';
+import type { DrawnNode } from '../typography/drawnNode';
 import { HeadingM } from '../typography/Paragraph';
 
 export type ColourBarCardProps = {
-  title?: ReactNode;
+  /** A kit text (a heading), never a bare string. */
+  title?: DrawnNode;
   tags?: TagProps[];
   /** Rounded to whole units; a value that is no number shows no figure. */
   amount?: number | string;
@@ -17,7 +19,7 @@ export type ColourBarCardProps = {
   /** Cards after the first stand a little apart. */
   index?: number;
   onPress?: () => void;
-  children?: ReactNode;
+  children?: DrawnNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -35,6 +37,8 @@ export function ColourBarCard({
   style,
   testID,
 }: ColourBarCardProps) {
+  refuseBareText(title, 'ColourBarCard');
+  refuseBareText(children, 'ColourBarCard');
   const figure = typeof amount === 'number' || typeof amount === 'string' ? formatAmount(amount) : '';
   return (
     <TouchableOpacity

@@ -25,3 +25,5 @@ export {
 } from './Paragraph';
 export type { AProps, ParagraphProps } from './Paragraph';
 export { ScaledText } from './ScaledText';
+export { BARE_TEXT_MESSAGE, refuseBareText } from './drawnNode';
+export type { DrawnNode } from './drawnNode';

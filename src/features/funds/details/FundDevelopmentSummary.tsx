@@ -43,7 +43,7 @@ export function FundDevelopmentSummary({
             style={{ flexDirection: 'row', alignItems: 'center', marginVertical: 4 }}
             testID={`fondDetails.development.${period.id}`}
           >
-            <PiePercentage percentage={period.value} width={60} />
+            <PiePercentage percentage={period.value} width={60} showPercentage />
             <Paragraph style={{ marginLeft: SPACE_SMALL }}>{period.text}</Paragraph>
           </View>
         ))}

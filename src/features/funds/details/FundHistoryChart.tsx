@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { language } from '@/i18n';
-import { COLOR_SEAGREEN, COLOR_SEAGREEN_MEDIUM, ChartView, ChipOptionButton, SPACE_SMALL } from '@/ui';
+import { COLOR_SEAGREEN, COLOR_SEAGREEN_MEDIUM, ChartView, ChipOptionButton, SPACE_MEDIUM, SPACE_SMALL } from '@/ui';
 import { getHistoriskUtviklingForFond } from '../fondApi';
 import { FIRST_HISTORY_PERIOD, HISTORY_PERIODS, historyChartData } from './fundHistory';
 import type { HistoryChartData, HistoryPeriod } from './fundHistory';
@@ -49,6 +49,8 @@ export function FundHistoryChart({ isin }: { isin: string | undefined }) {
       <ChartView
         type="line"
         height={200}
+        // as wide as the page's content, inside its margins: the axis labels on the right stay in sight
+        deltaWidth={2 * SPACE_MEDIUM}
         padding={{ top: 40, left: 20, right: 50, bottom: 40 }}
         lineSpace={1}
         loading={!loaded}

@@ -52,6 +52,12 @@ describe('the fund details parts', () => {
     expect(screen.queryByTestId('fondDetails.development') !== null).toBe(pies > 0);
   });
 
+  it('each return pie shows its percentage, with a decimal comma', () => {
+    render(<FundDevelopmentSummary morningstarFund={{ currentYear: 8.4, lastTenYears: 171.3 } as Fond} />);
+    const shown = screen.queryAllByTestId(/^fondDetails\.development\./).map((row) => row.textContent);
+    expect(shown).toEqual([expect.stringContaining('8,4 %'), expect.stringContaining('171,3 %')]);
+  });
+
   it.each([
     [0, 'none', 0],
     [undefined, 'none', 0],

@@ -1,6 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { language } from '@/i18n';
-import { Icon, IconName } from '@/ui';
+import { Icon, IconName, Paragraph } from '@/ui';
 import './texts';
 
 const ERROR_BACKGROUND = '#FBE3E6';
@@ -23,9 +23,9 @@ export function ErrorTag({ text }: { text?: string }) {
       testID="errorTag"
     >
       <Icon name={IconName.UTROPSTEGN_SMALL} size={12} color={ERROR_DARK} />
-      <Text style={{ color: ERROR_DARK, fontSize: 12, fontWeight: '600', marginLeft: 4 }}>
+      <Paragraph semibold style={{ color: ERROR_DARK, fontSize: 12, marginLeft: 4 }}>
         {text ?? language('something-went-wrong-basic')}
-      </Text>
+      </Paragraph>
     </View>
   );
 }

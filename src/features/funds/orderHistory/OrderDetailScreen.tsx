@@ -1,4 +1,4 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { TransactionStatusGroup, TransactionType } from '@/features/portfolio';
 import type { FondTransaction } from '@/features/portfolio';
 import { language } from '@/i18n';
@@ -12,6 +12,7 @@ import {
   Icon,
   IconName,
   MessageCard,
+  Paragraph,
   SPACE_MEDIUM,
   SPACE_SMALL,
   formatNumberAsCurrency,
@@ -63,17 +64,14 @@ export function OrderStatusHeader({
         {heading}
       </HeadingXL>
       <TagChip color={COLOR_SEAGREEN_LIGHT} style={{ marginTop: SPACE_SMALL }}>
-        <Text style={{ fontSize: 13, fontWeight: '600', color: COLOR_TEXT_DEFAULT_DARK }}>
+        <Paragraph semibold style={{ fontSize: 13 }}>
           {`${chipKind(transactionType)} ${transactionDestination ?? ''} `}
-        </Text>
+        </Paragraph>
       </TagChip>
       {transactionAmount !== 0 ? (
-        <Text
-          style={{ fontSize: 32, fontWeight: '700', color: COLOR_TEXT_DEFAULT_DARK, marginTop: SPACE_SMALL }}
-          testID="orderDetail.amount"
-        >
+        <Paragraph bold style={{ fontSize: 32, marginTop: SPACE_SMALL }} testID="orderDetail.amount">
           {language('currency', [formatNumberAsCurrency(transactionAmount, 0)])}
-        </Text>
+        </Paragraph>
       ) : null}
     </View>
   );
@@ -138,16 +136,16 @@ export function ProgressSteps({
                 color={COLOR_TEXT_DEFAULT_DARK}
               />
             </View>
-            <Text
+            <Paragraph
+              semibold={step.status === 'active'}
               style={{
                 fontSize: 12,
                 textAlign: 'center',
-                fontWeight: step.status === 'active' ? '600' : '400',
                 color: step.status === 'active' ? COLOR_TEXT_DEFAULT_DARK : COLOR_SEAGREEN_MEDIUM,
               }}
             >
               {step.title}
-            </Text>
+            </Paragraph>
           </View>
         );
       })}
@@ -183,9 +181,13 @@ export function OrderLastEventCard({ status, action }: { status?: string; action
       }}
       testID="orderDetail.lastEvent"
     >
-      <Text style={{ fontSize: 12, fontWeight: '600', color: COLOR_TEXT_DEFAULT_DARK }}>{language('last-event')}</Text>
-      <Text style={{ fontWeight: '700', color: COLOR_TEXT_DEFAULT_DARK }}>{heading}</Text>
-      <Text style={{ color: COLOR_TEXT_DEFAULT_DARK }}>{text}</Text>
+      <Paragraph semibold style={{ fontSize: 12 }}>
+        {language('last-event')}
+      </Paragraph>
+      <Paragraph bold style={{ fontSize: 14 }}>
+        {heading}
+      </Paragraph>
+      <Paragraph style={{ fontSize: 14 }}>{text}</Paragraph>
     </View>
   );
 }
@@ -201,16 +203,16 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
         paddingVertical: SPACE_SMALL,
       }}
     >
-      <Text style={{ color: COLOR_TEXT_DEFAULT_DARK }}>{label}</Text>
+      <Paragraph style={{ fontSize: 14 }}>{label}</Paragraph>
       <View style={{ alignItems: 'flex-end', flexShrink: 1 }}>{children}</View>
     </View>
   );
 }
 
 const value = (text: string | undefined, semibold = true) => (
-  <Text style={{ color: COLOR_TEXT_DEFAULT_DARK, fontWeight: semibold ? '600' : '400', textAlign: 'right' }}>
+  <Paragraph semibold={semibold} style={{ fontSize: 14, textAlign: 'right' }}>
     {text}
-  </Text>
+  </Paragraph>
 );
 
 function typeText(type?: string): string {
@@ -286,13 +288,16 @@ export function OrderDetailScreen({ route }: { route: { params?: { order?: FondT
       {!failedOrNoMoney ? (
         <ProgressSteps items={steps} {...(status === TransactionStatusGroup.DONE ? { color: '#99D2A6' } : {})} />
       ) : (
-        <MessageCard type="error" style={{ marginTop: SPACE_MEDIUM }} testID="orderDetail.notice">
-          {language(
+        <MessageCard
+          type="error"
+          style={{ marginTop: SPACE_MEDIUM }}
+          testID="orderDetail.notice"
+          text={language(
             status === TransactionStatusGroup.NO_MONEY
               ? 'something-went-wrong-transaction-insufficent-funds'
               : 'transaction-failed-description',
           )}
-        </MessageCard>
+        />
       )}
       {!failedOrNoMoney ? <OrderLastEventCard status={status} action={order.type} /> : null}
       <OrderDetailsList

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { RouteName } from '@/app/navigation';
 import { isAuthenticated } from '@/auth';
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -47,18 +47,19 @@ function OrderRow({ order, onPress }: { order: FondTransaction; onPress: () => v
     >
       {tag ? <ErrorTag text={tag} /> : null}
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Text style={{ color: colour, width: 48 }}>{dayAndMonth(order.opprettet)}</Text>
+        <Paragraph style={{ color: colour, fontSize: 14, width: 48 }}>{dayAndMonth(order.opprettet)}</Paragraph>
         <View style={{ flex: 1 }}>
-          <Text
-            numberOfLines={1}
-            style={{ color: colour, fontWeight: '700', fontStyle: ongoing ? 'italic' : 'normal' }}
-          >
+          <Paragraph numberOfLines={1} bold italic={ongoing} style={{ color: colour, fontSize: 14 }}>
             {order.fondNavn ?? '-'}
-          </Text>
-          <Text style={{ color: colour, fontSize: 13, fontStyle: ongoing ? 'italic' : 'normal' }}>{kind}</Text>
+          </Paragraph>
+          <Paragraph italic={ongoing} style={{ color: colour, fontSize: 13 }}>
+            {kind}
+          </Paragraph>
         </View>
         {(order.belop ?? 0) > 0 ? (
-          <Text style={{ color: colour, fontWeight: '700' }}>{formatAmount(order.belop ?? 0)}</Text>
+          <Paragraph bold style={{ color: colour, fontSize: 14 }}>
+            {formatAmount(order.belop ?? 0)}
+          </Paragraph>
         ) : null}
         <Icon name={IconName.PIL_HOYRE} size={20} color={COLOR_TEXT_DEFAULT_DARK} />
       </View>

@@ -53,7 +53,7 @@ export function ResultSheetContent({
       )}
       <View style={{ marginTop: SPACE_LARGE }}>
         <PillButton testID="fundActionResult.back" onPress={onDone}>
-          {language('back-to-overview')}
+          <Paragraph semibold>{language('back-to-overview')}</Paragraph>
         </PillButton>
       </View>
     </View>

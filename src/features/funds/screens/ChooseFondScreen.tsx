@@ -169,8 +169,11 @@ export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
         />
       )}
       {showTools && hasBlocked && (
-        <MessageCard type="attention" testID="chooseFond.blocked">
-          {language('some-funds-are-blocked-due-to-placement')}
+        <MessageCard
+          type="attention"
+          testID="chooseFond.blocked"
+          text={language('some-funds-are-blocked-due-to-placement')}
+        >
           <LinkButton
             underline
             text={language('about-blocked-account')}
@@ -231,8 +234,12 @@ export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
   const finansportalen = getConfigValue('FINANSPORTALEN_URL') ?? '';
   const footer =
     view === 'alle-fond' || lists.myFundList.length === 0 ? (
-      <MessageCard type="info" testID="chooseFond.footer" style={{ marginVertical: SPACE_MEDIUM }}>
-        {language('fund-list-comparing-message')}
+      <MessageCard
+        type="info"
+        testID="chooseFond.footer"
+        style={{ marginVertical: SPACE_MEDIUM }}
+        text={language('fund-list-comparing-message')}
+      >
         {finansportalen !== '' && (
           <LinkButton
             testID="chooseFond.finansportalen"

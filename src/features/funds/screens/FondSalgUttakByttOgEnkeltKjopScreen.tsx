@@ -302,9 +302,12 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
           onBlur={(text, error) => trade.onAmountChange(text, error, true)}
         />
         {trade.warning ? (
-          <MessageCard type="warning" style={{ marginTop: SPACE_MEDIUM }} testID="fundAction.warning">
-            {trade.warning}
-          </MessageCard>
+          <MessageCard
+            type="warning"
+            style={{ marginTop: SPACE_MEDIUM }}
+            testID="fundAction.warning"
+            text={trade.warning}
+          />
         ) : null}
         {trade.wholeAmountLink}
         {isTradeAction(action) && action && (
@@ -412,15 +415,13 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
             )}
           </>
         )}
-        {ipsMessage && (
-          <MessageCard type="warning" style={{ marginTop: SPACE_MEDIUM }}>
-            {ipsMessage.text}
-          </MessageCard>
-        )}
+        {ipsMessage && <MessageCard type="warning" style={{ marginTop: SPACE_MEDIUM }} text={ipsMessage.text} />}
         {!params.nextStack && !monthly && (
-          <MessageCard type="info" style={{ marginTop: SPACE_MEDIUM }}>
-            {language('6-days-action-info', [actionWord(action)])}
-          </MessageCard>
+          <MessageCard
+            type="info"
+            style={{ marginTop: SPACE_MEDIUM }}
+            text={language('6-days-action-info', [actionWord(action)])}
+          />
         )}
         <View style={{ alignItems: 'center', marginTop: SPACE_LARGE, marginBottom: SPACE_SMALL }}>
           <Button secondary testID="fundAction.confirm" onPress={confirm}>
@@ -428,9 +429,7 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
           </Button>
         </View>
         {isSaleOrWithdrawal(action) && (
-          <MessageCard type="info" style={{ marginBottom: SPACE_MEDIUM }}>
-            {language('fund-value-swing')}
-          </MessageCard>
+          <MessageCard type="info" style={{ marginBottom: SPACE_MEDIUM }} text={language('fund-value-swing')} />
         )}
       </ScrollView>
       <LoadingOverlay show={!!result.loading && !showKyc} />

@@ -154,9 +154,12 @@ export function FondSettInnPengerSelectAIS({ navigation, route }: PurchaseScreen
               <LinkButton testID="selectAis.plan" text={language('savingplan')} onPress={() => setShowPlan(true)} />
             )}
             {!!state.error && (
-              <MessageCard type="error" testID="selectAis.error" style={{ marginTop: SPACE_SMALL }}>
-                {state.error}
-              </MessageCard>
+              <MessageCard
+                type="error"
+                testID="selectAis.error"
+                style={{ marginTop: SPACE_SMALL }}
+                text={state.error}
+              />
             )}
           </>
         )}

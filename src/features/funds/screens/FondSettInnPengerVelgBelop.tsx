@@ -81,9 +81,12 @@ export function FondSettInnPengerVelgBelop({ navigation, route }: PurchaseScreen
           }}
         />
         {ipsMessage && (
-          <MessageCard type="warning" testID="velgBelop.ips" style={{ marginTop: SPACE_MEDIUM }}>
-            {ipsMessage.text}
-          </MessageCard>
+          <MessageCard
+            type="warning"
+            testID="velgBelop.ips"
+            style={{ marginTop: SPACE_MEDIUM }}
+            text={ipsMessage.text}
+          />
         )}
       </ScrollView>
       <View style={{ alignItems: 'center', paddingVertical: SPACE_LARGE }}>

@@ -53,9 +53,7 @@ export function FondSettInnPengerVelgType({ navigation, route }: PurchaseScreenP
           onPress={() => choose(type)}
         />
       ))}
-      <MessageCard type="info" testID="fondVelgType.tips">
-        {language('payment-tips')}
-      </MessageCard>
+      <MessageCard type="info" testID="fondVelgType.tips" text={language('payment-tips')} />
     </ScrollView>
   );
 }

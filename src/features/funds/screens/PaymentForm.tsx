@@ -238,9 +238,11 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
     <View style={{ flex: 1, backgroundColor: '#fff' }} testID="paymentForm">
       <ScrollView contentContainerStyle={{ padding: SPACE_MEDIUM }} keyboardShouldPersistTaps="handled">
         {blocked && (
-          <MessageCard type="attention" testID="paymentForm.blocked">
-            Valgt plassering er sperret. Vennligst velg en annen plassering.
-          </MessageCard>
+          <MessageCard
+            type="attention"
+            testID="paymentForm.blocked"
+            text="Valgt plassering er sperret. Vennligst velg en annen plassering."
+          />
         )}
         <HeadingXL accessibilityRole="header">{language('look-over-and-complete')}</HeadingXL>
         <View style={{ alignItems: 'center', marginVertical: SPACE_MEDIUM }}>
@@ -303,7 +305,7 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
           selectCallback={(record) => setField('plassering', valueOf(record))}
         />
         {errorOf('plassering')}
-        {!!locked && <MessageCard type="info">{locked}</MessageCard>}
+        {!!locked && <MessageCard type="info" text={locked} />}
         {banks.length > 1 && isNewAccount && (
           <>
             <Paragraph semibold style={{ marginTop: SPACE_MEDIUM }}>
@@ -355,7 +357,7 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
                 {language('confirm-trading')}
               </SquareCheckbox>
               {errorOf('akseptert')}
-              {!monthly && <MessageCard type="info">{language('6-days-before-visible')}</MessageCard>}
+              {!monthly && <MessageCard type="info" text={language('6-days-before-visible')} />}
               <ConfirmButton onPress={confirm} />
             </View>
           )

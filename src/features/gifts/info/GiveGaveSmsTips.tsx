@@ -59,7 +59,13 @@ export function GiveGaveSmsTips({ route }: { route: RouteProp<ParamListBase> }) 
         </View>
       )}
       {result.done ? (
-        <Animated.View style={[StyleSheet.absoluteFill, styles.veil, { opacity: fade }]} testID="smsTips.result">
+        <Animated.View
+          // A veil over the whole screen that asks for OK: the customer deals with it alone.
+          role="alertdialog"
+          aria-label={result.success ? SENT : NOT_SENT}
+          style={[StyleSheet.absoluteFill, styles.veil, { opacity: fade }]}
+          testID="smsTips.result"
+        >
           <View style={styles.card} accessibilityLiveRegion="polite">
             <Icon
               name={result.success ? IconName.USP_CHECKMARK_LARGE : IconName.LUKK_SMALL}

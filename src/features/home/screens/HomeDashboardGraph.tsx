@@ -10,6 +10,7 @@ import {
   ChipOptionButton,
   HeadingM,
   Paragraph,
+  SPACE_MEDIUM,
   SPACE_SMALL,
   SkeletonBar,
   SvgIcon,
@@ -74,7 +75,8 @@ export function HomeDashboardGraph({
           </Paragraph>
           <SvgIcon name={SvgIconName.INFO_24} size={22} color={COLOR_SEAGREEN_MEDIUM} />
         </View>
-        <ChartView {...graph.config} lineSpace={1} testID="home.graph.chart" />
+        {/* inside the dashboard's margins, so the last date under the chart stays in sight */}
+        <ChartView {...graph.config} deltaWidth={2 * SPACE_MEDIUM} lineSpace={1} testID="home.graph.chart" />
       </Pressable>
       <HomeDashboardGraphNameList nameList={graph.nameList} />
       <BottomSheetModal visible={modal !== ''} close={() => setModal('')}>

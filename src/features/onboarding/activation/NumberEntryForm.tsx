@@ -12,6 +12,7 @@ import {
   Paragraph,
   SPACE_LARGE,
   SPACE_MEDIUM,
+  SPACE_EXTRA_SMALL,
   SPACE_SMALL,
   isIphone,
 } from '@/ui';
@@ -87,6 +88,8 @@ export function NumberEntryForm({
               borderBottomWidth: 1,
               borderBottomColor: COLOR_TEXT_DEFAULT_DARK,
               paddingVertical: SPACE_SMALL,
+              // the digits keep clear of the field's edge, and of the focus frame drawn on it
+              paddingHorizontal: SPACE_EXTRA_SMALL,
               marginTop: SPACE_SMALL,
             }}
           />

@@ -1,4 +1,5 @@
 import { Image, TouchableOpacity, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { language } from '@/i18n';
 import {
   COLOR_ACTION_DARK_BLUE,
@@ -55,11 +56,22 @@ function RoundButton({
   );
 }
 
+/**
+ * A value longer than the room beside its label (an e-mail address on a narrow phone) wraps, and
+ * may break inside a word: react-native-web passes the browser's own wrapping rule through.
+ */
+const VALUE_STYLE = {
+  flexShrink: 1,
+  marginLeft: SPACE_SMALL,
+  textAlign: 'right',
+  overflowWrap: 'anywhere',
+} as unknown as TextStyle;
+
 function ContactRow({ label, value }: { label: string; value?: string }) {
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACE_SMALL }}>
       <Paragraph>{label}</Paragraph>
-      <Paragraph>{value ?? ''}</Paragraph>
+      <Paragraph style={VALUE_STYLE}>{value ?? ''}</Paragraph>
     </View>
   );
 }

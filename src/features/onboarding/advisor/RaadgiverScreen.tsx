@@ -7,6 +7,7 @@ import { language } from '@/i18n';
 import {
   COLOR_TEXT_DEFAULT_DARK,
   CenteredLoader,
+  CommonStyles,
   ErrorBubble,
   MessageCard,
   Paragraph,
@@ -21,7 +22,12 @@ import { ContactUsCard } from './ContactUsCard';
 import { contactActions } from './contactActions';
 import './texts';
 
-const linkStyle = { textDecorationLine: 'underline', fontWeight: '600', color: COLOR_TEXT_DEFAULT_DARK } as const;
+const linkStyle = {
+  ...CommonStyles.semibold,
+  fontSize: 14,
+  textDecorationLine: 'underline',
+  color: COLOR_TEXT_DEFAULT_DARK,
+} as const;
 
 /**
  * The advisors the customer may choose from; none when the list cannot be read (logged). Read

@@ -22,7 +22,7 @@ export function PensionCard({ record, index, onPress }: { record: PensionRecord;
         <MessageCard type="attention" text={language('storebrand-we-need-your-consent')} />
       )}
       <ColourBarCard
-        title={cardTitle(record)}
+        title={<Paragraph bold>{cardTitle(record)}</Paragraph>}
         color={consent === false ? undefined : COLORS_ASSIGNABLE[index % COLORS_ASSIGNABLE.length]}
         hideColorBar={consent === true && noId}
         amount={hasBalance ? record.balance : undefined}

@@ -21,6 +21,7 @@ import {
 import type { Sparemaal } from '../sparemaalRecords';
 import { fetchGoalAgreements, monthlySum } from '../goalsTab/goalAgreements';
 import '../goalsTab/texts';
+import { formatAmount } from '@/util';
 
 /** The goal's monthly saving agreements, their total and a way to start one more. */
 export function SpareavtaleInfo({ route }: { route: { params?: { sparemaal?: Sparemaal } } }) {
@@ -73,7 +74,7 @@ export function SpareavtaleInfo({ route }: { route: { params?: { sparemaal?: Spa
       ) : (
         <View>
           <HeadingXL style={styles.sum} testID="spareavtaleInfo.sum">
-            {String(monthlySum(spareavtaler))}
+            {formatAmount(monthlySum(spareavtaler))}
           </HeadingXL>
           <Paragraph>{language('currency-per-month').toUpperCase()}</Paragraph>
         </View>

@@ -22,6 +22,7 @@ import { monthlySum } from '../goalsTab/goalAgreements';
 import { unlessManualHandling } from '../goalsTab/manualHandling';
 import '../goalsTab/texts';
 import './texts';
+import { formatAmount } from '@/util';
 
 /** The notice of the goal's orders on their way, with a link to their list. */
 export function VentendeTransaksjonerSparemaalBanner({
@@ -69,7 +70,7 @@ export function SpareavtaleSumLink({
     <AccessibleTouchable onPress={onPress} style={styles.row} testID="spareavtaleSumLink">
       <Icon name={IconName.PENN_SMALL} size={18} color={COLOR_TEXT_DEFAULT_DARK} />
       <Paragraph style={styles.link}>
-        {`${language('currency', [String(monthlySum(spareavtaler))])} ${language('monthly').toLowerCase()}`}
+        {`${language('currency', [formatAmount(monthlySum(spareavtaler))])} ${language('monthly').toLowerCase()}`}
       </Paragraph>
     </AccessibleTouchable>
   );

@@ -88,8 +88,8 @@ describe('the monthly saving link', () => {
   const agreements = (...amounts: number[]) => amounts.map((amount) => ({ amount }) as Spareavtale);
   it.each([
     [agreements(), '0 kr per måned'],
-    [agreements(500, 1000), '1500 kr per måned'],
-    [agreements(12000, 500), '12500 kr per måned'],
+    [agreements(500, 1000), '1 500 kr per måned'],
+    [agreements(12000, 500), '12 500 kr per måned'],
   ])('with %j reads "%s"', (list, text) => {
     render(<SpareavtaleSumLink spareavtaler={list} loading={false} onPress={() => undefined} />);
     expect(screen.getByTestId('spareavtaleSumLink').textContent).toBe(text);

@@ -27,8 +27,13 @@ export function AddSparemaalOverlay({ sparemaalCategoryItems, stamp, callback }:
     <Animated.View
       key={stamp}
       testID="addSparemaalOverlay"
+      // Laid over the whole page: what lies under it is out of reach until it closes.
+      role="dialog"
+      aria-label={language('add-new-savings-goal')}
       style={[
         styles.panel,
+        // The heading starts below the round back and close buttons (7 % down, 48 high).
+        { paddingTop: height * 0.07 + 80 },
         BaseStyles.dropShadow,
         { opacity: grown, height: grown.interpolate({ inputRange: [0, 1], outputRange: [height / 4, height] }) },
       ]}
@@ -54,7 +59,6 @@ const styles = StyleSheet.create({
     top: 0,
     backgroundColor: 'white',
     borderRadius: 25,
-    paddingTop: '25%',
     paddingHorizontal: SPACE_LARGE,
   },
   heading: { color: COLOR_TEXT_DEFAULT_DARK, marginBottom: SPACE_LARGE, textAlign: 'center' },

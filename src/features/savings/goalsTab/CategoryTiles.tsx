@@ -33,6 +33,7 @@ export function CategoryTiles({ items, onPress, tileStyle }: CategoryTilesProps)
 
 const styles = StyleSheet.create({
   rows: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  tile: { flex: 0, width: '45%', height: 100, margin: 6, paddingVertical: 12 },
+  // The basis, not only the width: in a row the basis decides, and a basis of 0 shrank the tiles to their padding.
+  tile: { flexGrow: 0, flexShrink: 0, flexBasis: '45%', width: '45%', height: 100, margin: 6, paddingVertical: 12 },
   text: { fontSize: 13 },
 });

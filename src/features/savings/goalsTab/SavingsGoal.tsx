@@ -5,6 +5,7 @@ import { Paragraph, formatNumberAsCurrency } from '@/ui';
 import type { Sparemaal } from '../sparemaalRecords';
 import { fetchGoalAgreements, monthlySum } from './goalAgreements';
 import './texts';
+import { formatAmount } from '@/util';
 
 const monthlyLabel = () => `${language('currency')} ${language('monthly').toLowerCase()}`;
 
@@ -29,7 +30,7 @@ export function SavingsGoal({ sparemaal }: { sparemaal: Sparemaal }) {
     return (
       <View testID="savingsGoal.monthly">
         <Paragraph bold style={[styles.sum, sum > 0 ? undefined : styles.pale]}>
-          {String(sum)}
+          {formatAmount(sum)}
         </Paragraph>
         <Paragraph>{monthlyLabel()}</Paragraph>
       </View>

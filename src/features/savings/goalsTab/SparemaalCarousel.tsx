@@ -43,12 +43,14 @@ export type SparemaalCarouselProps = {
   henterSparemaal: boolean;
   /** Drawn over the pages, under the add button and its overlay (the service messages). */
   children?: ReactNode;
+  /** Where what lies over the pages' top ends: each page's card is centred in the room below it. */
+  contentTop?: number;
 };
 
 const dotsBottom = (height: number) => height * (isIphoneMedBusslomme() ? 0.08 : isIphone() ? 0.05 : 0.075);
 
 /** The goals and applications, one full-screen page each, with the add button and page dots. */
-export function SparemaalCarousel({ sparemaal, henterSparemaal, children }: SparemaalCarouselProps) {
+export function SparemaalCarousel({ sparemaal, henterSparemaal, children, contentTop = 0 }: SparemaalCarouselProps) {
   const { width, height, fontScale } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const alder = useAppSelector(hentKundeInfoAlder);
@@ -73,7 +75,11 @@ export function SparemaalCarousel({ sparemaal, henterSparemaal, children }: Spar
     }, 0);
     return undefined;
   }, [pages, width]);
-  const card = sparemaalCardSize(width, fontScale);
+  // Below what lies over the pages' top and above the page dots, the card gives up some of its height.
+  const dotsRoom = dotsBottom(height) + 30;
+  const fullCard = sparemaalCardSize(width, fontScale);
+  const card =
+    contentTop > 0 ? { ...fullCard, height: Math.min(fullCard.height, height - contentTop - dotsRoom) } : fullCard;
   const statusLoaded = kundevurdering !== undefined && kundevurdering !== KundevurderingStatus.IKKE_LASTET;
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -95,7 +101,14 @@ export function SparemaalCarousel({ sparemaal, henterSparemaal, children }: Spar
         style={styles.fill}
       >
         {pages.map(({ entry, bilde }, index) => (
-          <View key={`${String(entry.id)}-${index}`} style={[styles.page, { width, height }]}>
+          <View
+            key={`${String(entry.id)}-${index}`}
+            style={[
+              styles.page,
+              { width, height },
+              contentTop > 0 && { paddingTop: contentTop, paddingBottom: dotsRoom },
+            ]}
+          >
             <FullScreenPicture source={bilde} blurRadius={stamp !== 0 && !isSparingTilBarn(entry) ? 10 : undefined} />
             {isSparingTilBarn(entry) ? (
               <SparingTilBarnSoknadCard

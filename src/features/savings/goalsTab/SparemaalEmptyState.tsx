@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   light: { color: COLOR_TEXT_DEFAULT_LIGHT, marginBottom: SPACE_LARGE },
   row: { flexGrow: 0, marginBottom: 90 },
   rowContent: { paddingHorizontal: SPACE_LARGE },
-  tile: { flex: 0, width: 140, height: 140, backgroundColor: 'white' },
+  tile: { flexBasis: 140, width: 140, height: 140, backgroundColor: 'white' },
   back: { position: 'absolute', top: 40, left: SPACE_LARGE },
 });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppSelector } from '@/app/store';
 import { AppMessageBox } from '@/notify';
@@ -25,6 +25,8 @@ export function SparemaalScreen() {
   const visRetryModal = useAppSelector(selectHentSparemaaloversiktVisRetryModal);
   const serviceMessages = useAppSelector((state) => state.serviceMessage.data);
   const { antallForsok, onRefresh, lukkModal, avbrytRetry } = useGoalsFetch();
+  // Where the service messages end: the goal cards stand below them, not under them.
+  const [messagesBottom, setMessagesBottom] = useState(0);
   const list = useMemo(
     () => filtrerUtUaktuelleSparingTilBarnSoknader([...egneSparemaal, ...sparingTilBarn, ...vergehaverSparemaal]),
     [egneSparemaal, sparingTilBarn, vergehaverSparemaal],
@@ -55,8 +57,21 @@ export function SparemaalScreen() {
   if (list.length > 0) {
     return (
       <View style={styles.fill}>
-        <SparemaalCarousel sparemaal={list} onRefresh={onRefresh} henterSparemaal={henterSparemaal}>
-          <AppMessageBox appMessage={serviceMessages} context="SAVING_GOAL" style={styles.messages} />
+        <SparemaalCarousel
+          sparemaal={list}
+          onRefresh={onRefresh}
+          henterSparemaal={henterSparemaal}
+          contentTop={messagesBottom}
+        >
+          <View
+            style={styles.messages}
+            onLayout={(event) => {
+              const { y, height: boxHeight } = event.nativeEvent.layout;
+              setMessagesBottom(boxHeight > 0 ? y + boxHeight : 0);
+            }}
+          >
+            <AppMessageBox appMessage={serviceMessages} context="SAVING_GOAL" />
+          </View>
         </SparemaalCarousel>
       </View>
     );

@@ -156,7 +156,7 @@ describe('the goal payment form', () => {
       { amounts: both },
       [
         'Du er snart i mål, det gjenstår bare et par ting',
-        'Hvilken konto skal belastes for enkeltinnskuddet på 1000 kr og den månedlige spareavtalen på 500 kr per måned?',
+        'Hvilken konto skal belastes for enkeltinnskuddet på 1 000 kr og den månedlige spareavtalen på 500 kr per måned?',
         'Hvilken dag i måneden skal pengene overføres?',
         'Jeg har lest og forstått',
         'Nøkkelinformasjonen for aksjefondet Vuno Global Indeks',
@@ -168,7 +168,7 @@ describe('the goal payment form', () => {
     [
       'a one-time amount only',
       { amounts: oneTime },
-      ['Hvilken konto skal belastes for enkeltinnskuddet på 25000 kr?'],
+      ['Hvilken konto skal belastes for enkeltinnskuddet på 25 000 kr?'],
       ['Hvilken dag i måneden skal pengene overføres?'],
     ],
     [

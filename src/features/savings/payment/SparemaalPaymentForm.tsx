@@ -248,9 +248,11 @@ export function SparemaalPaymentForm(props: SparemaalPaymentFormProps) {
           )}
         </View>
       )}
-      <MessageCard type="info" style={{ marginTop: SPACE_LARGE }}>
-        {language('pending-transaction-savings-goal-text')}
-      </MessageCard>
+      <MessageCard
+        type="info"
+        style={{ marginTop: SPACE_LARGE }}
+        text={language('pending-transaction-savings-goal-text')}
+      />
       <View style={{ alignItems: 'center', marginTop: SPACE_LARGE }}>
         <Button
           testID="sparemaalPaymentForm.next"

@@ -18,11 +18,11 @@ describe('kontoPickerLabel', () => {
         hasMonthlyDepositAmount: true,
         monthlyDepositAmount: 500,
       },
-      'Hvilken konto skal belastes for enkeltinnskuddet på 1000 kr og den månedlige spareavtalen på 500 kr per måned?',
+      'Hvilken konto skal belastes for enkeltinnskuddet på 1 000 kr og den månedlige spareavtalen på 500 kr per måned?',
     ],
     [
       { hasSingleDepositAmount: true, singleDepositAmount: 25000, hasMonthlyDepositAmount: false },
-      'Hvilken konto skal belastes for enkeltinnskuddet på 25000 kr?',
+      'Hvilken konto skal belastes for enkeltinnskuddet på 25 000 kr?',
     ],
     [
       { hasSingleDepositAmount: false, hasMonthlyDepositAmount: true, monthlyDepositAmount: 300 },

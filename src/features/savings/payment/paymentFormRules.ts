@@ -1,7 +1,7 @@
 import type { Avtaletrekk, Enkelttrekk, SparemaalPaymentRequestOpprettPortefoljeType } from '@/features/funds';
 import type { PortefoljePickerItem } from '@/features/gifts';
 import { language } from '@/i18n';
-import { validateEmail } from '@/util';
+import { formatAmount, validateEmail } from '@/util';
 import type { SelectedAmounts } from '../form/formTypes';
 import { portefoljeIdAndOpprettFromSelectedPortefolje } from '../purchaseBodies';
 import type { GyldigPortefolje } from '../sparemaalAnswers';
@@ -32,12 +32,12 @@ export type SparemaalPaymentData = {
   bankregnr: string;
 };
 
-/** "Hvilken konto skal belastes for enkeltinnskuddet på 1000 kr og den månedlige …?" */
+/** "Hvilken konto skal belastes for enkeltinnskuddet på 1 000 kr og den månedlige …?": amounts in groups of three digits. */
 export function kontoPickerLabel(amounts: SelectedAmounts): string {
   const single = amounts.singleDepositAmount;
   const monthly = amounts.monthlyDepositAmount;
-  const a = single ? language('account-picker-one-time-purchase', [String(single)]).toLowerCase() : '';
-  const m = monthly ? language('account-picker-recurring-purchase', [String(monthly)]).toLowerCase() : '';
+  const a = single ? language('account-picker-one-time-purchase', [formatAmount(single)]).toLowerCase() : '';
+  const m = monthly ? language('account-picker-recurring-purchase', [formatAmount(monthly)]).toLowerCase() : '';
   if (a && m) return `Hvilken konto skal belastes for ${a} ${language('and')} ${m}?`;
   return `Hvilken konto skal belastes for ${a}${m}?`;
 }

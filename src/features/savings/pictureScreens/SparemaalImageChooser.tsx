@@ -111,7 +111,8 @@ export function SparemaalImageChooser({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
-  header: { position: 'absolute', top: 80, left: 24, right: 24, color: 'white' },
+  // Below the round back button (24 down, 48 high, 20 more on iOS), not behind it.
+  header: { position: 'absolute', top: 104, left: 24, right: 24, color: 'white' },
   buttons: { position: 'absolute', bottom: 64, left: 24, right: 24, gap: 16 },
   newPhoto: {
     flexDirection: 'row',

@@ -91,7 +91,8 @@ export function ProfilSettingsScreen() {
           maxInputLength={12}
           value={initial?.phoneNumber ?? ''}
           disabled={readOnly}
-          // Read-only, the stored number stays as legible as the rest of the form.
+          // Read-only, the stored number stays as legible as the rest of the form, on a grey
+          // ground without the editable fields' frame, so it does not look like one of them.
           styleTextInput={readOnly ? styles.readOnly : undefined}
           validation={MOBILE_RULES(language('error-invalid-mobile-number'))}
           onChangeText={(text) => {
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   name: { marginTop: 8, marginBottom: SPACE_MEDIUM },
   save: { marginTop: SPACE_MEDIUM },
-  readOnly: { opacity: 1 },
+  readOnly: { opacity: 1, backgroundColor: '#F3F1EF', borderWidth: 0, borderColor: 'transparent' },
   cover: {
     position: 'absolute',
     top: 0,

@@ -1,8 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { fontScale } from '@/platform/os';
-import { CheckmarkToggle, FONT_WEIGHT_LIGHT, Paragraph, ParagraphSmall, SPACE_MEDIUM } from '@/ui';
+import {
+  CheckmarkToggle,
+  FONT_WEIGHT_LIGHT,
+  Paragraph,
+  ParagraphSmall,
+  SPACE_MEDIUM,
+  formatNumberAsCurrency,
+} from '@/ui';
 import type { BanksparingKonto } from '../../banksparingSlice';
-import { hentTekstverdiFraBelop } from '../customAccounts';
+
+const balanceText = (verdi: number | null | undefined) =>
+  formatNumberAsCurrency(verdi ?? 0, Number.isInteger(verdi ?? 0) ? 0 : 2);
 
 type Props = {
   /** A coloured account. */
@@ -13,7 +22,10 @@ type Props = {
   testID?: string;
 };
 
-/** One account on the settings screen: its show-or-hide tick, name, plain balance, number and bank. */
+/**
+ * One account on the settings screen: its show-or-hide tick, name, balance (in groups of three
+ * digits, with its øre when it has any), number and bank.
+ */
 export function BankAccountSettingsRow({ bankkonto, selected, onToggle, testID }: Props) {
   const stacked = fontScale() > 1.5;
   const tint = selected && bankkonto.farge ? { backgroundColor: bankkonto.farge, borderColor: bankkonto.farge } : null;
@@ -33,7 +45,7 @@ export function BankAccountSettingsRow({ bankkonto, selected, onToggle, testID }
             {bankkonto.navn ?? ''}
           </Paragraph>
           <Paragraph style={styles.balance} testID={testID && `${testID}.balance`}>
-            {hentTekstverdiFraBelop(bankkonto.verdi)}
+            {balanceText(bankkonto.verdi)}
           </Paragraph>
         </View>
         {bankkonto.kontonummer ? (

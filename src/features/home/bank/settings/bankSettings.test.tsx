@@ -66,10 +66,10 @@ describe('the bank settings screen', () => {
   const rowOrder = () =>
     screen.getAllByTestId(/^bankSettings\.list\.row\./).map((row) => row.getAttribute('data-testid')?.split('.').pop());
 
-  it('lists the stored order first, then the rest in back-end order, with plain balances', () => {
+  it('lists the stored order first, then the rest in back-end order, with balances in groups of three digits', () => {
     expect(rowOrder()).toEqual(['ego-77', '5501', '5502', 'sortable-item-blank']);
     screen.getByTestId('bankSettings.add');
-    expect(screen.getByTestId('bankSettings.account.ego-77.balance').textContent).toBe('1234.56');
+    expect(screen.getByTestId('bankSettings.account.ego-77.balance').textContent).toBe('1 234,56');
   });
 
   it('moves an account down by its action and stores the order 300 ms later, not before', async () => {

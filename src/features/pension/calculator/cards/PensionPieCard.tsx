@@ -77,7 +77,9 @@ export function PensionPieCard(props: PensionPieCardProps) {
     );
   }
   return (
-    <View testID="pensionPieCard">
+    // As high as the donut from the start: the legend laid over its top never hangs over what follows
+    // while the chart's code is still on its way.
+    <View testID="pensionPieCard" style={{ minHeight: 0.8 * width }}>
       <DonutChart data={pie} testID="pensionPieCard.donut">
         <View
           accessible

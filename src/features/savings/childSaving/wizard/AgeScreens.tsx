@@ -6,10 +6,12 @@ import {
   AccessibleTouchable,
   AppTextInput,
   Button,
+  CommonStyles,
   ErrorBubble,
   HeadingL,
   Icon,
   IconName,
+  NAVIGATION_HEADER_HEIGHT,
   NumberCarouselPicker,
   Paragraph,
   RootScrollView,
@@ -44,7 +46,7 @@ export function BarnetsAlderSparemaalBarn({ route }: Route<ChildWizardParams>) {
   const [alder, setAlder] = useState(FIRST_CHILD_AGE);
   const blocked = alder === BLOCKED_CHILD_AGE;
   return (
-    <RootScrollView testID="barnetsAlder">
+    <RootScrollView testID="barnetsAlder" contentContainerStyle={styles.underHeader}>
       <HeadingL accessibilityRole="header">{language('childs-age')}</HeadingL>
       <NumberCarouselPicker
         nummerRekke={CHILD_AGES}
@@ -80,7 +82,7 @@ export function SperreTilAlderSparemaalBarn({ route }: Route<ChildWizardParams>)
   useDisableHardwareBack();
   const [sperreAlder, setSperreAlder] = useState(FIRST_TAKEOVER_AGE);
   return (
-    <RootScrollView testID="sperreTilAlder">
+    <RootScrollView testID="sperreTilAlder" contentContainerStyle={styles.underHeader}>
       <HeadingL accessibilityRole="header">{language('set-age-for-child-savings-takeover')}</HeadingL>
       <NumberCarouselPicker
         nummerRekke={TAKEOVER_AGES}
@@ -180,9 +182,11 @@ export function VelgAlderScreen({ route }: Route<VelgAlderParams>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The header is laid over the screen: the heading starts below its back arrow.
+  underHeader: { paddingTop: NAVIGATION_HEADER_HEIGHT },
   padded: { padding: 24 },
   paragraph: { marginTop: 16 },
   moreInfo: { alignItems: 'center', marginTop: 24 },
   ageRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 24 },
-  ageInput: { fontSize: 36, fontWeight: 'bold', minWidth: 80 },
+  ageInput: { ...CommonStyles.bold, fontSize: 36, minWidth: 80 },
 });

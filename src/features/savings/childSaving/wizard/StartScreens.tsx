@@ -3,7 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationService, RouteName } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { language } from '@/i18n';
-import { AppTextInput, Button, CheckmarkTextList, FlatTextButton, HeadingL, IconName, RootScrollView } from '@/ui';
+import {
+  AppTextInput,
+  Button,
+  CheckmarkTextList,
+  CommonStyles,
+  FlatTextButton,
+  HeadingL,
+  IconName,
+  NAVIGATION_HEADER_HEIGHT,
+  RootScrollView,
+} from '@/ui';
 import { SparemaalBilderActionCreator, hentOpplastetBildeFraTelefon } from '../../sparemaalBilderSlice';
 import { fjernSparemaalforBarnSoknadAction } from '../../sparemaalBarnSlice';
 import { getDefaultImagesFromSparemaal, opprettSparemaalbildeObjekt } from '../../sparemaalPictures';
@@ -67,7 +77,11 @@ export function SparemaalBarnNameScreen({ route }: Route<{ category?: string }>)
       navn: sparemaalBarnNavn(navn),
     });
   return (
-    <RootScrollView testID="sparemaalBarnName" keyboardShouldPersistTaps="handled">
+    <RootScrollView
+      testID="sparemaalBarnName"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.underHeader}
+    >
       <View style={styles.nameBox}>
         <HeadingL accessibilityRole="header" nativeID="sparemaalBarnName.label">
           {language('savings-goal-name-label')}
@@ -117,6 +131,8 @@ export function SparemaalBarnImageScreen({ route }: Route<{ category?: string; n
 }
 
 const styles = StyleSheet.create({
+  // The header is laid over the screen: the heading starts below its back arrow.
+  underHeader: { paddingTop: NAVIGATION_HEADER_HEIGHT },
   nameBox: { marginVertical: 32 },
-  nameInput: { fontSize: 28, fontWeight: 'bold', paddingVertical: 8, borderBottomWidth: 1 },
+  nameInput: { ...CommonStyles.bold, fontSize: 28, paddingVertical: 8, borderBottomWidth: 1 },
 });

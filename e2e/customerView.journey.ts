@@ -1,0 +1,91 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { chromium } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM_MESSAGE } from './chromium';
+import { customerViewProblems, NARROW_VIEWPORT } from './customerView';
+
+// The checks of what the customer sees, on small pages made to hold one fault each (and a few
+// that look alike but are sound): each fault is named by its check, and nothing else is.
+
+const PAGE_STYLE = `
+  @font-face { font-family: 'OpenSans-Regular'; src: local('DejaVu Sans'), local('Liberation Sans'); }
+  body { margin: 0; font-family: serif; }
+  .app { font-family: 'OpenSans-Regular', sans-serif; font-size: 16px; }
+`;
+
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(MISSING_CHROMIUM_MESSAGE);
+  browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  page = await browser.newPage({ viewport: NARROW_VIEWPORT });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function problemsOn(body: string) {
+  await page.setContent(`<!doctype html><html><head><style>${PAGE_STYLE}</style></head><body>${body}</body></html>`);
+  const found = await customerViewProblems(page, ['covered', 'font', 'overflow']);
+  return found.map((problem) => `${problem.check}: ${problem.element.replace(/^<\w+> /, '').slice(0, 40)}`);
+}
+
+describe('the checks of what the customer sees', () => {
+  it.each([
+    ['a heading drawn in the app font', '<div class="app"><h1>Hva vil du spare?</h1></div>', []],
+    [
+      'a heading under a white header',
+      `<div class="app"><h1 style="margin:0;height:40px">Velg fond</h1>
+         <div style="position:absolute;top:0;left:0;right:0;height:64px;background:#fff"></div></div>`,
+      ['covered: "Velg fond"'],
+    ],
+    [
+      'a heading under a transparent press zone',
+      `<div class="app"><h1 style="margin:0">Velg fond</h1>
+         <button style="position:absolute;top:0;left:0;width:320px;height:64px;background:none;border:0"></button></div>`,
+      [],
+    ],
+    [
+      'a text behind an open dialog',
+      `<div class="app"><p>Under</p>
+         <div role="dialog" aria-label="Feil" style="position:fixed;inset:0;background:#fff"><p>Feil</p></div></div>`,
+      [],
+    ],
+    [
+      'a bare string in the browser font',
+      '<div class="app"><div style="font-family:serif">Tips!</div></div>',
+      ['font: "Tips!"'],
+    ],
+    [
+      'a word wider than its box',
+      '<div class="app"><div style="width:60px">Individuellpensjonssparing</div></div>',
+      ['overflow: "Individuellpensjonssparing"'],
+    ],
+    [
+      'a text cut short with an ellipsis',
+      `<div class="app"><div style="width:60px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">
+         Individuell pensjonssparing</div></div>`,
+      [],
+    ],
+    [
+      'a figure cut off by the box around it',
+      '<div class="app"><div style="width:30px;overflow:hidden"><span style="display:inline-block;white-space:nowrap">98 200</span></div></div>',
+      ['overflow: "98 200"'],
+    ],
+    [
+      'a row wider than the window',
+      '<div class="app"><div style="width:400px">Trekkdato</div></div>',
+      ['overflow: "Trekkdato"'],
+    ],
+    [
+      'a row in a sideways scroller',
+      '<div class="app" style="overflow-x:auto"><div style="width:400px">Trekkdato</div></div>',
+      [],
+    ],
+  ])('%s', async (_case, body, expected) => {
+    expect(await problemsOn(body)).toEqual(expected);
+  });
+});

@@ -120,10 +120,17 @@ function inspectPage(checks: CustomerViewCheck[]): CustomerViewProblem[] {
       const visible = clipped(element, 'both');
       const rect = element.getBoundingClientRect();
       // Only a text whose centre is in sight: one scrolled away, or cut by its scroll view, is not seen.
+      // A centre within a pixel of the cut is the scroll view's edge, where the bar beside it begins.
       const centreX = (rect.left + rect.right) / 2;
       const centreY = (rect.top + rect.bottom) / 2;
       if (visible.right - visible.left <= 0 || visible.bottom - visible.top <= 0) continue;
-      if (centreX < visible.left || centreX > visible.right || centreY < visible.top || centreY > visible.bottom) {
+      const edge = 1;
+      if (
+        centreX < visible.left + edge ||
+        centreX > visible.right - edge ||
+        centreY < visible.top + edge ||
+        centreY > visible.bottom - edge
+      ) {
         continue;
       }
       if (centreX < 0 || centreY < 0 || centreX >= viewportWidth || centreY >= viewportHeight) continue;

@@ -269,7 +269,7 @@ it('the detail: bar and 🎉, the donut, orders on their way, the monthly sum, a
   // The monthly line opens the goal's agreements, with the goal.
   await shown('spareavtaleSumLink').click();
   await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_AVTALE_INFO);
-  await expect.poll(() => shown('spareavtaleInfo.sum').textContent()).toBe('1500');
+  await expect.poll(() => shown('spareavtaleInfo.sum').textContent()).toBe('1 500');
   await journey.screenshot('goal-agreements');
   await journey.expectAccessible('the agreements of the goal');
   await page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();

@@ -325,7 +325,7 @@ it('a new pension goal with a one-time and a monthly amount orders both after "N
   await expect.poll(journey.routeName).toBe(RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL);
   await expect
     .poll(() => shown('sparemaalPaymentForm').textContent())
-    .toContain('enkeltinnskuddet på 1000 kr og den månedlige spareavtalen på 500 kr per måned');
+    .toContain('enkeltinnskuddet på 1 000 kr og den månedlige spareavtalen på 500 kr per måned');
   await journey.expectAccessible();
   await shown('sparemaalPaymentForm.konto').click();
   await expect.poll(journey.routeName).not.toBe(RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL);

@@ -227,7 +227,9 @@ export function MessageCard(props: MessageCardProps) {
 
 const styles = {
   card: { padding: SPACE_SMALL, borderRadius: 6 },
+  // A tag is as wide as its text, and no wider than its row: a long text wraps inside it.
   tagCard: {
+    flexShrink: 1,
     paddingLeft: SPACE_EXTRA_SMALL,
     paddingRight: SPACE_EXTRA_SMALL,
     paddingTop: SPACE_XEXTRA_SMALL,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { RangeSlider } from './RangeSlider';
+import { RangeSlider, labelLeft } from './RangeSlider';
 import { adjustedValue, nearestThumb, positionToValue, typedAmount, valueToPosition } from './sliderScale';
 
 describe('slider scale', () => {
@@ -186,5 +186,17 @@ describe('RangeSlider', () => {
     await drag(screen.getByTestId('rangeSlider.touchArea'), 0, 100);
     expect(onFinish.mock.calls.at(-1)?.[0][0]).toBeCloseTo(33.333, 3);
     expect(screen.getByTestId('rangeSlider.label.0').textContent).toMatch(/^33\.3+\d*%$/);
+  });
+});
+
+describe("a thumb's label", () => {
+  // A 260 px track: the label (140 px) of a thumb is centred over it (24 px), but never starts
+  // before the touch area's 12 px left of the track or ends past the 12 px right of it.
+  it.each([
+    ['in the middle, centred over its thumb', 50, -58],
+    ['at the start, kept from the left edge', 0, 0],
+    ['at the end, kept from the right edge', 100, -116],
+  ])('%s', (_, percent, left) => {
+    expect(labelLeft(percent, 260)).toBeCloseTo(left);
   });
 });

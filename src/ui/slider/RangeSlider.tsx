@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, Pressable, View, useWindowDimensions } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { windowMetrics } from '@/platform/os';
 import { InputField } from '../fields/InputField';
@@ -109,9 +109,8 @@ export function RangeSlider(props: RangeSliderProps) {
     style,
     testID = 'rangeSlider',
   } = props;
-  const [width] = useState(
-    () => props.width ?? windowMetrics().width - 60 - (adjustmentButton && adjustmentButton.length > 0 ? 58 : 0),
-  );
+  useWindowDimensions(); // draws again for a new window width (a turned phone), whose track follows it
+  const width = props.width ?? windowMetrics().width - 60 - (adjustmentButton && adjustmentButton.length > 0 ? 58 : 0);
   const [thumbs, setThumbsState] = useState(() => initialThumbs(props, values));
   const live = useRef(thumbs);
   const callbacks = useRef(props);
@@ -292,7 +291,7 @@ export function RangeSlider(props: RangeSliderProps) {
               }}
             />
             {thumbs.map((thumb, index) => (
-              <ThumbDisc key={thumb.key} thumb={thumb} testID={`${testID}.thumb.${index}`}>
+              <ThumbDisc key={thumb.key} thumb={thumb} trackWidth={width} testID={`${testID}.thumb.${index}`}>
                 {thumb.text !== '' && (
                   <Paragraph
                     numberOfLines={1}
@@ -339,7 +338,30 @@ export function RangeSlider(props: RangeSliderProps) {
   );
 }
 
-function ThumbDisc({ thumb, children, testID }: { thumb: Thumb; children: ReactNode; testID: string }) {
+/**
+ * Where a thumb's label starts, from the thumb's own left edge: centred over the thumb, but kept
+ * within the slider's touch area, so the label of a thumb at either end stays in sight.
+ */
+export function labelLeft(thumbLeftPercent: number, trackWidth: number): number {
+  const thumbStart = (trackWidth * thumbLeftPercent) / 100 - THUMB / 2;
+  const centred = thumbStart + (THUMB - LABEL_WIDTH) / 2;
+  const lowest = -TOUCH_PADDING;
+  const highest = trackWidth + TOUCH_PADDING - LABEL_WIDTH;
+  const kept = highest < lowest ? centred : Math.min(Math.max(centred, lowest), highest);
+  return kept - thumbStart;
+}
+
+function ThumbDisc({
+  thumb,
+  trackWidth,
+  children,
+  testID,
+}: {
+  thumb: Thumb;
+  trackWidth: number;
+  children: ReactNode;
+  testID: string;
+}) {
   const locked = thumb.disabled;
   return (
     <View
@@ -362,7 +384,7 @@ function ThumbDisc({ thumb, children, testID }: { thumb: Thumb; children: ReactN
         style={{
           position: 'absolute',
           bottom: THUMB,
-          left: (THUMB - LABEL_WIDTH) / 2,
+          left: labelLeft(thumb.left, trackWidth),
           width: LABEL_WIDTH,
           marginBottom: thumb.marginBttomAnimation,
         }}

@@ -134,3 +134,15 @@ export function createGiftState(fixtures: Fixtures, startMs = Date.now()): GiftS
     failNextSmsTips: 0,
   };
 }
+
+const NO_GIFTS: GiftCustomerState = { self: { id: '', role: '', navn: '' }, contacts: [], conversations: {} };
+
+/** The customer's gift records; a customer without any has an empty contact list. */
+export function giftRecordsOf(gifts: GiftState, customerId: string): GiftCustomerState {
+  gifts.customers[customerId] ??= structuredClone(NO_GIFTS);
+  return gifts.customers[customerId];
+}
+
+/** The contact with this role and id, as the path names them (decoded). */
+export const contactIn = (records: GiftCustomerState, role: string, id: string) =>
+  records.contacts.find((contact) => contact.role === role && String(contact.id) === id);

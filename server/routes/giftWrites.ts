@@ -5,12 +5,11 @@ import type { CustomerRecords } from './customerDataState';
 import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound, ownEntry, idTextOf } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
-import { conversationKey } from './giftState';
+import { contactIn, conversationKey, giftRecordsOf } from './giftState';
 import type { GiftCustomerState } from './giftState';
-import { contactIn, giftRecordsOf } from './gifts';
 import { handOff, hasMandate, isChargeAccount, isDay, isWholeKroner } from './orders';
 import { parsedJsonOf } from './requestBodies';
-import { goalRecordsOf } from './sparemaal';
+import { goalRecordsOf } from './sparemaalState';
 
 // Giving gifts, the monthly agreements behind them, the gifts into a goal, the SMS tip, the
 // account-owner check and sharing a goal as a gift wish.

@@ -8,7 +8,7 @@ import type { ServerState } from '../state';
 import { addCustomerRoute, badRequest, isRecord, notFound, ownEntry } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendEnv, BackendRoutes } from './env';
-import { conversationKey } from './giftState';
+import { contactIn, conversationKey, giftRecordsOf } from './giftState';
 import type { GiftContactRecord, GiftCustomerState, GiftState } from './giftState';
 import { addGiftWriteRoutes } from './giftWrites';
 import { PICTURE_BODY_LIMIT_BYTES, limitBody } from './limits';
@@ -18,14 +18,6 @@ import { PICTURE_HEADERS, parsedJsonOf, uploadedPictureOf } from './requestBodie
 // the customer, and the pictures of contacts and gifts. Data routes are signed; pictures carry the
 // token only, as the phone's image loader sends no signature. Gifts, agreements and goal sharing
 // are in giftWrites.ts.
-
-const NO_GIFTS: GiftCustomerState = { self: { id: '', role: '', navn: '' }, contacts: [], conversations: {} };
-
-/** The customer's gift records; a customer without any has an empty contact list. */
-export function giftRecordsOf(gifts: GiftState, customerId: string): GiftCustomerState {
-  gifts.customers[customerId] ??= structuredClone(NO_GIFTS);
-  return gifts.customers[customerId];
-}
 
 const CONTACT_PICTURE = landscapePng(64, 64, [120, 170, 210], [200, 225, 240], [60, 120, 80]);
 const GIFT_PICTURE = landscapePng(360, 248, [240, 170, 120], [250, 220, 190], [150, 90, 60]);
@@ -52,10 +44,6 @@ const png = (c: Context, body: Buffer) =>
 function remember(gifts: GiftState, c: CustomerRouteContext, route: string, body?: string): void {
   gifts.received.push({ route, params: c.req.param(), ...(body === undefined ? {} : { body }) });
 }
-
-/** The contact with this role and id, as the path names them (decoded). */
-export const contactIn = (records: GiftCustomerState, role: string, id: string) =>
-  records.contacts.find((contact) => contact.role === role && String(contact.id) === id);
 
 const MAX_TEXT_LENGTH = 2000;
 const MAX_CLOCK_SKEW_MS = 24 * 60 * 60 * 1000;

@@ -1,5 +1,4 @@
 import type { WireRecord } from '../fixtures/customerInfo';
-import { noSparemaal } from '../fixtures';
 import type { SparemaalRecords } from '../fixtures';
 import { sendError } from '../errors';
 import type { ServerState } from '../state';
@@ -7,17 +6,13 @@ import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, idTextOf, notFound,
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
 import { addSparemaalPictureRoutes } from './sparemaalPictures';
-import type { SparemaalState } from './sparemaalState';
+import { goalRecordsOf } from './sparemaalState';
+
+export { goalRecordsOf };
 
 // The savings-goal services: the overview (with and without history), a goal's agreements and
 // history, creating, changing and deleting goals, the portfolios a fund may be bought into and
 // the savings forecast. Every route is signed; the picture routes carry the token only.
-
-/** The customer's goal records; a customer the services do not know gets his own empty ones. */
-export function goalRecordsOf(sparemaal: SparemaalState, customerId: string): SparemaalRecords {
-  sparemaal.customers[customerId] ??= noSparemaal();
-  return sparemaal.customers[customerId];
-}
 
 const sameId = (a: unknown, b: unknown) => idTextOf(a) !== undefined && idTextOf(a) === idTextOf(b);
 

@@ -8,7 +8,7 @@ import { ownEntry } from './customerRoutes';
 import type { BackendEnv, BackendRoutes } from './env';
 import { JSON_BODY_LIMIT_BYTES, PICTURE_BODY_LIMIT_BYTES, limitBody } from './limits';
 import { uploadedPictureOf } from './requestBodies';
-import { goalRecordsOf } from './sparemaal';
+import { goalRecordsOf } from './sparemaalState';
 
 // Goal and application pictures: uploads of a photo, the choice of a built-in picture, and the
 // downloads of uploaded pictures. They carry the bearer token only, as the phone's image loader

@@ -1,3 +1,4 @@
+import { noSparemaal } from '../fixtures';
 import type { Fixtures, SparemaalRecords, UploadedPicture } from '../fixtures';
 import type { PictureGroup } from '../fixtures';
 
@@ -75,4 +76,10 @@ export function createSparemaalState(fixtures: Fixtures): SparemaalState {
     nextGoalId: 8001,
     childSaving: { applications: {}, nextId: 9001, received: [] },
   };
+}
+
+/** The customer's goal records; a customer the services do not know gets his own empty ones. */
+export function goalRecordsOf(sparemaal: SparemaalState, customerId: string): SparemaalRecords {
+  sparemaal.customers[customerId] ??= noSparemaal();
+  return sparemaal.customers[customerId];
 }

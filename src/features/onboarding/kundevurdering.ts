@@ -21,3 +21,6 @@ export function readKundevurderingStatus(value: unknown, what: string): Kundevur
   if (!isKundevurderingStatus(value)) throw new UnexpectedAnswerError(what);
   return value;
 }
+
+/** The follow-up answer; `skjema` is set when the bank wants the customer to fill in a follow-up form. */
+export type OppfolgingSkjema = { skjema?: unknown; [field: string]: unknown };

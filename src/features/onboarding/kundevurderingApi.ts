@@ -1,7 +1,6 @@
 import { fetchAuthorizedGenericGetWithErrorHandling, getPlumvikDmzWsUrl, path, readJson, readJsonRecord } from '@/api';
 import { readKundevurderingStatus } from './kundevurdering';
-import type { KundevurderingStatus } from './kundevurdering';
-import type { OppfolgingSkjema } from './oppfolgingSkjemaSlice';
+import type { KundevurderingStatus, OppfolgingSkjema } from './kundevurdering';
 
 // Know-your-customer reads. Each fails with the client's `ApiError`, or with `UnexpectedAnswerError`
 // when the answer is not what the flows can rely on.

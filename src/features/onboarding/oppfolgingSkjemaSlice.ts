@@ -1,8 +1,8 @@
 import { dispatchRequest } from '@/api';
 import { fetchOppfolgingSkjema } from './kundevurderingApi';
+import type { OppfolgingSkjema } from './kundevurdering';
 
-/** The follow-up answer; `skjema` is set when the bank wants the customer to fill in a follow-up form. */
-export type OppfolgingSkjema = { skjema?: unknown; [field: string]: unknown };
+export type { OppfolgingSkjema };
 
 export const FETCH_OPPFOLGINGSKJEMA_ACTION = 'FETCH_OPPFOLGINGSKJEMA_ACTION';
 export const RECEIVE_OPPFOLGINGSKJEMA_ACTION = 'RECEIVE_OPPFOLGINGSKJEMA_ACTION';

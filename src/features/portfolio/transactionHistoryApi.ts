@@ -1,6 +1,6 @@
 import { asJsonRecord, fetchAuthorizedGenericGetWithErrorHandling, getPlumvikDmzWsUrl, readJsonList } from '@/api';
 import type { PortefoljeId } from './beholdning';
-import type { FondTransaction } from './transactionHistorySlice';
+import type { FondTransaction } from './fondTransaction';
 
 /** One `portfolio_id` per id, in the given order; an empty list asks with the key and no value. */
 const portfolioQuery = (ids: readonly PortefoljeId[]) =>

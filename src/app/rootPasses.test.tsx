@@ -5,13 +5,13 @@ import { expect, it, vi } from 'vitest';
 import { createFakeLinking } from '@/platform/linking';
 import { initialSafeAreaMetrics } from '@/platform/os/safeArea.web';
 import { App } from './App';
-import type * as Navigation from './navigation';
+import type * as Navigation from './navigation/RootNavigator';
 import { setScreenRegistryForTesting } from './navigation/screens';
 import type { RootComponents, RootServices } from './rootServices';
 
 // The root navigator, counting how often the root draws it.
 const drawings = vi.hoisted(() => ({ navigator: 0, modalProvider: 0, modalHost: 0 }));
-vi.mock('./navigation', async (importOriginal) => {
+vi.mock('./navigation/RootNavigator', async (importOriginal) => {
   const actual = await importOriginal<typeof Navigation>();
   return {
     ...actual,

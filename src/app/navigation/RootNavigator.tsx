@@ -13,14 +13,17 @@ import type {
   Theme,
 } from '@react-navigation/native';
 import { createBackNavigation } from './backNavigation';
-import { lazyScreen, preloadable } from './lazyScreen';
+import { lazyScreen, preloadable, setScreenLoaderLookup } from './lazyScreen';
 import type { PreloadableComponent } from './lazyScreen';
 import { buildRouteLocator } from './locateRoute';
 import { navigationRef, setTopLevelNavigator } from './navigationService';
 import { RouteName } from './routeName';
+import { screenLoaderFor } from './screens';
 import { NavigationSeamsContext } from './seams';
 import type { NavigationSeams } from './seams';
 import { createSwitchNavigator } from './switchNavigator';
+
+setScreenLoaderLookup((screenName) => screenLoaderFor(screenName));
 
 // Each child of the root loads on demand, so the first screen carries no code of the stacks.
 // The login and activation stacks and their first screens, one of which the start gate opens,

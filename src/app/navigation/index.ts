@@ -18,5 +18,3 @@ export type { BrokerParams, CancelParams } from './presets';
 export { RouteName, TabRouteName } from './routeName';
 export type { RouteKey, RouteNameValue, TabRouteNameValue } from './routeName';
 export { lazyScreen } from './lazyScreen';
-export { RootNavigator, preloadFirstScreens, preloadStartGate } from './RootNavigator';
-export type { RootNavigatorProps } from './RootNavigator';

@@ -3,8 +3,10 @@ import { View } from 'react-native';
 import type { ComponentType } from 'react';
 import { loadOnce } from '@/ui';
 import type { LoadOnce } from '@/ui';
-import type { ScreenComponent, ScreenLoader } from './screens';
-import { screenLoaderFor } from './screens';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
+export type ScreenComponent = ComponentType<any>;
+export type ScreenLoader = () => Promise<ScreenComponent>;
 
 export type LazyScreenComponent = ScreenComponent & {
   /** Loads the screen's code now; settles once it is in. */
@@ -12,6 +14,14 @@ export type LazyScreenComponent = ScreenComponent & {
 };
 
 const cache = new Map<string, LazyScreenComponent>();
+
+let loaderOf: (screenName: string) => ScreenLoader = (screenName) => () =>
+  Promise.reject(new Error(`No screen registry is set up to load ${screenName}`));
+
+/** Where a screen named without its loader finds its code: the app's screen registry. */
+export function setScreenLoaderLookup(lookup: (screenName: string) => ScreenLoader): void {
+  loaderOf = lookup;
+}
 
 function Loading() {
   return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
@@ -49,13 +59,13 @@ function drawnWhenLoaded<Props extends object>(code: LoadOnce<ComponentType<Prop
 
 /**
  * The screen of a screen name, loaded the first time it is shown or preloaded; one component per
- * name, so navigators keep it. The registry is read only then: features that register screens
- * import the navigation back, so it may not have loaded yet when the navigators are made.
+ * name, so navigators keep it. A screen named without its loader finds it in the registry the
+ * root navigator sets up, read only then.
  */
 export function lazyScreen(screenName: string, load?: ScreenLoader): LazyScreenComponent {
   const cached = cache.get(screenName);
   if (cached) return cached;
-  const code = loadOnce(() => (load ?? screenLoaderFor(screenName))());
+  const code = loadOnce(() => (load ?? loaderOf(screenName))());
   const LazyScreen = drawnWhenLoaded(code);
   LazyScreen.displayName = `Lazy(${screenName})`;
   const screen = Object.assign(LazyScreen, { preload: code.preload });

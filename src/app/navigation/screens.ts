@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ScreenComponent, ScreenLoader } from './lazyScreen';
 import { getConfigValue } from '@/api';
 import { purchaseScreenLoaders } from '@/features/funds';
 import {
@@ -46,9 +46,7 @@ const loadChildSaving = () => import('@/features/savings/childSaving');
 // The IPS screens share one chunk.
 const loadIps = () => import('@/features/savings/ips');
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
-export type ScreenComponent = ComponentType<any>;
-export type ScreenLoader = () => Promise<ScreenComponent>;
+export type { ScreenComponent, ScreenLoader };
 
 // One import for the four calculator screens: the entry holds one list of the chunk's needs.
 const loadCalculatorScreens = () => import('@/features/pension/calculator/screens');

@@ -1,9 +1,9 @@
 import { RouteName, lazyScreen } from '@/app/navigation';
-import { BlockedScreenType } from '@/features/portfolio';
+import { BlockedScreenType, loadBlockedAccountScreen } from '@/features/portfolio';
 import type { PurchaseScreenProps } from '../screens/screenProps';
 
 /** The stop page, loaded with its own code. */
-const BlockedAccountScreen = lazyScreen('BlockedAccountScreen');
+const BlockedAccountScreen = lazyScreen('BlockedAccountScreen', loadBlockedAccountScreen);
 
 /** The stop page of a customer whose control the bank must handle, drawn in place of a purchase screen. */
 export function ManualControlStop({ navigation, route }: PurchaseScreenProps) {

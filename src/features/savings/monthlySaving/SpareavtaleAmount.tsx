@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { RouteName, lazyScreen } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
-import { BlockedScreenType } from '@/features/portfolio';
+import { BlockedScreenType, loadBlockedAccountScreen } from '@/features/portfolio';
 import { language } from '@/i18n';
 import {
   Button,
@@ -25,7 +25,7 @@ import {
 import type { SpareavtaleAmountParams } from './spareavtaleAmount';
 import './texts';
 
-const BlockedAccountScreen = lazyScreen('BlockedAccountScreen');
+const BlockedAccountScreen = lazyScreen('BlockedAccountScreen', loadBlockedAccountScreen);
 
 type Props = {
   navigation: { pop: (count: number) => void };

@@ -5,7 +5,7 @@ import {
   path,
   readJson,
 } from '@/api';
-import { AvtalegiroInfo } from '@/features/gifts';
+import { AvtalegiroInfo } from '@/features/gifts/avtalegiroInfo';
 import type { PortefoljeId } from './beholdning';
 import type { SpareavtaleCancelBody, SpareavtaleChangeBody, SpareavtaleId } from './spareavtale';
 

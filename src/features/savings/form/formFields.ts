@@ -1,15 +1,11 @@
-import boligPicture from '@/assets/images/sparemaalKategori/004_sm_bolig_A.jpg';
-import barnPicture from '@/assets/images/sparemaalKategori/002_sm_barn_B.jpg';
-import bareSparerPicture from '@/assets/images/sparemaalKategori/007_sm_baresparer_B.jpg';
-import bufferPicture from '@/assets/images/sparemaalKategori/006_sm_buffer_A.jpg';
-import feriePicture from '@/assets/images/sparemaalKategori/005_sm_ferie_A.jpg';
-import pensjonPicture from '@/assets/images/sparemaalKategori/003_sm_pensjon_B.jpg';
 import { RouteName } from '@/app/navigation';
 import type { Fond } from '@/features/funds';
 import type { KundeforholdBank, KundeforholdInKunderegister } from '@/features/onboarding';
 import { localeNumberString } from '@/util';
 import { SparemaalFormOptionKey } from './periods';
 import type { SparemaalFormField, SparemaalFormFieldOption } from './formTypes';
+
+export { getSparemaalDefaultImageFromCategory } from './categoryPictures';
 
 // The fields of the goal forms, each with its fixed options and texts.
 
@@ -165,23 +161,6 @@ export const createSparemaalFormFieldBankOption = (bank: KundeforholdBank): Spar
 
 export const moreThanOneKundeforhold = (relations: KundeforholdInKunderegister | undefined): boolean =>
   (relations?.banker?.length ?? 0) > 1;
-
-const CATEGORY_PICTURES: Readonly<Record<string, string>> = {
-  BARN: barnPicture,
-  SPARING_I_BARNETS_NAVN: barnPicture,
-  PENSJON: pensjonPicture,
-  BOLIG: boligPicture,
-  FERIE: feriePicture,
-  BUFFER: bufferPicture,
-  BARE_SPARER: bareSparerPicture,
-};
-
-/** The built-in picture of a category, as the gift screens show it. */
-export function getSparemaalDefaultImageFromCategory(category: string): { uri: string } {
-  const picture = Object.hasOwn(CATEGORY_PICTURES, category) ? CATEGORY_PICTURES[category] : undefined;
-  if (picture === undefined) throw new Error(`Invalid category: ${category}`);
-  return { uri: picture };
-}
 
 /** The options that have a key, each key once: the first of a fund both picked and recommended. */
 export function uniqueKeyedOptions(options: readonly SparemaalFormFieldOption[]): SparemaalFormFieldOption[] {

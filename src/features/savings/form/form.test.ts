@@ -9,9 +9,9 @@ import {
   removeFondIfRecommendedFondSelectedAndChangeIsDurationOrRisk,
   selectOptionInSparemaalFormField,
 } from './formChanges';
+import { getSparemaalDefaultImageFromCategory } from './categoryPictures';
 import {
   createCustomAmountOption,
-  getSparemaalDefaultImageFromCategory,
   getSparemaalFormFieldAmount,
   getSparemaalFormFieldBank,
   getSparemaalFormFieldCategory,

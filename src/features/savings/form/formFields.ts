@@ -5,8 +5,6 @@ import { localeNumberString } from '@/util';
 import { SparemaalFormOptionKey } from './periods';
 import type { SparemaalFormField, SparemaalFormFieldOption } from './formTypes';
 
-export { getSparemaalDefaultImageFromCategory } from './categoryPictures';
-
 // The fields of the goal forms, each with its fixed options and texts.
 
 export const SparemaalFormFieldLabels = {

@@ -1,5 +1,6 @@
 export * from './formTypes';
 export * from './formFields';
+export { getSparemaalDefaultImageFromCategory } from './categoryPictures';
 export * from './formChanges';
 export * from './periods';
 export * from './validation';

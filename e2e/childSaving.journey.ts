@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { RouteName } from '../src/app/navigation/routeName';
+import { RouteName } from '../src/navigation/routeName';
 import { noSparemaal } from '../server/fixtures';
 import { AWAITED_WITHOUT_DISPOSITION } from '../server/fixtures/childSaving';
 import { buildTestEntry } from './buildEntry';

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { RouteName } from '../src/app/navigation/routeName';
+import { RouteName } from '../src/navigation/routeName';
 import { REFUSED_WHOLE_AMOUNTS } from '../tests/typedAmounts';
 import { osloDateParts, osloInstant } from '../src/util/osloTime';
 import { buildTestEntry } from './buildEntry';

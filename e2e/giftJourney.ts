@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { RouteName } from '../src/app/navigation/routeName';
+import { RouteName } from '../src/navigation/routeName';
 import { expectDialogAccessible } from './dialogs';
 import type { Journey } from './harness';
 import { activateAndLogIn } from './session';

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import type { Route } from 'playwright-core';
-import { RouteName } from '../src/app/navigation/routeName';
+import { RouteName } from '../src/navigation/routeName';
 import { buildTestEntry } from './buildEntry';
 import { expectDialogAccessible } from './dialogs';
 import { closeBrowser, startJourney } from './harness';

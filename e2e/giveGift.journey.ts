@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { RouteName } from '../src/app/navigation/routeName';
+import { RouteName } from '../src/navigation/routeName';
 import { landscapePng } from '../server/fixtures/png';
 import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';

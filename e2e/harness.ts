@@ -7,7 +7,7 @@ import type { RunningStandIn, StandInTls } from '../server/testing';
 import type { AnswerDelay } from '../server/app';
 import type { Fixtures } from '../server/fixtures';
 import { PICTURE_IDS } from '../server/fixtures/sparemaal';
-import { RouteName, TabRouteName } from '../src/app/navigation/routeName';
+import { RouteName, TabRouteName } from '../src/navigation/routeName';
 import { expectAccessible } from './accessibility';
 import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM_MESSAGE } from './chromium';
 import { customerViewProblems, formatCustomerViewProblems, NARROW_VIEWPORT } from './customerView';

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { RouteName } from '../src/app/navigation/routeName';
+import { RouteName } from '../src/navigation/routeName';
 import { expectAccessible } from './accessibility';
 import { expectDialogAccessible } from './dialogs';
 import { typeAppCode } from './activatedPhone';

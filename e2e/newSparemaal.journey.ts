@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import { RouteName } from '../src/app/navigation/routeName';
+import { RouteName } from '../src/navigation/routeName';
 import { landscapePng } from '../server/fixtures/png';
 import { holdNextRecommendation } from '../server/routes/customerDataState';
 import { buildTestEntry } from './buildEntry';

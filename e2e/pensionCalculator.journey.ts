@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { RouteName } from '../src/app/navigation/routeName';
+import { RouteName } from '../src/navigation/routeName';
 import { formatAmount } from '../src/util/amount';
 import { PENSION_CALCULATOR } from '../server/fixtures/pensionCalculator';
 import { forventetPensjonFor } from '../server/routes/pensionCalculator';

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { goalInUnrelatedBank } from '../server/fixtures';
-import { RouteName } from '../src/app/navigation/routeName';
+import { RouteName } from '../src/navigation/routeName';
 import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { RouteName } from '../src/app/navigation/routeName';
+import { RouteName } from '../src/navigation/routeName';
 import { defaultFixtures } from '../server/fixtures';
 import type { Fixtures } from '../server/fixtures';
 import { landscapePng } from '../server/fixtures/png';

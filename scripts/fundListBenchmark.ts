@@ -14,7 +14,7 @@ import { benchmarkCatalogue } from '../server/fixtures/fondCatalogue';
 import { buildTestEntry } from '../e2e/buildEntry';
 import { ARTIFACTS_DIR, closeBrowser, startJourney } from '../e2e/harness';
 import { activateAndLogIn } from '../e2e/session';
-import { RouteName } from '../src/app/navigation/routeName';
+import { RouteName } from '../src/navigation/routeName';
 import { breakdown } from './traceBreakdown';
 
 const FUNDS = 1_000;

@@ -2,7 +2,7 @@ import { AppRegistry, LogBox } from 'react-native-web';
 import { getConfigValue, logError } from './api';
 import { App } from './app/App';
 import { ErrorBoundary } from './app/ErrorBoundary';
-import { NavigationService } from './app/navigation';
+import { NavigationService } from '@/navigation';
 import { preloadFirstScreens, preloadStartGate } from './app/navigation/RootNavigator';
 import { configureStore } from './app/store';
 import { openContactPickerForTesting } from './features/gifts';

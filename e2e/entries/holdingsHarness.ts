@@ -1,6 +1,6 @@
 import { buildAuthConfig } from '@/app/authSetup';
 import { init, loginAppCode } from '@/auth';
-import { fetchBeholdning } from '@/features/portfolio';
+import { fetchBeholdning } from '@/data/holdings';
 
 // A test-only entry that loads the logged-in customer's holdings into the app's store, as the
 // post-login gate does: it logs in with the app code itself (its own copy of the package holds

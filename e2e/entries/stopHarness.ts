@@ -1,5 +1,7 @@
-import { FondAction, getPermissionStop, selectPending } from '@/features/portfolio';
-import type { BeholdningState, FondTransaction, PermissionStop, Portefolje } from '@/features/portfolio';
+import { FondAction, getPermissionStop } from '@/features/shared/holdings';
+import { selectPending } from '@/data/holdings';
+import type { BeholdningState, FondTransaction, Portefolje } from '@/data/holdings';
+import type { PermissionStop } from '@/features/shared/holdings';
 
 // A test-only entry: asks the trade stops whether a sale of a fund in one of the customer's
 // portfolios may go ahead, from the holdings, catalogue, orders and customer control as the

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
-import { makeLoginStateChanged } from '@/features/onboarding';
+import { makeLoginStateChanged } from '@/data/customer';
 import { createFakeLinking } from '@/platform/linking';
 import { App } from './App';
 import type { RootComponents, RootServices } from './rootServices';

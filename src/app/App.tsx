@@ -9,9 +9,9 @@ import { logEvent, setAppLinking, setCurrentAnalyticsScreenName, setUpAnalytics 
 import { linking as liveLinking } from '@/platform/linking';
 import type { LinkingService } from '@/platform/linking';
 import { initialSafeAreaMetrics, isIOS } from '@/platform/os';
-import { selectPending } from '@/features/portfolio';
+import { selectPending } from '@/data/holdings';
 import { releaseBackgroundLoads } from '@/ui';
-import { startTemporaryUpdateSparemaal } from '@/features/savings';
+import { startTemporaryUpdateSparemaal } from '@/data/goals';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { RootNavigatorProps } from './navigation/RootNavigator';
 import { createResumeHandler } from './resume';
@@ -27,8 +27,9 @@ import {
 } from './rootState';
 import type { RootViewState } from './rootState';
 import { createScreenReporter } from './screenAnalytics';
-import { configureStore, useAppDispatch, useAppSelector } from './store';
-import type { AppStore } from './store';
+import { configureStore } from './store';
+import { useAppDispatch, useAppSelector } from '@/store';
+import type { AppStore } from '@/store';
 
 type AppProps = {
   /** The services and components wired in; tests give their own. */

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { fetchGyldigeBelastningskontoer, getIPSsparingMessage, hasPortefoljeIPSspareavtale } from '@/features/funds';
+import { fetchGyldigeBelastningskontoer, getIPSsparingMessage, hasPortefoljeIPSspareavtale } from '@/data/funds';
 import { ChoiceFieldDataProvider } from '@/ui';
 import type { ChoiceFieldData } from '@/ui';
-import { useAppSelector } from './store';
+import { useAppSelector } from '@/store';
 
 const rules: Omit<ChoiceFieldData, 'egnePortefoljer' | 'ipsSparing'> = {
   fetchGyldigeBelastningskontoer,

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { kalkulerBanksparing } from '@/features/home';
-import { prefetchOperations, selectCanTradeStocks, selectValgteNorneBank } from '@/features/onboarding';
-import { selectEgnePortefoljer, selectIPSsparing, selectPending, selectVpsPortefoljer } from '@/features/portfolio';
+import { prefetchOperations } from '@/features/shared/login';
+import { selectCanTradeStocks, selectValgteNorneBank } from '@/data/customer';
+import { selectEgnePortefoljer, selectIPSsparing, selectPending, selectVpsPortefoljer } from '@/data/holdings';
 import { configureStore } from './store';
 
 // The fourteen fetches that fill the store after a login, as the post-login gate starts them,

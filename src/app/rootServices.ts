@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { AppVersionValidity } from './rootState';
-import type { AppStore } from './store';
+import type { AppStore } from '@/store';
 
 /**
  * The services the root starts when it is first shown and on every resume. Each belongs to

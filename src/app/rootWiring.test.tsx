@@ -4,17 +4,17 @@ import { loggUt, setConfigOverridesForTesting, setErrorLogTransport } from '@/ap
 import { pointClientAt } from '@/api/testing/backend';
 import { startAuthTestBed, stopAuthTestBed } from '@/auth/testing/standIn';
 import type { AuthTestBed } from '@/auth/testing/standIn';
-import { makeLoginStateChanged } from '@/features/onboarding';
+import { makeLoginStateChanged } from '@/data/customer';
 import { alertQueue, showAlert } from '@/platform/alert';
 import { createFakeAuthorizedImages } from '@/platform/authorizedImage';
 import { createFakeLinking } from '@/platform/linking';
 import { createFakePush, setPushServiceForTesting } from '@/platform/push';
 import { createFakeSecurityModules, setSecurityModulesForTesting } from '@/platform/security';
 import { Provider } from 'react-redux';
-import { receiveEgnePortefoljerAction, receiveIpsSparingAction } from '@/features/portfolio';
+import { receiveEgnePortefoljerAction, receiveIpsSparingAction } from '@/data/holdings';
 import { AuthorizedAvatar, showMinimalCustomAlert, useChoiceFieldData } from '@/ui';
 import { App } from './App';
-import { NavigationService } from './navigation';
+import { NavigationService } from '@/navigation';
 import { preloadRootComponents, rootComponents, rootServices } from './rootWiring';
 import { configureStore } from './store';
 

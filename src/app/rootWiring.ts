@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { connectBackendClient, getAccessToken, getPlumvikDmzWsUrl, postErrorReport, setErrorLogTransport } from '@/api';
 import { init, makeRequestWithSignature, VunoError } from '@/auth';
-import { fetchCurrentBiometricCapability } from '@/features/onboarding';
+import { fetchCurrentBiometricCapability } from '@/features/shared/login';
 import {
   checkIfOpenedFromNotification,
   fetchCurrentNotificationPermissions,
@@ -22,7 +22,7 @@ import type { PictureAuthorization, WebViewAuthorization } from '@/ui';
 import { buildAuthConfig, webViewCredentialAddresses } from './authSetup';
 import { ChoiceFieldDataFromStore } from './choiceFieldData';
 import { InactivityListener } from './inactivity/InactivityListener';
-import { NavigationService, RouteName } from './navigation';
+import { NavigationService, RouteName } from '@/navigation';
 import type { RootComponents, RootServices } from './rootServices';
 import { appVersionValidityCheckWithRetry } from './startup/appVersionCheck';
 import { fetchDriftsmeldingWithRetry } from './startup/driftsmelding';

@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
 import { createFakeAnalytics } from '@/platform/analytics';
 import { createAnalytics } from '@/notify';
-import { getActiveRouteName } from './navigation';
+import { getActiveRouteName } from '@/navigation';
 import { createScreenReporter, toAnalyticsScreenName } from './screenAnalytics';
 
 // A root state whose focused route holds the given path of focused child routes.

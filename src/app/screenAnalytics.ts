@@ -1,6 +1,6 @@
 import type { Analytics } from '@/notify';
-import { getActiveRouteName } from './navigation';
-import type { AnyNavigationState } from './navigation';
+import { getActiveRouteName } from '@/navigation';
+import type { AnyNavigationState } from '@/navigation';
 
 export const UNKNOWN_SCREEN_NAME = 'Ukjent skjermnavn';
 

@@ -3,7 +3,7 @@ import { ApiErrorType, setErrorLogTransport } from '@/api';
 import { activatedCustomerForFile } from '@/api/testing/backend';
 import { clearLoginState } from '@/auth';
 import { configureStore } from '@/app/store';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/store';
 import { alertQueue } from '@/platform/alert';
 import { createFakePush } from '@/platform/push';
 import type { PushMessage } from '@/platform/push';

@@ -5,7 +5,7 @@ import {
   getPlumvikDmzWsUrl,
   logError,
 } from '@/api';
-import { NavigationService, RouteName } from '@/app/navigation';
+import { NavigationService, RouteName } from '@/navigation';
 import { getPushService } from '@/platform/push';
 import type { PushMessage, PushService } from '@/platform/push';
 import { makeGiftsBadgeCountUpdated, openedFromNotificationFunction } from './notificationSlice';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
 import { configureStore } from '@/app/store';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/store';
 import { alertQueue } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import { createFakePush } from '@/platform/push';

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeBiometricCapabilitiesChanged, makeLoginStateChanged, UserActionCreator } from '@/features/onboarding';
+import { makeBiometricCapabilitiesChanged, makeLoginStateChanged, UserActionCreator } from '@/data/customer';
 import { makeNotificationPermissionsChanged } from '@/notify';
-import { NavigationService } from '../navigation';
+import { NavigationService } from '@/navigation';
 import { configureStore } from '../store';
-import type { AppStore } from '../store';
+import type { AppStore } from '@/store';
 import { InactivityListener, StillThereDialog } from './InactivityListener';
 
 // The dialog's code loads after the first screen; here it is in before the timers are faked.

@@ -4,7 +4,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { logError } from '@/api';
 import { AnalyticsEvent, logEvent } from '@/notify';
 import { COLOR_BACKGROUND, COLOR_SEAGREEN_DARK, COLOR_SEAGREEN_MEDIUM, CommonStyles } from '@/ui';
-import { TabRouteName } from './routeName';
+import { TabRouteName } from '@/navigation/routeName';
 import { HomeStack, TradeStack, TransactionStack } from './stacks';
 import { TabBarIcon } from './TabBarIcon';
 import { tabBarStyleFor } from './tabBarStyle';

@@ -13,14 +13,14 @@ import type {
   Theme,
 } from '@react-navigation/native';
 import { createBackNavigation } from './backNavigation';
-import { lazyScreen, preloadable, setScreenLoaderLookup } from './lazyScreen';
-import type { PreloadableComponent } from './lazyScreen';
+import { lazyScreen, preloadable, setScreenLoaderLookup } from '@/navigation/lazyScreen';
+import type { PreloadableComponent } from '@/navigation/lazyScreen';
 import { buildRouteLocator } from './locateRoute';
-import { navigationRef, setTopLevelNavigator } from './navigationService';
-import { RouteName } from './routeName';
+import { navigationRef, setTopLevelNavigator } from '@/navigation/navigationService';
+import { RouteName } from '@/navigation/routeName';
 import { screenLoaderFor } from './screens';
-import { NavigationSeamsContext } from './seams';
-import type { NavigationSeams } from './seams';
+import { NavigationSeamsContext } from '@/navigation/seams';
+import type { NavigationSeams } from '@/navigation/seams';
 import { createSwitchNavigator } from './switchNavigator';
 
 setScreenLoaderLookup((screenName) => screenLoaderFor(screenName));

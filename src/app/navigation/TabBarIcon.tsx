@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Badge, SvgIcon, SvgIconName } from '@/ui';
-import { TabRouteName } from './routeName';
-import { useNavigationSeams } from './seams';
+import { TabRouteName } from '@/navigation/routeName';
+import { useNavigationSeams } from '@/navigation/seams';
 
 const ICON_BY_TAB: Record<string, SvgIconName> = {
   [TabRouteName.HOME]: SvgIconName.HUS_24,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChooserRoute } from '@/ui';
 import type { ChooserRouteKey } from '@/ui';
-import { RouteName } from './routeName';
+import { RouteName } from '@/navigation/routeName';
 import { homeStackRoutes, routeNamesOf } from './routeTables';
 import { isPlaceholderScreen } from './screens';
 

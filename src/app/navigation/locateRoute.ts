@@ -1,4 +1,4 @@
-import { RouteName } from './routeName';
+import { RouteName } from '@/navigation/routeName';
 import { activationStackRoutes, loginStackRoutes, routeNamesOf, tabStacks } from './routeTables';
 import type { LocateRoute } from './switchNavigator';
 

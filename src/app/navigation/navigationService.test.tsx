@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as screens from './screens';
 import { RootNavigator } from './RootNavigator';
-import { NavigationService, navigationRef, routeNameOf } from './navigationService';
-import { RouteName, TabRouteName } from './routeName';
+import { NavigationService, navigationRef, routeNameOf } from '@/navigation/navigationService';
+import { RouteName, TabRouteName } from '@/navigation/routeName';
 import { setScreenRegistryForTesting } from './screens';
 
 // The navigators alone: every route shows the placeholder that names it, whatever screens the

@@ -6,9 +6,9 @@ import type { RecordedAnalytics } from '@/platform/analytics';
 import { setOsFactsForTesting } from '@/platform/os';
 import { RootNavigator } from './RootNavigator';
 import type { RootNavigatorProps } from './RootNavigator';
-import { NavigationService, navigationRef } from './navigationService';
+import { NavigationService, navigationRef } from '@/navigation/navigationService';
 import { simpleOptionsOf } from './onboardingStacks';
-import { RouteName, TabRouteName } from './routeName';
+import { RouteName, TabRouteName } from '@/navigation/routeName';
 import { setScreenRegistryForTesting } from './screens';
 import {
   activationStackRoutes,

@@ -1,9 +1,9 @@
 // The stacks the start gate opens: the login (with the terms the customer may still owe) and the
 // activation. They are simple stacks, so their first screens draw without the animated stack's
 // code; the tabs' stacks (stacks.tsx) are the animated ones.
-import { lazyScreen } from './lazyScreen';
-import { RouteName } from './routeName';
-import type { RouteKey } from './routeName';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { RouteName } from '@/navigation/routeName';
+import type { RouteKey } from '@/navigation/routeName';
 import { activationStackRoutes, loginStackRoutes, stackInitialRoutes } from './routeTables';
 import type { RouteEntry, RouteTable } from './routeTables';
 import { createSimpleStackNavigator } from './simpleStack';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RouteName } from './routeName';
-import type { RouteKey } from './routeName';
+import { RouteName } from '@/navigation/routeName';
+import type { RouteKey } from '@/navigation/routeName';
 import {
   activationStackRoutes,
   homeStackRoutes,

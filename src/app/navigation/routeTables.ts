@@ -3,8 +3,8 @@
 // them to find the stack that holds a route, and a feature makes its screen appear by adding it
 // to the screen registry (screens.ts) under the screen name given here.
 import { IconName } from '@/ui';
-import { RouteName, TabRouteName } from './routeName';
-import type { RouteKey } from './routeName';
+import { RouteName, TabRouteName } from '@/navigation/routeName';
+import type { RouteKey } from '@/navigation/routeName';
 
 export type PresetName =
   | 'hiddenHeaderOptions'

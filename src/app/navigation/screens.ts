@@ -1,4 +1,4 @@
-import type { ScreenComponent, ScreenLoader } from './lazyScreen';
+import type { ScreenComponent, ScreenLoader } from '@/navigation/lazyScreen';
 import { getConfigValue } from '@/api';
 import { purchaseScreenLoaders } from '@/features/funds';
 import {
@@ -196,7 +196,8 @@ export const screenRegistry: Readonly<Record<string, ScreenLoader>> = {
   ...giftFlowScreenLoaders,
   // The home tab.
   HomeContainer: () => import('@/features/home/screens').then((m) => m.HomeContainer),
-  AgreementScreen: () => import('@/features/portfolio/savingAgreements/AgreementScreen').then((m) => m.AgreementScreen),
+  AgreementScreen: () =>
+    import('@/features/shared/agreements/savingAgreements/AgreementScreen').then((m) => m.AgreementScreen),
   FundOverviewScreen: () => import('@/features/home/fundOverview').then((m) => m.FundOverviewScreen),
   // The bank overview and an account's transactions.
   BankScreen: () => import('@/features/home/bank').then((m) => m.BankScreen),

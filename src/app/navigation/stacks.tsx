@@ -5,7 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { EventArg, NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import {
   brokerHeaderOptions,
   cancelWithWarningHeaderOptions,
@@ -18,11 +18,11 @@ import {
   getBackToHeader,
   hiddenHeaderOptions,
   transparentHeaderOptions,
-} from './presets';
-import type { Preset, PresetProps } from './presets';
-import { RouteName } from './routeName';
+} from '@/navigation/presets';
+import type { Preset, PresetProps } from '@/navigation/presets';
+import { RouteName } from '@/navigation/routeName';
 import { tabBarStyleFor } from './tabBarStyle';
-import type { RouteKey } from './routeName';
+import type { RouteKey } from '@/navigation/routeName';
 import { homeStackRoutes, stackInitialRoutes, tradeStackRoutes, transactionStackRoutes } from './routeTables';
 import type { PresetName, PresetRef, RouteEntry, RouteTable } from './routeTables';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { makeLoginStateChanged } from '@/features/onboarding';
+import { makeLoginStateChanged } from '@/data/customer';
 import { configureStore } from './configureStore';
 import type { AppThunk } from './configureStore';
 import type { RootAction } from './rootReducer';

@@ -1,7 +1,8 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { RESET_CUSTOMER_STATE, logError } from '@/api';
-import { forgetOrderKeys } from '@/features/portfolio';
-import { forgetCustomerSparemaal, forgetHouseFondOptions } from '@/features/savings';
+import { forgetOrderKeys } from '@/data/holdings';
+import { forgetHouseFondOptions } from '@/features/savings';
+import { forgetCustomerSparemaal } from '@/data/goals';
 
 const isCustomerReset = (action: unknown): boolean =>
   typeof action === 'object' && action !== null && (action as { type?: unknown }).type === RESET_CUSTOMER_STATE;

@@ -4,4 +4,4 @@ export { genererInitialState, rootReducer } from './rootReducer';
 export type { PreloadedRootState, RootAction, RootState } from './rootReducer';
 export { RESET_CUSTOMER_STATE, makeResetCustomerState } from '@/api';
 export type { ResetCustomerStateAction } from '@/api';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector } from '@/store/index';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { receiveFondAction } from '@/features/funds';
-import { GaveChatLog, recieveGaveChatListAction } from '@/features/gifts';
-import { BanksparingActionCreator, FondsparingActionCreator, PensjonsparingActionCreator } from '@/features/home';
+import { receiveFondAction } from '@/data/funds';
+import { GaveChatLog, recieveGaveChatListAction } from '@/data/gifts';
+import { BanksparingActionCreator } from '@/data/bank';
+import { FondsparingActionCreator, PensjonsparingActionCreator } from '@/data/summary';
 import {
   UserActionCreator,
   makeBiometricCapabilitiesChanged,
@@ -11,19 +12,14 @@ import {
   receiveKundevurderingAction,
   receiveOppfolgingSkjemaAction,
   receiveRaadgiverAction,
-  receiveVilkaarAction,
-  setTermsAction,
-} from '@/features/onboarding';
-import {
-  PensjonsActionCreator,
-  receiveArbeidsgiverPensjonAction,
-  receiveStorebrandEPKSAction,
-} from '@/features/pension';
+} from '@/data/customer';
+import { receiveVilkaarAction, setTermsAction } from '@/data/terms';
+import { PensjonsActionCreator, receiveArbeidsgiverPensjonAction, receiveStorebrandEPKSAction } from '@/data/pension';
 import {
   receiveEgnePortefoljerAction,
   receiveKundeforholdAction,
   receiveTransactionHistoryAction,
-} from '@/features/portfolio';
+} from '@/data/holdings';
 import {
   AppstatusActionCreator,
   SparemaalBilderActionCreator,
@@ -31,7 +27,7 @@ import {
   setSparemaalHistorikk,
   setSparingTilBarnAction,
   updateSparemaalListSuccess,
-} from '@/features/savings';
+} from '@/data/goals';
 import {
   makeFeatureTogglesUpdated,
   makeGiftsBadgeCountUpdated,

@@ -1,14 +1,13 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import { fondReducer, initialFondState } from '@/features/funds';
-import { gaveReducer, initialGaveState } from '@/features/gifts';
+import { fondReducer, initialFondState } from '@/data/funds';
+import { gaveReducer, initialGaveState } from '@/data/gifts';
+import { banksparingReducer, initialBanksparingState } from '@/data/bank';
 import {
-  banksparingReducer,
   fondsparingReducer,
-  initialBanksparingState,
   initialFondsparingState,
   initialPensjonsparingState,
   pensjonsparingReducer,
-} from '@/features/home';
+} from '@/data/summary';
 import {
   activationReducer,
   authReducer,
@@ -19,15 +18,14 @@ import {
   initialOppfolgingSkjemaState,
   initialRaadgiver,
   initialUserState,
-  initialVilkaarState,
   kundevalgReducer,
   kundevurderingReducer,
   oppfolgingSkjemaReducer,
   raadgiverReducer,
   userReducer,
-  vilkaarReducer,
-} from '@/features/onboarding';
-import type { SendVelkomstEpostActionType } from '@/features/onboarding';
+} from '@/data/customer';
+import { initialVilkaarState, vilkaarReducer } from '@/data/terms';
+import type { SendVelkomstEpostActionType } from '@/data/customer';
 import {
   arbeidsgiverPensjonReducer,
   initialArbeidsgiverPensjon,
@@ -35,13 +33,13 @@ import {
   initialStorebrandEPKS,
   pensjonReducer,
   storebrandEPKSReducer,
-} from '@/features/pension';
+} from '@/data/pension';
 import {
   beholdningReducer,
   initalTransactionHistory,
   initialBeholdningState,
   transactionHistoryReducer,
-} from '@/features/portfolio';
+} from '@/data/holdings';
 import {
   appstatusReducer,
   initialAppstatusState,
@@ -53,7 +51,7 @@ import {
   sparemaalBarnReducer,
   sparemaalBilderReducer,
   sparemaalHistorikkReducer,
-} from '@/features/savings';
+} from '@/data/goals';
 import {
   featureToggleReducer,
   initialFeaturesState,

@@ -4,8 +4,8 @@ import {
   getMonthlyBetalingstype,
   getOneTimeBetalingstype,
   isMonthly,
-} from './betalingstype';
-import { getIPSmaksBelop } from './paymentOptions';
+} from '@/features/shared/funds';
+import { getIPSmaksBelop } from '@/data/funds';
 import {
   convertFondBankListToPickerList,
   getFondFormBelopskjema,

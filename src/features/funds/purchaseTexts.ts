@@ -1,6 +1,6 @@
 import { formatAmount } from '@/util';
-import { isMonthly } from './betalingstype';
-import type { Betalingstype } from './betalingstype';
+import { isMonthly } from '@/features/shared/funds';
+import type { Betalingstype } from '@/features/shared/funds';
 
 // Texts the purchase screens show around an order, and small option lists they share.
 

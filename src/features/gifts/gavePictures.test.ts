@@ -6,7 +6,7 @@ import {
   printDateTime,
   fromEpochDaysToDate,
   fromMillisecondsToEpochDays,
-} from './gaveDates';
+} from '@/data/gifts';
 import { createImageSourceObject, imageExists, isGaveMelding } from './gavePictures';
 
 const BACKEND = 'http://127.0.0.1:8080/plumvik-dmz-ws';

@@ -1,5 +1,5 @@
-import { NavigationService, RouteName } from '@/app/navigation';
-import type { Gave } from './gave';
+import { NavigationService, RouteName } from '@/navigation';
+import type { Gave } from '@/data/gifts';
 
 /** Shows the gift's preview, as the give-gift flow does before sending it. */
 export function handleGave(gave: Gave): void {

@@ -1,58 +1,11 @@
 export {
-  AvsluttSpareavtaleMelding,
-  AvtalegiroInfo,
-  EndreSpareavtaleMelding,
-  GaveChatLog,
-  GaveKontakter,
-  GaveMelding,
-  GaveOnskeMelding,
-  Melding,
-  MeldingsStatus,
-  MeldingsType,
-  gaveContactsAreEqual,
-  makeGaveKontakt,
-} from './gaveRecords';
-export type { GaveKontakt, GaveOnske, GaveOnskeItem, LastActivity } from './gaveRecords';
-export { CreatePortefoljeAndSharePayload, Gave, ShareSparemaalPayload } from './gave';
-export {
-  GaveActionType,
-  dispatchFetchGaveOnskeListe,
-  fetchGaveChatList,
-  fetchGaveChatListAction,
-  gaveReducer,
-  initialGaveState,
-  recieveGaveChatListAction,
-} from './gaveSlice';
-export type { GaveAction, GaveChatListState, GaveState } from './gaveSlice';
-export {
   giftFlowScreenLoaders,
   loadContactSearchScreen,
   loadGaveKontakterScreen,
   loadGiveGaveChat,
   openContactPickerForTesting,
 } from './screenLoaders';
-export {
-  allowedToRequestGiftsCheck,
-  cancelSpareavtale,
-  createPortefoljeAndShareSparemaal,
-  editSpareavtale,
-  eierBankkonto,
-  fetchChatContacts,
-  fetchChatList,
-  fetchGaverForSparemaal,
-  getGaveOnsker,
-  getSpareavtaleGave,
-  sendGaveMessage,
-  sendSmsTips,
-  shareSparemaal,
-} from './gaveApi';
-export type { GaveForSparemaal } from './gaveApi';
-export { sendGave, uploadGaveImage } from './gaveSendApi';
-export type { SendGaveAnswer } from './gaveSendApi';
 export { handleGave } from './handleGave';
-export { getSanitizedContacts, matchByName, checkOrRequestPermission } from './phoneContacts';
-export type { PhoneContact } from './phoneContacts';
-export { getUserNameObject, fromSpareHistoryItemToGraphDataPoint } from './userName';
 export {
   createFetchOptions,
   createImageSourceObject,
@@ -60,13 +13,3 @@ export {
   imageExists,
   isGaveMelding,
 } from './gavePictures';
-export {
-  displayTime,
-  fromEpochDaysToDate,
-  fromMillisecondsToEpochDays,
-  getTrekkdagOptions,
-  printDateNumeric,
-  printDateTime,
-} from './gaveDates';
-export { getPortefoljePickerItems } from './ask/portefoljePickerItems';
-export type { PortefoljePickerItem } from './ask/portefoljePickerItems';

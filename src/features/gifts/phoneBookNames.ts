@@ -3,9 +3,9 @@ import { logError } from '@/api';
 import { getContactsService } from '@/platform/contacts';
 import type { ContactsService } from '@/platform/contacts';
 import { isAndroid } from '@/platform/os';
-import { formattedName, replaceNumberWithNameFromContacts } from './gaveKontakterRules';
-import { getSanitizedContacts } from './phoneContacts';
-import type { PhoneContact } from './phoneContacts';
+import { formattedName, replaceNumberWithNameFromContacts } from '@/data/gifts/gaveKontakterRules';
+import { getSanitizedContacts } from '@/data/gifts';
+import type { PhoneContact } from '@/data/gifts';
 
 // The names the phone book holds for contacts the back end names by their number, for the screens
 // after the gift overview: a contact keeps the name the overview showed for him.

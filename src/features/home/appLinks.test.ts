@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { RouteName } from '@/app/navigation';
-import { initialFondState } from '@/features/funds';
-import type { Fond, FondState } from '@/features/funds';
-import { initialBeholdningState } from '@/features/portfolio';
-import type { BeholdningState, Portefolje } from '@/features/portfolio';
+import { RouteName } from '@/navigation';
+import { initialFondState } from '@/data/funds';
+import type { Fond, FondState } from '@/data/funds';
+import { initialBeholdningState } from '@/data/holdings';
+import type { BeholdningState, Portefolje } from '@/data/holdings';
 import { appLinkTarget, checkApplinking, getApplinkParam, getBeholdningContent, parseLinkAmount } from './appLinks';
 
 const own: Portefolje = {

@@ -1,5 +1,5 @@
 import { COLORS_ASSIGNABLE } from '@/ui';
-import type { BankkontoSettings, BanksparingKonto } from './banksparingSlice';
+import type { BankkontoSettings, BanksparingKonto } from '@/data/bank';
 
 // What the bank screens show of the account list. None of these changes what it is given.
 

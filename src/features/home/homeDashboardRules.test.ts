@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { RouteName } from '@/app/navigation';
-import { KundevurderingStatus, initialKundevurderingState, initialOppfolgingSkjemaState } from '@/features/onboarding';
-import type { ArbeidsgiverPensjonState } from '@/features/pension';
-import { initialBeholdningState } from '@/features/portfolio';
-import type { BeholdningState, Portefolje, Spareavtale } from '@/features/portfolio';
-import { initialBanksparingState } from './banksparingSlice';
-import type { BanksparingState } from './banksparingSlice';
+import { RouteName } from '@/navigation';
+import { KundevurderingStatus, initialKundevurderingState, initialOppfolgingSkjemaState } from '@/data/customer';
+import type { ArbeidsgiverPensjonState } from '@/data/pension';
+import { initialBeholdningState } from '@/data/holdings';
+import type { BeholdningState, Portefolje } from '@/data/holdings';
+import type { Spareavtale } from '@/data/agreements';
+import { initialBanksparingState } from '@/data/bank';
+import type { BanksparingState } from '@/data/bank';
 import {
   agreementTarget,
   deriveFundList,

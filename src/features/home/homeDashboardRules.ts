@@ -1,13 +1,16 @@
-import { RouteName } from '@/app/navigation';
-import { KundevurderingStatus } from '@/features/onboarding';
-import type { KundevurderingState, OppfolgingSkjemaState } from '@/features/onboarding';
-import { PensionConfig, calculatePensionTotal } from '@/features/pension';
-import type { ArbeidsgiverPensjonState } from '@/features/pension';
-import { BlockedScreenType, Sperre, getInventoryNote } from '@/features/portfolio';
-import type { AgreementItem, BeholdningState, VpsPortefolje } from '@/features/portfolio';
+import { RouteName } from '@/navigation';
+import { KundevurderingStatus } from '@/data/customer';
+import type { KundevurderingState, OppfolgingSkjemaState } from '@/data/customer';
+import { PensionConfig } from '@/data/pension';
+import { calculatePensionTotal } from '@/features/shared/pension';
+import type { ArbeidsgiverPensjonState } from '@/data/pension';
+import { BlockedScreenType, getInventoryNote } from '@/features/shared/holdings';
+import { Sperre } from '@/data/holdings';
+import type { AgreementItem } from '@/features/shared/agreements';
+import type { BeholdningState, VpsPortefolje } from '@/data/holdings';
 import { kalkulerBanksparing } from './banksparingFunctions';
-import type { BanksparingState } from './banksparingSlice';
-import type { SavingsSummaryState } from './savingsSummarySlices';
+import type { BanksparingState } from '@/data/bank';
+import type { SavingsSummaryState } from '@/data/summary';
 
 // The figures of the home dashboard, built from what the login sequence stored.
 

@@ -28,7 +28,7 @@ export const loadRaadgiverScreen = (): Promise<Screen> => loadAdvisorScreens().t
 export const loadVelgRaadgiverScreen = (): Promise<Screen> => loadAdvisorScreens().then((m) => m.VelgRaadgiverScreen);
 // The activation stack's screens load in one chunk, the know-your-customer screen in its own.
 const loadActivationScreens = () => import('./activation');
-const loadKycScreens = () => import('./kyc');
+const loadKycScreens = () => import('@/features/shared/kyc');
 export const loadFirstTimeScreen = (): Promise<Screen> => loadActivationScreens().then((m) => m.FirstTimeScreen);
 export const loadSubmitPhoneNumberForVerificationScreen = (): Promise<Screen> =>
   loadActivationScreens().then((m) => m.SubmitPhoneNumberForVerificationScreen);

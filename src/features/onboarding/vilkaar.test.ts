@@ -10,10 +10,10 @@ import {
   fetchKontofullmaktSparingTilBarn,
   fetchTermsConsent,
   postTermsConsent,
-} from './vilkaarApi';
-import { dispatchFetchTermsConsent, dispatchFetchVilkaar } from './vilkaarActions';
-import { initialVilkaarState, receiveVilkaarAction, setTermsAction, vilkaarReducer } from './vilkaarSlice';
-import type { VilkaarAction } from './vilkaarSlice';
+} from '@/data/terms';
+import { dispatchFetchTermsConsent, dispatchFetchVilkaar } from '@/data/terms';
+import { initialVilkaarState, receiveVilkaarAction, setTermsAction, vilkaarReducer } from '@/data/terms';
+import type { VilkaarAction } from '@/data/terms';
 
 const stand = customerDataTestBed();
 

@@ -6,7 +6,7 @@ import {
   instanceOfPensionSavings,
   riskProfileTextOf,
 } from './minSparing';
-import type { PensionGroup } from './pensionRecords';
+import type { PensionGroup } from '@/data/pension';
 
 // The grouped pension lists as the display summary shows them.
 

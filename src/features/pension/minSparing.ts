@@ -1,8 +1,8 @@
 import { COLORS_ASSIGNABLE } from '@/ui';
 import { formatAmount } from '@/util';
-import { EPK_RISK_PROFILES } from './epkRiskProfiles';
-import { PensionSource } from './pensionEnums';
-import type { PensionGroup } from './pensionRecords';
+import { EPK_RISK_PROFILES } from '@/features/shared/pension';
+import { PensionSource } from '@/data/pension';
+import type { PensionGroup } from '@/data/pension';
 
 // The display summary of the grouped pension lists: the own pension rows (one per risk profile of
 // the own pension account), the other pensions, the public-sector pensions without a sum, and the

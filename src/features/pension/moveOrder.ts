@@ -1,8 +1,8 @@
-import { KundevurderingStatus } from '@/features/onboarding';
-import type { EpkMoveOrder } from './epkApi';
-import { findRiskProfileByKey } from './epkRiskProfiles';
-import type { MovablePensionAccount } from './movableAccounts';
-import './texts';
+import { KundevurderingStatus } from '@/data/customer';
+import type { EpkMoveOrder } from '@/data/pension';
+import { findRiskProfileByKey } from '@/features/shared/pension';
+import type { MovablePensionAccount } from '@/data/pension';
+import '@/data/pension/texts';
 
 // The move order of pension accounts into the own pension account and what is checked first.
 

@@ -1,9 +1,9 @@
-import { RouteName } from '@/app/navigation';
+import { RouteName } from '@/navigation';
 import { formatAmount } from '@/util';
-import { PensionCategory, PensionSource } from './pensionEnums';
-import type { PensionRecord } from './pensionRecords';
-import { BlockedScreenType } from '@/features/portfolio';
-import './texts';
+import { PensionCategory, PensionSource } from '@/data/pension';
+import type { PensionRecord } from '@/data/pension';
+import { BlockedScreenType } from '@/features/shared/holdings';
+import '@/data/pension/texts';
 
 // The pension overview's cards: which screen a card opens, the sections, total and donut slices.
 

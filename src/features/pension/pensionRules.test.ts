@@ -1,14 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { RouteName } from '@/app/navigation';
-import { findRiskProfileByText } from './epkRiskProfiles';
-import { batchOf, FIRST_PAGE, groupByYear, nextPage, transactionDay, windowStartBefore } from './epkTransactions';
+import { RouteName } from '@/navigation';
+import { findRiskProfileByText } from '@/features/shared/pension';
+import {
+  batchOf,
+  FIRST_PAGE,
+  groupByYear,
+  nextPage,
+  transactionDay,
+  windowStartBefore,
+} from '@/data/pension/epkTransactions';
 import { buildMoveOrder, checkMoveOrder } from './moveOrder';
-import { convertToEPKgyldigeForFlytt, isActiveStatus } from './movableAccounts';
-import type { MovablePensionAccount } from './movableAccounts';
+import { convertToEPKgyldigeForFlytt, isActiveStatus } from '@/data/pension/movableAccounts';
+import type { MovablePensionAccount } from '@/data/pension';
 import { buildPensionOverview, cardTarget, cardTitle } from './pensionCards';
 import { buildHistoryChartConfig, yearInterval, yearlyPoints } from './riskProfileChart';
 import { findInformationRow, riskProfileName } from './riskProfileInformation';
-import { countdownText, isSigningCompleted } from './signing';
+import { countdownText, isSigningCompleted } from '@/data/pension/signing';
 
 describe('movable accounts', () => {
   const epk = { epkId: 'E1', name: 'Havlys', balance: 100, passiveBalance: 20, status: 'ACTIVE', type: 'EPK' };

@@ -1,9 +1,9 @@
 import type { ChartConfig, ChartPoint, XAxisLabel } from '@/ui';
 import { COLOR_SEAGREEN_MEDIUM } from '@/ui';
 import { formatAmount } from '@/util';
-import type { HistoryAnswer } from './epkApi';
-import { findRiskProfileByKey } from './epkRiskProfiles';
-import type { EpkRiskProfileKey } from './epkRiskProfiles';
+import type { HistoryAnswer } from '@/data/pension/epkApi';
+import { findRiskProfileByKey } from '@/features/shared/pension';
+import type { EpkRiskProfileKey } from '@/features/shared/pension';
 
 // What 100 000 kr became in each profile over the same period: three series of yearly points.
 

@@ -1,6 +1,6 @@
 import { language } from '@/i18n';
-import type { EpkRiskProfileKey } from './epkRiskProfiles';
-import './texts';
+import type { EpkRiskProfileKey } from '@/features/shared/pension';
+import '@/data/pension/texts';
 
 // What the own pension account's three profiles hold and cost, as the details screens show it.
 

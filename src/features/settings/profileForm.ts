@@ -1,4 +1,4 @@
-import type { Kundeinfo } from '@/features/onboarding';
+import type { Kundeinfo } from '@/data/customer';
 
 export const EMAIL_RULES = (message: string) => [{ rule: 'email', message }];
 export const MOBILE_RULES = (message: string) => [{ rule: 'phone', message }];

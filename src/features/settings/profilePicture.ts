@@ -1,6 +1,6 @@
 import { getPlumvikDmzWsUrl, logError, uploadImageAuthorized } from '@/api';
-import { copyToAvatar, createProfileImageChangedAction } from '@/features/onboarding';
-import type { UserAction } from '@/features/onboarding';
+import { copyToAvatar, createProfileImageChangedAction } from '@/data/customer';
+import type { UserAction } from '@/data/customer';
 
 /**
  * Uploads a picked picture as the customer's profile picture and resolves with its address (the

@@ -1,11 +1,12 @@
 import { useContext, useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { RouteName } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { KycChildWebView, KycWebView, showAhvBehandleManueltAlert } from '@/features/onboarding';
-import { cancelSpareavtale, editSpareavtale } from '@/features/portfolio';
-import type { Portefolje, Spareavtale } from '@/features/portfolio';
-import { validateAmountSameOrAbovedMinimumAmount } from '@/features/savings';
+import { RouteName } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { KycChildWebView, KycWebView, showAhvBehandleManueltAlert } from '@/features/shared/kyc';
+import { cancelSpareavtale, editSpareavtale } from '@/data/agreements';
+import type { Portefolje } from '@/data/holdings';
+import type { Spareavtale } from '@/data/agreements';
+import { validateAmountSameOrAbovedMinimumAmount } from '@/features/shared/savingsForm';
 import { language } from '@/i18n';
 import {
   BottomSheetModal,
@@ -24,7 +25,7 @@ import {
   SOMETHING_WENT_WRONG_MESSAGE,
 } from '@/ui';
 import type { InputFieldHandle, OptionRecord } from '@/ui';
-import { getFondFormBetalingsdager } from '../betalingstype';
+import { getFondFormBetalingsdager } from '@/features/shared/funds';
 import { readAmount } from '../purchase/amountLimits';
 import { checkedAccount, saveSpareavtaleChange } from './editAgreement';
 import type { EditSpareavtaleFn } from './editAgreement';

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
-import { RouteName } from '@/app/navigation';
-import type { Spareavtale } from '@/features/portfolio';
+import { RouteName } from '@/navigation';
+import type { Spareavtale } from '@/data/agreements';
 import { AVTALEGIRO_SAVE_FAILED } from '../avtalegiro/avtalegiroOrder';
 import { checkedAccount, saveSpareavtaleChange } from './editAgreement';
 import type { EditContext } from './editAgreement';
 
 const portfolio = vi.hoisted(() => ({ fetchPortefolje: vi.fn(() => Promise.resolve({ id: 100231 })) }));
-vi.mock('@/features/portfolio', async (importOriginal) => ({ ...(await importOriginal<object>()), ...portfolio }));
+vi.mock('@/data/holdings', async (importOriginal) => ({ ...(await importOriginal<object>()), ...portfolio }));
 
 describe('checkedAccount', () => {
   it.each([

@@ -1,12 +1,14 @@
 import { logError } from '@/api';
-import { RouteName } from '@/app/navigation';
-import { SpareavtaleChangePayload, fetchPortefolje, sendKeyed, updatePortefoljeAction } from '@/features/portfolio';
-import type { BeholdningDispatch, Spareavtale } from '@/features/portfolio';
-import type { AvtalegiroInfo } from '@/features/gifts';
+import { RouteName } from '@/navigation';
+import { SpareavtaleChangePayload } from '@/data/agreements';
+import { fetchPortefolje, sendKeyed, updatePortefoljeAction } from '@/data/holdings';
+import type { BeholdningDispatch } from '@/data/holdings';
+import type { Spareavtale } from '@/data/agreements';
+import type { AvtalegiroInfo } from '@/data/gifts';
 import { isValidAccountNumber } from '@/util';
 import { logEvent } from '@/notify';
 import { AVTALEGIRO_SAVE_FAILED } from '../avtalegiro/avtalegiroOrder';
-import { AvtalegiroBackAlert } from '../purchase/avtalegiroBackAlert';
+import { AvtalegiroBackAlert } from '@/features/shared/funds';
 
 // The saving of an agreement's new amount, day and account, and the direct-debit sign-up after it.
 

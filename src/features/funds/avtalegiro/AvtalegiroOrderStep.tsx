@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { RouteName } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { selectCurrentStack } from '@/features/savings';
+import { RouteName } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectCurrentStack } from '@/data/goals';
 import { language } from '@/i18n';
 import { logEvent } from '@/notify';
 import { ModalContext } from '@/ui';

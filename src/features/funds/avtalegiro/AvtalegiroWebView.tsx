@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { getConfigValue } from '@/api';
 import { WebView as PlatformWebView } from '@/platform/webview';
 import type { WebViewComponent, WebViewNavigation, WebViewNavigationEvent } from '@/platform/webview';
-import type { AvtalegiroObject } from '../purchaseOrder';
+import type { AvtalegiroObject } from '@/data/funds';
 import { avtalegiroOutcome, avtalegiroSource } from './avtalegiroAddress';
 import { Confetti } from './Confetti';
 

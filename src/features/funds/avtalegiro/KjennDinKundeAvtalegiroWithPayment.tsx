@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { logError } from '@/api';
-import { RouteName } from '@/app/navigation';
-import { KycChildWebView, KycWebView, showAhvBehandleManueltAlert } from '@/features/onboarding';
-import type { KycErrorMessage } from '@/features/onboarding';
+import { RouteName } from '@/navigation';
+import { KycChildWebView, KycWebView, showAhvBehandleManueltAlert } from '@/features/shared/kyc';
+import type { KycErrorMessage } from '@/features/shared/kyc';
 import { LoadingOverlay, defaultSomethingWentWrongErrorAlert } from '@/ui';
 import { AvtalegiroOrderStep } from './AvtalegiroOrderStep';
 import type { AvtalegiroOrderStepProps } from './AvtalegiroOrderStep';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { AvtalegiroObject } from '../purchaseOrder';
+import type { AvtalegiroObject } from '@/data/funds';
 import { AvtalegiroWebView } from './AvtalegiroWebView';
 
 // "Aktivér månedlig trekk": the sign-up page over the whole screen. The header's back button

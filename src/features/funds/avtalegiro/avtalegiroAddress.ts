@@ -1,5 +1,5 @@
 import type { WebViewRequestSource } from '@/platform/webview';
-import type { AvtalegiroObject } from '../purchaseOrder';
+import type { AvtalegiroObject } from '@/data/funds';
 
 // The direct-debit sign-up page belongs to the payment service: the app only decides what it
 // loads (the back end's form or address with our return address in it) and reads the outcome

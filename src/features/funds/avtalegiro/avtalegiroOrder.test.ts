@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
-import { RouteName } from '@/app/navigation';
-import { OrderResults } from '../purchaseOrder';
+import { RouteName } from '@/navigation';
+import { OrderResults } from '@/data/funds';
 import { AVTALEGIRO_SAVE_FAILED, placeAvtalegiroOrder } from './avtalegiroOrder';
 import type { AvtalegiroOrderContext, AvtalegiroOrderParams } from './avtalegiroOrder';
 
@@ -9,7 +9,7 @@ const portfolio = vi.hoisted(() => ({
   fetchBeholdning: vi.fn(() => Promise.resolve()),
   fetchPortefolje: vi.fn(() => Promise.resolve({ id: 400101 })),
 }));
-vi.mock('@/features/portfolio', async (importOriginal) => ({
+vi.mock('@/data/holdings', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...portfolio,
 }));

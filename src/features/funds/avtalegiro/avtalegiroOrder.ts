@@ -1,17 +1,17 @@
 import { logError } from '@/api';
-import { RouteName } from '@/app/navigation';
-import { fetchBeholdning, fetchPortefolje, sendKeyed, updatePortefoljeAction } from '@/features/portfolio';
-import type { BeholdningDispatch } from '@/features/portfolio';
+import { RouteName } from '@/navigation';
+import { fetchBeholdning, fetchPortefolje, sendKeyed, updatePortefoljeAction } from '@/data/holdings';
+import type { BeholdningDispatch } from '@/data/holdings';
 import { logEvent } from '@/notify';
-import { OrderResultType } from '../purchaseOrder';
+import { OrderResultType } from '@/data/funds';
 import type {
   Avtaletrekk,
   Enkelttrekk,
   OrderResults,
   SparemaalPaymentRequestOpprettPortefoljeType,
-} from '../purchaseOrder';
-import { opprettSpareavtaleOrdreDisposisjon, purchaseFond } from '../purchaseOrderApi';
-import { AvtalegiroBackAlert } from '../purchase/avtalegiroBackAlert';
+} from '@/data/funds';
+import { opprettSpareavtaleOrdreDisposisjon, purchaseFond } from '@/data/funds';
+import { AvtalegiroBackAlert } from '@/features/shared/funds';
 
 // The monthly order placed after the know-your-customer page, for a goal or without one, and the
 // direct-debit sign-up it hands over to. The order goes once per showing; a lost answer is sent

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RouteName } from '@/app/navigation';
+import { RouteName } from '@/navigation';
 import { language } from '@/i18n';
 import {
   Button,

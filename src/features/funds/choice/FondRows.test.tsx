@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { getOneTimeBetalingstype } from '../betalingstype';
-import type { Fond } from '../fond';
+import { getOneTimeBetalingstype } from '@/features/shared/funds';
+import type { Fond } from '@/data/funds';
 import { FondCatalogueCard } from './FondRows';
 import type { CatalogueRow } from './fondChoiceLists';
 

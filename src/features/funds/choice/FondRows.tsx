@@ -14,7 +14,7 @@ import {
   SPACE_SMALL,
 } from '@/ui';
 import { formatAmount } from '@/util';
-import { longestFundDevelopment } from '../fundDevelopment';
+import { longestFundDevelopment } from '@/data/funds/fundDevelopment';
 import { ChevronRight, LeafRow } from './cardDrawings';
 import { getRelevantMinimum, minimumText, riskLine, yearlyCostText } from './fondChoiceLists';
 import type { CatalogueRow, FondChoiceParams, HoldingRow } from './fondChoiceLists';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Portefolje } from '@/features/portfolio';
-import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '../betalingstype';
-import type { Fond } from '../fond';
+import type { Portefolje } from '@/data/holdings';
+import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '@/features/shared/funds';
+import type { Fond } from '@/data/funds';
 import {
   buildFondChoiceLists,
   filterFondRows,

@@ -1,10 +1,10 @@
 import { language } from '@/i18n';
 import { formatAmount } from '@/util';
-import type { FondBeholdning, Portefolje } from '@/features/portfolio';
-import { isMonthly } from '../betalingstype';
-import type { Betalingstype } from '../betalingstype';
-import type { Fond } from '../fond';
-import { getRiskLevelText } from '../riskLevels';
+import type { FondBeholdning, Portefolje } from '@/data/holdings';
+import { isMonthly } from '@/features/shared/funds';
+import type { Betalingstype } from '@/features/shared/funds';
+import type { Fond } from '@/data/funds';
+import { getRiskLevelText } from '@/features/shared/funds';
 import './texts';
 
 // What the fund choice list shows: catalogue rows (house funds first), holding rows (largest

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/store';
 import { getConfigValue } from '@/api';
-import { RouteName } from '@/app/navigation/routeName';
+import { RouteName } from '@/navigation/routeName';
 import { language } from '@/i18n';
 import {
   COLOR_MEDIUM_GREY,
@@ -15,8 +15,8 @@ import {
   SvgIconName,
   openUrlOrAlert,
 } from '@/ui';
-import type { Fond } from '../fond';
-import { selectFond } from '../fondSlice';
+import type { Fond } from '@/data/funds';
+import { selectFond } from '@/data/funds';
 import { hasNoPlatformFee, yearlyCostRows } from './yearlyCost';
 import type { YearlyCostRow } from './yearlyCost';
 import './texts';

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logError, setConfigOverridesForTesting } from '@/api';
-import { RouteName } from '@/app/navigation/routeName';
+import { RouteName } from '@/navigation/routeName';
 import { configureStore } from '@/app/store';
-import type { Fond } from '../fond';
-import { receiveFondAction } from '../fondSlice';
+import type { Fond } from '@/data/funds';
+import { receiveFondAction } from '@/data/funds';
 import {
   FundForeignCurrencyScreen,
   OngoingChargesExplainationScreen,

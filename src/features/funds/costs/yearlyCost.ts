@@ -1,6 +1,6 @@
 import { language } from '@/i18n';
 import { numberToNOLocaleString } from '@/util';
-import type { Fond } from '../fond';
+import type { Fond } from '@/data/funds';
 import './texts';
 
 // The rows of a fund's yearly cost, each figure as the fund record holds it: nothing is added

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { language } from '@/i18n';
 import { Paragraph, PiePercentage, SPACE_MEDIUM, SPACE_SMALL } from '@/ui';
-import type { Fond } from '../fond';
-import { fundDevelopmentConfigList } from '../fundDevelopment';
+import type { Fond } from '@/data/funds';
+import { fundDevelopmentConfigList } from '@/data/funds';
 import './texts';
 
 /** The fund's returns over this year and 3, 5 and 10 years, one pie each; nothing without a figure. */

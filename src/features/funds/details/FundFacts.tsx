@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
-import { RouteName } from '@/app/navigation/routeName';
+import { RouteName } from '@/navigation/routeName';
 import { language } from '@/i18n';
 import { LinkButton, Paragraph, SPACE_MEDIUM, SPACE_SMALL, SvgIcon, SvgIconName, openUrlOrAlert } from '@/ui';
 import { numberToNOLocaleString } from '@/util';
-import type { Fond } from '../fond';
+import type { Fond } from '@/data/funds';
 import './texts';
 
 type Row = { title: string; value: string; onPress?: () => void; testID: string };

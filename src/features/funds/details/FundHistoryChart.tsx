@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { language } from '@/i18n';
 import { COLOR_SEAGREEN, COLOR_SEAGREEN_MEDIUM, ChartView, ChipOptionButton, SPACE_MEDIUM, SPACE_SMALL } from '@/ui';
-import { getHistoriskUtviklingForFond } from '../fondApi';
+import { getHistoriskUtviklingForFond } from '@/data/funds';
 import { FIRST_HISTORY_PERIOD, HISTORY_PERIODS, historyChartData } from './fundHistory';
 import type { HistoryChartData, HistoryPeriod } from './fundHistory';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { Fond } from '../fond';
-import { getHistoriskUtviklingForFond } from '../fondApi';
+import type { Fond } from '@/data/funds';
+import { getHistoriskUtviklingForFond } from '@/data/funds';
 import { FundDevelopmentSummary } from './FundDevelopmentSummary';
 import { FundFacts } from './FundFacts';
 import { FundHistoryChart } from './FundHistoryChart';
 import { historyChartData } from './fundHistory';
 import { SustainabilityRatingBox, isHouseFund } from './SustainabilityRatingBox';
 
-vi.mock('../fondApi', () => ({ getHistoriskUtviklingForFond: vi.fn() }));
+vi.mock('@/data/funds/fondApi', () => ({ getHistoriskUtviklingForFond: vi.fn() }));
 const history = vi.mocked(getHistoriskUtviklingForFond);
 const points = (...values: [string, number][]) => ({
   utviklingsverdier: values.map(([dato, verdi]) => ({ dato, verdi })),

@@ -1,4 +1,4 @@
-import type { FondUtvikling } from '../fond';
+import type { FondUtvikling } from '@/data/funds';
 import './texts';
 
 export type HistoryPeriod = { key: string; months: number; frequency: 'DAILY' | 'MONTHLY'; label: [string, number] };

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { FondTransaction } from '@/features/portfolio/transactionHistorySlice';
+import type { FondTransaction } from '@/data/holdings';
 import { language } from '@/i18n';
 import { OrderDetailScreen } from './OrderDetailScreen';
 

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
-import { TransactionStatusGroup, TransactionType } from '@/features/portfolio';
-import type { FondTransaction } from '@/features/portfolio';
+import { TransactionStatusGroup, TransactionType } from '@/data/holdings';
+import type { FondTransaction } from '@/data/holdings';
 import { language } from '@/i18n';
 import {
   COLOR_SEAGREEN,
@@ -18,7 +18,7 @@ import {
   formatNumberAsCurrency,
 } from '@/ui';
 import { formatDateToText } from '@/util';
-import { TagChip } from '../TagChip';
+import { TagChip } from '@/features/shared/funds';
 import '../trade/texts';
 import './texts';
 

@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { RouteName } from '@/app/navigation';
+import { RouteName } from '@/navigation';
 import { configureStore } from '@/app/store';
-import type { FondBeholdning, Portefolje } from '@/features/portfolio/beholdning';
+import type { FondBeholdning, Portefolje } from '@/data/holdings';
 import { TransactionScreen } from './TransactionScreen';
 
 // Kari's orders as the stand-in keeps them: two under way (one without cover), five done or cancelled.

@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { RouteName } from '@/app/navigation';
+import { RouteName } from '@/navigation';
 import { isAuthenticated } from '@/auth';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { dispatchFetchTransactionHistory, selectAllDone, selectPending } from '@/features/portfolio';
-import type { FondBeholdning, FondTransaction, Portefolje } from '@/features/portfolio';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { dispatchFetchTransactionHistory, selectAllDone, selectPending } from '@/data/holdings';
+import type { FondBeholdning, FondTransaction, Portefolje } from '@/data/holdings';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/notify';
 import {

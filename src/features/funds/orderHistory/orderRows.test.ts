@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FondTransaction } from '@/features/portfolio';
+import type { FondTransaction } from '@/data/holdings';
 import { dayAndMonth, orderKind, ordersFor, rowTag } from './orderRows';
 
 describe('order rows', () => {

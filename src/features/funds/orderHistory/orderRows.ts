@@ -1,5 +1,5 @@
-import { TransactionStatusGroup, TransactionType } from '@/features/portfolio';
-import type { FondBeholdning, FondTransaction, Portefolje } from '@/features/portfolio';
+import { TransactionStatusGroup, TransactionType } from '@/data/holdings';
+import type { FondBeholdning, FondTransaction, Portefolje } from '@/data/holdings';
 import { language } from '@/i18n';
 import '../trade/texts';
 import './texts';

@@ -1,4 +1,4 @@
-import { KycWebView } from '@/features/onboarding';
+import { KycWebView } from '@/features/shared/kyc';
 import { WebViewSheet } from '@/ui';
 
 // The know-your-customer form in a sheet. Once the form is sent the app reads the assessment

@@ -1,5 +1,6 @@
-import { RouteName, lazyScreen } from '@/app/navigation';
-import { BlockedScreenType, loadBlockedAccountScreen } from '@/features/portfolio';
+import { RouteName, lazyScreen } from '@/navigation';
+import { loadBlockedAccountScreen } from '@/features/portfolio';
+import { BlockedScreenType } from '@/features/shared/holdings';
 import type { PurchaseScreenProps } from '../screens/screenProps';
 
 /** The stop page, loaded with its own code. */

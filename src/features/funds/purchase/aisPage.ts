@@ -1,6 +1,6 @@
 import { language } from '@/i18n';
-import { AISfrequency, convertAISvalueToNumber, getAISplan, isAISfrequencyTopLevel } from '../automaticIncrease';
-import type { AISplanEntry } from '../automaticIncrease';
+import { AISfrequency, convertAISvalueToNumber, getAISplan, isAISfrequencyTopLevel } from '@/data/funds';
+import type { AISplanEntry } from '@/data/funds';
 import './texts';
 
 // The state of the automatic increase page and its rules: switching on and off, the frequency

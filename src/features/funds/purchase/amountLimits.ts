@@ -1,9 +1,9 @@
 import { language } from '@/i18n';
-import { FondAction } from '@/features/portfolio';
-import type { IpsSparing } from '@/features/portfolio';
+import { FondAction } from '@/features/shared/holdings';
+import type { IpsSparing } from '@/data/holdings';
 import type { ValidationRule } from '@/ui';
 import { formatAmount } from '@/util';
-import { getIPSmaksBelop } from '../paymentOptions';
+import { getIPSmaksBelop } from '@/data/funds';
 import './texts';
 
 // The limits of the fund action amount page and the rules and hint they give the amount field.

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FondAction } from '@/features/portfolio';
-import type { Portefolje } from '@/features/portfolio';
-import { isForeignCurrencyFond } from '../fond';
-import type { Fond } from '../fond';
+import { FondAction } from '@/features/shared/holdings';
+import type { Portefolje } from '@/data/holdings';
+import { isForeignCurrencyFond } from '@/data/funds/fond';
+import type { Fond } from '@/data/funds';
 import { amountPageKlientkontoList, lacksCash, orderPortefolje, purchasedFond } from './amountPageAccounts';
 
 const ASK: Portefolje = { id: 100231, navn: 'Aksjesparekonto', portefoljeType: 'ASK', kontantBeholdning: 3000 };

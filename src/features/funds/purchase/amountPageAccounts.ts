@@ -1,7 +1,7 @@
-import { FondAction } from '@/features/portfolio';
-import type { FondBeholdning, Portefolje } from '@/features/portfolio';
+import { FondAction } from '@/features/shared/holdings';
+import type { FondBeholdning, Portefolje } from '@/data/holdings';
 import type { KlientKonto } from '@/ui';
-import type { Fond } from '../fond';
+import type { Fond } from '@/data/funds';
 import type { PurchaseParams } from './purchaseParams';
 
 // What a purchase on the fund action amount page buys and what can pay for it: the catalogue

@@ -1,10 +1,10 @@
-import { RouteName } from '@/app/navigation';
-import { FondAction } from '@/features/portfolio';
-import type { FondBeholdning, IpsSparing, Portefolje } from '@/features/portfolio';
-import { isMonthly } from '../betalingstype';
-import type { Betalingstype } from '../betalingstype';
-import type { Fond } from '../fond';
-import { getIPSmaksBelop } from '../paymentOptions';
+import { RouteName } from '@/navigation';
+import { FondAction } from '@/features/shared/holdings';
+import type { FondBeholdning, IpsSparing, Portefolje } from '@/data/holdings';
+import { isMonthly } from '@/features/shared/funds';
+import type { Betalingstype } from '@/features/shared/funds';
+import type { Fond } from '@/data/funds';
+import { getIPSmaksBelop } from '@/data/funds';
 import { language } from '@/i18n';
 import type { PurchaseParams } from './purchaseParams';
 

@@ -1,4 +1,4 @@
-import type { OrderResults } from '../purchaseOrder';
+import type { OrderResults } from '@/data/funds';
 import { newOrderKey } from './purchaseParams';
 import type { Purchased } from './purchaseParams';
 

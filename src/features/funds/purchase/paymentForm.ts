@@ -1,9 +1,9 @@
-import type { IpsSparing, Portefolje } from '@/features/portfolio';
-import { newAgreementIncrease } from '../automaticIncrease';
-import { isMonthly } from '../betalingstype';
-import type { Fond } from '../fond';
-import { getIPSsparingMessage } from '../paymentOptions';
-import type { FondPurchaseOrder, SparemaalPaymentRequestOpprettPortefoljeType } from '../purchaseOrder';
+import type { IpsSparing, Portefolje } from '@/data/holdings';
+import { newAgreementIncrease } from '@/data/funds/automaticIncrease';
+import { isMonthly } from '@/features/shared/funds';
+import type { Fond } from '@/data/funds';
+import { getIPSsparingMessage } from '@/data/funds';
+import type { FondPurchaseOrder, SparemaalPaymentRequestOpprettPortefoljeType } from '@/data/funds';
 import { withoutEmptyKeys } from './orderKeying';
 import type { PurchaseParams } from './purchaseParams';
 

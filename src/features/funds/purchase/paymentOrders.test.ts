@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
-import { RouteName } from '@/app/navigation';
-import { FondAction } from '@/features/portfolio';
-import type { Portefolje } from '@/features/portfolio';
-import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '../betalingstype';
-import type { OrderResults } from '../purchaseOrder';
+import { RouteName } from '@/navigation';
+import { FondAction } from '@/features/shared/holdings';
+import type { Portefolje } from '@/data/holdings';
+import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '@/features/shared/funds';
+import type { OrderResults } from '@/data/funds';
 import { buildPlanPurchaseBody, continueAfterKyc, sendPlanPurchase } from './fundActionOrders';
 import type { FundActionContext } from './fundActionOrders';
 import { NEW_ASK, buildPaymentFormOrder, paymentFormStack, placementOptions, startingPlacement } from './paymentForm';

@@ -1,9 +1,9 @@
 import { language } from '@/i18n';
-import type { IpsSparing } from '@/features/portfolio';
+import type { IpsSparing } from '@/data/holdings';
 import type { ValidationRule } from '@/ui';
 import { formatAmount } from '@/util';
-import type { Fond } from '../fond';
-import { getIPSmaksBelop } from '../paymentOptions';
+import type { Fond } from '@/data/funds';
+import { getIPSmaksBelop } from '@/data/funds';
 import { PurchaseMaxAmount } from './amountLimits';
 import './texts';
 

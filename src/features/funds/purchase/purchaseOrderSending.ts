@@ -1,17 +1,17 @@
 import { logError } from '@/api';
-import { RouteName } from '@/app/navigation';
-import { dispatchFetchTransactionHistory, fetchBeholdning } from '@/features/portfolio';
-import type { BeholdningDispatch } from '@/features/portfolio';
+import { RouteName } from '@/navigation';
+import { dispatchFetchTransactionHistory, fetchBeholdning } from '@/data/holdings';
+import type { BeholdningDispatch } from '@/data/holdings';
 import { language } from '@/i18n';
 import { logEvent } from '@/notify';
-import { isMonthly } from '../betalingstype';
+import { isMonthly } from '@/features/shared/funds';
 import { orderCodeText } from '../orderResults/orderCodeText';
-import type { FondPurchaseOrder, OrderResults } from '../purchaseOrder';
-import { purchaseFond } from '../purchaseOrderApi';
+import type { FondPurchaseOrder, OrderResults } from '@/data/funds';
+import { purchaseFond } from '@/data/funds';
 import { getFondSettinnPengerSuccessMessage } from '../purchaseTexts';
-import { showAhvBehandleManueltAlert } from '@/features/onboarding';
+import { showAhvBehandleManueltAlert } from '@/features/shared/kyc';
 import { UNKNOWN_ASSESSMENT_ERROR, assessmentGate } from './assessmentGate';
-import { AvtalegiroBackAlert } from './avtalegiroBackAlert';
+import { AvtalegiroBackAlert } from '@/features/shared/funds';
 import { nextOrderStep } from './orderKeying';
 import type { PurchaseParams, Purchased } from './purchaseParams';
 

@@ -1,7 +1,7 @@
-import type { FondBeholdning, Portefolje } from '@/features/portfolio';
-import type { Betalingstype, BetalingsdagOption } from '../betalingstype';
-import type { Fond } from '../fond';
-import type { OrderResults } from '../purchaseOrder';
+import type { FondBeholdning, Portefolje } from '@/data/holdings';
+import type { Betalingstype, BetalingsdagOption } from '@/features/shared/funds';
+import type { Fond } from '@/data/funds';
+import type { OrderResults } from '@/data/funds';
 
 // The navigation parameters a fund purchase carries from screen to screen: each screen passes on
 // what it received plus its own values.

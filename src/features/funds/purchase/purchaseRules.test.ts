@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { RouteName } from '@/app/navigation';
-import { FondAction } from '@/features/portfolio';
-import type { Portefolje } from '@/features/portfolio';
+import { RouteName } from '@/navigation';
+import { FondAction } from '@/features/shared/holdings';
+import type { Portefolje } from '@/data/holdings';
 import { validateValue } from '@/ui';
-import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '../betalingstype';
-import type { Fond } from '../fond';
-import type { OrderResults } from '../purchaseOrder';
+import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '@/features/shared/funds';
+import type { Fond } from '@/data/funds';
+import type { OrderResults } from '@/data/funds';
 import { amountHint, fundActionAmountRules, fundActionLimits } from './amountLimits';
 import { continueWithChosenFond, routeFromPaymentType } from './entryRouting';
 import { nextOrderStep } from './orderKeying';

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { RouteName } from '@/app/navigation';
+import { RouteName } from '@/navigation';
 import { configureStore } from '@/app/store';
-import type { AppStore } from '@/app/store';
-import { fetchBeholdning } from '@/features/portfolio/beholdningActions';
-import { dispatchFetchFond } from '../fondSlice';
+import type { AppStore } from '@/store';
+import { fetchBeholdning } from '@/data/holdings';
+import { dispatchFetchFond } from '@/data/funds';
 import { ChooseFondScreen } from './ChooseFondScreen';
 
 // The stand-in's catalogue, and Kari's holdings where the list includes them.

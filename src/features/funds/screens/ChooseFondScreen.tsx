@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { RouteName } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
-import { selectFond } from '../fondSlice';
-import type { Fond } from '../fond';
+import { RouteName } from '@/navigation';
+import { useAppSelector } from '@/store';
+import { selectFond } from '@/data/funds';
+import type { Fond } from '@/data/funds';
 import { language } from '@/i18n';
 import { getConfigValue } from '@/api';
 import {
@@ -18,7 +18,7 @@ import {
   TabMenu,
   openUrlOrAlert,
 } from '@/ui';
-import type { Portefolje } from '@/features/portfolio';
+import type { Portefolje } from '@/data/holdings';
 import { buildFondChoiceLists, filterFondRows, isFilterActive, sortFondRows } from '../choice/fondChoiceLists';
 import type { FondChoiceParams, FondChoiceRow, FondChoiceView } from '../choice/fondChoiceLists';
 import { CATALOGUE_CARD_PITCH, FondCatalogueCard, FondHoldingCard } from '../choice/FondRows';

@@ -1,11 +1,13 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { fetchKundevurdering } from '@/features/onboarding';
-import { FondAction, MA_BEHANDLES_MANUELT, cancelSpareavtale, selectIPSsparing } from '@/features/portfolio';
-import type { FondBeholdning, Portefolje } from '@/features/portfolio';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchKundevurdering } from '@/data/customer';
+import { FondAction, MA_BEHANDLES_MANUELT } from '@/features/shared/holdings';
+import { cancelSpareavtale } from '@/data/agreements';
+import { selectIPSsparing } from '@/data/holdings';
+import type { FondBeholdning, Portefolje } from '@/data/holdings';
 import { language } from '@/i18n';
 import {
   ActionCard,
@@ -27,10 +29,10 @@ import {
 } from '@/ui';
 import type { InputFieldHandle, OptionRecord } from '@/ui';
 import { formatAmount } from '@/util';
-import { getFondFormBetalingsdager } from '../betalingstype';
-import { isForeignCurrencyFond } from '../fond';
-import type { Fond } from '../fond';
-import { getIPSsparingMessage } from '../paymentOptions';
+import { getFondFormBetalingsdager } from '@/features/shared/funds';
+import { isForeignCurrencyFond } from '@/data/funds/fond';
+import type { Fond } from '@/data/funds';
+import { getIPSsparingMessage } from '@/data/funds';
 import { amountPageKlientkontoList, lacksCash, orderPortefolje, purchasedFond } from '../purchase/amountPageAccounts';
 import { amountHint, fundActionAmountRules, fundActionLimits, readAmount } from '../purchase/amountLimits';
 import { continueAfterKyc, sendPlanPurchase } from '../purchase/fundActionOrders';

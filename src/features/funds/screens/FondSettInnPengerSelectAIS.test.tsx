@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { RouteName } from '@/app/navigation';
-import { getMonthlyBetalingstype } from '../betalingstype';
+import { RouteName } from '@/navigation';
+import { getMonthlyBetalingstype } from '@/features/shared/funds';
 import type { AisResult } from '../purchase/aisPage';
 import { FondSettInnPengerSelectAIS } from './FondSettInnPengerSelectAIS';
 import type { PurchaseNavigation } from './screenProps';

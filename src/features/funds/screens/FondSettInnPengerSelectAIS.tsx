@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, Switch, View } from 'react-native';
-import { RouteName } from '@/app/navigation';
+import { RouteName } from '@/navigation';
 import { language } from '@/i18n';
 import {
   BottomSheetModal,
@@ -22,7 +22,7 @@ import {
   getAISvalueUnit,
   isAISfrequencyTopLevel,
   verifyShallIncreaseImmediately,
-} from '../automaticIncrease';
+} from '@/data/funds';
 import {
   chooseAisFrequency,
   chooseAisMonth,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { RouteName } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
-import { selectIPSsparing } from '@/features/portfolio';
+import { RouteName } from '@/navigation';
+import { useAppSelector } from '@/store';
+import { selectIPSsparing } from '@/data/holdings';
 import { language } from '@/i18n';
 import {
   Button,
@@ -15,9 +15,9 @@ import {
 } from '@/ui';
 import type { InputFieldHandle } from '@/ui';
 import { formatAmount } from '@/util';
-import { isMonthly } from '../betalingstype';
-import type { Fond } from '../fond';
-import { getIPSsparingMessage } from '../paymentOptions';
+import { isMonthly } from '@/features/shared/funds';
+import type { Fond } from '@/data/funds';
+import { getIPSsparingMessage } from '@/data/funds';
 import { readAmount } from '../purchase/amountLimits';
 import { purchaseAmountLimits, purchaseAmountRules, purchaseRangeText } from '../purchase/purchaseAmount';
 import type { PurchaseParams } from '../purchase/purchaseParams';

@@ -1,11 +1,12 @@
 import { ScrollView, View } from 'react-native';
-import { useAppSelector } from '@/app/store';
-import { MA_BEHANDLES_MANUELT, selectIPSsparing } from '@/features/portfolio';
+import { useAppSelector } from '@/store';
+import { MA_BEHANDLES_MANUELT } from '@/features/shared/holdings';
+import { selectIPSsparing } from '@/data/holdings';
 import { language } from '@/i18n';
 import { ActionCard, HeadingXL, MessageCard, SPACE_LARGE, SPACE_MEDIUM, SvgIcon, SvgIconName } from '@/ui';
-import { getFondFormBetalingsskjema, isMonthly } from '../betalingstype';
-import type { Betalingstype } from '../betalingstype';
-import { selectFond } from '../fondSlice';
+import { getFondFormBetalingsskjema, isMonthly } from '@/features/shared/funds';
+import type { Betalingstype } from '@/features/shared/funds';
+import { selectFond } from '@/data/funds';
 import { routeFromPaymentType } from '../purchase/entryRouting';
 import type { PurchaseParams } from '../purchase/purchaseParams';
 import { ManualControlStop } from '../purchase/ManualControlStop';

@@ -3,24 +3,24 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { ChoiceFieldDataFromStore } from '@/app/choiceFieldData';
-import { RouteName } from '@/app/navigation';
+import { RouteName } from '@/navigation';
 import { configureStore } from '@/app/store';
-import type { AppStore } from '@/app/store';
-import { receiveKundevurderingAction } from '@/features/onboarding/kundevurderingSlice';
-import { kundeforholdInKunderegisterSuccess, makeKundeinfoUpdated } from '@/features/onboarding/userSlice';
-import { fetchBeholdning } from '@/features/portfolio/beholdningActions';
-import type { Portefolje } from '@/features/portfolio/beholdning';
+import type { AppStore } from '@/store';
+import { receiveKundevurderingAction } from '@/data/customer';
+import { kundeforholdInKunderegisterSuccess, makeKundeinfoUpdated } from '@/data/customer';
+import { fetchBeholdning } from '@/data/holdings';
+import type { Portefolje } from '@/data/holdings';
 import { language } from '@/i18n';
-import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '../betalingstype';
-import type { Fond } from '../fond';
-import { dispatchFetchFond } from '../fondSlice';
+import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '@/features/shared/funds';
+import type { Fond } from '@/data/funds';
+import { dispatchFetchFond } from '@/data/funds';
 import type { PurchaseParams } from '../purchase/purchaseParams';
 import { PaymentForm } from './PaymentForm';
 
 // Kari's review of a purchase: her portfolios from the stand-in, her fund from its catalogue.
 
 const manualAlert = vi.hoisted(() => vi.fn());
-vi.mock('@/features/onboarding', async (original) => ({
+vi.mock('@/features/shared/kyc', async (original) => ({
   ...(await original<object>()),
   showAhvBehandleManueltAlert: manualAlert,
 }));

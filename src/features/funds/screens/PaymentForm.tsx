@@ -1,12 +1,14 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { logError } from '@/api';
-import { RouteName } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { fetchAskVilkaar, fetchKundevurdering, hentKundeforholdInKunderegister } from '@/features/onboarding';
-import { MA_BEHANDLES_MANUELT, selectIPSsparing } from '@/features/portfolio';
-import { selectCurrentStack } from '@/features/savings';
-import type { Portefolje } from '@/features/portfolio';
+import { RouteName } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchAskVilkaar } from '@/data/terms';
+import { fetchKundevurdering, hentKundeforholdInKunderegister } from '@/data/customer';
+import { MA_BEHANDLES_MANUELT } from '@/features/shared/holdings';
+import { selectIPSsparing } from '@/data/holdings';
+import { selectCurrentStack } from '@/data/goals';
+import type { Portefolje } from '@/data/holdings';
 import { language } from '@/i18n';
 import {
   Button,
@@ -28,12 +30,12 @@ import {
 } from '@/ui';
 import type { OptionRecord } from '@/ui';
 import { formatAmount } from '@/util';
-import { getAISoneLineText } from '../automaticIncrease';
-import { isMonthly } from '../betalingstype';
-import { openFondKeyInformation } from '../keyInformation';
-import { isForeignCurrencyFond } from '../fond';
-import type { Fond } from '../fond';
-import { showAhvBehandleManueltAlert } from '@/features/onboarding';
+import { getAISoneLineText } from '@/data/funds';
+import { isMonthly } from '@/features/shared/funds';
+import { openFondKeyInformation } from '@/features/shared/funds';
+import { isForeignCurrencyFond } from '@/data/funds/fond';
+import type { Fond } from '@/data/funds';
+import { showAhvBehandleManueltAlert } from '@/features/shared/kyc';
 import { UNKNOWN_ASSESSMENT_ERROR } from '../purchase/assessmentGate';
 import { KycSheet } from '../purchase/KycSheet';
 import { SquareCheckbox } from '../purchase/SquareCheckbox';

@@ -1,9 +1,9 @@
-import { RouteName } from '@/app/navigation';
-import { FondAction } from '@/features/portfolio';
-import type { Portefolje } from '@/features/portfolio';
+import { RouteName } from '@/navigation';
+import { FondAction } from '@/features/shared/holdings';
+import type { Portefolje } from '@/data/holdings';
 import { language } from '@/i18n';
 import { ActionCard, SPACE_MEDIUM } from '@/ui';
-import { getAISfrequencyString, getAISoneLineText } from '../automaticIncrease';
+import { getAISfrequencyString, getAISoneLineText } from '@/data/funds';
 import type { PurchaseParams } from '../purchase/purchaseParams';
 import '../screens/texts';
 

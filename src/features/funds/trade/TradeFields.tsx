@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { FondAction } from '@/features/portfolio';
-import type { FondBeholdning, Portefolje } from '@/features/portfolio';
+import { FondAction } from '@/features/shared/holdings';
+import type { FondBeholdning, Portefolje } from '@/data/holdings';
 import { language } from '@/i18n';
 import { ActionCard, ChoiceField, ErrorBubble, Loader, SPACE_MEDIUM } from '@/ui';
 import type { OptionListEntry, OptionRecord } from '@/ui';

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
-import { RouteName } from '@/app/navigation';
-import { FondAction } from '@/features/portfolio';
-import type { FondBeholdning, Portefolje, Spareavtale } from '@/features/portfolio';
+import { RouteName } from '@/navigation';
+import { FondAction } from '@/features/shared/holdings';
+import type { FondBeholdning, Portefolje } from '@/data/holdings';
+import type { Spareavtale } from '@/data/agreements';
 import { AVTALEGIRO_SAVE_FAILED } from '../avtalegiro/avtalegiroOrder';
 import type { FundActionResult } from '../purchase/fundActionOrders';
 import { changeSavingsPlan, planChangeIncrease } from './planChange';
@@ -12,7 +13,7 @@ const portfolio = vi.hoisted(() => ({
   fetchPortefolje: vi.fn((): Promise<unknown> => Promise.resolve({ id: 100231 })),
   fetchBeholdning: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('@/features/portfolio', async (importOriginal) => ({ ...(await importOriginal<object>()), ...portfolio }));
+vi.mock('@/data/holdings', async (importOriginal) => ({ ...(await importOriginal<object>()), ...portfolio }));
 
 const STORED_INCREASE = { isActive: true, frequency: 'ANNUAL', percentage: 5, startDate: '2027-04-01T00:00:00' };
 const AGREEMENT: Spareavtale = {

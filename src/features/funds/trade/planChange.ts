@@ -1,14 +1,10 @@
 import { logError } from '@/api';
-import {
-  SpareavtaleChangePayload,
-  editSpareavtale,
-  fetchPortefolje,
-  sendKeyed,
-  updatePortefoljeAction,
-} from '@/features/portfolio';
-import type { FondBeholdning, Portefolje, Spareavtale } from '@/features/portfolio';
-import { showAhvBehandleManueltAlert } from '@/features/onboarding';
-import { getBetalingAIS } from '../automaticIncrease';
+import { SpareavtaleChangePayload, editSpareavtale } from '@/data/agreements';
+import { fetchPortefolje, sendKeyed, updatePortefoljeAction } from '@/data/holdings';
+import type { FondBeholdning, Portefolje } from '@/data/holdings';
+import type { Spareavtale } from '@/data/agreements';
+import { showAhvBehandleManueltAlert } from '@/features/shared/kyc';
+import { getBetalingAIS } from '@/data/funds';
 import { AVTALEGIRO_SAVE_FAILED } from '../avtalegiro/avtalegiroOrder';
 import type { EditSpareavtaleFn } from '../agreements/editAgreement';
 import { UNKNOWN_ASSESSMENT_ERROR, assessmentGate } from '../purchase/assessmentGate';

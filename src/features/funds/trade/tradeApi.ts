@@ -1,5 +1,5 @@
 import { fetchAuthorizedGenericPost, fetchAuthorizedGenericPut, getPlumvikDmzWsUrl, readJson } from '@/api';
-import { OrderResults } from '../purchaseOrder';
+import { OrderResults } from '@/data/funds';
 import type { SaleBody, SwitchBody, WithdrawalBody } from './tradeBodies';
 
 // The sale, the withdrawal from a share savings account's cash and the switch: signed,

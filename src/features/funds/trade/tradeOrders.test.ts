@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { FondAction } from '@/features/portfolio';
-import type { FondBeholdning, Portefolje } from '@/features/portfolio';
+import { FondAction } from '@/features/shared/holdings';
+import type { FondBeholdning, Portefolje } from '@/data/holdings';
 import { buildSaleBody, buildSwitchBody, buildWithdrawalBody } from './tradeBodies';
 import type { TradeInput } from './tradeBodies';
-import type { OrderResults } from '../purchaseOrder';
+import type { OrderResults } from '@/data/funds';
 import { saleResult, sendFundSwitch, sendSaleOrWithdrawal } from './tradeOrders';
 import type { TradeContext, TradeResult } from './tradeOrders';
 

@@ -1,10 +1,11 @@
 import { logError } from '@/api';
-import { FondAction, dispatchFetchTransactionHistory, sendKeyed } from '@/features/portfolio';
+import { FondAction } from '@/features/shared/holdings';
+import { dispatchFetchTransactionHistory, sendKeyed } from '@/data/holdings';
 import { language } from '@/i18n';
 import { logEvent } from '@/notify';
 import { formatAmount } from '@/util';
-import { OrderResultType } from '../purchaseOrder';
-import type { OrderResults } from '../purchaseOrder';
+import { OrderResultType } from '@/data/funds';
+import type { OrderResults } from '@/data/funds';
 import { byttFond, uttakFond, uttakKlientkonto } from './tradeApi';
 import { buildSaleBody, buildSwitchBody, buildWithdrawalBody } from './tradeBodies';
 import type { TradeInput } from './tradeBodies';

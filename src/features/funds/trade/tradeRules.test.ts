@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FondAction } from '@/features/portfolio/tradeStops';
-import type { FondBeholdning, Portefolje } from '@/features/portfolio/beholdning';
+import { FondAction } from '@/features/shared/holdings';
+import type { FondBeholdning, Portefolje } from '@/data/holdings';
 import { formatAmount } from '@/util';
-import type { Bankkonto } from '../fond';
+import type { Bankkonto } from '@/data/funds';
 import { receivingAccountOptions, sellCap, sellLimitWarning } from './tradeRules';
 
 describe('sellCap', () => {

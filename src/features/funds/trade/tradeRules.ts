@@ -1,9 +1,9 @@
-import { FondAction } from '@/features/portfolio';
-import type { FondBeholdning, Portefolje } from '@/features/portfolio';
+import { FondAction } from '@/features/shared/holdings';
+import type { FondBeholdning, Portefolje } from '@/data/holdings';
 import { language } from '@/i18n';
 import type { OptionListEntry } from '@/ui';
 import { formatAmount } from '@/util';
-import type { Bankkonto } from '../fond';
+import type { Bankkonto } from '@/data/funds';
 import './texts';
 
 // The page rules of a sale, a withdrawal and a switch: the warning above 85 % of a holding, the

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
-import { fetchFondByIsin } from '@/features/funds';
-import type { Fond } from '@/features/funds';
-import { fetchAskVilkaar } from '@/features/onboarding';
-import { fetchValidPortefoljeForIsin, fetchValidPortefoljeForIsinDisposisjon } from '@/features/savings';
-import type { GyldigPortefolje, Sparemaal } from '@/features/savings';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppSelector } from '@/store';
+import { fetchFondByIsin } from '@/data/funds';
+import type { Fond } from '@/data/funds';
+import { fetchAskVilkaar } from '@/data/terms';
+import { fetchValidPortefoljeForIsin, fetchValidPortefoljeForIsinDisposisjon } from '@/data/goals';
+import type { GyldigPortefolje, Sparemaal } from '@/data/goals';
 import { language } from '@/i18n';
 import { showPushPromptAlertAfterCompletedFlowIfNecessary } from '@/notify';
 import {
@@ -25,11 +25,11 @@ import {
   TermsCheckbox,
 } from '@/ui';
 import type { OptionRecord } from '@/ui';
-import { CreatePortefoljeAndSharePayload, ShareSparemaalPayload } from '../gave';
-import { createPortefoljeAndShareSparemaal, shareSparemaal } from '../gaveApi';
-import '../texts';
-import { getPortefoljePickerItems } from './portefoljePickerItems';
-import type { PortefoljePickerItem } from './portefoljePickerItems';
+import { CreatePortefoljeAndSharePayload, ShareSparemaalPayload } from '@/data/gifts';
+import { createPortefoljeAndShareSparemaal, shareSparemaal } from '@/data/gifts';
+import '@/data/gifts/texts';
+import { getPortefoljePickerItems } from '@/features/shared/gifts';
+import type { PortefoljePickerItem } from '@/features/shared/gifts';
 
 export type BeOmGaveChoosePortfoljeParams = {
   sparemaal?: Sparemaal;

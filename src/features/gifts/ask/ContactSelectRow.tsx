@@ -8,7 +8,7 @@ import {
   IconName,
   Paragraph,
 } from '@/ui';
-import type { PhoneContact } from '../phoneContacts';
+import type { PhoneContact } from '@/data/gifts';
 import { PhoneContactLabel } from '../picker/PhoneContactLabel';
 
 export type ContactSelectRowProps = {

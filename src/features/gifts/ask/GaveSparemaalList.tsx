@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { logError } from '@/api';
-import { NavigationService } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { NavigationService } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
 import {
   genererUrlTilSparemaalBilde,
   isSparingTilBarn,
@@ -10,13 +10,13 @@ import {
   selectHenterSparemaal,
   selectVergehaversSparemaal,
   updateSparemaal,
-} from '@/features/savings';
-import type { Sparemaal } from '@/features/savings';
+} from '@/data/goals';
+import type { Sparemaal } from '@/data/goals';
 import { language } from '@/i18n';
 import { BaseStyles, Button, CenteredLoader, defaultSomethingWentWrongErrorAlert, HeadingL, Paragraph } from '@/ui';
 import { GaveSparemaalCardRow } from '../components/GaveSparemaalCard';
 import type { GaveSparemaalCardItem } from '../components/GaveSparemaalCard';
-import '../texts';
+import '@/data/gifts/texts';
 import { OneAtATime } from './oneAtATime';
 import { shareGatekeeper } from './shareGatekeeper';
 

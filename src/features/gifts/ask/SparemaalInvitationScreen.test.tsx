@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '@/app/navigation';
-import { RouteName } from '@/app/navigation/routeName';
-import { Sparemaal } from '@/features/savings';
-import type { PhoneContact } from '../phoneContacts';
+import { NavigationService } from '@/navigation';
+import { RouteName } from '@/navigation/routeName';
+import { Sparemaal } from '@/data/goals';
+import type { PhoneContact } from '@/data/gifts';
 import { SparemaalInvitationScreen } from './SparemaalInvitationScreen';
 
 const hytta = new Sparemaal(4117, 'Hytte', 'BOLIG', 'MIDDELS', undefined, 'NO1', { bankregnr: '3201' });

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import type { Sparemaal } from '@/features/savings';
+import { NavigationService, RouteName } from '@/navigation';
+import type { Sparemaal } from '@/data/goals';
 import { language } from '@/i18n';
 import { BaseStyles, Button, ErrorBubble, HeadingM, InputField, SPACE_LARGE, SPACE_MEDIUM } from '@/ui';
 import type { InputFieldHandle } from '@/ui';
-import type { PhoneContact } from '../phoneContacts';
-import '../texts';
+import type { PhoneContact } from '@/data/gifts';
+import '@/data/gifts/texts';
 import { ContactSelectRow } from './ContactSelectRow';
 
 /** The most characters a personal message may have. */

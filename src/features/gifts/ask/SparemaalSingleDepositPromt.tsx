@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import type { Sparemaal } from '@/features/savings';
+import { NavigationService, RouteName } from '@/navigation';
+import type { Sparemaal } from '@/data/goals';
 import { language } from '@/i18n';
 import { BaseStyles, Button, HeadingL, Paragraph } from '@/ui';
-import '../texts';
+import '@/data/gifts/texts';
 
 export type SparemaalSingleDepositPromtParams = { sparemaal?: Sparemaal; ahvDenied?: boolean };
 

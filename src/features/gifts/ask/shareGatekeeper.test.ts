@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RouteName } from '@/app/navigation/routeName';
-import { Sparemaal } from '@/features/savings';
+import { RouteName } from '@/navigation/routeName';
+import { Sparemaal } from '@/data/goals';
 import { makeShareGatekeeper } from './shareGatekeeper';
 
 const goal = (isin?: string) =>

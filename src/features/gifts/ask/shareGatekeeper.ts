@@ -1,6 +1,6 @@
-import { NavigationService, RouteName } from '@/app/navigation';
-import type { Sparemaal } from '@/features/savings';
-import { allowedToRequestGiftsCheck } from '../gaveApi';
+import { NavigationService, RouteName } from '@/navigation';
+import type { Sparemaal } from '@/data/goals';
+import { allowedToRequestGiftsCheck } from '@/data/gifts';
 
 // Whether a goal can be shared as a gift wish now: it needs a fund, and the back end must allow it.
 

@@ -10,8 +10,8 @@ import {
   DEFAULT_CORNER_RADIUS,
   Paragraph,
 } from '@/ui';
-import { MeldingsStatus, gaveContactsAreEqual } from '../gaveRecords';
-import type { GaveKontakt, Melding } from '../gaveRecords';
+import { MeldingsStatus, gaveContactsAreEqual } from '@/data/gifts';
+import type { GaveKontakt, Melding } from '@/data/gifts';
 import { ChatTimestamp } from './ChatTimestamp';
 import './texts';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { GaveMelding, Melding } from '../gaveRecords';
-import type { GaveKontakt } from '../gaveRecords';
+import { GaveMelding, Melding } from '@/data/gifts';
+import type { GaveKontakt } from '@/data/gifts';
 import { GaveMeldingCard } from './GaveMeldingCard';
 import { isShown } from './ChatItem';
 

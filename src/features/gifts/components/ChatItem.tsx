@@ -5,8 +5,8 @@ import {
   GaveOnskeMelding,
   AvsluttSpareavtaleMelding,
   gaveContactsAreEqual,
-} from '../gaveRecords';
-import type { GaveKontakt, Melding } from '../gaveRecords';
+} from '@/data/gifts';
+import type { GaveKontakt, Melding } from '@/data/gifts';
 import { ChatBubble } from './ChatBubble';
 import { ContactAvatar } from './ContactAvatar';
 import { GaveMeldingCard } from './GaveMeldingCard';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLOR_MESSAGE_TIMESTAMP, Paragraph } from '@/ui';
-import { printDateTime } from '../gaveDates';
+import { printDateTime } from '@/data/gifts';
 
 export type ChatTimestampProps = {
   /** The customer wrote the item: the line stands at the right. */

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { AuthorizedAvatar, COLOR_DARK_GREY, COLOR_TEXT_DEFAULT_DARK, fontFamilyStyles } from '@/ui';
-import { getInitials } from '../gaveKontakterRules';
-import type { GaveKontakt } from '../gaveRecords';
+import { getInitials } from '@/data/gifts/gaveKontakterRules';
+import type { GaveKontakt } from '@/data/gifts';
 
 export type ContactAvatarProps = {
   gaveKontakt: Pick<GaveKontakt, 'navn' | 'imageUri'>;

@@ -9,8 +9,8 @@ import {
   Paragraph,
   SHADOW,
 } from '@/ui';
-import { getLastActivityText } from '../gaveKontakterRules';
-import type { GaveKontakt } from '../gaveRecords';
+import { getLastActivityText } from '@/data/gifts/gaveKontakterRules';
+import type { GaveKontakt } from '@/data/gifts';
 import { ContactAvatar } from './ContactAvatar';
 import './texts';
 

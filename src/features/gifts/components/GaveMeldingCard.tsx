@@ -1,13 +1,13 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
+import { NavigationService, RouteName } from '@/navigation';
 import { language } from '@/i18n';
 import { COLOR_LIGHT_BROWN, DEFAULT_CONTENT_MARGIN, Paragraph } from '@/ui';
 import { navigateUnlessBlocked } from '../blockedPage';
-import { printDateTime } from '../gaveDates';
-import { formattedName } from '../gaveKontakterRules';
-import { MeldingsType, gaveContactsAreEqual } from '../gaveRecords';
-import type { GaveKontakt, GaveMelding } from '../gaveRecords';
+import { printDateTime } from '@/data/gifts';
+import { formattedName } from '@/data/gifts/gaveKontakterRules';
+import { MeldingsType, gaveContactsAreEqual } from '@/data/gifts';
+import type { GaveKontakt, GaveMelding } from '@/data/gifts';
 import { ChatTimestamp } from './ChatTimestamp';
 import { GaveCardBody } from './GaveCardBody';
 import { cardFooter } from './cardFooter';

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import type { StyleProp, ViewStyle } from 'react-native';
 import { makeAuthorizedImageFetchOptions } from '@/api';
 import gavekortA from '@/assets/images/gavekort/gavekort_A.jpg';
-import { getSparemaalDefaultImageFromCategory } from '@/features/savings/form';
+import { getSparemaalDefaultImageFromCategory } from '@/features/shared/savingsForm';
 import {
   COLOR_BACKGROUND,
   COLOR_BACKGROUND_GREY,

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { language } from '@/i18n';
 import { COLOR_LIGHT_BROWN, COLOR_TEXT_DEFAULT_DARK, DEFAULT_CORNER_RADIUS, Paragraph } from '@/ui';
-import { MeldingsType, gaveContactsAreEqual } from '../gaveRecords';
-import type { GaveKontakt, Melding } from '../gaveRecords';
+import { MeldingsType, gaveContactsAreEqual } from '@/data/gifts';
+import type { GaveKontakt, Melding } from '@/data/gifts';
 import { ChatTimestamp } from './ChatTimestamp';
 import './texts';
 

@@ -1,12 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/testing';
-import { cancelSpareavtale, editSpareavtale, getSpareavtaleGave } from '../gaveApi';
-import type { GaveMelding } from '../gaveRecords';
+import { cancelSpareavtale, editSpareavtale, getSpareavtaleGave } from '@/data/gifts';
+import type { GaveMelding } from '@/data/gifts';
 import { EditSpareavtaleGave } from './EditSpareavtaleGave';
 import { giftAgreementCalls } from './giftAgreementCalls';
 
-vi.mock('../gaveApi', () => ({ getSpareavtaleGave: vi.fn(), editSpareavtale: vi.fn(), cancelSpareavtale: vi.fn() }));
+vi.mock('@/data/gifts/gaveApi', () => ({
+  getSpareavtaleGave: vi.fn(),
+  editSpareavtale: vi.fn(),
+  cancelSpareavtale: vi.fn(),
+}));
 vi.mock('@/api', async (original) => ({ ...(await original<object>()), logError: vi.fn() }));
 const formProps = vi.fn();
 vi.mock('@/features/funds', () => ({

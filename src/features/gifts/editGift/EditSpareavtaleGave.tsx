@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { logError } from '@/api';
 import { purchaseScreenLoaders } from '@/features/funds';
-import type { Spareavtale } from '@/features/portfolio';
+import type { Spareavtale } from '@/data/agreements';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { CenteredLoader } from '@/ui';
-import { getSpareavtaleGave } from '../gaveApi';
-import type { GaveMelding } from '../gaveRecords';
+import { getSpareavtaleGave } from '@/data/gifts';
+import type { GaveMelding } from '@/data/gifts';
 import { giftAgreementCalls } from './giftAgreementCalls';
 import './texts';
 

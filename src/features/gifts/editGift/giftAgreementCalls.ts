@@ -1,5 +1,5 @@
-import { cancelSpareavtale, editSpareavtale } from '../gaveApi';
-import type { GaveMelding } from '../gaveRecords';
+import { cancelSpareavtale, editSpareavtale } from '@/data/gifts';
+import type { GaveMelding } from '@/data/gifts';
 
 // The agreement edit form calls its change and its cancel with the agreement's bank, portfolio,
 // goal, id and fund; a monthly gift is changed and ended by its bank and the gift's id instead.

@@ -2,8 +2,8 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { AvtalegiroBackAlert } from '@/features/funds';
+import { NavigationService, RouteName } from '@/navigation';
+import { AvtalegiroBackAlert } from '@/features/shared/funds';
 import { language } from '@/i18n';
 import { AnalyticsEvent, logEvent } from '@/notify';
 import { showAlert } from '@/platform/alert';
@@ -19,13 +19,13 @@ import {
   ModalContext,
   Paragraph,
 } from '@/ui';
-import { opensAvtalegiroSignUp } from '../avtalegiroInfo';
+import { opensAvtalegiroSignUp } from '@/data/agreements/avtalegiroInfo';
 import { GaveCardBody } from '../components/GaveCardBody';
-import { printDateTime } from '../gaveDates';
-import type { GaveKontakt, GaveOnskeItem } from '../gaveRecords';
+import { printDateTime } from '@/data/gifts';
+import type { GaveKontakt, GaveOnskeItem } from '@/data/gifts';
 import { usePhoneBookNames } from '../phoneBookNames';
-import type { SendGaveAnswer } from '../gaveSendApi';
-import '../texts';
+import type { SendGaveAnswer } from '@/data/gifts';
+import '@/data/gifts/texts';
 import { buildGave } from './giveGaveForm';
 import type { GavePicture, GiveGaveConfig } from './giveGaveForm';
 import { GaveSendKey, retryGavePicture } from './sendGiveGave';

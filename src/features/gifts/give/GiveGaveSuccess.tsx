@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { NavigationService } from '@/app/navigation';
+import { NavigationService } from '@/navigation';
 import { language } from '@/i18n';
 import { AnimatedCheckIcon, BaseStyles, Button, HeadingM } from '@/ui';
-import '../texts';
+import '@/data/gifts/texts';
 
 /** The gift is given. */
 export function GiveGaveSuccess({ route }: { route: RouteProp<ParamListBase> }) {

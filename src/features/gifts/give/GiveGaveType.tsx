@@ -1,10 +1,10 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { NavigationService, RouteName } from '@/app/navigation';
+import { NavigationService, RouteName } from '@/navigation';
 import gavePicture from '@/assets/images/009_gave.jpg';
 import { language } from '@/i18n';
 import { ActionCard, BaseStyles, BoldText, HeadingL, Paragraph } from '@/ui';
-import '../texts';
+import '@/data/gifts/texts';
 
 /** One-time or monthly: the first step of giving a gift to a wish. */
 export function GiveGaveType({ route }: { route: RouteProp<ParamListBase> }) {

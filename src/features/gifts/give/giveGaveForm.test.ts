@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeGaveKontakt } from '../gaveRecords';
+import { makeGaveKontakt } from '@/data/gifts';
 import {
   DEFAULT_GAVE_IMAGE_URI,
   buildGave,

@@ -1,8 +1,8 @@
 import { language } from '@/i18n';
 import { osloDateParts } from '@/util';
-import { Gave } from '../gave';
-import type { GaveKontakt, GaveOnskeItem } from '../gaveRecords';
-import '../texts';
+import { Gave } from '@/data/gifts';
+import type { GaveKontakt, GaveOnskeItem } from '@/data/gifts';
+import '@/data/gifts/texts';
 
 // The gift form's state, its checks, and the gift the preview builds from it.
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Gave } from '../gave';
+import { Gave } from '@/data/gifts';
 import { answerMayBeLost, GaveSendKey } from './sendGiveGave';
 
 const sent = vi.hoisted(() => ({ keys: [] as (string | undefined)[], next: [] as (() => Promise<unknown>)[] }));
-vi.mock('../gaveSendApi', () => ({
+vi.mock('@/data/gifts/gaveSendApi', () => ({
   sendGave: (_gave: unknown, key?: string) => {
     sent.keys.push(key);
     const answer = sent.next.shift();

@@ -1,6 +1,6 @@
-import { sendGave, uploadGavePicture } from '../gaveSendApi';
-import type { GavePictureUpload, SendGaveAnswer } from '../gaveSendApi';
-import type { Gave } from '../gave';
+import { sendGave, uploadGavePicture } from '@/data/gifts/gaveSendApi';
+import type { GavePictureUpload, SendGaveAnswer } from '@/data/gifts/gaveSendApi';
+import type { Gave } from '@/data/gifts';
 
 // Sending the preview's gift once: one Idempotency-Key per gift, kept until an answer arrives.
 

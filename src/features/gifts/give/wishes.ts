@@ -1,5 +1,5 @@
-import { matchByName } from '../phoneContacts';
-import type { GaveOnske } from '../gaveRecords';
+import { matchByName } from '@/data/gifts';
+import type { GaveOnske } from '@/data/gifts';
 
 /** The sender groups the search shows: all while it is empty, else those whose sender's name matches. */
 export function filterGaveOnsker(groups: readonly GaveOnske[], searchText: string): GaveOnske[] {

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '@/app/navigation';
-import { RouteName } from '@/app/navigation/routeName';
-import { Sparemaal } from '@/features/savings';
+import { NavigationService } from '@/navigation';
+import { RouteName } from '@/navigation/routeName';
+import { Sparemaal } from '@/data/goals';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/testing';
 import { GaveListeScreen } from './GaveListeScreen';
 import { goalGiftRow } from './goalGiftRows';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import type { Sparemaal } from '@/features/savings';
+import { NavigationService, RouteName } from '@/navigation';
+import type { Sparemaal } from '@/data/goals';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { BaseStyles, Button, DEFAULT_CONTENT_PADDING, HeadingXL } from '@/ui';

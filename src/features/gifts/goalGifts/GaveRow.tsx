@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { COLOR_DARK_GREY, Paragraph } from '@/ui';
 import { ContactAvatar } from '../components/ContactAvatar';
-import type { GaveKontakt } from '../gaveRecords';
+import type { GaveKontakt } from '@/data/gifts';
 import { goalGiftRow } from './goalGiftRows';
 import type { GoalGift } from './goalGiftRows';
 

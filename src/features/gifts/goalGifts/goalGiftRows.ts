@@ -1,6 +1,6 @@
 import { language } from '@/i18n';
-import { printDateNumeric } from '../gaveDates';
-import type { GaveKontakt } from '../gaveRecords';
+import { printDateNumeric } from '@/data/gifts';
+import type { GaveKontakt } from '@/data/gifts';
 import './texts';
 
 // What a goal's gift list shows of each gift, as the back end sends it (dates already read).

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { afterEach, expect, it, vi } from 'vitest';
-import { NavigationService } from '@/app/navigation';
-import { RouteName } from '@/app/navigation/routeName';
+import { NavigationService } from '@/navigation';
+import { RouteName } from '@/navigation/routeName';
 import { GaveInfoScreen } from './GaveInfoScreen';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,8 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { RouteName } from '@/app/navigation';
+import { RouteName } from '@/navigation';
 import { language } from '@/i18n';
 import { SvgIconName } from '@/ui';
-import '../texts';
+import '@/data/gifts/texts';
 import { InfoStepsPage } from './InfoStepsPage';
 import type { InfoStep } from './InfoStepsPage';
 import './texts';

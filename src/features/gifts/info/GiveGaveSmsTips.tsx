@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import gigaveBakgrunn from '@/assets/images/010_gigave_TOMsm.jpg';
-import { NavigationService } from '@/app/navigation';
+import { NavigationService } from '@/navigation';
 import { language } from '@/i18n';
 import { hasNativeAnimationDriver } from '@/platform/os';
 import {
@@ -21,7 +21,7 @@ import {
   IconName,
   STANDARD_TOP_MARGIN_NO_HEADER,
 } from '@/ui';
-import type { PhoneContact } from '../phoneContacts';
+import type { PhoneContact } from '@/data/gifts';
 import { sendTip, tipFirstName } from './smsTip';
 import './texts';
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sendSmsTips } from '../gaveApi';
+import { sendSmsTips } from '@/data/gifts';
 import { sendTip, tipFirstName } from './smsTip';
 
-vi.mock('../gaveApi', () => ({ sendSmsTips: vi.fn() }));
+vi.mock('@/data/gifts/gaveApi', () => ({ sendSmsTips: vi.fn() }));
 const sent = vi.mocked(sendSmsTips);
 afterEach(() => sent.mockReset());
 

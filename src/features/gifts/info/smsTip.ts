@@ -1,6 +1,6 @@
 import { formatPhoneNumber, sanitizePhoneNumber } from '@/util';
-import { sendSmsTips } from '../gaveApi';
-import type { PhoneContact } from '../phoneContacts';
+import { sendSmsTips } from '@/data/gifts';
+import type { PhoneContact } from '@/data/gifts';
 
 // The SMS tip to a phone contact without shared goals: whom the screen addresses, and the sending.
 

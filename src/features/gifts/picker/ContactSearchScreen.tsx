@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { NavigationService } from '@/app/navigation';
+import { NavigationService } from '@/navigation';
 import { language } from '@/i18n';
 import { BaseStyles, Button, HeadingL, SearchInput } from '@/ui';
-import type { PhoneContact } from '../phoneContacts';
+import type { PhoneContact } from '@/data/gifts';
 import { PhoneContactList } from './PhoneContactList';
 import { PhoneContactRow } from './PhoneContactRow';
 import './texts';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
 import { createFakeContacts } from '@/platform/contacts';
 import type { ContactEntry } from '@/platform/contacts';
-import type { PhoneContact } from '../phoneContacts';
+import type { PhoneContact } from '@/data/gifts';
 import { toggleSelectContact } from './ContactSearchScreen';
 import { PhoneContactList } from './PhoneContactList';
 

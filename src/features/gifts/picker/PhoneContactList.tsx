@@ -10,8 +10,8 @@ import {
   directContact,
   getSanitizedContacts,
   updateFilteredContacts,
-} from '../phoneContacts';
-import type { PhoneContact } from '../phoneContacts';
+} from '@/data/gifts/phoneContacts';
+import type { PhoneContact } from '@/data/gifts';
 import './texts';
 
 export type PhoneContactListProps = {

@@ -1,6 +1,6 @@
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { COLOR_DARK_GREY, COLOR_VUNO_MEDIUM_GREEN, Icon, IconName } from '@/ui';
-import type { PhoneContact } from '../phoneContacts';
+import type { PhoneContact } from '@/data/gifts';
 import { PhoneContactLabel } from './PhoneContactLabel';
 
 export type PhoneContactRowProps = {

@@ -1,5 +1,5 @@
-import { NavigationService, RouteName } from '@/app/navigation';
-import type { PhoneContact } from '../phoneContacts';
+import { NavigationService, RouteName } from '@/navigation';
+import type { PhoneContact } from '@/data/gifts';
 import type { ContactSearchParams } from './ContactSearchScreen';
 
 /** Opens the contacts picker as the gift invitation will; `onChosen` gets the customer's choice. */

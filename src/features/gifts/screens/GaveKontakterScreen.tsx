@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
 import gaveBakgrunn from '@/assets/images/009_gave.jpg';
 import { language } from '@/i18n';
 import { AppMessageBox, updateNotificationsCount } from '@/notify';
@@ -22,11 +22,11 @@ import {
 } from '@/ui';
 import { navigateUnlessBlocked } from '../blockedPage';
 import { GaveKontaktRow } from '../components/GaveKontaktRow';
-import { fetchChatContacts } from '../gaveApi';
-import { contactKey } from '../gaveKontakterRules';
-import type { GaveKontakt } from '../gaveRecords';
-import { loadGaveContacts } from '../loadGaveContacts';
-import type { GaveContactsView } from '../loadGaveContacts';
+import { fetchChatContacts } from '@/data/gifts';
+import { contactKey } from '@/data/gifts/gaveKontakterRules';
+import type { GaveKontakt } from '@/data/gifts';
+import { loadGaveContacts } from '@/data/gifts/loadGaveContacts';
+import type { GaveContactsView } from '@/data/gifts/loadGaveContacts';
 import './texts';
 
 const MESSAGE_CONTEXT = 'GIFT_OVERVIEW';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getConfigValue } from '@/api';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { hentKundeforholdInKunderegister } from '@/features/onboarding';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { hentKundeforholdInKunderegister } from '@/data/customer';
 import { language } from '@/i18n';
 import { AnalyticsEvent, AppMessageBox, logEvent } from '@/notify';
 import { isAndroid } from '@/platform/os';
@@ -26,9 +26,9 @@ import {
   SvgIconName,
   openUrlOrAlert,
 } from '@/ui';
-import { fetchBankkontoSettings, fetchBankkontoer } from '../banksparingActions';
+import { fetchBankkontoSettings, fetchBankkontoer } from '@/data/bank';
 import { getPieDataForBankkontoer } from '../banksparingFunctions';
-import type { BanksparingKonto } from '../banksparingSlice';
+import type { BanksparingKonto } from '@/data/bank';
 import { buildBankOverview, isRowPressable, showsMemberBankNotice, showsSettingsButton } from './bankOverview';
 import { BankkontoRow } from './BankkontoRow';
 import './texts';

@@ -11,7 +11,7 @@ import {
   SPACE_SMALL,
   formatNumberAsCurrency,
 } from '@/ui';
-import type { BanksparingKonto } from '../banksparingSlice';
+import type { BanksparingKonto } from '@/data/bank';
 import './texts';
 
 export type BankTransaksjonerParams = { bankkonto: BanksparingKonto };

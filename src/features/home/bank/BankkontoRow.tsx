@@ -8,7 +8,7 @@ import {
   SPACE_SMALL,
   formatNumberAsCurrency,
 } from '@/ui';
-import type { BanksparingKonto } from '../banksparingSlice';
+import type { BanksparingKonto } from '@/data/bank';
 
 type Props = {
   bankkonto: BanksparingKonto;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BankkontoSettings, BanksparingKonto } from '../banksparingSlice';
+import type { BankkontoSettings, BanksparingKonto } from '@/data/bank';
 import { buildBankOverview, isRowPressable, showsMemberBankNotice, showsSettingsButton } from './bankOverview';
 import { bankkontoAccessibilityLabel } from './BankkontoRow';
 

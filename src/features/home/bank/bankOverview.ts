@@ -1,6 +1,6 @@
-import type { BanksparingKonto } from '../banksparingSlice';
+import type { BanksparingKonto } from '@/data/bank';
 import { applyBankkontoSettings, kalkulerBanksparing, tilordneFargeTilBankkonto } from '../banksparingFunctions';
-import type { BankkontoSettings } from '../banksparingSlice';
+import type { BankkontoSettings } from '@/data/bank';
 
 /** The member bank whose customers may not see all their accounts here. */
 export const MEMBER_BANK_WITH_NOTICE = '9812';

@@ -1,6 +1,6 @@
 import { ActionCard } from '@/ui';
-import type { CardDescriptor } from '@/features/portfolio';
-import { cardPropsOf } from '@/features/portfolio/holdingsLayout';
+import type { CardDescriptor } from '@/features/shared/holdings';
+import { cardPropsOf } from '@/features/shared/holdings/holdingsLayout';
 
 export function DescriptorCard({
   descriptor,

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
-import { selectPending } from '@/features/portfolio';
-import type { CardDescriptor, Portefolje } from '@/features/portfolio';
-import { HoldingsPageLayout, cardPropsOf } from '@/features/portfolio/holdingsLayout';
-import { getOrderInfo } from '@/features/portfolio';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppSelector } from '@/store';
+import { selectPending } from '@/data/holdings';
+import type { CardDescriptor } from '@/features/shared/holdings';
+import type { Portefolje } from '@/data/holdings';
+import { HoldingsPageLayout, cardPropsOf } from '@/features/shared/holdings/holdingsLayout';
+import { getOrderInfo } from '@/features/shared/holdings';
 import { language } from '@/i18n';
 import { fontScale } from '@/platform/os';
 import { ActionCard, Button, CardExpander, Paragraph, SPACE_MEDIUM, SPACE_SMALL, TabMenu } from '@/ui';

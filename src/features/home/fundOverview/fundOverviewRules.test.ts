@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { initialBeholdningState } from '@/features/portfolio';
-import type { BeholdningState, Portefolje } from '@/features/portfolio';
+import { NavigationService, RouteName } from '@/navigation';
+import { initialBeholdningState } from '@/data/holdings';
+import type { BeholdningState, Portefolje } from '@/data/holdings';
 import { initialOverviewLists, openOverviewCard, purchaseFromSearch, refreshOverview } from './fundOverviewRules';
 
 const ask: Portefolje = {

@@ -1,8 +1,9 @@
-import { NavigationService, RouteName } from '@/app/navigation';
-import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '@/features/funds';
-import type { Fond } from '@/features/funds';
-import { FondAction, PortfolioDetailAction, getInventoryNote } from '@/features/portfolio';
-import type { BeholdningState, CardDescriptor, FondTransaction, Portefolje } from '@/features/portfolio';
+import { NavigationService, RouteName } from '@/navigation';
+import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '@/features/shared/funds';
+import type { Fond } from '@/data/funds';
+import { FondAction, PortfolioDetailAction, getInventoryNote } from '@/features/shared/holdings';
+import type { BeholdningState, FondTransaction, Portefolje } from '@/data/holdings';
+import type { CardDescriptor } from '@/features/shared/holdings';
 import { language } from '@/i18n';
 import { SvgIconName } from '@/ui';
 import type { MenuCircleButton } from '@/ui';

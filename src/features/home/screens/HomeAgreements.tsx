@@ -1,6 +1,6 @@
-import { NavigationService, RouteName } from '@/app/navigation';
-import { SavingAgreementCarousel } from '@/features/portfolio/savingAgreements';
-import type { AgreementItem } from '@/features/portfolio/savingAgreements';
+import { NavigationService, RouteName } from '@/navigation';
+import { SavingAgreementCarousel } from '@/features/shared/agreements/savingAgreements';
+import type { AgreementItem } from '@/features/shared/agreements/savingAgreements';
 import { AnalyticsEvent, logEvent } from '@/notify';
 import { agreementTarget } from '../homeDashboardRules';
 import { logAndNavigate } from './HomeRows';

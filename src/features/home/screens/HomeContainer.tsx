@@ -1,22 +1,18 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { hasAccessToken } from '@/auth';
-import type { AppDispatch } from '@/app/store';
-import {
-  dispatchFetchKundevurdering,
-  dispatchFetchOppfolgingSkjema,
-  dispatchFetchRaadgiver,
-} from '@/features/onboarding';
-import { SigningStatus, hentEPKflyttingStatus } from '@/features/pension';
-import { AppstatusActionCreator, updateSparemaalMedHistorikk } from '@/features/savings';
+import type { AppDispatch } from '@/store';
+import { dispatchFetchKundevurdering, dispatchFetchOppfolgingSkjema, dispatchFetchRaadgiver } from '@/data/customer';
+import { SigningStatus, hentEPKflyttingStatus } from '@/data/pension';
+import { AppstatusActionCreator, updateSparemaalMedHistorikk } from '@/data/goals';
 import { dispatchFetchMessages, setAppLinking, storeFeaturesToggles } from '@/notify';
 import { appLinkTarget, checkApplinking, getApplinkParam } from '../appLinks';
-import { dispatchFetchBankDataForTotal } from '../banksparingActions';
+import { dispatchFetchBankDataForTotal } from '@/data/bank';
 import { isKjennDinKundeDue } from '../homeDashboardRules';
-import { dispatchFetchFondsparing, dispatchFetchPensjonsparing } from '../savingsSummarySlices';
-import { startSigningPoll } from '../signingPoll';
+import { dispatchFetchFondsparing, dispatchFetchPensjonsparing } from '@/data/summary';
+import { startSigningPoll } from '@/data/bank/signingPoll';
 import { HomeDashboard } from './HomeDashboard';
 import type { HomeDashboardProps } from './HomeDashboard';
 

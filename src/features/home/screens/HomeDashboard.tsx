@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { RouteName } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
-import { hentKundeInfoAlder } from '@/features/onboarding';
-import { selectChildrenSavingGoalConsent } from '@/features/savings';
+import { RouteName } from '@/navigation';
+import { useAppSelector } from '@/store';
+import { hentKundeInfoAlder } from '@/data/customer';
+import { selectChildrenSavingGoalConsent } from '@/data/goals';
 import { language } from '@/i18n';
 import { AnalyticsEvent, AppMessageBox } from '@/notify';
 import {
@@ -19,7 +19,7 @@ import {
   SvgIconName,
 } from '@/ui';
 import type { MenuCircleButton } from '@/ui';
-import type { GraphCache } from '../fundGraph';
+import type { GraphCache } from '@/features/shared/holdings';
 import { deriveFundList, isUnderPensionAge } from '../homeDashboardRules';
 import { HomeAgreements } from './HomeAgreements';
 import { HomeDashboardGraph } from './HomeDashboardGraph';

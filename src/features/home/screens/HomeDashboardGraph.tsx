@@ -16,8 +16,8 @@ import {
   SvgIcon,
   SvgIconName,
 } from '@/ui';
-import { GRAPH_PERIODS } from '../fundGraph';
-import type { GraphCache, GraphName } from '../fundGraph';
+import { GRAPH_PERIODS } from '@/features/shared/holdings/fundGraph';
+import type { GraphCache, GraphName } from '@/features/shared/holdings/fundGraph';
 import type { DerivedFunds } from '../homeDashboardRules';
 import { useFundGraph } from './useFundGraph';
 import './texts';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
-import { getLocalAvatar } from '@/features/onboarding';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppSelector } from '@/store';
+import { getLocalAvatar } from '@/data/customer';
 import { language } from '@/i18n';
 import { AnalyticsEvent, logEvent } from '@/notify';
 import { isAndroid } from '@/platform/os';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
-import { KundevurderingStatus } from '@/features/onboarding';
-import { BlockedScreenType } from '@/features/portfolio';
-import { selectChildrenSavingGoalConsent } from '@/features/savings';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppSelector } from '@/store';
+import { KundevurderingStatus } from '@/data/customer';
+import { BlockedScreenType } from '@/features/shared/holdings';
+import { selectChildrenSavingGoalConsent } from '@/data/goals';
 import { language } from '@/i18n';
 import { AnalyticsEvent } from '@/notify';
 import {

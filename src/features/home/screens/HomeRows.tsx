@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
-import { hentKundeInfoAlder, selectCanTradeStocks } from '@/features/onboarding';
-import { roundToZero, selectVpsPortefoljer } from '@/features/portfolio';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppSelector } from '@/store';
+import { hentKundeInfoAlder, selectCanTradeStocks } from '@/data/customer';
+import { roundToZero } from '@/features/shared/holdings';
+import { selectVpsPortefoljer } from '@/data/holdings';
 import { language } from '@/i18n';
 import { AnalyticsEvent, logEvent } from '@/notify';
 import type { AnalyticsEvent as AnalyticsEventName } from '@/notify';

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 import { logError } from '@/api';
 import { hasAccessToken } from '@/auth';
-import { MY_ISIN_LIST } from '@/features/onboarding';
-import { getGrap, withHidden } from '../fundGraph';
-import type { GraphCache, GraphPeriod, GraphRecord } from '../fundGraph';
+import { MY_ISIN_LIST } from '@/features/shared/login';
+import { getGrap, withHidden } from '@/features/shared/holdings/fundGraph';
+import type { GraphCache, GraphPeriod, GraphRecord } from '@/features/shared/holdings/fundGraph';
 import type { DerivedFunds } from '../homeDashboardRules';
 
 export class EmptyGraphError extends Error {

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { ERROR_ALERT_TITLE, errorAlert } from '@/ui';
 import { isValidAppCode } from '@/util';
-import { AppCodeEntry } from '../codeEntry/AppCodeEntry';
-import type { AppCodeEntryHandle } from '../codeEntry/AppCodeEntry';
+import { AppCodeEntry } from '@/features/shared/codeEntry';
+import type { AppCodeEntryHandle } from '@/features/shared/codeEntry';
 import { recordEvent } from './analytics';
 import type { AppCodeParams, AppCodeRepeatParams, StoreCredentialsParams } from './appCodeParams';
 import { notificationPermissionGranted } from './notificationPermission';

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { getConfigValue, logError } from '@/api';
-import { NavigationService, RouteName } from '@/app/navigation';
+import { NavigationService, RouteName } from '@/navigation';
 import { useAuthorization } from '@/auth';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { isAuthorizationCancelled } from '@/platform/oauth';
 import { Button, COLOR_INFO, COLOR_THEME_MEDIUM, PagingCarousel, SPACE_LARGE, SPACE_MEDIUM, SvgIconName } from '@/ui';
-import { isKeycloakOnlyLogin } from '../loginActions';
+import { isKeycloakOnlyLogin } from '@/features/shared/login';
 import { ActionSheet } from './actionSheet';
 import { recordEvent } from './analytics';
 import { IntroPage } from './IntroPage';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { logError } from '@/api';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import {
   Button,
@@ -16,11 +16,11 @@ import {
   defaultSomethingWentWrongErrorAlert,
   errorAlert,
 } from '@/ui';
-import type { BiometricType } from '../authSlice';
+import type { BiometricType } from '@/data/customer';
 import { activate } from './activate';
 import { recordEvent } from './analytics';
 import type { StoreCredentialsParams } from './appCodeParams';
-import { useMounted } from '../useMounted';
+import { useMounted } from '@/features/shared/login/useMounted';
 import './texts';
 
 export const PHONE_NUMBER_NOT_STORED = 'Telefonnummer ikke lagret';

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppDispatch } from '@/app/store';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppDispatch } from '@/store';
 import { toVunoError } from '@/auth';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { LinkButton, SPACE_MEDIUM } from '@/ui';
-import { beginSubmitPhoneNumberForActivation } from '../loginActions';
+import { beginSubmitPhoneNumberForActivation } from '@/features/shared/login';
 import { recordEvent } from './analytics';
 import type { AppCodeParams } from './appCodeParams';
 import { NumberEntryForm } from './NumberEntryForm';
 import { sendSmsCode, smsCodeRefusalText } from './smsCode';
 import type { SmsChallengeParams } from './smsCode';
-import { useMounted } from '../useMounted';
+import { useMounted } from '@/features/shared/login/useMounted';
 import './texts';
 
 export type SubmitPhoneNumberChallengeScreenProps = { route: { params: SmsChallengeParams } };

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { NavigationService, RouteName } from '@/app/navigation';
+import { NavigationService, RouteName } from '@/navigation';
 import { getAgeFromIdToken, getPhoneNumberFromIdToken } from '@/auth';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { useMounted } from '../useMounted';
+import { useMounted } from '@/features/shared/login/useMounted';
 import { NumberEntryForm } from './NumberEntryForm';
 import { phoneNumberForField, sendSmsCode } from './smsCode';
 import type { SmsChallengeParams } from './smsCode';

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
 import { phonesTestBedForFile } from '@/api/testing/backend';
 import { trackRequests } from '@/api/testing/network';
-import { NavigationService } from '@/app/navigation';
+import { NavigationService } from '@/navigation';
 import { configureStore } from '@/app/store';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/store';
 import { ActivationState, biometricsEnabledApp, getActivationState, submitPhoneNumberForVerification } from '@/auth';
 import { alertQueue } from '@/platform/alert';
-import { beginSubmitPhoneNumberForActivation } from '../loginActions';
+import { beginSubmitPhoneNumberForActivation } from '@/features/shared/login';
 import {
   ACTIVATION_FAILED_MESSAGE,
   BIOMETRIC_SETUP_FAILED_MESSAGE,

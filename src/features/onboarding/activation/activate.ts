@@ -1,12 +1,12 @@
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/app/navigation';
-import type { AppDispatch } from '@/app/store';
+import { NavigationService, RouteName } from '@/navigation';
+import type { AppDispatch } from '@/store';
 import { ActivationState, getActivationState, postActivation, preActivation } from '@/auth';
 import { getCustomerInfoAfterActivation } from './phoneNumberUpdate';
-import { makeActivationCompleted } from '../activationSlice';
-import { isLoggedIn } from '../authSlice';
-import type { AuthState } from '../authSlice';
-import { beginLogin, enableBiometry } from '../loginActions';
+import { makeActivationCompleted } from '@/data/customer';
+import { isLoggedIn } from '@/data/customer';
+import type { AuthState } from '@/data/customer';
+import { beginLogin, enableBiometry } from '@/features/shared/login';
 
 // The end of the activation: the phone is bound to the customer, biometric login switched on when
 // he chose it, and the first login runs the post-login gate.

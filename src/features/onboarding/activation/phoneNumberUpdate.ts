@@ -1,6 +1,6 @@
-import { getKundeinfo, updatePhoneNumber } from '../customerInfoApi';
-import { makeKundeinfoUpdated } from '../userSlice';
-import type { UserDispatch } from '../userActions';
+import { getKundeinfo, updatePhoneNumber } from '@/data/customer';
+import { makeKundeinfoUpdated } from '@/data/customer';
+import type { UserDispatch } from '@/data/customer';
 
 /**
  * Writes the validated number to the customer's information and stores the record answered;

@@ -12,7 +12,7 @@ import {
   SvgIcon,
   SvgIconName,
 } from '@/ui';
-import type { Raadgiver } from '../raadgiver';
+import type { Raadgiver } from '@/data/customer';
 import type { ContactActions } from './contactActions';
 import './texts';
 

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { getConfigValue, logError } from '@/api';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import {
   COLOR_TEXT_DEFAULT_DARK,
@@ -15,8 +15,8 @@ import {
   SPACE_LARGE,
   SPACE_MEDIUM,
 } from '@/ui';
-import type { Raadgiver } from '../raadgiver';
-import { fetchAlleRaadgiver } from '../raadgiverApi';
+import type { Raadgiver } from '@/data/customer';
+import { fetchAlleRaadgiver } from '@/data/customer';
 import { AdvisorCard } from './AdvisorCard';
 import { ContactUsCard } from './ContactUsCard';
 import { contactActions } from './contactActions';

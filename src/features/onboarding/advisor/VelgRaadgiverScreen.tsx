@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { NavigationService } from '@/app/navigation';
-import { useAppDispatch } from '@/app/store';
+import { NavigationService } from '@/navigation';
+import { useAppDispatch } from '@/store';
 import { language } from '@/i18n';
 import { windowMetrics } from '@/platform/os';
 import {
@@ -16,8 +16,8 @@ import {
   SPACE_SMALL,
   defaultSomethingWentWrongErrorAlert,
 } from '@/ui';
-import type { Raadgiver } from '../raadgiver';
-import { velgRaadgiverAction } from '../raadgiverSlice';
+import type { Raadgiver } from '@/data/customer';
+import { velgRaadgiverAction } from '@/data/customer';
 import './texts';
 
 export type VelgRaadgiverScreenProps = { route?: { params?: { raadgivere?: Raadgiver[] } } };

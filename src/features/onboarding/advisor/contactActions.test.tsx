@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { alertQueue } from '@/platform/alert';
 import { createFakeLinking } from '@/platform/linking';
-import { Raadgiver } from '../raadgiver';
+import { Raadgiver } from '@/data/customer';
 import { SplitEmailText } from './SplitEmailText';
 import { contactActions } from './contactActions';
 

@@ -2,7 +2,7 @@ import { getConfigValue } from '@/api';
 import { linking as liveLinking } from '@/platform/linking';
 import type { LinkingService } from '@/platform/linking';
 import { errorAlert } from '@/ui';
-import type { Raadgiver } from '../raadgiver';
+import type { Raadgiver } from '@/data/customer';
 
 // The call and mail actions of the advisor page. A link that cannot be opened shows the error
 // alert with the failure's message.

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as Prefetch from '../prefetch';
+import type * as Prefetch from '@/features/shared/login/prefetch';
 import { setErrorLogTransport } from '@/api';
 import { phonesTestBedForFile } from '@/api/testing/backend';
 import { trackRequests } from '@/api/testing/network';
-import { NavigationService } from '@/app/navigation';
+import { NavigationService } from '@/navigation';
 import { configureStore } from '@/app/store';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/store';
 import { ActivationState, VunoError, biometricsEnabledApp, clearLoginState, getActivationState } from '@/auth';
 import { openedFromNotificationFunction } from '@/notify';
 import { dismissAllAlerts, pressAlertButton, shownAlerts } from '@/platform/alert/testing';
 import { deactivate as deactivateOnServer } from '../../../../server/activation/deactivate';
-import { makeBiometricCapabilitiesChanged } from '../authSlice';
-import type { BiometricCapabilities } from '../authSlice';
-import { CODE_INPUT_LABEL } from '../codeEntry/CodeInput';
-import { enableBiometry } from '../loginActions';
+import { makeBiometricCapabilitiesChanged } from '@/data/customer';
+import type { BiometricCapabilities } from '@/data/customer';
+import { CODE_INPUT_LABEL } from '@/features/shared/codeEntry';
+import { enableBiometry } from '@/features/shared/login';
 import { LoginScreen } from './LoginScreen';
 import { logToBackend } from './loginSteps';
 
@@ -24,7 +24,7 @@ import { logToBackend } from './loginSteps';
 
 // The gate's fourteen fetches are tested with the gate; here they would only outlive a test and,
 // without the tokens the next test clears, end its session in the middle of it.
-vi.mock('../prefetch', async (importOriginal) => ({
+vi.mock('@/features/shared/login/prefetch', async (importOriginal) => ({
   ...(await importOriginal<typeof Prefetch>()),
   startPrefetch: () => undefined,
 }));

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as Prefetch from '../prefetch';
+import type * as Prefetch from '@/features/shared/login/prefetch';
 import { setErrorLogTransport } from '@/api';
 import { phonesTestBedForFile } from '@/api/testing/backend';
 import { trackRequests } from '@/api/testing/network';
-import { NavigationService } from '@/app/navigation';
+import { NavigationService } from '@/navigation';
 import { configureStore } from '@/app/store';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/store';
 import { biometricsEnabledApp, clearLoginState } from '@/auth';
 import { alertQueue } from '@/platform/alert';
 import { dismissAllAlerts } from '@/platform/alert/testing';
-import { CODE_INPUT_LABEL } from '../codeEntry/CodeInput';
+import { CODE_INPUT_LABEL } from '@/features/shared/codeEntry';
 import { ReaktiverBiometriLoginScreen } from './ReaktiverBiometriLoginScreen';
 
 // Renewing biometric login with the app code, against the stand-in: the new key, then the
@@ -19,7 +19,7 @@ import { ReaktiverBiometriLoginScreen } from './ReaktiverBiometriLoginScreen';
 
 // The gate's fourteen fetches are tested with the gate; here they would only outlive a test and,
 // without the tokens the next test clears, end its session in the middle of it.
-vi.mock('../prefetch', async (importOriginal) => ({
+vi.mock('@/features/shared/login/prefetch', async (importOriginal) => ({
   ...(await importOriginal<typeof Prefetch>()),
   startPrefetch: () => undefined,
 }));

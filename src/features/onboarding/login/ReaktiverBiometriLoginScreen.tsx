@@ -1,11 +1,11 @@
 import { logError } from '@/api';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/store';
 import { toVunoError } from '@/auth';
 import { language } from '@/i18n';
 import { defaultSomethingWentWrongErrorAlert } from '@/ui';
-import { AppCodeEntry } from '../codeEntry/AppCodeEntry';
-import { enableBiometry } from '../loginActions';
-import { handleLoginSuccess } from '../postLoginGate';
+import { AppCodeEntry } from '@/features/shared/codeEntry';
+import { enableBiometry } from '@/features/shared/login';
+import { handleLoginSuccess } from '@/features/shared/login';
 import './texts';
 
 /**

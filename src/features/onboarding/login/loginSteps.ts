@@ -1,6 +1,6 @@
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/app/navigation';
-import type { AppDispatch } from '@/app/store';
+import { NavigationService, RouteName } from '@/navigation';
+import type { AppDispatch } from '@/store';
 import {
   VunoSecurityPodErrorCode,
   availableBiometricCapability,
@@ -13,11 +13,11 @@ import { language } from '@/i18n';
 import { redirectBasedOnNotificationContent } from '@/notify';
 import { showAlert } from '@/platform/alert';
 import { defaultSomethingWentWrongErrorAlert } from '@/ui';
-import type { BiometricCapabilities } from '../authSlice';
-import { BIOMETRIC_CAPABILITY_CHECK_FAILED, disableBiometryForApp } from '../biometricCapability';
-import { beginDeactivate } from '../deactivation';
-import { beginLogin, beginLoginWithStoredAppCode } from '../loginActions';
-import { redirectToStoredNotification } from '../notificationRedirect';
+import type { BiometricCapabilities } from '@/data/customer';
+import { BIOMETRIC_CAPABILITY_CHECK_FAILED, disableBiometryForApp } from '@/features/shared/login';
+import { beginDeactivate } from '@/features/shared/login';
+import { beginLogin, beginLoginWithStoredAppCode } from '@/features/shared/login';
+import { redirectToStoredNotification } from '@/data/customer';
 import './texts';
 
 // What the login screen does, apart from drawing: the biometric check when it is shown, the

@@ -1,5 +1,5 @@
 import { logError } from '@/api';
-import { RouteName } from '@/app/navigation';
+import { RouteName } from '@/navigation';
 import { ActivationState, VunoError, VunoSecurityPodErrorCode, deactivate, getActivationState } from '@/auth';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';

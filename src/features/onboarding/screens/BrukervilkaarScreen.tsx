@@ -13,9 +13,9 @@ import {
   SPACE_MEDIUM,
 } from '@/ui';
 import type { MarkdownStyles } from '@/ui';
-import type { BrukervilkaarParams } from '../postLoginGate';
+import type { BrukervilkaarParams } from '@/features/shared/login';
 import { acceptAppTerms, readUpdateNotice } from '../terms/brukervilkaar';
-import { fetchAppvilkaar } from '../vilkaarApi';
+import { fetchAppvilkaar } from '@/data/terms';
 import { ConsentLayout } from './ConsentLayout';
 import './texts';
 

@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
 import { customerDataTestBed, refusal } from '@/api/testing/customerData';
 import { configureStore } from '@/app/store';
-import type { AppStore } from '@/app/store';
-import { UserActionCreator } from '../userSlice';
+import type { AppStore } from '@/store';
+import { UserActionCreator } from '@/data/customer';
 import { EpostHjelpScreen } from './EpostHjelpScreen';
 import { EpostScreen } from './EpostScreen';
 

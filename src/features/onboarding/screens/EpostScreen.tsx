@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { logError } from '@/api';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import {
   AppTextInput,
@@ -18,10 +18,10 @@ import {
   SPACE_SMALL,
 } from '@/ui';
 import { isValidEmail } from '@/util';
-import type { EpostScreenParams } from '../postLoginGate';
-import { updateUserEmail } from '../userActions';
-import { hentEpost } from '../userSlice';
-import { sendVelkomstEpost } from '../velkomstEpost';
+import type { EpostScreenParams } from '@/features/shared/login';
+import { updateUserEmail } from '@/data/customer';
+import { hentEpost } from '@/data/customer';
+import { sendVelkomstEpost } from '@/data/customer';
 import './texts';
 
 export type EpostScreenProps = { route: { params: EpostScreenParams } };

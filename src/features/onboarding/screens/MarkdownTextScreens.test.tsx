@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
-import { fetchAppvilkaar } from '../vilkaarApi';
+import { fetchAppvilkaar } from '@/data/terms';
 import { MarkdownFetcherScreen, PersonvernScreen } from './MarkdownTextScreens';
 
-vi.mock('../vilkaarApi', () => ({ fetchAppvilkaar: vi.fn() }));
+vi.mock('@/data/terms/vilkaarApi', () => ({ fetchAppvilkaar: vi.fn() }));
 
 const logged: (string | undefined)[] = [];
 setErrorLogTransport(async (_error, context) => void logged.push(context));

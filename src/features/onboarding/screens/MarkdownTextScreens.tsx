@@ -13,7 +13,7 @@ import {
   SPACE_MEDIUM,
 } from '@/ui';
 import type { MarkdownStyles } from '@/ui';
-import { fetchAppvilkaar } from '../vilkaarApi';
+import { fetchAppvilkaar } from '@/data/terms';
 import './texts';
 
 // Two screens that fetch a text written in Markdown and show it rendered: the app's terms of use,

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
-import { NavigationService } from '@/app/navigation';
+import { NavigationService } from '@/navigation';
 import { customerDataTestBed, refusal } from '@/api/testing/customerData';
 import { createFakeLinking } from '@/platform/linking';
 import { FINANCE_LAW, financeLawTerms } from '../terms/financeLawTerms';
 import { getConfigList, onPressLink } from '../terms/termsSteps';
-import type { MandatoryConsentTask } from '../vilkaarSlice';
+import type { MandatoryConsentTask } from '@/data/terms';
 import { TermsScreen } from './TermsScreen';
 
 // The mandatory-terms screen against the stand-in: each step sends its acceptance when the

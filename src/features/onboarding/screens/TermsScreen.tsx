@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
+import { NavigationService, RouteName } from '@/navigation';
 import { language } from '@/i18n';
 import {
   Button,
@@ -15,7 +15,7 @@ import {
   SPACE_SMALL,
 } from '@/ui';
 import type { InfoListEntry } from '@/ui';
-import type { TermsScreenParams } from '../postLoginGate';
+import type { TermsScreenParams } from '@/features/shared/login';
 import type { ConsentContent, ConsentText } from '../terms/financeLawTerms';
 import {
   canAgree,

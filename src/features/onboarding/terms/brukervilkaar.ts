@@ -4,7 +4,7 @@ import { getConfigValue, logError } from '@/api';
 import { language } from '@/i18n';
 import { AnalyticsEvent, logEvent } from '@/notify';
 import { showAlert } from '@/platform/alert';
-import { consentToBrukervilkaar } from '../vilkaarApi';
+import { consentToBrukervilkaar } from '@/data/terms';
 import './texts';
 
 // What the app-terms screen does besides drawing: the update notice and the acceptance.

@@ -2,8 +2,8 @@ import { logError } from '@/api';
 import { language } from '@/i18n';
 import { linking } from '@/platform/linking';
 import type { LinkingService } from '@/platform/linking';
-import { postTermsConsent } from '../vilkaarApi';
-import type { MandatoryConsentTask } from '../vilkaarSlice';
+import { postTermsConsent } from '@/data/terms';
+import type { MandatoryConsentTask } from '@/data/terms';
 import { FINANCE_LAW, financeLawTerms } from './financeLawTerms';
 import type { ConsentConfirmation, ConsentContent } from './financeLawTerms';
 

@@ -3,8 +3,8 @@ import { UnexpectedAnswerError, fetchAuthorizedGenericGetWithErrorHandling, getP
 import { customerDataTestBed, recordingDispatch } from '@/api/testing/customerData';
 import { PENSION_CALCULATOR } from '../../../../server/fixtures/pensionCalculator';
 import { createPensionCalculatorState, forventetPensjonFor } from '../../../../server/routes/pensionCalculator';
-import { PensjonsActionType } from '../pensjonSlice';
-import type { PensjonsAction } from '../pensjonSlice';
+import { PensjonsActionType } from '@/data/pension';
+import type { PensjonsAction } from '@/data/pension';
 import { getForventetPensjon, getPensjonVedOktMndSparing, readForventetPensjon } from './calculatorApi';
 import { fetchForventetPensjon, fetchPensjonVedOktMndSparing } from './calculatorThunks';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setOsFactsForTesting } from '@/platform/os';
-import { getInitalValue } from '../pensionCalculation';
+import { getInitalValue } from '@/data/pension';
 import {
   EXTRA_SAVING_AMOUNTS,
   PENSION_SALARY_STEPS,

@@ -1,8 +1,8 @@
 import { fontScale, isAndroid } from '@/platform/os';
 import { COLOR_BEIGE, COLORS_ASSIGNABLE } from '@/ui';
-import { summerTotalPensjonsSparing } from '../pensionCalculation';
-import type { ForventetPensjon } from '../pensionRecords';
-import type { BeregnetPensjonsSparing } from '../pensjonSlice';
+import { summerTotalPensjonsSparing } from '@/data/pension';
+import type { ForventetPensjon } from '@/data/pension';
+import type { BeregnetPensjonsSparing } from '@/data/pension';
 
 // The pension calculator's rules: what its inputs offer, and the figures its cards draw.
 

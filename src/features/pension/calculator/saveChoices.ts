@@ -1,8 +1,8 @@
 import { logError } from '@/api';
-import type { AppThunk } from '@/app/store';
-import { makePensjonsvalgUpdated } from '@/features/onboarding';
-import { updatePensjonsvalg } from '../pensionApi';
-import type { Pensjonsvalg } from '../pensjonsvalg';
+import type { AppThunk } from '@/store';
+import { makePensjonsvalgUpdated } from '@/data/customer';
+import { updatePensjonsvalg } from '@/data/pension';
+import type { Pensjonsvalg } from '@/data/pension';
 
 type Field = 'pensjonsalder' | 'bruttoAarsinntekt';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppDispatch } from '@/app/store';
-import type { BeregnetPensjonsSparing } from '../pensjonSlice';
+import { useAppDispatch } from '@/store';
+import type { BeregnetPensjonsSparing } from '@/data/pension';
 import { extraPensionKey } from './calculatorRules';
 import { fetchPensjonVedOktMndSparing } from './calculatorThunks';
 

@@ -13,10 +13,10 @@ import {
   SvgIconName,
 } from '@/ui';
 import { formatAmount } from '@/util';
-import { getEPKTransactions } from '../epkApi';
-import { FIRST_PAGE, groupByYear, nextPage, windowStartBefore } from '../epkTransactions';
-import type { TransactionPage } from '../epkTransactions';
-import type { PensionRecord } from '../pensionRecords';
+import { getEPKTransactions } from '@/data/pension';
+import { FIRST_PAGE, groupByYear, nextPage, windowStartBefore } from '@/data/pension/epkTransactions';
+import type { TransactionPage } from '@/data/pension/epkTransactions';
+import type { PensionRecord } from '@/data/pension';
 import { PensjonHeader } from './PensjonHeader';
 import { RiskProfileCard } from './RiskProfileCard';
 import { TransactionCard } from './TransactionCard';

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/store';
 import { toVunoError } from '@/auth';
 import type { VunoErrorLike } from '@/auth';
 import { language } from '@/i18n';
 import { Button, COLOR_PENDING, Icon, IconName, LinkButton, Paragraph, SPACE_MEDIUM, SPACE_SMALL } from '@/ui';
 import { formatAmount } from '@/util';
-import { deletePending, openPending } from '../pensionOverview';
-import type { PensionStatusFlags } from '../pensionOverview';
-import type { EpkFlyttStatus } from '../pensionRecords';
-import { hentEPKflyttingStatus } from '../pensjonThunks';
+import { deletePending, openPending } from '@/features/shared/pension';
+import type { PensionStatusFlags } from '@/features/shared/pension';
+import type { EpkFlyttStatus } from '@/data/pension';
+import { hentEPKflyttingStatus } from '@/data/pension';
 import './texts';
 
 export type EPKMoveProps = {

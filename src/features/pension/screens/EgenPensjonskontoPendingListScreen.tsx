@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { language } from '@/i18n';
 import { COLOR_TEXT_DEFAULT_DARK, HeadingL, Icon, IconName, Paragraph, SPACE_LARGE, SPACE_MEDIUM } from '@/ui';
 import { formatAmount } from '@/util';
-import { findRiskProfileById } from '../epkRiskProfiles';
-import type { MovablePensionAccount } from '../movableAccounts';
-import type { EpkFlyttStatus } from '../pensionRecords';
+import { findRiskProfileById } from '@/features/shared/pension';
+import type { MovablePensionAccount } from '@/data/pension';
+import type { EpkFlyttStatus } from '@/data/pension';
 import './texts';
 
 type Params = { flyttingStatus?: EpkFlyttStatus };

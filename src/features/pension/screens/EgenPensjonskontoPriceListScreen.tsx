@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { language } from '@/i18n';
 import { ActionCard, HeadingL, MessageCard, Paragraph, SPACE_LARGE, SPACE_MEDIUM } from '@/ui';
-import { EPK_RISK_PROFILES } from '../epkRiskProfiles';
+import { EPK_RISK_PROFILES } from '@/features/shared/pension';
 import './texts';
 
 /** The four profiles with their allocation and prices. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/notify';
 import {
@@ -18,7 +18,11 @@ import {
   SPACE_MEDIUM,
 } from '@/ui';
 import type { ChartConfig } from '@/ui';
-import { DEFAULT_EPK_PROFILE_KEY, EPK_RISK_PROFILES, findRiskProfileByKey } from '../epkRiskProfiles';
+import {
+  DEFAULT_EPK_PROFILE_KEY,
+  EPK_RISK_PROFILES,
+  findRiskProfileByKey,
+} from '@/features/shared/pension/epkRiskProfiles';
 import { buildHistoryChartConfig, yearInterval } from '../riskProfileChart';
 import type { YearPoint } from '../riskProfileChart';
 import { RiskProfileHistoryChart } from './RiskProfileHistoryChart';

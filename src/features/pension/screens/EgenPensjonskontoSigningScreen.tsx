@@ -1,13 +1,13 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppDispatch } from '@/app/store';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppDispatch } from '@/store';
 import { language } from '@/i18n';
 import { AuthorizedWebView, HeadingL, ModalContext, WebViewNotAuthorizedError } from '@/ui';
 import type { WebViewAuthorization } from '@/ui';
-import { SigningStatus } from '../pensionEnums';
-import { hentEPKflyttingStatus } from '../pensjonThunks';
-import { COMPLETION_POLL_MS, isSigningCompleted, successHeaderKey, successTextKey } from '../signing';
+import { SigningStatus } from '@/data/pension';
+import { hentEPKflyttingStatus } from '@/data/pension';
+import { COMPLETION_POLL_MS, isSigningCompleted, successHeaderKey, successTextKey } from '@/data/pension/signing';
 import { BusyCover } from './screenParts';
 import './texts';
 

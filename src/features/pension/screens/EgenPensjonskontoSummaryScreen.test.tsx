@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { configureStore } from '@/app/store';
-import type { MovablePensionAccount } from '../movableAccounts';
+import type { MovablePensionAccount } from '@/data/pension';
 import { accountsByMoveOrder, buildMoveOrder } from '../moveOrder';
 import { EgenPensjonskontoSummaryScreen } from './EgenPensjonskontoSummaryScreen';
 

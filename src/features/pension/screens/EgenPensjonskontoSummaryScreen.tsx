@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
-import { KycWebView, hentEpost, hentKundeforholdInKunderegister } from '@/features/onboarding';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppSelector } from '@/store';
+import { KycWebView } from '@/features/shared/kyc';
+import { hentEpost, hentKundeforholdInKunderegister } from '@/data/customer';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/notify';
 import type { WebViewHandle } from '@/platform/webview';
@@ -22,10 +23,10 @@ import {
   Tag,
 } from '@/ui';
 import { formatAmount } from '@/util';
-import { DEFAULT_EPK_PROFILE_KEY, findRiskProfileByKey } from '../epkRiskProfiles';
-import type { MovablePensionAccount } from '../movableAccounts';
+import { DEFAULT_EPK_PROFILE_KEY, findRiskProfileByKey } from '@/features/shared/pension/epkRiskProfiles';
+import type { MovablePensionAccount } from '@/data/pension';
 import { accountsByMoveOrder, checkMoveOrder } from '../moveOrder';
-import type { EpkFlyttStatus } from '../pensionRecords';
+import type { EpkFlyttStatus } from '@/data/pension';
 import { BusyCover, useErrorModal } from './screenParts';
 import { kycErrorText, kycSubmitOutcome, sendMoveOrder } from './summarySteps';
 import './texts';

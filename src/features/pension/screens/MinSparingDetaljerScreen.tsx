@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/notify';
 import {
@@ -15,7 +15,7 @@ import {
   SvgIcon,
   SvgIconName,
 } from '@/ui';
-import type { EpkFlyttStatus } from '../pensionRecords';
+import type { EpkFlyttStatus } from '@/data/pension';
 import { findInformationRow } from '../riskProfileInformation';
 import './texts';
 

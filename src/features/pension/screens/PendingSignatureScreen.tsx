@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppDispatch } from '@/app/store';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppDispatch } from '@/store';
 import { language } from '@/i18n';
 import { Button } from '@/ui';
-import { SigningStatus } from '../pensionEnums';
-import { signingParams } from '../pensionOverview';
-import { hentEPKflyttingStatus } from '../pensjonThunks';
-import { PENDING_SIGNATURE_POLL_MS } from '../signing';
+import { SigningStatus } from '@/data/pension';
+import { signingParams } from '@/features/shared/pension/pensionOverview';
+import { hentEPKflyttingStatus } from '@/data/pension';
+import { PENDING_SIGNATURE_POLL_MS } from '@/data/pension/signing';
 import { SigningWaitView } from './SigningWaitView';
 import './texts';
 

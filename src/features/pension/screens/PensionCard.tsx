@@ -3,9 +3,9 @@ import { language } from '@/i18n';
 import { COLORS_ASSIGNABLE, ColourBarCard, MessageCard, Paragraph, SvgIconName, Tag } from '@/ui';
 import type { TagProps } from '@/ui';
 import { cardTitle, sourceInfoOf } from '../pensionCards';
-import { PensionSource } from '../pensionEnums';
-import { isValidRiskProfile } from '../pensionOverview';
-import type { PensionRecord } from '../pensionRecords';
+import { PensionSource } from '@/data/pension';
+import { isValidRiskProfile } from '@/features/shared/pension';
+import type { PensionRecord } from '@/data/pension';
 import './texts';
 
 /** One pension of the overview, with the notice above it when Storebrand still needs consent. */

@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { toVunoError } from '@/auth';
 import type { VunoErrorLike } from '@/auth';
-import { dispatchFetchPensjonsparing } from '@/features/home';
-import { hentKundeInfoAlder } from '@/features/onboarding';
+import { dispatchFetchPensjonsparing } from '@/data/summary';
+import { hentKundeInfoAlder } from '@/data/customer';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/notify';
 import {
@@ -23,23 +23,23 @@ import {
   SPACE_LARGE,
   SPACE_MEDIUM,
 } from '@/ui';
-import { PensionConfig, SigningStatus } from '../pensionEnums';
+import { PensionConfig, SigningStatus } from '@/data/pension';
 import { buildPensionOverview, cardTarget } from '../pensionCards';
-import { getCorrectPensjonsRettighet } from '../pensionCalculation';
+import { getCorrectPensjonsRettighet } from '@/data/pension';
 import {
   checkPensjonPress,
   getEPKMovedFullConfigList,
   getEPKavailableForMove,
   getStatus,
   movePension,
-} from '../pensionOverview';
-import type { MoveStatusWithAccounts } from '../pensionOverview';
-import type { MovablePensionAccount } from '../movableAccounts';
-import type { PensionRecord } from '../pensionRecords';
-import { BlockedScreenType } from '@/features/portfolio';
-import { dispatchFetchArbeidsgiverPensjon } from '../arbeidsgiverPensjonSlice';
-import { fetchArbeidsGiverPensjonsSparing, hentEPKflyttingStatus } from '../pensjonThunks';
-import { OVERVIEW_POLL_MS } from '../signing';
+} from '@/features/shared/pension';
+import type { MoveStatusWithAccounts } from '@/features/shared/pension/pensionOverview';
+import type { MovablePensionAccount } from '@/data/pension';
+import type { PensionRecord } from '@/data/pension';
+import { BlockedScreenType } from '@/features/shared/holdings';
+import { dispatchFetchArbeidsgiverPensjon } from '@/data/pension';
+import { fetchArbeidsGiverPensjonsSparing, hentEPKflyttingStatus } from '@/data/pension';
+import { OVERVIEW_POLL_MS } from '@/data/pension/signing';
 import { EPKMove } from './EPKMove';
 import { MoveEPKButton } from './MoveEPKButton';
 import { PensionCard } from './PensionCard';

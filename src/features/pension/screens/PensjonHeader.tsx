@@ -13,7 +13,7 @@ import {
   VunoModalContext,
 } from '@/ui';
 import { formatAmount } from '@/util';
-import type { PensionRecord } from '../pensionRecords';
+import type { PensionRecord } from '@/data/pension';
 import './texts';
 
 /** The own pension account's product, its kind with the explanation behind it, and the total saved. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
+import { NavigationService, RouteName } from '@/navigation';
 import { language } from '@/i18n';
 import {
   ActionCard,
@@ -16,7 +16,7 @@ import {
   SvgIconName,
   Tag,
 } from '@/ui';
-import type { PensionRecord } from '../pensionRecords';
+import type { PensionRecord } from '@/data/pension';
 import { findInformationRow, riskProfileName } from '../riskProfileInformation';
 import './texts';
 

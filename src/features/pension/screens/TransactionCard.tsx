@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { language } from '@/i18n';
 import { Paragraph, SPACE_SMALL } from '@/ui';
 import { formatAmount } from '@/util';
-import type { EpkTransaction } from '../epkApi';
-import { transactionDay } from '../epkTransactions';
+import type { EpkTransaction } from '@/data/pension';
+import { transactionDay } from '@/data/pension/epkTransactions';
 import './texts';
 
 /** One transaction: day and month, kind, fund and amount; only "Sell" is shown as a withdrawal. */

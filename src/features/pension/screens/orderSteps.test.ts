@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { NavigationService, RouteName } from '@/app/navigation';
+import { NavigationService, RouteName } from '@/navigation';
 import { createPensionState } from '../../../../server/routes/pensionState';
-import type { MovablePensionAccount } from '../movableAccounts';
-import type { EpkFlyttStatus } from '../pensionRecords';
+import type { MovablePensionAccount } from '@/data/pension';
+import type { EpkFlyttStatus } from '@/data/pension';
 import { orderRiskProfile } from './riskProfileScreenSteps';
 import { kycErrorText, kycSubmitOutcome, sendMoveOrder } from './summarySteps';
 

@@ -1,11 +1,11 @@
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { KundevurderingStatus } from '@/features/onboarding';
-import { changeEPKrisikoprofile, deleteEPKsignering, getHistoriskUtvikling } from '../epkApi';
-import { findRiskProfileByKey } from '../epkRiskProfiles';
-import { SigningStatus } from '../pensionEnums';
-import type { EpkFlyttStatus } from '../pensionRecords';
-import { BlockedScreenType } from '@/features/portfolio';
+import { NavigationService, RouteName } from '@/navigation';
+import { KundevurderingStatus } from '@/data/customer';
+import { changeEPKrisikoprofile, deleteEPKsignering, getHistoriskUtvikling } from '@/data/pension';
+import { findRiskProfileByKey } from '@/features/shared/pension';
+import { SigningStatus } from '@/data/pension';
+import type { EpkFlyttStatus } from '@/data/pension';
+import { BlockedScreenType } from '@/features/shared/holdings';
 import { yearlyPoints } from '../riskProfileChart';
 import type { YearPoint } from '../riskProfileChart';
 

@@ -1,13 +1,13 @@
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { KundevurderingStatus } from '@/features/onboarding';
+import { NavigationService, RouteName } from '@/navigation';
+import { KundevurderingStatus } from '@/data/customer';
 import { language } from '@/i18n';
-import { deleteEPKsignering, postEPKgyldigeForFlytt } from '../epkApi';
-import { findRiskProfileByKey } from '../epkRiskProfiles';
-import type { MovablePensionAccount } from '../movableAccounts';
+import { deleteEPKsignering, postEPKgyldigeForFlytt } from '@/data/pension';
+import { findRiskProfileByKey } from '@/features/shared/pension';
+import type { MovablePensionAccount } from '@/data/pension';
 import { buildMoveOrder } from '../moveOrder';
-import { SigningStatus } from '../pensionEnums';
-import type { EpkFlyttStatus } from '../pensionRecords';
+import { SigningStatus } from '@/data/pension';
+import type { EpkFlyttStatus } from '@/data/pension';
 import './texts';
 
 // Sending the move order: an earlier signing is cancelled first, but only once the order can be

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { logError } from '@/api';
-import { NavigationService } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { fetchPensjonsvalg, updatePensjonsvalg } from '@/features/onboarding';
+import { NavigationService } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchPensjonsvalg, updatePensjonsvalg } from '@/data/customer';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/notify';
 import { isIOS } from '@/platform/os';

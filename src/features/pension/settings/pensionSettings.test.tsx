@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Pensjonsvalg } from '../pensjonsvalg';
+import { Pensjonsvalg } from '@/data/pension';
 import { ChipSelector } from './ChipSelector';
 import { mapPensjonsvalgToState, pensionAgeItems, pensjonsvalgOf } from './pensionSettingsForm';
 

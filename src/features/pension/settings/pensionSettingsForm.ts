@@ -1,6 +1,6 @@
 import { language } from '@/i18n';
-import { JaNeiVetikke, Risikoprofil } from '../pensionEnums';
-import type { Pensjonsvalg } from '../pensjonsvalg';
+import { JaNeiVetikke, Risikoprofil } from '@/data/pension';
+import type { Pensjonsvalg } from '@/data/pension';
 import './texts';
 
 export type ChoiceItem = { key: number; label: string };

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
-import { RouteName } from '@/app/navigation';
+import { RouteName } from '@/navigation';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { cancelSpareavtale } from '../spareavtaleApi';
-import type { Spareavtale } from '../spareavtale';
+import { cancelSpareavtale } from '@/data/agreements';
+import type { Spareavtale } from '@/data/agreements';
 import { handleCancelSpareavtale } from './cancelAgreement';
 import type { CancelSpareavtaleParams } from './cancelAgreement';
 

@@ -1,12 +1,12 @@
 import { logError } from '@/api';
-import { RouteName } from '@/app/navigation';
-import { fetchBeholdning } from '../beholdningActions';
-import type { BeholdningDispatch } from '../beholdningActions';
-import { fetchPortefolje } from '../beholdningApi';
-import { sendKeyed } from '../orderKeys';
-import { updatePortefoljeAction } from '../portefoljeBeholdningSlice';
-import { makeSpareavtaleCancelBody } from '../spareavtale';
-import type { Spareavtale, SpareavtaleCancelBody } from '../spareavtale';
+import { RouteName } from '@/navigation';
+import { fetchBeholdning } from '@/data/holdings';
+import type { BeholdningDispatch } from '@/data/holdings';
+import { fetchPortefolje } from '@/data/holdings';
+import { sendKeyed } from '@/data/holdings';
+import { updatePortefoljeAction } from '@/data/holdings';
+import { makeSpareavtaleCancelBody } from '@/data/agreements';
+import type { Spareavtale, SpareavtaleCancelBody } from '@/data/agreements';
 
 // Ending a monthly saving agreement: the opener's cancel call, the portfolio read again, the
 // opener told, and the success page over the opener's screen.

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { getConfigValue } from '@/api';
-import { RouteName } from '@/app/navigation';
-import { useAppDispatch } from '@/app/store';
+import { RouteName } from '@/navigation';
+import { useAppDispatch } from '@/store';
 import { language } from '@/i18n';
 import {
   AnimatedCheckIcon,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { configureStore } from '@/app/store';
-import type { Portefolje } from '../beholdning';
+import type { Portefolje } from '@/data/holdings';
 import { ClientAccountScreen } from './ClientAccountScreen';
 
 const ASK: Portefolje = {

@@ -1,15 +1,15 @@
-import { RouteName } from '@/app/navigation/routeName';
-import { useAppSelector } from '@/app/store';
-import { getOneTimeBetalingstype } from '@/features/funds';
-import type { Fond } from '@/features/funds';
+import { RouteName } from '@/navigation/routeName';
+import { useAppSelector } from '@/store';
+import { getOneTimeBetalingstype } from '@/features/shared/funds';
+import type { Fond } from '@/data/funds';
 import { language } from '@/i18n';
 import { MessageCard } from '@/ui';
-import type { Portefolje } from '../beholdning';
-import { HoldingsPageLayout } from '../holdingsLayout/HoldingsPageLayout';
-import { withRequiredParams } from '../holdingsLayout/withRequiredParams';
-import type { HoldingsScreenProps } from '../holdingsLayout/screenProps';
+import type { Portefolje } from '@/data/holdings';
+import { HoldingsPageLayout } from '@/features/shared/holdings/holdingsLayout/HoldingsPageLayout';
+import { withRequiredParams } from '@/features/shared/holdings/holdingsLayout/withRequiredParams';
+import type { HoldingsScreenProps } from '@/features/shared/holdings/holdingsLayout/screenProps';
 import { blockedTypeOf } from '../portfolioPage/portfolioPageRules';
-import { FondAction, PortfolioDetailAction, getPermissionStop, getPortfolioName } from '../tradeStops';
+import { FondAction, PortfolioDetailAction, getPermissionStop, getPortfolioName } from '@/features/shared/holdings';
 import '../portfolioPage/texts';
 
 export type ClientAccountScreenParams = { portefolje: Portefolje };

@@ -1,7 +1,7 @@
 import { View, useWindowDimensions } from 'react-native';
 import { language } from '@/i18n';
 import { ActionCard, COLOR_SEAGREEN_DARK, CardExpander, ChartView, PiePercentage, SPACE_SMALL, TabMenu } from '@/ui';
-import type { GraphRecord } from '@/features/home';
+import type { GraphRecord } from '@/features/shared/holdings';
 import type { DevelopmentTab, FundPeriod } from './fundPageRules';
 import '../portfolioPage/texts';
 

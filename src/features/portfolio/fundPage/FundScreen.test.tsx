@@ -3,10 +3,10 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { configureStore } from '@/app/store';
-import type { AppStore } from '@/app/store';
-import { dispatchFetchFond } from '@/features/funds';
-import type { FondBeholdning, Portefolje } from '../beholdning';
-import { receiveIpsSparingAction } from '../portefoljeBeholdningSlice';
+import type { AppStore } from '@/store';
+import { dispatchFetchFond } from '@/data/funds';
+import type { FondBeholdning, Portefolje } from '@/data/holdings';
+import { receiveIpsSparingAction } from '@/data/holdings';
 import { FundScreen } from './FundScreen';
 
 // One holding of one portfolio against the stand-in: the holdings are Berit's and Kari's, the

@@ -1,22 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { RouteName } from '@/app/navigation/routeName';
-import { useAppSelector } from '@/app/store';
-import { getMonthlyBetalingstype, getOneTimeBetalingstype, hasPortefoljeIPSspareavtale } from '@/features/funds';
-import type { Fond } from '@/features/funds';
-import { getGrap } from '@/features/home';
-import type { GraphCache, GraphRecord } from '@/features/home';
+import { RouteName } from '@/navigation/routeName';
+import { useAppSelector } from '@/store';
+import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '@/features/shared/funds';
+import { hasPortefoljeIPSspareavtale } from '@/data/funds';
+import type { Fond } from '@/data/funds';
+import { getGrap } from '@/features/shared/holdings';
+import type { GraphCache, GraphRecord } from '@/features/shared/holdings';
 import { language } from '@/i18n';
 import { LinkButton, SPACE_LARGE, SvgIconName } from '@/ui';
-import type { FondBeholdning, Portefolje } from '../beholdning';
-import { HoldingsPageLayout } from '../holdingsLayout/HoldingsPageLayout';
-import { SavingAgreementCarousel, changeAgreementParams } from '../savingAgreements';
-import type { AgreementItem } from '../savingAgreements';
-import { tagProps } from '../holdingsLayout/tagProps';
-import { withRequiredParams } from '../holdingsLayout/withRequiredParams';
-import type { HoldingsScreenProps } from '../holdingsLayout/screenProps';
+import type { FondBeholdning, Portefolje } from '@/data/holdings';
+import { HoldingsPageLayout } from '@/features/shared/holdings/holdingsLayout/HoldingsPageLayout';
+import { SavingAgreementCarousel, changeAgreementParams } from '@/features/shared/agreements/savingAgreements';
+import type { AgreementItem } from '@/features/shared/agreements/savingAgreements';
+import { tagProps } from '@/features/shared/holdings/holdingsLayout/tagProps';
+import { withRequiredParams } from '@/features/shared/holdings/holdingsLayout/withRequiredParams';
+import type { HoldingsScreenProps } from '@/features/shared/holdings/holdingsLayout/screenProps';
 import { blockedTypeOf, minimumOr100 } from '../portfolioPage/portfolioPageRules';
-import { getPortfolioTagList } from '../tradeCards';
+import { getPortfolioTagList } from '@/features/shared/holdings';
 import {
   FondAction,
   PortfolioDetailAction,
@@ -25,8 +26,8 @@ import {
   getPermissionStop,
   getPortfolioName,
   shallOnlyDisplayInfo,
-} from '../tradeStops';
-import { selectPending } from '../transactionHistorySlice';
+} from '@/features/shared/holdings';
+import { selectPending } from '@/data/holdings';
 import { FundDevelopment } from './FundDevelopment';
 import type { DevelopmentTabValue } from './FundDevelopment';
 import { fundActionList, fundPeriods, myDevelopment, selectedPeriod } from './fundPageRules';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FondBeholdning, Portefolje } from '../beholdning';
+import type { FondBeholdning, Portefolje } from '@/data/holdings';
 import { fundActionList, fundPeriods, myDevelopment, selectedPeriod } from './fundPageRules';
 
 const fund = (fields: Partial<FondBeholdning> = {}): FondBeholdning => ({

@@ -1,8 +1,8 @@
 import { language } from '@/i18n';
 import type { CardTextItem } from '@/ui';
 import { formatAmount } from '@/util';
-import type { FondBeholdning, Portefolje } from '../beholdning';
-import { FondAction, getFundReturn, getPermissionStop, shallOnlyDisplayInfo } from '../tradeStops';
+import type { FondBeholdning, Portefolje } from '@/data/holdings';
+import { FondAction, getFundReturn, getPermissionStop, shallOnlyDisplayInfo } from '@/features/shared/holdings';
 import '../portfolioPage/texts';
 
 /** The catalogue record of the held fund, as far as this page reads it. */

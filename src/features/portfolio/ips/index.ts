@@ -1,2 +1,1 @@
-// The IPS card of the portfolio page and the IPS stop pages.
-export { IpsYearBar, ipsFillPercent } from './IpsYearBar';
+export {};

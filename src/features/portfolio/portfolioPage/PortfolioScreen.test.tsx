@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureStore } from '@/app/store';
-import type { Portefolje } from '../beholdning';
-import { receiveEgnePortefoljerAction } from '../portefoljeBeholdningSlice';
-import { receiveKundeforholdAction } from '../kundeforholdSlice';
+import type { Portefolje } from '@/data/holdings';
+import { receiveEgnePortefoljerAction } from '@/data/holdings';
+import { receiveKundeforholdAction } from '@/data/holdings';
 import { PortfolioScreen } from './PortfolioScreen';
 import { saveKontonavnChanges } from './saveKontonavn';
 

@@ -1,10 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { ScrollView } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { RouteName } from '@/app/navigation/routeName';
-import { getMonthlyBetalingstype, getOneTimeBetalingstype, hasPortefoljeIPSspareavtale } from '@/features/funds';
-import type { Fond } from '@/features/funds';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { RouteName } from '@/navigation/routeName';
+import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '@/features/shared/funds';
+import { hasPortefoljeIPSspareavtale } from '@/data/funds';
+import type { Fond } from '@/data/funds';
 import { language } from '@/i18n';
 import { fontScale as systemFontScale } from '@/platform/os';
 import {
@@ -19,19 +20,19 @@ import {
   SvgIcon,
   SvgIconName,
 } from '@/ui';
-import { PortefoljeType } from '../beholdning';
-import type { Portefolje } from '../beholdning';
-import { selectIPSsparing } from '../beholdningSlice';
-import { HoldingsCardList } from '../holdingsLayout/HoldingsCardList';
-import { HoldingsPageLayout } from '../holdingsLayout/HoldingsPageLayout';
-import { SavingAgreementCarousel, changeAgreementParams } from '../savingAgreements';
-import type { AgreementItem } from '../savingAgreements';
-import { tagProps } from '../holdingsLayout/tagProps';
-import { withRequiredParams } from '../holdingsLayout/withRequiredParams';
-import { IpsYearBar } from '../ips/IpsYearBar';
-import { renamePortefoljeAction } from '../portfolioRename';
-import { getPortfolioDetailList, getPortfolioTagList } from '../tradeCards';
-import type { CardDescriptor } from '../tradeCards';
+import { PortefoljeType } from '@/data/holdings';
+import type { Portefolje } from '@/data/holdings';
+import { selectIPSsparing } from '@/data/holdings';
+import { HoldingsCardList } from '@/features/shared/holdings/holdingsLayout/HoldingsCardList';
+import { HoldingsPageLayout } from '@/features/shared/holdings/holdingsLayout/HoldingsPageLayout';
+import { SavingAgreementCarousel, changeAgreementParams } from '@/features/shared/agreements/savingAgreements';
+import type { AgreementItem } from '@/features/shared/agreements/savingAgreements';
+import { tagProps } from '@/features/shared/holdings/holdingsLayout/tagProps';
+import { withRequiredParams } from '@/features/shared/holdings/holdingsLayout/withRequiredParams';
+import { IpsYearBar } from '@/features/shared/ips';
+import { renamePortefoljeAction } from '@/data/holdings';
+import { getPortfolioDetailList, getPortfolioTagList } from '@/features/shared/holdings';
+import type { CardDescriptor } from '@/features/shared/holdings';
 import {
   BlockedScreenType,
   FondAction,
@@ -40,8 +41,8 @@ import {
   getPermissionStop,
   getPortfolioTypeName,
   shallOnlyDisplayInfo,
-} from '../tradeStops';
-import { selectPending } from '../transactionHistorySlice';
+} from '@/features/shared/holdings';
+import { selectPending } from '@/data/holdings';
 import {
   blockedNotice,
   blockedTypeOf,
@@ -53,7 +54,7 @@ import {
 } from './portfolioPageRules';
 import { saveKontonavnChanges } from './saveKontonavn';
 import { useRenameTimer } from './useRenameTimer';
-import type { HoldingsScreenProps } from '../holdingsLayout/screenProps';
+import type { HoldingsScreenProps } from '@/features/shared/holdings/holdingsLayout/screenProps';
 import './texts';
 
 export type PortfolioScreenParams = { portefolje: Portefolje; portfolioNameChangedCallback?: () => void };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Portefolje } from '../beholdning';
-import { BlockedScreenType as B } from '../tradeStops';
+import type { Portefolje } from '@/data/holdings';
+import { BlockedScreenType as B } from '@/features/shared/holdings';
 import {
   blockedNotice,
   blockedTypeOf,

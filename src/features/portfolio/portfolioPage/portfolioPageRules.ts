@@ -1,9 +1,9 @@
 import { language } from '@/i18n';
-import { PortefoljeType, Sperre } from '../beholdning';
-import type { Portefolje } from '../beholdning';
-import type { BeholdningState } from '../beholdningSlice';
-import { getInventoryNote } from '../tradeCards';
-import type { CardDescriptor } from '../tradeCards';
+import { PortefoljeType, Sperre } from '@/data/holdings';
+import type { Portefolje } from '@/data/holdings';
+import type { BeholdningState } from '@/data/holdings';
+import { getInventoryNote } from '@/features/shared/holdings';
+import type { CardDescriptor } from '@/features/shared/holdings';
 import {
   BlockedScreenType,
   MA_BEHANDLES_MANUELT,
@@ -11,8 +11,8 @@ import {
   getBlockedLinkText,
   getBlockedText,
   getPortfolioFundTotalValue,
-} from '../tradeStops';
-import type { FondTransaction } from '../transactionHistorySlice';
+} from '@/features/shared/holdings';
+import type { FondTransaction } from '@/data/holdings';
 import { formatAmount } from '@/util';
 import './texts';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
+import { NavigationService, RouteName } from '@/navigation';
 import { language } from '@/i18n';
 import {
   Button,
@@ -13,7 +13,7 @@ import {
   SvgIcon,
   SvgIconName,
 } from '@/ui';
-import { BlockedScreenType } from '../tradeStops';
+import { BlockedScreenType } from '@/features/shared/holdings';
 import './texts';
 
 /** The text kinds of this page; "stop-withdraw" is no stop of the rules. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { getConfigValue } from '@/api';
-import { NavigationService, RouteName } from '@/app/navigation';
+import { NavigationService, RouteName } from '@/navigation';
 import { language } from '@/i18n';
 import {
   Button,
@@ -20,7 +20,7 @@ import {
   SvgIconName,
   Tag,
 } from '@/ui';
-import { BlockedScreenType } from '../tradeStops';
+import { BlockedScreenType } from '@/features/shared/holdings';
 import './texts';
 
 /** The summary of one pension record, shown by the kind `PENSION_DATA`. */

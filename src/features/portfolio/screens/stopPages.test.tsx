@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BlockedScreenType as B } from '../tradeStops';
+import { BlockedScreenType as B } from '@/features/shared/holdings';
 import { BlockedAccountScreen } from './BlockedAccountScreen';
 import { FondStoppHandelScreen } from './FondStoppHandelScreen';
 import type { FondStoppHandelScreenParams } from './FondStoppHandelScreen';

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteName } from '@/app/navigation/routeName';
+import { RouteName } from '@/navigation/routeName';
 import { configureStore } from '@/app/store';
-import { postKundevalg, selectValgteNorneBank } from '@/features/onboarding';
+import { postKundevalg, selectValgteNorneBank } from '@/data/customer';
 import { alertQueue } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import { BuyStockScreen, generatePickerItemForBankregnr } from './BuyStockScreen';
 
-vi.mock('@/features/onboarding', async (original) => ({
+vi.mock('@/data/customer', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   postKundevalg: vi.fn(),
   selectValgteNorneBank: vi.fn(),

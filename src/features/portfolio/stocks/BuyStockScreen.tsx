@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { getConfigValue, logError } from '@/api';
-import { RouteName } from '@/app/navigation/routeName';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { RouteName } from '@/navigation/routeName';
+import { useAppDispatch, useAppSelector } from '@/store';
 import {
   dispatchReceiveKundevalg,
   postKundevalg,
   selectKundeforholdWithNorneAgreement,
   selectValgteNorneBank,
-} from '@/features/onboarding';
-import type { KundeforholdInKunderegister } from '@/features/onboarding';
+} from '@/data/customer';
+import type { KundeforholdInKunderegister } from '@/data/customer';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/notify';
 import { showAlert } from '@/platform/alert';

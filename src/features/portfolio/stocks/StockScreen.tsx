@@ -1,12 +1,12 @@
 import { ScrollView, View } from 'react-native';
-import { RouteName } from '@/app/navigation/routeName';
-import { useAppSelector } from '@/app/store';
-import { selectCanTradeStocks } from '@/features/onboarding';
+import { RouteName } from '@/navigation/routeName';
+import { useAppSelector } from '@/store';
+import { selectCanTradeStocks } from '@/data/customer';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/notify';
 import { ActionCard, Button, DEFAULT_CONTENT_PADDING, HeadingL, NumbersXL, Paragraph, SPACE_MEDIUM } from '@/ui';
 import { localeNumberString } from '@/util';
-import { selectVpsPortefoljer } from '../beholdningSlice';
+import { selectVpsPortefoljer } from '@/data/holdings';
 import { stockCards, stockTotal } from './stockHoldings';
 import './texts';
 

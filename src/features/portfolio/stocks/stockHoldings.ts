@@ -1,4 +1,4 @@
-import type { VpsPortefolje } from '../beholdning';
+import type { VpsPortefolje } from '@/data/holdings';
 
 // The securities of the customer's registry accounts, as the stock page lists them.
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
-import { cancelSpareavtale } from '@/features/portfolio';
-import type { Spareavtale } from '@/features/portfolio';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppSelector } from '@/store';
+import { cancelSpareavtale } from '@/data/agreements';
+import type { Spareavtale } from '@/data/agreements';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import {
@@ -19,7 +19,7 @@ import {
   SvgIconName,
   Tag,
 } from '@/ui';
-import type { Sparemaal } from '../sparemaalRecords';
+import type { Sparemaal } from '@/data/goals';
 import { HelpUsGetBetterBlock } from '../goalDetail/DetailLinks';
 import { isGoalInChildsName } from '../goalDetail/detailRules';
 import { AgreementDetailRow } from './AgreementDetailRow';

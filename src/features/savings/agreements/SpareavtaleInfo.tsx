@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { fetchFondByIsin } from '@/features/funds';
-import type { Fond } from '@/features/funds';
-import type { Spareavtale } from '@/features/portfolio';
+import { NavigationService, RouteName } from '@/navigation';
+import { fetchFondByIsin } from '@/data/funds';
+import type { Fond } from '@/data/funds';
+import type { Spareavtale } from '@/data/agreements';
 import { language } from '@/i18n';
 import {
   ActionCard,
@@ -18,7 +18,7 @@ import {
   formatNumberAsCurrency,
   showMinimalCustomAlert,
 } from '@/ui';
-import type { Sparemaal } from '../sparemaalRecords';
+import type { Sparemaal } from '@/data/goals';
 import { fetchGoalAgreements, monthlySum } from '../goalsTab/goalAgreements';
 import '../goalsTab/texts';
 import { formatAmount } from '@/util';

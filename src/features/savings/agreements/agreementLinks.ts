@@ -1,5 +1,5 @@
 import { getConfigValue } from '@/api';
-import type { FondBeholdning, Portefolje, PortefoljeBeholdningState } from '@/features/portfolio';
+import type { FondBeholdning, Portefolje, PortefoljeBeholdningState } from '@/data/holdings';
 
 /** The savings web site's address, up to its in-page route (an encoded "#"). */
 export const spareBaseUrl = `${getConfigValue('WEBVIEW_URL') ?? ''}/%23`;

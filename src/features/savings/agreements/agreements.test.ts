@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService, RouteName } from '@/app/navigation';
-import type { Portefolje, PortefoljeBeholdningState, Spareavtale } from '@/features/portfolio';
+import { NavigationService, RouteName } from '@/navigation';
+import type { Portefolje, PortefoljeBeholdningState } from '@/data/holdings';
+import type { Spareavtale } from '@/data/agreements';
 import { alertQueue } from '@/platform/alert';
-import { SparemaalKategori } from '../sparemaal';
-import { Sparemaal } from '../sparemaalRecords';
+import { SparemaalKategori } from '@/data/goals';
+import { Sparemaal } from '@/data/goals';
 import { disposerRow, getMatchingPortefolje, getPathForWebViewFond, spareBaseUrl } from './agreementLinks';
 import { confirmEndAgreement } from './SpareavtaleDetaljertOversikt';
 

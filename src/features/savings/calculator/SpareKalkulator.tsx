@@ -1,18 +1,19 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { RouteName } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
+import { RouteName } from '@/navigation';
+import { useAppSelector } from '@/store';
 import {
   ANNET_BELOP,
   SlidingOptionPicker,
   getArList,
   getBelopList,
   getMonthlyBetalingstype,
-  selectFond,
-} from '@/features/funds';
-import type { Fond, PickerOption } from '@/features/funds';
-import { KundevurderingStatus, hentKundeforholdInKunderegister, hentKundevurdering } from '@/features/onboarding';
-import { BlockedScreenType } from '@/features/portfolio';
+} from '@/features/shared/funds';
+import { selectFond } from '@/data/funds';
+import type { Fond } from '@/data/funds';
+import type { PickerOption } from '@/features/shared/funds';
+import { KundevurderingStatus, hentKundeforholdInKunderegister, hentKundevurdering } from '@/data/customer';
+import { BlockedScreenType } from '@/features/shared/holdings';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/notify';
 import {
@@ -25,8 +26,8 @@ import {
   SPACE_MEDIUM,
   VunoModalContext,
 } from '@/ui';
-import { fetchSparePrognose } from '../sparemaalApi';
-import type { Sparemaal } from '../sparemaalRecords';
+import { fetchSparePrognose } from '@/data/goals';
+import type { Sparemaal } from '@/data/goals';
 import { AboutCalculation } from './AboutCalculation';
 import { CalculatorHeader } from './CalculatorHeader';
 import { buildHouseFondOptions, houseFondPattern, placeEnteredBelop, placePickedFond } from './calculatorOptions';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { getBelopList } from '@/features/funds';
-import type { Fond, PickerOption } from '@/features/funds';
+import { getBelopList } from '@/features/shared/funds';
+import type { Fond } from '@/data/funds';
+import type { PickerOption } from '@/features/shared/funds';
 import {
   buildHouseFondOptions,
   houseFondPattern,

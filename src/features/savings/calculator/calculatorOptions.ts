@@ -1,6 +1,7 @@
 import { getConfigValue, logError } from '@/api';
 import { formatNumberAsCurrency } from '@/ui';
-import type { Fond, PickerOption } from '@/features/funds';
+import type { Fond } from '@/data/funds';
+import type { PickerOption } from '@/features/shared/funds';
 
 // The calculator's option lists beyond the fixed ones: the maker's own funds, a fund picked from
 // the full list, and an amount entered on the amount step.

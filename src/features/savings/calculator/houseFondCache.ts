@@ -1,4 +1,4 @@
-import type { PickerOption } from '@/features/funds';
+import type { PickerOption } from '@/features/shared/funds';
 
 // The fund options live from the calculator's first showing until the customer reset, with the
 // slot of a fund picked from the full list.

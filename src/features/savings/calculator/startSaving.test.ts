@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setErrorLogTransport } from '@/api';
-import type { Fond } from '@/features/funds';
-import type { KundeforholdInKunderegister } from '@/features/onboarding';
-import { SparemaalKategori } from '../sparemaal';
-import { GyldigPortefolje, GyldigePortefoljer } from '../sparemaalAnswers';
-import { Sparemaal } from '../sparemaalRecords';
+import type { Fond } from '@/data/funds';
+import type { KundeforholdInKunderegister } from '@/data/customer';
+import { SparemaalKategori } from '@/data/goals';
+import { GyldigPortefolje, GyldigePortefoljer } from '@/data/goals';
+import { Sparemaal } from '@/data/goals';
 import { loadValidPortefoljer, startGoalSaving } from './startSaving';
 import type { GoalSavingServices } from './startSaving';
 

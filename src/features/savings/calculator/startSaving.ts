@@ -1,12 +1,12 @@
 import { logError } from '@/api';
-import type { Fond } from '@/features/funds';
-import { KundevurderingStatus } from '@/features/onboarding';
-import type { KundeforholdInKunderegister } from '@/features/onboarding';
+import type { Fond } from '@/data/funds';
+import { KundevurderingStatus } from '@/data/customer';
+import type { KundeforholdInKunderegister } from '@/data/customer';
 import { language } from '@/i18n';
 import { fetchPortefolje, getBankregnr, isSparingIBarnetsNavn, routeNewMonthlySaving } from '../payment/goalRouting';
-import type { GyldigPortefolje } from '../sparemaalAnswers';
-import { getExistingIps } from '../sparemaalApi';
-import type { Sparemaal } from '../sparemaalRecords';
+import type { GyldigPortefolje } from '@/data/goals';
+import { getExistingIps } from '@/data/goals';
+import type { Sparemaal } from '@/data/goals';
 import './texts';
 
 // "Start sparing" for a goal: the portfolios the goal's bank offers for the fund, then the goal's

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logError } from '@/api';
-import { shallDisplayWarning } from '@/features/funds';
-import type { Fond, PickerOption } from '@/features/funds';
+import { shallDisplayWarning } from '@/features/shared/funds';
+import type { Fond } from '@/data/funds';
+import type { PickerOption } from '@/features/shared/funds';
 import { language } from '@/i18n';
 import type { BelopOption } from './calculatorOptions';
 import { figuresAfter, readSparePrognose } from './prognose';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppDispatch } from '@/app/store';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppDispatch } from '@/store';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { LinkButton, Paragraph, SvgIconName, Tag, returnCorrectMarginSparemaalCard } from '@/ui';
-import type { SparingTilBarnSoknad } from '../sparemaal';
-import { setSparingTilBarnAction } from '../sparemaalBarnSlice';
+import type { SparingTilBarnSoknad } from '@/data/goals';
+import { setSparingTilBarnAction } from '@/data/goals';
 import { continueSoknad, liveContinueServices, soknadCardContent } from './soknadCard';
 import type { ContinueServices, SoknadCardLink } from './soknadCard';
 import './texts';

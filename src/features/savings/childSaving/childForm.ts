@@ -1,5 +1,5 @@
-import type { Fond } from '@/features/funds';
-import type { KundeforholdInKunderegister } from '@/features/onboarding';
+import type { Fond } from '@/data/funds';
+import type { KundeforholdInKunderegister } from '@/data/customer';
 import {
   SparemaalFormFieldLabels,
   addAndSelectCustomAmountInSparemaalFields,
@@ -17,9 +17,9 @@ import {
   moreThanOneKundeforhold,
   selectOptionInSparemaalFormField,
 } from '../form';
-import type { SparemaalFormField, SparemaalFormFieldKey, SparemaalFormFields } from '../form';
+import type { SparemaalFormField, SparemaalFormFieldKey, SparemaalFormFields } from '@/features/shared/savingsForm';
 import type { NewSparemaalFormHandlers } from '../newGoal/useNewSparemaalForm';
-import { SparemaalKategori } from '../sparemaal';
+import { SparemaalKategori } from '@/data/goals';
 import type { SparemaalIBarnetsNavnBody } from './sparingTilBarnApi';
 
 export const PeriodBand = {

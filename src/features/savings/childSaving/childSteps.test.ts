@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RouteName } from '@/app/navigation';
-import type { Fond } from '@/features/funds';
-import type { KundeforholdInKunderegister } from '@/features/onboarding';
+import { RouteName } from '@/navigation';
+import type { Fond } from '@/data/funds';
+import type { KundeforholdInKunderegister } from '@/data/customer';
 import { createSparemaalFormFieldFondOption, selectOptionInSparemaalFormField } from '../form';
-import type { SparemaalFormFields } from '../form';
+import type { SparemaalFormFields } from '@/features/shared/savingsForm';
 import type { NewSparemaalFormHandlers } from '../newGoal/useNewSparemaalForm';
-import type { SparingTilBarnSoknad } from '../sparemaal';
+import type { SparingTilBarnSoknad } from '@/data/goals';
 import {
   buildSparemaalIBarnetsNavnForm,
   fillFromHeldApplication,

@@ -1,10 +1,10 @@
-import { RouteName } from '@/app/navigation';
-import type { Fond } from '@/features/funds';
-import type { KundeforholdInKunderegister } from '@/features/onboarding';
-import type { SparemaalFormFields } from '../form';
-import type { SparemaalId } from '../sparemaal';
-import type { SparemaalBarnSoknad } from '../sparemaalBarnSlice';
-import type { InProcessSparemaalBilde } from '../sparemaalBilderSlice';
+import { RouteName } from '@/navigation';
+import type { Fond } from '@/data/funds';
+import type { KundeforholdInKunderegister } from '@/data/customer';
+import type { SparemaalFormFields } from '@/features/shared/savingsForm';
+import type { SparemaalId } from '@/data/goals';
+import type { SparemaalBarnSoknad } from '@/data/goals';
+import type { InProcessSparemaalBilde } from '@/data/goals';
 import { sparemaalBarnFormValues, toPayload } from './childForm';
 import type { SparemaalBarnFormValues } from './childForm';
 import { oppdaterSparemaalIBarnetsNavn, opprettSparemaalIBarnetsNavn } from './sparingTilBarnApi';

@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { phonesTestBedForFile } from '@/api/testing/backend';
 import { createSparemaalState } from '../../../../server/routes';
 import { EMIL_FNR, EMMA_FNR, HELD_APPLICATIONS } from '../../../../server/fixtures/childSaving';
-import { fetchFondByIsin } from '@/features/funds';
-import { fetchKundevurderingForBarn } from '@/features/onboarding';
-import { RouteName } from '@/app/navigation';
+import { fetchFondByIsin } from '@/data/funds';
+import { fetchKundevurderingForBarn } from '@/data/customer';
+import { RouteName } from '@/navigation';
 import { continueSoknad } from './soknadCard';
-import { SENDING_DATA_PROBLEM, fetchSparemaaloversikt } from '../sparemaalApi';
+import { SENDING_DATA_PROBLEM, fetchSparemaaloversikt } from '@/data/goals';
 import {
   NO_ID_IN_SPAREMAAL,
   SparemaalIdRecord,

@@ -7,8 +7,8 @@ import {
   path,
   readJson,
 } from '@/api';
-import { SENDING_DATA_PROBLEM } from '../sparemaalApi';
-import type { SparemaalId } from '../sparemaal';
+import { SENDING_DATA_PROBLEM } from '@/data/goals';
+import type { SparemaalId } from '@/data/goals';
 import type { DisposisjonType } from './disposisjon';
 
 // The calls of the child-saving resource. The application id is percent-encoded in every path.

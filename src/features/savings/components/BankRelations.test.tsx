@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { customerDataTestBed, refusal } from '@/api/testing/customerData';
 import { configureStore } from '@/app/store';
-import type { AppStore } from '@/app/store';
-import { dispatchKundeforholdInKunderegister } from '@/features/onboarding';
+import type { AppStore } from '@/store';
+import { dispatchKundeforholdInKunderegister } from '@/data/customer';
 import { NewSparemaalImageScreen } from '../newGoalSteps/NewSparemaalImageScreen';
 
 const stand = customerDataTestBed();

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import {
   dispatchKundeforholdInKunderegister,
   hentKundeforholdInKunderegister,
   hentKundeforholdInKunderegisterError,
   hentKundeforholdInKunderegisterPending,
-} from '@/features/onboarding';
-import type { KundeforholdInKunderegister } from '@/features/onboarding';
+} from '@/data/customer';
+import type { KundeforholdInKunderegister } from '@/data/customer';
 import { language } from '@/i18n';
 import { FlatTextButton, Paragraph, SPACE_MEDIUM } from '@/ui';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationService } from '@/app/navigation';
+import { NavigationService } from '@/navigation';
 import { language } from '@/i18n';
 import {
   AccessibleTouchable,
@@ -15,7 +15,7 @@ import {
   useShownImageSource,
 } from '@/ui';
 import type { PictureSource } from '@/ui';
-import { hentRiktigBildeFraNavn } from '../sparemaalPictures';
+import { hentRiktigBildeFraNavn } from '@/data/goals';
 import { endGradient, gradientColors, startGradient } from './gradient';
 
 /** How long the frame waits for a picture before it shows its content without one. */

@@ -1,5 +1,6 @@
-import { KycChildWebView } from '@/features/onboarding';
-import type { KundevurderingStatus, KycErrorMessage } from '@/features/onboarding';
+import { KycChildWebView } from '@/features/shared/kyc';
+import type { KundevurderingStatus } from '@/data/customer';
+import type { KycErrorMessage } from '@/features/shared/kyc';
 import { WebViewSheet } from '@/ui';
 
 export type ChildKycSheetProps = {

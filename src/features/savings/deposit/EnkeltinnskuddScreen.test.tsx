@@ -3,12 +3,12 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setErrorLogTransport } from '@/api';
 import { configureStore } from '@/app/store';
-import type { AppStore } from '@/app/store';
-import { receiveFondAction } from '@/features/funds';
-import type { Fond } from '@/features/funds';
-import { receiveKundevurderingAction } from '@/features/onboarding';
+import type { AppStore } from '@/store';
+import { receiveFondAction } from '@/data/funds';
+import type { Fond } from '@/data/funds';
+import { receiveKundevurderingAction } from '@/data/customer';
 import { dismissAllAlerts, pressAlertButton, shownAlerts } from '@/platform/alert/testing';
-import { Sparemaal } from '../sparemaalRecords';
+import { Sparemaal } from '@/data/goals';
 import { EnkeltinnskuddScreen } from './EnkeltinnskuddScreen';
 
 // The deposit page when the goal's fund has left the catalogue: reported once, and the page is

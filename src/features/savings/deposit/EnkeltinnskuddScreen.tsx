@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/app/store';
-import { selectFond } from '@/features/funds';
+import { useAppSelector } from '@/store';
+import { selectFond } from '@/data/funds';
 import { language } from '@/i18n';
 import {
   Button,
@@ -15,7 +15,7 @@ import {
 } from '@/ui';
 import type { InputFieldHandle } from '@/ui';
 import { FondRecommendationField } from '../newGoal';
-import type { Sparemaal } from '../sparemaalRecords';
+import type { Sparemaal } from '@/data/goals';
 import {
   EMPTY_ENKELTINNSKUDD_FORM,
   MissingFondError,

@@ -1,8 +1,8 @@
-import type { Fond } from '@/features/funds';
-import type { SelectedAmounts } from '../form/formTypes';
+import type { Fond } from '@/data/funds';
+import type { SelectedAmounts } from '@/features/shared/savingsForm';
 import { SparemaalPaymentScreen } from '../payment';
 import type { SelectedAccount } from '../payment';
-import type { GyldigPortefolje } from '../sparemaalAnswers';
+import type { GyldigPortefolje } from '@/data/goals';
 
 export type SingleDepositPaymentAsOwnerParams = {
   bankregnr: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { forgetOrderKeys } from '@/features/portfolio';
+import { forgetOrderKeys } from '@/data/holdings';
 import { childDepositBody, sendChildDeposit } from './childDepositOrder';
 import type { ChildDepositInput } from './childDepositOrder';
 

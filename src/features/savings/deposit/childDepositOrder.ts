@@ -1,7 +1,7 @@
 import { logError } from '@/api';
-import { OrderResultType, enkeltkjopDisposisjon } from '@/features/funds';
-import type { DisposisjonEnkeltkjopOrder, Fond, OrderResult, OrderResults } from '@/features/funds';
-import { sendKeyed } from '@/features/portfolio';
+import { OrderResultType, enkeltkjopDisposisjon } from '@/data/funds';
+import type { DisposisjonEnkeltkjopOrder, Fond, OrderResult, OrderResults } from '@/data/funds';
+import { sendKeyed } from '@/data/holdings';
 import type { SparemaalPaymentData } from '../payment';
 
 // The order of a single deposit into a goal held in a child's name: bought into the child's

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RouteName } from '@/app/navigation';
-import type { Fond } from '@/features/funds';
+import { RouteName } from '@/navigation';
+import type { Fond } from '@/data/funds';
 import * as alerts from '@/platform/alert';
-import * as onboarding from '@/features/onboarding';
-import { GyldigPortefolje, GyldigePortefoljer } from '../sparemaalAnswers';
-import { Sparemaal } from '../sparemaalRecords';
+import * as onboarding from '@/features/shared/kyc';
+import { GyldigPortefolje, GyldigePortefoljer } from '@/data/goals';
+import { Sparemaal } from '@/data/goals';
 import { routeSingleDeposit } from './depositRouting';
 import type { DepositRoutingServices } from './depositRouting';
 

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { RouteName } from '@/app/navigation';
-import type { Fond } from '@/features/funds';
+import { RouteName } from '@/navigation';
+import type { Fond } from '@/data/funds';
 import { SPAREMAAL_FIXTURES, goalInUnrelatedBank } from '../../../../server/fixtures/sparemaal';
-import { fetchValidPortefoljeForIsin, fetchValidPortefoljeForIsinDisposisjon, getExistingIps } from '../sparemaalApi';
-import { Sparemaal } from '../sparemaalRecords';
+import { fetchValidPortefoljeForIsin, fetchValidPortefoljeForIsinDisposisjon, getExistingIps } from '@/data/goals';
+import { Sparemaal } from '@/data/goals';
 import { routeSingleDeposit } from './depositRouting';
 
 // The routing of a deposit against the stand-in's portfolios for Kari: her pension goal has an

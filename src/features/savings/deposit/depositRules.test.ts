@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Fond } from '@/features/funds';
+import type { Fond } from '@/data/funds';
 import { validateValue } from '@/ui';
 import {
   MissingFondError,

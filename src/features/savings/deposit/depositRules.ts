@@ -1,4 +1,4 @@
-import type { Fond } from '@/features/funds';
+import type { Fond } from '@/data/funds';
 import { language } from '@/i18n';
 import type { ValidationRule } from '@/ui';
 import { formatAmount } from '@/util';

@@ -1,5 +1,5 @@
 import { orderCodeText } from '@/features/funds';
-import type { OrderResult } from '@/features/funds';
+import type { OrderResult } from '@/data/funds';
 
 /** "Følgende feilet:" and the text of each failed result's code, one a line, in the list's order. */
 export function errorStringFromOrdreresultater(results: readonly Pick<OrderResult, 'message'>[]): string {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { Fond } from '@/features/funds';
+import type { Fond } from '@/data/funds';
 import { createSparemaalFormFieldFondOption, getVelgFondOption } from '../form';
-import type { SparemaalFormField, SparemaalFormFieldOption } from '../form';
+import type { SparemaalFormField, SparemaalFormFieldOption } from '@/features/shared/savingsForm';
 
 // The fund field's options on the deposit page: "Velg fond", a fund picked from the full list
 // (directly after it), the goal's own fund and the recommended fund. A recommendation answer

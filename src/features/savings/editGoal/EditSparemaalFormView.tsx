@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import type { Fond } from '@/features/funds';
+import { NavigationService, RouteName } from '@/navigation';
+import type { Fond } from '@/data/funds';
 import { language } from '@/i18n';
 import {
   Button,
@@ -16,11 +16,16 @@ import {
 } from '@/ui';
 import { EditableTitle, SparemaalImageHeader } from '../components';
 import { SparemaalFormFieldLabels } from '../form';
-import type { SparemaalFormField, SparemaalFormFieldKey, SparemaalFormFieldOption, SparemaalFormFields } from '../form';
+import type {
+  SparemaalFormField,
+  SparemaalFormFieldKey,
+  SparemaalFormFieldOption,
+  SparemaalFormFields,
+} from '@/features/shared/savingsForm';
 import { FondRecommendationField, SparemaalOptionField, SpareperiodeField } from '../newGoal';
-import { isSparingTilBarn } from '../sparemaal';
-import type { Sparemaal } from '../sparemaalRecords';
-import { hentSparemaalBilde } from '../sparemaalPictures';
+import { isSparingTilBarn } from '@/data/goals';
+import type { Sparemaal } from '@/data/goals';
+import { hentSparemaalBilde } from '@/data/goals';
 import '../goalsTab/texts';
 
 type SelectOption = (option: SparemaalFormFieldOption, key: SparemaalFormFieldKey) => void;

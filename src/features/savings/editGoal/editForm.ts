@@ -1,6 +1,6 @@
-import { RouteName } from '@/app/navigation';
-import type { Fond } from '@/features/funds';
-import type { Spareavtale } from '@/features/portfolio';
+import { RouteName } from '@/navigation';
+import type { Fond } from '@/data/funds';
+import type { Spareavtale } from '@/data/agreements';
 import { localeNumberStringForBigNumbers } from '@/util';
 import { IconName } from '@/ui';
 import {
@@ -16,8 +16,8 @@ import {
   getSparemaalFormFieldRisk,
   hentSpareperiodeSkjemaFeltFraKategoriOgNokkel,
 } from '../form';
-import type { SparemaalFormField, SparemaalFormFieldOption, SparemaalFormFields } from '../form';
-import type { Sparemaal } from '../sparemaalRecords';
+import type { SparemaalFormField, SparemaalFormFieldOption, SparemaalFormFields } from '@/features/shared/savingsForm';
+import type { Sparemaal } from '@/data/goals';
 import { isGoalInChildsName } from '../goalDetail/detailRules';
 import { SparemaalUpdateRecord } from './updateRecord';
 

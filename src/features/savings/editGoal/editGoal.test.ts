@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Fond } from '@/features/funds';
-import type { Spareavtale } from '@/features/portfolio';
+import type { Fond } from '@/data/funds';
+import type { Spareavtale } from '@/data/agreements';
 import { getSparemaalFormFieldOptionAmountNotImportant, selectOptionInSparemaalFormField } from '../form';
-import type { SparemaalFormFields } from '../form';
-import { SparemaalKategori } from '../sparemaal';
-import { Sparemaal } from '../sparemaalRecords';
+import type { SparemaalFormFields } from '@/features/shared/savingsForm';
+import { SparemaalKategori } from '@/data/goals';
+import { Sparemaal } from '@/data/goals';
 import {
   addSpareavtalerToSparemaalFormFields,
   buildEditSparemaalForm,

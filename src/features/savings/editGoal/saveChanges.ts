@@ -1,7 +1,7 @@
 import { language } from '@/i18n';
 import { AnalyticsEvent } from '@/notify';
-import type { SparemaalFormFields } from '../form';
-import type { Sparemaal } from '../sparemaalRecords';
+import type { SparemaalFormFields } from '@/features/shared/savingsForm';
+import type { Sparemaal } from '@/data/goals';
 import { buildUpdateRecord, hasSparemaalChanged } from './editForm';
 import '../goalsTab/texts';
 

@@ -1,4 +1,4 @@
-import type { SparemaalId } from '../sparemaal';
+import type { SparemaalId } from '@/data/goals';
 
 /** The body of a change of a goal, built field by field; the target only when one is set. */
 export class SparemaalUpdateRecord {

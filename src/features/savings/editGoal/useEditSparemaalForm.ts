@@ -1,18 +1,24 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import type { Fond } from '@/features/funds';
+import type { Fond } from '@/data/funds';
 import {
   addAndSelectCustomAmountInSparemaalFields,
   addAndSelectFondFromListAsOptionInSparemaalFormFields,
   addRecommendedFondToOptionsInSparemaalFormFields,
-  areThereAnyErrorMessagesOnSparemaalFormFields,
   changeSparemaalFormName,
   removeFondIfRecommendedFondSelectedAndChangeIsDurationOrRisk,
   selectOptionInSparemaalFormField,
   updateNewSpareavtaleOptionWithFondInSparemaalFormFields,
-  validateAndAddErrorsToEditSparemaalFormFields,
 } from '../form';
-import type { SparemaalFormFieldKey, SparemaalFormFieldOption, SparemaalFormFields } from '../form';
-import type { Sparemaal } from '../sparemaalRecords';
+import {
+  areThereAnyErrorMessagesOnSparemaalFormFields,
+  validateAndAddErrorsToEditSparemaalFormFields,
+} from '@/features/shared/savingsForm';
+import type {
+  SparemaalFormFieldKey,
+  SparemaalFormFieldOption,
+  SparemaalFormFields,
+} from '@/features/shared/savingsForm';
+import type { Sparemaal } from '@/data/goals';
 import { fetchGoalAgreements } from '../goalsTab/goalAgreements';
 import { addSpareavtalerToSparemaalFormFields, buildEditSparemaalForm } from './editForm';
 

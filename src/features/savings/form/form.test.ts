@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Fond } from '@/features/funds';
+import type { Fond } from '@/data/funds';
 import { localeNumberString } from '@/util';
 import {
   addAndSelectCustomAmountInSparemaalFields,
@@ -9,7 +9,7 @@ import {
   removeFondIfRecommendedFondSelectedAndChangeIsDurationOrRisk,
   selectOptionInSparemaalFormField,
 } from './formChanges';
-import { getSparemaalDefaultImageFromCategory } from './categoryPictures';
+import { getSparemaalDefaultImageFromCategory } from '@/features/shared/savingsForm';
 import {
   createCustomAmountOption,
   getSparemaalFormFieldAmount,
@@ -22,7 +22,7 @@ import {
   getSparemaalFormFieldScheduledDeposits,
   createSparemaalFormFieldFondOption,
 } from './formFields';
-import type { SparemaalFormField, SparemaalFormFields } from './formTypes';
+import type { SparemaalFormField, SparemaalFormFields } from '@/features/shared/savingsForm';
 import { NewSparemaalPayload } from './payload';
 import {
   ALL_DURATION_FIELD_OPTIONS_DEFAULT,
@@ -43,7 +43,7 @@ import {
   validateSparemaalBankField,
   validateSparemaalGoalAmountField,
   validateSparemaalNameField,
-} from './validation';
+} from '@/features/shared/savingsForm';
 
 const fond = (id: string, extra: Partial<Fond> = {}): Fond => ({
   id,

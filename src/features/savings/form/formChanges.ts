@@ -1,11 +1,11 @@
-import type { Fond } from '@/features/funds';
+import type { Fond } from '@/data/funds';
 import { createCustomAmountOption, createSparemaalFormFieldFondOption } from './formFields';
 import type {
   SparemaalFormField,
   SparemaalFormFieldKey,
   SparemaalFormFieldOption,
   SparemaalFormFields,
-} from './formTypes';
+} from '@/features/shared/savingsForm';
 
 // The changes a goal form goes through; each returns a new form and leaves the one given as it was.
 

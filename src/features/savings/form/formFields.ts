@@ -1,9 +1,9 @@
-import { RouteName } from '@/app/navigation';
-import type { Fond } from '@/features/funds';
-import type { KundeforholdBank, KundeforholdInKunderegister } from '@/features/onboarding';
+import { RouteName } from '@/navigation';
+import type { Fond } from '@/data/funds';
+import type { KundeforholdBank, KundeforholdInKunderegister } from '@/data/customer';
 import { localeNumberString } from '@/util';
 import { SparemaalFormOptionKey } from './periods';
-import type { SparemaalFormField, SparemaalFormFieldOption } from './formTypes';
+import type { SparemaalFormField, SparemaalFormFieldOption } from '@/features/shared/savingsForm';
 
 // The fields of the goal forms, each with its fixed options and texts.
 

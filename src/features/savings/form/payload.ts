@@ -1,4 +1,4 @@
-import type { NyttSparemaalBody } from '../sparemaalApi';
+import type { NyttSparemaalBody } from '@/data/goals';
 
 /** The body of a goal's creation: seven values, sent in a fixed order. */
 export class NewSparemaalPayload {

@@ -1,6 +1,6 @@
 import { language } from '@/i18n';
-import { SparemaalKategori } from '../sparemaal';
-import type { SparemaalFormField, SparemaalFormFieldOption } from './formTypes';
+import { SparemaalKategori } from '@/data/goals';
+import type { SparemaalFormField, SparemaalFormFieldOption } from '@/features/shared/savingsForm';
 import './texts';
 
 // A goal's savings period and risk as the back end names them, and the period options the forms offer.

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/app/store';
-import { fetchRecommendedFond } from '@/features/funds';
-import type { Fond } from '@/features/funds';
+import { useAppSelector } from '@/store';
+import { fetchRecommendedFond } from '@/data/funds';
+import type { Fond } from '@/data/funds';
 import { language } from '@/i18n';
 import {
   Button,

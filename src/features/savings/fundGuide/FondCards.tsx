@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { TagChip } from '@/features/funds';
-import type { Fond } from '@/features/funds';
+import { NavigationService, RouteName } from '@/navigation';
+import { TagChip } from '@/features/shared/funds';
+import type { Fond } from '@/data/funds';
 import { language } from '@/i18n';
 import {
   Button,

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { RouteName } from '@/app/navigation';
+import { RouteName } from '@/navigation';
 import { language } from '@/i18n';
 import {
   Button,

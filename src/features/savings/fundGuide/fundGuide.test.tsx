@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { RouteName } from '@/app/navigation';
+import { RouteName } from '@/navigation';
 import { configureStore } from '@/app/store';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { fetchAllFond, receiveFondAction } from '@/features/funds';
-import type { Fond } from '@/features/funds';
+import { fetchAllFond, receiveFondAction } from '@/data/funds';
+import type { Fond } from '@/data/funds';
 import { ModalContext } from '@/ui';
 import { FondAnbefalteFond } from './FondAnbefalteFond';
 import type { GuideParams } from './fundGuide';

@@ -1,8 +1,9 @@
 import { getConfigValue } from '@/api';
-import { RouteName } from '@/app/navigation';
-import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '@/features/funds';
-import type { Betalingstype, Fond } from '@/features/funds';
-import { FondAction } from '@/features/portfolio';
+import { RouteName } from '@/navigation';
+import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '@/features/shared/funds';
+import type { Betalingstype } from '@/features/shared/funds';
+import type { Fond } from '@/data/funds';
+import { FondAction } from '@/features/shared/holdings';
 import { language } from '@/i18n';
 import { SvgIconName } from '@/ui';
 import './texts';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RouteName } from '@/app/navigation';
-import { Fond } from '@/features/funds';
-import { FondAction } from '@/features/portfolio';
+import { RouteName } from '@/navigation';
+import { Fond } from '@/data/funds';
+import { FondAction } from '@/features/shared/holdings';
 import { navigateToAllFond } from './fundGuide';
 
 const fond = (engang?: number, periodisk?: number) =>

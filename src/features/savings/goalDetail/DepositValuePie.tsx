@@ -11,7 +11,7 @@ import {
   formatNumberAsCurrency,
 } from '@/ui';
 import type { ViewStyleInput } from '@/ui';
-import type { Sparemaal } from '../sparemaalRecords';
+import type { Sparemaal } from '@/data/goals';
 import { depositSplit } from './detailRules';
 import '../goalsTab/texts';
 

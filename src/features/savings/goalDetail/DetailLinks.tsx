@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import type { Spareavtale } from '@/features/portfolio';
-import { fetchGaverForSparemaal } from '@/features/gifts';
+import { NavigationService, RouteName } from '@/navigation';
+import type { Spareavtale } from '@/data/agreements';
+import { fetchGaverForSparemaal } from '@/data/gifts';
 import { language } from '@/i18n';
 import {
   AccessibleTouchable,
@@ -16,8 +16,8 @@ import {
   SvgIcon,
   SvgIconName,
 } from '@/ui';
-import type { FondTransaction } from '@/features/portfolio';
-import type { Sparemaal } from '../sparemaalRecords';
+import type { FondTransaction } from '@/data/holdings';
+import type { Sparemaal } from '@/data/goals';
 import { monthlySum } from '../goalsTab/goalAgreements';
 import { unlessManualHandling } from '../goalsTab/manualHandling';
 import '../goalsTab/texts';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { language } from '@/i18n';
 import { COLOR_TEXT_DEFAULT_DARK, COLOR_VUNO_LIGHT_GREEN, Paragraph, formatNumberAsCurrency } from '@/ui';
-import type { Sparemaal } from '../sparemaalRecords';
+import type { Sparemaal } from '@/data/goals';
 import { goalProgress } from './detailRules';
 import './texts';
 

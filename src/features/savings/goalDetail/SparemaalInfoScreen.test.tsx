@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { configureStore } from '@/app/store';
-import { hentSparemaalBilde } from '../sparemaalPictures';
-import { Sparemaal } from '../sparemaalRecords';
-import { updateEgneSparemaalListSuccess, updateSparemaalBilde } from '../savingsSlice';
+import { hentSparemaalBilde } from '@/data/goals';
+import { Sparemaal } from '@/data/goals';
+import { updateEgneSparemaalListSuccess, updateSparemaalBilde } from '@/data/goals';
 import { SparemaalInfoScreen } from './SparemaalInfoScreen';
 
 // The picture the detail draws behind itself, as the source handed to the picture.

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppSelector } from '@/store';
 import { logError } from '@/api';
-import { fetchFondByIsin } from '@/features/funds';
-import { hentKundevurdering } from '@/features/onboarding';
-import { selectForSavingsgoal } from '@/features/portfolio';
-import type { Spareavtale } from '@/features/portfolio';
+import { fetchFondByIsin } from '@/data/funds';
+import { hentKundevurdering } from '@/data/customer';
+import { selectForSavingsgoal } from '@/data/holdings';
+import type { Spareavtale } from '@/data/agreements';
 import { language } from '@/i18n';
 import {
   Button,
@@ -19,10 +19,10 @@ import {
   formatNumberAsCurrency,
 } from '@/ui';
 import type { PictureSource } from '@/ui';
-import { selectSparemaalFraId } from '../savingsSlice';
-import { isSparingTilBarn } from '../sparemaal';
-import { hentSparemaalBilde } from '../sparemaalPictures';
-import type { Sparemaal } from '../sparemaalRecords';
+import { selectSparemaalFraId } from '@/data/goals';
+import { isSparingTilBarn } from '@/data/goals';
+import { hentSparemaalBilde } from '@/data/goals';
+import type { Sparemaal } from '@/data/goals';
 import { FullScreenPicture } from '../goalsTab/FullScreenPicture';
 import { fetchGoalAgreements } from '../goalsTab/goalAgreements';
 import { unlessManualHandling } from '../goalsTab/manualHandling';

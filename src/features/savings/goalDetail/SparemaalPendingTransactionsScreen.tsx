@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { NavigationService } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
-import { selectForSavingsgoal } from '@/features/portfolio';
+import { NavigationService } from '@/navigation';
+import { useAppSelector } from '@/store';
+import { selectForSavingsgoal } from '@/data/holdings';
 import { language } from '@/i18n';
 import {
   AccessibleTouchable,
@@ -12,7 +12,7 @@ import {
   SPACE_LARGE,
   formatNumberAsCurrency,
 } from '@/ui';
-import type { SparemaalId } from '../sparemaal';
+import type { SparemaalId } from '@/data/goals';
 import '../goalsTab/texts';
 import './texts';
 

@@ -1,6 +1,6 @@
-import { roundToZero } from '@/features/portfolio';
-import { SparemaalKategori } from '../sparemaal';
-import type { Sparemaal } from '../sparemaalRecords';
+import { roundToZero } from '@/features/shared/holdings';
+import { SparemaalKategori } from '@/data/goals';
+import type { Sparemaal } from '@/data/goals';
 
 /** A goal in a child's name (a goal record, not an application: those carry `erOppretter`). */
 export const isGoalInChildsName = (goal: Pick<Sparemaal, 'category'>): boolean =>

@@ -1,10 +1,10 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
-import { selectForSavingsgoal } from '@/features/portfolio';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppSelector } from '@/store';
+import { selectForSavingsgoal } from '@/data/holdings';
 import { AccessibleTouchable, COLOR_NOTIFICATION, COLOR_TEXT_DEFAULT_LIGHT, Loader, Paragraph } from '@/ui';
 import type { ViewStyleInput } from '@/ui';
-import type { SparemaalId } from '../sparemaal';
+import type { SparemaalId } from '@/data/goals';
 
 export type VentendeFondTransaksjonerBadgeProps = {
   sparemaalId: SparemaalId;

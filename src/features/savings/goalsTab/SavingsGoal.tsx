@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { language } from '@/i18n';
 import { Paragraph, formatNumberAsCurrency } from '@/ui';
-import type { Sparemaal } from '../sparemaalRecords';
+import type { Sparemaal } from '@/data/goals';
 import { fetchGoalAgreements, monthlySum } from './goalAgreements';
 import './texts';
 import { formatAmount } from '@/util';

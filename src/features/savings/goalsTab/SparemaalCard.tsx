@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
+import { NavigationService, RouteName } from '@/navigation';
 import { language } from '@/i18n';
 import {
   AccessibleTouchable,
@@ -11,7 +11,7 @@ import {
   isIphone,
 } from '@/ui';
 import type { PictureSource } from '@/ui';
-import type { Sparemaal } from '../sparemaalRecords';
+import type { Sparemaal } from '@/data/goals';
 import { SparemaalVentendeFondTransaksjonerIndicator } from './PendingOrdersBadge';
 import { SavingsGoal } from './SavingsGoal';
 import { rememberUsedGoal } from './lastUsedGoal';

@@ -1,6 +1,6 @@
 import { View, useWindowDimensions } from 'react-native';
 import type { PictureSource } from '@/ui';
-import type { Sparemaal } from '../sparemaalRecords';
+import type { Sparemaal } from '@/data/goals';
 import { SparemaalCard, sparemaalCardSize } from './SparemaalCard';
 
 export type SparemaalCardScreenProps = { route: { params?: { sparemaal?: Sparemaal; bilde?: PictureSource } } };

@@ -2,9 +2,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { KundevurderingStatus, hentKundeInfoAlder, hentKundevurdering } from '@/features/onboarding';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { KundevurderingStatus, hentKundeInfoAlder, hentKundevurdering } from '@/data/customer';
 import {
   BaseStyles,
   COLOR_TEXT_DEFAULT_DARK,
@@ -17,11 +17,11 @@ import {
 } from '@/ui';
 import { SparingTilBarnSoknadCard } from '../childSaving/lazySoknadCard';
 import { cancelSparingForBarnSoknad } from '../childSaving/sparingTilBarnApi';
-import { isSparingTilBarn } from '../sparemaal';
-import { updateSparemaal } from '../sparemaalActions';
-import type { SparingTilBarnSoknad } from '../sparemaal';
-import type { Sparemaal } from '../sparemaalRecords';
-import { hentSparemaalBilde } from '../sparemaalPictures';
+import { isSparingTilBarn } from '@/data/goals';
+import { updateSparemaal } from '@/data/goals';
+import type { SparingTilBarnSoknad } from '@/data/goals';
+import type { Sparemaal } from '@/data/goals';
+import { hentSparemaalBilde } from '@/data/goals';
 import { AddSparemaalOverlay } from './AddSparemaalOverlay';
 import { AGE_WHEN_UNKNOWN, getSparemaalCategoryItems } from './categories';
 import { FullScreenPicture } from './FullScreenPicture';

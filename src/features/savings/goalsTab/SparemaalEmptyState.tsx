@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { NavigationService } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
-import { hentKundevurdering } from '@/features/onboarding';
+import { NavigationService } from '@/navigation';
+import { useAppSelector } from '@/store';
+import { hentKundevurdering } from '@/data/customer';
 
 import { language } from '@/i18n';
 import {
@@ -13,8 +13,8 @@ import {
   RefreshableScrollView,
   SPACE_LARGE,
 } from '@/ui';
-import { Feedback, selectHentSparemaaloversiktFeedback } from '../appstatusSlice';
-import { DEFAULT_SPAREMAAL_BILDE } from '../defaultSparemaalBilder';
+import { Feedback, selectHentSparemaaloversiktFeedback } from '@/data/goals';
+import { DEFAULT_SPAREMAAL_BILDE } from '@/data/goals/defaultSparemaalBilder';
 import { ActionTile } from './ActionTile';
 import { navigateToCorrectSparemaalForm, selectSparemaalCategoryItems } from './categories';
 import { FullScreenPicture } from './FullScreenPicture';

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { NavigationService, RouteName } from '@/app/navigation';
+import { NavigationService, RouteName } from '@/navigation';
 import { IconName } from '@/ui';
-import { SparemaalKategori } from '../sparemaal';
+import { SparemaalKategori } from '@/data/goals';
 
 /** One category tile of a new goal: its text is also the first suggestion for the goal's name. */
 export type SparemaalCategoryItem = { name: string; savingsType: SparemaalKategori; icon: IconName };

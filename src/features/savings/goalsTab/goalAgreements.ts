@@ -1,6 +1,6 @@
-import type { Spareavtale } from '@/features/portfolio';
-import { fetchSpareavtaler } from '../sparemaalApi';
-import type { Sparemaal } from '../sparemaalRecords';
+import type { Spareavtale } from '@/data/agreements';
+import { fetchSpareavtaler } from '@/data/goals';
+import type { Sparemaal } from '@/data/goals';
 
 /** A goal without a bank in the fund system has no agreements to ask for: nothing is sent. */
 export class GoalWithoutBankError extends Error {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RouteName } from '@/app/navigation';
-import { SparemaalKategori, SparingTilBarnStatus } from '../sparemaal';
-import { Sparemaal } from '../sparemaalRecords';
+import { RouteName } from '@/navigation';
+import { SparemaalKategori, SparingTilBarnStatus } from '@/data/goals';
+import { Sparemaal } from '@/data/goals';
 import { getSparemaalCategoryItems, navigateToCorrectSparemaalForm, selectSparemaalCategoryItems } from './categories';
 import { attemptLine, filtrerUtUaktuelleSparingTilBarnSoknader, retryTimeoutSeconds } from './retry';
 import type { CarouselEntry } from './retry';

@@ -1,4 +1,4 @@
-import type { SparemaalId } from '../sparemaal';
+import type { SparemaalId } from '@/data/goals';
 
 // The goal the customer last worked on from the goals tab: the one whose card he opened, or the
 // one he just created. The carousel shows it again when it comes back, once, instead of the first.

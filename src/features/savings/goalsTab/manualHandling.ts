@@ -1,6 +1,6 @@
-import { NavigationService, RouteName } from '@/app/navigation';
-import { KundevurderingStatus } from '@/features/onboarding';
-import { BlockedScreenType } from '@/features/portfolio';
+import { NavigationService, RouteName } from '@/navigation';
+import { KundevurderingStatus } from '@/data/customer';
+import { BlockedScreenType } from '@/features/shared/holdings';
 
 /**
  * Runs `next` unless the customer's assessment must be handled by hand: then the stop page opens

@@ -1,7 +1,7 @@
 import { konverterTallTilTekst } from '@/ui';
-import { SparingTilBarnStatus, isSparingTilBarn } from '../sparemaal';
-import type { SparingTilBarnSoknad } from '../sparemaal';
-import type { Sparemaal } from '../sparemaalRecords';
+import { SparingTilBarnStatus, isSparingTilBarn } from '@/data/goals';
+import type { SparingTilBarnSoknad } from '@/data/goals';
+import type { Sparemaal } from '@/data/goals';
 
 /** At most this many overview fetches in one series before the screen gives up. */
 export const MAX_FORSOK = 3;

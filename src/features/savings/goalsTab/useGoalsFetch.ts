@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { dispatchFetchTransactionHistory } from '@/features/portfolio';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { dispatchFetchTransactionHistory } from '@/data/holdings';
 import { language } from '@/i18n';
 import { AnalyticsEvent, logEvent } from '@/notify';
 import { showMinimalCustomAlert } from '@/ui';
@@ -12,8 +12,8 @@ import {
   selectHenterSparemaal,
   selectHentSparemaaloversiktAntallForsok,
   selectHentSparemaaloversiktFeedback,
-} from '../appstatusSlice';
-import { updateSparemaalMedHistorikk } from '../sparemaalActions';
+} from '@/data/goals';
+import { updateSparemaalMedHistorikk } from '@/data/goals';
 import { MAX_FORSOK } from './retry';
 import './texts';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { IpsYearBar } from '@/features/portfolio/ips';
-import type { IpsSparing } from '@/features/portfolio';
+import { IpsYearBar } from '@/features/shared/ips';
+import type { IpsSparing } from '@/data/holdings';
 import { language } from '@/i18n';
 import { isIOS } from '@/platform/os';
 import { HeadingXL, Paragraph, RootScrollView, SPACE_MEDIUM, SPACE_SMALL, SvgIcon, SvgIconName } from '@/ui';

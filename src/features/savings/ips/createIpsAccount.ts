@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { logError } from '@/api';
-import { RouteName } from '@/app/navigation';
+import { RouteName } from '@/navigation';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { defaultSomethingWentWrongErrorAlert } from '@/ui';
-import type { GyldigePortefoljer } from '../sparemaalAnswers';
+import type { GyldigePortefoljer } from '@/data/goals';
 import { getIpsvilkaar, opprettNyIps, samtykkIpsvilkaar } from './ipsApi';
 import { navigateAfterIpsOpened } from './ipsNavigation';
 import type { CreateIpsAccountParams, Navigate } from './ipsNavigation';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { createSparemaalState } from '../../../../server/routes';
-import { fetchValidPortefoljeForIsin, getExistingIps } from '../sparemaalApi';
+import { fetchValidPortefoljeForIsin, getExistingIps } from '@/data/goals';
 import { getIpsvilkaar, opprettNyIps, samtykkIpsvilkaar } from './ipsApi';
 
 const stand = customerDataTestBed();

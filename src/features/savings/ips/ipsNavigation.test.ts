@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RouteName } from '@/app/navigation';
-import type { Fond } from '@/features/funds';
-import type { SelectedAmounts } from '../form/formTypes';
-import { GyldigPortefolje, GyldigePortefoljer } from '../sparemaalAnswers';
+import { RouteName } from '@/navigation';
+import type { Fond } from '@/data/funds';
+import type { SelectedAmounts } from '@/features/shared/savingsForm';
+import { GyldigPortefolje, GyldigePortefoljer } from '@/data/goals';
 import {
   chooseIps,
   chooseNoIps,

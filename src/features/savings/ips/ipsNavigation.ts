@@ -1,10 +1,10 @@
-import { RouteName } from '@/app/navigation';
-import type { RouteParams } from '@/app/navigation';
+import { RouteName } from '@/navigation';
+import type { RouteParams } from '@/navigation';
 import { logError } from '@/api';
-import type { Fond } from '@/features/funds';
-import type { SelectedAmounts } from '../form/formTypes';
-import { getExistingIps } from '../sparemaalApi';
-import type { GyldigPortefolje, GyldigePortefoljer } from '../sparemaalAnswers';
+import type { Fond } from '@/data/funds';
+import type { SelectedAmounts } from '@/features/shared/savingsForm';
+import { getExistingIps } from '@/data/goals';
+import type { GyldigPortefolje, GyldigePortefoljer } from '@/data/goals';
 
 // Where the IPS choice of a pension goal leads: with an IPS portfolio in the goal's bank to the
 // payment page, offering the IPS portfolios; without one to the opening of an IPS account; and

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
 import { customerDataTestBed, refusal } from '@/api/testing/customerData';
-import { RouteName } from '@/app/navigation';
-import type { Fond } from '@/features/funds';
+import { RouteName } from '@/navigation';
+import type { Fond } from '@/data/funds';
 import { alertQueue } from '@/platform/alert';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/testing';
 import { createSparemaalState } from '../../../../server/routes';
-import type { SelectedAmounts } from '../form/formTypes';
+import type { SelectedAmounts } from '@/features/shared/savingsForm';
 import { CreateIPSAccount } from './CreateIPSAccount';
 import { IPSSelectionForSparemaal } from './IPSSelectionScreens';
 import type { CreateIpsAccountParams } from './ipsNavigation';

@@ -1,15 +1,15 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/app/store';
-import type { Fond } from '@/features/funds';
-import { hentKundeInfoAlder } from '@/features/onboarding';
+import { useAppSelector } from '@/store';
+import type { Fond } from '@/data/funds';
+import { hentKundeInfoAlder } from '@/data/customer';
 import { language } from '@/i18n';
 import { COLOR_VUNO_MEDIUM_GREEN, HorizontalOptionList, Paragraph, fontFamilyStyles } from '@/ui';
 import { createSparemaalFormFieldFondOption, uniqueKeyedOptions } from '../form';
-import type { SparemaalFormFieldOption } from '../form';
+import type { SparemaalFormFieldOption } from '@/features/shared/savingsForm';
 import { useRecommendedFond } from '../newGoal/useRecommendedFond';
-import { hentAlderFraSparemaal } from '../savingsSlice';
-import type { SparemaalId } from '../sparemaal';
+import { hentAlderFraSparemaal } from '@/data/goals';
+import type { SparemaalId } from '@/data/goals';
 import { optionsAfterPick, optionsAfterRecommendation, velgFondOption } from './recommendedFondOptions';
 import './texts';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { getFondFormBetalingsdager } from '@/features/funds';
-import type { Fond } from '@/features/funds';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getFondFormBetalingsdager } from '@/features/shared/funds';
+import type { Fond } from '@/data/funds';
 import { language } from '@/i18n';
 import { Button, ChoiceField, HeadingXL, SPACE_LARGE, SPACE_MEDIUM } from '@/ui';
 import type { OptionRecord } from '@/ui';
-import { AppstatusActionCreator } from '../appstatusSlice';
-import type { Sparemaal } from '../sparemaalRecords';
+import { AppstatusActionCreator } from '@/data/goals';
+import type { Sparemaal } from '@/data/goals';
 import { RecommendedFondField } from './RecommendedFondField';
 import { routeOnFromDayPage } from './newMonthlySavingRoute';
 import './texts';

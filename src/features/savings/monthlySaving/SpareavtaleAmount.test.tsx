@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { configureStore } from '@/app/store';
-import { Fond } from '@/features/funds';
-import { receiveKundevurderingAction } from '@/features/onboarding';
-import type { KundevurderingStatus } from '@/features/onboarding';
+import { Fond } from '@/data/funds';
+import { receiveKundevurderingAction } from '@/data/customer';
+import type { KundevurderingStatus } from '@/data/customer';
 import { ModalContext } from '@/ui';
 import type { ModalConfig } from '@/ui';
-import { Sparemaal } from '../sparemaalRecords';
+import { Sparemaal } from '@/data/goals';
 import { RecommendedFondField } from './RecommendedFondField';
 import { SpareavtaleAmount } from './SpareavtaleAmount';
 

@@ -1,8 +1,9 @@
 import { useContext, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { RouteName, lazyScreen } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
-import { BlockedScreenType, loadBlockedAccountScreen } from '@/features/portfolio';
+import { RouteName, lazyScreen } from '@/navigation';
+import { useAppSelector } from '@/store';
+import { loadBlockedAccountScreen } from '@/features/portfolio';
+import { BlockedScreenType } from '@/features/shared/holdings';
 import { language } from '@/i18n';
 import {
   Button,

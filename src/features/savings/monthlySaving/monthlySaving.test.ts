@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RouteName } from '@/app/navigation';
-import { Fond, getFondFormBetalingsdager } from '@/features/funds';
+import { RouteName } from '@/navigation';
+import { Fond } from '@/data/funds';
+import { getFondFormBetalingsdager } from '@/features/shared/funds';
 import { createSparemaalFormFieldFondOption, uniqueKeyedOptions } from '../form';
-import { GyldigePortefoljer } from '../sparemaalAnswers';
-import { Sparemaal } from '../sparemaalRecords';
+import { GyldigePortefoljer } from '@/data/goals';
+import { Sparemaal } from '@/data/goals';
 import { routeOnFromDayPage } from './newMonthlySavingRoute';
 import { optionsAfterPick, optionsAfterRecommendation, velgFondOption } from './recommendedFondOptions';
 import { amountFromField, canFinish, minimumErrorOf, startNewMonthlySaving } from './spareavtaleAmount';

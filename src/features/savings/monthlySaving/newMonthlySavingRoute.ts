@@ -1,7 +1,8 @@
-import { NavigationService, RouteName } from '@/app/navigation';
-import { getMonthlyBetalingstype } from '@/features/funds';
-import type { BetalingsdagOption, Fond } from '@/features/funds';
-import type { Sparemaal } from '../sparemaalRecords';
+import { NavigationService, RouteName } from '@/navigation';
+import { getMonthlyBetalingstype } from '@/features/shared/funds';
+import type { BetalingsdagOption } from '@/features/shared/funds';
+import type { Fond } from '@/data/funds';
+import type { Sparemaal } from '@/data/goals';
 import type { SpareavtaleAmountParams } from './spareavtaleAmount';
 
 /**

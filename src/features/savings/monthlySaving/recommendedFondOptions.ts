@@ -1,6 +1,6 @@
-import type { Fond } from '@/features/funds';
+import type { Fond } from '@/data/funds';
 import { createSparemaalFormFieldFondOption, getVelgFondOption } from '../form';
-import type { SparemaalFormFieldOption } from '../form';
+import type { SparemaalFormFieldOption } from '@/features/shared/savingsForm';
 
 // The options of the fund field of a goal's purchase: "Velg fond" first, then the funds offered.
 

@@ -1,11 +1,11 @@
 import { logError } from '@/api';
-import type { Fond } from '@/features/funds';
+import type { Fond } from '@/data/funds';
 import { language } from '@/i18n';
 import type { ValidationRule } from '@/ui';
 import { formatAmount } from '@/util';
-import { validateAmountSameOrAbovedMinimumAmount } from '../form/validation';
-import type { Sparemaal } from '../sparemaalRecords';
-import { getExistingIps } from '../sparemaalApi';
+import { validateAmountSameOrAbovedMinimumAmount } from '@/features/shared/savingsForm';
+import type { Sparemaal } from '@/data/goals';
+import { getExistingIps } from '@/data/goals';
 import { fetchPortefolje, getBankregnr, isSparingIBarnetsNavn, routeNewMonthlySaving } from '../payment/goalRouting';
 
 // The amount of a new monthly saving on an existing goal, and the step that finds the goal's

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService, RouteName } from '@/app/navigation';
+import { NavigationService, RouteName } from '@/navigation';
 import { configureStore } from '@/app/store';
-import * as funds from '@/features/funds';
-import type { Fond } from '@/features/funds';
-import type { SparemaalFormField } from '../form';
+import * as funds from '@/data/funds';
+import type { Fond } from '@/data/funds';
+import type { SparemaalFormField } from '@/features/shared/savingsForm';
 import { FondRecommendationField } from './FondRecommendationField';
 
 // The recommendation hint opens the recommended fund's details, and only when there is one.

@@ -1,14 +1,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
-import type { Fond } from '@/features/funds';
-import { hentKundeInfoAlder } from '@/features/onboarding';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppSelector } from '@/store';
+import type { Fond } from '@/data/funds';
+import { hentKundeInfoAlder } from '@/data/customer';
 import { language } from '@/i18n';
 import { COLOR_TEXT_DEFAULT_DARK, HorizontalOptionList, Paragraph, TextButton, fontFamilyStyles } from '@/ui';
-import { hentAlderFraSparemaal } from '../savingsSlice';
-import type { SparemaalId } from '../sparemaal';
+import { hentAlderFraSparemaal } from '@/data/goals';
+import type { SparemaalId } from '@/data/goals';
 import { getRiskProfileText, getSpareperiodeText, uniqueKeyedOptions } from '../form';
-import type { SparemaalFormField, SparemaalFormFieldOption } from '../form';
+import type { SparemaalFormField, SparemaalFormFieldOption } from '@/features/shared/savingsForm';
 import { useRecommendedFond } from './useRecommendedFond';
 import './texts';
 

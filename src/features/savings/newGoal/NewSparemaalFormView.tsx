@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
-import type { Fond } from '@/features/funds';
-import { hentKundeInfoAlder } from '@/features/onboarding';
-import type { KundeforholdInKunderegister } from '@/features/onboarding';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppSelector } from '@/store';
+import type { Fond } from '@/data/funds';
+import { hentKundeInfoAlder } from '@/data/customer';
+import type { KundeforholdInKunderegister } from '@/data/customer';
 import { language } from '@/i18n';
 import {
   Button,
@@ -16,9 +16,13 @@ import {
   editSparemaalNameTitleErrorStyle,
 } from '@/ui';
 import { EditableTitle, SparemaalImageHeader, kalkulerBilde } from '../components';
-import { hentInProcessSparemaalBilde } from '../sparemaalBilderSlice';
+import { hentInProcessSparemaalBilde } from '@/data/goals';
 import { SparemaalFormFieldLabels, moreThanOneKundeforhold } from '../form';
-import type { SparemaalFormFieldKey, SparemaalFormFieldOption, SparemaalFormFields } from '../form';
+import type {
+  SparemaalFormFieldKey,
+  SparemaalFormFieldOption,
+  SparemaalFormFields,
+} from '@/features/shared/savingsForm';
 import { FondRecommendationField } from './FondRecommendationField';
 import { SparemaalOptionField } from './SparemaalOptionField';
 import { SpareperiodeField } from './SpareperiodeField';

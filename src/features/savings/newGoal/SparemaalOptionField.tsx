@@ -1,6 +1,10 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { HorizontalOptionList, Loader, Paragraph, fontFamilyStyles } from '@/ui';
-import type { SparemaalFormField, SparemaalFormFieldKey, SparemaalFormFieldOption } from '../form';
+import type {
+  SparemaalFormField,
+  SparemaalFormFieldKey,
+  SparemaalFormFieldOption,
+} from '@/features/shared/savingsForm';
 
 export type SparemaalOptionFieldProps = {
   fieldLabel: string;

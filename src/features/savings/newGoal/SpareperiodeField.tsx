@@ -1,7 +1,7 @@
 import { language } from '@/i18n';
-import { SparemaalKategori } from '../sparemaal';
+import { SparemaalKategori } from '@/data/goals';
 import { finnRiktigSpareperiodeSkjemaFraKategori, finnSpareperiodeFraKategoriOgSavingsPeriod } from '../form';
-import type { SparemaalFormFieldKey, SparemaalFormFieldOption } from '../form';
+import type { SparemaalFormFieldKey, SparemaalFormFieldOption } from '@/features/shared/savingsForm';
 import { LabelledOptionList } from './SparemaalOptionField';
 import './texts';
 

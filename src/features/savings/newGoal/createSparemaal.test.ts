@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteName } from '@/app/navigation';
+import { RouteName } from '@/navigation';
 import { customerDataTestBed, refusal } from '@/api/testing/customerData';
-import type { KundeforholdInKunderegister } from '@/features/onboarding';
+import type { KundeforholdInKunderegister } from '@/data/customer';
 import { createSparemaalState } from '../../../../server/routes';
-import { UPDATE_EGNE_SPAREMAAL_SUCCESS, UPDATE_SPAREMAAL_SUCCESS } from '../savingsSlice';
-import { newSavingGoalsData } from '../sparemaalApi';
+import { UPDATE_EGNE_SPAREMAAL_SUCCESS, UPDATE_SPAREMAAL_SUCCESS } from '@/data/goals';
+import { newSavingGoalsData } from '@/data/goals';
 import {
   addAndSelectCustomAmountInSparemaalFields,
   createSparemaalFormFieldFondOption,
@@ -15,7 +15,7 @@ import {
   getSparemaalFormFieldOptionAmountNotImportant,
   selectOptionInSparemaalFormField,
 } from '../form';
-import type { SparemaalFormFields } from '../form';
+import type { SparemaalFormFields } from '@/features/shared/savingsForm';
 import { createOrUpdateSparemaal, liveCreationApi } from './createSparemaal';
 import { buildNewSparemaalForm } from './useNewSparemaalForm';
 import type { NewSparemaalFormHandlers } from './useNewSparemaalForm';

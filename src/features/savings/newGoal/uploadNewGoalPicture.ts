@@ -2,14 +2,14 @@ import { logError } from '@/api';
 import { language } from '@/i18n';
 import { logEvent } from '@/notify';
 import { showAlert } from '@/platform/alert';
-import { updateSparemaalBilde } from '../savingsSlice';
-import type { SavingsAction } from '../savingsSlice';
-import type { SparemaalBilde, SparemaalId } from '../sparemaal';
-import { SparemaalBilderActionCreator } from '../sparemaalBilderSlice';
-import type { InProcessSparemaalBilde, SparemaalBilderAction } from '../sparemaalBilderSlice';
-import { uploadDefaultSparemaalImage, uploadSparemaalImage } from '../sparemaalPictureApi';
-import { lastNedBilde } from '../sparemaalPictureCache';
-import { hentSparemaalBilde } from '../sparemaalPictures';
+import { updateSparemaalBilde } from '@/data/goals';
+import type { SavingsAction } from '@/data/goals';
+import type { SparemaalBilde, SparemaalId } from '@/data/goals';
+import { SparemaalBilderActionCreator } from '@/data/goals';
+import type { InProcessSparemaalBilde, SparemaalBilderAction } from '@/data/goals';
+import { uploadDefaultSparemaalImage, uploadSparemaalImage } from '@/data/goals';
+import { lastNedBilde } from '@/data/goals';
+import { hentSparemaalBilde } from '@/data/goals';
 
 export type PictureDispatch = (action: SavingsAction | SparemaalBilderAction) => unknown;
 

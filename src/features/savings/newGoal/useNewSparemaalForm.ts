@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import type { Fond } from '@/features/funds';
-import type { KundeforholdInKunderegister } from '@/features/onboarding';
+import type { Fond } from '@/data/funds';
+import type { KundeforholdInKunderegister } from '@/data/customer';
 import {
   SPAREPERIODE_SKJEMA_OBJEKT,
   SparemaalFormFieldLabels,
   addAndSelectCustomAmountInSparemaalFields,
   addAndSelectFondFromListAsOptionInSparemaalFormFields,
   addRecommendedFondToOptionsInSparemaalFormFields,
-  areThereAnyErrorMessagesOnSparemaalFormFields,
   changeSparemaalFormName,
   createSparemaalFormFieldBankOption,
   generateScheduledDepositsOptionsFromSuggestedList,
@@ -22,9 +21,16 @@ import {
   moreThanOneKundeforhold,
   removeFondIfRecommendedFondSelectedAndChangeIsDurationOrRisk,
   selectOptionInSparemaalFormField,
-  validateAndAddErrorsToNewSparemaalFormFields,
 } from '../form';
-import type { SparemaalFormFieldKey, SparemaalFormFieldOption, SparemaalFormFields } from '../form';
+import {
+  areThereAnyErrorMessagesOnSparemaalFormFields,
+  validateAndAddErrorsToNewSparemaalFormFields,
+} from '@/features/shared/savingsForm';
+import type {
+  SparemaalFormFieldKey,
+  SparemaalFormFieldOption,
+  SparemaalFormFields,
+} from '@/features/shared/savingsForm';
 
 export type NewSparemaalFormInput = {
   initialName: string | undefined;

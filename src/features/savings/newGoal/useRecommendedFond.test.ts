@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { Fond } from '@/features/funds';
+import type { Fond } from '@/data/funds';
 import { useRecommendedFond } from './useRecommendedFond';
 
 /** A fetch whose answers the test sends one by one, in any order. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { fetchRecommendedFond } from '@/features/funds';
-import type { Fond } from '@/features/funds';
+import { fetchRecommendedFond } from '@/data/funds';
+import type { Fond } from '@/data/funds';
 import { konverterSavingsPeriodTilOriginal } from '../form';
 
 /** `failed`: the latest fetch gave no fund. */

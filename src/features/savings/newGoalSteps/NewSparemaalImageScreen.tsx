@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { CenteredLoader, FloatingBackButton, SPACE_LARGE } from '@/ui';
 import { BankRelationsFailed, useBankRelations } from '../components';
 import { SparemaalImageChooser } from '../pictureScreens';
-import { SparemaalBilderActionCreator, hentOpplastetBildeFraTelefon } from '../sparemaalBilderSlice';
-import { getDefaultImagesFromSparemaal, opprettSparemaalbildeObjekt } from '../sparemaalPictures';
+import { SparemaalBilderActionCreator, hentOpplastetBildeFraTelefon } from '@/data/goals';
+import { getDefaultImagesFromSparemaal, opprettSparemaalbildeObjekt } from '@/data/goals';
 import '../goalsTab/texts';
 
 export type NewSparemaalImageParams = { category?: string; initialName?: string; popToTop?: boolean };

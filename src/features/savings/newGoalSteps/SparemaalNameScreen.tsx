@@ -1,5 +1,5 @@
-import { NavigationService, RouteName } from '@/app/navigation';
-import type { KundeforholdInKunderegister } from '@/features/onboarding';
+import { NavigationService, RouteName } from '@/navigation';
+import type { KundeforholdInKunderegister } from '@/data/customer';
 import { SparemaalNameEditor } from './SparemaalNameEditor';
 
 export type SparemaalNameParams = {

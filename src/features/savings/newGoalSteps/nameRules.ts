@@ -1,4 +1,4 @@
-import { SPAREMAAL_FORM_NAME_CHARACTER_LIMIT } from '../form/formTypes';
+import { SPAREMAAL_FORM_NAME_CHARACTER_LIMIT } from '@/features/shared/savingsForm';
 
 /** The field takes as many characters as a goal's name may have; only more are too many. */
 export const isNameTooLong = (name: string): boolean => name.length > SPAREMAAL_FORM_NAME_CHARACTER_LIMIT;

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import { logError } from '@/api';
-import { RouteName } from '@/app/navigation';
-import { useAppDispatch } from '@/app/store';
-import type { Fond } from '@/features/funds';
-import { KycWebView } from '@/features/onboarding';
-import type { KycErrorMessage } from '@/features/onboarding';
+import { RouteName } from '@/navigation';
+import { useAppDispatch } from '@/store';
+import type { Fond } from '@/data/funds';
+import { KycWebView } from '@/features/shared/kyc';
+import type { KycErrorMessage } from '@/features/shared/kyc';
 import { defaultSomethingWentWrongErrorAlert } from '@/ui';
 import { handlePurchase } from './handlePurchase';
 import type { PurchaseNavigation } from './handlePurchase';

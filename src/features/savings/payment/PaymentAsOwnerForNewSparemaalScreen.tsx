@@ -1,6 +1,6 @@
-import type { Fond } from '@/features/funds';
-import type { SelectedAmounts } from '../form/formTypes';
-import type { GyldigPortefolje } from '../sparemaalAnswers';
+import type { Fond } from '@/data/funds';
+import type { SelectedAmounts } from '@/features/shared/savingsForm';
+import type { GyldigPortefolje } from '@/data/goals';
 import type { SelectedAccount } from './paymentFormRules';
 import { SparemaalPaymentScreen } from './SparemaalPaymentScreen';
 import type { SparemaalPaymentScreenProps } from './SparemaalPaymentScreen';

@@ -1,6 +1,6 @@
-import { RouteName } from '@/app/navigation';
-import type { Fond } from '@/features/funds';
-import type { GyldigPortefolje } from '../sparemaalAnswers';
+import { RouteName } from '@/navigation';
+import type { Fond } from '@/data/funds';
+import type { GyldigPortefolje } from '@/data/goals';
 import { SparemaalPaymentForm } from './SparemaalPaymentForm';
 import type { PaymentFormNavigation } from './SparemaalPaymentForm';
 import type { SparemaalPaymentData } from './paymentFormRules';

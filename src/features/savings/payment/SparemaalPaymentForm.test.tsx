@@ -5,13 +5,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { configureStore } from '@/app/store';
-import { Fond } from '@/features/funds';
-import { makeKundeinfoUpdated, receiveKundevurderingAction } from '@/features/onboarding';
-import type { KundevurderingStatus } from '@/features/onboarding';
+import { Fond } from '@/data/funds';
+import { makeKundeinfoUpdated, receiveKundevurderingAction } from '@/data/customer';
+import type { KundevurderingStatus } from '@/data/customer';
 import { ChoiceFieldDataProvider } from '@/ui';
 import type { ChoiceFieldData, ChoiceListParams, ChoiceOption } from '@/ui';
-import type { SelectedAmounts } from '../form/formTypes';
-import { GyldigPortefolje } from '../sparemaalAnswers';
+import type { SelectedAmounts } from '@/features/shared/savingsForm';
+import { GyldigPortefolje } from '@/data/goals';
 import { SparemaalPaymentForm } from './SparemaalPaymentForm';
 import type { SparemaalPaymentData } from './paymentFormRules';
 

@@ -1,12 +1,13 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { logError } from '@/api';
-import { RouteName } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { getFondFormBetalingsdager, openFondKeyInformation } from '@/features/funds';
-import type { Fond } from '@/features/funds';
-import { getPortefoljePickerItems } from '@/features/gifts';
-import { fetchAskVilkaar, updateUserEmail } from '@/features/onboarding';
+import { RouteName } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getFondFormBetalingsdager, openFondKeyInformation } from '@/features/shared/funds';
+import type { Fond } from '@/data/funds';
+import { getPortefoljePickerItems } from '@/features/shared/gifts';
+import { fetchAskVilkaar } from '@/data/terms';
+import { updateUserEmail } from '@/data/customer';
 import { language } from '@/i18n';
 import {
   AppTextInput,
@@ -22,8 +23,8 @@ import {
 } from '@/ui';
 import type { ChoiceMetaData, OptionRecord } from '@/ui';
 import { validateEmail } from '@/util';
-import type { SelectedAmounts } from '../form/formTypes';
-import type { GyldigPortefolje } from '../sparemaalAnswers';
+import type { SelectedAmounts } from '@/features/shared/savingsForm';
+import type { GyldigPortefolje } from '@/data/goals';
 import {
   BelastningskontoType,
   accountFieldSelection,

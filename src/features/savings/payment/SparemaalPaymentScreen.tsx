@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import type { Fond } from '@/features/funds';
-import type { SelectedAmounts } from '../form/formTypes';
-import type { GyldigPortefolje } from '../sparemaalAnswers';
+import { useAppDispatch, useAppSelector } from '@/store';
+import type { Fond } from '@/data/funds';
+import type { SelectedAmounts } from '@/features/shared/savingsForm';
+import type { GyldigPortefolje } from '@/data/goals';
 import { handlePurchase } from './handlePurchase';
 import type { PurchaseNavigation } from './handlePurchase';
 import { SparemaalPaymentForm } from './SparemaalPaymentForm';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { purchaseFond } from '@/features/funds';
-import type { FondPurchaseOrder } from '@/features/funds';
+import { purchaseFond } from '@/data/funds';
+import type { FondPurchaseOrder } from '@/data/funds';
 import { handlePurchase } from './handlePurchase';
 
 // What the stand-in's order service refuses of an order for a goal, and what a repeated purchase

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService, RouteName } from '@/app/navigation';
+import { NavigationService, RouteName } from '@/navigation';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { GyldigPortefolje, GyldigePortefoljer } from '../sparemaalAnswers';
-import { Sparemaal } from '../sparemaalRecords';
+import { GyldigPortefolje, GyldigePortefoljer } from '@/data/goals';
+import { Sparemaal } from '@/data/goals';
 import { fetchPortefolje, routeNewMonthlySaving } from './goalRouting';
 
 const goal = (kategori: string, quillonCustomerId?: string) =>

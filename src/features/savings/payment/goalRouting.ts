@@ -1,10 +1,10 @@
-import { NavigationService, RouteName } from '@/app/navigation';
-import type { Fond } from '@/features/funds';
-import { PortefoljeType } from '@/features/portfolio';
-import { SparemaalKategori } from '../sparemaal';
-import type { Sparemaal } from '../sparemaalRecords';
-import { fetchValidPortefoljeForIsin, fetchValidPortefoljeForIsinDisposisjon } from '../sparemaalApi';
-import type { GyldigPortefolje, GyldigePortefoljer } from '../sparemaalAnswers';
+import { NavigationService, RouteName } from '@/navigation';
+import type { Fond } from '@/data/funds';
+import { PortefoljeType } from '@/data/holdings';
+import { SparemaalKategori } from '@/data/goals';
+import type { Sparemaal } from '@/data/goals';
+import { fetchValidPortefoljeForIsin, fetchValidPortefoljeForIsinDisposisjon } from '@/data/goals';
+import type { GyldigPortefolje, GyldigePortefoljer } from '@/data/goals';
 import type { PaymentNewPeriodicDepositParams } from './PaymentNewPeriodicDepositScreen';
 
 // Where a new monthly saving on an existing goal goes once its amount is known: a pension goal

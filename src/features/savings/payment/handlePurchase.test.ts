@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteName } from '@/app/navigation';
-import type { OrderResults } from '@/features/funds';
+import { RouteName } from '@/navigation';
+import type { OrderResults } from '@/data/funds';
 import { handlePurchase } from './handlePurchase';
 import type { HandlePurchaseInput } from './handlePurchase';
 import type { SparemaalPaymentData } from './paymentFormRules';
@@ -16,12 +16,12 @@ vi.mock('@/ui', async (importOriginal) => ({
   defaultSomethingWentWrongErrorAlert: () => alerts.push('Ops'),
 }));
 const manual = vi.fn();
-vi.mock('@/features/onboarding', async (importOriginal) => ({
+vi.mock('@/features/shared/kyc', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showAhvBehandleManueltAlert: (action: string) => manual(action),
 }));
 const historyRefresh = vi.fn();
-vi.mock('@/features/portfolio', async (importOriginal) => ({
+vi.mock('@/data/holdings', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   dispatchFetchTransactionHistory: () => historyRefresh(),
 }));

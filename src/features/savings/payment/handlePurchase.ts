@@ -1,9 +1,10 @@
 import { logError } from '@/api';
-import { RouteName } from '@/app/navigation';
-import { AvtalegiroBackAlert, OrderResultType, purchaseFond } from '@/features/funds';
-import type { Fond, FondPurchaseOrder, OrderResults } from '@/features/funds';
-import { showAhvBehandleManueltAlert } from '@/features/onboarding';
-import { dispatchFetchTransactionHistory, sendKeyed } from '@/features/portfolio';
+import { RouteName } from '@/navigation';
+import { AvtalegiroBackAlert } from '@/features/shared/funds';
+import { OrderResultType, purchaseFond } from '@/data/funds';
+import type { Fond, FondPurchaseOrder, OrderResults } from '@/data/funds';
+import { showAhvBehandleManueltAlert } from '@/features/shared/kyc';
+import { dispatchFetchTransactionHistory, sendKeyed } from '@/data/holdings';
 import { language } from '@/i18n';
 import { logEvent } from '@/notify';
 import { defaultSomethingWentWrongErrorAlert, showMinimalCustomAlert } from '@/ui';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GyldigPortefolje } from '../sparemaalAnswers';
+import { GyldigPortefolje } from '@/data/goals';
 import {
   emailFault,
   getPaymentData,

@@ -1,10 +1,10 @@
-import type { Avtaletrekk, Enkelttrekk, SparemaalPaymentRequestOpprettPortefoljeType } from '@/features/funds';
-import type { PortefoljePickerItem } from '@/features/gifts';
+import type { Avtaletrekk, Enkelttrekk, SparemaalPaymentRequestOpprettPortefoljeType } from '@/data/funds';
+import type { PortefoljePickerItem } from '@/features/shared/gifts';
 import { language } from '@/i18n';
 import { formatAmount, validateEmail } from '@/util';
-import type { SelectedAmounts } from '../form/formTypes';
-import { portefoljeIdAndOpprettFromSelectedPortefolje } from '../purchaseBodies';
-import type { GyldigPortefolje } from '../sparemaalAnswers';
+import type { SelectedAmounts } from '@/features/shared/savingsForm';
+import { portefoljeIdAndOpprettFromSelectedPortefolje } from '@/data/goals';
+import type { GyldigPortefolje } from '@/data/goals';
 import './texts';
 
 // The goal payment form's rules, apart from its drawing: the account label, the order of the

@@ -1,7 +1,7 @@
-import { NavigationService } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { SparemaalBilderActionCreator, hentOpplastetBildeFraTelefon } from '../sparemaalBilderSlice';
-import { getDefaultImagesFromSparemaal, opprettSparemaalbildeObjekt } from '../sparemaalPictures';
+import { NavigationService } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { SparemaalBilderActionCreator, hentOpplastetBildeFraTelefon } from '@/data/goals';
+import { getDefaultImagesFromSparemaal, opprettSparemaalbildeObjekt } from '@/data/goals';
 import { SparemaalImageChooser } from './SparemaalImageChooser';
 
 export type EditSparemaalImageParams = { category?: string; editing?: boolean; newSparemal?: boolean };

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { NavigationService } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { NavigationService } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import type { SparemaalBilde, SparemaalId } from '../sparemaal';
-import { SparemaalBilderActionCreator, hentOpplastetBildeFraTelefon } from '../sparemaalBilderSlice';
-import { uploadDefaultSparemaalImage, uploadSparemaalImage } from '../sparemaalPictureApi';
-import { lastNedBilde } from '../sparemaalPictureCache';
-import { getDefaultImagesFromSparemaal } from '../sparemaalPictures';
-import type { ValgtSparemaalBilde } from '../sparemaalPictures';
+import type { SparemaalBilde, SparemaalId } from '@/data/goals';
+import { SparemaalBilderActionCreator, hentOpplastetBildeFraTelefon } from '@/data/goals';
+import { uploadDefaultSparemaalImage, uploadSparemaalImage } from '@/data/goals';
+import { lastNedBilde } from '@/data/goals';
+import { getDefaultImagesFromSparemaal } from '@/data/goals';
+import type { ValgtSparemaalBilde } from '@/data/goals';
 import { setGoalPicture } from '../newGoal/uploadNewGoalPicture';
 import { SparemaalImageChooser } from './SparemaalImageChooser';
 

@@ -16,9 +16,9 @@ import {
   makeStandardImageOptions,
 } from '@/ui';
 import { GradientImageBackground } from '../components';
-import type { DefaultSparemaalBilde } from '../defaultSparemaalBilder';
-import type { InProcessSparemaalBilde } from '../sparemaalBilderSlice';
-import type { ValgtSparemaalBilde } from '../sparemaalPictures';
+import type { DefaultSparemaalBilde } from '@/data/goals';
+import type { InProcessSparemaalBilde } from '@/data/goals';
+import type { ValgtSparemaalBilde } from '@/data/goals';
 import { pictureOnPage } from './choice';
 import { PageDots } from './PageDots';
 import './texts';

@@ -1,5 +1,5 @@
-import type { DefaultSparemaalBilde } from '../defaultSparemaalBilder';
-import type { ValgtSparemaalBilde } from '../sparemaalPictures';
+import type { DefaultSparemaalBilde } from '@/data/goals';
+import type { ValgtSparemaalBilde } from '@/data/goals';
 
 /**
  * The media type of a picked photo from its address: "image/" and the extension as written

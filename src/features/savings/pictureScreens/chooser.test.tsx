@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { alertQueue } from '@/platform/alert';
 import { createFakeImagePicker, setImagePickerForTesting } from '@/platform/imagePicker';
-import { getDefaultImagesFromSparemaal } from '../sparemaalPictures';
+import { getDefaultImagesFromSparemaal } from '@/data/goals';
 import { mediaTypeOfAddress, pictureOnPage } from './choice';
 import { SparemaalImageChooser } from './SparemaalImageChooser';
 

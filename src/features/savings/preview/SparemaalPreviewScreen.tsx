@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { beginLogout } from '@/features/onboarding';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { beginLogout } from '@/features/shared/login';
 import { language } from '@/i18n';
 import { BaseStyles, Button, HeadingL, HeadingM, Paragraph } from '@/ui';
 import {
@@ -9,15 +9,15 @@ import {
   Feedback,
   selectHenterSparemaal,
   selectHentSparemaaloversiktFeedback,
-} from '../appstatusSlice';
+} from '@/data/goals';
 import { EditableTitle, SparemaalImageHeader } from '../components';
-import { isSparingTilBarn, skalVisesIKarusell } from '../sparemaal';
-import type { SparemaalBilde, SparemaalId, SparingTilBarnSoknad } from '../sparemaal';
+import { isSparingTilBarn, skalVisesIKarusell } from '@/data/goals';
+import type { SparemaalBilde, SparemaalId, SparingTilBarnSoknad } from '@/data/goals';
 import { SparingTilBarnSoknadCard } from '../childSaving/SparingTilBarnSoknadCard';
 import { cancelSparingForBarnSoknad } from '../childSaving/sparingTilBarnApi';
-import type { Sparemaal } from '../sparemaalRecords';
-import { updateSparemaalMedHistorikk } from '../sparemaalActions';
-import { hentSparemaalBilde } from '../sparemaalPictures';
+import type { Sparemaal } from '@/data/goals';
+import { updateSparemaalMedHistorikk } from '@/data/goals';
+import { hentSparemaalBilde } from '@/data/goals';
 import './texts';
 
 // The goals as the goal screens will show them, for checking the data, the pictures and the

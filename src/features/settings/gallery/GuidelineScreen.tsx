@@ -1,5 +1,5 @@
 import { Button as PlatformButton } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
+import { NavigationService, RouteName } from '@/navigation';
 import { RootScrollViewNoMargins, showMinimalCustomAlert } from '@/ui';
 import { GALLERY_SECTIONS, GUIDELINE_SAMPLE_SECTIONS, Gallery } from '@/ui/preview';
 import type { GallerySection } from '@/ui/preview';

@@ -1,6 +1,6 @@
 import { Switch } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { BiometricCapabilities } from '@/features/onboarding';
+import type { BiometricCapabilities } from '@/data/customer';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { fontScale } from '@/platform/os';

@@ -1,9 +1,9 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logError } from '@/api';
-import { NavigationService } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { updateKundeinfo } from '@/features/onboarding';
+import { NavigationService } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { updateKundeinfo } from '@/data/customer';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/notify';
 import { Button, HeadingXL, InputField, Loader, ModalContext, Paragraph, RootScrollView, SPACE_MEDIUM } from '@/ui';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { getUserNameObject } from '@/features/gifts';
-import { getLocalAvatar } from '@/features/onboarding';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getUserNameObject } from '@/data/gifts';
+import { getLocalAvatar } from '@/data/customer';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { getImagePicker } from '@/platform/imagePicker';

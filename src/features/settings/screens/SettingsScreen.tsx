@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getConfigValue } from '@/api';
-import { NavigationService, RouteName } from '@/app/navigation';
-import type { RouteNameValue } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
+import { NavigationService, RouteName } from '@/navigation';
+import type { RouteNameValue } from '@/navigation';
+import { useAppSelector } from '@/store';
 import { getAppVersion } from '@/auth';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/notify';

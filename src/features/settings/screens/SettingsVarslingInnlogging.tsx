@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { biometricsEnabledApp, deleteAuthKey } from '@/auth';
-import { beginDeactivate, beginLogout } from '@/features/onboarding';
+import { beginDeactivate, beginLogout } from '@/features/shared/login';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/notify';
 import { showAlert } from '@/platform/alert';

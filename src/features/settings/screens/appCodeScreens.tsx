@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppDispatch } from '@/app/store';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppDispatch } from '@/store';
 import { INVALID_CREDENTIALS, changeAppCode, loginAppCode, toVunoError } from '@/auth';
-import { AppCodeEntry, enableBiometry, isKeycloakOnlyLogin } from '@/features/onboarding';
-import type { AppCodeEntryHandle } from '@/features/onboarding';
+import { AppCodeEntry } from '@/features/shared/codeEntry';
+import { enableBiometry, isKeycloakOnlyLogin } from '@/features/shared/login';
+import type { AppCodeEntryHandle } from '@/features/shared/codeEntry';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { ERROR_ALERT_TITLE, defaultSomethingWentWrongErrorAlert } from '@/ui';

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService, RouteName } from '@/app/navigation';
+import { NavigationService, RouteName } from '@/navigation';
 import { configureStore } from '@/app/store';
 import { INVALID_CREDENTIALS, VunoError } from '@/auth';
 import type * as AuthPackage from '@/auth';
-import { CODE_INPUT_LABEL } from '@/features/onboarding';
+import { CODE_INPUT_LABEL } from '@/features/shared/codeEntry';
 import { alertQueue } from '@/platform/alert';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/testing';
 import { ChangeAppCodeRepeat, ConfirmAppCodeScreen } from './appCodeScreens';

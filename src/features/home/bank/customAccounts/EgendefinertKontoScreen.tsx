@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/store';
 import { language } from '@/i18n';
 import { Button, ErrorBubble, HeadingXL, SPACE_MEDIUM, litenSkjerm } from '@/ui';
 import { erGyldigBelop, harBankkontoNavn, opprettNyKonto } from './accountOperations';

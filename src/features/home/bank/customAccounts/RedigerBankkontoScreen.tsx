@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/store';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { isIOS } from '@/platform/os';
@@ -15,7 +15,7 @@ import {
   formatNumberAsCurrency,
   litenSkjerm,
 } from '@/ui';
-import type { BanksparingKonto } from '../../banksparingSlice';
+import type { BanksparingKonto } from '@/data/bank';
 import {
   erGyldigBelop,
   harBankkontoNavn,

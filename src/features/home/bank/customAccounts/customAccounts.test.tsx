@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '@/app/navigation';
+import { NavigationService } from '@/navigation';
 import { configureStore } from '@/app/store';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/store';
 import { alertQueue } from '@/platform/alert';
-import type { BanksparingKonto } from '../../banksparingSlice';
-import * as changes from '../../egendefinertBankkonto';
+import type { BanksparingKonto } from '@/data/bank';
+import * as changes from '@/data/bank/egendefinertBankkonto';
 import { typeKeys } from '../../../../../tests/typeKeys';
 import { DIGITS_ONLY, TYPED_AMOUNTS, WHOLE_KRONER_ONLY } from '../../../../../tests/typedAmounts';
 import { harBankkontoNavn, hentTekstverdiFraBelop, wholeKroner } from './accountOperations';

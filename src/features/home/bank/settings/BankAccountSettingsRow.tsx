@@ -8,7 +8,7 @@ import {
   SPACE_MEDIUM,
   formatNumberAsCurrency,
 } from '@/ui';
-import type { BanksparingKonto } from '../../banksparingSlice';
+import type { BanksparingKonto } from '@/data/bank';
 
 const balanceText = (verdi: number | null | undefined) =>
   formatNumberAsCurrency(verdi ?? 0, Number.isInteger(verdi ?? 0) ? 0 : 2);

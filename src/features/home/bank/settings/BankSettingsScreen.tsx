@@ -1,13 +1,13 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import { fontScale } from '@/platform/os';
 import { Button, SortableList } from '@/ui';
-import { changeOrderBankkonto, toggleSynlighetBankkonto } from '../../banksparingActions';
+import { changeOrderBankkonto, toggleSynlighetBankkonto } from '@/data/bank';
 import { tilordneFargeTilBankkonto } from '../../banksparingFunctions';
-import type { BanksparingKonto } from '../../banksparingSlice';
+import type { BanksparingKonto } from '@/data/bank';
 import { BankAccountSettingsRow } from './BankAccountSettingsRow';
 import { mapTilIndeksSortering, settingsRowHeight, sorteringAfterRelease } from './bankSettingsOrder';
 import './texts';

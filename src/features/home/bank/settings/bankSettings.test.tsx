@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureStore } from '@/app/store';
-import type { AppStore } from '@/app/store';
-import { BanksparingActionCreator } from '../../banksparingSlice';
-import type { BanksparingKonto } from '../../banksparingSlice';
+import type { AppStore } from '@/store';
+import { BanksparingActionCreator } from '@/data/bank';
+import type { BanksparingKonto } from '@/data/bank';
 import { BankSettingsScreen, ORDER_SAVE_DELAY_MS } from './BankSettingsScreen';
 import {
   mapTilIdSortering,

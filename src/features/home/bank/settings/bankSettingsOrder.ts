@@ -1,4 +1,4 @@
-import type { BankkontoId, BanksparingKonto } from '../../banksparingSlice';
+import type { BankkontoId, BanksparingKonto } from '@/data/bank';
 
 // The settings screen lists the accounts by position in the back end's list; the phone stores
 // the order as account ids. These convert between the two.

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import { language } from '@/i18n';
 import { COLOR_LIGHT_BLUE, COLOR_TEXT_DEFAULT_DARK, COLOR_VUNO_MEDIUM_GREEN, Paragraph } from '@/ui';
 import { formatAmount } from '@/util';
-import type { ForventetPensjon } from '../../pensionRecords';
-import type { BeregnetPensjonsSparing } from '../../pensjonSlice';
+import type { ForventetPensjon } from '@/data/pension';
+import type { BeregnetPensjonsSparing } from '@/data/pension';
 import { legendFigures } from '../calculatorRules';
 import '../texts';
 

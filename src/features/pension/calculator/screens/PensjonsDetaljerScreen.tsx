@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import {
   AmountSummaryHeader,
@@ -11,7 +11,7 @@ import {
   RootScrollViewNoMargins,
 } from '@/ui';
 import { formatAmount } from '@/util';
-import { summerTotalPensjonsSparing } from '../../pensionCalculation';
+import { summerTotalPensjonsSparing } from '@/data/pension';
 import { readDetaljerParams } from '../calculatorParams';
 import type { DetaljerParams } from '../calculatorParams';
 import { isLargeText, pensionSources } from '../calculatorRules';

@@ -1,16 +1,16 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { KundevurderingStatus } from '@/features/onboarding';
-import { BlockedScreenType } from '@/features/portfolio';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { KundevurderingStatus } from '@/data/customer';
+import { BlockedScreenType } from '@/features/shared/holdings';
 import {
   SparemaalBilderActionCreator,
   SparemaalKategori,
   getDefaultImagesFromSparemaal,
   opprettSparemaalbildeObjekt,
-} from '@/features/savings';
+} from '@/data/goals';
 import { language } from '@/i18n';
 import { AnalyticsEvent, AppMessageBox, logEvent } from '@/notify';
 import { windowMetrics } from '@/platform/os';
@@ -29,7 +29,7 @@ import {
   useScreenReaderEnabled,
 } from '@/ui';
 import { formatAmount } from '@/util';
-import { getBeregnetPensjonPerAar, getBeregnetPensjonPerMaaned } from '../../pensionCalculation';
+import { getBeregnetPensjonPerAar, getBeregnetPensjonPerMaaned } from '@/data/pension';
 import { PensionPieCard } from '../cards/PensionPieCard';
 import { PensionTotalCard } from '../cards/PensionTotalCard';
 import { readKalkulatorParams } from '../calculatorParams';

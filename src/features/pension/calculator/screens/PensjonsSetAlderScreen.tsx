@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { fetchPensjonsvalg, hentKundeInfoAlder } from '@/features/onboarding';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchPensjonsvalg, hentKundeInfoAlder } from '@/data/customer';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/notify';
 import { BaseStyles, Button, HeadingXL, MessageCard, NumberCarouselPicker, Paragraph, litenSkjerm } from '@/ui';

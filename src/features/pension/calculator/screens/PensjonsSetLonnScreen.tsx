@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/notify';
 import {
@@ -16,7 +16,7 @@ import {
   litenSkjerm,
 } from '@/ui';
 import { formatAmount } from '@/util';
-import { getInitalValue } from '../../pensionCalculation';
+import { getInitalValue } from '@/data/pension';
 import { readSetLonnParams } from '../calculatorParams';
 import type { SetLonnParams } from '../calculatorParams';
 import { PENSION_SALARY_STEPS } from '../calculatorRules';

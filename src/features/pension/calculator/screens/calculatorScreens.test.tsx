@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService, RouteName } from '@/app/navigation';
+import { NavigationService, RouteName } from '@/navigation';
 import { configureStore } from '@/app/store';
-import { makeKundeinfoUpdated, makePensjonsvalgUpdated } from '@/features/onboarding';
+import { makeKundeinfoUpdated, makePensjonsvalgUpdated } from '@/data/customer';
 import { createFakeScreenReader, setOsFactsForTesting } from '@/platform/os';
 import { PensionPieCard } from '../cards/PensionPieCard';
 import { PensionSourceRow } from './PensjonsDetaljerScreen';
@@ -13,7 +13,7 @@ import { PensjonsSetAlderScreen } from './PensjonsSetAlderScreen';
 import { PensjonsSetLonnScreen } from './PensjonsSetLonnScreen';
 
 const { updatePensjonsvalg } = vi.hoisted(() => ({ updatePensjonsvalg: vi.fn() }));
-vi.mock('../../pensionApi', async (original) => ({
+vi.mock('@/data/pension/pensionApi', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   updatePensjonsvalg,
 }));

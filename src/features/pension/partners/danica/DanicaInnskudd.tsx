@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/notify';
 import { AmountSummaryHeader, HeadingM, IconName, SPACE_LARGE, SPACE_MEDIUM } from '@/ui';

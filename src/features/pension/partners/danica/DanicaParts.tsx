@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { COLOR_DARK_GREY, Paragraph, SPACE_SMALL } from '@/ui';
-import { skrivUtDatoDDMMMMYYYY } from '../../pensionCalculation';
+import { skrivUtDatoDDMMMMYYYY } from '@/data/pension';
 import { danicaDepositAmount } from './danicaRules';
 
 /** A full-width line between rows. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/notify';
 import {
@@ -21,7 +21,7 @@ import {
   SPACE_SMALL,
   formatNumberAsCurrency,
 } from '@/ui';
-import { fetchMinPensjonsparing } from '../../pensionApi';
+import { fetchMinPensjonsparing } from '@/data/pension';
 import { lastPrognoseForAvtale } from '../partnerThunks';
 import { danicaOverviewOf, findDanicaRight } from './danicaRules';
 import type { DanicaOverview, PensjonsRettighet } from './danicaRules';

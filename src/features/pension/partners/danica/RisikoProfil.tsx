@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getConfigValue } from '@/api';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
-import { KundevurderingStatus } from '@/features/onboarding';
-import { BlockedScreenType } from '@/features/portfolio';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppSelector } from '@/store';
+import { KundevurderingStatus } from '@/data/customer';
+import { BlockedScreenType } from '@/features/shared/holdings';
 import { language } from '@/i18n';
-import type { DanicaPrognose } from '../../pensionRecords';
+import type { DanicaPrognose } from '@/data/pension';
 import {
   Button,
   ChartView,

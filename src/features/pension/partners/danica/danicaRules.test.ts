@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DANICA_RIGHT } from '../../../../../server/fixtures/savingsOverview';
-import type { PensionGroup } from '../../pensionRecords';
+import type { PensionGroup } from '@/data/pension';
 import {
   danicaDepositAmount,
   danicaDeposits,

@@ -1,6 +1,6 @@
 import { formatCurrencyAsNumber, formatNumberAsCurrency } from '@/ui';
-import { skrivUtDatoDDMMMMYYYY } from '../../pensionCalculation';
-import type { PensionGroup } from '../../pensionRecords';
+import { skrivUtDatoDDMMMMYYYY } from '@/data/pension';
+import type { PensionGroup } from '@/data/pension';
 
 // The Danica agreement as Danica sends it inside a pension right, and what the screens read of it.
 

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '@/app/navigation';
+import { NavigationService } from '@/navigation';
 import { configureStore } from '@/app/store';
-import { KundevurderingStatus, receiveKundevurderingAction } from '@/features/onboarding';
-import { PensjonsActionCreator } from '../../pensjonSlice';
-import type { DanicaPrognose } from '../../pensionRecords';
+import { KundevurderingStatus, receiveKundevurderingAction } from '@/data/customer';
+import { PensjonsActionCreator } from '@/data/pension';
+import type { DanicaPrognose } from '@/data/pension';
 import { RisikoProfil } from './RisikoProfil';
 import { buildPrognosisSeries, chooseRiskOption, matchRiskOptions, selectedRiskOption } from './riskProfile';
 import type { RiskOption } from './riskProfile';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
+import { NavigationService, RouteName } from '@/navigation';
 import { language } from '@/i18n';
 import { HeadingM, LinkButton, Paragraph, ParagraphSmall, SPACE_MEDIUM, formatNumberAsCurrency } from '@/ui';
 import { formatAmount, formatDateToText } from '@/util';
-import type { StorebrandAgreement } from '../../pensionRecords';
+import type { StorebrandAgreement } from '@/data/pension';
 import { getEstimatedPayout } from '../partnerApi';
 import type { EstimatedPayout } from '../partnerApi';
 import { coverageText, retirementAgeOf } from './aboutPension';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/notify';
 import {
@@ -25,8 +25,8 @@ import {
   Tag,
 } from '@/ui';
 import { formatAmount } from '@/util';
-import { isValidRiskProfile } from '../../pensionOverview';
-import type { PensionRecord } from '../../pensionRecords';
+import { isValidRiskProfile } from '@/features/shared/pension';
+import type { PensionRecord } from '@/data/pension';
 import { getStorebrandTransactions } from '../partnerApi';
 import { buildStorebrandTransactionRows, shownRows } from '../storebrandRules';
 import type { StorebrandRow, StorebrandRows } from '../storebrandRules';

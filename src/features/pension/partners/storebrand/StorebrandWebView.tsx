@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getPlumvikDmzWsUrl } from '@/api';
-import { NavigationService } from '@/app/navigation';
+import { NavigationService } from '@/navigation';
 import { language } from '@/i18n';
 import { AuthorizedWebView, WebViewNotAuthorizedError } from '@/ui';
 import type { WebViewAuthorization } from '@/ui';

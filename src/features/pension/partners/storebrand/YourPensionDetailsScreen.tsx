@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import { HeadingL, HeadingM, LinkButton, Loader, MessageCard, Paragraph, SPACE_LARGE } from '@/ui';
 import { dispatchFetchStorebrandEPKS } from '../partnerThunks';

@@ -1,4 +1,4 @@
-import type { StorebrandAgreement } from '../../pensionRecords';
+import type { StorebrandAgreement } from '@/data/pension';
 
 // The rules of the agreement's details: which agreement the screen shows, the coverages as one
 // text, and the age the payouts are counted from.

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
-import type { Fond } from '@/features/funds';
-import type { KundeforholdInKunderegister } from '@/features/onboarding';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppSelector } from '@/store';
+import type { Fond } from '@/data/funds';
+import type { KundeforholdInKunderegister } from '@/data/customer';
 import { language } from '@/i18n';
 import {
   Button,
@@ -16,10 +16,14 @@ import {
 } from '@/ui';
 import { EditableTitle, SparemaalImageHeader, kalkulerBilde } from '../../components';
 import { SparemaalFormFieldLabels, moreThanOneKundeforhold } from '../../form';
-import type { SparemaalFormFieldKey, SparemaalFormFieldOption, SparemaalFormFields } from '../../form';
+import type {
+  SparemaalFormFieldKey,
+  SparemaalFormFieldOption,
+  SparemaalFormFields,
+} from '@/features/shared/savingsForm';
 import { FondRecommendationField } from '../../newGoal/FondRecommendationField';
 import { SparemaalOptionField } from '../../newGoal/SparemaalOptionField';
-import { hentInProcessSparemaalBilde } from '../../sparemaalBilderSlice';
+import { hentInProcessSparemaalBilde } from '@/data/goals';
 import '../texts';
 
 export type SparemaalIBarnetsNavnFormViewProps = {

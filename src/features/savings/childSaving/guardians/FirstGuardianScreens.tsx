@@ -1,17 +1,13 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppDispatch } from '@/app/store';
-import type { Fond } from '@/features/funds';
-import {
-  KundevurderingStatus,
-  KycWebView,
-  fetchKontofullmaktSparingTilBarn,
-  kycPageError,
-  showAhvBehandleManueltAlert,
-} from '@/features/onboarding';
-import type { KycErrorMessage } from '@/features/onboarding';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppDispatch } from '@/store';
+import type { Fond } from '@/data/funds';
+import { KundevurderingStatus } from '@/data/customer';
+import { KycWebView, kycPageError, showAhvBehandleManueltAlert } from '@/features/shared/kyc';
+import { fetchKontofullmaktSparingTilBarn } from '@/data/terms';
+import type { KycErrorMessage } from '@/features/shared/kyc';
 import { language } from '@/i18n';
 import { showPushPromptAlertAfterCompletedFlowIfNecessary } from '@/notify';
 import { showAlert } from '@/platform/alert';
@@ -30,8 +26,8 @@ import {
   useDisableHardwareBack,
 } from '@/ui';
 import { isNorwegianMobileNumber } from '@/util';
-import { startTemporaryUpdateSparemaal } from '../../lazyActions';
-import type { SparemaalId } from '../../sparemaal';
+import { startTemporaryUpdateSparemaal } from '@/data/goals';
+import type { SparemaalId } from '@/data/goals';
 import { DisposisjonType, oppretterCompletionTextFor } from '../disposisjon';
 import { fullforSparingTilBarnSoknad, setDisposisjonForSparingTilBarn } from '../sparingTilBarnApi';
 import type { SparingTilBarnAnswer } from '../sparingTilBarnApi';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { configureStore } from '@/app/store';
-import { setSparingTilBarnAction } from '../../sparemaalBarnSlice';
+import { setSparingTilBarnAction } from '@/data/goals';
 import { FoedselsNummerSparemaalBarnInfoScreen } from './SecondGuardianScreens';
 
 // The fund of the application held in the store, read from the stand-in's catalogue.

@@ -1,20 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { fetchFondByIsin } from '@/features/funds';
-import type { Fond } from '@/features/funds';
-import {
-  KundevurderingStatus,
-  KycWebView,
-  fetchAskVilkaar,
-  fetchKontofullmaktSparingTilBarn,
-  hentKundevurdering,
-  kycPageError,
-  showAhvBehandleManueltAlert,
-} from '@/features/onboarding';
-import type { KycErrorMessage } from '@/features/onboarding';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchFondByIsin } from '@/data/funds';
+import type { Fond } from '@/data/funds';
+import { KundevurderingStatus, hentKundevurdering } from '@/data/customer';
+import { KycWebView, kycPageError, showAhvBehandleManueltAlert } from '@/features/shared/kyc';
+import { fetchAskVilkaar, fetchKontofullmaktSparingTilBarn } from '@/data/terms';
+import type { KycErrorMessage } from '@/features/shared/kyc';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import {
@@ -30,9 +24,9 @@ import {
   TextButton,
   defaultSomethingWentWrongErrorAlert,
 } from '@/ui';
-import { startTemporaryUpdateSparemaal } from '../../lazyActions';
-import type { SparemaalId, SparingTilBarnSoknad } from '../../sparemaal';
-import { hentSparemaal } from '../../sparemaalBarnSlice';
+import { startTemporaryUpdateSparemaal } from '@/data/goals';
+import type { SparemaalId, SparingTilBarnSoknad } from '@/data/goals';
+import { hentSparemaal } from '@/data/goals';
 import { andreVergeHeaderStart, sparingTilBarnAndreVergeHeaderText } from '../disposisjon';
 import type { AndreVergeHeaderSource } from '../disposisjon';
 import { andreVergeSamtykke } from '../sparingTilBarnApi';

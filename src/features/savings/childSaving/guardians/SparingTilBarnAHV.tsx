@@ -1,20 +1,16 @@
 import { useContext, useEffect, useState } from 'react';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
-import type { Fond } from '@/features/funds';
-import {
-  KundevurderingStatus,
-  KycChildWebView,
-  kycPageError,
-  showAhvBehandleManueltAlert,
-} from '@/features/onboarding';
-import type { KycErrorMessage } from '@/features/onboarding';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppSelector } from '@/store';
+import type { Fond } from '@/data/funds';
+import { KundevurderingStatus } from '@/data/customer';
+import { KycChildWebView, kycPageError, showAhvBehandleManueltAlert } from '@/features/shared/kyc';
+import type { KycErrorMessage } from '@/features/shared/kyc';
 import { language } from '@/i18n';
 import { ModalContext, defaultSomethingWentWrongErrorAlert } from '@/ui';
 import { isValidFnr } from '@/util';
-import { hentSparemaal } from '../../sparemaalBarnSlice';
-import type { SparemaalBarnSoknad } from '../../sparemaalBarnSlice';
+import { hentSparemaal } from '@/data/goals';
+import type { SparemaalBarnSoknad } from '@/data/goals';
 import { DisposisjonType } from '../disposisjon';
 import { postSettFnrBarn } from '../sparingTilBarnApi';
 import { MANUAL_HANDLING_ACTION } from './termsSubmit';

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import type { Fond } from '@/features/funds';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
+import type { Fond } from '@/data/funds';
+import { fetchAskVilkaar } from '@/data/terms';
 import {
-  fetchAskVilkaar,
   fetchKundevurdering,
   hentKundevurdering,
   hentstoredEmailAddress,
   receiveKundevurderingAction,
-  showAhvBehandleManueltAlert,
   updateUserEmail,
-} from '@/features/onboarding';
+} from '@/data/customer';
+import { showAhvBehandleManueltAlert } from '@/features/shared/kyc';
 import { language } from '@/i18n';
 import { showPushPromptAlertAfterCompletedFlowIfNecessary } from '@/notify';
 import { linking } from '@/platform/linking';
@@ -30,8 +30,8 @@ import {
   useDisableHardwareBack,
 } from '@/ui';
 import type { OptionRecord } from '@/ui';
-import { startTemporaryUpdateSparemaal } from '../../lazyActions';
-import type { SparemaalId } from '../../sparemaal';
+import { startTemporaryUpdateSparemaal } from '@/data/goals';
+import type { SparemaalId } from '@/data/goals';
 import { fullforSparingTilBarnSoknad, godtaFondOgPortefoljeVilkar } from '../sparingTilBarnApi';
 import { isTermsFormValid, submitTerms } from './termsSubmit';
 import type { TermsServices } from './termsSubmit';

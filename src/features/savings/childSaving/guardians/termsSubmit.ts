@@ -1,8 +1,8 @@
-import { RouteName } from '@/app/navigation';
-import { KundevurderingStatus } from '@/features/onboarding';
+import { RouteName } from '@/navigation';
+import { KundevurderingStatus } from '@/data/customer';
 import { language } from '@/i18n';
 import { isValidAccountNumber } from '@/util';
-import type { SparemaalId } from '../../sparemaal';
+import type { SparemaalId } from '@/data/goals';
 import { oppretterCompletionTextFor, sparemaalTilBarnTilVergeToInformasjon } from '../disposisjon';
 import type { fullforSparingTilBarnSoknad, godtaFondOgPortefoljeVilkar } from '../sparingTilBarnApi';
 import '../texts';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
+import { NavigationService, RouteName } from '@/navigation';
 import { language } from '@/i18n';
 import {
   AccessibleTouchable,
@@ -18,7 +18,7 @@ import {
   useDisableHardwareBack,
 } from '@/ui';
 import { MAX_ALDER_SPAREPERIODE_BARN, finnSpareperiodeFraTall } from '../../form';
-import type { SparemaalFormFieldOption } from '../../form';
+import type { SparemaalFormFieldOption } from '@/features/shared/savingsForm';
 import '../texts';
 import './texts';
 

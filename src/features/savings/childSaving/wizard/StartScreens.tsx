@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { NavigationService, RouteName } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import {
   AppTextInput,
@@ -14,9 +14,9 @@ import {
   NAVIGATION_HEADER_HEIGHT,
   RootScrollView,
 } from '@/ui';
-import { SparemaalBilderActionCreator, hentOpplastetBildeFraTelefon } from '../../sparemaalBilderSlice';
-import { fjernSparemaalforBarnSoknadAction } from '../../sparemaalBarnSlice';
-import { getDefaultImagesFromSparemaal, opprettSparemaalbildeObjekt } from '../../sparemaalPictures';
+import { SparemaalBilderActionCreator, hentOpplastetBildeFraTelefon } from '@/data/goals';
+import { fjernSparemaalforBarnSoknadAction } from '@/data/goals';
+import { getDefaultImagesFromSparemaal, opprettSparemaalbildeObjekt } from '@/data/goals';
 import { SparemaalImageChooser } from '../../pictureScreens';
 import '../texts';
 import './texts';

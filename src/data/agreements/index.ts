@@ -1,0 +1,8 @@
+export {
+  Spareavtale,
+  SpareavtaleChangePayload,
+  convertQuillonSpareavtaleToSpareavtale,
+  makeSpareavtaleCancelBody,
+} from './spareavtale';
+export type { SpareavtaleCancelBody, SpareavtaleChangeBody, SpareavtaleId } from './spareavtale';
+export { cancelSpareavtale, editSpareavtale } from './spareavtaleApi';

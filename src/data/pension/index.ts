@@ -1,0 +1,65 @@
+export type {
+  DanicaPrognose,
+  DanicaPrognoseVerdier,
+  EpkFlyttStatus,
+  ForventetPensjon,
+  PensionGroup,
+  PensionRecord,
+  StorebrandAgreement,
+} from './pensionRecords';
+export {
+  JaNeiVetikke,
+  PensionCategory,
+  PensionConfig,
+  PensionSource,
+  Risikoprofil,
+  SavingsType,
+  SigningStatus,
+} from './pensionEnums';
+export { Pensjonsvalg } from './pensjonsvalg';
+export type { PensjonsvalgUpstream } from './pensjonsvalg';
+export { fetchMinPensjonsparing, fetchPensjonsvalg, updatePensjonsvalg } from './pensionApi';
+export { PensjonsActionCreator, PensjonsActionType, initialPensjonsState, pensjonReducer } from './pensjonSlice';
+export type { BeregnetPensjonsSparing, PensjonsAction, PensjonsState } from './pensjonSlice';
+export {
+  ArbeidsgiverPensjonType,
+  arbeidsgiverPensjonReducer,
+  dispatchFetchArbeidsgiverPensjon,
+  errorArbeidsgiverPensjonAction,
+  fetchArbeidsgiverPensjonAction,
+  initialArbeidsgiverPensjon,
+  receiveArbeidsgiverPensjonAction,
+} from './arbeidsgiverPensjonSlice';
+export type { ArbeidsgiverPensjonAction, ArbeidsgiverPensjonState } from './arbeidsgiverPensjonSlice';
+export {
+  StorebrandEPKSType,
+  errorStorebrandEPKSAction,
+  fetchStorebrandEPKSAction,
+  initialStorebrandEPKS,
+  receiveStorebrandEPKSAction,
+  storebrandEPKSReducer,
+} from './storebrandEPKSSlice';
+export type { StorebrandEPKSAction, StorebrandEPKSState } from './storebrandEPKSSlice';
+export { convertToEPKgyldigeForFlytt } from './movableAccounts';
+export type { EpkAccountAnswer, MovablePensionAccount } from './movableAccounts';
+export {
+  changeEPKrisikoprofile,
+  deleteEPKsignering,
+  fetchEPKgyldigeForFlytt,
+  fetchEPKstorage,
+  getEPKTransactions,
+  getHistoriskUtvikling,
+  postEPKgyldigeForFlytt,
+} from './epkApi';
+export type { EpkMoveOrder, EpkTransaction } from './epkApi';
+export { fetchArbeidsGiverPensjonsSparing, hentEPKflyttingStatus } from './pensjonThunks';
+export {
+  checkForCorrectRisk,
+  getBeregnetPensjonPerAar,
+  getBeregnetPensjonPerMaaned,
+  getCorrectPensjonsRettighet,
+  getInitalValue,
+  skrivUtDatoDDMMMMYYYY,
+  summerTotalPensjonsSparing,
+} from './pensionCalculation';
+export type { PensjonsErrorRequest } from './pensjonSlice';

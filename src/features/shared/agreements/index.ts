@@ -1,0 +1,1 @@
+export type { AgreementFilter, AgreementItem } from './savingAgreements/agreementItems';

@@ -1,0 +1,2 @@
+export { getPortefoljePickerItems } from './portefoljePickerItems';
+export type { PortefoljePickerItem } from './portefoljePickerItems';

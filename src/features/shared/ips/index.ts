@@ -1,0 +1,1 @@
+export { IpsYearBar, ipsFillPercent } from './IpsYearBar';

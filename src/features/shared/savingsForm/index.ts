@@ -1,0 +1,4 @@
+export * from './formTypes';
+export { getSparemaalDefaultImageFromCategory } from './categoryPictures';
+export * from './validation';
+export { validateAmountSameOrAbovedMinimumAmount } from './validation';

@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -8,6 +9,51 @@ import tseslint from 'typescript-eslint';
 const browserOnlyGlobals = ['window', 'document', 'indexedDB', 'localStorage', 'sessionStorage', 'navigator'].map(
   (name) => ({ name, message: 'Browser APIs belong in src/platform/**/*.web.ts(x); use a platform interface.' }),
 );
+
+// Imports every file under src/ may not make, whatever its layer.
+const commonRestrictedImports = [
+  { group: ['@/auth/*'], message: 'Import the authentication package through @/auth only.' },
+  { group: ['**/*.web', '**/*.web.ts', '**/*.web.tsx'], message: 'Import without the .web suffix.' },
+];
+
+// The layers: the composition root (src/app) is imported by the web entry only; the data layer
+// draws nothing and knows no screen; a feature knows no other feature, only what several share.
+const appOnlyFromEntry = {
+  group: ['@/app', '@/app/*'],
+  message: 'src/app is the composition root: only the web entry imports it.',
+};
+const noFeature = (...allowed) => ({
+  group: ['@/features/*', ...allowed.flatMap((area) => [`!@/features/${area}`, `!@/features/${area}/**`])],
+  message: allowed.length
+    ? 'A feature imports no other feature: move shared data to src/data/<domain> and shared drawing to src/features/shared.'
+    : 'The data layer knows no feature.',
+});
+const dataLayerImports = [
+  appOnlyFromEntry,
+  noFeature(),
+  {
+    group: ['@/ui', '@/ui/*', '@/navigation', '@/navigation/*'],
+    message: 'The data layer draws nothing and navigates nowhere.',
+  },
+  { group: ['@/store', '@/store/*'], message: 'The typed store hooks are for screens; the data layer uses none.' },
+];
+const featureAreas = readdirSync(`${import.meta.dirname}/src/features`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const sourceOnly = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+
+// Imports that still cross the layering: screen loaders one area takes from another.
+const layeringExceptions = {
+  'src/features/funds/purchase/ManualControlStop.tsx': ['portfolio'],
+  'src/features/savings/monthlySaving/SpareavtaleAmount.tsx': ['portfolio'],
+  'src/features/gifts/editGift/EditSpareavtaleGave.tsx': ['funds'],
+};
+
+const layer = (files, patterns, ignores = []) => ({
+  files,
+  ignores: [...sourceOnly, ...ignores],
+  rules: { 'no-restricted-imports': ['error', { patterns: [...commonRestrictedImports, ...patterns] }] },
+});
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'e2e/artifacts/**'] },
@@ -30,15 +76,7 @@ export default tseslint.config(
     ignores: ['src/platform/**/*.web.{ts,tsx}', 'src/main.web.tsx', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: {
       'no-restricted-globals': ['error', ...browserOnlyGlobals],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@/auth/*'], message: 'Import the authentication package through @/auth only.' },
-            { group: ['**/*.web', '**/*.web.ts', '**/*.web.tsx'], message: 'Import without the .web suffix.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: commonRestrictedImports }],
     },
   },
   {
@@ -62,6 +100,41 @@ export default tseslint.config(
             message: 'Open addresses through @/platform/linking (or openUrlOrAlert from @/ui): it refuses unsafe ones.',
           },
         ]),
+      ],
+    },
+  },
+  // The layers, each block naming what its files may not import (the common rules included).
+  layer(
+    ['src/**/*.{ts,tsx}'],
+    [appOnlyFromEntry],
+    ['src/app/**', 'src/main.web.tsx', 'src/store/**', 'src/platform/**/*.web.{ts,tsx}'],
+  ),
+  layer(['src/data/**/*.{ts,tsx}'], dataLayerImports),
+  ...featureAreas.map((area) =>
+    layer(
+      [`src/features/${area}/**/*.{ts,tsx}`],
+      [appOnlyFromEntry, noFeature(area, ...(area === 'shared' ? [] : ['shared']))],
+    ),
+  ),
+  ...Object.entries(layeringExceptions).map(([file, areas]) =>
+    layer([file], [appOnlyFromEntry, noFeature(file.split('/')[2], 'shared', ...areas)]),
+  ),
+  {
+    // the typed store hooks: the root state's and the dispatch's types only
+    files: ['src/store/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: commonRestrictedImports }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              ...appOnlyFromEntry,
+              allowTypeImports: true,
+              message: 'The typed store hooks take only types from src/app.',
+            },
+          ],
+        },
       ],
     },
   },

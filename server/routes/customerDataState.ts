@@ -1,7 +1,9 @@
 import type { Fixtures } from '../fixtures';
 import type { CustomerDataFixtures, CustomerFixture } from '../fixtures/customerData';
 import type { WireRecord } from '../fixtures/customerInfo';
-import type { KeptAnswer } from './keyedAnswers';
+
+/** An answer kept for its request key: sent again when the key comes back. */
+export type KeptAnswer = { status: number; body: string };
 
 /** An answer a test puts in place of a route's own: its status and exact body text. */
 export type ShapedAnswer = { status: number; body: string };

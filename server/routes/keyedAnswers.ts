@@ -2,6 +2,7 @@ import { admit } from '../bounded';
 import { sendError } from '../errors';
 import type { ServerState } from '../state';
 import type { CustomerRouteContext } from './customerRoutes';
+import type { KeptAnswer } from './customerDataState';
 
 // A repeated request under one `Idempotency-Key` gets the first answer and changes nothing
 // again; the same key with another request is refused. The key is kept per customer, with the
@@ -9,8 +10,6 @@ import type { CustomerRouteContext } from './customerRoutes';
 
 /** Keys kept, the oldest dropped first. */
 const MAX_KEPT_KEYS = 1000;
-
-export type KeptAnswer = { status: number; body: string };
 
 /**
  * Answers through `handle` unless the key was seen: then the first answer again. When a test

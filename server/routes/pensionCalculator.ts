@@ -1,4 +1,4 @@
-import { NATIONAL_INSURANCE_ONLY, PENSION_CALCULATOR } from '../fixtures/pensionCalculator';
+import { NATIONAL_INSURANCE_ONLY } from '../fixtures/pensionCalculator';
 import type { PensionCalculatorFixture } from '../fixtures/pensionCalculator';
 import { ageOn } from '../fixtures/customers';
 import { sendError } from '../errors';
@@ -7,33 +7,13 @@ import { addCustomerRoute, badRequest } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
 
+export { createPensionCalculatorState } from './pensionCalculatorState';
+export type { PensionCalculatorState } from './pensionCalculatorState';
+
 // The pension calculator's two calculations, made from the retirement age, the income and the
 // fund flag the way the real service does in outline: national insurance up to 7.1 G, schemes
 // up to 12 G, own savings paid out over ten years from 67 (and the years before, when earlier).
 // Each calculation counts against a limit per customer, as the real lookups cost money.
-
-export type PensionCalculatorState = {
-  /** What the calculator knows of each customer, by id; tests may change an entry. */
-  customers: Record<string, PensionCalculatorFixture>;
-  /** Calculations answered, by customer id. */
-  calculations: Record<string, number>;
-  /** Calculations a customer may make before the service answers 403. */
-  limit: number;
-  /** The next extra calculation waits this long before it answers; tests set it. */
-  delayNextExtraMs: number;
-  /** Each extra calculation asked for, in order: age and amount as the query gave them. */
-  extraRequests: { alder: string; oktmndsparing: string }[];
-};
-
-export function createPensionCalculatorState(): PensionCalculatorState {
-  return {
-    customers: structuredClone(PENSION_CALCULATOR),
-    calculations: {},
-    limit: 50,
-    delayNextExtraMs: 0,
-    extraRequests: [],
-  };
-}
 
 const G = 124_028;
 const YEARLY_RETURN = 0.0575;

@@ -4,6 +4,7 @@ import { BUILD_CONFIG_DEFAULTS } from '../../src/api/configKeys.ts';
 import { WEBVIEW_LOCATION_MESSAGE_TYPE } from '../../src/platform/webview/pagePosts.ts';
 import { escapeHtml, page } from '../identity/html';
 import type { ServerState } from '../state';
+import type { AvtalegiroHandOff } from './state';
 import { PARTNER_PATH, SAVINGS_SITE_PATH } from './paths';
 
 // The payment service's direct-debit sign-up, as the stand-in plays it on another host name
@@ -11,10 +12,6 @@ import { PARTNER_PATH, SAVINGS_SITE_PATH } from './paths';
 // is configured with, and returns there with "status=ok", "cancel" or "error". Signing records
 // the mandate, so the account funds later agreements without a new sign-up. A link leads to a
 // foreign page that reports an address holding "status=ok", which must change nothing.
-
-/** A hand-off the back end gave the app: the page may be opened with it until it is signed. */
-export type AvtalegiroHandOff = { customerId: string; kontonummer: string; signed: boolean };
-export type AvtalegiroMandate = { customerId: string; kontonummer: string };
 
 export const AVTALEGIRO_PAGE_PATH = '/avtalegiro/signer';
 const ANSWER_PATH = '/avtalegiro/svar';

@@ -3,7 +3,7 @@ export { AUTHORIZED_PAGES, OPEN_PAGE_PATH, PARTNER_PAGE_PATH, PARTNER_PATH, SAVI
 export { createWebPagesState } from './state';
 export type { WebPageVisit, WebPagesState } from './state';
 export { hasAvtalegiroMandate, issueAvtalegiroHandOff } from './avtalegiro';
-export type { AvtalegiroHandOff, AvtalegiroMandate } from './avtalegiro';
+export type { AvtalegiroHandOff, AvtalegiroMandate } from './state';
 export {
   answerNextNorneAssertionWithMarkup,
   createNorneSiteRoutes,

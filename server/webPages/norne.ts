@@ -1,10 +1,14 @@
-import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import { Hono } from 'hono';
 import type { Context } from 'hono';
 import { BUILD_CONFIG_DEFAULTS } from '../../src/api/configKeys.ts';
 import { escapeHtml, page } from '../identity/html';
 import type { ServerState } from '../state';
+import type { NorneAssertionGrant, NorneState } from './norneState';
 import { PARTNER_PATH } from './paths';
+
+export { createNorneState } from './norneState';
+export type { NorneAssertionGrant, NorneLogin, NorneState } from './norneState';
 
 // The securities broker Norne as the stand-in plays it. The back end issues a signed assertion
 // for one of the customer's banks with a broker agreement: short-lived, good for one login, and
@@ -17,32 +21,6 @@ export const NORNE_ASSERTION_LIFETIME_MS = 60_000;
 
 /** The broker's login page on its own host, below the partners' path. */
 export const NORNE_LOGIN_PATH = '/norne/sso';
-
-export type NorneAssertionGrant = { customerId: string; bankregnr: string; expiresAt: number; used: boolean };
-
-/** One posted login form: whom it logged in, or why it was refused, and the credentials that came along. */
-export type NorneLogin =
-  | { outcome: 'ok'; customerId: string; bankregnr: string; credentialHeaders: string[] }
-  | { outcome: 'refused'; reason: string; credentialHeaders: string[] };
-
-export type NorneState = {
-  /** The back end's key for signing assertions; it never leaves the stand-in. */
-  signingKey: Buffer;
-  /** By the assertion's id. */
-  assertions: Map<string, NorneAssertionGrant>;
-  logins: NorneLogin[];
-  /** The next assertion answer waits until this settles: see `holdNextNorneAssertion`. */
-  heldUntil?: Promise<void>;
-  /** The next assertion answer holds markup instead of Base64: see `answerNextNorneAssertionWithMarkup`. */
-  markupNext: boolean;
-};
-
-export const createNorneState = (): NorneState => ({
-  signingKey: randomBytes(32),
-  assertions: new Map(),
-  logins: [],
-  markupNext: false,
-});
 
 /** Holds the next assertion answer back until the returned function is called. */
 export function holdNextNorneAssertion(norne: NorneState): () => void {

@@ -14,9 +14,12 @@ export type KycFormGrant = { customerId: string; expiresAt: number };
 /** One submitted know-your-customer form and the assessment stored for it. */
 export type KycSubmission = { customerId: string; fnrBarn?: string; result: string };
 
-import type { AvtalegiroHandOff, AvtalegiroMandate } from './avtalegiro';
-import { createNorneState } from './norne';
-import type { NorneState } from './norne';
+import { createNorneState } from './norneState';
+import type { NorneState } from './norneState';
+
+/** A hand-off the back end gave the app: the page may be opened with it until it is signed. */
+export type AvtalegiroHandOff = { customerId: string; kontonummer: string; signed: boolean };
+export type AvtalegiroMandate = { customerId: string; kontonummer: string };
 
 /** What the web pages saw; tests and journeys read it. */
 export type WebPagesState = {

@@ -42,8 +42,10 @@ const featureAreas = readdirSync(`${import.meta.dirname}/src/features`, { withFi
   .map((entry) => entry.name);
 const sourceOnly = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 
-// Imports that still cross the layering: screen loaders one area takes from another.
+// Imports that still cross the layering: screen loaders one area takes from another, and the
+// order results' texts, which register the purchase screens' translations.
 const layeringExceptions = {
+  'src/features/savings/deposit/errorStrings.ts': ['funds'],
   'src/features/funds/purchase/ManualControlStop.tsx': ['portfolio'],
   'src/features/savings/monthlySaving/SpareavtaleAmount.tsx': ['portfolio'],
   'src/features/gifts/editGift/EditSpareavtaleGave.tsx': ['funds'],

@@ -46,8 +46,6 @@ const sourceOnly = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 // order results' texts, which register the purchase screens' translations.
 const layeringExceptions = {
   'src/features/savings/deposit/errorStrings.ts': ['funds'],
-  'src/features/funds/purchase/ManualControlStop.tsx': ['portfolio'],
-  'src/features/savings/monthlySaving/SpareavtaleAmount.tsx': ['portfolio'],
   'src/features/gifts/editGift/EditSpareavtaleGave.tsx': ['funds'],
 };
 

@@ -5,6 +5,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { ChoiceFieldDataFromStore } from '@/app/choiceFieldData';
 import { RouteName } from '@/navigation';
+import { setScreenLoaderLookup } from '@/navigation/lazyScreen';
+import { loadBlockedAccountScreen } from '@/features/portfolio/screenLoaders';
 import { configureStore } from '@/app/store';
 import type { AppStore } from '@/store';
 import { receiveKundevurderingAction } from '@/data/customer';
@@ -16,6 +18,10 @@ import type { Fond } from '@/data/funds';
 import { dispatchFetchFond } from '@/data/funds';
 import type { PurchaseParams } from '../purchase/purchaseParams';
 import { FondSalgUttakByttOgEnkeltKjopScreen } from './FondSalgUttakByttOgEnkeltKjopScreen';
+
+// The root navigator hands the screen registry to screens loaded by name; here the stop page is all
+// the page may load.
+setScreenLoaderLookup(() => loadBlockedAccountScreen);
 
 // The amount page against the stand-in: Kari's share savings account 100231 holds 98 200 kr of
 // Vuno Global Indeks and 3 000 kr of cash.

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteName } from '@/navigation';
+import { setScreenLoaderLookup } from '@/navigation/lazyScreen';
+import { loadBlockedAccountScreen } from '@/features/portfolio/screenLoaders';
 import { configureStore } from '@/app/store';
 import type { AppStore } from '@/store';
 import { receiveKundevurderingAction } from '@/data/customer';
@@ -13,6 +15,10 @@ import type { PurchaseParams } from '../purchase/purchaseParams';
 import { FondSettInnPengerVelgBelop } from './FondSettInnPengerVelgBelop';
 import { FondSettInnPengerVelgType } from './FondSettInnPengerVelgType';
 import type { PurchaseNavigation } from './screenProps';
+
+// The root navigator hands the screen registry to screens loaded by name; here the stop page is all
+// the page may load.
+setScreenLoaderLookup(() => loadBlockedAccountScreen);
 
 // The purchase's first two steps: the payment type, and the amount of a fund the flow holds.
 

@@ -2,14 +2,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { configureStore } from '@/app/store';
+import { loadBlockedAccountScreen } from '@/features/portfolio/screenLoaders';
 import { Fond } from '@/data/funds';
 import { receiveKundevurderingAction } from '@/data/customer';
 import type { KundevurderingStatus } from '@/data/customer';
 import { ModalContext } from '@/ui';
 import type { ModalConfig } from '@/ui';
 import { Sparemaal } from '@/data/goals';
+import { setScreenLoaderLookup } from '@/navigation/lazyScreen';
 import { RecommendedFondField } from './RecommendedFondField';
 import { SpareavtaleAmount } from './SpareavtaleAmount';
+
+// The root navigator hands the screen registry to screens loaded by name; here the stop page is all
+// the page may load.
+setScreenLoaderLookup(() => loadBlockedAccountScreen);
 
 const fond = (id: string, name: string, minimum?: number, ask = false) =>
   Fond.fromUpstream({

@@ -2,7 +2,6 @@ import { useContext, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { RouteName, lazyScreen } from '@/navigation';
 import { useAppSelector } from '@/store';
-import { loadBlockedAccountScreen } from '@/features/portfolio';
 import { BlockedScreenType } from '@/features/shared/holdings';
 import { language } from '@/i18n';
 import {
@@ -26,7 +25,7 @@ import {
 import type { SpareavtaleAmountParams } from './spareavtaleAmount';
 import './texts';
 
-const BlockedAccountScreen = lazyScreen('BlockedAccountScreen', loadBlockedAccountScreen);
+const BlockedAccountScreen = lazyScreen('BlockedAccountScreen');
 
 type Props = {
   navigation: { pop: (count: number) => void };

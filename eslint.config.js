@@ -45,7 +45,6 @@ const sourceOnly = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 // Imports that still cross the layering: screen loaders one area takes from another, and the
 // order results' texts, which register the purchase screens' translations.
 const layeringExceptions = {
-  'src/features/savings/deposit/errorStrings.ts': ['funds'],
   'src/features/gifts/editGift/EditSpareavtaleGave.tsx': ['funds'],
 };
 

@@ -257,6 +257,10 @@ export const translations = {
   'about-bond': { no: 'Om fondet' },
   'start-with-monthly-saving': { no: 'Spar et fast månedlig beløp' },
   'unknown-error': { no: 'Det oppsto dessverre en ukjent feil' },
+  'unable-to-sell-bonds-pending-transactions': {
+    no: 'Ikke mulig å selge et fond med uoppgjorte transaksjoner. Vennligst prøv på nytt senere.',
+  },
+  'ips-not-allow-ais': { no: 'Automatisk økning er ikke tillat på IPS-konto' },
   'yearly-cost': { no: 'Årlig kostnad' },
   'total-value': { no: 'Totalverdi' },
   'choose-bank': { no: 'Velg Bank' },

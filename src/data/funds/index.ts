@@ -59,4 +59,5 @@ export type { FondAction, FondState } from './fondSlice';
 export { getIPSmaksBelop, getIPSsparingMessage, hasPortefoljeIPSspareavtale } from './paymentOptions';
 export type { IpsWarning, PortefoljeWithAgreements } from './paymentOptions';
 export { fundDevelopmentConfigList } from './fundDevelopment';
+export { isKnownOrderCode, orderCodeText } from './orderResults/orderCodeText';
 export type { FundDevelopmentPeriod } from './fundDevelopment';

@@ -1,4 +1,3 @@
-export { isKnownOrderCode, orderCodeText } from './orderResults/orderCodeText';
 export {
   convertFondBankListToPickerList,
   getFondFilterAmountInterval,

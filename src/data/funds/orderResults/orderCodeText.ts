@@ -1,8 +1,6 @@
 import { logError } from '@/api';
 import { language } from '@/i18n';
 import type { TranslationValue } from '@/i18n';
-import '../screens/texts';
-import '../trade/texts';
 import './texts';
 import type { texts } from './texts';
 

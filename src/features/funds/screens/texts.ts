@@ -28,7 +28,6 @@ export const texts = {
   frequency: { no: 'Hyppighet' },
   'fund-list-comparing-message': { no: 'Du kan sammenligne våre priser med andre selskaper på Finansportalen.' },
   'get-help-choose-bond': { no: 'Få hjelp til å velge fond' },
-  'ips-not-allow-ais': { no: 'Automatisk økning er ikke tillat på IPS-konto' },
   'locked-selecting-of-placement': {
     no: 'Siden du har valgt å kjøpe fond fra en bankkonto som er tilknyttet en aksjesparekonto, må fondet plasseres i den samme aksjesparekontoen.',
   },

@@ -3,9 +3,6 @@ import type { TranslationTable } from '@/i18n';
 
 export const texts = {
   'withdrawel-recipt': { no: 'Pengene overføres innen 6 dager. Du har fått en kvittering på epost.' },
-  'unable-to-sell-bonds-pending-transactions': {
-    no: 'Ikke mulig å selge et fond med uoppgjorte transaksjoner. Vennligst prøv på nytt senere.',
-  },
   'try-again-later': { no: 'Noe gikk galt. Vennligst prøv igjen senere. ' },
   'email-notification-sent': { no: 'En epost sendes til din registrerte epostadresse.' },
   'fund-transfer-success': { no: 'Bytte av fond er registrert' },

@@ -1,4 +1,4 @@
-import { orderCodeText } from '@/features/funds';
+import { orderCodeText } from '@/data/funds';
 import type { OrderResult } from '@/data/funds';
 
 /** "Følgende feilet:" and the text of each failed result's code, one a line, in the list's order. */

@@ -42,12 +42,6 @@ const featureAreas = readdirSync(`${import.meta.dirname}/src/features`, { withFi
   .map((entry) => entry.name);
 const sourceOnly = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 
-// Imports that still cross the layering: screen loaders one area takes from another, and the
-// order results' texts, which register the purchase screens' translations.
-const layeringExceptions = {
-  'src/features/gifts/editGift/EditSpareavtaleGave.tsx': ['funds'],
-};
-
 const layer = (files, patterns, ignores = []) => ({
   files,
   ignores: [...sourceOnly, ...ignores],
@@ -114,9 +108,6 @@ export default tseslint.config(
       [`src/features/${area}/**/*.{ts,tsx}`],
       [appOnlyFromEntry, noFeature(area, ...(area === 'shared' ? [] : ['shared']))],
     ),
-  ),
-  ...Object.entries(layeringExceptions).map(([file, areas]) =>
-    layer([file], [appOnlyFromEntry, noFeature(file.split('/')[2], 'shared', ...areas)]),
   ),
   {
     // the typed store hooks: the root state's and the dispatch's types only

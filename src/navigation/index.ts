@@ -17,4 +17,4 @@ export type { RouteParams } from './navigationService';
 export type { BrokerParams, CancelParams } from './presets';
 export { RouteName, TabRouteName } from './routeName';
 export type { RouteKey, RouteNameValue, TabRouteNameValue } from './routeName';
-export { lazyScreen } from './lazyScreen';
+export { lazyScreen, loadScreen } from './lazyScreen';

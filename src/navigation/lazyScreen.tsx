@@ -23,6 +23,9 @@ export function setScreenLoaderLookup(lookup: (screenName: string) => ScreenLoad
   loaderOf = lookup;
 }
 
+/** The code of a screen of the app's screen registry, by its name: for a screen drawn inside another. */
+export const loadScreen = (screenName: string): Promise<ScreenComponent> => loaderOf(screenName)();
+
 function Loading() {
   return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
 }

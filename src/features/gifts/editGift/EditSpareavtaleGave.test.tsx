@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/testing';
 import { cancelSpareavtale, editSpareavtale, getSpareavtaleGave } from '@/data/gifts';
 import type { GaveMelding } from '@/data/gifts';
+import { setScreenLoaderLookup } from '@/navigation/lazyScreen';
 import { EditSpareavtaleGave } from './EditSpareavtaleGave';
 import { giftAgreementCalls } from './giftAgreementCalls';
 
@@ -13,15 +14,16 @@ vi.mock('@/data/gifts/gaveApi', () => ({
 }));
 vi.mock('@/api', async (original) => ({ ...(await original<object>()), logError: vi.fn() }));
 const formProps = vi.fn();
-vi.mock('@/features/funds', () => ({
-  purchaseScreenLoaders: {
-    EditSpareavtale: () =>
-      Promise.resolve((props: object) => {
-        formProps(props);
-        return <div data-testid="form" />;
-      }),
-  },
-}));
+// The agreement form comes from the app's screen registry, which the root navigator hands over.
+setScreenLoaderLookup(
+  (screenName) => () =>
+    screenName === 'EditSpareavtale'
+      ? Promise.resolve((props: object) => {
+          formProps(props);
+          return <div data-testid="form" />;
+        })
+      : Promise.reject(new Error(`no screen ${screenName} here`)),
+);
 
 const gaveMelding = { gaveId: 7002 } as GaveMelding;
 const AGREEMENT = { id: 'GAVE-7002', amount: 200, bankregnr: '3201', portefoljeId: 'P-GAVE-1', fondIsin: 'NO1' };

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { logError } from '@/api';
-import { purchaseScreenLoaders } from '@/features/funds';
 import type { Spareavtale } from '@/data/agreements';
 import { language } from '@/i18n';
+import { loadScreen } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { CenteredLoader } from '@/ui';
 import { getSpareavtaleGave } from '@/data/gifts';
@@ -76,7 +76,7 @@ export function EditSpareavtaleGave({ navigation, route }: Props) {
 
   useEffect(() => {
     void load();
-    purchaseScreenLoaders.EditSpareavtale?.().then((Form) => shown.current && setForm({ Form }), failed);
+    loadScreen('EditSpareavtale').then((Form) => shown.current && setForm({ Form }), failed);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once, when the screen opens
 
   if (!gaveMelding || !spareavtaleGave || !form) return <CenteredLoader />;

@@ -299,6 +299,9 @@ it('opens the customer check in a sheet for an assessment not yet made, sends no
   const kari = journey.standIn.state.backend.customerData.customers.kari;
   if (kari) kari.kundevurdering = 'IKKE_VURDERT';
   await openSummary();
+  // Home sends her on to the customer check at login: shown only until it opens, briefly or, on a
+  // busy machine, long enough to be counted.
+  await journey.passedThrough(RouteName.HOME);
   await shown('summary.confirm').click();
   const form = journey.page.locator('[data-testid="summary.kyc.frame"]').last().contentFrame();
   await expect

@@ -129,8 +129,11 @@ it('shows the failure at 30 s on the page clock, and a later answer replaces it 
   const release = holdNextNorneAssertion(journey.standIn.state.webPages.norne);
   await openBrokerPage(() => journey.page.clock.install());
   await shown('norneWebview.loading').waitFor();
+  // The page clock goes on while the screen is checked: the 29 s are counted from the loading shown.
+  const pageTime = () => journey.page.evaluate(() => Date.now());
+  const loadingShownAt = await pageTime();
   await journey.expectAccessible();
-  await journey.page.clock.runFor(29_000);
+  await journey.page.clock.runFor(29_000 - ((await pageTime()) - loadingShownAt));
   expect(await journey.page.getByTestId('norneWebview.failure').count()).toBe(0);
   await journey.page.clock.runFor(1_000);
   await shown('norneWebview.failure').waitFor();

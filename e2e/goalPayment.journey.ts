@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
 import { buildTestEntry } from './buildEntry';
 import { expectDialogAccessible } from './dialogs';
+import { goalOption, openGoalForm, typeGoalAmount } from './goalForm';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
@@ -35,7 +36,7 @@ afterEach(() => journey.close());
 afterAll(closeBrowser);
 
 const shown = (testId: string): Locator => shownByTestId(journey, testId);
-const option = (field: string, key: string) => shown(`${field}.options.option.${key}`);
+const option = (field: string, key: string) => goalOption(journey, field, key);
 const text = (value: string | RegExp) => journey.page.getByText(value).filter({ visible: true }).last();
 const kariGoalRecords = () => {
   const records = journey.standIn.state.backend.sparemaal.customers.kari;
@@ -54,32 +55,14 @@ async function shownRows(prefix: string): Promise<string[]> {
   }
 }
 
-async function typeAmount(field: string, amount: string) {
-  await option(field, 'SELECT_AMOUNT_KEY').click();
-  await expect.poll(journey.routeName).toBe(RouteName.AMOUNT_FIELD);
-  await journey.expectAccessible();
-  await shown('amountField.amount').pressSequentially(amount);
-  await shown('amountField.done').click();
-  await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_SECOND);
-}
-
 /** The new house goal with 1 000 kr once and 500 kr a month, up to the payment form. */
 async function saveHouseGoalWithAmounts() {
-  type State = { user: { kundeforholdInKunderegister?: { banker: unknown[] } } };
-  await expect.poll(async () => (await journey.state<State>()).user.kundeforholdInKunderegister?.banker.length).toBe(2);
-  const { kundeforholdInKunderegister } = (await journey.state<State>()).user;
-  await journey.navigate(RouteName.SAVINGS_SECOND, {
-    initialName: 'Hus',
-    category: 'BOLIG',
-    kundeforholdInKunderegister,
-  });
-  await shown('newSparemaalForm.submit').waitFor();
-  await journey.expectAccessible();
+  await openGoalForm(journey, 'Hus', 'BOLIG');
   await option('spareperiodeField', 'FEM_AAR_ELLER_MER').click();
   await option('sparemaalOptionField.RISK', 'HOY').click();
   await option('fondRecommendationField', 'F00000ZJ1K').click();
-  await typeAmount('sparemaalOptionField.DEPOSIT_AMOUNT', '1000');
-  await typeAmount('sparemaalOptionField.SCHEDULED_DEPOSITS', '500');
+  await typeGoalAmount(journey, 'sparemaalOptionField.DEPOSIT_AMOUNT', '1000');
+  await typeGoalAmount(journey, 'sparemaalOptionField.SCHEDULED_DEPOSITS', '500');
   await option('sparemaalOptionField.BANK', 'BANK_3201').click();
   await shown('newSparemaalForm.submit').click();
   await expect.poll(journey.routeName).toBe(RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL);

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { RouteName } from '../src/navigation/routeName';
 import { buildTestEntry } from './buildEntry';
+import { goalOption, openGoalForm, typeGoalAmount } from './goalForm';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
@@ -283,37 +284,17 @@ it('"Kontakt oss" on the stop page of the tab "Spar i fond" stays in the tab', a
   await expect.poll(() => tab('Spar i fond').getAttribute('aria-selected')).toBe('true');
 });
 
-const option = (field: string, key: string) => shown(`${field}.options.option.${key}`);
-
-async function goalAmount(field: string, amount: string): Promise<void> {
-  await option(field, 'SELECT_AMOUNT_KEY').click();
-  await expect.poll(journey.routeName).toBe(RouteName.AMOUNT_FIELD);
-  await journey.expectAccessible();
-  await shown('amountField.amount').pressSequentially(amount);
-  await shown('amountField.done').click();
-  await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_SECOND);
-}
+const option = (field: string, key: string) => goalOption(journey, field, key);
 
 it('a new pension goal with a one-time and a monthly amount orders both after "Nei" to IPS', async () => {
   const orders = recordPurchaseOrders(journey.page);
   await logInAs('kari');
-  type UserState = { user: { kundeforholdInKunderegister?: { banker: unknown[] } } };
-  await expect
-    .poll(async () => (await journey.state<UserState>()).user.kundeforholdInKunderegister?.banker.length)
-    .toBe(2);
-  const { kundeforholdInKunderegister } = (await journey.state<UserState>()).user;
-  await journey.navigate(RouteName.SAVINGS_SECOND, {
-    initialName: 'Pensjon',
-    category: 'PENSJON',
-    kundeforholdInKunderegister,
-  });
-  await shown('newSparemaalForm.submit').waitFor();
-  await journey.expectAccessible();
+  await openGoalForm(journey, 'Pensjon', 'PENSJON');
   await option('spareperiodeField', 'PENSJON_67').click();
   await option('sparemaalOptionField.RISK', 'HOY').click();
   await option('fondRecommendationField', 'F00000ZJ1K').click();
-  await goalAmount('sparemaalOptionField.DEPOSIT_AMOUNT', '1000');
-  await goalAmount('sparemaalOptionField.SCHEDULED_DEPOSITS', '500');
+  await typeGoalAmount(journey, 'sparemaalOptionField.DEPOSIT_AMOUNT', '1000');
+  await typeGoalAmount(journey, 'sparemaalOptionField.SCHEDULED_DEPOSITS', '500');
   await option('sparemaalOptionField.BANK', 'BANK_3201').click();
   await shown('newSparemaalForm.submit').click();
   await expect.poll(journey.routeName).toBe(RouteName.IPS_SELECTION_FOR_NEW_SPAREMAAL);

@@ -30,11 +30,11 @@ import { logError } from '@/api';
 import { setLoggedInParts } from './loggedInParts';
 import type { ChoiceFieldRules } from './loggedInParts';
 import { injectSlices, rootReducer } from './rootReducer';
-import type { LoggedInSliceReducers, RootAction, RootState } from './rootReducer';
+import type { RootAction, RootState } from './rootReducer';
 
 // The logged-in app's slices, in the order the root state lists them. This module is loaded with
 // the logged-in app and with every screen past the first ones, which inject them.
-const loggedInSliceReducers: LoggedInSliceReducers = {
+const loggedInSliceReducers = {
   savings: savingsReducer,
   sparemaalBilder: sparemaalBilderReducer,
   user: userReducer,
@@ -57,6 +57,9 @@ const loggedInSliceReducers: LoggedInSliceReducers = {
   arbeidsgiverPensjon: arbeidsgiverPensjonReducer,
   storebrandEPKS: storebrandEPKSReducer,
 };
+
+/** The slices of the logged-in app, injected with its code: their reducers by state key. */
+export type LoggedInSliceReducers = typeof loggedInSliceReducers;
 
 /** The rules of the kit's choice fields: the account fetch and the IPS rules. */
 const choiceFieldRules: ChoiceFieldRules = {

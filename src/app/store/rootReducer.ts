@@ -1,31 +1,11 @@
 import { combineSlices } from '@reduxjs/toolkit';
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { activationReducer, authReducer } from '@/data/customer';
-import type {
-  SendVelkomstEpostActionType,
-  kundevalgReducer,
-  kundevurderingReducer,
-  oppfolgingSkjemaReducer,
-  raadgiverReducer,
-  userReducer,
-} from '@/data/customer';
-import type { fondReducer } from '@/data/funds';
-import type { gaveReducer } from '@/data/gifts';
-import type { banksparingReducer } from '@/data/bank';
-import type { fondsparingReducer, pensjonsparingReducer } from '@/data/summary';
-import type { vilkaarReducer } from '@/data/terms';
-import type { arbeidsgiverPensjonReducer, pensjonReducer, storebrandEPKSReducer } from '@/data/pension';
-import type { beholdningReducer, transactionHistoryReducer } from '@/data/holdings';
-import type {
-  appstatusReducer,
-  savingsReducer,
-  sparemaalBarnReducer,
-  sparemaalBilderReducer,
-  sparemaalHistorikkReducer,
-} from '@/data/goals';
+import type { SendVelkomstEpostActionType } from '@/data/customer';
 import { featureToggleReducer, notificationReducer, pushMessageReducer, serviceMessageReducer } from '@/notify';
 import { RESET_CUSTOMER_STATE } from '@/api';
 import type { ResetCustomerStateAction } from '@/api';
+import type { LoggedInSliceReducers } from './loggedInSlices';
 
 // The store is built in two steps. The slices the first screens use (the start gate, the login,
 // the activation, the inactivity guard and the root itself) are in from the start; the slices of
@@ -38,31 +18,6 @@ const firstScreenSlices = {
   notification: notificationReducer,
   featureToggle: featureToggleReducer,
   serviceMessage: serviceMessageReducer,
-};
-
-/** The slices of the logged-in app, injected with its code: their reducers by state key. */
-export type LoggedInSliceReducers = {
-  savings: typeof savingsReducer;
-  sparemaalBilder: typeof sparemaalBilderReducer;
-  user: typeof userReducer;
-  raadgiver: typeof raadgiverReducer;
-  sparemaalBarn: typeof sparemaalBarnReducer;
-  sparemaalHistorikk: typeof sparemaalHistorikkReducer;
-  appstatus: typeof appstatusReducer;
-  pensjon: typeof pensjonReducer;
-  fondsparing: typeof fondsparingReducer;
-  banksparing: typeof banksparingReducer;
-  pensjonsparing: typeof pensjonsparingReducer;
-  fond: typeof fondReducer;
-  beholdning: typeof beholdningReducer;
-  transactionHistory: typeof transactionHistoryReducer;
-  vilkaar: typeof vilkaarReducer;
-  kundevurdering: typeof kundevurderingReducer;
-  gaveReducer: typeof gaveReducer;
-  oppfolgingskjema: typeof oppfolgingSkjemaReducer;
-  kundevalg: typeof kundevalgReducer;
-  arbeidsgiverPensjon: typeof arbeidsgiverPensjonReducer;
-  storebrandEPKS: typeof storebrandEPKSReducer;
 };
 
 type FirstScreenSliceReducers = typeof firstScreenSlices;

@@ -9,7 +9,6 @@ import { logEvent, setAppLinking, setCurrentAnalyticsScreenName, setUpAnalytics 
 import { linking as liveLinking } from '@/platform/linking';
 import type { LinkingService } from '@/platform/linking';
 import { initialSafeAreaMetrics, isIOS } from '@/platform/os';
-import { selectPending } from '@/data/holdings';
 import { releaseBackgroundLoads } from '@/ui';
 import { startTemporaryUpdateSparemaal } from '@/data/goals';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -27,7 +26,7 @@ import {
 } from './rootState';
 import type { RootViewState } from './rootState';
 import { createScreenReporter } from './screenAnalytics';
-import { configureStore } from './store';
+import { configureStore, loggedInParts } from './store';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { AppStore } from '@/store';
 
@@ -47,10 +46,10 @@ function Optional({ Wrapper, children }: { Wrapper?: ComponentType<{ children: R
   return Wrapper ? <Wrapper>{children}</Wrapper> : <Fragment>{children}</Fragment>;
 }
 
-// The tab bar's pending-orders badge follows the order history in the store; the continue-later
-// button refreshes the goals without waiting for them.
+// The tab bar's pending-orders badge follows the order history in the store, once the logged-in
+// app's slices are in; the continue-later button refreshes the goals without waiting for them.
 function ConnectedRootNavigator(props: Pick<RootNavigatorProps, 'onStateChange'>) {
-  const hasPendingOrders = useAppSelector((state) => selectPending(state).length > 0);
+  const hasPendingOrders = useAppSelector((state) => loggedInParts()?.hasPendingOrders(state) ?? false);
   const dispatch = useAppDispatch();
   const startSavingsGoalRefresh = useCallback(() => {
     startTemporaryUpdateSparemaal(dispatch).catch((error: unknown) => logError(error, 'App: startSavingsGoalRefresh'));

@@ -6,4 +6,4 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
 export type { AppDispatch, AppStore, AppThunk } from '@/app/store/configureStore';
-export type { RootState } from '@/app/store/rootReducer';
+export type { RootState, StoreState } from '@/app/store/rootReducer';

@@ -310,7 +310,13 @@ export type {
   VunoModalContextValue,
   VunoModalProviderComponent,
 } from './modals';
-export { drawnOnceLoaded, holdBackgroundLoads, loadOnce, releaseBackgroundLoads } from './deferred';
+export {
+  backgroundLoadsAllowed,
+  drawnOnceLoaded,
+  holdBackgroundLoads,
+  loadOnce,
+  releaseBackgroundLoads,
+} from './deferred';
 export type { DrawnOnceLoaded, LoadOnce } from './deferred';
 export {
   couldNotOpenUrlAlert,

@@ -18,19 +18,19 @@ import type { PreloadableComponent } from '@/navigation/lazyScreen';
 import { buildRouteLocator } from './locateRoute';
 import { navigationRef, setTopLevelNavigator } from '@/navigation/navigationService';
 import { RouteName } from '@/navigation/routeName';
-import { screenLoaderFor } from './screens';
+import { screenLoaderWithSlices, withLoggedInSlices } from './loggedInCode';
 import { NavigationSeamsContext } from '@/navigation/seams';
 import type { NavigationSeams } from '@/navigation/seams';
 import { createSwitchNavigator } from './switchNavigator';
 
-setScreenLoaderLookup((screenName) => screenLoaderFor(screenName));
+setScreenLoaderLookup((screenName) => screenLoaderWithSlices(screenName));
 
 // Each child of the root loads on demand, so the first screen carries no code of the stacks.
 // The login and activation stacks and their first screens, one of which the start gate opens,
 // start loading before the root is first drawn; the logged-in app, and the background loads held
 // back at start-up (the dialogs and hosts), once the gate has moved on and the screen it opened
 // has its code and is idle, so their code does not compete with that screen's.
-const AppTabs = preloadable(() => import('./AppTabNavigator').then((m) => m.AppTabNavigator));
+const AppTabs = preloadable(withLoggedInSlices(() => import('./AppTabNavigator').then((m) => m.AppTabNavigator)));
 const LoginStack = preloadable(() => import('./onboardingStacks').then((m) => m.LoginAndVilkaar));
 const ActivationStack = preloadable(() => import('./onboardingStacks').then((m) => m.Activation));
 

@@ -3,7 +3,7 @@ import { makeLoginStateChanged } from '@/data/customer';
 import { configureStore } from './configureStore';
 import type { AppThunk } from './configureStore';
 import type { RootAction } from './rootReducer';
-import { genererInitialState } from './rootReducer';
+import { genererInitialState } from './loggedInSlices';
 
 // Each slice's initial state as its owning module describes it, written out here so that a
 // slip in an initial-state export shows.
@@ -60,7 +60,12 @@ const expectedInitialState = {
   storebrandEPKS: { loading: true },
 };
 
-const rootKeyOrder = Object.keys(expectedInitialState);
+// The slices of the first screens come first; the logged-in app's follow in the order it injects them.
+const firstScreenKeys = ['auth', 'activation', 'pushMessage', 'notification', 'featureToggle', 'serviceMessage'];
+const rootKeyOrder = [
+  ...firstScreenKeys,
+  ...Object.keys(expectedInitialState).filter((key) => !firstScreenKeys.includes(key)),
+];
 
 describe('configureStore', () => {
   it('starts every one of the 27 slices from its initial state, in the root order', () => {

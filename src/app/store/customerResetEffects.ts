@@ -1,22 +1,26 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { RESET_CUSTOMER_STATE, logError } from '@/api';
-import { forgetOrderKeys } from '@/data/holdings';
-import { forgetHouseFondOptions } from '@/features/savings';
-import { forgetCustomerSparemaal } from '@/data/goals';
+import { loggedInParts } from './loggedInParts';
 
 const isCustomerReset = (action: unknown): boolean =>
   typeof action === 'object' && action !== null && (action as { type?: unknown }).type === RESET_CUSTOMER_STATE;
 
 /**
  * What the customer reset means outside the store, wherever it is dispatched (logout, forced
- * logout, deactivation): fetches still under way store nothing, and the cached goal pictures
- * are deleted and the calculator's fund options forgotten, so the next customer finds nothing of this one on the phone either.
+ * logout, deactivation): with the logged-in app's slices in, what that app keeps is forgotten at
+ * once; before that, only the phone can hold something of a customer (the cached goal pictures of
+ * an earlier session), and those slices are loaded to delete it.
  */
-export const customerResetEffects: Middleware = () => (next) => (action) => {
-  if (isCustomerReset(action)) {
-    forgetOrderKeys();
-    forgetHouseFondOptions();
-    forgetCustomerSparemaal().catch((error: unknown) => logError(error, 'configureStore: forgetCustomerSparemaal'));
-  }
-  return next(action);
-};
+export function customerResetEffects(loadLoggedInSlices: () => Promise<unknown>): Middleware {
+  return () => (next) => (action) => {
+    if (isCustomerReset(action)) {
+      const parts = loggedInParts();
+      if (parts) parts.forgetCustomer();
+      else
+        loadLoggedInSlices()
+          .then(() => loggedInParts()?.forgetCustomer())
+          .catch((error: unknown) => logError(error, 'configureStore: forgetCustomer'));
+    }
+    return next(action);
+  };
+}

@@ -1,7 +1,10 @@
 export { configureStore } from './configureStore';
 export type { AppDispatch, AppStore, AppThunk } from './configureStore';
-export { genererInitialState, rootReducer } from './rootReducer';
-export type { PreloadedRootState, RootAction, RootState } from './rootReducer';
+export { loadLoggedInSlices } from './loadLoggedInSlices';
+export { loggedInParts } from './loggedInParts';
+export type { ChoiceFieldRules, LoggedInParts } from './loggedInParts';
+export { LOGGED_IN_SLICE_NAMES, rootReducer } from './rootReducer';
+export type { PreloadedRootState, RootAction, RootState, StoreState } from './rootReducer';
 export { RESET_CUSTOMER_STATE, makeResetCustomerState } from '@/api';
 export type { ResetCustomerStateAction } from '@/api';
 export { useAppDispatch, useAppSelector } from '@/store/index';

@@ -38,7 +38,7 @@ import {
 } from '@/notify';
 import { configureStore } from './configureStore';
 import { RESET_CUSTOMER_STATE, makeResetCustomerState } from './index';
-import { genererInitialState } from './rootReducer';
+import { genererInitialState } from './loggedInSlices';
 
 const faceId = { type: 'faceID', status: 'enrolled' } as const;
 const goal = new Sparemaal(11, 'Hytta', 'FERIE').withAlder(40);

@@ -4,7 +4,7 @@ import { logError } from '@/api';
 import type { AppDispatch } from '@/store';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { MY_ISIN_LIST, beginDeactivate } from '../login/deactivation';
+import { beginDeactivate } from '../login/deactivationLoader';
 import './texts';
 
 /** Asks whether the customer wants a new code, which takes a new activation; "OK" runs `onConfirm`. */
@@ -23,12 +23,13 @@ export function confirmForgotCode(onConfirm: () => void): void {
 /**
  * The customer has confirmed that he forgot his code: the stored fund list goes, then the phone is
  * deactivated and the activation shown. A fund list that cannot be removed stops nothing; the
- * failure is logged.
+ * failure is logged. The deactivation's code loads only then: it is not part of the login screen.
  */
 export async function forgetCodeAndDeactivate(
   dispatch: AppDispatch,
   keyValueStore: Pick<KeyValueStore, 'removeItem'> = AsyncStorage,
 ): Promise<void> {
+  const { MY_ISIN_LIST } = await import('../login/deactivation');
   try {
     await keyValueStore.removeItem(MY_ISIN_LIST);
   } catch (error) {

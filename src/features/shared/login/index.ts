@@ -5,7 +5,8 @@ export {
   getBiometricCapabilitiesChangedAction,
 } from './biometricCapability';
 export { beginLogout } from './logout';
-export { MY_ISIN_LIST, beginDeactivate, forgetCustomer } from './deactivation';
+export { MY_ISIN_LIST, forgetCustomer } from './deactivation';
+export { beginDeactivate } from './deactivationLoader';
 export type { ForgetCustomerDispatch } from './deactivation';
 export {
   beginLogin,
@@ -15,7 +16,8 @@ export {
   handleBrukervilkaarProcess,
   isKeycloakOnlyLogin,
 } from './loginActions';
-export { appTermsHeadline, handleLoginSuccess } from './postLoginGate';
+export { appTermsHeadline } from './postLoginGate';
+export { handleLoginSuccess } from './postLoginGateLoader';
 export type { BrukervilkaarParams, EpostScreenParams, GateOptions, TermsScreenParams } from './postLoginGate';
 export { fetchUnreadGiftsCount, prefetchOperations, startPrefetch } from './prefetch';
 export type { PrefetchOperation } from './prefetch';

@@ -18,12 +18,13 @@ import type { AuthAction } from '@/data/customer';
 import { BIOMETRIC_CAPABILITY_CHECK_FAILED, getBiometricCapabilitiesChangedAction } from './biometricCapability';
 import { makePhoneNumberVerified } from '@/data/customer';
 import type { ActivationAction } from '@/data/customer';
-import { handleLoginSuccess } from './postLoginGate';
+import { handleLoginSuccess, loadPostLoginGate, preloadPostLoginGate } from './postLoginGateLoader';
 import { fetchAppvilkaarConsent } from '@/data/terms';
 import './texts';
 
 // The login actions the login, activation and settings screens start. Every successful login
-// runs the post-login gate.
+// runs the post-login gate, whose code loads once the first screen is up.
+preloadPostLoginGate();
 
 /** Every login asks for the identity server's tokens only when the build says "true" (any letter case). */
 export const isKeycloakOnlyLogin = (): boolean => getConfigValue('USE_ONLY_KEYCLOAK_TOKEN')?.toLowerCase() === 'true';
@@ -42,6 +43,7 @@ function tooManyTries(): void {
 export function beginLogin(appCode: string, onWrongCodeClosed?: () => void) {
   return async (dispatch: AppDispatch): Promise<void> => {
     try {
+      void loadPostLoginGate().catch(() => undefined /* loaded again after the login */);
       await loginAppCode(appCode, isKeycloakOnlyLogin());
       await handleLoginSuccess(dispatch);
     } catch (failure) {
@@ -73,6 +75,7 @@ export function beginLogin(appCode: string, onWrongCodeClosed?: () => void) {
 export function beginLoginWithStoredAppCode() {
   return async (dispatch: AppDispatch): Promise<void> => {
     try {
+      void loadPostLoginGate().catch(() => undefined /* loaded again after the login */);
       const { type } = await availableBiometricCapability();
       await loginBiometric(type, isKeycloakOnlyLogin());
       await handleLoginSuccess(dispatch);

@@ -1,7 +1,6 @@
 // Amounts as a customer types them into a field. Norwegian writes "25 000,50"; a point is taken as
 // the decimal point too where a field allows øre. Nothing is guessed: a separator is never dropped,
 // so a text either reads as the amount the customer meant or is refused with its reason.
-import '@/i18n/appTexts/texts';
 
 /** What a typed amount reads as. `value` is in kroner. */
 export type AmountInputReading =

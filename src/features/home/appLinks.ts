@@ -1,7 +1,6 @@
 import { RouteName } from '@/navigation';
 import type { Fond, FondState } from '@/data/funds';
 import type { BeholdningState, Portefolje } from '@/data/holdings';
-import '@/i18n/appTexts/texts';
 
 // A link that opened the app (or brought it to the front) names an action in its query; the home
 // screen reads it, waits for the data the action needs, and opens the action's screen.

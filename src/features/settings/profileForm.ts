@@ -1,5 +1,4 @@
 import type { Kundeinfo } from '@/data/customer';
-import '@/i18n/appTexts/texts';
 
 export const EMAIL_RULES = (message: string) => [{ rule: 'email', message }];
 export const MOBILE_RULES = (message: string) => [{ rule: 'phone', message }];

@@ -16,7 +16,6 @@ import { ScaledText } from '../typography/ScaledText';
 import { actionCardStyle, cardTextBase } from './cardLayout';
 import { CardRowView } from './CardRows';
 import type { ActionCardProps } from './types';
-import '@/i18n/appTexts/texts';
 
 const isShownAmount = (amount: ActionCardProps['amount']): amount is string | number =>
   typeof amount === 'string' || (typeof amount === 'number' && Number.isFinite(amount));

@@ -6,7 +6,6 @@ import { COLOR_SEAGREEN_DARK } from '../style/colors';
 import { FONT_SIZE_LARGE, FONT_SIZE_MEDIUM, SPACE_LARGE, SPACE_SMALL } from '../style/sizes';
 import { Paragraph } from '../typography/Paragraph';
 import { ChartView } from './ChartView';
-import '@/i18n/appTexts/texts';
 
 export type PiePercentageProps = {
   /** Not a finite number: nothing is drawn. */

@@ -19,7 +19,6 @@ import type {
   PieSlice,
   SeriesGraph,
 } from './types';
-import '@/i18n/appTexts/texts';
 
 export const BUILT_IN_COLORS = [
   'rgba(28, 201, 157, 1)',

@@ -1,6 +1,5 @@
 import { getCirclePath, nextColor, numberOr, plainNumber, shareOf } from './chartUtils';
 import type { ChartGraph, ChartItem, ChartModel } from './types';
-import '@/i18n/appTexts/texts';
 
 /** A slice's angles, clockwise from the top, proportional to the values; bad or negative values count as 0. */
 export function sliceAngles(values: number[]): { startAngle: number; endAngle: number }[] {

@@ -1,7 +1,6 @@
 // The records of the chart engine: what callers configure (`ChartConfig`), what the engine
 // computes (`ChartModel`) and the drawable items the chart view reads. Coordinates are canvas
 // units of the model's view box, x to the right and y downwards.
-import '@/i18n/appTexts/texts';
 
 export type ChartType = 'bar' | 'line' | 'spline' | 'pie' | 'percentage';
 

@@ -19,7 +19,6 @@ import type { ChoiceFieldProps, ChoiceFond, ChoiceListParams } from './types';
 import { useChoiceLists } from './useChoiceLists';
 import { useStackNavigation } from './useStackNavigation';
 import './texts';
-import '@/i18n/appTexts/texts';
 
 /** "aksjefondet Vuno Norge" for a fund an ASK account can hold, else its name; with a capital first letter. */
 const fondText = (fond: ChoiceFond) =>

@@ -24,7 +24,6 @@ import { Paragraph } from '../typography/Paragraph';
 import { ChooserRoute } from './chooserRoutes';
 import type { ChoiceOption } from './types';
 import { useStackNavigation } from './useStackNavigation';
-import '@/i18n/appTexts/texts';
 
 export type ChoiceRowProps = {
   data?: ChoiceOption;

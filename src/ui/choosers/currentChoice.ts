@@ -1,7 +1,6 @@
 import type { ActionCardProps, CardRow, CardTextItem } from '../actionCard/types';
 import { EGENDEFINERT } from './choiceLists';
 import type { ChoiceFieldProps, ChoiceListState, ChoiceOption, ChoiceSelected } from './types';
-import '@/i18n/appTexts/texts';
 
 // The field never stores its choice: it works it out from `selected` and its lists at every display.
 

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { ActionCardProps } from '../actionCard/types';
 import type { TagProps } from '../cards/Tag';
-import '@/i18n/appTexts/texts';
 
 /** What a list entry stands for. */
 export type ChoiceMetaData = {

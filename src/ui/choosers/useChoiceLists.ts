@@ -6,7 +6,6 @@ import type { ChoiceBankkonto } from './choiceFieldData';
 import { useContentStable } from './contentKey';
 import { currentChoice, matchOf, placeholderOf, selectedTextOf } from './currentChoice';
 import type { ChoiceFieldProps, ChoiceListState } from './types';
-import '@/i18n/appTexts/texts';
 
 /** Which list a field builds: decided at its first display. */
 export type FieldListKind = 'konto' | 'portefolje' | 'optionList' | 'none';

@@ -7,7 +7,6 @@ import { IconName } from '../icons/iconName';
 import { COLOR_SEAGREEN_MEDIUM } from '../style/colors';
 import { SPACE_LARGE, SPACE_SMALL } from '../style/sizes';
 import { Paragraph } from '../typography/Paragraph';
-import '@/i18n/appTexts/texts';
 
 const TRACK_COLOR = '#F4FAE6';
 const KNOB_START = 2;

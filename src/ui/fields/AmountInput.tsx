@@ -9,7 +9,6 @@ import { AppTextInput } from './AppTextInput';
 import { formatNumberAsCurrency } from './currency';
 import { ErrorBubble } from './ErrorBubble';
 import { amountFormatError } from './validation';
-import '@/i18n/appTexts/texts';
 
 export type AmountInputProps = {
   /** Whole kroner; the owner keeps it and gives back what `onChange` reported. */

@@ -10,7 +10,6 @@ import { AppTextInput } from './AppTextInput';
 import { INPUT_TEXT_SIZE, styles, unitStyleFor } from './inputFieldStyles';
 import { amountFormatError, fieldValueOf, formatFieldValue, isFormattedField, validateValue } from './validation';
 import type { ValidationRule } from './validation';
-import '@/i18n/appTexts/texts';
 
 /** What a field writes onto the object its owner gives it, at every display. */
 export type InputFieldHandle = {

@@ -2,7 +2,6 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { isAndroid } from '@/platform/os';
 import { COLOR_ERROR } from '../style/colors';
 import { SPACE_EXTRA_SMALL, SPACE_MEDIUM, SPACE_SMALL } from '../style/sizes';
-import '@/i18n/appTexts/texts';
 
 export const INPUT_TEXT_SIZE = { large: 40, medium: 20 } as const;
 

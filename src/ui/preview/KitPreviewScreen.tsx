@@ -19,7 +19,6 @@ import { HeadingM, Paragraph } from '../typography/Paragraph';
 import { ChooserSamples } from './ChooserSamples';
 import { Gallery } from './gallery/Gallery';
 import { WebViewSample } from './WebViewSample';
-import '@/i18n/appTexts/texts';
 
 const ACCOUNT_RULES = [
   { rule: 'required', message: 'Kontonummer er påkrevd' },

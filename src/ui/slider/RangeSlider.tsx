@@ -21,7 +21,6 @@ import {
   valueToPosition,
 } from './sliderScale';
 import type { AmountConfig } from './sliderScale';
-import '@/i18n/appTexts/texts';
 
 const TOUCH_PADDING = 12;
 const TRACK_HEIGHT = 40;

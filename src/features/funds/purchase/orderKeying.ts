@@ -1,7 +1,6 @@
 import type { OrderResults } from '@/data/funds';
 import { newOrderKey } from './purchaseParams';
 import type { Purchased } from './purchaseParams';
-import '@/i18n/appTexts/texts';
 
 // The guard against placing one order twice. The order's JSON text and its key are stored in the
 // screen's parameters before it is sent; the answer joins them when it comes. The same text again

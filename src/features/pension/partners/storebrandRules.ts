@@ -1,6 +1,5 @@
 import { osloDateParts } from '@/util';
 import type { StorebrandTransaction } from './partnerApi';
-import '@/i18n/appTexts/texts';
 
 // Pure rules of the Storebrand screens: the transaction rows and the end of the consent.
 

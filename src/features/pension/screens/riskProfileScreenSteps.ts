@@ -8,7 +8,6 @@ import type { EpkFlyttStatus } from '@/data/pension';
 import { BlockedScreenType } from '@/features/shared/holdings';
 import { yearlyPoints } from '../riskProfileChart';
 import type { YearPoint } from '../riskProfileChart';
-import '@/i18n/appTexts/texts';
 
 // The risk-profile screen's steps that reach the back end: the history and the order.
 

@@ -9,7 +9,6 @@ import { buildMoveOrder } from '../moveOrder';
 import { SigningStatus } from '@/data/pension';
 import type { EpkFlyttStatus } from '@/data/pension';
 import './texts';
-import '@/i18n/appTexts/texts';
 
 // Sending the move order: an earlier signing is cancelled first, but only once the order can be
 // sent, never when it is signed, and not again on a retry.

@@ -5,7 +5,6 @@ import { language } from '@/i18n';
 import { AccessibleTouchable, AppTextInput, Icon, IconName, editSparemaalNameStyle } from '@/ui';
 import type { AppTextInputElement } from '@/ui';
 import './texts';
-import '@/i18n/appTexts/texts';
 
 export type EditableTitleProps = {
   title: string;

@@ -3,7 +3,6 @@ import { OrderResultType, enkeltkjopDisposisjon } from '@/data/funds';
 import type { DisposisjonEnkeltkjopOrder, Fond, OrderResult, OrderResults } from '@/data/funds';
 import { sendKeyed } from '@/data/holdings';
 import type { SparemaalPaymentData } from '../payment';
-import '@/i18n/appTexts/texts';
 
 // The order of a single deposit into a goal held in a child's name: bought into the child's
 // portfolio on the customer's behalf. The order goes under a kept key, so an answer lost on the

@@ -1,7 +1,6 @@
 import type { Spareavtale } from '@/data/agreements';
 import { fetchSpareavtaler } from '@/data/goals';
 import type { Sparemaal } from '@/data/goals';
-import '@/i18n/appTexts/texts';
 
 /** A goal without a bank in the fund system has no agreements to ask for: nothing is sent. */
 export class GoalWithoutBankError extends Error {

@@ -13,7 +13,6 @@ import {
 } from '@/ui';
 import '../goalsTab/texts';
 import { SPAREMAAL_FORM_NAME_CHARACTER_LIMIT, isNameTooLong, submittedName } from './nameRules';
-import '@/i18n/appTexts/texts';
 
 export type SparemaalNameEditorProps = {
   initialName: string;

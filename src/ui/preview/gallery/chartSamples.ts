@@ -1,6 +1,5 @@
 // The reference configurations of the line, spline, bar, pie and percentage charts.
 import type { ChartConfig, ChartPoint, ChartSeriesSettings, XAxisLabel } from '../../charts/types';
-import '@/i18n/appTexts/texts';
 
 const points = (...values: number[]): ChartPoint[] => values.map((value) => ({ value }));
 const hiddenLabels = (count: number): XAxisLabel[] =>

@@ -2,7 +2,6 @@ import { NavigationService, RouteName } from '@/navigation';
 import { readAmountInput } from '@/util';
 import type { BanksparingKonto } from '@/data/bank';
 import { leggTilEgendefinertBankkonto, oppdaterEgendefinertBankkonto, slettEgendefinertBankkonto } from '@/data/bank';
-import '@/i18n/appTexts/texts';
 
 // The self-defined account screens end here: each starts its change and returns to the overview
 // already in the stack. The changes alert on their own failures, so the return follows them too.

@@ -63,7 +63,8 @@ type PageRecord = { __firstScreen?: { drawnAt?: number } };
 // resource timing holds them all.
 const SETTLE_MS = 1_500;
 
-async function fetchedBeforeFirstScreen(browser: Browser, dist: string, launch: Launch): Promise<string[]> {
+/** The chunks of the build in `dist` one launch fetched before its first screen was drawn, by file name. */
+export async function fetchedBeforeFirstScreen(browser: Browser, dist: string, launch: Launch): Promise<string[]> {
   const standIn = await startStandIn({ testRoutes: launch.activated, distDir: dist }, 0);
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'nb-NO', timezoneId: 'Europe/Oslo' });
   try {

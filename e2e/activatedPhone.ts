@@ -14,7 +14,7 @@ type ActivationHarness = {
 
 let built: Promise<string> | undefined;
 
-async function harnessIn(journey: Journey): Promise<void> {
+async function harnessIn(journey: Pick<Journey, 'page'>): Promise<void> {
   const present = await journey.page.evaluate(() => '__activationHarness' in window);
   if (present) return;
   built ??= buildTestEntry('activationHarness.ts', 'activationHarness');
@@ -26,7 +26,7 @@ async function harnessIn(journey: Journey): Promise<void> {
  * it; with `biometrics` biometric login is switched on as well.
  */
 export async function activatePhoneInPage(
-  journey: Journey,
+  journey: Pick<Journey, 'page' | 'standIn' | 'step'>,
   customerId: string,
   { appCode = '2580', phoneNumber = '91234567', biometrics = false } = {},
 ): Promise<void> {

@@ -29,7 +29,7 @@ afterAll(async () => {
 
 async function problemsOn(body: string) {
   await page.setContent(`<!doctype html><html><head><style>${PAGE_STYLE}</style></head><body>${body}</body></html>`);
-  const found = await customerViewProblems(page, ['covered', 'font', 'overflow']);
+  const found = await customerViewProblems(page, ['covered', 'font', 'overflow', 'text']);
   return found.map((problem) => `${problem.check}: ${problem.element.replace(/^<\w+> /, '').slice(0, 40)}`);
 }
 
@@ -83,6 +83,26 @@ describe('the checks of what the customer sees', () => {
     [
       'a row in a sideways scroller',
       '<div class="app" style="overflow-x:auto"><div style="width:400px">Trekkdato</div></div>',
+      [],
+    ],
+    [
+      'a text whose key was not found',
+      '<div class="app"><p>Velg <b>[KEY NOT FOUND: choose-amount]</b></p></div>',
+      ['text: "[KEY NOT FOUND: choose-amount]"'],
+    ],
+    [
+      'a button named by a key that was not found',
+      '<div class="app"><button aria-label="[KEY NOT FOUND: cancel]" style="width:40px;height:40px"></button></div>',
+      ['text: ""'],
+    ],
+    [
+      'a field whose placeholder is a key not found',
+      '<div class="app"><input class="app" placeholder="[KEY NOT FOUND: type-email]"></div>',
+      ['text: ""'],
+    ],
+    [
+      'a hidden text whose key was not found',
+      '<div class="app"><p>Konto</p><p style="display:none">[KEY NOT FOUND: account]</p></div>',
       [],
     ],
   ])('%s', async (_case, body, expected) => {

@@ -7,12 +7,14 @@ import type { Page } from 'playwright-core';
 // - font: each visible text and field is drawn in one of the app's own font faces, never a browser
 //   default (a bare string outside the kit's typography inherits the page's serif);
 // - overflow: no text runs past its own box horizontally, and nothing reaches past the window's
-//   edges except inside something that scrolls sideways.
+//   edges except inside something that scrolls sideways;
+// - text: no text or accessible name shown is the lookup's note of a missing key (a text whose
+//   table had not loaded when it was drawn, or a key no table has).
 
 /** The narrow phone every screen is also checked on: the smallest width the app is laid out for. */
 export const NARROW_VIEWPORT = { width: 320, height: 640 } as const;
 
-export type CustomerViewCheck = 'covered' | 'font' | 'overflow';
+export type CustomerViewCheck = 'covered' | 'font' | 'overflow' | 'text';
 
 export type CustomerViewProblem = { check: CustomerViewCheck; element: string; detail: string };
 
@@ -114,6 +116,29 @@ function inspectPage(checks: CustomerViewCheck[]): CustomerViewProblem[] {
       );
     });
   };
+
+  if (checks.includes('text')) {
+    // What `language` gives for a key it cannot find.
+    const MISSING = '[KEY NOT FOUND:';
+    for (const element of texts) {
+      const own = [...element.childNodes].map((node) => (node.nodeType === Node.TEXT_NODE ? node.textContent : ''));
+      const value = isField(element)
+        ? [(element as HTMLInputElement).value, (element as HTMLInputElement).placeholder]
+        : [];
+      if ([...own, ...value].some((text) => text?.includes(MISSING))) {
+        problems.push({ check: 'text', element: describeElement(element), detail: 'shows a missing text' });
+      }
+    }
+    for (const element of document.body.querySelectorAll('[aria-label]')) {
+      if (element.getAttribute('aria-label')?.includes(MISSING) && isShown(element)) {
+        problems.push({
+          check: 'text',
+          element: describeElement(element),
+          detail: `is named "${element.getAttribute('aria-label')}"`,
+        });
+      }
+    }
+  }
 
   if (checks.includes('covered')) {
     for (const element of texts) {

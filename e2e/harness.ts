@@ -148,7 +148,7 @@ export async function settled(page: Page): Promise<void> {
   await finiteAnimationsDone();
 }
 
-const ALL_CHECKS: readonly CustomerViewCheck[] = ['covered', 'font', 'overflow'];
+const ALL_CHECKS: readonly CustomerViewCheck[] = ['covered', 'font', 'overflow', 'text'];
 
 /**
  * Fails, naming each element, unless the page shows every text as drawn, in its window and, when

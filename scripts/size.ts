@@ -1,30 +1,46 @@
-// Prints the gzip size of the JavaScript the first screen loads (the entry chunk and the chunks
-// it imports statically) and of all JavaScript in the build, and fails when the first screen's
-// is over its budget. kB are 1000 bytes, gzip at level 6, as Vite and the first-paint bench count.
+// Prints the gzip JavaScript each launch loads before its first screen is drawn (an activated
+// phone's login, a new phone's first-time screen), with its chunks, and of all JavaScript in the
+// build; fails when the larger launch is over its budget. Each launch is measured in Chromium
+// against the stand-in (scripts/launchFetches.ts): the entry with its static imports, and every
+// chunk fetched before the first screen with its static imports, each once. kB are 1000 bytes,
+// gzip at level 6, as Vite and the first-paint bench count.
+// Run: npm run size (builds dist first), or tsx scripts/size.ts DIST for another build.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { firstScreenChunks } from './sizeReport.ts';
+import { measureLaunches } from './launchFetches.ts';
+import { launchChunks, launchSizes } from './sizeReport.ts';
 
-/** The most gzip JavaScript the first screen may load before it is drawn. */
-export const FIRST_SCREEN_BUDGET_KB = 200;
+/** The most gzip JavaScript either launch may load before its first screen is drawn. */
+export const FIRST_SCREEN_BUDGET_KB = 250;
 
-const dist = 'dist';
+const dist = process.argv[2] ?? 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const assets = readdirSync(join(dist, 'assets')).filter((name) => name.endsWith('.js'));
 const read = (name: string): string => readFileSync(join(dist, 'assets', name), 'utf8');
-const gzipKb = (names: string[]): number =>
-  names.reduce((sum, name) => sum + gzipSync(readFileSync(join(dist, 'assets', name)), { level: 6 }).length, 0) / 1000;
+const gzipBytes = (name: string): number => gzipSync(readFileSync(join(dist, 'assets', name)), { level: 6 }).length;
+const kB = (bytes: number): string => (bytes / 1000).toFixed(1);
 
-const first = firstScreenChunks(html, read);
-const firstKb = gzipKb(first);
-const allKb = gzipKb(assets);
-
-console.log(
-  `first screen: ${firstKb.toFixed(1)} kB gzip in ${first.length} chunk(s) (budget ${FIRST_SCREEN_BUDGET_KB} kB)`,
+const launches = launchSizes(
+  (await measureLaunches(dist)).map(({ launch, fetched }) => ({
+    launch,
+    chunks: launchChunks(html, read, fetched),
+  })),
+  gzipBytes,
 );
-console.log(`all JavaScript: ${allKb.toFixed(1)} kB gzip in ${assets.length} chunk(s)`);
-if (firstKb > FIRST_SCREEN_BUDGET_KB) {
-  console.error(`first screen is over its budget of ${FIRST_SCREEN_BUDGET_KB} kB gzip`);
+
+for (const { launch, chunks, gzipBytes: total } of launches) {
+  console.log(`${launch}: ${kB(total)} kB gzip in ${chunks.length} chunk(s)`);
+  for (const chunk of [...chunks].sort((a, b) => b.gzipBytes - a.gzipBytes)) {
+    console.log(`  ${kB(chunk.gzipBytes).padStart(6)} kB  ${chunk.name}`);
+  }
+}
+const allBytes = assets.reduce((sum, name) => sum + gzipBytes(name), 0);
+console.log(`all JavaScript: ${kB(allBytes)} kB gzip in ${assets.length} chunk(s)`);
+
+const largest = Math.max(...launches.map(({ gzipBytes: total }) => total));
+console.log(`larger launch: ${kB(largest)} kB gzip (budget ${FIRST_SCREEN_BUDGET_KB} kB)`);
+if (largest / 1000 > FIRST_SCREEN_BUDGET_KB) {
+  console.error(`a launch is over its budget of ${FIRST_SCREEN_BUDGET_KB} kB gzip before its first screen`);
   process.exit(1);
 }

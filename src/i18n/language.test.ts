@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { getPreferredLanguage, language, registerTranslations, setPreferredLanguage } from './language';
 import type { TranslationValue } from './types';
+// Texts of the app's later screens, as those screens load them.
+import './appTexts/texts';
 
 afterEach(() => setPreferredLanguage('no'));
 

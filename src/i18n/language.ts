@@ -6,9 +6,10 @@ const FALLBACK_LANGUAGE = 'no';
 
 const table: TranslationTable = translations;
 /**
- * Texts that only screens loaded on demand use live in their feature's own `texts.ts`, which
- * registers its table when the module is first imported: the first screen carries only the one
- * shared table. A key lives in exactly one table.
+ * Texts that only screens loaded on demand use live in their feature's own `texts.ts`, or in
+ * `appTexts/texts.ts` when several parts share them; each registers its table when the module is
+ * first imported, and a module that draws one of its texts imports it: the first screen carries
+ * only the one shared table. A key lives in exactly one table.
  */
 const featureTables: TranslationTable[] = [];
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { translations } from './translations';
 import type { TranslationTable } from './types';
@@ -27,7 +27,10 @@ const featureTables: Record<string, TranslationTable> = Object.fromEntries(
 
 const IMPORTED = /(?:from|import)\s+'([^']+)'/g;
 
-/** The feature tables a file imports itself, by absolute path. */
+/**
+ * The feature tables a file imports itself, by absolute path: the `texts` module named in the
+ * import. A folder's index does not count: none loads its folder's table.
+ */
 function importedTables(file: string, source: string): TranslationTable[] {
   return [...source.matchAll(IMPORTED)].flatMap((match) => {
     const spec = match[1] as string;
@@ -36,7 +39,7 @@ function importedTables(file: string, source: string): TranslationTable[] {
       : spec.startsWith('.')
         ? resolve(dirname(file), spec)
         : '';
-    const table = featureTables[`${base}.ts`] ?? featureTables[join(base, 'texts.ts')];
+    const table = basename(base) === 'texts' ? featureTables[`${base}.ts`] : undefined;
     return table ? [table] : [];
   });
 }

@@ -4,6 +4,7 @@ import { PensionCategory, PensionSource } from '@/data/pension';
 import type { PensionRecord } from '@/data/pension';
 import { BlockedScreenType } from '@/features/shared/holdings';
 import '@/data/pension/texts';
+import '@/i18n/appTexts/texts';
 
 // The pension overview's cards: which screen a card opens, the sections, total and donut slices.
 

@@ -27,6 +27,8 @@ export const texts = {
   'stocks-account-description': {
     no: 'Denne er kun relevant dersom du skal velge et Aksjefond med høyere risiko.',
   },
+  'account-type-ipa': { no: 'Individuell Pensjonsavtale' },
+  'account-type-ips': { no: 'Individuell pensjonssparing' },
 } satisfies TranslationTable;
 
 registerTranslations(texts);

@@ -19,6 +19,9 @@ export const texts = {
     no: '{?} har en resultatavhengig forvaltningskostnad. Det betyr at verdiøkningen i fondet deles likt mellom dem som sparer i fondet og dem som forvalter det. Utgangspunktet er en forvaltningskostnad på 2,5 %, som kan bli 1,5 % høyere eller lavere. Forvaltningskostnaden er dermed fra 1 % til 4 % i året.',
   },
   'placement-text-failed': { no: 'Vi klarte ikke å hente teksten om plassering akkurat nå.' },
+  'foreign-currency-info': {
+    no: 'Fondet {?} er i utenlandsk valuta. Dersom du senere vil selge deler av et fond i utenlandsk valuta, kan du kontakte oss så hjelper vi deg. Dersom du vil ta ut hele fondet, kan du gjøre det selv.',
+  },
 } satisfies TranslationTable;
 
 registerTranslations(texts);

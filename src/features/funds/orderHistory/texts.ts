@@ -36,5 +36,7 @@ export const texts = {
   type: { no: 'Type' },
   'from-fund': { no: 'Fra fond' },
   'to-account': { no: 'Til konto' },
+  'all-transactions-for-fund-in-portefolio': { no: 'Listen viser kun ordrer i fondet {?} tilhørende kontoen {?}.' },
+  'all-transactions-for-protfolio': { no: 'Listen viser kun ordrer i kontoen {?}.' },
 } satisfies TranslationTable;
 registerTranslations(texts);

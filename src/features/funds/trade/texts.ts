@@ -24,5 +24,12 @@ export const texts = {
   'foreign-currency-has-to-sell-total-value': {
     no: 'Du kan kun ta ut hele beløpet i fond med utenlandsk valuta selv. Dersom du ønsker å ta ut deler av beløpet, kan du kontakte oss for hjelp.',
   },
+  'change-fund-more-then-xx-percent': {
+    no: 'Dersom du vil bytte mer enn {?} % av fondet, må du bytt alt. Vennligst endre beløpet til maks {?} eller velg å selge hele fondet.',
+  },
+  'sell-more-then-xx-percent': {
+    no: 'Dersom du vil ta ut mer enn {?} % av fondet, må du ta ut alt. Vennligst endre beløpet til maks {?} eller velg å selge hele fondet.',
+  },
+  'you-have-withdrawn-amount': { no: 'Du har tatt ut {?} kroner' },
 } satisfies TranslationTable;
 registerTranslations(texts);

@@ -13,6 +13,7 @@ import '@/data/gifts/texts';
 import { amountOf, checkGiveGaveForm, initialGiveGaveConfig, withChoice } from './giveGaveForm';
 import type { GiveGaveConfig, GiveGaveFieldName } from './giveGaveForm';
 import './texts';
+import '@/i18n/appTexts/texts';
 
 export type GiveGaveFormParams = {
   gaveOnske?: GaveOnskeItem;

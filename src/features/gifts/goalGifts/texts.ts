@@ -6,5 +6,6 @@ import type { TranslationTable } from '@/i18n';
 export const texts = {
   'share-goal-to-more-than-one': { no: 'Send gaveønske til flere' },
   'could-not-get-gifts': { no: 'Kunne ikke hente gaver' },
+  expired: { no: 'Utløpt{?}' },
 } satisfies TranslationTable;
 registerTranslations(texts);

@@ -18,5 +18,8 @@ export const texts = {
     no: 'Dersom barnet eller den som skal få en gave er over 18 år, kan en sette opp sparemål med fondskonto selv og sende gavetips selv.',
   },
   'send-tips': { no: 'Send tips' },
+  'contact-does-not-have-goals': {
+    no: '{?} har ingen delte sparemål. Vil du tipse {?} om å lage sparemål til seg selv eller barna slik at du kan gi gave?',
+  },
 } satisfies TranslationTable;
 registerTranslations(texts);

@@ -28,6 +28,7 @@ import type { GaveKontakt } from '@/data/gifts';
 import { loadGaveContacts } from '@/data/gifts/loadGaveContacts';
 import type { GaveContactsView } from '@/data/gifts/loadGaveContacts';
 import './texts';
+import '@/i18n/appTexts/texts';
 
 const MESSAGE_CONTEXT = 'GIFT_OVERVIEW';
 

@@ -21,6 +21,7 @@ import type { GraphCache, GraphName } from '@/features/shared/holdings/fundGraph
 import type { DerivedFunds } from '../homeDashboardRules';
 import { useFundGraph } from './useFundGraph';
 import './texts';
+import '@/i18n/appTexts/texts';
 
 const logQuietly = (event: (typeof AnalyticsEvent)[keyof typeof AnalyticsEvent]) =>
   void logEvent(event).catch(() => undefined);

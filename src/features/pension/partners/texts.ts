@@ -49,6 +49,9 @@ export const texts = {
   'estimated-yearly-payout-description': {
     no: 'Viser estimert utbetaling per år. Beløpet kan øke over tid på grunn av at det er forventet at verdien på fondene det er investert i skal øke over tid.',
   },
+  'estimated-yearly-payout-from-age-storebrand': { no: 'Forventet årlig\nutbetaling fra {?} år' },
+  'from-amount': { no: 'Fra {?}' },
+  'savings-from-paycheck': { no: 'Sparing av lønn mellom {?} kr og {?} kr' },
 } satisfies TranslationTable;
 
 registerTranslations(texts);

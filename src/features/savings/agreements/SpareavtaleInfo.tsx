@@ -22,6 +22,7 @@ import type { Sparemaal } from '@/data/goals';
 import { fetchGoalAgreements, monthlySum } from '../goalsTab/goalAgreements';
 import '../goalsTab/texts';
 import { formatAmount } from '@/util';
+import '@/i18n/appTexts/texts';
 
 /** The goal's monthly saving agreements, their total and a way to start one more. */
 export function SpareavtaleInfo({ route }: { route: { params?: { sparemaal?: Sparemaal } } }) {

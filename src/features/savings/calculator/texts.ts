@@ -28,6 +28,12 @@ export const texts = {
   },
   'start-saving': { no: 'Start sparing' },
   'ups-something-went-wrong': { no: 'Ups, noe har gått galt' },
+  'estimated-value-after-x-years': { no: 'Forventet verdi om {?} år' },
+  'savings-calculator-description-1': { no: 'Sparing i {?} med en avkastningsforventning på {?} % per år.' },
+  'savings-calculator-description-3': {
+    no: 'I sparekalkulatoren forutsetter vi sparing i valgt fond. Beløpene er fratrukket en årlig inflasjon på {?} %.',
+  },
+  'value-can-shift-between': { no: 'Verdien kan svinge mellom{?}' },
 } satisfies TranslationTable;
 
 registerTranslations(texts);

@@ -48,5 +48,8 @@ export const texts = {
   'klp-aksjeglobal-index-v-description': {
     no: 'Følger markedets utvikling så nært og billig som mulig. Investerer globalt.',
   },
+  'something-went-wrong-input': {
+    no: 'Ops! Noe gikk galt. {?} kan ikke vises akkurat nå. Vennligst prøv igjen senere.',
+  },
 } satisfies TranslationTable;
 registerTranslations(texts);

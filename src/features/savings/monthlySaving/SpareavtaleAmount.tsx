@@ -24,6 +24,7 @@ import {
 } from './spareavtaleAmount';
 import type { SpareavtaleAmountParams } from './spareavtaleAmount';
 import './texts';
+import '@/i18n/appTexts/texts';
 
 const BlockedAccountScreen = lazyScreen('BlockedAccountScreen');
 

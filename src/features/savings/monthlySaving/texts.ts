@@ -5,5 +5,6 @@ export const texts = {
   'choose-monthly-amount': { no: 'Velg månedlig beløp' },
   'choose-payment-date-field': { no: 'Når i måneden skal beløpet trekkes?' },
   'error-finding-recommended-bond': { no: 'Feil med anbefalt fond' },
+  'new-monthly-saving-in': { no: 'Ny månedlig sparing i {?}' },
 } satisfies TranslationTable;
 registerTranslations(texts);

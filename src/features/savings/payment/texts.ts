@@ -18,5 +18,7 @@ export const texts = {
   'avtalegiro-cancelled': { no: 'Avtalegiro er avbrutt.' },
   'savings-plan-not-signed': { no: 'Spareavtalen ble ikke signert' },
   'fill-in-valid-email': { no: 'Fyll inn en gyldig epost' },
+  'account-picker-one-time-purchase': { no: 'Enkeltinnskuddet på {?} kr' },
+  'account-picker-recurring-purchase': { no: 'Den månedlige spareavtalen på {?} kr per måned' },
 } satisfies TranslationTable;
 registerTranslations(texts);

@@ -18,6 +18,7 @@ import {
 import { formatAmountInput } from '@/util';
 import { wholeKroner } from './accountOperations';
 import './texts';
+import '@/i18n/appTexts/texts';
 
 type FieldProps = { labelStyle?: StyleProp<TextStyle>; inputStyle?: StyleProp<TextStyle>; testID?: string };
 

@@ -32,6 +32,7 @@ import { buildStorebrandTransactionRows, shownRows } from '../storebrandRules';
 import type { StorebrandRow, StorebrandRows } from '../storebrandRules';
 import { STOREBRAND_CONSENT_PAGE_PATH, openStorebrandFrontPage } from './storebrandSite';
 import '../texts';
+import '@/i18n/appTexts/texts';
 
 export type StorebrandTransactionParams = { pensionObject?: PensionRecord };
 

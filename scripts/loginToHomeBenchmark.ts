@@ -120,6 +120,9 @@ async function oneRun(run: number, tls: StandInTls): Promise<{ ratio: number; el
     answerDelay: ({ path }) => (holding ? (heldBackFor(path)?.ms ?? 0) : 0),
   });
   try {
+    // tsx names arrow functions through a helper that exists only in Node, and the journeys' checks
+    // hand such functions to the page.
+    await journey.page.addInitScript('globalThis.__name = (target) => target');
     await journey.open();
     await journey.step('the first-time screen', async () => {
       while ((await journey.routeName()) !== 'FirstTime') await journey.page.waitForTimeout(50);

@@ -18,12 +18,12 @@ import type { PreloadableComponent } from '@/navigation/lazyScreen';
 import { buildRouteLocator } from './locateRoute';
 import { navigationRef, setTopLevelNavigator } from '@/navigation/navigationService';
 import { RouteName } from '@/navigation/routeName';
-import { screenLoaderFor } from './screens';
+import { preloadScreenRegistry, rootScreenLoaderFor } from './firstScreens';
 import { NavigationSeamsContext } from '@/navigation/seams';
 import type { NavigationSeams } from '@/navigation/seams';
 import { createSwitchNavigator } from './switchNavigator';
 
-setScreenLoaderLookup((screenName) => screenLoaderFor(screenName));
+setScreenLoaderLookup(rootScreenLoaderFor);
 
 // Each child of the root loads on demand, so the first screen carries no code of the stacks.
 // The login and activation stacks and their first screens, one of which the start gate opens,
@@ -42,7 +42,7 @@ const gateOpens: Partial<Record<string, () => PreloadableComponent[]>> = {
 
 const codeOf = (route: string): PreloadableComponent[] => gateOpens[route]?.() ?? [];
 
-function preload(children: PreloadableComponent[]): void {
+function preload(children: readonly { preload(): Promise<void> }[]): void {
   for (const child of children) {
     child.preload().catch((error: unknown) => logError(error, 'RootNavigator: preload'));
   }
@@ -138,7 +138,7 @@ export function RootNavigator({
     void Promise.allSettled(opened.map((code) => code.preload())).then(() =>
       whenIdle(() => {
         releaseBackgroundLoads();
-        preload([AppTabs]);
+        preload([AppTabs, { preload: preloadScreenRegistry }]);
       }),
     );
   };

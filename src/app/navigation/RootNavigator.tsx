@@ -5,7 +5,7 @@ import { getActivationVersion } from '@/auth';
 import { hardwareBack as liveHardwareBack } from '@/platform/hardwareBack';
 import type { BackConnection, HardwareBackService } from '@/platform/hardwareBack';
 import { whenIdle } from '@/platform/os';
-import { releaseBackgroundLoads } from '@/ui';
+import { preloadIconArtwork, releaseBackgroundLoads } from '@/ui';
 import type {
   NavigationContainerRefWithCurrent,
   NavigationState,
@@ -138,7 +138,7 @@ export function RootNavigator({
     void Promise.allSettled(opened.map((code) => code.preload())).then(() =>
       whenIdle(() => {
         releaseBackgroundLoads();
-        preload([AppTabs, { preload: preloadScreenRegistry }]);
+        preload([AppTabs, { preload: preloadScreenRegistry }, { preload: preloadIconArtwork }]);
       }),
     );
   };

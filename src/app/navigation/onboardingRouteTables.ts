@@ -49,18 +49,23 @@ export function tableOf(rows: readonly Row[], keep: (where: Where) => boolean): 
   return Object.freeze(table);
 }
 
+// The terms the post-login gate may still ask for, in the login and the activation stack alike.
+const termsRows: readonly Row[] = [
+  ['BRUKERVILKAAR', 'Brukervilkaar'],
+  ['TERMS_SCREEN', 'TermsScreen'],
+  // A consent the app has no text for sends the customer to the bank's terms from the gate.
+  ['SETTINGS_PERSONVERN', 'PrivacyTermsScreen'],
+  ['EPOST_SCREEN', 'EpostScreen'],
+  ['EPOST_HJELP_SCREEN', 'EpostHjelpScreen'],
+];
+
 // The login and activation stacks belong to onboarding; their screens arrive with it.
 export const loginStackRoutes: RouteTable = tableOf(
   [
     ['LOGIN', 'LoginScreen', undefined, 'home', { headerShown: false }],
     ['REAKTIVER_BIOMETRI', 'ReaktiverBiometriLoginScreen'],
     ['SETTINGS', 'SettingsScreen'],
-    ['BRUKERVILKAAR', 'Brukervilkaar'],
-    ['TERMS_SCREEN', 'TermsScreen'],
-    // A consent the app has no text for sends the customer to the bank's terms from the gate.
-    ['SETTINGS_PERSONVERN', 'PrivacyTermsScreen'],
-    ['EPOST_SCREEN', 'EpostScreen'],
-    ['EPOST_HJELP_SCREEN', 'EpostHjelpScreen'],
+    ...termsRows,
   ],
   () => true,
 );
@@ -73,12 +78,7 @@ export const activationStackRoutes: RouteTable = tableOf(
     ['APP_CODE', 'AppCode'],
     ['APP_CODE_REPEAT', 'AppCodeRepeat'],
     ['CREDENTIALS_SCREEN', 'StoreCredentialsScreen'],
-    ['BRUKERVILKAAR', 'Brukervilkaar'],
-    ['TERMS_SCREEN', 'TermsScreen'],
-    // A consent the app has no text for sends the customer to the bank's terms from the gate.
-    ['SETTINGS_PERSONVERN', 'PrivacyTermsScreen'],
-    ['EPOST_SCREEN', 'EpostScreen'],
-    ['EPOST_HJELP_SCREEN', 'EpostHjelpScreen'],
+    ...termsRows,
     ['KJENNDINKUNDE_SCREEN', 'KjennDinKundeScreen', undefined, 'home', { headerLeft: null }],
   ],
   () => true,

@@ -1,9 +1,9 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement } from 'react';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import { windowMetrics } from '@/platform/os';
-import { backgroundLoadsAllowed } from '../deferred/backgroundLoads';
+import { useLoadedInBackground } from '../deferred/useLoadedInBackground';
 import { isIphoneMedBusslomme, isIphone } from '../style/dimensions';
 import { artworkCode } from './artworkCode';
 import type { DrawingProps } from './drawing';
@@ -18,27 +18,7 @@ const DEFAULT_ICON_SIZE = 12;
 const DEFAULT_ICON_COLOR = 'black';
 
 /** The loaded artwork, or undefined while it loads (a load is then started, and draws again once in). */
-function useArtwork(needed: boolean) {
-  const [, setLoaded] = useState(false);
-  useEffect(() => {
-    if (!needed || artworkCode().value) return;
-    let mounted = true;
-    backgroundLoadsAllowed()
-      .then(() => artworkCode().preload())
-      .then(
-        () => {
-          if (mounted) setLoaded(true);
-        },
-        (error: unknown) => {
-          if (__DEV__) console.warn('Icon: the artwork could not be loaded', error);
-        },
-      );
-    return () => {
-      mounted = false;
-    };
-  }, [needed]);
-  return artworkCode().value;
-}
+const useArtwork = (needed: boolean) => useLoadedInBackground(artworkCode(), needed);
 
 /** The place of a drawing that is not in yet. */
 function KeptPlace({

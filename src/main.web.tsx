@@ -1,6 +1,9 @@
 import { AppRegistry, LogBox } from 'react-native-web';
 import { getConfigValue, logError } from './api';
 import { App } from './app/App';
+import { buildAuthConfig } from './app/authSetup';
+import { init } from './auth';
+import { readActivationStateAhead } from './features/onboarding';
 import { ErrorBoundary } from './app/ErrorBoundary';
 import { NavigationService } from '@/navigation';
 import { preloadFirstScreens, preloadStartGate } from './app/navigation/RootNavigator';
@@ -13,6 +16,11 @@ import './platform/fonts/fonts.css';
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('index.html has no #root element');
+
+// The authentication package is configured first, so the start gate's storage reads (the stored
+// activation and the device key) start now and run while React mounts.
+init(buildAuthConfig());
+readActivationStateAhead();
 
 // The on-screen warning overlay of development builds stays off.
 LogBox.ignoreAllLogs();

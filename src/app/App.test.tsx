@@ -65,7 +65,6 @@ describe('App', () => {
 
   it('starts every wired service once when first shown', async () => {
     const services = {
-      initAuth: vi.fn(),
       fetchCurrentBiometricCapability: vi.fn(async () => undefined),
       fetchCurrentNotificationPermissions: vi.fn(async () => undefined),
       checkIfOpenedFromNotification: vi.fn(),

@@ -115,7 +115,6 @@ export function App({
     };
 
     services.connectBackendClient?.(store);
-    services.initAuth?.();
     readDeviceFacts();
     setUpAnalytics().catch(reportFailure('setUpAnalytics'));
     const handleAppStateChange = createResumeHandler(AppState.currentState, () => {

@@ -13,8 +13,6 @@ export type RootServices = {
    * the move to the login); called with undefined when the root goes.
    */
   connectBackendClient?: (store: AppStore | undefined) => void;
-  /** Initialises the authentication package with the build's configuration. */
-  initAuth?: () => void;
   /** Reads the biometric capability of the phone into the store. */
   fetchCurrentBiometricCapability?: (store: AppStore) => Promise<unknown>;
   /** Reads the push permission into the store. */

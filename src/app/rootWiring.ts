@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import { connectBackendClient, getAccessToken, getPlumvikDmzWsUrl, postErrorReport, setErrorLogTransport } from '@/api';
-import { init, makeRequestWithSignature, VunoError } from '@/auth';
+import { makeRequestWithSignature, VunoError } from '@/auth';
 import { fetchCurrentBiometricCapability } from '@/features/shared/login';
 import {
   checkIfOpenedFromNotification,
@@ -19,7 +19,7 @@ import {
   WebViewAuthorizationProvider,
 } from '@/ui';
 import type { PictureAuthorization, WebViewAuthorization } from '@/ui';
-import { buildAuthConfig, webViewCredentialAddresses } from './authSetup';
+import { webViewCredentialAddresses } from './authSetup';
 import { ChoiceFieldDataFromStore } from './choiceFieldData';
 import { InactivityListener } from './inactivity/InactivityListener';
 import { NavigationService, RouteName } from '@/navigation';
@@ -38,7 +38,6 @@ export const rootServices: RootServices = {
     connectBackendClient(
       store && { dispatch: store.dispatch, navigateToLogin: () => NavigationService.navigate(RouteName.LOGIN) },
     ),
-  initAuth: () => init(buildAuthConfig()),
   // The capability action logs its own failures (and counts a check that cannot tell as none).
   fetchCurrentBiometricCapability: (store) =>
     store.dispatch(fetchCurrentBiometricCapability()).catch(() => undefined /* already logged */),

@@ -140,6 +140,7 @@ export {
   Icon,
   IconLoadedLater,
   isSvgIconName,
+  preloadIconArtwork,
   returnCorrectMarginSparemaalCard,
   SvgIcon,
   glyphMap,

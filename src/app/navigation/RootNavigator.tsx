@@ -5,8 +5,9 @@ import { getActivationVersion } from '@/auth';
 import { hardwareBack as liveHardwareBack } from '@/platform/hardwareBack';
 import type { BackConnection, HardwareBackService } from '@/platform/hardwareBack';
 import { whenIdle } from '@/platform/os';
-import { releaseBackgroundLoads } from '@/ui';
+import { preloadIconArtwork, releaseBackgroundLoads } from '@/ui';
 import type {
+  NavigationAction,
   NavigationContainerRefWithCurrent,
   NavigationState,
   ParamListBase,
@@ -15,15 +16,17 @@ import type {
 import { createBackNavigation } from './backNavigation';
 import { lazyScreen, preloadable, setScreenLoaderLookup } from '@/navigation/lazyScreen';
 import type { PreloadableComponent } from '@/navigation/lazyScreen';
-import { buildRouteLocator } from './locateRoute';
+import { firstRoutePath } from './firstRoutes';
 import { navigationRef, setTopLevelNavigator } from '@/navigation/navigationService';
 import { RouteName } from '@/navigation/routeName';
+import { preloadScreenRegistry } from './firstScreens';
 import { screenLoaderWithSlices, withLoggedInSlices } from './loggedInCode';
 import { NavigationSeamsContext } from '@/navigation/seams';
 import type { NavigationSeams } from '@/navigation/seams';
 import { createSwitchNavigator } from './switchNavigator';
+import type { LocateLater, LocateRoute } from './switchNavigator';
 
-setScreenLoaderLookup((screenName) => screenLoaderWithSlices(screenName));
+setScreenLoaderLookup(screenLoaderWithSlices);
 
 // Each child of the root loads on demand, so the first screen carries no code of the stacks.
 // The login and activation stacks and their first screens, one of which the start gate opens,
@@ -42,7 +45,7 @@ const gateOpens: Partial<Record<string, () => PreloadableComponent[]>> = {
 
 const codeOf = (route: string): PreloadableComponent[] => gateOpens[route]?.() ?? [];
 
-function preload(children: PreloadableComponent[]): void {
+function preload(children: readonly { preload(): Promise<void> }[]): void {
   for (const child of children) {
     child.preload().catch((error: unknown) => logError(error, 'RootNavigator: preload'));
   }
@@ -84,7 +87,29 @@ export function preloadStartGate(): Promise<void> {
 }
 
 const Root = createSwitchNavigator();
-const locateRoute = buildRouteLocator();
+
+// The route tables come with the logged-in app: until they are in, the root places only the first
+// screens' routes, and a navigation to any other route waits for the tables, then goes again.
+let routeLocator: LocateRoute | undefined;
+
+function loadRouteLocator(): Promise<void> {
+  return import('./locateRoute').then(({ buildRouteLocator }) => {
+    routeLocator ??= buildRouteLocator();
+  });
+}
+
+const locateRoute: LocateRoute = (name) => (routeLocator ? routeLocator(name) : firstRoutePath(name));
+
+const navigateOnceLocated: LocateLater = (action) => {
+  if (routeLocator) return false;
+  // Sent again from the top, as the navigation service sends it: the focused navigators first.
+  const { source: _source, target: _target, ...again } = action as NavigationAction & { source?: string };
+  loadRouteLocator().then(
+    () => navigationRef.dispatch(again),
+    (error: unknown) => logError(error, 'RootNavigator: route tables'),
+  );
+  return true;
+};
 
 export const APP_NAME = 'Plumvik';
 
@@ -138,7 +163,12 @@ export function RootNavigator({
     void Promise.allSettled(opened.map((code) => code.preload())).then(() =>
       whenIdle(() => {
         releaseBackgroundLoads();
-        preload([AppTabs]);
+        preload([
+          AppTabs,
+          { preload: loadRouteLocator },
+          { preload: preloadScreenRegistry },
+          { preload: preloadIconArtwork },
+        ]);
       }),
     );
   };
@@ -163,7 +193,11 @@ export function RootNavigator({
           onStateChange?.(before, state);
         }}
       >
-        <Root.Navigator initialRouteName={RouteName.ACTIVATION_LOADING} locate={locateRoute}>
+        <Root.Navigator
+          initialRouteName={RouteName.ACTIVATION_LOADING}
+          locate={locateRoute}
+          later={navigateOnceLocated}
+        >
           <Root.Screen name={RouteName.ACTIVATION_LOADING} component={ActivationLoading} />
           <Root.Screen name={RouteName.APP} component={AppTabs} />
           <Root.Screen name={RouteName.LOGIN_AND_VILKAAR} component={LoginStack} />

@@ -10,7 +10,10 @@ const slices = vi.hoisted(() => {
 });
 
 vi.mock('../store', () => ({ loadLoggedInSlices: () => slices.loaded }));
-vi.mock('./screens', () => ({ screenLoaderFor: (name: string) => () => Promise.resolve(`the code of ${name}`) }));
+vi.mock('./firstScreens', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./firstScreens')>()),
+  rootScreenLoaderFor: (name: string) => () => Promise.resolve(`the code of ${name}`),
+}));
 
 const settled = async (promise: Promise<unknown>) => {
   let done = false;

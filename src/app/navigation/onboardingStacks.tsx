@@ -4,8 +4,8 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { RouteName } from '@/navigation/routeName';
 import type { RouteKey } from '@/navigation/routeName';
-import { activationStackRoutes, loginStackRoutes, stackInitialRoutes } from './routeTables';
-import type { RouteEntry, RouteTable } from './routeTables';
+import { activationStackRoutes, loginStackRoutes, stackInitialRoutes } from './onboardingRouteTables';
+import type { RouteEntry, RouteTable } from './onboardingRouteTables';
 import { createSimpleStackNavigator } from './simpleStack';
 import type { SimpleStackOptions } from './simpleStack';
 

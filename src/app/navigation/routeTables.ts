@@ -3,39 +3,12 @@
 // them to find the stack that holds a route, and a feature makes its screen appear by adding it
 // to the screen registry (screens.ts) under the screen name given here.
 import { IconName } from '@/ui';
-import { RouteName, TabRouteName } from '@/navigation/routeName';
-import type { RouteKey } from '@/navigation/routeName';
+import { TabRouteName } from '@/navigation/routeName';
+import { stackInitialRoutes, tableOf } from './onboardingRouteTables';
+import type { Row, RouteTable } from './onboardingRouteTables';
 
-export type PresetName =
-  | 'hiddenHeaderOptions'
-  | 'transparentHeaderOptions'
-  | 'getAppHeaderWithCancel'
-  | 'getAppHeaderForAvtalegiroBackButton'
-  | 'continueLaterHeaderOptions'
-  | 'closeHeaderOptions'
-  | 'cancelWithWarningHeaderOptions'
-  | 'fadeHeaderOptions'
-  | 'brokerHeaderOptions';
-
-export type PresetRef = PresetName | { getBackToHeader: readonly [text: string, icon?: IconName] };
-
-export type RouteEntry = Readonly<{
-  screen: string;
-  preset?: PresetRef;
-  /** Options set on top of the preset. */
-  overrides?: Readonly<{ gestureEnabled?: boolean; headerShown?: boolean; headerLeft?: null }>;
-}>;
-
-export type RouteTable = Readonly<Partial<Record<RouteKey, RouteEntry>>>;
-
-type Where = 'home' | 'homeAndTrade' | 'tradeOnly' | 'homeAndTransactions';
-type Row = readonly [
-  key: RouteKey,
-  screen: string,
-  preset?: PresetRef,
-  where?: Where,
-  overrides?: RouteEntry['overrides'],
-];
+export { activationStackRoutes, loginStackRoutes, routeNamesOf, stackInitialRoutes } from './onboardingRouteTables';
+export type { PresetName, PresetRef, RouteEntry, RouteTable } from './onboardingRouteTables';
 
 const transparent = 'transparentHeaderOptions';
 const hidden = 'hiddenHeaderOptions';
@@ -256,19 +229,6 @@ const kitRows: Row[] = [
   ['FEEDBACK_WEBVIEW', 'FeedbackWebView', undefined, 'homeAndTrade'],
 ];
 
-const entryOf = ([, screen, preset, , overrides]: Row): RouteEntry => ({
-  screen,
-  ...(preset === undefined ? {} : { preset }),
-  ...(overrides === undefined ? {} : { overrides }),
-});
-
-// Later rows replace earlier ones of the same key.
-function tableOf(rows: readonly Row[], keep: (where: Where) => boolean): RouteTable {
-  const table: Partial<Record<RouteKey, RouteEntry>> = {};
-  for (const row of rows) if (keep(row[3] ?? 'home')) table[row[0]] = entryOf(row);
-  return Object.freeze(table);
-}
-
 // The home stack is assembled group by group; the savings-goal group takes in the child-saving
 // and fund-recommendation groups.
 const homeStackRows: readonly Row[] = [
@@ -294,56 +254,9 @@ export const tradeStackRoutes: RouteTable = tableOf(
 );
 export const transactionStackRoutes: RouteTable = tableOf(homeStackRows, (where) => where === 'homeAndTransactions');
 
-// The login and activation stacks belong to onboarding; their screens arrive with it.
-export const loginStackRoutes: RouteTable = tableOf(
-  [
-    ['LOGIN', 'LoginScreen', undefined, 'home', { headerShown: false }],
-    ['REAKTIVER_BIOMETRI', 'ReaktiverBiometriLoginScreen'],
-    ['SETTINGS', 'SettingsScreen'],
-    ['BRUKERVILKAAR', 'Brukervilkaar'],
-    ['TERMS_SCREEN', 'TermsScreen'],
-    // A consent the app has no text for sends the customer to the bank's terms from the gate.
-    ['SETTINGS_PERSONVERN', 'PrivacyTermsScreen'],
-    ['EPOST_SCREEN', 'EpostScreen'],
-    ['EPOST_HJELP_SCREEN', 'EpostHjelpScreen'],
-  ],
-  () => true,
-);
-
-export const activationStackRoutes: RouteTable = tableOf(
-  [
-    ['FIRST_TIME', 'FirstTimeScreen', undefined, 'home', { headerShown: false }],
-    ['SUBMIT_PHONE_NUMBER_VERIFICATION', 'SubmitPhoneNumberForVerificationScreen'],
-    ['SUBMIT_PHONE_NUMBER_CHALLENGE', 'SubmitPhoneNumberChallengeScreen'],
-    ['APP_CODE', 'AppCode'],
-    ['APP_CODE_REPEAT', 'AppCodeRepeat'],
-    ['CREDENTIALS_SCREEN', 'StoreCredentialsScreen'],
-    ['BRUKERVILKAAR', 'Brukervilkaar'],
-    ['TERMS_SCREEN', 'TermsScreen'],
-    // A consent the app has no text for sends the customer to the bank's terms from the gate.
-    ['SETTINGS_PERSONVERN', 'PrivacyTermsScreen'],
-    ['EPOST_SCREEN', 'EpostScreen'],
-    ['EPOST_HJELP_SCREEN', 'EpostHjelpScreen'],
-    ['KJENNDINKUNDE_SCREEN', 'KjennDinKundeScreen', undefined, 'home', { headerLeft: null }],
-  ],
-  () => true,
-);
-
-export const stackInitialRoutes = {
-  home: RouteName.HOME,
-  trade: RouteName.INIT_KJOP_SCREEN,
-  transaction: RouteName.TRANSACTION_SCREEN,
-  login: RouteName.LOGIN,
-  activation: RouteName.FIRST_TIME,
-} as const;
-
 /** The stacks of the three tabs, in tab order. */
 export const tabStacks = [
   { tab: TabRouteName.HOME, routes: homeStackRoutes, initialRouteName: stackInitialRoutes.home },
   { tab: TabRouteName.TRADE, routes: tradeStackRoutes, initialRouteName: stackInitialRoutes.trade },
   { tab: TabRouteName.TRANSACTION, routes: transactionStackRoutes, initialRouteName: stackInitialRoutes.transaction },
 ] as const;
-
-/** The route names a table registers. */
-export const routeNamesOf = (table: RouteTable): string[] =>
-  (Object.keys(table) as RouteKey[]).map((key) => RouteName[key]);

@@ -1,3 +1,4 @@
+import { setScreenLoaderLookup } from '@/navigation/lazyScreen';
 import type { ScreenComponent, ScreenLoader } from '@/navigation/lazyScreen';
 import { getConfigValue } from '@/api';
 import { purchaseScreenLoaders } from '@/features/funds';
@@ -274,6 +275,8 @@ let registryInUse: Readonly<Record<string, ScreenLoader>> = screenRegistry;
  */
 export function setScreenRegistryForTesting(registry: Readonly<Record<string, ScreenLoader>> = screenRegistry): void {
   registryInUse = registry;
+  // The root finds its first screens without the registry; a test's registry stands for every screen.
+  setScreenLoaderLookup((screenName) => screenLoaderFor(screenName));
 }
 
 export function screenLoaderFor(

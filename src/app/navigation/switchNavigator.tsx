@@ -14,7 +14,13 @@ import type {
 /** The chain of route names that leads from the switch to a route held by one of its children. */
 export type LocateRoute = (name: string) => readonly string[] | undefined;
 
-export type SwitchRouterOptions = TabRouterOptions & { locate?: LocateRoute };
+/**
+ * Called with a navigation to a route the locator cannot place yet (its tables are still loading):
+ * true when the caller takes it and sends it again later, so the switch leaves its state as it is.
+ */
+export type LocateLater = (action: NavigationAction) => boolean;
+
+export type SwitchRouterOptions = TabRouterOptions & { locate?: LocateRoute; later?: LocateLater };
 
 type SwitchState = TabNavigationState<ParamListBase>;
 
@@ -54,6 +60,20 @@ function forgetUnfocused(state: SwitchState): SwitchState {
   };
 }
 
+/** The route a navigation must find below the switch: one no route of the switch is named. */
+function routeToLocate(action: NavigationAction, routeNames: string[]): string | undefined {
+  if (action.type === 'NAVIGATE' || action.type === 'PUSH') {
+    const { name } = action.payload as { name: string };
+    return routeNames.includes(name) ? undefined : name;
+  }
+  if (action.type === 'RESET') {
+    const payload = action.payload as PartialState<SwitchState> | undefined;
+    const only = payload?.routes?.length === 1 ? payload.routes[0] : undefined;
+    return only && !routeNames.includes(only.name) ? only.name : undefined;
+  }
+  return undefined;
+}
+
 function redirect(action: NavigationAction, routeNames: string[], locate: LocateRoute | undefined): NavigationAction {
   if (!locate) return action;
   if (action.type === 'NAVIGATE' || action.type === 'PUSH') {
@@ -83,12 +103,14 @@ function redirect(action: NavigationAction, routeNames: string[], locate: Locate
  * route that another child holds switches to that child.
  */
 export function SwitchRouter(options: SwitchRouterOptions): Router<SwitchState, NavigationAction> {
-  const { locate, ...tabOptions } = options;
+  const { locate, later, ...tabOptions } = options;
   const tab = TabRouter({ ...tabOptions, backBehavior: 'none' });
+  const unlocated = (name: string | undefined) => name !== undefined && (locate?.(name)?.length ?? 0) < 2;
   return {
     ...tab,
     type: 'tab',
     getStateForAction(state, action, routerOptions) {
+      if (later && unlocated(routeToLocate(action, state.routeNames)) && later(action)) return state;
       const redirected = redirect(action, state.routeNames, locate) as Parameters<typeof tab.getStateForAction>[1];
       const next = tab.getStateForAction(state, redirected, routerOptions);
       if (next === null || next === state || next.stale !== false) return next;
@@ -109,16 +131,18 @@ type SwitchNavigatorProps = {
     unknown
   >['screenOptions'];
   locate?: LocateRoute;
+  later?: LocateLater;
   children: ReactNode;
 };
 
-function SwitchNavigator({ id, initialRouteName, children, screenOptions, locate }: SwitchNavigatorProps) {
+function SwitchNavigator({ id, initialRouteName, children, screenOptions, locate, later }: SwitchNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(SwitchRouter, {
     id,
     initialRouteName,
     children,
     screenOptions,
     locate,
+    later,
   });
   const focused = state.routes[state.index];
   return <NavigationContent>{focused ? descriptors[focused.key]?.render() : null}</NavigationContent>;

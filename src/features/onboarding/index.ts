@@ -11,6 +11,7 @@ export {
   loadTermsScreen,
   loadVelgRaadgiverScreen,
 } from './screenLoaders';
+export { readActivationStateAhead } from './login/startGate';
 export type { LoginParams } from './login/startGate';
 // The activation screens' actions and the know-your-customer web views.
 export {

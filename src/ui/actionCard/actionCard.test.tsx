@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { setOsFactsForTesting } from '@/platform/os';
 import { SvgIcon } from '../icons/Icon';
 import { SvgIconName } from '../icons/svgIconName';
@@ -8,6 +8,10 @@ import { ActionCard } from './ActionCard';
 import { CardExpander } from './CardExpander';
 import { actionCardStyle, lineLayout, rowLines } from './cardLayout';
 import type { ActionCardProps, CardRow } from './types';
+import { preloadIconArtwork } from '../icons/artworkCode';
+
+// The artwork is in, as it is once the first screen is shown: icons draw in the first pass.
+beforeAll(() => preloadIconArtwork());
 
 afterEach(() => setOsFactsForTesting());
 

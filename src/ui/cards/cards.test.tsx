@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Icon, SvgIcon } from '../icons/Icon';
 import { IconName } from '../icons/iconName';
 import { SvgIconName } from '../icons/svgIconName';
@@ -9,6 +9,10 @@ import type { CheckButtonOption } from './CheckButtonPanel';
 import { ExpandableErrorBox } from './ExpandableErrorBox';
 import { MessageCard, messageCardIcon } from './MessageCard';
 import { Tag, tagLook } from './Tag';
+import { preloadIconArtwork } from '../icons/artworkCode';
+
+// The artwork is in, as it is once the first screen is shown: icons draw in the first pass.
+beforeAll(() => preloadIconArtwork());
 
 const html = (element: React.ReactElement) => render(element).container.innerHTML;
 

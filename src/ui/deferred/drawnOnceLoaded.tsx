@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
-import { backgroundLoadsAllowed } from './backgroundLoads';
 import { loadOnce } from './loadOnce';
+import { useLoadedInBackground } from './useLoadedInBackground';
 
 export type DrawnOnceLoaded<Props extends object> = ComponentType<Props> & {
   /** Loads the code now; settles once it can be drawn. */
@@ -21,25 +20,7 @@ export function drawnOnceLoaded<Props extends object>(
   const code = loadOnce(load);
 
   function DrawnOnceLoaded(props: Props) {
-    const [, setLoaded] = useState(false);
-    useEffect(() => {
-      // Also when the code is in: it may have come between this drawing and its effect.
-      let mounted = true;
-      backgroundLoadsAllowed()
-        .then(() => code.preload())
-        .then(
-          () => {
-            if (mounted) setLoaded(true);
-          },
-          (error: unknown) => {
-            if (__DEV__) console.warn('drawnOnceLoaded: the code could not be loaded', error);
-          },
-        );
-      return () => {
-        mounted = false;
-      };
-    });
-    const Loaded = code.value;
+    const Loaded = useLoadedInBackground(code);
     return Loaded ? <Loaded {...props} /> : null;
   }
   return Object.assign(DrawnOnceLoaded, { preload: code.preload });

@@ -36,7 +36,6 @@ import {
   Fingerprint,
   Funnel,
   Gem,
-  Ghost,
   Gift,
   GripVertical,
   Hand,
@@ -44,7 +43,6 @@ import {
   Hourglass,
   House,
   Info,
-  KeyRound,
   Landmark,
   Leaf,
   Lightbulb,
@@ -73,9 +71,7 @@ import {
   SlidersHorizontal,
   Smartphone,
   Smile,
-  Sprout,
   Store,
-  Sun,
   ThumbsUp,
   Trash2,
   TreePalm,
@@ -183,7 +179,10 @@ export const glyphDrawings: ReadonlyMap<number, Drawing> = new Map(
   }),
 );
 
-/** The SVG set's table, by key: the member name of `SvgIconName` in lower case with "-" for "_". */
+/**
+ * The SVG set's table, by key: the member name of `SvgIconName` in lower case with "-" for "_".
+ * The first screens' pictures are drawn by our own component (firstScreenArtwork.ts), not here.
+ */
 export const svgDrawings: Readonly<Record<string, Drawing>> = {
   'arrow-link-back': CornerUpLeft,
   'arrow-link-external': ExternalLink,
@@ -210,10 +209,8 @@ export const svgDrawings: Readonly<Record<string, Drawing>> = {
   'fond-veileder-lav-risiko': Shield,
   'gave-picture': Gift,
   'get-started': Rocket,
-  'ghost-tiny': Ghost,
   'hjerte-hender': HeartHandshake,
   'hus-24': House,
-  'info-24': Info,
   'innstillinger-24': SlidersHorizontal,
   'kalkulator-24': Calculator,
   'klokke-24': Clock,
@@ -228,7 +225,6 @@ export const svgDrawings: Readonly<Record<string, Drawing>> = {
   'mail-24': Mail,
   'minus-24': Minus,
   'mobilbank-24': Smartphone,
-  'mobilbank-sparegris': PiggyBank,
   'office-building': Building2,
   'palme-24': TreePalm,
   'park-picture': Trees,
@@ -238,7 +234,6 @@ export const svgDrawings: Readonly<Record<string, Drawing>> = {
   'pilned-24': ArrowDown,
   'pilopp-24': ArrowUp,
   'pilvenstre-24': ArrowLeft,
-  'pinkode-24': KeyRound,
   'pluss-24': Plus,
   'profil-24': CircleUserRound,
   'rabbit-chewing-wire': Rabbit,
@@ -246,15 +241,12 @@ export const svgDrawings: Readonly<Record<string, Drawing>> = {
   'signatur-24': Signature,
   'slett-24': Trash2,
   'slett-36': Trash2,
-  'plumvik-with-icon-on-top': Sprout,
   'snakkebobler-picture': MessagesSquare,
   'soek-24': Search,
-  solseng: Sun,
   spareavtale: Repeat,
   sparegris: PiggyBank,
   'sparegris-100': PiggyBank,
   'sparegris-24': PiggyBank,
-  'sparegris-picture': PiggyBank,
   'spoersmaalstegn-36': CircleHelp,
   'stop-hand': Hand,
   'tannhjul-24': Settings,

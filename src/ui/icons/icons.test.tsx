@@ -1,9 +1,13 @@
 import { render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeAll, afterEach, describe, expect, it } from 'vitest';
 import { setOsFactsForTesting } from '@/platform/os';
 import { getSvgIcon, Icon, isSvgIconName, returnCorrectMarginSparemaalCard, SvgIcon } from './Icon';
+import { preloadIconArtwork } from './artworkCode';
 import { glyphMap, IconName, isIconName } from './iconName';
 import { SvgIconName } from './svgIconName';
+
+// The artwork is in, as it is once the first screen is shown: icons draw in the first pass.
+beforeAll(() => preloadIconArtwork());
 
 afterEach(() => setOsFactsForTesting());
 

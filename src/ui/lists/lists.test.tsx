@@ -1,9 +1,13 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { IconName } from '../icons/iconName';
 import { SvgIconName } from '../icons/svgIconName';
 import { CheckmarkTextList } from './CheckmarkTextList';
 import { InfoList } from './InfoList';
+import { preloadIconArtwork } from '../icons/artworkCode';
+
+// The artwork is in, as it is once the first screen is shown: icons draw in the first pass.
+beforeAll(() => preloadIconArtwork());
 
 const rows = () => screen.queryAllByTestId('list.row');
 

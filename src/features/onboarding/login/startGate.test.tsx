@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivationState, VunoError } from '@/auth';
 import { ActivationLoading } from './ActivationLoading';
 import { promiseWithTimeout } from './promiseWithTimeout';
-import { ACTIVATION_STATE_TIMEOUT_MS, runStartGate } from './startGate';
+import { ACTIVATION_STATE_TIMEOUT_MS, readActivationStateAhead, runStartGate } from './startGate';
 
 // The start gate with its table of activation states, its failures and its 15 s wait, on fake timers.
 
@@ -190,5 +190,25 @@ describe('the start gate screen', () => {
     const timers = vi.getTimerCount();
     second.unmount();
     expect(vi.getTimerCount()).toBeLessThan(timers);
+  });
+
+  it('takes the state read ahead for its first pass only; a later pass reads the storage afresh', async () => {
+    // Read ahead as the web entry does: the phone counts as activated (the storage says otherwise).
+    const ahead = vi.fn(() => Promise.resolve(ActivationState.COMPLETED));
+    readActivationStateAhead(ahead);
+    readActivationStateAhead(ahead); // a second call starts no second read
+    const first = vi.fn();
+    const view = render(<ActivationLoading navigation={{ navigate: first }} />);
+    await vi.waitFor(() =>
+      expect(first.mock.calls).toEqual([['/login', { shouldAttemptAutomaticBiometricLogin: true }]]),
+    );
+    view.unmount();
+
+    // After an activation or a reset the gate is shown again: it reads the storage, which holds none.
+    const again = vi.fn();
+    render(<ActivationLoading navigation={{ navigate: again }} />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await vi.waitFor(() => expect(again.mock.calls).toEqual([['Activation', undefined]]));
+    expect(ahead).toHaveBeenCalledTimes(1);
   });
 });

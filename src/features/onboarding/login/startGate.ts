@@ -14,6 +14,27 @@ export type LoginParams = {
   shouldAttemptAutomaticBiometricLogin?: boolean;
 };
 
+let readAhead: Promise<ActivationState> | undefined;
+let readAheadStarted = false;
+
+/**
+ * Starts the start gate's reading of the phone's storage now, before anything is drawn (the web
+ * entry calls it once the authentication package is configured). Only the gate's first pass takes
+ * its answer; every later pass (after an activation, a reset or a logout) reads afresh.
+ */
+export function readActivationStateAhead(read: () => Promise<ActivationState> = getActivationState): void {
+  if (readAheadStarted) return;
+  readAheadStarted = true;
+  readAhead = read();
+}
+
+/** The state read ahead for the first pass, handed out once; a fresh read after that. */
+function readActivationStateOnce(): Promise<ActivationState> {
+  const ahead = readAhead;
+  readAhead = undefined;
+  return ahead ?? getActivationState();
+}
+
 export type StartGateDependencies = {
   navigate: (name: string, params?: object) => void;
   readActivationState?: () => Promise<ActivationState>;
@@ -31,7 +52,7 @@ export type StartGateDependencies = {
  */
 export async function runStartGate({
   navigate,
-  readActivationState = getActivationState,
+  readActivationState = readActivationStateOnce,
   deactivatePhone = deactivate,
   alert = (title, message) => showAlert(title, message),
   report = logError,

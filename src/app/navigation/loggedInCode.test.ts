@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type * as FirstScreens from './firstScreens';
 import { screenLoaderWithSlices, withLoggedInSlices } from './loggedInCode';
 
 const slices = vi.hoisted(() => {
@@ -11,7 +12,7 @@ const slices = vi.hoisted(() => {
 
 vi.mock('../store', () => ({ loadLoggedInSlices: () => slices.loaded }));
 vi.mock('./firstScreens', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./firstScreens')>()),
+  ...(await importOriginal<typeof FirstScreens>()),
   rootScreenLoaderFor: (name: string) => () => Promise.resolve(`the code of ${name}`),
 }));
 

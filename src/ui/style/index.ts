@@ -1,3 +1,4 @@
+export { mixColours } from './mixColours';
 export {
   BaseStyles,
   baseView,

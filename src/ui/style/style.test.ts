@@ -4,6 +4,7 @@ import { BaseStyles, editSparemaalNameTitleErrorStyle } from './baseStyles';
 import { COLORS_ASSIGNABLE } from './colors';
 import { computeCustomDimensions, isIphoneMedBusslomme, litenSkjerm, notchDependentValues } from './dimensions';
 import { mergeStyles } from './mergeStyles';
+import { mixColours } from './mixColours';
 
 const window =
   (height: number, width = 375) =>
@@ -83,5 +84,22 @@ describe('style values', () => {
       color: 'blue',
       margin: 1,
     });
+  });
+});
+
+describe('mixColours', () => {
+  it.each([
+    [0, 'rgb(211, 236, 153)'],
+    [0.5, 'rgb(221, 240, 199)'],
+    [1, 'rgb(230, 243, 245)'],
+    [-1, 'rgb(211, 236, 153)'],
+    [2, 'rgb(230, 243, 245)'],
+    [Number.NaN, 'rgb(230, 243, 245)'],
+  ])('%s of the way from #D3EC99 to #E6F3F5 is %s', (share, mixed) => {
+    expect(mixColours('#D3EC99', '#E6F3F5', share)).toBe(mixed);
+  });
+
+  it('refuses a colour it cannot read', () => {
+    expect(() => mixColours('red', '#E6F3F5', 0.5)).toThrow('#rrggbb');
   });
 });

@@ -1,12 +1,22 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import { getConfigValue, logError } from '@/api';
 import { NavigationService, RouteName } from '@/navigation';
 import { useAuthorization } from '@/auth';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { isAuthorizationCancelled } from '@/platform/oauth';
-import { Button, COLOR_INFO, COLOR_THEME_MEDIUM, PagingCarousel, SPACE_LARGE, SPACE_MEDIUM, SvgIconName } from '@/ui';
+import {
+  Button,
+  COLOR_INFO,
+  COLOR_THEME_MEDIUM,
+  mixColours,
+  PagingCarousel,
+  SPACE_LARGE,
+  SPACE_MEDIUM,
+  SvgIconName,
+} from '@/ui';
 import { isKeycloakOnlyLogin } from '@/features/shared/login';
 import { ActionSheet } from './actionSheet';
 import { recordEvent } from './analytics';
@@ -47,20 +57,40 @@ export const BACKGROUND_FADE_MS = 200;
 
 export const backgroundOfPage = (index: number): string => INTRO_PAGES[index]?.background ?? COLOR_THEME_MEDIUM;
 
+type Fade = { from: string; to: string; startedAt: number };
+
+/**
+ * A view whose colour fades from `fade.from` to `fade.to` over `BACKGROUND_FADE_MS`, counted from
+ * `fade.startedAt`. Drawn frame by frame here rather than with `Animated`, which the first screen
+ * of a new phone would otherwise have to load before it is drawn; only this view draws again.
+ */
+function FadingBackground({ fade, children }: { fade: Fade; children: ReactNode }) {
+  const [now, setNow] = useState(() => performance.now());
+  useEffect(() => {
+    let frame = requestAnimationFrame(function step(time) {
+      setNow(time);
+      if (time - fade.startedAt < BACKGROUND_FADE_MS) frame = requestAnimationFrame(step);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [fade]);
+  const backgroundColor = mixColours(fade.from, fade.to, (now - fade.startedAt) / BACKGROUND_FADE_MS);
+  return (
+    <View style={{ flex: 1, backgroundColor }} testID="firstTime">
+      {children}
+    </View>
+  );
+}
+
 /** The page colour fades from the page last shown to the new one. */
 function useFadingBackground() {
-  const [colours, setColours] = useState({ from: COLOR_THEME_MEDIUM, to: COLOR_THEME_MEDIUM });
-  const [progress] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    progress.setValue(0);
-    Animated.timing(progress, { toValue: 1, duration: BACKGROUND_FADE_MS, useNativeDriver: false }).start();
-  }, [colours, progress]);
-  const backgroundColor = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [colours.from, colours.to] }),
-    [colours, progress],
-  );
-  const showPage = (index: number) => setColours((current) => ({ from: current.to, to: backgroundOfPage(index) }));
-  return { backgroundColor, showPage };
+  const [fade, setFade] = useState<Fade>({
+    from: COLOR_THEME_MEDIUM,
+    to: COLOR_THEME_MEDIUM,
+    startedAt: Number.NEGATIVE_INFINITY,
+  });
+  const showPage = (index: number) =>
+    setFade((current) => ({ from: current.to, to: backgroundOfPage(index), startedAt: performance.now() }));
+  return { fade, showPage };
 }
 
 /**
@@ -69,7 +99,7 @@ function useFadingBackground() {
  */
 export function FirstTimeScreen() {
   const { authorize, authorizeKeycloak } = useAuthorization();
-  const { backgroundColor, showPage } = useFadingBackground();
+  const { fade, showPage } = useFadingBackground();
   const [pending, setPending] = useState(false);
 
   const logIn = async (optionId: string) => {
@@ -121,7 +151,7 @@ export function FirstTimeScreen() {
   );
 
   return (
-    <Animated.View style={{ flex: 1, backgroundColor }} testID="firstTime">
+    <FadingBackground fade={fade}>
       <View style={{ flex: 1, paddingTop: SPACE_LARGE }}>
         <PagingCarousel pages={pages} onChange={showPage} testID="firstTime.pages" />
       </View>
@@ -130,6 +160,6 @@ export function FirstTimeScreen() {
           {language('get-started')}
         </Button>
       </View>
-    </Animated.View>
+    </FadingBackground>
   );
 }

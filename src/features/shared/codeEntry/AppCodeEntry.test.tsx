@@ -98,15 +98,24 @@ const dots = () =>
 const links = () => screen.queryAllByRole('button').map((link) => link.textContent);
 
 describe('typing the code', () => {
-  it('takes the focus when shown, fills a dot per digit and frames the next one', () => {
+  it('takes the focus once shown, fills a dot per digit and frames the next one', async () => {
     renderEntry();
-    expect(document.activeElement).toBe(input());
+    expect(document.activeElement).not.toBe(input());
+    await waitFor(() => expect(document.activeElement).toBe(input()));
     expect(dots()).toBe('_...');
     type('25');
     expect(dots()).toBe('xx_.');
     expect(input().maxLength).toBe(4);
     expect(input().type).toBe('password');
     expect(input().inputMode).toBe('numeric');
+  });
+
+  it('leaves the focus where it went when the whole code was typed before the entry’s first frame', async () => {
+    const { buttonHandler } = renderEntry();
+    type('2580');
+    expect(buttonHandler).toHaveBeenCalledWith('2580');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.activeElement).not.toBe(input());
   });
 
   it('draws only the dots and the input for the focus and each digit, not the entry around them', () => {

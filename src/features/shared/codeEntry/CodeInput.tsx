@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { Keyboard, View } from 'react-native';
 import type { TextInput } from 'react-native';
@@ -35,6 +35,17 @@ export function CodeInput({ onComplete, pending, testID, ref }: CodeInputProps) 
 
   useImperativeHandle(ref, () => ({ focusSoon: () => void setTimeout(() => input.current?.focus(), 0) }), []);
 
+  // The input takes the focus in the frame after the one that first draws the dots (focusing
+  // while they are committed would make the browser lay the page out before its first paint),
+  // unless the customer has already reached it, typed or left it by then.
+  const reached = useRef(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (!reached.current) input.current?.focus();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   const submitWhenComplete = (text: string | undefined) => {
     if (text === undefined || text.length < CODE_LENGTH) return;
     Keyboard.dismiss();
@@ -44,6 +55,7 @@ export function CodeInput({ onComplete, pending, testID, ref }: CodeInputProps) 
   };
 
   const handleChangeText = (text: string) => {
+    reached.current = true;
     if (pending) return;
     setCode(text);
     submitWhenComplete(text);
@@ -61,10 +73,15 @@ export function CodeInput({ onComplete, pending, testID, ref }: CodeInputProps) 
         value={code ?? ''}
         onChangeText={handleChangeText}
         onSubmitEditing={() => submitWhenComplete(code)}
-        onFocus={() => setCode((current) => current ?? '')}
-        onBlur={() => setCode(undefined)}
+        onFocus={() => {
+          reached.current = true;
+          setCode((current) => current ?? '');
+        }}
+        onBlur={() => {
+          reached.current = true;
+          setCode(undefined);
+        }}
         editable={!pending}
-        autoFocus
         keyboardType="number-pad"
         secureTextEntry
         maxLength={CODE_LENGTH}

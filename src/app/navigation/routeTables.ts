@@ -201,7 +201,9 @@ const gaveRows: Row[] = [
 
 const pensjonRows: Row[] = [
   ['SETTINGS_PENSJONSSPARING', 'PensionSettingsScreen'],
-  ['PENSJONS_KALKULATOR', 'PensjonsKalkulatorScreen', transparent],
+  // The overview, the calculator and the signing room scroll under an opaque header of their own
+  // room: what scrolls passes beneath the back and close buttons, never behind them in sight.
+  ['PENSJONS_KALKULATOR', 'PensjonsKalkulatorScreen'],
   ['PENSJONS_SET_ALDER', 'PensjonsSetAlderScreen'],
   ['PENSJONS_SET_LONN', 'PensjonsSetLonnScreen'],
   ['PENSJONS_DETALJER', 'PensjonsDetaljerScreen'],
@@ -209,7 +211,7 @@ const pensjonRows: Row[] = [
   ['PENSJON_DANICA_INNSKUDD', 'DanicaInnskudd', transparent],
   ['PENSJONS_AVTALE', 'PensjonsAvtale'],
   ['PENSJONS_RISIKO_PROFIL', 'RisikoProfil', transparent],
-  ['PENSJONS_OVERSIKT_SCREEN', 'PensionOverviewScreen', transparent],
+  ['PENSJONS_OVERSIKT_SCREEN', 'PensionOverviewScreen'],
   ['MIN_SPARING_DETALJER_SCREEN', 'MinSparingDetaljerScreen', transparent],
   ['EGEN_PENSJONSKONTO_INTRODUCTION_SCREEN', 'EgenPensjonskontoIntroductionScreen', transparent],
   ['EGEN_PENSJONSKONTO_RISK_PROFILE_SCREEN', 'EgenPensjonskontoRiskProfileScreen', transparent],
@@ -218,7 +220,7 @@ const pensjonRows: Row[] = [
   ['EGEN_PENSJONSKONTO_PENDING_LIST_SCREEN', 'EgenPensjonskontoPendingListScreen', transparent],
   ['EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN', 'EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN', transparent],
   ['EGEN_PENSJONSKONTO_SUMMARY_SCREEN', 'EgenPensjonskontoSummaryScreen', transparent],
-  ['EGEN_PENSJONSKONTO_SIGNING_SCREEN', 'EgenPensjonskontoSigningScreen', transparent],
+  ['EGEN_PENSJONSKONTO_SIGNING_SCREEN', 'EgenPensjonskontoSigningScreen'],
   ['EPK_DETAILS_SCREEN', 'EPKDetailsScreen'],
   ['STOREBRAND_TRANSACTION_SCREEN', 'StorebrandTransactionScreen'],
   ['GO_TO_STOREBRAND_SCREEN', 'GoToStorebrandScreen'],

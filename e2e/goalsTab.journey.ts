@@ -5,6 +5,7 @@ import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
+import { lineCount, screenshotsAtPhoneSizes } from './screenSizes';
 import { activateAndLogIn } from './session';
 
 // The goals tab at "/sparemaal": the retry countdown and its give-up, the carousel of goals, a
@@ -271,6 +272,12 @@ it('the detail: bar and 🎉, the donut, orders on their way, the monthly sum, a
   await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_AVTALE_INFO);
   await expect.poll(() => shown('spareavtaleInfo.sum').textContent()).toBe('1 500');
   await journey.screenshot('goal-agreements');
+  // The button's label on one line; each card's account on its own line, no word broken.
+  expect(await lineCount(shown('spareavtaleInfo.create').getByText(/./).first())).toBe(1);
+  const accounts = page.getByText('I Aksjesparekonto', { exact: true }).filter({ visible: true });
+  await expect.poll(() => accounts.count()).toBe(2);
+  for (const account of await accounts.all()) expect(await lineCount(account)).toBe(1);
+  await screenshotsAtPhoneSizes(journey, 'goal-agreements');
   await journey.expectAccessible('the agreements of the goal');
   await page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
   await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INFO_SCREEN);

@@ -4,7 +4,7 @@ import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
-import { screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
+import { expectStartsBelow, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
 import { activateAndLogIn } from './session';
 
 // Kari's pensions under the donut with their total, her own pension account with its history a
@@ -26,16 +26,12 @@ afterAll(closeBrowser);
 
 const shown = (testId: string) => shownByTestId(journey, testId);
 
-/**
- * What the screen of `testId` shows starts below its header's back button: its content scrolls
- * beneath an opaque header, never under the button in sight.
- */
-async function expectBelowTheBackButton(testId: string) {
-  const back = await journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().boundingBox();
-  const screen = await shown(testId).boundingBox();
-  if (!back || !screen) throw new Error(`the back button or ${testId} is not shown`);
-  expect(screen.y).toBeGreaterThanOrEqual(back.y + back.height);
-}
+/** What the screen of `testId` shows starts below its header's back button. */
+const expectBelowTheBackButton = (testId: string) =>
+  expectStartsBelow(
+    shown(testId),
+    journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last(),
+  );
 
 async function logInAs(customer: string) {
   await activateAndLogIn(journey, harness, customer);

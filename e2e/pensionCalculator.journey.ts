@@ -8,7 +8,7 @@ import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
-import { screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
+import { expectStartsBelow, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
 import { activateAndLogIn } from './session';
 
 // The pension calculator from the home tile: the age on its carousel, the salary, the figures
@@ -156,10 +156,7 @@ it('from the home tile: age and salary stored once, the stand-in’s figures, th
 
   // The result scrolls beneath the header's back and close buttons, which stay on white.
   await wheelOver(journey, 'pensjonsKalkulator', 450);
-  const close = await shown('pensjonsKalkulator.close').boundingBox();
-  const result = await shown('pensjonsKalkulator').boundingBox();
-  if (!close || !result) throw new Error('the close button or the result is not shown');
-  expect(result.y).toBeGreaterThanOrEqual(close.y + close.height);
+  await expectStartsBelow(shown('pensjonsKalkulator'), shown('pensjonsKalkulator.close'));
   await screenshotsAtPhoneSizes(journey, 'pension-calculator-scrolled');
 
   await shown('pensjonsKalkulator.details').click();

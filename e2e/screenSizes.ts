@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import type { Locator } from 'playwright-core';
 import type { Journey } from './harness';
 import { NARROW_VIEWPORT, settled } from './harness';
@@ -67,4 +68,14 @@ export function lineCount(label: Locator): Promise<number> {
     range.selectNodeContents(element);
     return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
   });
+}
+
+/**
+ * What `content` shows starts below `button`: a scroll view beneath an opaque header begins
+ * under the header's buttons, so nothing it scrolls passes under them in sight.
+ */
+export async function expectStartsBelow(content: Locator, button: Locator): Promise<void> {
+  const [contentBox, buttonBox] = await Promise.all([content.boundingBox(), button.boundingBox()]);
+  if (!contentBox || !buttonBox) throw new Error('the content or the button above it is not shown');
+  expect(contentBox.y).toBeGreaterThanOrEqual(buttonBox.y + buttonBox.height);
 }

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { RouteName } from '../src/navigation/routeName';
 import { GOALS_TAB_IDS, goalsTabPendingOrders, goalsTabSparemaal } from '../server/fixtures/goalsTab';
 import { buildTestEntry } from './buildEntry';
@@ -67,6 +68,15 @@ it('counts down after each failure, "første" with 5 s then "andre" with 10 s, a
   await shown(`sparemaalCard.${GOALS_TAB_IDS.reached}`).waitFor();
   expect(overviewRequests() - before).toBe(3);
   await journey.screenshot('goals-carousel');
+  // The round back button and the "+" stand level at the top.
+  const middleOf = async (button: Locator) => {
+    const box = await button.boundingBox();
+    if (!box) throw new Error('a round button at the top is not shown');
+    return box.y + box.height / 2;
+  };
+  const back = page.getByRole('button', { name: 'Tilbake', exact: true }).filter({ visible: true }).last();
+  expect(Math.abs((await middleOf(back)) - (await middleOf(shown('sparemaalCarousel.add'))))).toBeLessThan(2);
+  await screenshotsAtPhoneSizes(journey, 'goals-carousel');
 });
 
 it('gives up after three failed fetches with its alert; "Avbryt" goes home and the empty state says so until a pull', async () => {

@@ -13,7 +13,7 @@ import type { PresetRef, RouteEntry, RouteTable } from './routeTables';
 
 // The route list of the tab stacks as the navigators must register it: key, screen, preset
 // ("default" for the stack default), the stacks that hold it, and any setting on top of the preset.
-type Expected = [key: RouteKey, screen: string, preset: string, stacks: string, extra?: 'noSwipeBack' | 'headerShown'];
+type Expected = [key: RouteKey, screen: string, preset: string, stacks: string, extra?: 'noSwipeBack' | 'headerShown' | 'noHeader'];
 const expected: Expected[] = [
   ['SETTINGS', 'SettingsScreen', 'default', 'home'],
   ['SETTINGS_EDIT_PROFIL', 'ProfilSettingsScreen', 'default', 'home+trade'],
@@ -125,7 +125,7 @@ const expected: Expected[] = [
   ['PORTFOLIO_SCREEN', 'PortfolioScreen', 'transparentHeaderOptions', 'home'],
   ['FUND_SCREEN', 'FundScreen', 'transparentHeaderOptions', 'home'],
   ['CLIENT_ACCOUNT_SCREEN', 'ClientAccountScreen', 'transparentHeaderOptions', 'home'],
-  ['HOME', 'HomeContainer', 'default', 'home'],
+  ['HOME', 'HomeContainer', 'default', 'home', 'noHeader'],
   ['BANK_SCREEN', 'BankScreen', 'transparentHeaderOptions', 'home'],
   ['BANK_REDIGER_BANKKONTO', 'RedigerEgendefinertBankkonto', 'transparentHeaderOptions', 'home'],
   ['BANK_SETTINGS_SCREEN', 'BankSettingsScreen', 'transparentHeaderOptions', 'home'],
@@ -217,6 +217,7 @@ const presetLabel = (preset: PresetRef | undefined): string => {
 const extraLabel = (entry: RouteEntry): string | undefined => {
   if (entry.overrides?.gestureEnabled === false) return 'noSwipeBack';
   if (entry.overrides?.headerShown === true) return 'headerShown';
+  if (entry.overrides?.headerShown === false) return 'noHeader';
   return undefined;
 };
 

@@ -171,7 +171,8 @@ const norneAndOrderRows: Row[] = [
 ];
 
 const homeAndBankRows: Row[] = [
-  ['HOME', 'HomeContainer'],
+  // The dashboard draws its own header on the theme colour: the stack's white one would stand above it.
+  ['HOME', 'HomeContainer', undefined, 'home', { headerShown: false }],
   ['BANK_SCREEN', 'BankScreen', transparent],
   ['BANK_REDIGER_BANKKONTO', 'RedigerEgendefinertBankkonto', transparent],
   ['BANK_SETTINGS_SCREEN', 'BankSettingsScreen', transparent],

@@ -77,5 +77,6 @@ export function lineCount(label: Locator): Promise<number> {
 export async function expectStartsBelow(content: Locator, button: Locator): Promise<void> {
   const [contentBox, buttonBox] = await Promise.all([content.boundingBox(), button.boundingBox()]);
   if (!contentBox || !buttonBox) throw new Error('the content or the button above it is not shown');
-  expect(contentBox.y).toBeGreaterThanOrEqual(buttonBox.y + buttonBox.height);
+  // Within a pixel: a layout in fractions of the window lands on whole pixels.
+  expect(contentBox.y).toBeGreaterThanOrEqual(buttonBox.y + buttonBox.height - 1);
 }

@@ -75,9 +75,8 @@ export function Button(props: ButtonProps) {
         // A label too long for its line wraps into centred lines, as the pill around it is centred.
         <Paragraph
           semibold
-          center
           disabled={disabled}
-          style={[secondary && { color: COLOR_TEXT_DEFAULT_LIGHT }, textStyle]}
+          style={[{ textAlign: 'center' }, secondary && { color: COLOR_TEXT_DEFAULT_LIGHT }, textStyle]}
         >
           {children}
         </Paragraph>

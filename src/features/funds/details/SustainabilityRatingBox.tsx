@@ -89,6 +89,7 @@ export function SustainabilityRatingBox({ quantity, internal }: { quantity?: num
           svgIcon={SvgIconName.EKSTERN_24}
           iconRight
           onPress={() => open('RESPONSIBLE_INVESTMENT_URL')}
+          style={{ marginTop: SPACE_SMALL }}
           testID="fondDetails.responsible"
         />
       )}

@@ -4,7 +4,7 @@ import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
-import { expectStartsBelow, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
+import { expectStartsBelow, lineCount, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
 import { activateAndLogIn } from './session';
 
 // Kari's pensions under the donut with their total, her own pension account with its history a
@@ -253,6 +253,12 @@ it('moves Kari’s other pension accounts from the introduction to the signing r
   await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_PENDING_LIST_SCREEN);
   await expect.poll(() => shown('pendingList.EPK-30117').textContent()).toContain('Livssyklus');
   await journey.screenshot('pension-pending-list');
+  await wheelOver(journey, 'pendingList', 300);
+  await expectBelowTheBackButton('pendingList');
+  // Where the account comes from keeps its words whole: no line of it is squeezed beside the target.
+  const comesFrom = shown('pendingList.EPK-30117').getByText('Pensjonskonto, Egen pensjonskonto', { exact: true });
+  expect(await lineCount(comesFrom)).toBe(1);
+  await screenshotsAtPhoneSizes(journey, 'pension-pending-list');
   // The browser reports the refused order's answer; nothing else went wrong.
   expect(journey.consoleErrors).toEqual([
     'Failed to load resource: the server responded with a status of 503 (Service Unavailable)',

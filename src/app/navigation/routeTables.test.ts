@@ -168,7 +168,7 @@ const expected: Expected[] = [
     'home',
   ],
   ['EGEN_PENSJONSKONTO_PRICE_LIST_SCREEN', 'EgenPensjonskontoPriceListScreen', 'transparentHeaderOptions', 'home'],
-  ['EGEN_PENSJONSKONTO_PENDING_LIST_SCREEN', 'EgenPensjonskontoPendingListScreen', 'transparentHeaderOptions', 'home'],
+  ['EGEN_PENSJONSKONTO_PENDING_LIST_SCREEN', 'EgenPensjonskontoPendingListScreen', 'default', 'home'],
   [
     'EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN',
     'EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN',

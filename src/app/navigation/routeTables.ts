@@ -202,8 +202,9 @@ const gaveRows: Row[] = [
 
 const pensjonRows: Row[] = [
   ['SETTINGS_PENSJONSSPARING', 'PensionSettingsScreen'],
-  // The overview, the calculator and the signing room scroll under an opaque header of their own
-  // room: what scrolls passes beneath the back and close buttons, never behind them in sight.
+  // The overview, the calculator, the list of accounts on their way and the signing room scroll
+  // under an opaque header of their own room: what scrolls passes beneath the back and close
+  // buttons, never behind them in sight.
   ['PENSJONS_KALKULATOR', 'PensjonsKalkulatorScreen'],
   ['PENSJONS_SET_ALDER', 'PensjonsSetAlderScreen'],
   ['PENSJONS_SET_LONN', 'PensjonsSetLonnScreen'],
@@ -218,7 +219,7 @@ const pensjonRows: Row[] = [
   ['EGEN_PENSJONSKONTO_RISK_PROFILE_SCREEN', 'EgenPensjonskontoRiskProfileScreen', transparent],
   ['EGEN_PENSJONSKONTO_EDIT_RISK_PROFILE_SCREEN', 'EgenPensjonskontoRiskProfileScreen', transparent],
   ['EGEN_PENSJONSKONTO_PRICE_LIST_SCREEN', 'EgenPensjonskontoPriceListScreen', transparent],
-  ['EGEN_PENSJONSKONTO_PENDING_LIST_SCREEN', 'EgenPensjonskontoPendingListScreen', transparent],
+  ['EGEN_PENSJONSKONTO_PENDING_LIST_SCREEN', 'EgenPensjonskontoPendingListScreen'],
   ['EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN', 'EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN', transparent],
   ['EGEN_PENSJONSKONTO_SUMMARY_SCREEN', 'EgenPensjonskontoSummaryScreen', transparent],
   ['EGEN_PENSJONSKONTO_SIGNING_SCREEN', 'EgenPensjonskontoSigningScreen'],

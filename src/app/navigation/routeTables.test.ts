@@ -13,7 +13,13 @@ import type { PresetRef, RouteEntry, RouteTable } from './routeTables';
 
 // The route list of the tab stacks as the navigators must register it: key, screen, preset
 // ("default" for the stack default), the stacks that hold it, and any setting on top of the preset.
-type Expected = [key: RouteKey, screen: string, preset: string, stacks: string, extra?: 'noSwipeBack' | 'headerShown' | 'noHeader'];
+type Expected = [
+  key: RouteKey,
+  screen: string,
+  preset: string,
+  stacks: string,
+  extra?: 'noSwipeBack' | 'headerShown' | 'noHeader',
+];
 const expected: Expected[] = [
   ['SETTINGS', 'SettingsScreen', 'default', 'home'],
   ['SETTINGS_EDIT_PROFIL', 'ProfilSettingsScreen', 'default', 'home+trade'],

@@ -6,6 +6,7 @@ import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
+import { expectStartsBelow, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
 import { activateAndLogIn } from './session';
 
 // Kari saves in Emma's name with Ola, the other guardian: the wizard from the start screen
@@ -91,8 +92,28 @@ async function wizardToTheForm(kari: Journey, formTestId: string) {
   await onRoute(kari, RouteName.BARNETS_ALDER_SPAREMAAL_BARN, 'barnetsAlder.velger.list');
   const ages = shown('barnetsAlder.velger.list');
   await ages.hover();
-  // Three numbers back from 9, with the wheel.
-  await kari.page.mouse.wheel(-210, 0);
+  // Five numbers on from 9 with the wheel: the chosen 14 stands clear of 13 and 15 beside it.
+  await kari.page.mouse.wheel(350, 0);
+  await expect.poll(() => ages.evaluate((element) => element.scrollLeft)).toBe(14 * 70);
+  await kari.page.waitForTimeout(400);
+  const digits = (age: number) =>
+    shown(`barnetsAlder.velger.item.${age}`).evaluate((item) => {
+      const range = document.createRange();
+      range.selectNodeContents(item);
+      const { left, right } = range.getBoundingClientRect();
+      return { left, right };
+    });
+  const [before, chosen, after] = await Promise.all([digits(13), digits(14), digits(15)]);
+  expect(before.right).toBeLessThanOrEqual(chosen.left);
+  expect(chosen.right).toBeLessThanOrEqual(after.left);
+  // ... and stands over the underline, whatever the screen's margins.
+  const underline = await shown('barnetsAlder.velger.underline').boundingBox();
+  if (!underline) throw new Error('the underline is not shown');
+  expect(Math.abs((chosen.left + chosen.right) / 2 - (underline.x + underline.width / 2))).toBeLessThan(2);
+  await screenshotsAtPhoneSizes(kari, 'child-saving-age');
+  await ages.hover();
+  // Eight numbers back, to 6.
+  await kari.page.mouse.wheel(-560, 0);
   await expect.poll(() => ages.evaluate((element) => element.scrollLeft)).toBe(6 * 70);
   await shown('barnetsAlder.neste').click();
 
@@ -118,6 +139,10 @@ async function kariCreatesEmmasSaving(kari: Journey) {
   await expect.poll(kari.routeName).toBe(RouteName.OPPRETT_SPAREMAAL_BARN);
   await option('sparemaalOptionField.BANK', 'BANK_3201').click();
   await kari.screenshot('child-saving-form');
+  // The form scrolls beneath the header's dark band, never under the letters of its "Avbryt".
+  await wheelOver(kari, 'sparemaalBarnForm.frame', 600);
+  await expectStartsBelow(shown('sparemaalBarnForm.frame'), shown('header.cancelWithWarning'));
+  await screenshotsAtPhoneSizes(kari, 'child-saving-form');
   await shown('sparemaalBarnForm.submit').click();
 
   // Emma's check on the partner's page.

@@ -5,6 +5,7 @@ import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
+import { screenshotsAtPhoneSizes } from './screenSizes';
 import { activateAndLogIn } from './session';
 
 // Kari's Danica pension from the pension overview: the donut of deposits and gain with its
@@ -54,6 +55,20 @@ it('shows the Danica pension in a donut with its legend, the agreement’s terms
   expect(await text('danicaOverview.riskProfile')).toContain('Vuno Moderat');
   await expect.poll(() => prognoses).toEqual(['/plumvik-dmz-ws/pensjon/prognoser/DP-30021/POL-881022']);
   await journey.screenshot('danica-overview');
+  // The agreement's long name wraps inside the ring's hole instead of running over the ring.
+  const ring = await shown('danicaOverview.donut.ring').boundingBox();
+  if (!ring) throw new Error('the ring is not shown');
+  const label = await journey.page.getByText('INNSKUDDSPENSJON FJORDHOTELL', { exact: true }).evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { left, right } = range.getBoundingClientRect();
+    return { left, right };
+  });
+  // The hole is three quarters of the ring's width.
+  const hole = { left: ring.x + ring.width / 8, right: ring.x + (ring.width * 7) / 8 };
+  expect(label.left).toBeGreaterThanOrEqual(hole.left);
+  expect(label.right).toBeLessThanOrEqual(hole.right);
+  await screenshotsAtPhoneSizes(journey, 'danica-overview');
 
   await shown('danicaOverview.agreement').click();
   await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_AVTALE);

@@ -5,6 +5,7 @@ import { buildTestEntry } from './buildEntry';
 import { expectDialogAccessible } from './dialogs';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
+import { lineCount, screenshotsAtPhoneSizes } from './screenSizes';
 import { activateAndLogIn } from './session';
 
 // The gift contacts of a customer and a conversation with one of them, as she finds them from
@@ -107,6 +108,11 @@ it('shows the phone-book names when allowed, the unread dots and their sum as th
     ),
   ).toEqual([]);
   await journey.screenshot('gifts-contacts');
+  // "Del sparemål" and "Gi gave" share the row, each on one line.
+  await screenshotsAtPhoneSizes(journey, 'gifts-contacts');
+  for (const button of ['gaveKontakter.shareGoal', 'gaveKontakter.give']) {
+    expect(await lineCount(journey.page.getByTestId(button).getByText(/./).first())).toBe(1);
+  }
 
   // Dragging the list down past its top reads the contacts again, without asking again.
   const contactsRequests = () =>
@@ -249,6 +255,7 @@ it('shows the empty state to a customer without contacts: "Gi gave" opens the in
   await journey.page.getByTestId('gaveKontakter.empty').waitFor();
   await journey.page.getByText('Her kan du enkelt gi fond i gave eller dele sparemål').waitFor();
   await journey.screenshot('gifts-empty');
+  await screenshotsAtPhoneSizes(journey, 'gifts-empty');
   await journey.page.getByTestId('gaveKontakter.give').click();
   await expect.poll(journey.routeName).toBe(RouteName.GAVE_INFO_SCREEN);
   await journey.expectAccessible('the gift information');

@@ -1,10 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { RouteName } from '../src/navigation/routeName';
 import { GOALS_TAB_IDS, goalsTabPendingOrders, goalsTabSparemaal } from '../server/fixtures/goalsTab';
 import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
+import { lineCount, screenshotsAtPhoneSizes } from './screenSizes';
 import { activateAndLogIn } from './session';
 
 // The goals tab at "/sparemaal": the retry countdown and its give-up, the carousel of goals, a
@@ -66,6 +68,15 @@ it('counts down after each failure, "første" with 5 s then "andre" with 10 s, a
   await shown(`sparemaalCard.${GOALS_TAB_IDS.reached}`).waitFor();
   expect(overviewRequests() - before).toBe(3);
   await journey.screenshot('goals-carousel');
+  // The round back button and the "+" stand level at the top.
+  const middleOf = async (button: Locator) => {
+    const box = await button.boundingBox();
+    if (!box) throw new Error('a round button at the top is not shown');
+    return box.y + box.height / 2;
+  };
+  const back = page.getByRole('button', { name: 'Tilbake', exact: true }).filter({ visible: true }).last();
+  expect(Math.abs((await middleOf(back)) - (await middleOf(shown('sparemaalCarousel.add'))))).toBeLessThan(2);
+  await screenshotsAtPhoneSizes(journey, 'goals-carousel');
 });
 
 it('gives up after three failed fetches with its alert; "Avbryt" goes home and the empty state says so until a pull', async () => {
@@ -271,6 +282,12 @@ it('the detail: bar and 🎉, the donut, orders on their way, the monthly sum, a
   await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_AVTALE_INFO);
   await expect.poll(() => shown('spareavtaleInfo.sum').textContent()).toBe('1 500');
   await journey.screenshot('goal-agreements');
+  // The button's label on one line; each card's account on its own line, no word broken.
+  expect(await lineCount(shown('spareavtaleInfo.create').getByText(/./).first())).toBe(1);
+  const accounts = page.getByText('I Aksjesparekonto', { exact: true }).filter({ visible: true });
+  await expect.poll(() => accounts.count()).toBe(2);
+  for (const account of await accounts.all()) expect(await lineCount(account)).toBe(1);
+  await screenshotsAtPhoneSizes(journey, 'goal-agreements');
   await journey.expectAccessible('the agreements of the goal');
   await page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
   await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INFO_SCREEN);

@@ -6,6 +6,7 @@ import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
+import { expectStartsBelow, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
 import { activateAndLogIn } from './session';
 
 // Kari creates a savings goal for a house: the form's errors, a built-in picture from the camera
@@ -81,6 +82,10 @@ it('creates a house goal with a built-in picture, the recommended fund and a one
     .toContain('Du må velge hva som er viktigst for deg');
   await expect.poll(() => shown('fondRecommendationField').textContent()).toContain('Du må velge fond');
   await journey.screenshot('new-goal-errors');
+  // The form scrolls in the area below "Avbryt", never under its letters.
+  await wheelOver(journey, 'newSparemaalForm.frame.scroll', 300);
+  await expectStartsBelow(shown('newSparemaalForm.frame.scroll'), shown('newSparemaalForm.frame.cancel'));
+  await screenshotsAtPhoneSizes(journey, 'new-goal-errors');
 
   await shown('newSparemaalForm.camera').click();
   await expect.poll(journey.routeName).toBe(RouteName.EDIT_SPAREMAAL_IMAGE);

@@ -4,6 +4,7 @@ import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
+import { expectStartsBelow, lineCount, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
 import { activateAndLogIn } from './session';
 
 // Kari's pensions under the donut with their total, her own pension account with its history a
@@ -24,6 +25,13 @@ afterEach(() => journey.close());
 afterAll(closeBrowser);
 
 const shown = (testId: string) => shownByTestId(journey, testId);
+
+/** What the screen of `testId` shows starts below its header's back button. */
+const expectBelowTheBackButton = (testId: string) =>
+  expectStartsBelow(
+    shown(testId),
+    journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last(),
+  );
 
 async function logInAs(customer: string) {
   await activateAndLogIn(journey, harness, customer);
@@ -52,6 +60,7 @@ it('shows Kari’s pensions under the donut, and her own account’s years one a
   // The ring has swept in.
   await journey.page.waitForTimeout(1200);
   await journey.screenshot('pension-overview');
+  await screenshotsAtPhoneSizes(journey, 'pension-overview');
 
   // Dragging the overview down past its top reads the pensions again.
   let pensionReads = 0;
@@ -68,12 +77,11 @@ it('shows Kari’s pensions under the donut, and her own account’s years one a
   await expect.poll(() => pensionReads).toBe(1);
   await expect.poll(() => shown('pensionOverview.total').textContent()).toContain('655 320');
 
-  // The wheel scrolls the list down to the own account's card.
+  // The wheel scrolls the list down to the own account's card, beneath the header's back button.
   const card = shown('pensionOverview.card.q-100240');
-  const box = await shown('pensionOverview').boundingBox();
-  if (!box) throw new Error('the overview is not shown');
-  await journey.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await journey.page.mouse.wheel(0, 900);
+  await wheelOver(journey, 'pensionOverview', 900);
+  await expectBelowTheBackButton('pensionOverview');
+  await screenshotsAtPhoneSizes(journey, 'pension-overview-scrolled');
   // The history runs backwards from this day.
   await journey.page.clock.setFixedTime(new Date('2026-12-30T10:00:00+01:00'));
   await card.click();
@@ -116,6 +124,10 @@ async function signInTheRoom(header: string, text: string) {
     .poll(() => signingRoom().getByTestId('signeringsrom.mottatt').textContent())
     .toBe('Appen sendte ingen innlogging hit.');
   await journey.expectAccessible();
+  // The room's page is scrolled within its frame, which begins below the back button.
+  await wheelOver(journey, 'signing.webView.frame', 300);
+  await expectBelowTheBackButton('signing');
+  await screenshotsAtPhoneSizes(journey, `pension-signing-room-${header.length}`);
   await signingRoom().getByTestId('signeringsrom.signer').click();
   await signingRoom().getByTestId('signeringsrom.signert').waitFor();
   await shown('signing.busy').waitFor();
@@ -241,6 +253,12 @@ it('moves Kari’s other pension accounts from the introduction to the signing r
   await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_PENDING_LIST_SCREEN);
   await expect.poll(() => shown('pendingList.EPK-30117').textContent()).toContain('Livssyklus');
   await journey.screenshot('pension-pending-list');
+  await wheelOver(journey, 'pendingList', 300);
+  await expectBelowTheBackButton('pendingList');
+  // Where the account comes from keeps its words whole: no line of it is squeezed beside the target.
+  const comesFrom = shown('pendingList.EPK-30117').getByText('Pensjonskonto, Egen pensjonskonto', { exact: true });
+  expect(await lineCount(comesFrom)).toBe(1);
+  await screenshotsAtPhoneSizes(journey, 'pension-pending-list');
   // The browser reports the refused order's answer; nothing else went wrong.
   expect(journey.consoleErrors).toEqual([
     'Failed to load resource: the server responded with a status of 503 (Service Unavailable)',

@@ -8,6 +8,7 @@ import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
+import { expectStartsBelow, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
 import { activateAndLogIn } from './session';
 
 // The pension calculator from the home tile: the age on its carousel, the salary, the figures
@@ -151,6 +152,12 @@ it('from the home tile: age and salary stored once, the stand-in’s figures, th
   expect(await yearly()).toBe(withFive);
   expect(extras).toEqual(['0', '5000', '7000']);
   await journey.expectAccessible();
+  await screenshotsAtPhoneSizes(journey, 'pension-calculator');
+
+  // The result scrolls beneath the header's back and close buttons, which stay on white.
+  await wheelOver(journey, 'pensjonsKalkulator', 450);
+  await expectStartsBelow(shown('pensjonsKalkulator'), shown('pensjonsKalkulator.close'));
+  await screenshotsAtPhoneSizes(journey, 'pension-calculator-scrolled');
 
   await shown('pensjonsKalkulator.details').click();
   await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_DETALJER);

@@ -4,6 +4,7 @@ import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
+import { screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
 import { holdNextHistory } from '../server/routes/customerDataState';
 import { KONTONAVN_ROUTE } from '../server/routes/holdings';
 import { recordPurchaseOrders } from './purchaseOrders';
@@ -408,6 +409,25 @@ it('shows "Om fondet" of a held fund: risk, history by period, returns, leaves, 
   expect(await journey.page.getByTestId('fondDetails.currency').count()).toBe(0);
   expect(await shown('fondDetails.responsible').isVisible()).toBe(true);
   await journey.screenshot('fund-details-from-portfolio');
+  // The wheel brings the facts into sight: the links to Morningstar start where the texts above them do.
+  await wheelOver(journey, 'fondDetails', 4000);
+  const leftOf = (testId: string) =>
+    shown(testId)
+      .getByText(/./)
+      .first()
+      .evaluate((element) => element.getBoundingClientRect().left);
+  const factsLeft = await leftOf('fondDetails.minMonthly');
+  for (const link of ['fondDetails.more-details-morningstar', 'fondDetails.compare-prices-morningstar']) {
+    expect(Math.abs((await leftOf(link)) - factsLeft)).toBeLessThan(1);
+  }
+  await screenshotsAtPhoneSizes(journey, 'fund-details-facts');
+  // The sustainability explanation ends closed after its first sentence; "Vis mer" shows the rest.
+  const criteria = journey.page.getByText('Rangeringen gjøres etter følgende kriterier:');
+  expect(await criteria.count()).toBe(0);
+  await shown('fondDetails.esgMore').click();
+  await criteria.waitFor();
+  expect(await shown('fondDetails.esgMore').textContent()).toBe('Vis mindre');
+  await journey.expectAccessible();
 
   await shown('fondDetails.period.1').click();
   await expect.poll(() => histories.at(-1)).toBe('1/DAILY');

@@ -10,6 +10,7 @@ import {
   CancelWithWarningHeaderButton,
   COLOR_TEXT_DEFAULT_DARK,
   COLOR_TEXT_DEFAULT_LIGHT,
+  COLOR_SEAGREEN_DARK,
   CommonStyles,
   ContinueLaterHeaderButton,
   HeaderCloseButton,
@@ -186,10 +187,14 @@ export const closeHeaderOptions: StackNavigationOptions = {
   headerLeft: () => <HeaderCloseButton buttonTekst="" onPress={() => NavigationService.popToTop()} />,
 };
 
+/**
+ * The light "Avbryt" of the child goal form, on a dark band of its own: the form's picture and
+ * fields scroll beneath the band instead of passing under the button's letters.
+ */
 export const cancelWithWarningHeaderOptions: StackNavigationOptions = {
   gestureEnabled: false,
-  headerTransparent: true,
-  headerStyle: {},
+  headerTransparent: false,
+  headerStyle: { backgroundColor: COLOR_SEAGREEN_DARK, borderBottomWidth: 0, shadowColor: 'transparent', elevation: 0 },
   title: '',
   headerLeft: () => (
     <CancelWithWarningHeaderButton

@@ -13,7 +13,13 @@ import type { PresetRef, RouteEntry, RouteTable } from './routeTables';
 
 // The route list of the tab stacks as the navigators must register it: key, screen, preset
 // ("default" for the stack default), the stacks that hold it, and any setting on top of the preset.
-type Expected = [key: RouteKey, screen: string, preset: string, stacks: string, extra?: 'noSwipeBack' | 'headerShown'];
+type Expected = [
+  key: RouteKey,
+  screen: string,
+  preset: string,
+  stacks: string,
+  extra?: 'noSwipeBack' | 'headerShown' | 'noHeader',
+];
 const expected: Expected[] = [
   ['SETTINGS', 'SettingsScreen', 'default', 'home'],
   ['SETTINGS_EDIT_PROFIL', 'ProfilSettingsScreen', 'default', 'home+trade'],
@@ -125,7 +131,7 @@ const expected: Expected[] = [
   ['PORTFOLIO_SCREEN', 'PortfolioScreen', 'transparentHeaderOptions', 'home'],
   ['FUND_SCREEN', 'FundScreen', 'transparentHeaderOptions', 'home'],
   ['CLIENT_ACCOUNT_SCREEN', 'ClientAccountScreen', 'transparentHeaderOptions', 'home'],
-  ['HOME', 'HomeContainer', 'default', 'home'],
+  ['HOME', 'HomeContainer', 'default', 'home', 'noHeader'],
   ['BANK_SCREEN', 'BankScreen', 'transparentHeaderOptions', 'home'],
   ['BANK_REDIGER_BANKKONTO', 'RedigerEgendefinertBankkonto', 'transparentHeaderOptions', 'home'],
   ['BANK_SETTINGS_SCREEN', 'BankSettingsScreen', 'transparentHeaderOptions', 'home'],
@@ -149,7 +155,7 @@ const expected: Expected[] = [
   ['GAVE_INFO_SCREEN', 'GaveInfoScreen', 'default', 'home'],
   ['GAVE_LIST', 'GaveListeScreen', 'default', 'home'],
   ['SETTINGS_PENSJONSSPARING', 'PensionSettingsScreen', 'default', 'home'],
-  ['PENSJONS_KALKULATOR', 'PensjonsKalkulatorScreen', 'transparentHeaderOptions', 'home'],
+  ['PENSJONS_KALKULATOR', 'PensjonsKalkulatorScreen', 'default', 'home'],
   ['PENSJONS_SET_ALDER', 'PensjonsSetAlderScreen', 'default', 'home'],
   ['PENSJONS_SET_LONN', 'PensjonsSetLonnScreen', 'default', 'home'],
   ['PENSJONS_DETALJER', 'PensjonsDetaljerScreen', 'default', 'home'],
@@ -157,7 +163,7 @@ const expected: Expected[] = [
   ['PENSJON_DANICA_INNSKUDD', 'DanicaInnskudd', 'transparentHeaderOptions', 'home'],
   ['PENSJONS_AVTALE', 'PensjonsAvtale', 'default', 'home'],
   ['PENSJONS_RISIKO_PROFIL', 'RisikoProfil', 'transparentHeaderOptions', 'home'],
-  ['PENSJONS_OVERSIKT_SCREEN', 'PensionOverviewScreen', 'transparentHeaderOptions', 'home'],
+  ['PENSJONS_OVERSIKT_SCREEN', 'PensionOverviewScreen', 'default', 'home'],
   ['MIN_SPARING_DETALJER_SCREEN', 'MinSparingDetaljerScreen', 'transparentHeaderOptions', 'home'],
   ['EGEN_PENSJONSKONTO_INTRODUCTION_SCREEN', 'EgenPensjonskontoIntroductionScreen', 'transparentHeaderOptions', 'home'],
   ['EGEN_PENSJONSKONTO_RISK_PROFILE_SCREEN', 'EgenPensjonskontoRiskProfileScreen', 'transparentHeaderOptions', 'home'],
@@ -168,7 +174,7 @@ const expected: Expected[] = [
     'home',
   ],
   ['EGEN_PENSJONSKONTO_PRICE_LIST_SCREEN', 'EgenPensjonskontoPriceListScreen', 'transparentHeaderOptions', 'home'],
-  ['EGEN_PENSJONSKONTO_PENDING_LIST_SCREEN', 'EgenPensjonskontoPendingListScreen', 'transparentHeaderOptions', 'home'],
+  ['EGEN_PENSJONSKONTO_PENDING_LIST_SCREEN', 'EgenPensjonskontoPendingListScreen', 'default', 'home'],
   [
     'EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN',
     'EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN',
@@ -176,7 +182,7 @@ const expected: Expected[] = [
     'home',
   ],
   ['EGEN_PENSJONSKONTO_SUMMARY_SCREEN', 'EgenPensjonskontoSummaryScreen', 'transparentHeaderOptions', 'home'],
-  ['EGEN_PENSJONSKONTO_SIGNING_SCREEN', 'EgenPensjonskontoSigningScreen', 'transparentHeaderOptions', 'home'],
+  ['EGEN_PENSJONSKONTO_SIGNING_SCREEN', 'EgenPensjonskontoSigningScreen', 'default', 'home'],
   ['EPK_DETAILS_SCREEN', 'EPKDetailsScreen', 'default', 'home'],
   ['STOREBRAND_TRANSACTION_SCREEN', 'StorebrandTransactionScreen', 'default', 'home'],
   ['GO_TO_STOREBRAND_SCREEN', 'GoToStorebrandScreen', 'default', 'home'],
@@ -217,6 +223,7 @@ const presetLabel = (preset: PresetRef | undefined): string => {
 const extraLabel = (entry: RouteEntry): string | undefined => {
   if (entry.overrides?.gestureEnabled === false) return 'noSwipeBack';
   if (entry.overrides?.headerShown === true) return 'headerShown';
+  if (entry.overrides?.headerShown === false) return 'noHeader';
   return undefined;
 };
 

@@ -144,7 +144,8 @@ const norneAndOrderRows: Row[] = [
 ];
 
 const homeAndBankRows: Row[] = [
-  ['HOME', 'HomeContainer'],
+  // The dashboard draws its own header on the theme colour: the stack's white one would stand above it.
+  ['HOME', 'HomeContainer', undefined, 'home', { headerShown: false }],
   ['BANK_SCREEN', 'BankScreen', transparent],
   ['BANK_REDIGER_BANKKONTO', 'RedigerEgendefinertBankkonto', transparent],
   ['BANK_SETTINGS_SCREEN', 'BankSettingsScreen', transparent],
@@ -174,7 +175,10 @@ const gaveRows: Row[] = [
 
 const pensjonRows: Row[] = [
   ['SETTINGS_PENSJONSSPARING', 'PensionSettingsScreen'],
-  ['PENSJONS_KALKULATOR', 'PensjonsKalkulatorScreen', transparent],
+  // The overview, the calculator, the list of accounts on their way and the signing room scroll
+  // under an opaque header of their own room: what scrolls passes beneath the back and close
+  // buttons, never behind them in sight.
+  ['PENSJONS_KALKULATOR', 'PensjonsKalkulatorScreen'],
   ['PENSJONS_SET_ALDER', 'PensjonsSetAlderScreen'],
   ['PENSJONS_SET_LONN', 'PensjonsSetLonnScreen'],
   ['PENSJONS_DETALJER', 'PensjonsDetaljerScreen'],
@@ -182,16 +186,16 @@ const pensjonRows: Row[] = [
   ['PENSJON_DANICA_INNSKUDD', 'DanicaInnskudd', transparent],
   ['PENSJONS_AVTALE', 'PensjonsAvtale'],
   ['PENSJONS_RISIKO_PROFIL', 'RisikoProfil', transparent],
-  ['PENSJONS_OVERSIKT_SCREEN', 'PensionOverviewScreen', transparent],
+  ['PENSJONS_OVERSIKT_SCREEN', 'PensionOverviewScreen'],
   ['MIN_SPARING_DETALJER_SCREEN', 'MinSparingDetaljerScreen', transparent],
   ['EGEN_PENSJONSKONTO_INTRODUCTION_SCREEN', 'EgenPensjonskontoIntroductionScreen', transparent],
   ['EGEN_PENSJONSKONTO_RISK_PROFILE_SCREEN', 'EgenPensjonskontoRiskProfileScreen', transparent],
   ['EGEN_PENSJONSKONTO_EDIT_RISK_PROFILE_SCREEN', 'EgenPensjonskontoRiskProfileScreen', transparent],
   ['EGEN_PENSJONSKONTO_PRICE_LIST_SCREEN', 'EgenPensjonskontoPriceListScreen', transparent],
-  ['EGEN_PENSJONSKONTO_PENDING_LIST_SCREEN', 'EgenPensjonskontoPendingListScreen', transparent],
+  ['EGEN_PENSJONSKONTO_PENDING_LIST_SCREEN', 'EgenPensjonskontoPendingListScreen'],
   ['EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN', 'EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN', transparent],
   ['EGEN_PENSJONSKONTO_SUMMARY_SCREEN', 'EgenPensjonskontoSummaryScreen', transparent],
-  ['EGEN_PENSJONSKONTO_SIGNING_SCREEN', 'EgenPensjonskontoSigningScreen', transparent],
+  ['EGEN_PENSJONSKONTO_SIGNING_SCREEN', 'EgenPensjonskontoSigningScreen'],
   ['EPK_DETAILS_SCREEN', 'EPKDetailsScreen'],
   ['STOREBRAND_TRANSACTION_SCREEN', 'StorebrandTransactionScreen'],
   ['GO_TO_STOREBRAND_SCREEN', 'GoToStorebrandScreen'],

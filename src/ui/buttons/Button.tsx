@@ -72,7 +72,12 @@ export function Button(props: ButtonProps) {
           accessibilityLabel={accessibilityLabel}
         />
       ) : (
-        <Paragraph semibold disabled={disabled} style={[secondary && { color: COLOR_TEXT_DEFAULT_LIGHT }, textStyle]}>
+        // A label too long for its line wraps into centred lines, as the pill around it is centred.
+        <Paragraph
+          semibold
+          disabled={disabled}
+          style={[{ textAlign: 'center' }, secondary && { color: COLOR_TEXT_DEFAULT_LIGHT }, textStyle]}
+        >
           {children}
         </Paragraph>
       )}

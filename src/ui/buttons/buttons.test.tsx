@@ -42,6 +42,14 @@ describe('pressing', () => {
     expect(isPressBlocked(disabled, ignorePress)).toBe(blocked);
   });
 
+  it.each([
+    ['by default', undefined, 'center'],
+    ['unless the caller aligns it', { textAlign: 'left' as const }, 'left'],
+  ])('centres the lines of a label %s', (_name, textStyle, align) => {
+    render(<Button textStyle={textStyle}>Opprett ny månedlig sparing</Button>);
+    expect(getComputedStyle(screen.getByText('Opprett ny månedlig sparing')).textAlign).toBe(align);
+  });
+
   it('shows a spinner instead of the label while pending: white on an enabled green button and on the dark one', () => {
     render(
       <Button testID="b" pending primary>

@@ -96,6 +96,7 @@ function NumberSnapCarousel({
     >
       <View style={{ alignItems: 'center' }}>
         <View
+          testID={`${testID}.underline`}
           style={{ width: NUMBER_ITEM_WIDTH, height: 6, borderRadius: 3, backgroundColor: COLOR_VUNO_LIGHT_GREEN }}
         />
         <Paragraph style={{ fontSize: 11, height: 40, paddingTop: 6 }}>{language('year').toUpperCase()}</Paragraph>

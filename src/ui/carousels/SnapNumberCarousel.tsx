@@ -30,7 +30,7 @@ export type SnapNumberCarouselProps = {
 };
 
 /**
- * A row of numbers across the window that snaps to the one in the middle, which stands out in
+ * A row of numbers across its room that snaps to the one in the middle, which stands out in
  * full size; the customer drags it with a finger or the mouse, or scrolls it.
  */
 export function SnapNumberCarousel({
@@ -48,7 +48,9 @@ export function SnapNumberCarousel({
   children,
   testID,
 }: SnapNumberCarouselProps) {
-  const width = windowMetrics().width;
+  // The row is as wide as the room it is given, not the window: a screen's margins would
+  // otherwise move the centred number off its underline, which is centred in that room.
+  const [width, setWidth] = useState(() => windowMetrics().width);
   const layout = carouselLayout(nummerRekke.length, width, itemWidth);
   const [scrollOffset] = useState(() => new Animated.Value(0));
   const { attach, handleScroll, panHandlers, scrollTo } = useSnapScroll({
@@ -72,7 +74,14 @@ export function SnapNumberCarousel({
   );
 
   return (
-    <View testID={testID} style={containerStyle}>
+    <View
+      testID={testID}
+      style={containerStyle}
+      onLayout={(event) => {
+        const given = event.nativeEvent.layout.width;
+        if (given > 0) setWidth(given);
+      }}
+    >
       <View {...panHandlers} style={[{ userSelect: 'none' }, style]}>
         <Animated.ScrollView
           ref={attach}

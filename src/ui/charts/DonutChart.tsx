@@ -31,6 +31,9 @@ type Shape = { values: number[]; endAngle: number };
 export type DonutArc = { path: string; color: string };
 
 /** The ring's geometry: the hole and the outer edge, and the ring drawn as a stroke between them. */
+/** How much of the hole's diameter the middle content may take: the hole narrows above and below its centre. */
+const INNER_CONTENT_SHARE = 0.9;
+
 export function donutGeometry(pieHeight: number, innerRadiusPie?: number) {
   const inner = numberOr(innerRadiusPie, (pieHeight / 2) * 0.75);
   const outer = pieHeight / 2 - PADDING;
@@ -111,7 +114,7 @@ export function DonutChart({
 }: DonutChartProps) {
   const height = numberOr(pieHeight, 0.8 * windowMetrics().width);
   const shape = useAnimatedShape({ values: valuesOf(data), endAngle: numberOr(endAngle, 360) });
-  const { strokeWidth } = donutGeometry(height, innerRadiusPie);
+  const { strokeWidth, inner } = donutGeometry(height, innerRadiusPie);
   const colors = (data ?? []).map((slice) => slice?.farge);
   const arcs = donutArcs(shape, colors as string[], height, innerRadiusPie);
   return (
@@ -136,7 +139,10 @@ export function DonutChart({
         }}
         pointerEvents="box-none"
       >
-        {children}
+        {/* Within the ring's hole: a long label wraps there instead of running over the ring. */}
+        <View style={{ maxWidth: INNER_CONTENT_SHARE * 2 * inner, alignItems: 'center' }} pointerEvents="box-none">
+          {children}
+        </View>
       </View>
     </View>
   );

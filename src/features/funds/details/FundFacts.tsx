@@ -84,7 +84,7 @@ export function FundFacts({ fond, navigate }: { fond: Fond; navigate: (route: st
         value={kroner(fond.minimumsBelopPeriodiskKjop)}
         testID="fondDetails.minMonthly"
       />
-      <View style={{ marginTop: SPACE_MEDIUM, alignItems: 'flex-start' }}>
+      <View style={{ marginTop: SPACE_MEDIUM, alignItems: 'flex-start', gap: SPACE_SMALL }}>
         {(['more-details-morningstar', 'compare-prices-morningstar'] as const).map((key) => (
           <LinkButton
             key={key}

@@ -17,7 +17,6 @@ import {
 import './texts';
 
 const LEAVES = 5;
-const CUT_HEIGHT = 142;
 
 /** A house fund: named with the maker word, a blank and more. */
 export const isHouseFund = (name: string | undefined): boolean => /^vuno\s+/i.test(name ?? '');
@@ -67,12 +66,17 @@ export function SustainabilityRatingBox({ quantity, internal }: { quantity?: num
           </View>
         ))}
       </View>
-      <View style={open_ ? undefined : { maxHeight: CUT_HEIGHT, overflow: 'hidden' }} testID="fondDetails.esgText">
+      {/* Closed, the explanation ends after its first sentence, never in the middle of a line. */}
+      <View testID="fondDetails.esgText">
         <Paragraph>{language('esgRangeDescriptionPart1')}</Paragraph>
         <LinkButton text="Morningstar." onPress={() => open('MORNINGSTAR_URL')} leftify />
-        <Paragraph>{language('esgRangeDescriptionPart2')}</Paragraph>
-        <Paragraph semibold>{language('esgRangeTextLabel')}</Paragraph>
-        <InfoList text={[5, 4, 3, 2, 1].map((band) => language(`esgRangeText${band}`))} />
+        {open_ && (
+          <>
+            <Paragraph>{language('esgRangeDescriptionPart2')}</Paragraph>
+            <Paragraph semibold>{language('esgRangeTextLabel')}</Paragraph>
+            <InfoList text={[5, 4, 3, 2, 1].map((band) => language(`esgRangeText${band}`))} />
+          </>
+        )}
       </View>
       <LinkButton
         text={language(open_ ? 'esg-show-less' : 'esg-show-more')}
@@ -85,6 +89,7 @@ export function SustainabilityRatingBox({ quantity, internal }: { quantity?: num
           svgIcon={SvgIconName.EKSTERN_24}
           iconRight
           onPress={() => open('RESPONSIBLE_INVESTMENT_URL')}
+          style={{ marginTop: SPACE_SMALL }}
           testID="fondDetails.responsible"
         />
       )}

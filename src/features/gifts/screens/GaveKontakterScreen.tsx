@@ -19,6 +19,7 @@ import {
   HeadingL,
   Loader,
   RefreshableFlatList,
+  SPACE_SMALL,
 } from '@/ui';
 import { navigateUnlessBlocked } from '../blockedPage';
 import { GaveKontaktRow } from '../components/GaveKontaktRow';
@@ -153,7 +154,8 @@ const styles = StyleSheet.create({
   header: { paddingTop: 80 },
   title: { marginHorizontal: 20, marginBottom: 10 },
   buttonRow: { flexDirection: 'row', gap: 10, marginHorizontal: 20, marginVertical: 16 },
-  button: { flex: 1 },
+  // Two buttons share the row: each keeps the width for its label on one line.
+  button: { flex: 1, marginHorizontal: 0, paddingLeft: SPACE_SMALL, paddingRight: SPACE_SMALL },
   footer: { height: 50 },
   back: { position: 'absolute', top: 20, left: 20, shadowOpacity: 0, elevation: 0 },
   emptyTop: { flex: 1, paddingTop: 90 },

@@ -1,6 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { language } from '@/i18n';
-import { COLOR_TEXT_DEFAULT_DARK, HeadingL, Icon, IconName, Paragraph, SPACE_LARGE, SPACE_MEDIUM } from '@/ui';
+import {
+  COLOR_TEXT_DEFAULT_DARK,
+  HeadingL,
+  Icon,
+  IconName,
+  Paragraph,
+  SPACE_LARGE,
+  SPACE_MEDIUM,
+  SPACE_SMALL,
+} from '@/ui';
 import { formatAmount } from '@/util';
 import { findRiskProfileById } from '@/features/shared/pension';
 import type { MovablePensionAccount } from '@/data/pension';
@@ -47,9 +56,10 @@ export function EgenPensjonskontoPendingListScreen({ route }: { route: { params?
               </Paragraph>
               <Icon name={IconName.TIMEGLASS_LARGE} size={20} color={COLOR_TEXT_DEFAULT_DARK} />
             </View>
-            <View style={styles.line}>
-              <Paragraph style={styles.grow}>{[account.source, account.type].filter(Boolean).join(', ')}</Paragraph>
-              <Paragraph>{language('vuno-retirement-account')}</Paragraph>
+            {/* Where they come from, and where they go: the target goes below when both do not fit. */}
+            <View style={styles.wrappingLine}>
+              <Paragraph style={styles.from}>{[account.source, account.type].filter(Boolean).join(', ')}</Paragraph>
+              <Paragraph style={styles.to}>{language('vuno-retirement-account')}</Paragraph>
             </View>
             <Paragraph style={styles.right}>{targetTitle(status, account)}</Paragraph>
           </View>
@@ -61,10 +71,13 @@ export function EgenPensjonskontoPendingListScreen({ route }: { route: { params?
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingHorizontal: 20, paddingVertical: SPACE_LARGE, gap: SPACE_MEDIUM },
+  content: { paddingHorizontal: 20, paddingTop: SPACE_SMALL, paddingBottom: SPACE_LARGE, gap: SPACE_MEDIUM },
   list: { borderTopWidth: 1, borderColor: '#E2DDDA' },
   row: { borderBottomWidth: 1, borderColor: '#E2DDDA', paddingVertical: SPACE_MEDIUM, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
+  wrappingLine: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
+  from: { flexGrow: 1, flexShrink: 1 },
+  to: { marginLeft: 'auto' },
   right: { textAlign: 'right' },
 });

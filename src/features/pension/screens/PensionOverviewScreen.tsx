@@ -22,6 +22,7 @@ import {
   RefreshableScrollView,
   SPACE_LARGE,
   SPACE_MEDIUM,
+  SPACE_SMALL,
 } from '@/ui';
 import { PensionConfig, SigningStatus } from '@/data/pension';
 import { buildPensionOverview, cardTarget } from '../pensionCards';
@@ -245,7 +246,8 @@ export function PensionOverviewScreen({ route }: { route: { params?: PensionOver
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingHorizontal: '5%', paddingTop: SPACE_LARGE },
+  // The header above takes its own room: the content needs only a little more.
+  content: { paddingHorizontal: '5%', paddingTop: SPACE_SMALL },
   chart: { alignItems: 'center', marginVertical: SPACE_MEDIUM },
   actions: { alignItems: 'center', gap: SPACE_MEDIUM, marginBottom: SPACE_LARGE },
   section: { gap: SPACE_MEDIUM, marginBottom: SPACE_LARGE },

@@ -14,6 +14,9 @@ import {
   Loader,
   Paragraph,
   SPACE_LARGE,
+  SPACE_MEDIUM,
+  SPACE_SMALL,
+  SPACE_XEXTRA_SMALL,
   Tag,
   formatNumberAsCurrency,
   showMinimalCustomAlert,
@@ -23,6 +26,25 @@ import { fetchGoalAgreements, monthlySum } from '../goalsTab/goalAgreements';
 import '../goalsTab/texts';
 import { formatAmount } from '@/util';
 import '@/i18n/appTexts/texts';
+
+/**
+ * An agreement's name and account beside its amount a month. Where the two do not fit side by
+ * side, the amount goes below them: no word is broken to make room.
+ */
+function AgreementLines({ avtale }: { avtale: Spareavtale }) {
+  return (
+    <View style={styles.agreement}>
+      <View style={styles.agreementWhat}>
+        <Paragraph bold>{avtale.name ?? ''}</Paragraph>
+        <Paragraph>{`I ${avtale.portefoljeName ?? ''}`}</Paragraph>
+      </View>
+      <View style={styles.agreementAmount}>
+        <Paragraph bold>{formatNumberAsCurrency(avtale.amount, 0)}</Paragraph>
+        <Paragraph>KR PER MÅNED</Paragraph>
+      </View>
+    </View>
+  );
+}
 
 /** The goal's monthly saving agreements, their total and a way to start one more. */
 export function SpareavtaleInfo({ route }: { route: { params?: { sparemaal?: Sparemaal } } }) {
@@ -82,6 +104,7 @@ export function SpareavtaleInfo({ route }: { route: { params?: { sparemaal?: Spa
       )}
       <Button
         testID="spareavtaleInfo.create"
+        style={styles.create}
         onPress={() => NavigationService.navigate(RouteName.SELECT_DAY_OF_THE_MONTH, { fond, sparemaal })}
       >
         {language('create-monthly-saving')}
@@ -90,8 +113,6 @@ export function SpareavtaleInfo({ route }: { route: { params?: { sparemaal?: Spa
         <ActionCard
           key={String(avtale.id)}
           testID={`spareavtaleInfo.agreement.${String(avtale.id)}`}
-          name={[{ text: avtale.name ?? '' }, { text: formatNumberAsCurrency(avtale.amount, 0), bold: true }]}
-          description={[{ text: `I ${avtale.portefoljeName ?? ''}` }, { text: 'KR PER MÅNED' }]}
           onPress={() =>
             NavigationService.navigate(RouteName.SPAREMAAL_SPAREAVTALE_DETALJER, {
               spareavtale: avtale,
@@ -99,7 +120,9 @@ export function SpareavtaleInfo({ route }: { route: { params?: { sparemaal?: Spa
               refreshSpareavtaler: refresh,
             })
           }
-        />
+        >
+          <AgreementLines avtale={avtale} />
+        </ActionCard>
       ))}
     </ScrollView>
   );
@@ -110,4 +133,14 @@ const styles = StyleSheet.create({
   content: { padding: SPACE_LARGE, gap: 12 },
   dark: { color: COLOR_TEXT_DEFAULT_DARK },
   sum: { color: COLOR_TEXT_DEFAULT_DARK, fontWeight: 'bold' },
+  create: { marginHorizontal: 0, paddingLeft: SPACE_MEDIUM, paddingRight: SPACE_MEDIUM },
+  agreement: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: SPACE_SMALL,
+    rowGap: SPACE_XEXTRA_SMALL,
+  },
+  agreementWhat: { flexGrow: 1, flexShrink: 1 },
+  agreementAmount: { flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/navigation';
+import { windowMetrics } from '@/platform/os';
 import { language } from '@/i18n';
 import {
   AccessibleTouchable,
@@ -73,6 +74,13 @@ export function SparemaalImageHeader({
     return () => clearTimeout(timer);
   }, [waitsForPicture]);
   const shown = useShownImageSource(imageUri);
+  // With its own "Avbryt", the content scrolls in the area below it, so the form never passes
+  // under the button's letters; the picture still shows behind the button. The content starts
+  // where it would without the inset.
+  const [cancelBottom, setCancelBottom] = useState(0);
+  const [frameWidth, setFrameWidth] = useState(() => windowMetrics().width);
+  const inset = showBackButton ? cancelBottom : 0;
+  const contentTop = (isIphoneMedBusslomme() ? 0.4 : 0.3) * frameWidth;
 
   if (!hasLeftLoading) {
     return (
@@ -82,27 +90,33 @@ export function SparemaalImageHeader({
     );
   }
   return (
-    <View testID={testID} style={styles.frame}>
+    <View testID={testID} style={styles.frame} onLayout={(event) => setFrameWidth(event.nativeEvent.layout.width)}>
       {shown !== undefined && (
         <Image testID={`${testID}.picture`} source={shown} style={StyleSheet.absoluteFill} resizeMode="cover" alt="" />
       )}
       <LinearGradient colors={gradientColors} start={startGradient} end={endGradient} />
       <ScrollView
-        style={styles.frame}
-        contentContainerStyle={{ paddingTop: isIphoneMedBusslomme() ? '40%' : '30%' }}
+        testID={`${testID}.scroll`}
+        style={[styles.frame, { marginTop: inset }]}
+        contentContainerStyle={{ paddingTop: Math.max(contentTop - inset, 0) }}
         {...dismissKeyboardOnDrag}
         keyboardShouldPersistTaps="handled"
       >
         {children}
       </ScrollView>
       {showBackButton && (
-        <AccessibleTouchable
-          testID={`${testID}.cancel`}
-          onPress={() => void handleBackPress(onBackPress)}
+        <View
           style={[styles.cancel, { top: standardAvbrytPlassering }]}
+          onLayout={(event) => setCancelBottom(event.nativeEvent.layout.y + event.nativeEvent.layout.height)}
         >
-          <Paragraph style={[fontFamilyStyles.openSansSemibold, styles.cancelText]}>{language('cancel')}</Paragraph>
-        </AccessibleTouchable>
+          <AccessibleTouchable
+            testID={`${testID}.cancel`}
+            onPress={() => void handleBackPress(onBackPress)}
+            style={styles.cancelButton}
+          >
+            <Paragraph style={[fontFamilyStyles.openSansSemibold, styles.cancelText]}>{language('cancel')}</Paragraph>
+          </AccessibleTouchable>
+        </View>
       )}
     </View>
   );
@@ -110,6 +124,7 @@ export function SparemaalImageHeader({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  cancel: { position: 'absolute', left: 24, zIndex: 1, minHeight: 44, justifyContent: 'center' },
+  cancel: { position: 'absolute', left: 24, zIndex: 1 },
+  cancelButton: { minHeight: 44, justifyContent: 'center' },
   cancelText: { color: 'white' },
 });

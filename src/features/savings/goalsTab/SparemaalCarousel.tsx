@@ -170,6 +170,8 @@ const styles = StyleSheet.create({
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: 'white', marginHorizontal: 2 },
   inactiveDot: { opacity: 0.8, transform: [{ scale: 0.5 }] },
-  add: { position: 'absolute', right: '5%', top: '7%', backgroundColor: 'white', borderRadius: 25 },
-  back: { position: 'absolute', left: 20, top: '7%', borderWidth: 1, borderColor: '#ccc' },
+  // The "+" and the round back button stand level at the same height: neither keeps the margin
+  // its kind has elsewhere (a button's room for its shadow, a back button's drop below a status bar).
+  add: { position: 'absolute', right: '5%', top: '7%', marginTop: 0, backgroundColor: 'white', borderRadius: 25 },
+  back: { position: 'absolute', left: 20, top: '7%', marginTop: 0, borderWidth: 1, borderColor: '#ccc' },
 });

@@ -25,6 +25,7 @@ import {
   Paragraph,
   RangeSlider,
   RootScrollViewNoMargins,
+  SPACE_MEDIUM,
   litenSkjerm,
   useScreenReaderEnabled,
 } from '@/ui';
@@ -173,8 +174,8 @@ export function PensjonsKalkulatorScreen({
   };
 
   return (
-    <RootScrollViewNoMargins testID="pensjonsKalkulator">
-      <AppMessageBox appMessage={serviceMessages} context="PENSION_CALCULATOR" style={{ marginTop: 80 }} />
+    <RootScrollViewNoMargins testID="pensjonsKalkulator" contentContainerStyle={{ paddingTop: SPACE_MEDIUM }}>
+      <AppMessageBox appMessage={serviceMessages} context="PENSION_CALCULATOR" />
       <MessageCard
         type="attention"
         text={language('norsk-pensjon-bad-data-message')}

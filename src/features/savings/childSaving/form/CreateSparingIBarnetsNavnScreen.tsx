@@ -7,7 +7,7 @@ import { fetchFondByIsin, fetchRecommendedFond } from '@/data/funds';
 import type { KundeforholdInKunderegister } from '@/data/customer';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { COLOR_SEAGREEN_DARK, CenteredLoader, NAVIGATION_HEADER_HEIGHT, RootScrollView, SPACE_LARGE } from '@/ui';
+import { CenteredLoader, RootScrollView, SPACE_LARGE } from '@/ui';
 import { BankRelationsFailed, useBankRelations } from '../../components';
 import type { SparemaalFormFields } from '@/features/shared/savingsForm';
 import { validateAndAddErrorsToNewSparemaalIBarnetsNavnFormFields } from '@/features/shared/savingsForm';
@@ -141,11 +141,9 @@ export function CreateSparingIBarnetsNavnScreen({ route }: { route: { params?: C
 
   if (relationsStatus === 'loading') return <CenteredLoader />;
   if (!relations) {
-    // The header's light "Avbryt" lies over the goal's picture on the form: a dark band keeps it readable here.
     return (
       <View style={styles.failed}>
-        <View style={styles.headerBand} />
-        <RootScrollView>
+        <RootScrollView contentContainerStyle={styles.failedContent}>
           <BankRelationsFailed onRetry={retryRelations} testID="createSparingIBarnetsNavn.relationsFailed" />
         </RootScrollView>
       </View>
@@ -165,5 +163,5 @@ export function CreateSparingIBarnetsNavnScreen({ route }: { route: { params?: C
 
 const styles = StyleSheet.create({
   failed: { flex: 1, backgroundColor: '#fff' },
-  headerBand: { height: NAVIGATION_HEADER_HEIGHT, backgroundColor: COLOR_SEAGREEN_DARK, marginBottom: SPACE_LARGE },
+  failedContent: { paddingTop: SPACE_LARGE },
 });

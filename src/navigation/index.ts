@@ -18,3 +18,4 @@ export type { BrokerParams, CancelParams } from './presets';
 export { RouteName, TabRouteName } from './routeName';
 export type { RouteKey, RouteNameValue, TabRouteNameValue } from './routeName';
 export { lazyScreen, loadScreen } from './lazyScreen';
+export { loadLoggedInAppSoon } from './loggedInAppCode';

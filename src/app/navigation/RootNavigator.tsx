@@ -17,6 +17,7 @@ import { createBackNavigation } from './backNavigation';
 import { lazyScreen, preloadable, setScreenLoaderLookup } from '@/navigation/lazyScreen';
 import type { PreloadableComponent } from '@/navigation/lazyScreen';
 import { firstRoutePath } from './firstRoutes';
+import { setLoggedInAppLoader } from '@/navigation/loggedInAppCode';
 import { navigationRef, setTopLevelNavigator } from '@/navigation/navigationService';
 import { RouteName } from '@/navigation/routeName';
 import { preloadScreenRegistry } from './firstScreens';
@@ -50,6 +51,9 @@ function preload(children: readonly { preload(): Promise<void> }[]): void {
     child.preload().catch((error: unknown) => logError(error, 'RootNavigator: preload'));
   }
 }
+
+/** Loads the logged-in app's code (a loaded or loading one is joined). */
+const preloadLoggedInAppOnce = (): void => preload([AppTabs]);
 
 /** Whether the start gate has opened another screen. */
 const pastStartGate = (state: NavigationState | undefined): state is NavigationState =>
@@ -151,6 +155,7 @@ export function RootNavigator({
     preloadFirstScreens();
     return () => {
       setTopLevelNavigator(undefined);
+      setLoggedInAppLoader(undefined);
       backConnection.current?.disconnect();
       backConnection.current = undefined;
     };
@@ -163,12 +168,10 @@ export function RootNavigator({
     void Promise.allSettled(opened.map((code) => code.preload())).then(() =>
       whenIdle(() => {
         releaseBackgroundLoads();
-        preload([
-          AppTabs,
-          { preload: loadRouteLocator },
-          { preload: preloadScreenRegistry },
-          { preload: preloadIconArtwork },
-        ]);
+        // The logged-in app waits for a login to start (see loadLoggedInAppSoon); what any screen
+        // after the first may need comes now.
+        preload([{ preload: loadRouteLocator }, { preload: preloadScreenRegistry }, { preload: preloadIconArtwork }]);
+        setLoggedInAppLoader(preloadLoggedInAppOnce);
       }),
     );
   };

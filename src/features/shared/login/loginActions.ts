@@ -1,5 +1,5 @@
 import { getConfigValue } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService, RouteName, loadLoggedInAppSoon } from '@/navigation';
 import type { AppDispatch } from '@/store';
 import {
   ERROR_EXCEEDED_MAX_ATTEMPTS_LOGIN,
@@ -44,6 +44,7 @@ export function beginLogin(appCode: string, onWrongCodeClosed?: () => void) {
   return async (dispatch: AppDispatch): Promise<void> => {
     try {
       void loadPostLoginGate().catch(() => undefined /* loaded again after the login */);
+      loadLoggedInAppSoon();
       await loginAppCode(appCode, isKeycloakOnlyLogin());
       await handleLoginSuccess(dispatch);
     } catch (failure) {
@@ -76,6 +77,7 @@ export function beginLoginWithStoredAppCode() {
   return async (dispatch: AppDispatch): Promise<void> => {
     try {
       void loadPostLoginGate().catch(() => undefined /* loaded again after the login */);
+      loadLoggedInAppSoon();
       const { type } = await availableBiometricCapability();
       await loginBiometric(type, isKeycloakOnlyLogin());
       await handleLoginSuccess(dispatch);

@@ -64,20 +64,19 @@ const ActivationLoading = lazyScreen('ActivationLoading');
 let firstScreensRequested = false;
 
 /**
- * Starts fetching the code of the screens the start gate may open, with their stacks, so it comes
- * in while the root is first drawn and the gate reads the activation, not after. The login's comes
- * at once, as most launches are an activated phone's; the activation's once the stored activation
- * version is found missing, so an activated phone does not run it while its login is drawn. This
- * is only a guess, for time: the gate reads the activation itself, and the screen it opens loads
- * its code if it is not in. The web entry calls it before it starts the app; the root calls it
- * again when it is up (a no-op by then).
+ * Starts fetching the code of the screen the start gate will most likely open, with its stack, so it
+ * comes in while the root is first drawn and the gate reads the activation, not after: once the
+ * stored activation version is read (one quick read, which never fails), the login's when there is
+ * one, the activation's when there is none, so neither launch runs the other's code before its first
+ * screen. This is only a guess, for time: the gate reads the activation itself, and the screen it
+ * opens loads its code if it is not in. The web entry calls it before it starts the app; the root
+ * calls it again when it is up (a no-op by then).
  */
 export function preloadFirstScreens(): void {
   if (firstScreensRequested) return;
   firstScreensRequested = true;
-  preload(codeOf(RouteName.LOGIN_AND_VILKAAR));
   void getActivationVersion().then((version) => {
-    if (version === undefined) preload(codeOf(RouteName.ACTIVATION));
+    preload(codeOf(version === undefined ? RouteName.ACTIVATION : RouteName.LOGIN_AND_VILKAAR));
   });
 }
 

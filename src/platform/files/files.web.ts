@@ -11,8 +11,7 @@ const STORE = 'files';
 const database = openIndexedDatabase('plumvik-files', [STORE]);
 
 const indexedDbStorage: FileStorage = {
-  get: async (path) =>
-    (await database.request(STORE, 'readonly', (store) => store.get(path))) as StoredFile | undefined,
+  get: async (path) => (await database.read(STORE, path)) as StoredFile | undefined,
   put: async (path, file) => {
     await database.request(STORE, 'readwrite', (store) => store.put(file, path));
   },

@@ -40,4 +40,19 @@ describe('the IndexedDB layer', () => {
     });
     await expect(database.request('things', 'readonly', (store) => store.get('absent'))).resolves.toBeUndefined();
   });
+
+  it('reads nothing from a database that is not there, without making it, and reads what is written once it is', async () => {
+    const name = 'database-test-absent';
+    const database = openIndexedDatabase(name, ['things']);
+    const names = async () => (await indexedDB.databases()).map((known) => known.name);
+
+    await expect(database.read('things', 'key')).resolves.toBeUndefined();
+    expect(await names()).not.toContain(name);
+
+    // Made by another connection (another tab, or this one's first write): read from then on.
+    const other = openIndexedDatabase(name, ['things']);
+    await other.request('things', 'readwrite', (store) => store.put('kept', 'key'));
+    await expect(database.read('things', 'key')).resolves.toBe('kept');
+    await expect(database.read('things', 'missing')).resolves.toBeUndefined();
+  });
 });

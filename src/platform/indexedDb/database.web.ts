@@ -4,6 +4,8 @@
 export type IndexedDatabase = {
   /** Runs one request in a transaction of `store`; resolves with its result, a write's once its transaction has committed. */
   request<T>(store: string, mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T>;
+  /** The value under `key` in `store`; undefined when there is none, also while the database does not exist (it is not made for a read). */
+  read(store: string, key: IDBValidKey): Promise<unknown>;
 };
 
 function settled<T>(request: IDBRequest<T>): Promise<T> {
@@ -42,20 +44,45 @@ export function openIndexedDatabase(name: string, stores: readonly string[]): In
     return opened;
   }
 
+  // Whether the database is there to read, asked of the browser without opening it: opening one
+  // that is not there makes it with its stores, which on a new phone is slow work before the
+  // first screen only to read nothing. Asked again each time the answer is no.
+  let present: Promise<boolean> | undefined;
+  async function presentToRead(): Promise<boolean> {
+    if (opened || typeof indexedDB.databases !== 'function') return true;
+    present ??= indexedDB.databases().then(
+      (databases) => databases.some((database) => database.name === name),
+      () => true,
+    );
+    const answer = await present;
+    if (!answer) present = undefined;
+    return answer;
+  }
+
+  async function request<T>(
+    store: string,
+    mode: IDBTransactionMode,
+    work: (store: IDBObjectStore) => IDBRequest<T>,
+  ): Promise<T> {
+    const transaction = (await database()).transaction(store, mode);
+    // A read's result is final once it has succeeded: waiting for the commit as well would cost
+    // one more turn of a busy start-up's task queue for nothing.
+    if (mode === 'readonly') return settled(work(transaction.objectStore(store)));
+    const done = new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
+      transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+    });
+    // A write counts as kept only once its transaction has committed.
+    const [result] = await Promise.all([settled(work(transaction.objectStore(store))), done]);
+    return result;
+  }
+
   return {
-    async request(store, mode, work) {
-      const transaction = (await database()).transaction(store, mode);
-      // A read's result is final once it has succeeded: waiting for the commit as well would cost
-      // one more turn of a busy start-up's task queue for nothing.
-      if (mode === 'readonly') return settled(work(transaction.objectStore(store)));
-      const done = new Promise<void>((resolve, reject) => {
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
-        transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
-      });
-      // A write counts as kept only once its transaction has committed.
-      const [result] = await Promise.all([settled(work(transaction.objectStore(store))), done]);
-      return result;
+    request,
+    async read(store, key) {
+      if (!(await presentToRead())) return undefined;
+      return request(store, 'readonly', (objects) => objects.get(key));
     },
   };
 }

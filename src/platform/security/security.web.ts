@@ -21,7 +21,7 @@ const AREAS: readonly SecurityArea[] = ['secure', 'userDefaults', 'keys', 'modul
 const database = openIndexedDatabase('plumvik-security', AREAS);
 
 export const indexedDbBackend: SecurityBackend = {
-  read: (area, key) => database.request(area, 'readonly', (store) => store.get(key)),
+  read: (area, key) => database.read(area, key),
   write: async (area, key, value) => {
     await database.request(area, 'readwrite', (store) => store.put(value, key));
   },

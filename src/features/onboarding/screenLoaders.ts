@@ -26,10 +26,13 @@ const loadAdvisorScreens = () => import('./advisor');
 
 export const loadRaadgiverScreen = (): Promise<Screen> => loadAdvisorScreens().then((m) => m.RaadgiverScreen);
 export const loadVelgRaadgiverScreen = (): Promise<Screen> => loadAdvisorScreens().then((m) => m.VelgRaadgiverScreen);
-// The activation stack's screens load in one chunk, the know-your-customer screen in its own.
+// The activation stack's screens load in one chunk, the know-your-customer screen in its own. The
+// first-time screen, a new phone's first, comes alone: its stack's later steps are not drawn
+// before the customer has been to BankID.
 const loadActivationScreens = () => import('./activation');
 const loadKycScreens = () => import('@/features/shared/kyc');
-export const loadFirstTimeScreen = (): Promise<Screen> => loadActivationScreens().then((m) => m.FirstTimeScreen);
+export const loadFirstTimeScreen = (): Promise<Screen> =>
+  import('./activation/FirstTimeScreen').then((m) => m.FirstTimeScreen);
 export const loadSubmitPhoneNumberForVerificationScreen = (): Promise<Screen> =>
   loadActivationScreens().then((m) => m.SubmitPhoneNumberForVerificationScreen);
 export const loadSubmitPhoneNumberChallengeScreen = (): Promise<Screen> =>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { openIndexedDatabase } from './database.web';
 
 /** Runs one request and tells whether it resolved before or after its transaction completed. */
@@ -54,5 +54,18 @@ describe('the IndexedDB layer', () => {
     await other.request('things', 'readwrite', (store) => store.put('kept', 'key'));
     await expect(database.read('things', 'key')).resolves.toBe('kept');
     await expect(database.read('things', 'missing')).resolves.toBeUndefined();
+  });
+
+  it('opens a database it has made before at once, without asking the browser which databases exist', async () => {
+    const name = 'database-test-noted';
+    await openIndexedDatabase(name, ['things']).request('things', 'readwrite', (store) => store.put('kept', 'key'));
+
+    const asked = vi.spyOn(indexedDB, 'databases');
+    try {
+      await expect(openIndexedDatabase(name, ['things']).read('things', 'key')).resolves.toBe('kept');
+      expect(asked).not.toHaveBeenCalled();
+    } finally {
+      asked.mockRestore();
+    }
   });
 });

@@ -15,6 +15,27 @@ function settled<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
+// A note, kept beside the databases, that one has been made on this origin: read at once, so a
+// phone that holds the database opens it without first asking the browser which databases exist.
+// Clearing the site's data clears the note with the databases; without a note the browser is asked.
+const madeNote = (name: string): string => `indexedDb.made.${name}`;
+
+function noted(name: string): boolean {
+  try {
+    return globalThis.localStorage?.getItem(madeNote(name)) === '1';
+  } catch {
+    return false; // storage refused: ask the browser instead
+  }
+}
+
+function note(name: string): void {
+  try {
+    globalThis.localStorage?.setItem(madeNote(name), '1');
+  } catch {
+    // storage refused: the browser is asked next time
+  }
+}
+
 /** The database `name` with the object stores `stores`, opened at its first request. */
 export function openIndexedDatabase(name: string, stores: readonly string[]): IndexedDatabase {
   let opened: Promise<IDBDatabase> | undefined;
@@ -28,6 +49,7 @@ export function openIndexedDatabase(name: string, stores: readonly string[]): In
         }
       };
       request.onsuccess = () => {
+        note(name);
         // Another tab upgrading or deleting the database closes this connection; open anew next time.
         request.result.onversionchange = () => {
           request.result.close();
@@ -44,12 +66,12 @@ export function openIndexedDatabase(name: string, stores: readonly string[]): In
     return opened;
   }
 
-  // Whether the database is there to read, asked of the browser without opening it: opening one
-  // that is not there makes it with its stores, which on a new phone is slow work before the
-  // first screen only to read nothing. Asked again each time the answer is no.
+  // Whether the database is there to read, known from the note or asked of the browser without
+  // opening it: opening one that is not there makes it with its stores, which on a new phone is
+  // slow work before the first screen only to read nothing. Asked again each time the answer is no.
   let present: Promise<boolean> | undefined;
   async function presentToRead(): Promise<boolean> {
-    if (opened || typeof indexedDB.databases !== 'function') return true;
+    if (opened || noted(name) || typeof indexedDB.databases !== 'function') return true;
     present ??= indexedDB.databases().then(
       (databases) => databases.some((database) => database.name === name),
       () => true,

@@ -62,16 +62,19 @@ function RowItem({ row, item, index, form, layout, card, fontScale }: ItemProps)
   const isFirst = index === 0;
   const stretches = isFirst && !(item.noFlex && form !== 3) && layout.direction === 'row';
   // Side by side, the items share the line by their lengths when they do not both fit, and each
-  // wraps its text in its share: neither is squeezed to nothing, nor runs over the other.
+  // wraps its text in its share: neither is squeezed narrower than its longest word (which would
+  // break it a few letters a line), nor runs over the other.
+  const sideBySide = layout.direction === 'row';
   const box: ViewStyle[] = [
     isFirst
       ? { paddingRight: 10, ...(stretches ? { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' } : {}) }
       : {
           paddingLeft: layout.rightItemPaddingLeft,
           marginBottom: layout.rightItemMarginBottom,
-          alignItems: layout.direction === 'row' ? 'flex-end' : 'flex-start',
-          ...(layout.direction === 'row' ? { flexShrink: 1 } : {}),
+          alignItems: sideBySide ? 'flex-end' : 'flex-start',
+          ...(sideBySide ? { flexShrink: 1 } : {}),
         },
+    sideBySide ? { minWidth: 'auto' } : {},
   ];
   const hasText = item.text !== undefined && item.text !== '';
   const increaseInFlow = Boolean(card.listCard) && fontScale > 1.5;
@@ -119,21 +122,23 @@ function RowItem({ row, item, index, form, layout, card, fontScale }: ItemProps)
   );
 }
 
-/** One of the card's three rows in its form, laid out for the system font scale. */
+/** One of the card's three rows in its form, laid out for the system font scale and the window. */
 export function CardRowView({
   row,
   value,
   card,
   fontScale,
+  narrow,
 }: {
   row: RowName;
   value: CardRow | undefined;
   card: ActionCardProps;
   fontScale: number;
+  narrow: boolean;
 }) {
   const resolved = rowLines(value);
   if (!resolved) return null;
-  const layout = lineLayout(resolved.form, fontScale);
+  const layout = lineLayout(resolved.form, fontScale, narrow);
   return (
     <View testID={card.testID && `${card.testID}.${row}`}>
       {resolved.lines.map((line, lineIndex) => (

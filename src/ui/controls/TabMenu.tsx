@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { buttonStateProps } from '@/platform/accessibility';
 import { COLOR_SEAGREEN_MEDIUM } from '../style/colors';
+import { useNarrowWindow } from '../style/narrowWindow';
 import { SPACE_EXTRA_SMALL, SPACE_MEDIUM, SPACE_SMALL } from '../style/sizes';
 import { Paragraph } from '../typography/Paragraph';
 
@@ -45,6 +46,8 @@ export function TabMenu<V extends TabMenuValue = string>({
   const [kept, setKept] = useKeptSelection(selected, list);
   // The tab width is fixed when the menu is first drawn with options.
   const [firstCount] = useState(list.length);
+  // In a narrow window each tab is as wide as its label and the tabs wrap onto more lines.
+  const narrow = useNarrowWindow();
   if (list.length === 0) return null;
   const tabWidth = `${100 / (firstCount || list.length)}%` as const;
 
@@ -64,6 +67,7 @@ export function TabMenu<V extends TabMenuValue = string>({
           borderRadius: SPACE_MEDIUM,
           backgroundColor: '#f3f0ee',
         },
+        narrow && { flexWrap: 'wrap' },
         style,
       ]}
       testID={testID}
@@ -89,6 +93,14 @@ export function TabMenu<V extends TabMenuValue = string>({
                 borderWidth: 2,
                 borderColor: 'transparent',
                 justifyContent: 'center',
+              },
+              narrow && {
+                width: 'auto',
+                height: 'auto',
+                flexGrow: 1,
+                minWidth: 'auto',
+                paddingLeft: SPACE_EXTRA_SMALL,
+                paddingRight: SPACE_EXTRA_SMALL,
               },
               isSelected && { borderColor: COLOR_SEAGREEN_MEDIUM, backgroundColor: '#fff' },
             ]}

@@ -77,15 +77,18 @@ function RowItem({ row, item, index, form, layout, card, fontScale }: ItemProps)
     sideBySide ? { minWidth: 'auto' } : {},
   ];
   const hasText = item.text !== undefined && item.text !== '';
+  const besideText = hasText && item.element !== undefined && !item.fullWidth;
   const increaseInFlow = Boolean(card.listCard) && fontScale > 1.5;
   return (
     <View style={box}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      {/* A drawing beside the text (an icon, a badge) moves above it when the two cannot share the line. */}
+      <View style={{ flexDirection: 'row', flexWrap: besideText ? 'wrap-reverse' : 'nowrap', alignItems: 'center' }}>
         {hasText && (
           <ScaledText
             style={[
               // A long text wraps inside its item instead of running over the item beside it.
               { flexShrink: 1 },
+              besideText ? { minWidth: 'auto' } : {},
               ...cardItemTextStyle(row, item, { isRightHand, card }),
               !isFirst && layout.direction === 'row' ? { textAlign: 'right' } : {},
             ]}

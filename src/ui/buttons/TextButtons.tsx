@@ -227,7 +227,8 @@ export function TermsCheckbox({
           testID={testID ? `${testID}.toggle` : undefined}
           accessibilityLabel={checkmarkLabel}
         />
-        <TextButton style={{ marginLeft: 12 }} onPress={toggle}>
+        {/* The label wraps beside the box rather than running out of the row. */}
+        <TextButton style={{ marginLeft: 12, flexShrink: 1 }} onPress={toggle}>
           {checkmarkLabel}
         </TextButton>
       </View>

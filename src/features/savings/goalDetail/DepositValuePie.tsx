@@ -9,6 +9,7 @@ import {
   IconName,
   Paragraph,
   formatNumberAsCurrency,
+  useNarrowWindow,
 } from '@/ui';
 import type { ViewStyleInput } from '@/ui';
 import type { Sparemaal } from '@/data/goals';
@@ -25,11 +26,14 @@ export function DottedLeaderLabel({
   dotColor,
   labelPosition,
   style,
+  compact = false,
   children,
 }: {
   dotColor: string;
   labelPosition: LabelPosition;
   style?: ViewStyleInput;
+  /** Only the big dot beside the label, without the leader (a narrow window has no room for it). */
+  compact?: boolean;
   children: ReactNode;
 }) {
   const left = labelPosition === LabelPosition.TOP_LEFT || labelPosition === LabelPosition.BOTTOM_LEFT;
@@ -43,6 +47,14 @@ export function DottedLeaderLabel({
     <View key="bend1" style={[styles.dot, { backgroundColor: dotColor, transform: [{ translateY: 3 * bend }] }]} />,
     <View key="bend2" style={[styles.dot, { backgroundColor: dotColor, transform: [{ translateY: 7 * bend }] }]} />,
   ];
+  if (compact) {
+    return (
+      <View style={[styles.compactLabel, style]}>
+        <View style={[styles.bigDot, { backgroundColor: dotColor, marginTop: 6 }]} />
+        <View>{children}</View>
+      </View>
+    );
+  }
   return (
     <View style={style}>
       <View style={[styles.labelBox, { marginLeft: left ? 30 : 46 }]}>{children}</View>
@@ -56,19 +68,20 @@ export function DottedLeaderLabel({
 /** What of the goal's worth is paid in and what is value development, as a donut. */
 export function DepositValuePie({ sparemaal }: { sparemaal: Sparemaal }) {
   const { width } = useWindowDimensions();
+  const narrow = useNarrowWindow();
   const split = depositSplit(sparemaal);
   if (!split) return null;
   const height = 0.4 * width;
   return (
     <View style={styles.frame} testID="depositValuePie">
-      <View style={styles.labels}>
-        <DottedLeaderLabel dotColor={COLOR_TEXT_DEFAULT_DARK} labelPosition={LabelPosition.TOP_LEFT}>
+      <View style={[styles.labels, narrow && styles.narrowLabels]}>
+        <DottedLeaderLabel compact={narrow} dotColor={COLOR_TEXT_DEFAULT_DARK} labelPosition={LabelPosition.TOP_LEFT}>
           <Paragraph>{language('value-development')}</Paragraph>
           <Paragraph bold testID="depositValuePie.development">
             {language('currency', [formatNumberAsCurrency(split.development, 0)])}
           </Paragraph>
         </DottedLeaderLabel>
-        <DottedLeaderLabel dotColor={COLOR_SEAGREEN} labelPosition={LabelPosition.TOP_RIGHT}>
+        <DottedLeaderLabel compact={narrow} dotColor={COLOR_SEAGREEN} labelPosition={LabelPosition.TOP_RIGHT}>
           <Paragraph>{language('deposit')}</Paragraph>
           <Paragraph bold testID="depositValuePie.deposit">
             {language('currency', [formatNumberAsCurrency(split.deposit, 0)])}
@@ -98,6 +111,9 @@ export function DepositValuePie({ sparemaal }: { sparemaal: Sparemaal }) {
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', marginVertical: 16 },
   labels: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  // In a narrow window the labels wrap onto lines of their own above the donut.
+  narrowLabels: { flexWrap: 'wrap', justifyContent: 'flex-start', gap: 8, marginBottom: 8 },
+  compactLabel: { flexDirection: 'row', gap: 6 },
   labelBox: { maxWidth: 100 },
   leader: { flexDirection: 'row', alignItems: 'center' },
   bigDot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 2 },

@@ -155,7 +155,8 @@ export function DateTimeWheelPicker({
         {wheels.map((wheel) => (
           <View
             key={wheel.key}
-            style={[{ flex: 1, marginHorizontal: 5, height: WHEEL_HEIGHT }, wheel.key === 'date' && { minWidth: 40 }]}
+            // The wheels share the width, each at least as wide as its widest row, which keeps to one line.
+            style={{ flex: 1, minWidth: 'auto', marginHorizontal: 5, height: WHEEL_HEIGHT }}
           >
             <ScrollView
               ref={(view) => {
@@ -176,6 +177,7 @@ export function DateTimeWheelPicker({
                   aria-hidden={row.value === undefined}
                 >
                   <Paragraph
+                    numberOfLines={1}
                     bold={index === wheel.choice}
                     testID={index === wheel.choice ? `dateTimeWheelPicker.${wheel.key}.chosen` : undefined}
                     style={{

@@ -129,7 +129,8 @@ export function LinkButton({
       testID={testID}
       onPress={onPress}
       style={[
-        { position: 'relative', flexDirection: 'row' },
+        // Never wider than what holds it: a long link (an e-mail address) wraps instead.
+        { position: 'relative', flexDirection: 'row', maxWidth: '100%' },
         leftify
           ? { justifyContent: 'flex-start', alignSelf: 'flex-start' }
           : { justifyContent: 'center', alignItems: 'center' },

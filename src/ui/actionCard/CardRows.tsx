@@ -51,13 +51,15 @@ type ItemProps = {
   row: RowName;
   item: CardTextItem;
   index: number;
+  /** How many items share the item's line. */
+  lineLength: number;
   form: 1 | 2 | 3;
   layout: LineLayout;
   card: ActionCardProps;
   fontScale: number;
 };
 
-function RowItem({ row, item, index, form, layout, card, fontScale }: ItemProps) {
+function RowItem({ row, item, index, lineLength, form, layout, card, fontScale }: ItemProps) {
   const isRightHand = form === 3 || index > 0;
   const isFirst = index === 0;
   const stretches = isFirst && !(item.noFlex && form !== 3) && layout.direction === 'row';
@@ -65,6 +67,8 @@ function RowItem({ row, item, index, form, layout, card, fontScale }: ItemProps)
   // wraps its text in its share: neither is squeezed narrower than its longest word (which would
   // break it a few letters a line), nor runs over the other.
   const sideBySide = layout.direction === 'row';
+  // An item alone on its line may break a word longer than the line; one beside others keeps it whole.
+  const shared = lineLength > 1;
   const box: ViewStyle[] = [
     isFirst
       ? { paddingRight: 10, ...(stretches ? { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' } : {}) }
@@ -74,7 +78,7 @@ function RowItem({ row, item, index, form, layout, card, fontScale }: ItemProps)
           alignItems: sideBySide ? 'flex-end' : 'flex-start',
           ...(sideBySide ? { flexShrink: 1 } : {}),
         },
-    sideBySide ? { minWidth: 'auto' } : {},
+    sideBySide && shared ? { minWidth: 'auto' } : {},
   ];
   const hasText = item.text !== undefined && item.text !== '';
   const besideText = hasText && item.element !== undefined && !item.fullWidth;
@@ -159,6 +163,7 @@ export function CardRowView({
               row={row}
               item={item}
               index={index}
+              lineLength={line.length}
               form={resolved.form}
               layout={layout}
               card={card}

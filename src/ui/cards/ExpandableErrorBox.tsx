@@ -59,9 +59,9 @@ export function ExpandableErrorBox({
 
   return (
     <View style={[defaultContentPadding, narrow && styles.narrowBox, styles.box, style]} testID={testID}>
-      <View style={styles.header}>
+      <View style={[styles.header, narrow && styles.narrowHeader]}>
         <Icon name={IconName.INFO_SMALL} size={24} color="#fff" />
-        <Paragraph style={styles.heading}>{heading}</Paragraph>
+        <Paragraph style={[styles.heading, narrow && styles.narrowHeading]}>{heading}</Paragraph>
         <IconButton
           iconName={expanded ? IconName.CHEVRON_UP : IconName.CHEVRON_DOWN}
           accessibilityLabel={heading}
@@ -88,5 +88,8 @@ const styles = {
   box: { marginTop: 8, marginBottom: 8, backgroundColor: COLOR_ERROR_RED, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 24, paddingBottom: 24 },
   heading: { flex: 1, color: '#fff', marginLeft: 12 },
+  // In a narrow window the heading takes a line of its own when its words do not fit beside the icons.
   narrowBox: { paddingHorizontal: 12 },
+  narrowHeader: { flexWrap: 'wrap' },
+  narrowHeading: { minWidth: 'auto' },
 } satisfies Record<string, ViewStyle | TextStyle>;

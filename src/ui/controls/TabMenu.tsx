@@ -46,7 +46,8 @@ export function TabMenu<V extends TabMenuValue = string>({
   const [kept, setKept] = useKeptSelection(selected, list);
   // The tab width is fixed when the menu is first drawn with options.
   const [firstCount] = useState(list.length);
-  // In a narrow window each tab is as wide as its label and the tabs wrap onto more lines.
+  // A tab is never narrower than its label's longest word: tabs that cannot keep their share of
+  // the line wrap onto the next. In a narrow window each tab is as wide as its label.
   const narrow = useNarrowWindow();
   if (list.length === 0) return null;
   const tabWidth = `${100 / (firstCount || list.length)}%` as const;
@@ -67,7 +68,7 @@ export function TabMenu<V extends TabMenuValue = string>({
           borderRadius: SPACE_MEDIUM,
           backgroundColor: '#f3f0ee',
         },
-        narrow && { flexWrap: 'wrap' },
+        { flexWrap: 'wrap' },
         style,
       ]}
       testID={testID}
@@ -83,7 +84,8 @@ export function TabMenu<V extends TabMenuValue = string>({
             testID={testID && `${testID}.${option.value}`}
             style={[
               {
-                width: tabWidth,
+                flexBasis: tabWidth,
+                minWidth: 'auto',
                 height: '100%',
                 paddingLeft: SPACE_SMALL,
                 paddingRight: SPACE_SMALL,
@@ -95,10 +97,9 @@ export function TabMenu<V extends TabMenuValue = string>({
                 justifyContent: 'center',
               },
               narrow && {
-                width: 'auto',
+                flexBasis: 'auto',
                 height: 'auto',
                 flexGrow: 1,
-                minWidth: 'auto',
                 paddingLeft: SPACE_EXTRA_SMALL,
                 paddingRight: SPACE_EXTRA_SMALL,
               },

@@ -63,7 +63,7 @@ describe('TabMenu', () => {
     fireEvent.click(screen.getByTestId('tabs.3'));
     expect(onPress).toHaveBeenCalledWith('3');
     expect(pressedTabs().map(({ value }) => value)).toEqual(['3']);
-    expect(Number.parseFloat(screen.getByTestId('tabs.1').style.width)).toBeCloseTo(100 / 3);
+    expect(Number.parseFloat(screen.getByTestId('tabs.1').style.flexBasis)).toBeCloseTo(100 / 3);
   });
 
   it('in a narrow window gives each tab its label’s width and wraps the tabs onto more lines', () => {
@@ -71,7 +71,7 @@ describe('TabMenu', () => {
     try {
       render(<TabMenu list={options} testID="tabs" />);
       expect(screen.getByTestId('tabs').style.flexWrap).toBe('wrap');
-      expect(screen.getByTestId('tabs.1').style.width).toBe('auto');
+      expect(screen.getByTestId('tabs.1').style.flexBasis).toBe('auto');
     } finally {
       setOsFactsForTesting();
     }

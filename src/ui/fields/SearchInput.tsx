@@ -49,15 +49,15 @@ export function SearchInput({
           BaseStyles.input,
           {
             height: 50,
-            paddingLeft: narrow ? 40 : 52,
-            paddingRight: 12,
+            paddingLeft: narrow ? 36 : 52,
+            paddingRight: narrow ? 8 : 12,
             backgroundColor: '#fff',
             color: '#000',
             margin: 5,
           },
         ]}
       />
-      <View style={[styles.overlay, { left: narrow ? 14 : 22 }]} pointerEvents="none">
+      <View style={[styles.overlay, { left: narrow ? 10 : 22 }]} pointerEvents="none">
         <Icon name={IconName.SOEK_SMALL} size={24} color={COLOR_TEXT_DEFAULT_DARK} />
       </View>
       {hasFilter && (

@@ -151,7 +151,16 @@ export function DateTimeWheelPicker({
           {title}
         </HeadingXL>
       )}
-      <View style={{ flexDirection: 'row', paddingHorizontal: 10, marginTop: windowMetrics().height > 750 ? 42 : 20 }}>
+      {/* Wheels that cannot share the line go onto a second one. */}
+      <View
+        style={{
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          rowGap: 10,
+          paddingHorizontal: 10,
+          marginTop: windowMetrics().height > 750 ? 42 : 20,
+        }}
+      >
         {wheels.map((wheel) => (
           <View
             key={wheel.key}

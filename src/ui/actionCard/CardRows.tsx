@@ -92,7 +92,6 @@ function RowItem({ row, item, index, lineLength, form, layout, card, fontScale }
             style={[
               // A long text wraps inside its item instead of running over the item beside it.
               { flexShrink: 1 },
-              besideText ? { minWidth: 'auto' } : {},
               ...cardItemTextStyle(row, item, { isRightHand, card }),
               !isFirst && layout.direction === 'row' ? { textAlign: 'right' } : {},
             ]}

@@ -18,6 +18,7 @@ export const styles = {
     paddingLeft: SPACE_MEDIUM,
     paddingRight: SPACE_MEDIUM,
   },
+  narrowContainer: { paddingLeft: SPACE_SMALL, paddingRight: SPACE_SMALL },
   aboveInput: { paddingBottom: SPACE_EXTRA_SMALL },
   inputRow: { flexDirection: 'row' },
   compactNumber: {

@@ -79,6 +79,8 @@ function RowItem({ row, item, index, lineLength, form, layout, card, fontScale }
           ...(sideBySide ? { flexShrink: 1 } : {}),
         },
     sideBySide && shared ? { minWidth: 'auto' } : {},
+    // Stacked, an item is never wider than the card: a long word (an e-mail address) wraps in it.
+    sideBySide ? {} : { maxWidth: '100%' },
   ];
   const hasText = item.text !== undefined && item.text !== '';
   const besideText = hasText && item.element !== undefined && !item.fullWidth;

@@ -86,7 +86,8 @@ export function TabMenu<V extends TabMenuValue = string>({
               {
                 flexBasis: tabWidth,
                 minWidth: 'auto',
-                height: '100%',
+                // As tall as the tabs' line, and so for each line when they wrap.
+                alignSelf: 'stretch',
                 paddingLeft: SPACE_SMALL,
                 paddingRight: SPACE_SMALL,
                 paddingTop: SPACE_EXTRA_SMALL,
@@ -98,7 +99,6 @@ export function TabMenu<V extends TabMenuValue = string>({
               },
               narrow && {
                 flexBasis: 'auto',
-                height: 'auto',
                 flexGrow: 1,
                 paddingLeft: SPACE_EXTRA_SMALL,
                 paddingRight: SPACE_EXTRA_SMALL,

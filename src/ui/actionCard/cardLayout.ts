@@ -91,12 +91,15 @@ export function actionCardStyle(props: ActionCardProps): ViewStyle {
   return Object.assign({}, ...steps.filter(Boolean)) as ViewStyle;
 }
 
-/** What a card changes of its look in a narrow window: less room at its sides (a dot keeps its own). */
+/** The room a dot keeps at a card's left in a narrow window: the dot itself and a little air. */
+const NARROW_DOT_ROOM = 28;
+
+/** What a card changes of its look in a narrow window: less room at its sides, a dot less air. */
 export function narrowCardStyle({ plain, dotColor }: ActionCardProps): ViewStyle {
   if (plain) return {};
   return dotColor === undefined
     ? { paddingLeft: SPACE_SMALL, paddingRight: SPACE_SMALL }
-    : { paddingRight: SPACE_SMALL };
+    : { paddingLeft: NARROW_DOT_ROOM, paddingRight: SPACE_SMALL };
 }
 
 /** A row in one of its three forms, as lines of items; absent when nothing of it is drawn. */

@@ -71,7 +71,7 @@ function RowItem({ row, item, index, lineLength, form, layout, card, fontScale }
   const shared = lineLength > 1;
   const box: ViewStyle[] = [
     isFirst
-      ? { paddingRight: 10, ...(stretches ? { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' } : {}) }
+      ? { paddingRight: sideBySide ? 10 : 0, ...(stretches ? { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' } : {}) }
       : {
           paddingLeft: layout.rightItemPaddingLeft,
           marginBottom: layout.rightItemMarginBottom,

@@ -9,7 +9,6 @@ import {
   IconName,
   Paragraph,
   formatNumberAsCurrency,
-  useNarrowWindow,
 } from '@/ui';
 import type { ViewStyleInput } from '@/ui';
 import type { Sparemaal } from '@/data/goals';
@@ -57,7 +56,7 @@ export function DottedLeaderLabel({
   }
   return (
     <View style={style}>
-      <View style={[styles.labelBox, { marginLeft: left ? 30 : 46 }]}>{children}</View>
+      <View style={{ marginLeft: left ? 30 : 46 }}>{children}</View>
       <View style={[styles.leader, { marginLeft: left ? 0 : 10, marginTop: top ? -10 : 0 }]}>
         {left ? dots : dots.reverse()}
       </View>
@@ -65,10 +64,13 @@ export function DottedLeaderLabel({
   );
 }
 
+const COMPACT_LABELS_BELOW = 360;
+
 /** What of the goal's worth is paid in and what is value development, as a donut. */
 export function DepositValuePie({ sparemaal }: { sparemaal: Sparemaal }) {
   const { width } = useWindowDimensions();
-  const narrow = useNarrowWindow();
+  // Below this width the labels and their dotted leaders do not fit side by side above the donut.
+  const narrow = width < COMPACT_LABELS_BELOW;
   const split = depositSplit(sparemaal);
   if (!split) return null;
   const height = 0.4 * width;
@@ -114,7 +116,6 @@ const styles = StyleSheet.create({
   // In a narrow window the labels wrap onto lines of their own above the donut.
   narrowLabels: { flexWrap: 'wrap', justifyContent: 'flex-start', gap: 8, marginBottom: 8 },
   compactLabel: { flexDirection: 'row', gap: 6 },
-  labelBox: { maxWidth: 100 },
   leader: { flexDirection: 'row', alignItems: 'center' },
   bigDot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 2 },
   dot: { width: 3, height: 3, borderRadius: 1.5, marginHorizontal: 2 },

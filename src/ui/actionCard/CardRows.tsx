@@ -88,7 +88,14 @@ function RowItem({ row, item, index, lineLength, form, layout, card, fontScale }
   return (
     <View style={box}>
       {/* A drawing beside the text (an icon, a badge) moves above it when the two cannot share the line. */}
-      <View style={{ flexDirection: 'row', flexWrap: besideText ? 'wrap-reverse' : 'nowrap', alignItems: 'center' }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          flexWrap: besideText ? 'wrap-reverse' : 'nowrap',
+          alignItems: 'center',
+          maxWidth: '100%',
+        }}
+      >
         {hasText && (
           <ScaledText
             style={[

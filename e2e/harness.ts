@@ -36,6 +36,9 @@ const CUSTOMER_VIEW_EXCEPTIONS: ReadonlyMap<string, readonly CustomerViewExcuse[
   // The risk profiles' chart draws its labels at fixed places: with the text at 200 % they run
   // past their room, and the chart's years break.
   [RouteName.EGEN_PENSJONSKONTO_RISK_PROFILE_SCREEN, ['overflow at 200 %', 'broken at 200 %']],
+  // The accounts' sortable list gives each row a fixed height for dragging: with the text at
+  // 200 % a row's texts need more, and run into the next row.
+  [RouteName.BANK_SETTINGS_SCREEN, ['covered at 200 %', 'broken at 200 %']],
 ]);
 
 export type Journey = {

@@ -6,9 +6,7 @@ import {
   Paragraph,
   ParagraphSmall,
   SPACE_MEDIUM,
-  SPACE_SMALL,
   formatNumberAsCurrency,
-  useNarrowWindow,
 } from '@/ui';
 import type { BanksparingKonto } from '@/data/bank';
 
@@ -29,9 +27,7 @@ type Props = {
  * digits, with its øre when it has any), number and bank.
  */
 export function BankAccountSettingsRow({ bankkonto, selected, onToggle, testID }: Props) {
-  // With large text, or in a narrow window, the name and the balance stand one above the other.
-  const narrow = useNarrowWindow();
-  const stacked = narrow || fontScale() > 1.5;
+  const stacked = fontScale() > 1.5;
   const tint = selected && bankkonto.farge ? { backgroundColor: bankkonto.farge, borderColor: bankkonto.farge } : null;
   return (
     <View style={styles.row} testID={testID}>
@@ -43,7 +39,7 @@ export function BankAccountSettingsRow({ bankkonto, selected, onToggle, testID }
         accessibilityLabel={bankkonto.navn ?? ''}
         testID={testID && `${testID}.toggle`}
       />
-      <View style={[styles.middle, narrow && styles.narrowMiddle]}>
+      <View style={styles.middle}>
         <View style={!stacked && styles.sideBySide}>
           <Paragraph bold numberOfLines={1} style={!stacked && styles.name}>
             {bankkonto.navn ?? ''}
@@ -65,7 +61,6 @@ export function BankAccountSettingsRow({ bankkonto, selected, onToggle, testID }
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   middle: { flex: 1, marginLeft: SPACE_MEDIUM },
-  narrowMiddle: { marginLeft: SPACE_SMALL },
   sideBySide: { flexDirection: 'row', alignItems: 'baseline' },
   name: { flexShrink: 1, marginRight: 8 },
   balance: { fontWeight: FONT_WEIGHT_LIGHT },

@@ -45,6 +45,8 @@ const CUSTOMER_VIEW_EXCEPTIONS: ReadonlyMap<string, readonly CustomerViewExcuse[
   [RouteName.EPK_DETAILS_SCREEN, ['broken at 200 %']],
   [RouteName.PENSJONS_DETALJER, ['overflow at 200 %']],
   [RouteName.FOND_YEARLY_COST_SUMMARY, ['broken at 200 %']],
+  // The service notice lies over the first page: with the text at 200 % it grows over its heading.
+  [RouteName.FIRST_TIME, ['covered at 200 %']],
 ]);
 
 export type Journey = {

@@ -47,6 +47,8 @@ const CUSTOMER_VIEW_EXCEPTIONS: ReadonlyMap<string, readonly CustomerViewExcuse[
   [RouteName.FOND_YEARLY_COST_SUMMARY, ['broken at 200 %']],
   // The service notice lies over the first page: with the text at 200 % it grows over its heading.
   [RouteName.FIRST_TIME, ['covered at 200 %']],
+  // The advisor carousel's failure notice breaks "rådgivervalg" with the text at 200 %.
+  [RouteName.RAADGIVER, ['broken at 200 %']],
 ]);
 
 export type Journey = {

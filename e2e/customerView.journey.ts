@@ -11,6 +11,8 @@ const PAGE_STYLE = `
   @font-face { font-family: 'OpenSans-Regular'; src: local('DejaVu Sans'), local('Liberation Sans'); }
   body { margin: 0; font-family: serif; }
   .app { font-family: 'OpenSans-Regular', sans-serif; font-size: 16px; }
+  .app input { font: inherit; }
+  .wraps { overflow-wrap: break-word; }
 `;
 
 let browser: Browser;
@@ -29,7 +31,7 @@ afterAll(async () => {
 
 async function problemsOn(body: string) {
   await page.setContent(`<!doctype html><html><head><style>${PAGE_STYLE}</style></head><body>${body}</body></html>`);
-  const found = await customerViewProblems(page, ['covered', 'font', 'overflow', 'text']);
+  const found = await customerViewProblems(page, ['covered', 'font', 'overflow', 'text', 'broken']);
   return found.map((problem) => `${problem.check}: ${problem.element.replace(/^<\w+> /, '').slice(0, 40)}`);
 }
 
@@ -103,6 +105,56 @@ describe('the checks of what the customer sees', () => {
     [
       'a hidden text whose key was not found',
       '<div class="app"><p>Konto</p><p style="display:none">[KEY NOT FOUND: account]</p></div>',
+      [],
+    ],
+    [
+      'a word broken a few letters a line',
+      '<div class="app"><div class="wraps" style="width:40px">Trekkdato</div></div>',
+      ['broken: "Trekkdato"'],
+    ],
+    [
+      'a name broken one letter a line',
+      '<div class="app"><div class="wraps" style="width:12px">Vuno Aksje</div></div>',
+      ['broken: "Vuno Aksje"'],
+    ],
+    [
+      'an amount broken inside its thousands',
+      '<div class="app"><div class="wraps" style="width:30px">98\u00a0200 kr</div></div>',
+      ['broken: "98 200 kr"'],
+    ],
+    [
+      'a long word broken a few letters a line',
+      '<div class="app"><div class="wraps" style="width:40px">Forvaltningshonoraret</div></div>',
+      ['broken: "Forvaltningshonoraret"'],
+    ],
+    [
+      'a word longer than half the window broken in long pieces',
+      '<div class="app"><div class="wraps" style="width:150px">Forvaltningshonoraret</div></div>',
+      [],
+    ],
+    [
+      'a text wrapped between its words',
+      '<div class="app"><div class="wraps" style="width:90px">Fast månedlig beløp</div></div>',
+      [],
+    ],
+    [
+      'a compound wrapped at its hyphen',
+      '<div class="app"><div class="wraps" style="width:110px">Aksje-sparekonto</div></div>',
+      [],
+    ],
+    [
+      'a search field shrunk to less than a word of its hint',
+      '<div class="app"><input placeholder="Søk etter fond" style="width:20px"></div>',
+      ['broken: "" (hint "Søk etter fond")'],
+    ],
+    [
+      'a field with room for each word of its hint, though not the whole',
+      '<div class="app"><input placeholder="Søk etter fond" style="width:60px"></div>',
+      [],
+    ],
+    [
+      'a field scrolling a typed text longer than itself',
+      '<div class="app"><input value="ola.nordmann@example.no" style="width:60px"></div>',
       [],
     ],
   ])('%s', async (_case, body, expected) => {

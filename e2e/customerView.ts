@@ -10,11 +10,16 @@ import type { Page } from 'playwright-core';
 //   edges except inside something that scrolls sideways;
 // - text: no text or accessible name shown is the lookup's note of a missing key (a text whose
 //   table had not loaded when it was drawn, or a key no table has).
+// - broken: no word is split over lines by a box squeezed too narrow for it (a few letters a
+//   line), and no field is too narrow for a word of the hint it shows.
 
 /** The narrow phone every screen is also checked on: the smallest width the app is laid out for. */
 export const NARROW_VIEWPORT = { width: 320, height: 640 } as const;
 
-export type CustomerViewCheck = 'covered' | 'font' | 'overflow' | 'text';
+/** What a 390 px phone shows with its text at 200 %: every screen is also checked on it. */
+export const ZOOMED_VIEWPORT = { width: 195, height: 422 } as const;
+
+export type CustomerViewCheck = 'covered' | 'font' | 'overflow' | 'text' | 'broken';
 
 export type CustomerViewProblem = { check: CustomerViewCheck; element: string; detail: string };
 
@@ -259,6 +264,65 @@ function inspectPage(checks: CustomerViewCheck[]): CustomerViewProblem[] {
           check: 'overflow',
           element: describeElement(element),
           detail: `reaches from ${Math.round(left)} to ${Math.round(right)} px in a window ${viewportWidth} px wide`,
+        });
+      }
+    }
+  }
+  if (checks.includes('broken')) {
+    // A word: what lies between the places a line may break (a space, or after a hyphen, dash or
+    // slash). A no-break space holds an amount and its thousands together: "98 200 kr" is one word.
+    const WORD = /[^ \t\n\r\-\u2013\u2014/]+[-\u2013\u2014/]?/g;
+    // A word that takes up to half the window is never broken: a box squeezed beside another
+    // breaks it, where a row that stacked would have held it. A longer word may break in a narrow
+    // window, but in pieces a customer can still read, not a few letters a line.
+    const SHORT_WORD_SHARE = 0.5;
+    const FEWEST_LETTERS_A_LINE = 5;
+    for (const element of texts) {
+      if (isField(element)) continue;
+      // A text cut short with an ellipsis keeps to one line: the overflow check looks at it.
+      if (getComputedStyle(element).textOverflow === 'ellipsis') continue;
+      const broken = [...element.childNodes].flatMap((node) => {
+        if (node.nodeType !== Node.TEXT_NODE) return [];
+        return [...(node.textContent ?? '').matchAll(WORD)].flatMap((match) => {
+          const word = document.createRange();
+          word.setStart(node, match.index);
+          word.setEnd(node, match.index + match[0].length);
+          const pieces = [...word.getClientRects()].filter((rect) => rect.width > 0);
+          const lines = new Set(pieces.map((rect) => Math.round(rect.top))).size;
+          if (lines < 2) return [];
+          const width = pieces.reduce((sum, rect) => sum + rect.width, 0);
+          const short = width <= viewportWidth * SHORT_WORD_SHARE;
+          const crumbled = match[0].length / lines < FEWEST_LETTERS_A_LINE;
+          return short || crumbled ? [{ word: match[0], lines }] : [];
+        });
+      });
+      const first = broken[0];
+      if (first) {
+        problems.push({
+          check: 'broken',
+          element: describeElement(element),
+          detail: `"${first.word}" is split over ${first.lines} lines in a box of ${Math.round(element.getBoundingClientRect().width)} px`,
+        });
+      }
+    }
+    // A field too narrow for a word of its hint shows the customer part of the word, or none.
+    const canvas = document.createElement('canvas').getContext('2d');
+    for (const element of texts) {
+      if (!isField(element) || !canvas) continue;
+      const field = element as HTMLInputElement | HTMLTextAreaElement;
+      if (field.value !== '' || !field.placeholder) continue;
+      const style = getComputedStyle(field);
+      canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room =
+        field.clientWidth - (Number.parseFloat(style.paddingLeft) || 0) - (Number.parseFloat(style.paddingRight) || 0);
+      const longest = field.placeholder
+        .split(/\s+/)
+        .reduce((widest, word) => Math.max(widest, canvas.measureText(word).width), 0);
+      if (longest > room + TOLERANCE) {
+        problems.push({
+          check: 'broken',
+          element: `${describeElement(field)} (hint "${field.placeholder.slice(0, 40)}")`,
+          detail: `a word of its hint is ${Math.round(longest)} px wide in a field with room for ${Math.round(room)} px`,
         });
       }
     }

@@ -10,20 +10,46 @@ import { PICTURE_IDS } from '../server/fixtures/sparemaal';
 import { RouteName, TabRouteName } from '../src/navigation/routeName';
 import { expectAccessible } from './accessibility';
 import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM_MESSAGE } from './chromium';
-import { customerViewProblems, formatCustomerViewProblems, NARROW_VIEWPORT } from './customerView';
+import { customerViewProblems, formatCustomerViewProblems, NARROW_VIEWPORT, ZOOMED_VIEWPORT } from './customerView';
 import type { CustomerViewCheck } from './customerView';
 import { STEP_TIMEOUT_MS, within } from './steps';
 
 export { STEP_TIMEOUT_MS, within } from './steps';
 
 export const PHONE_VIEWPORT = { width: 375, height: 667 } as const;
-export { NARROW_VIEWPORT } from './customerView';
+export { NARROW_VIEWPORT, ZOOMED_VIEWPORT } from './customerView';
+
+/** A check a screen is excused from: in every window, or only in one of the narrower ones. */
+type CustomerViewExcuse = CustomerViewCheck | `${CustomerViewCheck} at ${NarrowerPass['label']}`;
 
 /**
  * Screens that still fail one of the checks of what the customer sees, and which: each is a known
- * fault waiting for its fix, not a licence. Every other screen is held to all three.
+ * fault waiting for its fix, not a licence. Every other screen is held to all of them.
  */
-const CUSTOMER_VIEW_EXCEPTIONS: ReadonlyMap<string, readonly CustomerViewCheck[]> = new Map([]);
+const CUSTOMER_VIEW_EXCEPTIONS: ReadonlyMap<string, readonly CustomerViewExcuse[]> = new Map<
+  string,
+  readonly CustomerViewExcuse[]
+>([
+  // The goals' pages are as tall as the window: with the text at 200 % the service messages
+  // over them leave the goal card no room, and cover it.
+  [RouteName.SAVINGS_INITIAL, ['covered at 200 %']],
+  // The risk profiles' chart draws its labels at fixed places: with the text at 200 % they run
+  // past their room, and the chart's years break.
+  [RouteName.EGEN_PENSJONSKONTO_RISK_PROFILE_SCREEN, ['overflow at 200 %', 'broken at 200 %']],
+  // The accounts' sortable list gives each row a fixed height for dragging: with the text at
+  // 200 % a row's texts need more, and run into the next row.
+  [RouteName.BANK_SETTINGS_SCREEN, ['covered at 200 %', 'broken at 200 %']],
+  // With the text at 200 %: the own pension account's risk profile card breaks "Livssyklus"
+  // beside its button, the pension calculator's sources cut their names, and the yearly cost's
+  // rows break "Løpende kostnader" beside their amounts.
+  [RouteName.EPK_DETAILS_SCREEN, ['broken at 200 %']],
+  [RouteName.PENSJONS_DETALJER, ['overflow at 200 %']],
+  [RouteName.FOND_YEARLY_COST_SUMMARY, ['broken at 200 %']],
+  // The service notice lies over the first page: with the text at 200 % it grows over its heading.
+  [RouteName.FIRST_TIME, ['covered at 200 %']],
+  // The advisor carousel's failure notice breaks "rådgivervalg" with the text at 200 %.
+  [RouteName.RAADGIVER, ['broken at 200 %']],
+]);
 
 export type Journey = {
   page: Page;
@@ -52,8 +78,8 @@ export type Journey = {
   /**
    * Fails, naming each rule and element, unless what the page and its frames show passes the
    * WCAG 2.1 A and AA rules, and the page is seen as drawn (e2e/customerView.ts: no text covered,
-   * every text in the app's fonts, nothing past its box or the window, here and on a 320 px wide
-   * window); the screen shown counts as checked.
+   * every text in the app's fonts, nothing past its box or the window, no word split over lines,
+   * here, on a 320 px wide window and with the text at 200 %); the screen shown counts as checked.
    */
   expectAccessible(where?: string): Promise<void>;
   /**
@@ -133,39 +159,76 @@ export async function capture(page: Page, name: string): Promise<string> {
  * not count.
  */
 export async function settled(page: Page): Promise<void> {
-  const finiteAnimationsDone = () =>
-    page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            !Number.isFinite(Number(animation.effect?.getComputedTiming().endTime ?? Infinity)),
-        ),
-    );
-  await finiteAnimationsDone();
+  await finiteAnimationsDone(page);
   await page.waitForTimeout(300); // what a screen starts as it opens has begun by then
-  await finiteAnimationsDone();
+  await finiteAnimationsDone(page);
 }
 
-const ALL_CHECKS: readonly CustomerViewCheck[] = ['covered', 'font', 'overflow', 'text'];
+const finiteAnimationsDone = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          !Number.isFinite(Number(animation.effect?.getComputedTiming().endTime ?? Infinity)),
+      ),
+  );
 
 /**
- * Fails, naming each element, unless the page shows every text as drawn, in its window and, when
- * that is wider, in the narrow phone's (the window is narrowed for the check and given back).
+ * Waits until the page is drawn again for a window of another size: the app draws for the new
+ * size and measures its views within a few frames, and nothing it starts then is still moving.
  */
-async function expectSeenAsDrawn(page: Page, where: string, excused: readonly CustomerViewCheck[]) {
+async function redrawnForNewSize(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50)));
+      }),
+  );
+  await finiteAnimationsDone(page);
+}
+
+const ALL_CHECKS: readonly CustomerViewCheck[] = ['covered', 'font', 'overflow', 'text', 'broken'];
+
+/**
+ * The narrower windows every screen is also checked in, with what is checked there: the narrow
+ * phone's, and a phone's with its text at 200 %, where rows that cannot fit side by side must
+ * stack and no amount may be cut.
+ */
+const NARROWER_PASSES = [
+  { viewport: NARROW_VIEWPORT, checks: ['overflow', 'broken'], label: '320 px' },
+  { viewport: ZOOMED_VIEWPORT, checks: ['overflow', 'covered', 'broken'], label: '200 %' },
+] as const satisfies readonly {
+  viewport: { width: number; height: number };
+  checks: readonly CustomerViewCheck[];
+  label: string;
+}[];
+type NarrowerPass = (typeof NARROWER_PASSES)[number];
+
+/**
+ * Fails, naming each element, unless the page shows every text as drawn, in its window and in
+ * each narrower one of `NARROWER_PASSES` (the window is narrowed for the check and given back).
+ */
+async function expectSeenAsDrawn(page: Page, where: string, excused: readonly CustomerViewExcuse[]) {
   const checks = ALL_CHECKS.filter((check) => !excused.includes(check));
   const problems = await customerViewProblems(page, checks);
   if (problems.length > 0) throw new Error(formatCustomerViewProblems(where, problems));
   const window = page.viewportSize();
-  if (!window || window.width <= NARROW_VIEWPORT.width || !checks.includes('overflow')) return;
-  await page.setViewportSize(NARROW_VIEWPORT);
+  if (!window) return;
+  const passes = NARROWER_PASSES.flatMap((pass) => {
+    const passChecks = pass.checks.filter(
+      (check) => checks.includes(check) && !excused.includes(`${check} at ${pass.label}`),
+    );
+    return pass.viewport.width < window.width && passChecks.length > 0 ? [{ ...pass, checks: passChecks }] : [];
+  });
+  if (passes.length === 0) return;
   try {
-    await settled(page);
-    const narrow = await customerViewProblems(page, ['overflow']);
-    if (narrow.length > 0) {
-      throw new Error(formatCustomerViewProblems(`${where} at ${NARROW_VIEWPORT.width} px`, narrow));
+    for (const pass of passes) {
+      await page.setViewportSize(pass.viewport);
+      await redrawnForNewSize(page);
+      const found = await customerViewProblems(page, pass.checks);
+      if (found.length > 0) throw new Error(formatCustomerViewProblems(`${where} at ${pass.label}`, found));
     }
   } finally {
     await page.setViewportSize(window);

@@ -15,6 +15,7 @@ import {
   SPACE_SMALL,
   SPACE_XEXTRA_SMALL,
   SvgIconName,
+  useNarrowWindow,
 } from '@/ui';
 import type { MessageCardIconConfig } from '@/ui';
 import { mapAppMessage } from './appMessage';
@@ -103,11 +104,16 @@ export function AppMessageBox({
     saveHiddenMessages(next, storage).catch((error: unknown) => logError(error, 'AppMessageBox: saveHiddenMessages'));
   };
 
+  // In a narrow window the screen's own margin is room enough at the sides.
+  const narrow = useNarrowWindow();
   const messages: AppMessage[] = hidden === undefined ? [] : mapAppMessage(appMessage, context, hidden);
   if (messages.length === 0 && children == null) return null;
   return (
     <View
-      style={[{ position: 'relative', paddingHorizontal: SPACE_MEDIUM, paddingVertical: SPACE_SMALL }, style]}
+      style={[
+        { position: 'relative', paddingHorizontal: narrow ? 0 : SPACE_MEDIUM, paddingVertical: SPACE_SMALL },
+        style,
+      ]}
       testID="appMessageBox"
     >
       {messages.map((message, index) => (

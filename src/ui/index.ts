@@ -77,6 +77,8 @@ export {
   standardBottomPadding,
   unsafeDeviceTopSpace,
   mergeStyles,
+  isNarrowWindow,
+  NARROW_WINDOW_WIDTH,
   DEFAULT_BUTTON_ICON_SIZE,
   DEFAULT_CONTENT_MARGIN,
   DEFAULT_CONTENT_PADDING,
@@ -109,6 +111,7 @@ export {
   STANDARD_DROPSHADOW_PROTECT_MARGIN_TOP,
   STANDARD_TOP_HEADER_MARGIN,
   STANDARD_TOP_MARGIN_NO_HEADER,
+  useNarrowWindow,
 } from './style';
 export type { CustomDimensionsRecord, StyleEntry } from './style';
 export {

@@ -38,13 +38,15 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
+    // The notice takes a line of its own when its words do not fit between the icon and the cross.
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     backgroundColor: COLOR_BACKGROUND,
     paddingLeft: 12,
     paddingTop: 40,
     paddingBottom: 12,
   },
-  text: { flex: 1, marginHorizontal: 12 },
+  text: { flex: 1, minWidth: 'auto', marginHorizontal: 12 },
   close: { elevation: 0, borderWidth: 0, shadowOpacity: 0, marginBottom: 0 },
 });

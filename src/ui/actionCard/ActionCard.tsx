@@ -11,9 +11,10 @@ import { Badge } from '../loaders/Badge';
 import { SkeletonBar } from '../loaders/SkeletonBar';
 import { COLOR_SEAGREEN_DARK, COLOR_SEAGREEN_MEDIUM } from '../style/colors';
 import { FONT_SIZE_LARGER, SPACE_EXTRA_SMALL, SPACE_MEDIUM, SPACE_SMALL, SPACE_XEXTRA_SMALL } from '../style/sizes';
+import { useNarrowWindow } from '../style/narrowWindow';
 import { CommonStyles } from '../typography/commonStyles';
 import { ScaledText } from '../typography/ScaledText';
-import { actionCardStyle, cardTextBase } from './cardLayout';
+import { actionCardStyle, cardTextBase, narrowCardStyle } from './cardLayout';
 import { CardRowView } from './CardRows';
 import type { ActionCardProps } from './types';
 
@@ -28,7 +29,7 @@ export function badgeCountOf(badge: ActionCardProps['badge']): number | string |
   return undefined;
 }
 
-function RightEdgeIcons(props: ActionCardProps) {
+function RightEdgeIcons(props: ActionCardProps & { narrow: boolean }) {
   const { disabled, rightArrowIcon, rightArrowLinkIcon, expandingArrowIcon, isExpanded, noIcon, listItem, testID } =
     props;
   if (noIcon || !(expandingArrowIcon || rightArrowIcon || rightArrowLinkIcon || disabled)) return null;
@@ -41,8 +42,11 @@ function RightEdgeIcons(props: ActionCardProps) {
   return (
     <View
       style={[
-        { paddingLeft: SPACE_SMALL, justifyContent: props.rightArrowToTop ? 'flex-start' : 'center' },
-        listItem && rightArrowIcon ? { marginRight: SPACE_MEDIUM } : undefined,
+        {
+          paddingLeft: props.narrow ? SPACE_XEXTRA_SMALL : SPACE_SMALL,
+          justifyContent: props.rightArrowToTop ? 'flex-start' : 'center',
+        },
+        listItem && rightArrowIcon && !props.narrow ? { marginRight: SPACE_MEDIUM } : undefined,
       ]}
     >
       {disabled && drawFontIcon(IconName.LITEN_LAAS, 'lock')}
@@ -85,6 +89,7 @@ function Dot({ color, stretch }: { color: string; stretch?: boolean }) {
 export function ActionCard(props: ActionCardProps) {
   useWindowDimensions(); // draws again when the system font size changes
   const fontScale = systemFontScale();
+  const narrow = useNarrowWindow();
   const { tagList, label, amount, children, loading, dotColor, onPress, disabled, testID } = props;
   const badgeCount = badgeCountOf(props.badge);
   const idOf = (part: string) => testID && `${testID}.${part}`;
@@ -100,9 +105,9 @@ export function ActionCard(props: ActionCardProps) {
           </View>
         )}
         {label !== undefined && <ScaledText style={cardTextBase()}>{label}</ScaledText>}
-        <CardRowView row="name" value={props.name} card={props} fontScale={fontScale} />
-        <CardRowView row="description" value={props.description} card={props} fontScale={fontScale} />
-        <CardRowView row="hint" value={props.hint} card={props} fontScale={fontScale} />
+        <CardRowView row="name" value={props.name} card={props} fontScale={fontScale} narrow={narrow} />
+        <CardRowView row="description" value={props.description} card={props} fontScale={fontScale} narrow={narrow} />
+        <CardRowView row="hint" value={props.hint} card={props} fontScale={fontScale} narrow={narrow} />
         {dotColor !== undefined && <Dot color={dotColor} stretch={props.dotStretch} />}
         {isShownAmount(amount) && (
           <ScaledText
@@ -133,7 +138,7 @@ export function ActionCard(props: ActionCardProps) {
           />
         )}
       </View>
-      <RightEdgeIcons {...props} />
+      <RightEdgeIcons {...props} narrow={narrow} />
       {badgeCount !== undefined && (
         <View style={{ position: 'absolute', top: -SPACE_SMALL, right: -SPACE_SMALL }}>
           <Badge badgeCount={badgeCount} testID={idOf('badge') ?? 'badge'} />
@@ -142,7 +147,8 @@ export function ActionCard(props: ActionCardProps) {
     </View>
   );
 
-  const style = [actionCardStyle(props), props.style];
+  // In a narrow window the card keeps less room at its sides, so its texts keep theirs.
+  const style = [actionCardStyle(props), narrow && narrowCardStyle(props), props.style];
   if (onPress && !disabled) {
     return (
       <TouchableOpacity

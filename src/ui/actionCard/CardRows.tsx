@@ -51,33 +51,51 @@ type ItemProps = {
   row: RowName;
   item: CardTextItem;
   index: number;
+  /** How many items share the item's line. */
+  lineLength: number;
   form: 1 | 2 | 3;
   layout: LineLayout;
   card: ActionCardProps;
   fontScale: number;
 };
 
-function RowItem({ row, item, index, form, layout, card, fontScale }: ItemProps) {
+function RowItem({ row, item, index, lineLength, form, layout, card, fontScale }: ItemProps) {
   const isRightHand = form === 3 || index > 0;
   const isFirst = index === 0;
   const stretches = isFirst && !(item.noFlex && form !== 3) && layout.direction === 'row';
   // Side by side, the items share the line by their lengths when they do not both fit, and each
-  // wraps its text in its share: neither is squeezed to nothing, nor runs over the other.
+  // wraps its text in its share: neither is squeezed narrower than its longest word (which would
+  // break it a few letters a line), nor runs over the other.
+  const sideBySide = layout.direction === 'row';
+  // An item alone on its line may break a word longer than the line; one beside others keeps it whole.
+  const shared = lineLength > 1;
   const box: ViewStyle[] = [
     isFirst
-      ? { paddingRight: 10, ...(stretches ? { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' } : {}) }
+      ? { paddingRight: sideBySide ? 10 : 0, ...(stretches ? { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' } : {}) }
       : {
           paddingLeft: layout.rightItemPaddingLeft,
           marginBottom: layout.rightItemMarginBottom,
-          alignItems: layout.direction === 'row' ? 'flex-end' : 'flex-start',
-          ...(layout.direction === 'row' ? { flexShrink: 1 } : {}),
+          alignItems: sideBySide ? 'flex-end' : 'flex-start',
+          ...(sideBySide ? { flexShrink: 1 } : {}),
         },
+    sideBySide && shared ? { minWidth: 'auto' } : {},
+    // Stacked, an item is never wider than the card: a long word (an e-mail address) wraps in it.
+    sideBySide ? {} : { maxWidth: '100%' },
   ];
   const hasText = item.text !== undefined && item.text !== '';
+  const besideText = hasText && item.element !== undefined && !item.fullWidth;
   const increaseInFlow = Boolean(card.listCard) && fontScale > 1.5;
   return (
     <View style={box}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      {/* A drawing beside the text (an icon, a badge) moves above it when the two cannot share the line. */}
+      <View
+        style={{
+          flexDirection: 'row',
+          flexWrap: besideText ? 'wrap-reverse' : 'nowrap',
+          alignItems: 'center',
+          maxWidth: '100%',
+        }}
+      >
         {hasText && (
           <ScaledText
             style={[
@@ -119,21 +137,23 @@ function RowItem({ row, item, index, form, layout, card, fontScale }: ItemProps)
   );
 }
 
-/** One of the card's three rows in its form, laid out for the system font scale. */
+/** One of the card's three rows in its form, laid out for the system font scale and the window. */
 export function CardRowView({
   row,
   value,
   card,
   fontScale,
+  narrow,
 }: {
   row: RowName;
   value: CardRow | undefined;
   card: ActionCardProps;
   fontScale: number;
+  narrow: boolean;
 }) {
   const resolved = rowLines(value);
   if (!resolved) return null;
-  const layout = lineLayout(resolved.form, fontScale);
+  const layout = lineLayout(resolved.form, fontScale, narrow);
   return (
     <View testID={card.testID && `${card.testID}.${row}`}>
       {resolved.lines.map((line, lineIndex) => (
@@ -151,6 +171,7 @@ export function CardRowView({
               row={row}
               item={item}
               index={index}
+              lineLength={line.length}
               form={resolved.form}
               layout={layout}
               card={card}

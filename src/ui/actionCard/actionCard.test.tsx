@@ -47,6 +47,21 @@ describe('row forms and the font scale', () => {
     expect(lineLayout(form, fontScale)).toMatchObject(expected);
   });
 
+  it.each<[string, 1 | 2 | 3, Partial<ReturnType<typeof lineLayout>>]>([
+    ['one line', 2, { direction: 'column', rightItemPaddingLeft: 0 }],
+    ['lines', 3, { direction: 'column', spread: false, rightItemPaddingLeft: 0, showsPies: false }],
+  ])('in a narrow window %s stack at the normal font scale', (_name, form, expected) => {
+    expect(lineLayout(form, 1, true)).toMatchObject(expected);
+  });
+
+  it('in a narrow window its lines stack and it keeps less room at its sides', () => {
+    setOsFactsForTesting({ windowMetrics: () => ({ width: 195, height: 422, scale: 2, fontScale: 1 }) });
+    card({ name: twoItems, description: twoLines, onPress: () => undefined });
+    expect(lineDirections('name')).toEqual(['column']);
+    expect(lineDirections('description')).toEqual(['column', 'column']);
+    expect(screen.getByTestId('card').style.paddingLeft).toBe('12px');
+  });
+
   it('at a font scale of 1.6 the lines of several stack and lose their pies, while one line stays a row', async () => {
     atFontScale(1);
     const { unmount } = card({ name: twoItems, description: twoLines });

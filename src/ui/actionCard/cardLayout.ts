@@ -91,6 +91,17 @@ export function actionCardStyle(props: ActionCardProps): ViewStyle {
   return Object.assign({}, ...steps.filter(Boolean)) as ViewStyle;
 }
 
+/** The room a dot keeps at a card's left in a narrow window: the dot itself and a little air. */
+const NARROW_DOT_ROOM = 28;
+
+/** What a card changes of its look in a narrow window: less room at its sides, a dot less air. */
+export function narrowCardStyle({ plain, dotColor }: ActionCardProps): ViewStyle {
+  if (plain) return {};
+  return dotColor === undefined
+    ? { paddingLeft: SPACE_SMALL, paddingRight: SPACE_SMALL }
+    : { paddingLeft: NARROW_DOT_ROOM, paddingRight: SPACE_SMALL };
+}
+
 /** A row in one of its three forms, as lines of items; absent when nothing of it is drawn. */
 export function rowLines(row: CardRow | undefined): { form: 1 | 2 | 3; lines: CardTextItem[][] } | undefined {
   if (row === undefined || row === null) return undefined;
@@ -117,10 +128,13 @@ export type LineLayout = {
   showsPies: boolean;
 };
 
-/** How a line lays out its items at a system font scale: it stacks them once the texts grow large. */
-export function lineLayout(form: 1 | 2 | 3, fontScale: number): LineLayout {
+/**
+ * How a line lays out its items at a system font scale: it stacks them once the texts grow large,
+ * and in a narrow window (a phone with its text at 200 %), where they cannot share a line.
+ */
+export function lineLayout(form: 1 | 2 | 3, fontScale: number, narrow = false): LineLayout {
   if (form === 3) {
-    const stacked = fontScale > 1.5;
+    const stacked = narrow || fontScale > 1.5;
     return {
       direction: stacked ? 'column' : 'row',
       spread: !stacked,
@@ -130,9 +144,9 @@ export function lineLayout(form: 1 | 2 | 3, fontScale: number): LineLayout {
     };
   }
   return {
-    direction: fontScale < 2 ? 'row' : 'column',
+    direction: narrow || fontScale >= 2 ? 'column' : 'row',
     spread: false,
-    rightItemPaddingLeft: fontScale > 2 ? 0 : 10,
+    rightItemPaddingLeft: narrow || fontScale > 2 ? 0 : 10,
     rightItemMarginBottom: 0,
     showsPies: true,
   };

@@ -129,7 +129,8 @@ export function LinkButton({
       testID={testID}
       onPress={onPress}
       style={[
-        { position: 'relative', flexDirection: 'row' },
+        // Never wider than what holds it: a long link (an e-mail address) wraps instead.
+        { position: 'relative', flexDirection: 'row', maxWidth: '100%' },
         leftify
           ? { justifyContent: 'flex-start', alignSelf: 'flex-start' }
           : { justifyContent: 'center', alignItems: 'center' },
@@ -227,7 +228,8 @@ export function TermsCheckbox({
           testID={testID ? `${testID}.toggle` : undefined}
           accessibilityLabel={checkmarkLabel}
         />
-        <TextButton style={{ marginLeft: 12 }} onPress={toggle}>
+        {/* The label wraps beside the box rather than running out of the row. */}
+        <TextButton style={{ marginLeft: 12, flexShrink: 1 }} onPress={toggle}>
           {checkmarkLabel}
         </TextButton>
       </View>

@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { SvgIcon } from '../icons/Icon';
 import { SvgIconName } from '../icons/svgIconName';
 import { COLOR_INFO, COLOR_SEAGREEN, COLOR_TEXT_DEFAULT_DARK } from '../style/colors';
+import { useNarrowWindow } from '../style/narrowWindow';
 import { SPACE_EXTRA_SMALL, SPACE_MEDIUM, SPACE_SMALL } from '../style/sizes';
 import { Paragraph } from '../typography/Paragraph';
 import { MessageCard } from './MessageCard';
@@ -57,6 +58,8 @@ export function CheckButtonPanel({
   style,
   testID,
 }: CheckButtonPanelProps) {
+  // In a narrow window a panel keeps less room around its texts.
+  const narrow = useNarrowWindow();
   if (!optionList || optionList.length === 0) return null;
   return (
     <View
@@ -82,6 +85,7 @@ export function CheckButtonPanel({
             onPress={() => onPress?.(option.id)}
             style={[
               styles.panel,
+              narrow && !plain && { padding: SPACE_SMALL },
               checked && !plain && { backgroundColor: COLOR_INFO },
               plain && styles.plain,
               plain && !option.name && { paddingRight: 0 },

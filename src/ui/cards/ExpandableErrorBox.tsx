@@ -7,6 +7,7 @@ import { Icon } from '../icons/Icon';
 import { IconName } from '../icons/iconName';
 import { defaultContentPadding } from '../style/baseStyles';
 import { COLOR_ERROR_RED } from '../style/colors';
+import { useNarrowWindow } from '../style/narrowWindow';
 import { Paragraph } from '../typography/Paragraph';
 
 export type ExpandableErrorBoxProps = {
@@ -35,6 +36,7 @@ export function ExpandableErrorBox({
   initiallyExpanded = false,
   testID,
 }: ExpandableErrorBoxProps) {
+  const narrow = useNarrowWindow();
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const [measured, setMeasured] = useState<{ full: number; height: Animated.Value } | null>(null);
 
@@ -56,10 +58,10 @@ export function ExpandableErrorBox({
   };
 
   return (
-    <View style={[defaultContentPadding, styles.box, style]} testID={testID}>
-      <View style={styles.header}>
+    <View style={[defaultContentPadding, narrow && styles.narrowBox, styles.box, style]} testID={testID}>
+      <View style={[styles.header, narrow && styles.narrowHeader]}>
         <Icon name={IconName.INFO_SMALL} size={24} color="#fff" />
-        <Paragraph style={styles.heading}>{heading}</Paragraph>
+        <Paragraph style={[styles.heading, narrow && styles.narrowHeading]}>{heading}</Paragraph>
         <IconButton
           iconName={expanded ? IconName.CHEVRON_UP : IconName.CHEVRON_DOWN}
           accessibilityLabel={heading}
@@ -86,4 +88,8 @@ const styles = {
   box: { marginTop: 8, marginBottom: 8, backgroundColor: COLOR_ERROR_RED, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 24, paddingBottom: 24 },
   heading: { flex: 1, color: '#fff', marginLeft: 12 },
+  // In a narrow window the heading takes a line of its own when its words do not fit beside the icons.
+  narrowBox: { paddingHorizontal: 12 },
+  narrowHeader: { flexWrap: 'wrap' },
+  narrowHeading: { minWidth: 'auto' },
 } satisfies Record<string, ViewStyle | TextStyle>;

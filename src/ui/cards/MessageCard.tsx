@@ -14,6 +14,7 @@ import {
   COLOR_WARNING,
 } from '../style/colors';
 import { mergeStyles } from '../style/mergeStyles';
+import { useNarrowWindow } from '../style/narrowWindow';
 import { HORIZONTAL_MARGIN, SPACE_EXTRA_SMALL, SPACE_LARGE, SPACE_SMALL, SPACE_XEXTRA_SMALL } from '../style/sizes';
 import { refuseBareText } from '../typography/drawnNode';
 import type { DrawnNode } from '../typography/drawnNode';
@@ -130,7 +131,11 @@ export function MessageCard(props: MessageCardProps) {
   refuseBareText(children, 'MessageCard');
   const asTag = props.asTag === true;
   const look = lookOf(type);
-  const icon = messageCardIcon(type, iconConfig, asTag);
+  const chosenIcon = messageCardIcon(type, iconConfig, asTag);
+  // In a narrow window a card's icon stands above its texts, which then have the card's width.
+  const narrow = useNarrowWindow();
+  const iconAbove = narrow && !asTag && chosenIcon !== undefined && chosenIcon.position !== 'center';
+  const icon = chosenIcon && iconAbove ? { ...chosenIcon, position: 'above' as const } : chosenIcon;
   const sideRoom = asTag ? SPACE_LARGE - SPACE_XEXTRA_SMALL - 2 : SPACE_LARGE + SPACE_EXTRA_SMALL;
   const isFooter = type === 'footer';
 
@@ -171,6 +176,7 @@ export function MessageCard(props: MessageCardProps) {
       {icon?.position === 'left' && drawIcon({ position: 'absolute', left: corner.side, top: corner.top })}
       {icon?.position === 'center' &&
         drawIcon({ flexDirection: 'row', justifyContent: 'center', marginBottom: SPACE_SMALL })}
+      {icon?.position === 'above' && drawIcon({ flexDirection: 'row', marginBottom: SPACE_EXTRA_SMALL })}
       {image !== undefined && (
         <View style={{ flexDirection: 'row', justifyContent: 'center', marginBottom: 20 }}>
           <Image source={image} style={props.imageStyle} />

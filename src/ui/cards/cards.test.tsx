@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { setOsFactsForTesting } from '@/platform/os';
 import { Icon, SvgIcon } from '../icons/Icon';
 import { IconName } from '../icons/iconName';
 import { SvgIconName } from '../icons/svgIconName';
@@ -166,6 +167,24 @@ describe('MessageCard', () => {
     expect(screen.getByTestId('b').style.paddingLeft).toBe('12px');
     expect(screen.getByTestId('c').style.paddingRight).toBe('34px');
     expect(screen.queryByTestId('b.icon')).toBeNull();
+  });
+
+  it('in a narrow window draws its side icon above the texts, which keep the card’s width', () => {
+    setOsFactsForTesting({ windowMetrics: () => ({ width: 195, height: 422, scale: 2, fontScale: 1 }) });
+    try {
+      render(<MessageCard testID="n" type="info" text="Forvaltningshonoraret går ned" />);
+      render(<MessageCard testID="t" type="info" text="Tag" asTag />);
+      expect(screen.getByTestId('n').style.paddingLeft).toBe('12px');
+      const icon = screen.getByTestId('n.icon');
+      expect(icon.style.position).not.toBe('absolute');
+      expect(icon.compareDocumentPosition(screen.getByText('Forvaltningshonoraret går ned'))).toBe(
+        Node.DOCUMENT_POSITION_FOLLOWING,
+      );
+      // A tag stays one compact line with its icon beside the text.
+      expect(screen.getByTestId('t.icon').style.position).toBe('absolute');
+    } finally {
+      setOsFactsForTesting();
+    }
   });
 
   it('skips empty texts; a later text keeps its space above; errors are red', () => {

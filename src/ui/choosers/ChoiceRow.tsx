@@ -20,6 +20,7 @@ import {
   SPACE_SMALL,
   SPACE_XEXTRA_SMALL,
 } from '../style/sizes';
+import { useNarrowWindow } from '../style/narrowWindow';
 import { Paragraph } from '../typography/Paragraph';
 import { ChooserRoute } from './chooserRoutes';
 import type { ChoiceOption } from './types';
@@ -72,6 +73,7 @@ export function disabledIpsRoute(disabledType: string | undefined): string | und
 /** One entry of a choice list: tags, name and amount, texts, bank, warning and a tick when selected. */
 export function ChoiceRow({ data, onPress, style, amount, isMonthly, selected, testID = 'choiceRow' }: ChoiceRowProps) {
   const navigation = useStackNavigation();
+  const narrow = useNarrowWindow();
   if (!data) return null;
   const { disabled, status, isSelected } = rowStateOf(data, { amount, isMonthly, selected });
   const isIps = data.type === 'IPS';
@@ -96,7 +98,7 @@ export function ChoiceRow({ data, onPress, style, amount, isMonthly, selected, t
       style={[
         {
           paddingVertical: SPACE_SMALL + SPACE_XEXTRA_SMALL,
-          paddingHorizontal: SPACE_MEDIUM,
+          paddingHorizontal: narrow ? SPACE_SMALL : SPACE_MEDIUM,
           marginBottom: SPACE_EXTRA_SMALL,
           minHeight: 50,
           backgroundColor: 'white',
@@ -119,11 +121,16 @@ export function ChoiceRow({ data, onPress, style, amount, isMonthly, selected, t
             ))}
           </View>
         )}
-        <View style={{ flexDirection: 'row' }}>
-          <Paragraph semibold style={[{ flex: 1 }, faded]}>
+        {/* Parts that share a line keep their longest word whole; the amount goes under the name when they cannot share it. */}
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: SPACE_EXTRA_SMALL }}>
+          <Paragraph semibold style={[{ flex: 1, minWidth: 'auto' }, faded]}>
             {data.name}
           </Paragraph>
-          {!!data.amount && <Paragraph style={[{ textAlign: 'right' }, faded]}>{data.amount}</Paragraph>}
+          {!!data.amount && (
+            <Paragraph style={[{ textAlign: 'right', marginLeft: 'auto', flexShrink: 0 }, faded]}>
+              {data.amount}
+            </Paragraph>
+          )}
         </View>
         {!!data.text && <Paragraph style={faded}>{data.text}</Paragraph>}
         {!!data.bigAmount && (
@@ -154,13 +161,13 @@ export function ChoiceRow({ data, onPress, style, amount, isMonthly, selected, t
             }}
           >
             <Icon name={IconName.UTROPSTEGN_SMALL} size={DEFAULT_BUTTON_ICON_SIZE} color={COLOR_ERROR_RED} />
-            <Paragraph style={{ flex: 1, marginLeft: SPACE_XEXTRA_SMALL }}>{status}</Paragraph>
+            <Paragraph style={{ flex: 1, minWidth: 'auto', marginLeft: SPACE_XEXTRA_SMALL }}>{status}</Paragraph>
           </View>
         )}
         {(data.expectationList ?? []).length > 0 && (
-          <View style={{ flexDirection: 'row', marginTop: SPACE_EXTRA_SMALL }}>
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: SPACE_EXTRA_SMALL }}>
             {data.expectationList?.map((column, index) => (
-              <View key={index} style={{ flex: 1 }}>
+              <View key={index} style={{ flex: 1, minWidth: 'auto' }}>
                 {column.map((text, line) => (
                   // The heading text is lighter; 0.75 keeps its contrast above 4.5:1.
                   <Paragraph key={line} style={[{ fontSize: 12 }, line === 0 ? { opacity: 0.75 } : { color: '#333' }]}>

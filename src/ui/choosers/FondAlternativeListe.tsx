@@ -3,7 +3,8 @@ import { language } from '@/i18n';
 import { isIOS } from '@/platform/os';
 import { Button } from '../buttons/Button';
 import { RootScrollViewNoMargins } from '../header/containers';
-import { SPACE_MEDIUM } from '../style/sizes';
+import { useNarrowWindow } from '../style/narrowWindow';
+import { SPACE_MEDIUM, SPACE_SMALL } from '../style/sizes';
 import { HeadingXL, Paragraph } from '../typography/Paragraph';
 import { newBankAccountRouteFor } from './chooserRoutes';
 import { ChoiceRow } from './ChoiceRow';
@@ -113,6 +114,7 @@ function ListView({
   openNewBankAccount: () => void;
 }) {
   const { list = [], ASKlist = [], addBankkonto, addNewBankkonto, selected, amount, isMonthly } = params;
+  const narrow = useNarrowWindow();
   const row = (entry: ChoiceOption, index: number, group: string) => (
     <ChoiceRow
       key={`${group}-${index}`}
@@ -125,7 +127,8 @@ function ListView({
     />
   );
   return (
-    <RootScrollViewNoMargins style={{ marginHorizontal: SPACE_MEDIUM, marginTop: 20 }}>
+    // In a narrow window the rows keep the room the side margins would take.
+    <RootScrollViewNoMargins style={{ marginHorizontal: narrow ? SPACE_SMALL : SPACE_MEDIUM, marginTop: 20 }}>
       <HeadingXL accessibilityRole="header" style={{ marginBottom: 40 }}>
         {title}
       </HeadingXL>

@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { buttonStateProps } from '@/platform/accessibility';
 import { COLOR_SEAGREEN_MEDIUM } from '../style/colors';
+import { useNarrowWindow } from '../style/narrowWindow';
 import { SPACE_EXTRA_SMALL, SPACE_MEDIUM, SPACE_SMALL } from '../style/sizes';
 import { Paragraph } from '../typography/Paragraph';
 
@@ -45,6 +46,9 @@ export function TabMenu<V extends TabMenuValue = string>({
   const [kept, setKept] = useKeptSelection(selected, list);
   // The tab width is fixed when the menu is first drawn with options.
   const [firstCount] = useState(list.length);
+  // A tab is never narrower than its label's longest word: tabs that cannot keep their share of
+  // the line wrap onto the next. In a narrow window each tab is as wide as its label.
+  const narrow = useNarrowWindow();
   if (list.length === 0) return null;
   const tabWidth = `${100 / (firstCount || list.length)}%` as const;
 
@@ -64,6 +68,7 @@ export function TabMenu<V extends TabMenuValue = string>({
           borderRadius: SPACE_MEDIUM,
           backgroundColor: '#f3f0ee',
         },
+        { flexWrap: 'wrap' },
         style,
       ]}
       testID={testID}
@@ -79,8 +84,10 @@ export function TabMenu<V extends TabMenuValue = string>({
             testID={testID && `${testID}.${option.value}`}
             style={[
               {
-                width: tabWidth,
-                height: '100%',
+                flexBasis: tabWidth,
+                minWidth: 'auto',
+                // As tall as the tabs' line, and so for each line when they wrap.
+                alignSelf: 'stretch',
                 paddingLeft: SPACE_SMALL,
                 paddingRight: SPACE_SMALL,
                 paddingTop: SPACE_EXTRA_SMALL,
@@ -89,6 +96,12 @@ export function TabMenu<V extends TabMenuValue = string>({
                 borderWidth: 2,
                 borderColor: 'transparent',
                 justifyContent: 'center',
+              },
+              narrow && {
+                flexBasis: 'auto',
+                flexGrow: 1,
+                paddingLeft: SPACE_EXTRA_SMALL,
+                paddingRight: SPACE_EXTRA_SMALL,
               },
               isSelected && { borderColor: COLOR_SEAGREEN_MEDIUM, backgroundColor: '#fff' },
             ]}

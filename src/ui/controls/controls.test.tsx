@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { setOsFactsForTesting } from '@/platform/os';
 import { SwipeButton, swipeKnobPosition, swipeOutcome, swipeTravelEnd } from './SwipeButton';
 import { TabMenu } from './TabMenu';
 
@@ -62,7 +63,18 @@ describe('TabMenu', () => {
     fireEvent.click(screen.getByTestId('tabs.3'));
     expect(onPress).toHaveBeenCalledWith('3');
     expect(pressedTabs().map(({ value }) => value)).toEqual(['3']);
-    expect(Number.parseFloat(screen.getByTestId('tabs.1').style.width)).toBeCloseTo(100 / 3);
+    expect(Number.parseFloat(screen.getByTestId('tabs.1').style.flexBasis)).toBeCloseTo(100 / 3);
+  });
+
+  it('in a narrow window gives each tab its label’s width and wraps the tabs onto more lines', () => {
+    setOsFactsForTesting({ windowMetrics: () => ({ width: 195, height: 422, scale: 2, fontScale: 1 }) });
+    try {
+      render(<TabMenu list={options} testID="tabs" />);
+      expect(screen.getByTestId('tabs').style.flexWrap).toBe('wrap');
+      expect(screen.getByTestId('tabs.1').style.flexBasis).toBe('auto');
+    } finally {
+      setOsFactsForTesting();
+    }
   });
 
   it('follows the owner’s new choice without calling onPress, and keeps a press when the owner draws its old choice again', () => {

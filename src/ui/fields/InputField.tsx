@@ -5,6 +5,7 @@ import type { KeyboardTypeOptions, StyleProp, TextInput, TextStyle, ViewStyle } 
 import { isAndroid, isIOS } from '@/platform/os';
 import { BaseStyles } from '../style/baseStyles';
 import { COLOR_DEFAULT_TEXT_PLACEHOLDER, COLOR_ERROR_TEXT } from '../style/colors';
+import { useNarrowWindow } from '../style/narrowWindow';
 import { Paragraph } from '../typography/Paragraph';
 import { AppTextInput } from './AppTextInput';
 import { INPUT_TEXT_SIZE, styles, unitStyleFor } from './inputFieldStyles';
@@ -191,6 +192,8 @@ export function InputField(props: InputFieldProps) {
     onBlur?.(current.text, check(current.text));
   };
 
+  // In a narrow window the field keeps less room at its sides, so its label keeps its words whole.
+  const narrow = useNarrowWindow();
   const showsDefault = !shown.edited && shown.defaultText !== '' && shown.text === shown.defaultText;
   const compactNumber = center || (type === 'number' && size !== undefined);
   const boxed = textArea || border;
@@ -198,7 +201,7 @@ export function InputField(props: InputFieldProps) {
   const keyboardType = (type !== undefined && KEYBOARDS[type]) || 'default';
 
   return (
-    <View style={[styles.container, props.styleContainer]}>
+    <View style={[styles.container, narrow && styles.narrowContainer, props.styleContainer]}>
       <View style={props.styleWrapper}>
         {label !== undefined && (
           <Paragraph style={[styles.aboveInput, centredText, props.styleTextLabel]}>{label}</Paragraph>

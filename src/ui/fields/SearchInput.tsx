@@ -4,6 +4,7 @@ import { IconButton } from '../buttons/IconButton';
 import { Icon } from '../icons/Icon';
 import { IconName } from '../icons/iconName';
 import { BaseStyles } from '../style/baseStyles';
+import { useNarrowWindow } from '../style/narrowWindow';
 import { COLOR_DEFAULT_TEXT_PLACEHOLDER, COLOR_TEXT_DEFAULT_DARK, COLOR_VUNO_MEDIUM_GREEN } from '../style/colors';
 import { AppTextInput } from './AppTextInput';
 
@@ -33,6 +34,8 @@ export function SearchInput({
   testID,
 }: SearchInputProps) {
   const hasFilter = typeof openFilter === 'function';
+  // In a narrow window the magnifier keeps closer to the edge, leaving the hint its room.
+  const narrow = useNarrowWindow();
   return (
     <View style={[{ position: 'relative' }, style, hasFilter && { paddingRight: 80 }]} testID={testID}>
       <AppTextInput
@@ -46,15 +49,15 @@ export function SearchInput({
           BaseStyles.input,
           {
             height: 50,
-            paddingLeft: 52,
-            paddingRight: 12,
+            paddingLeft: narrow ? 36 : 52,
+            paddingRight: narrow ? 8 : 12,
             backgroundColor: '#fff',
             color: '#000',
             margin: 5,
           },
         ]}
       />
-      <View style={[styles.overlay, { left: 22 }]} pointerEvents="none">
+      <View style={[styles.overlay, { left: narrow ? 10 : 22 }]} pointerEvents="none">
         <Icon name={IconName.SOEK_SMALL} size={24} color={COLOR_TEXT_DEFAULT_DARK} />
       </View>
       {hasFilter && (

@@ -18,8 +18,10 @@ export const styles = {
     paddingLeft: SPACE_MEDIUM,
     paddingRight: SPACE_MEDIUM,
   },
+  narrowContainer: { paddingLeft: SPACE_SMALL, paddingRight: SPACE_SMALL },
   aboveInput: { paddingBottom: SPACE_EXTRA_SMALL },
-  inputRow: { flexDirection: 'row' },
+  // A unit that cannot stand beside its amount goes under it, rather than out of sight.
+  inputRow: { flexDirection: 'row', flexWrap: 'wrap' },
   compactNumber: {
     textAlign: 'right',
     fontWeight: 'bold',

@@ -9,6 +9,7 @@ import { IconName } from '../icons/iconName';
 import { SvgIconName } from '../icons/svgIconName';
 import { BaseStyles } from '../style/baseStyles';
 import { COLOR_MEDIUM_GREY, COLOR_VUNO_MEDIUM_GREEN } from '../style/colors';
+import { useNarrowWindow } from '../style/narrowWindow';
 import { DEFAULT_CORNER_RADIUS, HORIZONTAL_MARGIN } from '../style/sizes';
 import { HeadingXL, Paragraph } from '../typography/Paragraph';
 import { ANIMATED_ICONS, isAnimatedIconKind } from './animatedIcons';
@@ -46,8 +47,12 @@ function ModalIcon({
   icon,
   iconColor,
 }: Pick<StandardModalProps, 'imageHand' | 'iconSvg' | 'icon' | 'iconColor'>) {
+  // In a narrow window the hand keeps inside the card.
+  const narrow = useNarrowWindow();
   if (imageHand) {
-    return <SvgIcon name={SvgIconName.STOP_HAND} size={210} style={{ marginTop: -30, marginBottom: -50 }} />;
+    return (
+      <SvgIcon name={SvgIconName.STOP_HAND} size={narrow ? 120 : 210} style={{ marginTop: -30, marginBottom: -50 }} />
+    );
   }
   if (iconSvg && isAnimatedIconKind(iconSvg.type)) {
     const Animated = ANIMATED_ICONS[iconSvg.type];
@@ -72,12 +77,18 @@ export function StandardModal({
   imageHand = false,
   children,
 }: StandardModalProps) {
+  const narrow = useNarrowWindow();
   if (!visible) return null;
   return (
     <View style={[styles.backdrop, backgroundStyle]} testID="standardModal.backdrop">
       <Modal visible animationType="slide" transparent onRequestClose={() => onClose()}>
         <View style={styles.window}>
-          <View style={[styles.card, BaseStyles.dropShadow]} role="dialog" aria-label={header} testID="standardModal">
+          <View
+            style={[styles.card, narrow && styles.narrowCard, BaseStyles.dropShadow]}
+            role="dialog"
+            aria-label={header}
+            testID="standardModal"
+          >
             <TouchableOpacity
               style={styles.cross}
               accessibilityRole="button"
@@ -177,6 +188,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     borderRadius: DEFAULT_CORNER_RADIUS,
   },
+  // In a narrow window the card keeps less room around its texts.
+  narrowCard: { padding: 12 },
   cross: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   icon: { alignItems: 'center', marginTop: 20 },
   text: { marginTop: 40, marginBottom: 20 },

@@ -15,6 +15,8 @@ import { showMinimalCustomAlert } from '../modals/minimalCustomAlert';
 import { ModalContext } from '../modals/ModalProvider';
 import { VunoModalContext } from '../modals/VunoModalProvider';
 import { BaseStyles } from '../style/baseStyles';
+import { useNarrowWindow } from '../style/narrowWindow';
+import { SPACE_MEDIUM, SPACE_SMALL } from '../style/sizes';
 import { HeadingM, Paragraph } from '../typography/Paragraph';
 import { ChooserSamples } from './ChooserSamples';
 import { Gallery } from './gallery/Gallery';
@@ -80,6 +82,7 @@ function KitDialogs() {
   const [account] = useState<InputFieldHandle>(() => ({}));
   const [amount] = useState<InputFieldHandle>(() => ({}));
   const [risk, setRisk] = useState('2');
+  const padding = useNarrowWindow() ? SPACE_SMALL : SPACE_MEDIUM;
   const note = (entry: string) => setLog((entries) => [...entries, entry]);
 
   const openStandardModal = () =>
@@ -164,7 +167,7 @@ function KitDialogs() {
           {label}
         </Button>
       ))}
-      <View style={{ padding: 24 }}>
+      <View style={{ padding }}>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
           <Tag text="Pensjon" type="pension" />
           <Tag text="Sperret" type="blocked" />
@@ -191,7 +194,7 @@ function KitDialogs() {
           description="Prøv igjen senere."
         />
       </View>
-      <View style={{ padding: 24 }}>
+      <View style={{ padding }}>
         {log.map((entry, index) => (
           <Paragraph key={index} testID="kitPreview.log">
             {entry}

@@ -264,7 +264,7 @@ export function RangeSlider(props: RangeSliderProps) {
   return (
     <View style={[{ minHeight: 36 }, style]} testID={testID}>
       {field && (
-        <View style={{ flexDirection: 'row' }}>
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
           {thumbs.map((thumb, index) => (
             <AmountCell
               key={thumb.key}
@@ -422,6 +422,8 @@ function ThumbDisc({
   );
 }
 
+const AMOUNT_CELL_MIN_WIDTH = 150;
+
 function AmountCell({
   thumb,
   label,
@@ -437,7 +439,8 @@ function AmountCell({
 }) {
   return (
     // A plain cell: a button around the field would nest one control in another for a screen reader.
-    <View style={{ width: '50%', padding: 4 }} testID={testID}>
+    // Half the row each, and one under the other where half is too little for an amount and its unit.
+    <View style={{ flexGrow: 1, flexBasis: '50%', minWidth: AMOUNT_CELL_MIN_WIDTH, padding: 4 }} testID={testID}>
       <View style={{ borderWidth: 1, borderColor: COLOR_TEXT_DEFAULT_DARK, borderRadius: 6, justifyContent: 'center' }}>
         <InputField
           size="medium"

@@ -83,6 +83,7 @@ export {
 } from './dimensions';
 export type { CustomDimensionsRecord } from './dimensions';
 export { mergeStyles } from './mergeStyles';
+export { isNarrowWindow, NARROW_WINDOW_WIDTH, useNarrowWindow } from './narrowWindow';
 export type { StyleEntry } from './mergeStyles';
 export {
   DEFAULT_BUTTON_ICON_SIZE,

@@ -5,6 +5,7 @@ import { COLORS_ASSIGNABLE } from './colors';
 import { computeCustomDimensions, isIphoneMedBusslomme, litenSkjerm, notchDependentValues } from './dimensions';
 import { mergeStyles } from './mergeStyles';
 import { mixColours } from './mixColours';
+import { isNarrowWindow } from './narrowWindow';
 
 const window =
   (height: number, width = 375) =>
@@ -20,6 +21,16 @@ describe('screen predicates', () => {
   ])('a window %i points high is small: %s (read at each call)', (height, small) => {
     setOsFactsForTesting({ windowMetrics: window(height) });
     expect(litenSkjerm()).toBe(small);
+  });
+
+  it.each([
+    [195, true],
+    [299, true],
+    [300, false],
+    [375, false],
+    [0, false],
+  ])('a window %i points wide is narrow (a phone with its text at 200 %%): %s', (width, narrow) => {
+    expect(isNarrowWindow(width)).toBe(narrow);
   });
 
   it('an Android phone with a cut-out is no notched iPhone, so its paddings are the plain ones', () => {

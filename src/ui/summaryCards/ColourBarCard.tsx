@@ -4,6 +4,7 @@ import { Tag } from '../cards/Tag';
 import type { TagProps } from '../cards/Tag';
 import { formatAmount } from '../charts/chartUtils';
 import { SPACE_MEDIUM, SPACE_SMALL } from '../style/sizes';
+import { useNarrowWindow } from '../style/narrowWindow';
 import { refuseBareText } from '../typography/drawnNode';
 import type { DrawnNode } from '../typography/drawnNode';
 import { HeadingM } from '../typography/Paragraph';
@@ -39,6 +40,7 @@ export function ColourBarCard({
 }: ColourBarCardProps) {
   refuseBareText(title, 'ColourBarCard');
   refuseBareText(children, 'ColourBarCard');
+  const narrow = useNarrowWindow();
   const figure = typeof amount === 'number' || typeof amount === 'string' ? formatAmount(amount) : '';
   return (
     <TouchableOpacity
@@ -67,7 +69,7 @@ export function ColourBarCard({
           style={{ width: 5, height: 43, borderRadius: 6, backgroundColor: color, marginLeft: -2.5 }}
         />
       )}
-      <View style={{ flex: 1, padding: SPACE_MEDIUM }}>
+      <View style={{ flex: 1, padding: narrow ? SPACE_SMALL : SPACE_MEDIUM }}>
         {tags !== undefined && tags.length > 0 && (
           <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
             {tags.map((tag, position) => (
@@ -75,10 +77,11 @@ export function ColourBarCard({
             ))}
           </View>
         )}
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <View style={{ flex: 1, marginRight: SPACE_MEDIUM }}>{title}</View>
+        {/* The amount goes under the title when the two cannot share the line; it is never cut. */}
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: SPACE_MEDIUM }}>
+          <View style={{ flex: 1, minWidth: 'auto' }}>{title}</View>
           {figure !== '' && (
-            <HeadingM bold testID={testID && `${testID}.amount`}>
+            <HeadingM bold style={{ flexShrink: 0, marginLeft: 'auto' }} testID={testID && `${testID}.amount`}>
               {figure}
             </HeadingM>
           )}

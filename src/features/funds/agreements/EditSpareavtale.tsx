@@ -218,7 +218,7 @@ export function EditSpareavtale({ navigation, route }: Props) {
           >
             <Icon name={IconName.KRYSS_SMALL} size={28} color="#fff" />
           </View>
-          <Paragraph style={{ marginLeft: 12 }}>{language('cancel-savingsplan')}</Paragraph>
+          <Paragraph style={{ marginLeft: 12, flexShrink: 1 }}>{language('cancel-savingsplan')}</Paragraph>
         </TouchableOpacity>
         <View style={{ alignItems: 'center', marginTop: SPACE_LARGE }}>
           <Button primary pending={pending} testID="editSpareavtale.next" onPress={next}>

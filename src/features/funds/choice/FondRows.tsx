@@ -12,6 +12,7 @@ import {
   DEFAULT_CORNER_RADIUS,
   SPACE_MEDIUM,
   SPACE_SMALL,
+  useNarrowWindow,
 } from '@/ui';
 import { formatAmount } from '@/util';
 import { longestFundDevelopment } from '@/data/funds/fundDevelopment';
@@ -54,7 +55,12 @@ function useCardTextStyles(): CardTextStyles {
   if (!found) {
     const strong = scaled({ ...CommonStyles.paragraph, ...semibold }, factor);
     const small = scaled(CommonStyles.paragraphSmall, factor);
-    found = StyleSheet.create({ name: { ...strong, flex: 1 }, risk: small, value: strong, label: small });
+    found = StyleSheet.create({
+      name: { ...strong, flex: 1, minWidth: 'auto' },
+      risk: small,
+      value: strong,
+      label: small,
+    });
     cardTextCache.set(key, found);
   }
   return found;
@@ -62,7 +68,7 @@ function useCardTextStyles(): CardTextStyles {
 
 function Figure({ value, label, text }: { value: string; label: string; text: CardTextStyles }) {
   return (
-    <View style={styles.grow}>
+    <View style={styles.figure}>
       <Text allowFontScaling={false} style={text.value}>
         {value}
       </Text>
@@ -117,8 +123,14 @@ const CatalogueCardContent = memo(function CatalogueCardContent({
   const { fond } = row;
   const development = longestFundDevelopment(fond);
   const text = useCardTextStyles();
+  const narrow = useNarrowWindow();
   return (
-    <TouchableOpacity accessibilityRole="button" testID={testID} onPress={() => onPress(row)} style={styles.card}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      onPress={() => onPress(row)}
+      style={[styles.card, narrow && styles.narrowCard]}
+    >
       <View style={styles.row}>
         <View style={styles.grow}>
           <View style={styles.nameLine}>
@@ -150,11 +162,14 @@ const CatalogueCardContent = memo(function CatalogueCardContent({
   );
 });
 
+// Parts that share a line keep at least their longest word's width (a word is never broken a few
+// letters a line): what cannot share the line goes to the next one.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: SPACE_SMALL },
-  figures: { flexDirection: 'row', marginTop: SPACE_SMALL },
+  nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: SPACE_SMALL },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: SPACE_SMALL, marginTop: SPACE_SMALL },
+  figure: { flex: 1, minWidth: 'auto' },
   leaves: { flexDirection: 'row' },
   later: { height: CATALOGUE_CARD_PITCH - CARD_MARGIN, marginBottom: CARD_MARGIN },
   card: {
@@ -165,6 +180,7 @@ const styles = StyleSheet.create({
     padding: SPACE_MEDIUM,
     marginBottom: CARD_MARGIN,
   },
+  narrowCard: { padding: SPACE_SMALL },
 });
 
 export const FondHoldingCard = memo(function FondHoldingCard({

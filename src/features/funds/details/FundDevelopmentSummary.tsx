@@ -40,11 +40,12 @@ export function FundDevelopmentSummary({
         {periods.map((period) => (
           <View
             key={period.id}
-            style={{ flexDirection: 'row', alignItems: 'center', marginVertical: 4 }}
+            // The period goes under its ring and figure when the three cannot share the line.
+            style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 4 }}
             testID={`fondDetails.development.${period.id}`}
           >
             <PiePercentage percentage={period.value} width={60} showPercentage />
-            <Paragraph style={{ marginLeft: SPACE_SMALL }}>{period.text}</Paragraph>
+            <Paragraph style={{ marginLeft: SPACE_SMALL, flexShrink: 1 }}>{period.text}</Paragraph>
           </View>
         ))}
       </View>

@@ -11,13 +11,22 @@ type Row = { title: string; value: string; onPress?: () => void; testID: string 
 
 function FactRow({ title, value, onPress, testID }: Row) {
   const content = (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6 }}>
-      <Paragraph style={{ flex: 1 }}>{title}</Paragraph>
-      <Paragraph semibold testID={`${testID}.value`}>
+    // The value goes under its title when the two cannot share the line, each word whole.
+    <View
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        columnGap: SPACE_SMALL,
+        paddingVertical: 6,
+      }}
+    >
+      <Paragraph style={{ flex: 1, minWidth: 'auto' }}>{title}</Paragraph>
+      <Paragraph semibold style={{ marginLeft: 'auto' }} testID={`${testID}.value`}>
         {value}
       </Paragraph>
       {onPress && (
-        <View style={{ marginLeft: SPACE_SMALL }}>
+        <View>
           <SvgIcon name={SvgIconName.INFO_24} size={24} />
         </View>
       )}

@@ -13,6 +13,7 @@ import {
   SvgIcon,
   SvgIconName,
   openUrlOrAlert,
+  useNarrowWindow,
 } from '@/ui';
 import './texts';
 
@@ -29,10 +30,12 @@ const open = (key: 'MORNINGSTAR_URL' | 'RESPONSIBLE_INVESTMENT_URL') => {
 /** The fund's sustainability score as five leaves with the explanation, or a note that there is none. */
 export function SustainabilityRatingBox({ quantity, internal }: { quantity?: number; internal?: boolean }) {
   const [open_, setOpen] = useState(false);
+  // In a narrow window the box keeps less room around its texts.
+  const padding = useNarrowWindow() ? SPACE_SMALL : SPACE_MEDIUM;
   if (!quantity || quantity <= 0) {
     return (
       <View
-        style={{ backgroundColor: '#E5F0F8', borderRadius: 20, padding: SPACE_MEDIUM, marginTop: SPACE_MEDIUM }}
+        style={{ backgroundColor: '#E5F0F8', borderRadius: 20, padding, marginTop: SPACE_MEDIUM }}
         testID="fondDetails.noEsg"
       >
         <SvgIcon name={SvgIconName.SPOERSMAALSTEGN_36} size={40} />
@@ -43,7 +46,7 @@ export function SustainabilityRatingBox({ quantity, internal }: { quantity?: num
   }
   return (
     <View
-      style={{ backgroundColor: '#EEF5DD', borderRadius: 20, padding: SPACE_MEDIUM, marginTop: SPACE_MEDIUM }}
+      style={{ backgroundColor: '#EEF5DD', borderRadius: 20, padding, marginTop: SPACE_MEDIUM }}
       testID="fondDetails.esg"
     >
       <Paragraph semibold>{language('esg')}</Paragraph>

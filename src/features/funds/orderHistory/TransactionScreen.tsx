@@ -19,6 +19,7 @@ import {
   SPACE_MEDIUM,
   SPACE_SMALL,
   SkeletonBar,
+  useNarrowWindow,
 } from '@/ui';
 import { formatAmount } from '@/util';
 import { ErrorTag } from './ErrorTag';
@@ -39,6 +40,14 @@ function OrderRow({ order, onPress }: { order: FondTransaction; onPress: () => v
   const tag = rowTag(order);
   const colour = ongoing ? COLOR_SEAGREEN_MEDIUM : COLOR_TEXT_DEFAULT_DARK;
   const kind = `${ongoing ? 'Ordre i prosess: ' : ''}${orderKind(order.type)}`;
+  // In a narrow window the amount stands under the texts, which keep the row's width.
+  const narrow = useNarrowWindow();
+  const amount =
+    (order.belop ?? 0) > 0 ? (
+      <Paragraph bold style={{ color: colour, fontSize: 14 }}>
+        {formatAmount(order.belop ?? 0)}
+      </Paragraph>
+    ) : null;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -56,12 +65,9 @@ function OrderRow({ order, onPress }: { order: FondTransaction; onPress: () => v
           <Paragraph italic={ongoing} style={{ color: colour, fontSize: 13 }}>
             {kind}
           </Paragraph>
+          {narrow ? amount : null}
         </View>
-        {(order.belop ?? 0) > 0 ? (
-          <Paragraph bold style={{ color: colour, fontSize: 14 }}>
-            {formatAmount(order.belop ?? 0)}
-          </Paragraph>
-        ) : null}
+        {narrow ? null : amount}
         <Icon name={IconName.PIL_HOYRE} size={20} color={COLOR_TEXT_DEFAULT_DARK} />
       </View>
     </TouchableOpacity>

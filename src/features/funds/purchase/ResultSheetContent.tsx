@@ -46,9 +46,9 @@ export function ResultSheetContent({
         {error || success}
       </Paragraph>
       {isSuccess && (
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: SPACE_MEDIUM }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: SPACE_MEDIUM, maxWidth: '100%' }}>
           <Icon name={IconName.LYSPAERE_SMALL} size={24} />
-          <Paragraph>{language('reciept-email')}</Paragraph>
+          <Paragraph style={{ flexShrink: 1 }}>{language('reciept-email')}</Paragraph>
         </View>
       )}
       <View style={{ marginTop: SPACE_LARGE }}>

@@ -40,6 +40,8 @@ type ChooseFondParams = PurchaseParams &
 const SEARCH_DELAY_MS = 100;
 const REBUILD_DELAY_MS = 10;
 const SHOW_TOP_BUTTON_AFTER = 240;
+/** The width the search field keeps before the filter link beside it moves under it. */
+const SEARCH_FIELD_MIN_WIDTH = 180;
 const EMPTY_HOLDINGS: Portefolje[] = [];
 
 // Rows are keyed by their place: a card whose place gets another fund is drawn again with it,
@@ -196,10 +198,11 @@ export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
               }
             />
           )}
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {/* The filter link goes under the search field when the two cannot share the line. */}
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
             <SearchInput
               testID="chooseFond.search"
-              style={{ flex: 1 }}
+              style={{ flexGrow: 1, flexShrink: 1, flexBasis: SEARCH_FIELD_MIN_WIDTH }}
               placeholder={language('search-bonds')}
               value={searchText}
               onChangeText={setSearchText}

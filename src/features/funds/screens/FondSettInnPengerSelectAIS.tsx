@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { RouteName } from '@/navigation';
 import { language } from '@/i18n';
 import {
@@ -172,18 +172,21 @@ export function FondSettInnPengerSelectAIS({ navigation, route }: PurchaseScreen
       </ScrollView>
       <BottomSheetModal visible={showPlan} close={() => setShowPlan(false)} title="Spareplan">
         <ScrollView contentContainerStyle={{ padding: SPACE_MEDIUM }} testID="selectAis.planSheet">
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: SPACE_SMALL }}>
+          {/* Date and amount share a line while they fit, else the amount goes under its date. */}
+          <View style={[styles.planLine, { marginBottom: SPACE_SMALL }]}>
             <Paragraph semibold>{language('ais-plan-header-date-text')}</Paragraph>
-            <Paragraph semibold>{language('ais-plan-header-deposit-text')}</Paragraph>
+            <Paragraph semibold style={styles.planAmount}>
+              {language('ais-plan-header-deposit-text')}
+            </Paragraph>
           </View>
           {planRows.map((entry, index) => (
             <View
               key={`${entry.stamp ?? index}`}
               testID="selectAis.planRow"
-              style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 }}
+              style={[styles.planLine, { paddingVertical: 4 }]}
             >
               <Paragraph>{entry.dateText}</Paragraph>
-              <Paragraph>{`${formatAmount(entry.deposit)} kr`}</Paragraph>
+              <Paragraph style={styles.planAmount}>{`${formatAmount(entry.deposit)} kr`}</Paragraph>
             </View>
           ))}
         </ScrollView>
@@ -191,3 +194,8 @@ export function FondSettInnPengerSelectAIS({ navigation, route }: PurchaseScreen
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  planLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: SPACE_SMALL },
+  planAmount: { marginLeft: 'auto' },
+});

@@ -3,7 +3,17 @@ import { useAppSelector } from '@/store';
 import { MA_BEHANDLES_MANUELT } from '@/features/shared/holdings';
 import { selectIPSsparing } from '@/data/holdings';
 import { language } from '@/i18n';
-import { ActionCard, HeadingXL, MessageCard, SPACE_LARGE, SPACE_MEDIUM, SvgIcon, SvgIconName } from '@/ui';
+import {
+  ActionCard,
+  HeadingXL,
+  MessageCard,
+  SPACE_LARGE,
+  SPACE_MEDIUM,
+  SPACE_SMALL,
+  SvgIcon,
+  SvgIconName,
+  useNarrowWindow,
+} from '@/ui';
 import { getFondFormBetalingsskjema, isMonthly } from '@/features/shared/funds';
 import type { Betalingstype } from '@/features/shared/funds';
 import { selectFond } from '@/data/funds';
@@ -19,6 +29,7 @@ export function FondSettInnPengerVelgType({ navigation, route }: PurchaseScreenP
   const kundevurdering = useAppSelector((state) => state.kundevurdering.data);
   const ipsSparing = useAppSelector((state) => selectIPSsparing(state, params.portefolje?.id));
   const catalogue = useAppSelector(selectFond).data;
+  const narrow = useNarrowWindow();
 
   if (kundevurdering === MA_BEHANDLES_MANUELT) {
     return <ManualControlStop navigation={navigation} route={route} />;
@@ -31,7 +42,8 @@ export function FondSettInnPengerVelgType({ navigation, route }: PurchaseScreenP
   };
 
   return (
-    <ScrollView contentContainerStyle={{ padding: SPACE_MEDIUM }} testID="fondVelgType">
+    // In a narrow window the choices keep the room the side margins would take.
+    <ScrollView contentContainerStyle={{ padding: narrow ? SPACE_SMALL : SPACE_MEDIUM }} testID="fondVelgType">
       <HeadingXL accessibilityRole="header" style={{ marginBottom: SPACE_LARGE }}>
         {language('what-do-you-want-to-save')}
       </HeadingXL>

@@ -379,9 +379,19 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
 
 function SummaryRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACE_SMALL }} testID={testID}>
+    // The value goes under its label when the two cannot share the line.
+    <View
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        justifyContent: 'space-between',
+        columnGap: SPACE_SMALL,
+        marginTop: SPACE_SMALL,
+      }}
+      testID={testID}
+    >
       <Paragraph semibold>{label}</Paragraph>
-      <Paragraph>{value}</Paragraph>
+      <Paragraph style={{ marginLeft: 'auto', flexShrink: 1 }}>{value}</Paragraph>
     </View>
   );
 }

@@ -34,7 +34,10 @@ export function ContactSelectRow({
       <View style={[styles.badge, { backgroundColor: contact ? COLOR_TEXT_DEFAULT_DARK : COLOR_VUNO_MEDIUM_GREEN }]}>
         <Icon name={contact ? IconName.KRYSS_SMALL : IconName.PLUSS_SMALL} size={24} color="#FFFFFF" />
       </View>
-      {contact ? <PhoneContactLabel contact={contact} /> : <Paragraph>{textWhenNoContact ?? ''}</Paragraph>}
+      {/* The text wraps beside the badge rather than running out of the row. */}
+      <View style={styles.text}>
+        {contact ? <PhoneContactLabel contact={contact} /> : <Paragraph>{textWhenNoContact ?? ''}</Paragraph>}
+      </View>
     </AccessibleTouchable>
   );
 }
@@ -46,6 +49,7 @@ const styles = StyleSheet.create({
     marginHorizontal: DEFAULT_CONTENT_MARGIN,
     marginVertical: 10,
   },
+  text: { flexShrink: 1 },
   badge: {
     width: 45,
     height: 45,

@@ -8,6 +8,7 @@ import {
   HeadingM,
   Paragraph,
   SHADOW,
+  useNarrowWindow,
 } from '@/ui';
 import { getLastActivityText } from '@/data/gifts/gaveKontakterRules';
 import type { GaveKontakt } from '@/data/gifts';
@@ -26,10 +27,11 @@ export type GaveKontaktRowProps = {
 export function GaveKontaktRow({ gaveKontaktOther, displayName, onPress, testID }: GaveKontaktRowProps) {
   const activity = getLastActivityText(gaveKontaktOther);
   const hasUnread = gaveKontaktOther.unread > 0;
+  const narrow = useNarrowWindow();
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      style={styles.card}
+      style={[styles.card, narrow && styles.narrowCard]}
       onPress={() => onPress(gaveKontaktOther)}
       testID={testID}
     >
@@ -38,7 +40,9 @@ export function GaveKontaktRow({ gaveKontaktOther, displayName, onPress, testID 
           {displayName}
         </HeadingM>
         <View style={styles.activityRow}>
-          <Paragraph testID={testID === undefined ? undefined : `${testID}.activity`}>{activity}</Paragraph>
+          <Paragraph style={styles.activity} testID={testID === undefined ? undefined : `${testID}.activity`}>
+            {activity}
+          </Paragraph>
           {hasUnread ? (
             <>
               <Badge small style={styles.badge} testID={testID === undefined ? undefined : `${testID}.unread`} />
@@ -58,8 +62,10 @@ export function GaveKontaktRow({ gaveKontaktOther, displayName, onPress, testID 
 }
 
 const styles = StyleSheet.create({
+  // The picture goes above the texts when the two cannot share the line with their words whole.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap-reverse',
     alignItems: 'center',
     backgroundColor: COLOR_BACKGROUND,
     borderRadius: DEFAULT_CORNER_RADIUS,
@@ -68,9 +74,11 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     ...SHADOW,
   },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 'auto' },
+  activity: { flexShrink: 1 },
   name: { fontWeight: '600', color: COLOR_TEXT_DEFAULT_DARK },
   activityRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, minHeight: 20 },
+  narrowCard: { padding: 12, marginHorizontal: 12 },
   badge: { marginLeft: 8 },
   spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -132,7 +132,8 @@ export function GaveOnskerScreen({ route }: { route: RouteProp<ParamListBase> })
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, paddingBottom: 50 },
+  // A share of the width at the sides, so a narrow window leaves the search field room for its hint.
+  content: { paddingHorizontal: '5%', paddingTop: 20, paddingBottom: 50 },
   heading: { marginBottom: 40 },
   search: { marginBottom: 20 },
   row: { marginBottom: 20 },

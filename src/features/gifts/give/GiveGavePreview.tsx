@@ -189,7 +189,7 @@ export function GiveGavePreview({ route }: { route: RouteProp<ParamListBase> }) 
       {rows.map(([label, value, key]) => (
         <View key={key} style={styles.row} testID={`giveGavePreview.${key}`}>
           <Paragraph>{label}</Paragraph>
-          <BoldText>{value}</BoldText>
+          <BoldText style={styles.value}>{value}</BoldText>
         </View>
       ))}
       {gaveOnske.sperrealder === undefined ? null : (
@@ -209,7 +209,9 @@ export function GiveGavePreview({ route }: { route: RouteProp<ParamListBase> }) 
 const styles = StyleSheet.create({
   content: { margin: 25, paddingBottom: 40 },
   camera: { top: 228 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  // The value goes under its label when the two cannot share the line.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12, marginTop: 16 },
+  value: { marginLeft: 'auto', flexShrink: 1 },
   sperre: { marginTop: 24 },
   send: { marginTop: 40 },
 });

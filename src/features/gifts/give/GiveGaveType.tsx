@@ -45,7 +45,8 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 10 },
   description: { marginBottom: 30 },
   card: { marginBottom: 20 },
-  cardContent: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 64, height: 64, borderRadius: 8, marginRight: 16 },
-  title: { flex: 1 },
+  // The picture goes above the title when the two cannot share the line with its words whole.
+  cardContent: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16 },
+  picture: { width: 64, height: 64, borderRadius: 8 },
+  title: { flex: 1, minWidth: 'auto' },
 });

@@ -49,10 +49,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: COLOR_DARK_GREY },
   avatar: { marginVertical: '10%' },
   details: { flex: 1, marginVertical: '10%', paddingLeft: '5%' },
-  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  // What cannot share a line with its words whole goes onto the next; amounts are never cut.
+  line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 8 },
   large: { fontSize: 18, lineHeight: 20 },
-  name: { flexShrink: 1 },
+  name: { flexShrink: 1, minWidth: 'auto' },
   light: { fontWeight: '300' },
-  end: { textAlign: 'right' },
+  end: { textAlign: 'right', marginLeft: 'auto' },
   small: { fontSize: 13 },
 });

@@ -72,6 +72,7 @@ export function ContactSearchScreen({ route }: { route: RouteProp<ParamListBase>
 
 const styles = StyleSheet.create({
   heading: { marginHorizontal: 20, marginTop: 20 },
-  search: { marginHorizontal: 20, marginVertical: 12 },
+  // A share of the width, so a narrow window leaves the field room for its hint.
+  search: { marginHorizontal: '5%', marginVertical: 12 },
   add: { position: 'absolute', bottom: 40, left: 40, right: 40, borderRadius: 30 },
 });

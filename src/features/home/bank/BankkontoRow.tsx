@@ -7,6 +7,7 @@ import {
   SPACE_MEDIUM,
   SPACE_SMALL,
   formatNumberAsCurrency,
+  useNarrowWindow,
 } from '@/ui';
 import type { BanksparingKonto } from '@/data/bank';
 
@@ -36,7 +37,9 @@ export function bankkontoAccessibilityLabel(konto: BanksparingKonto): string {
 
 /** One account: its colour, name and balance, and for a real account its number and bank. */
 export function BankkontoRow({ bankkonto, farge, onPress, testID }: Props) {
-  const stacked = fontScale() > 1.5;
+  // With large text, or in a narrow window, the name and the balance stand one above the other.
+  const narrow = useNarrowWindow();
+  const stacked = narrow || fontScale() > 1.5;
   const content = (
     <>
       <View style={styles.line}>
@@ -51,12 +54,12 @@ export function BankkontoRow({ bankkonto, farge, onPress, testID }: Props) {
         </View>
       </View>
       {bankkonto.kontonummer ? (
-        <View style={[styles.line, styles.second]}>
-          <ParagraphSmall numberOfLines={1} style={styles.name}>
+        <View style={[styles.line, styles.second, narrow && styles.narrowSecond]}>
+          <ParagraphSmall numberOfLines={narrow ? undefined : 1} style={!narrow && styles.name}>
             {bankkonto.kontonummer}
             {WORD_GAP}
           </ParagraphSmall>
-          <ParagraphSmall numberOfLines={1}>{bankkonto.bank?.banknavn ?? ''}</ParagraphSmall>
+          <ParagraphSmall numberOfLines={narrow ? undefined : 1}>{bankkonto.bank?.banknavn ?? ''}</ParagraphSmall>
         </View>
       ) : null}
     </>
@@ -67,11 +70,16 @@ export function BankkontoRow({ bankkonto, farge, onPress, testID }: Props) {
     testID,
   };
   return onPress ? (
-    <Pressable {...a11y} accessibilityRole="button" onPress={onPress} style={[styles.card, styles.shadow]}>
+    <Pressable
+      {...a11y}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.card, narrow && styles.narrowCard, styles.shadow]}
+    >
       {content}
     </Pressable>
   ) : (
-    <View {...a11y} style={styles.card}>
+    <View {...a11y} style={[styles.card, narrow && styles.narrowCard]}>
       {content}
     </View>
   );
@@ -84,6 +92,7 @@ const styles = StyleSheet.create({
     padding: SPACE_MEDIUM,
     marginBottom: SPACE_SMALL,
   },
+  narrowCard: { padding: SPACE_SMALL },
   shadow: {
     shadowColor: COLOR_TEXT_DEFAULT_DARK,
     shadowOpacity: 0.15,
@@ -93,6 +102,8 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: SPACE_SMALL },
   second: { marginTop: SPACE_SMALL, paddingLeft: 16 + SPACE_SMALL },
+  // The account number and the bank stack, each in full.
+  narrowSecond: { flexDirection: 'column', alignItems: 'flex-start', gap: 0 },
   dot: { width: 16, height: 16, borderRadius: 8 },
   middle: { flex: 1 },
   sideBySide: { flexDirection: 'row', alignItems: 'center', gap: SPACE_SMALL },

@@ -17,6 +17,7 @@ import {
   SPACE_MEDIUM,
   SPACE_SMALL,
   SvgIconName,
+  useNarrowWindow,
 } from '@/ui';
 import type { MenuCircleButton } from '@/ui';
 import type { GraphCache } from '@/features/shared/holdings';
@@ -84,6 +85,7 @@ export function HomeDashboard({ navigation, loading, epkFlyttSingingReady, onRef
   // A screen behind another one is hidden from screen readers but would keep its buttons in the
   // keyboard's reach: the dashboard is drawn only while it is shown.
   const isFocused = useIsFocused();
+  const narrow = useNarrowWindow();
   if (!isFocused) return <View style={styles.screen} testID="home.hidden" />;
 
   const content = (
@@ -135,13 +137,13 @@ export function HomeDashboard({ navigation, loading, epkFlyttSingingReady, onRef
             onRefresh={onRefresh}
             showsRefreshingIndicator={false}
             alwaysBounceVertical
-            contentContainerStyle={styles.content}
+            contentContainerStyle={[styles.content, narrow && styles.narrowContent]}
             testID="home.scroll"
           >
             {content}
           </RefreshableScrollView>
         ) : (
-          <View style={styles.content}>{content}</View>
+          <View style={[styles.content, narrow && styles.narrowContent]}>{content}</View>
         )}
       </View>
       {loading && (
@@ -159,6 +161,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: SPACE_MEDIUM, paddingBottom: SPACE_SMALL },
   body: { flex: 1, backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   content: { padding: SPACE_MEDIUM },
+  narrowContent: { paddingHorizontal: SPACE_SMALL },
   tiles: { marginVertical: SPACE_MEDIUM },
   overlay: {
     position: 'absolute',

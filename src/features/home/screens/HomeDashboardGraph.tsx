@@ -15,6 +15,7 @@ import {
   SkeletonBar,
   SvgIcon,
   SvgIconName,
+  isNarrowWindow,
 } from '@/ui';
 import { GRAPH_PERIODS } from '@/features/shared/holdings/fundGraph';
 import type { GraphCache, GraphName } from '@/features/shared/holdings/fundGraph';
@@ -57,6 +58,7 @@ export function HomeDashboardGraph({
   const { graph, toggle, changePeriod } = useFundGraph(derived, cache);
   const [modal, setModal] = useState('');
   const { width } = useWindowDimensions();
+  const narrow = isNarrowWindow(width);
   if (graph === null) return null;
   if (graph === undefined) return <SkeletonBar style={{ height: 70 }} testID="home.graph.loading" />;
   const { detail } = graph;
@@ -126,7 +128,8 @@ export function HomeDashboardGraph({
                 <CheckButtonPanel
                   square
                   plain
-                  style={{ maxWidth: width - 100, flex: 1 }}
+                  // In a narrow window the name has the row's whole width.
+                  style={[{ flex: 1 }, !narrow && { maxWidth: width - 100 }]}
                   optionList={[{ id: entry.isin, name: entry.name, checked: !entry.hide }]}
                   onPress={() => {
                     logQuietly(AnalyticsEvent.HOME_FOND_UTVIKLING_TOGGLE);

@@ -12,7 +12,8 @@ export function ContactUsCard({ email, mail }: ContactUsCardProps) {
     <View testID="contactUsCard">
       <HeadingXL accessibilityRole="header">{language('contact-plumvik')}</HeadingXL>
       <Paragraph style={{ marginVertical: SPACE_MEDIUM }}>{language('contact-plumvik-about')}</Paragraph>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      {/* The address goes under the button when the two cannot share the line. */}
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
         <IconButton
           iconName={IconName.MAIL_LARGE}
           onPress={mail}

@@ -74,8 +74,9 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: SPACE_SMALL, paddingBottom: SPACE_LARGE, gap: SPACE_MEDIUM },
   list: { borderTopWidth: 1, borderColor: '#E2DDDA' },
   row: { borderBottomWidth: 1, borderColor: '#E2DDDA', paddingVertical: SPACE_MEDIUM, gap: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grow: { flex: 1 },
+  // What cannot share the line with its words whole goes onto the next.
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  grow: { flex: 1, minWidth: 'auto' },
   wrappingLine: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
   from: { flexGrow: 1, flexShrink: 1 },
   to: { marginLeft: 'auto' },

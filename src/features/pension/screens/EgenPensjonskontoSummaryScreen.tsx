@@ -242,7 +242,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 20, paddingTop: 56, paddingBottom: SPACE_LARGE * 2, gap: SPACE_MEDIUM },
   account: { paddingVertical: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACE_MEDIUM },
-  grow: { flex: 1 },
+  // What cannot share the line with its words whole goes onto the next.
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: SPACE_MEDIUM,
+  },
+  grow: { flex: 1, minWidth: 'auto' },
   cancel: { position: 'absolute', top: 12, right: 20, zIndex: 20 },
 });

@@ -23,7 +23,8 @@ export function TransactionCard({ transaction }: { transaction: EpkTransaction }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACE_SMALL, gap: SPACE_SMALL },
+  // What cannot share the line with its words whole goes onto the next.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: SPACE_SMALL, gap: SPACE_SMALL },
   day: { width: 52 },
-  middle: { flex: 1 },
+  middle: { flex: 1, minWidth: 'auto' },
 });

@@ -35,10 +35,19 @@ export function FundDevelopment({ selected, onSelect, my, periods, period, graph
         onPress={onSelect}
         testID="fund.tabs"
       />
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: SPACE_SMALL }}>
+      {/* The figures go under the ring when the two cannot share the line with their words whole. */}
+      <View
+        style={{
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          gap: SPACE_SMALL,
+          marginTop: SPACE_SMALL,
+        }}
+      >
         <PiePercentage percentage={tab.percentage ?? 0} width={60} testID="fund.pie" />
         {tab.description && tab.description.length > 0 && (
-          <View style={{ flex: 1, marginLeft: SPACE_SMALL }}>
+          <View style={{ flex: 1, minWidth: 'auto' }}>
             <ActionCard name={tab.description} testID="fund.description" />
           </View>
         )}

@@ -1,7 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, ScrollView, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { COLOR_MEDIUM_GREY, FlatTextButton, Icon, IconName, Paragraph, SPACE_MEDIUM, SPACE_SMALL } from '@/ui';
+import {
+  COLOR_MEDIUM_GREY,
+  FlatTextButton,
+  Icon,
+  IconName,
+  Paragraph,
+  SPACE_MEDIUM,
+  SPACE_SMALL,
+  useNarrowWindow,
+} from '@/ui';
 
 // A choice field for the bank the customer logs in with at the broker: the box shows the
 // chosen bank, pressing it opens a layer from the bottom with the banks and "OK".
@@ -26,6 +35,7 @@ export const startIndex = (items: readonly BankPickerItem[], selected: string): 
 
 export function BankPicker({ items, selectedValue, style, onValueChange }: BankPickerProps) {
   const [open, setOpen] = useState(false);
+  const narrow = useNarrowWindow();
   const [wheelIndex, setWheelIndex] = useState(0);
   const [backdrop] = useState(() => new Animated.Value(0));
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -64,6 +74,8 @@ export function BankPicker({ items, selectedValue, style, onValueChange }: BankP
           borderColor: COLOR_MEDIUM_GREY,
           borderRadius: 4,
           padding: SPACE_MEDIUM,
+          // In a narrow window the bank's name keeps the room at the sides.
+          ...(narrow ? { paddingHorizontal: SPACE_SMALL } : {}),
         }}
         testID="bankPicker.box"
       >

@@ -57,6 +57,7 @@ export function AgreementDetailRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  value: { textAlign: 'right', flexShrink: 1 },
+  // The value goes under its label when the two cannot share the line, each word whole.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12 },
+  value: { textAlign: 'right', flexShrink: 1, minWidth: 'auto', marginLeft: 'auto' },
 });

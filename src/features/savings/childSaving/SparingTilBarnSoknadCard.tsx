@@ -125,5 +125,6 @@ const styles = StyleSheet.create({
   column: { width: '80%', flex: 1, justifyContent: 'space-between', paddingVertical: 24 },
   tag: { alignSelf: 'flex-start', marginBottom: 8 },
   middle: { alignItems: 'center' },
-  links: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  // The links share a line while they fit, else wrap onto the next.
+  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 8 },
 });

@@ -11,8 +11,10 @@ import {
   LinkButton,
   ModalContext,
   SPACE_MEDIUM,
+  SPACE_SMALL,
   SvgIcon,
   SvgIconName,
+  useNarrowWindow,
 } from '@/ui';
 import { CheckBullet, FondCard, SoloFondCard, WhyRecommendedSection } from './FondCards';
 import { chooseGuideFond, navigateToAllFond, recommendedFondList } from './fundGuide';
@@ -42,6 +44,8 @@ export function FondAnbefalteFond({ navigation, route }: Props) {
   const modal = useContext(ModalContext);
   const [answer, setAnswer] = useState<Answer>({});
   const [selected, setSelected] = useState<Fond | undefined>(undefined);
+  // In a narrow window the cards keep the room the side margins would take.
+  const narrow = useNarrowWindow();
   const [expanded, setExpanded] = useState(false);
 
   useEffect(() => {
@@ -79,7 +83,11 @@ export function FondAnbefalteFond({ navigation, route }: Props) {
   const choose = (fond: Fond) => chooseGuideFond(fond, params, navigation);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="fondAnbefalteFond">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, narrow && styles.narrowContent]}
+      testID="fondAnbefalteFond"
+    >
       <HeadingXL accessibilityRole="header">{language('our-recommendation-header')}</HeadingXL>
       {(!fonds || fonds.length === 0) && (
         <ActivityIndicator
@@ -142,6 +150,7 @@ export function FondAnbefalteFond({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: SPACE_MEDIUM, paddingBottom: 48 },
+  narrowContent: { paddingHorizontal: SPACE_SMALL },
   picture: { alignItems: 'center', marginVertical: 12 },
   actions: { alignItems: 'center', gap: 16, marginTop: 16 },
 });

@@ -63,7 +63,7 @@ export function WhyRecommendedSection({
         onPress={onPress}
         style={styles.whyRow}
       >
-        <Paragraph style={[fontFamilyStyles.openSansBold, styles.underlined]}>
+        <Paragraph style={[fontFamilyStyles.openSansBold, styles.underlined, styles.shrinks]}>
           {language('see-why-recommended')}
         </Paragraph>
         <Icon name={expanded ? IconName.CHEVRON_UP : IconName.CHEVRON_DOWN} size={16} />
@@ -168,6 +168,7 @@ const styles = StyleSheet.create({
   why: { marginVertical: 12 },
   whyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   underlined: { textDecorationLine: 'underline' },
+  shrinks: { flexShrink: 1 },
   chip: { justifyContent: 'flex-start', marginVertical: 8 },
   withPicture: { marginTop: 60 },
   picture: { alignItems: 'center', marginBottom: -40, zIndex: 1 },

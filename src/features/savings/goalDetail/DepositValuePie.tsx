@@ -26,11 +26,14 @@ export function DottedLeaderLabel({
   dotColor,
   labelPosition,
   style,
+  compact = false,
   children,
 }: {
   dotColor: string;
   labelPosition: LabelPosition;
   style?: ViewStyleInput;
+  /** Only the big dot beside the label, without the leader (a narrow window has no room for it). */
+  compact?: boolean;
   children: ReactNode;
 }) {
   const left = labelPosition === LabelPosition.TOP_LEFT || labelPosition === LabelPosition.BOTTOM_LEFT;
@@ -44,9 +47,17 @@ export function DottedLeaderLabel({
     <View key="bend1" style={[styles.dot, { backgroundColor: dotColor, transform: [{ translateY: 3 * bend }] }]} />,
     <View key="bend2" style={[styles.dot, { backgroundColor: dotColor, transform: [{ translateY: 7 * bend }] }]} />,
   ];
+  if (compact) {
+    return (
+      <View style={[styles.compactLabel, style]}>
+        <View style={[styles.bigDot, { backgroundColor: dotColor, marginTop: 6 }]} />
+        <View>{children}</View>
+      </View>
+    );
+  }
   return (
     <View style={style}>
-      <View style={[styles.labelBox, { marginLeft: left ? 30 : 46 }]}>{children}</View>
+      <View style={{ marginLeft: left ? 30 : 46 }}>{children}</View>
       <View style={[styles.leader, { marginLeft: left ? 0 : 10, marginTop: top ? -10 : 0 }]}>
         {left ? dots : dots.reverse()}
       </View>
@@ -54,22 +65,26 @@ export function DottedLeaderLabel({
   );
 }
 
+const COMPACT_LABELS_BELOW = 360;
+
 /** What of the goal's worth is paid in and what is value development, as a donut. */
 export function DepositValuePie({ sparemaal }: { sparemaal: Sparemaal }) {
   const { width } = useWindowDimensions();
+  // Below this width the labels and their dotted leaders do not fit side by side above the donut.
+  const narrow = width < COMPACT_LABELS_BELOW;
   const split = depositSplit(sparemaal);
   if (!split) return null;
   const height = 0.4 * width;
   return (
     <View style={styles.frame} testID="depositValuePie">
-      <View style={styles.labels}>
-        <DottedLeaderLabel dotColor={COLOR_TEXT_DEFAULT_DARK} labelPosition={LabelPosition.TOP_LEFT}>
+      <View style={[styles.labels, narrow && styles.narrowLabels]}>
+        <DottedLeaderLabel compact={narrow} dotColor={COLOR_TEXT_DEFAULT_DARK} labelPosition={LabelPosition.TOP_LEFT}>
           <Paragraph>{language('value-development')}</Paragraph>
           <Paragraph bold testID="depositValuePie.development">
             {language('currency', [formatNumberAsCurrency(split.development, 0)])}
           </Paragraph>
         </DottedLeaderLabel>
-        <DottedLeaderLabel dotColor={COLOR_SEAGREEN} labelPosition={LabelPosition.TOP_RIGHT}>
+        <DottedLeaderLabel compact={narrow} dotColor={COLOR_SEAGREEN} labelPosition={LabelPosition.TOP_RIGHT}>
           <Paragraph>{language('deposit')}</Paragraph>
           <Paragraph bold testID="depositValuePie.deposit">
             {language('currency', [formatNumberAsCurrency(split.deposit, 0)])}
@@ -99,7 +114,9 @@ export function DepositValuePie({ sparemaal }: { sparemaal: Sparemaal }) {
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', marginVertical: 16 },
   labels: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
-  labelBox: { maxWidth: 100 },
+  // In a narrow window the labels wrap onto lines of their own above the donut.
+  narrowLabels: { flexWrap: 'wrap', justifyContent: 'flex-start', gap: 8, marginBottom: 8 },
+  compactLabel: { flexDirection: 'row', gap: 6 },
   leader: { flexDirection: 'row', alignItems: 'center' },
   bigDot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 2 },
   dot: { width: 3, height: 3, borderRadius: 1.5, marginHorizontal: 2 },

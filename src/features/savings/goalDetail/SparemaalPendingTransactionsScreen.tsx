@@ -65,9 +65,12 @@ const styles = StyleSheet.create({
   bar: { alignSelf: 'flex-end', paddingVertical: 12 },
   head: { marginBottom: SPACE_LARGE },
   heading: { color: COLOR_TEXT_DEFAULT_DARK, marginBottom: 8 },
+  // The amount goes under its label when the two cannot share the line.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
+    columnGap: 12,
     paddingVertical: 14,
     borderTopWidth: 1,
     borderTopColor: COLOR_DARK_GREY,

@@ -62,6 +62,7 @@ export function SavingsGoal({ sparemaal }: { sparemaal: Sparemaal }) {
 const styles = StyleSheet.create({
   sum: { fontSize: 29, lineHeight: 36 },
   pale: { color: '#97C5CA' },
-  row: { flexDirection: 'row' },
-  amount: { marginRight: 24 },
+  // The amounts stand side by side while they fit, else one under the other: neither is cut.
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  amount: { marginRight: 24, flexShrink: 0 },
 });

@@ -65,8 +65,9 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: 'white', borderRadius: 20, opacity: isIphone() ? 0.9 : 0.8 },
   content: { padding: 20, flex: 1 },
   expand: { position: 'absolute', top: 14, right: 14 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  name: { fontSize: 21, lineHeight: 28, color: COLOR_TEXT_DEFAULT_DARK },
+  // A long name wraps, and the waiting-orders mark goes under it when the two cannot share the line.
+  nameRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 10 },
+  name: { fontSize: 21, lineHeight: 28, color: COLOR_TEXT_DEFAULT_DARK, flexShrink: 1 },
   worth: { fontSize: 46, lineHeight: 56, color: COLOR_TEXT_DEFAULT_DARK, marginTop: 8 },
   summary: { marginTop: 'auto', paddingTop: 16 },
 });

@@ -12,6 +12,8 @@ import {
   Paragraph,
   RefreshableScrollView,
   SPACE_LARGE,
+  SPACE_SMALL,
+  useNarrowWindow,
 } from '@/ui';
 import { Feedback, selectHentSparemaaloversiktFeedback } from '@/data/goals';
 import { DEFAULT_SPAREMAAL_BILDE } from '@/data/goals/defaultSparemaalBilder';
@@ -27,11 +29,13 @@ export function SparemaalEmptyState({ onRefresh }: { onRefresh: () => void }) {
   const feedback = useAppSelector(selectHentSparemaaloversiktFeedback);
   const kundevurdering = useAppSelector(hentKundevurdering);
   const { sparemaalCategoryItems } = useAppSelector(selectSparemaalCategoryItems);
+  // In a narrow window the heading keeps the room the side margins would take.
+  const narrow = useNarrowWindow();
   return (
     <RefreshableScrollView refreshing={false} onRefresh={onRefresh} testID="sparemaalEmptyState">
       <View style={[styles.page, { minHeight: height }]}>
         <FullScreenPicture source={DEFAULT_SPAREMAAL_BILDE.uri} />
-        <View style={styles.top}>
+        <View style={[styles.top, narrow && styles.narrowTop]}>
           {feedback === Feedback.AVBRUTT && (
             <Paragraph style={styles.light} testID="sparemaalEmptyState.cancelled">
               {language('you-cancelled-fetch-savings-goals')}
@@ -62,6 +66,7 @@ export function SparemaalEmptyState({ onRefresh }: { onRefresh: () => void }) {
 const styles = StyleSheet.create({
   page: { justifyContent: 'space-between', backgroundColor: COLOR_TEXT_DEFAULT_DARK },
   top: { paddingTop: 110, paddingHorizontal: SPACE_LARGE },
+  narrowTop: { paddingHorizontal: SPACE_SMALL },
   light: { color: COLOR_TEXT_DEFAULT_LIGHT, marginBottom: SPACE_LARGE },
   row: { flexGrow: 0, marginBottom: 90 },
   rowContent: { paddingHorizontal: SPACE_LARGE },

@@ -78,8 +78,9 @@ export function IpsChoiceView({ onYes, onNo, loading }: IpsChoiceViewProps) {
 }
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', marginTop: SPACE_LARGE },
-  tile: { backgroundColor: '#FFFFFF', height: 'auto', minHeight: 140, minWidth: 0, paddingHorizontal: 8 },
+  // The tiles stand side by side while their words fit, else one under the other.
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: SPACE_LARGE },
+  tile: { backgroundColor: '#FFFFFF', height: 'auto', minHeight: 140, minWidth: 'auto', paddingHorizontal: 8 },
   veil: {
     position: 'absolute',
     top: 0,

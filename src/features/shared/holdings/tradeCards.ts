@@ -251,7 +251,8 @@ export function getFundListCard(
     description: description.map((item) => [item]),
     listItem: true,
     rightArrowIcon: true,
-    style: { marginHorizontal: -SPACE_MEDIUM },
+    // From one edge of the screen to the other: the card's own full width would only shift it left.
+    style: { marginHorizontal: -SPACE_MEDIUM, width: 'auto' },
     ...withSource(config, { portefolje, fond, pendingTransactions: orders, config, value: fond.totalVerdi ?? 0 }),
     ...config,
   };

@@ -152,11 +152,21 @@ export function DateTimeWheelPicker({
           {title}
         </HeadingXL>
       )}
-      <View style={{ flexDirection: 'row', paddingHorizontal: 10, marginTop: windowMetrics().height > 750 ? 42 : 20 }}>
+      {/* Wheels that cannot share the line go onto a second one. */}
+      <View
+        style={{
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          rowGap: 10,
+          paddingHorizontal: 10,
+          marginTop: windowMetrics().height > 750 ? 42 : 20,
+        }}
+      >
         {wheels.map((wheel) => (
           <View
             key={wheel.key}
-            style={[{ flex: 1, marginHorizontal: 5, height: WHEEL_HEIGHT }, wheel.key === 'date' && { minWidth: 40 }]}
+            // The wheels share the width, each at least as wide as its widest row, which keeps to one line.
+            style={{ flex: 1, minWidth: 'auto', marginHorizontal: 5, height: WHEEL_HEIGHT }}
           >
             <ScrollView
               ref={(view) => {
@@ -177,6 +187,7 @@ export function DateTimeWheelPicker({
                   aria-hidden={row.value === undefined}
                 >
                   <Paragraph
+                    numberOfLines={1}
                     bold={index === wheel.choice}
                     testID={index === wheel.choice ? `dateTimeWheelPicker.${wheel.key}.chosen` : undefined}
                     style={{

@@ -13,6 +13,7 @@ import { InfoList } from '../../lists/InfoList';
 import { COLOR_RED_PASTEL_DARKER, COLOR_SEAGREEN, COLOR_SEAGREEN_DARK } from '../../style/colors';
 import { AmountSummaryHeader } from '../../summaryCards/AmountSummaryHeader';
 import { HeadingM, Paragraph } from '../../typography/Paragraph';
+import { useNarrowWindow } from '../../style/narrowWindow';
 import { CardSamples } from './cardSamples';
 import { AgeCarouselSample, CardCarouselSample, NumberPickerSample, PagingCarouselSample } from './carouselSamples';
 import { SliderSamples } from './sliderSamples';
@@ -204,6 +205,8 @@ export function Gallery({ sections = GALLERY_SECTIONS }: { sections?: readonly G
   const [open, setOpen] = useState<string | undefined>();
   const [log, setLog] = useState<string[]>([]);
   const note = (entry: string) => setLog((entries) => [...entries, entry]);
+  // In a narrow window the samples keep less room at their sides.
+  const sideRoom = useNarrowWindow() ? 12 : 30;
   return (
     <View style={{ paddingBottom: 40 }} testID="gallery">
       {sections.map((section) => {
@@ -231,7 +234,7 @@ export function Gallery({ sections = GALLERY_SECTIONS }: { sections?: readonly G
                 <View
                   key={index}
                   style={{
-                    padding: 30,
+                    padding: sideRoom,
                     paddingTop: 5,
                     paddingBottom: 5,
                     ...(section.fullWidth ? { paddingLeft: 0, paddingRight: 0 } : {}),

@@ -10,7 +10,7 @@ import { HeadingL, Paragraph } from '../../typography/Paragraph';
 const linkRow = (icon: IconName, text: string) => (
   <View style={{ flexDirection: 'row', alignItems: 'center' }}>
     <Icon name={icon} size={24} color={COLOR_TEXT_DEFAULT_DARK} />
-    <Paragraph style={{ marginLeft: 12 }}>{text}</Paragraph>
+    <Paragraph style={{ marginLeft: 12, flexShrink: 1 }}>{text}</Paragraph>
   </View>
 );
 

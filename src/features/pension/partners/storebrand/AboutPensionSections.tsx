@@ -175,9 +175,10 @@ export function InsuranceSection({ details }: { details: StorebrandAgreement }) 
 const styles = StyleSheet.create({
   row: { borderTopWidth: 1, borderColor: BORDER, padding: 24 },
   bottom: { borderBottomWidth: 1 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginRight: SPACE_MEDIUM },
-  content: { alignItems: 'flex-end', flexShrink: 1 },
+  // The value goes under its title when the two cannot share the line, each word whole.
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: SPACE_MEDIUM },
+  title: { flex: 1, minWidth: 'auto' },
+  content: { alignItems: 'flex-end', flexShrink: 1, minWidth: 'auto', marginLeft: 'auto' },
   heading: { marginTop: 32, marginBottom: 12 },
   description: { marginTop: 4 },
 });

@@ -228,7 +228,14 @@ const styles = StyleSheet.create({
   agreement: { backgroundColor: COLOR_SEAGREEN_EXTRA_LIGHT, marginBottom: SPACE_MEDIUM },
   card: { marginBottom: SPACE_MEDIUM },
   yearRow: { borderTopColor: 'transparent', marginTop: SPACE_MEDIUM },
-  transaction: { flexDirection: 'row', alignItems: 'center', gap: SPACE_MEDIUM, paddingVertical: SPACE_SMALL },
-  transactionMiddle: { flex: 1 },
+  // Date, texts and amount share the line while their words fit, else wrap onto the next.
+  transaction: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: SPACE_MEDIUM,
+    paddingVertical: SPACE_SMALL,
+  },
+  transactionMiddle: { flex: 1, minWidth: 'auto' },
   loader: { width: 80, height: 80, alignSelf: 'center' },
 });

@@ -31,8 +31,11 @@ export function NewAgreementButton({ onPress, testID }: { onPress: () => void; t
 }
 
 const styles = StyleSheet.create({
+  // The plus goes above the texts when the two cannot share the line, each word whole.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap-reverse',
+    columnGap: SPACE_SMALL,
     alignItems: 'center',
     borderWidth: 1,
     borderColor: COLOR_MEDIUM_GREY,
@@ -40,7 +43,7 @@ const styles = StyleSheet.create({
     padding: SPACE_MEDIUM,
     marginTop: SPACE_SMALL,
   },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 'auto' },
   bold: { fontWeight: 'bold' },
   circle: {
     width: 36,

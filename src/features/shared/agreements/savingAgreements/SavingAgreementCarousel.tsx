@@ -95,8 +95,16 @@ export function SavingAgreementCarousel({
 const styles = StyleSheet.create({
   outer: { marginVertical: SPACE_MEDIUM },
   skeleton: { height: SPACE_MEDIUM * 3 },
-  header: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', marginBottom: SPACE_SMALL },
-  title: { fontWeight: 'bold' },
-  total: { fontStyle: 'italic', fontSize: 14 },
+  // The total goes under the title when the two cannot share the line; the amount is never cut.
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    columnGap: SPACE_SMALL,
+    marginBottom: SPACE_SMALL,
+  },
+  title: { fontWeight: 'bold', flexShrink: 1 },
+  total: { fontStyle: 'italic', fontSize: 14, flexShrink: 0 },
   carousel: { marginLeft: -SPACE_MEDIUM },
 });

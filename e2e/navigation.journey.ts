@@ -40,7 +40,7 @@ async function expectRoute(name: string) {
   await journey.expectAccessible();
 }
 
-it('opens through the start gate on the first-time screen of a new phone and reaches the first screen of each tab through the navigation service', async () => {
+it('opens on the first-time screen of a new phone and reaches the first screen of each tab through the navigation service', async () => {
   await journey.open();
   // The phone holds no activation: the start gate opens the activation's first-time screen.
   await expect.poll(routeName).toBe('FirstTime');

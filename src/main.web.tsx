@@ -4,9 +4,11 @@ import { App } from './app/App';
 import { buildAuthConfig } from './app/authSetup';
 import { init } from './auth';
 import { readActivationStateAhead } from './features/onboarding';
+import type { StartRoute } from './features/onboarding';
 import { ErrorBoundary } from './app/ErrorBoundary';
 import { NavigationService } from '@/navigation';
-import { preloadFirstScreens, preloadStartGate } from './app/navigation/RootNavigator';
+import { prepareFirstRoute } from './app/navigation/firstRoute';
+import { preloadStartGate } from './app/navigation/RootNavigator';
 import { configureStore } from './app/store';
 import { openContactPickerForTesting } from './features/gifts';
 import { recordedAnalytics } from './platform/analytics';
@@ -60,19 +62,22 @@ if (__TEST_HOOKS__) {
   );
 }
 
-function Plumvik() {
+function Plumvik({ firstRoute }: { firstRoute?: StartRoute }) {
   return (
     <ErrorBoundary>
-      <App store={store} />
+      <App store={store} firstRoute={firstRoute} />
     </ErrorBoundary>
   );
 }
 
-// What is never on the first screen loads once that screen is shown (the root navigator lets it go);
-// the start gate is in before the first pass, and the screens it may open are on their way.
+// What is never on the first screen loads once that screen is shown (the root navigator lets it go).
 holdBackgroundLoads();
-preloadStartGate().catch((error: unknown) => logError(error, 'main: preloadStartGate'));
-preloadFirstScreens();
 
+// Nothing is drawn until the first screen is known and its code is in (the page is blank meanwhile,
+// as the start gate would be): the root's first pass then draws that screen. A root that starts at
+// the start gate has the gate's code in first, so the gate draws without a fallback frame.
 AppRegistry.registerComponent('Plumvik', () => Plumvik);
-AppRegistry.runApplication('Plumvik', { rootTag });
+void prepareFirstRoute().then(async (firstRoute) => {
+  if (!firstRoute) await preloadStartGate().catch((error: unknown) => logError(error, 'main: preloadStartGate'));
+  AppRegistry.runApplication('Plumvik', { rootTag, initialProps: { firstRoute } });
+});

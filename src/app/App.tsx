@@ -13,6 +13,7 @@ import { releaseBackgroundLoads } from '@/ui';
 import { startTemporaryUpdateSparemaal } from '@/data/goals';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { RootNavigatorProps } from './navigation/RootNavigator';
+import type { StartRoute } from '@/features/onboarding';
 import { createResumeHandler } from './resume';
 import { rootComponents, rootServices } from './rootWiring';
 import type { RootComponents, RootServices } from './rootServices';
@@ -37,6 +38,8 @@ type AppProps = {
   linking?: LinkingService;
   /** The store to use instead of a new one: the web entry's, which its test hooks read, or a test's. */
   store?: AppStore;
+  /** Where the root navigator starts instead of the start gate (the web entry decides it ahead). */
+  firstRoute?: StartRoute;
 };
 
 const reportScreenEvent = createScreenReporter({ setCurrentAnalyticsScreenName, logEvent });
@@ -48,7 +51,7 @@ function Optional({ Wrapper, children }: { Wrapper?: ComponentType<{ children: R
 
 // The tab bar's pending-orders badge follows the order history in the store, once the logged-in
 // app's slices are in; the continue-later button refreshes the goals without waiting for them.
-function ConnectedRootNavigator(props: Pick<RootNavigatorProps, 'onStateChange'>) {
+function ConnectedRootNavigator(props: Pick<RootNavigatorProps, 'onStateChange' | 'firstRoute'>) {
   const hasPendingOrders = useAppSelector((state) => loggedInParts()?.hasPendingOrders(state) ?? false);
   const dispatch = useAppDispatch();
   const startSavingsGoalRefresh = useCallback(() => {
@@ -64,6 +67,7 @@ export function App({
   components = rootComponents,
   linking = liveLinking,
   store: givenStore,
+  firstRoute,
 }: AppProps) {
   // One store for the life of the root, made before anything is drawn.
   const [store] = useState(() => givenStore ?? configureStore());
@@ -168,14 +172,14 @@ export function App({
             <SafeAreaProvider initialMetrics={safeAreaMetrics}>
               {/* Every screen stands in the page's one main landmark; dialogs are drawn above it. */}
               <View role="main" style={styles.root}>
-                <ConnectedRootNavigator onStateChange={handleNavigationStateChange} />
+                <ConnectedRootNavigator onStateChange={handleNavigationStateChange} firstRoute={firstRoute} />
               </View>
             </SafeAreaProvider>
           </Optional>
         </Optional>
       </Optional>
     ),
-    [components, safeAreaMetrics, handleNavigationStateChange],
+    [components, safeAreaMetrics, handleNavigationStateChange, firstRoute],
   );
   const hosts = useMemo(
     () => (

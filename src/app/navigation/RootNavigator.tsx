@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { logError } from '@/api';
-import { getActivationVersion } from '@/auth';
 import { hardwareBack as liveHardwareBack } from '@/platform/hardwareBack';
 import type { BackConnection, HardwareBackService } from '@/platform/hardwareBack';
 import { whenIdle } from '@/platform/os';
@@ -15,7 +14,7 @@ import type {
 } from '@react-navigation/native';
 import { createBackNavigation } from './backNavigation';
 import { lazyScreen, preloadable, setScreenLoaderLookup } from '@/navigation/lazyScreen';
-import type { PreloadableComponent } from '@/navigation/lazyScreen';
+import type { StartRoute } from '@/features/onboarding';
 import { firstRoutePath } from './firstRoutes';
 import { setLoggedInAppLoader } from '@/navigation/loggedInAppCode';
 import { navigationRef, setTopLevelNavigator } from '@/navigation/navigationService';
@@ -24,33 +23,18 @@ import { preloadScreenRegistry } from './firstScreens';
 import { screenLoaderWithSlices, withLoggedInSlices } from './loggedInCode';
 import { NavigationSeamsContext } from '@/navigation/seams';
 import type { NavigationSeams } from '@/navigation/seams';
-import { createSwitchNavigator } from './switchNavigator';
+import { ActivationStack, LoginStack, codeOf, preload } from './startStacks';
+import { createSwitchNavigator, stateAt } from './switchNavigator';
 import type { LocateLater, LocateRoute } from './switchNavigator';
 
 setScreenLoaderLookup(screenLoaderWithSlices);
 
-// Each child of the root loads on demand, so the first screen carries no code of the stacks.
-// The login and activation stacks and their first screens, one of which the start gate opens,
-// start loading before the root is first drawn; the logged-in app, and the background loads held
-// back at start-up (the dialogs and hosts), once the gate has moved on and the screen it opened
-// has its code and is idle, so their code does not compete with that screen's.
+// Each child of the root loads on demand, so the first screen carries no code of the stacks. The
+// login or the activation, one of which the root starts at, loads before the root is first drawn
+// (firstRoute.ts); the logged-in app, and the background loads held back at start-up (the dialogs
+// and hosts), once the first screen has its code and is idle, so their code does not compete with
+// that screen's.
 const AppTabs = preloadable(withLoggedInSlices(() => import('./AppTabNavigator').then((m) => m.AppTabNavigator)));
-const LoginStack = preloadable(() => import('./onboardingStacks').then((m) => m.LoginAndVilkaar));
-const ActivationStack = preloadable(() => import('./onboardingStacks').then((m) => m.Activation));
-
-/** The code of what the start gate may open: a stack of the root with its first screen. */
-const gateOpens: Partial<Record<string, () => PreloadableComponent[]>> = {
-  [RouteName.LOGIN_AND_VILKAAR]: () => [LoginStack, lazyScreen('LoginScreen')],
-  [RouteName.ACTIVATION]: () => [ActivationStack, lazyScreen('FirstTimeScreen')],
-};
-
-const codeOf = (route: string): PreloadableComponent[] => gateOpens[route]?.() ?? [];
-
-function preload(children: readonly { preload(): Promise<void> }[]): void {
-  for (const child of children) {
-    child.preload().catch((error: unknown) => logError(error, 'RootNavigator: preload'));
-  }
-}
 
 /** Loads the logged-in app's code (a loaded or loading one is joined). */
 const preloadLoggedInAppOnce = (): void => preload([AppTabs]);
@@ -60,25 +44,6 @@ const pastStartGate = (state: NavigationState | undefined): state is NavigationS
   state !== undefined && state.routes[state.index]?.name !== RouteName.ACTIVATION_LOADING;
 
 const ActivationLoading = lazyScreen('ActivationLoading');
-
-let firstScreensRequested = false;
-
-/**
- * Starts fetching the code of the screen the start gate will most likely open, with its stack, so it
- * comes in while the root is first drawn and the gate reads the activation, not after: once the
- * stored activation version is read (one quick read, which never fails), the login's when there is
- * one, the activation's when there is none, so neither launch runs the other's code before its first
- * screen. This is only a guess, for time: the gate reads the activation itself, and the screen it
- * opens loads its code if it is not in. The web entry calls it before it starts the app; the root
- * calls it again when it is up (a no-op by then).
- */
-export function preloadFirstScreens(): void {
-  if (firstScreensRequested) return;
-  firstScreensRequested = true;
-  void getActivationVersion().then((version) => {
-    preload(codeOf(version === undefined ? RouteName.ACTIVATION : RouteName.LOGIN_AND_VILKAAR));
-  });
-}
 
 /**
  * Loads the start gate's code ahead of the first pass, so the gate draws in it: without a fallback
@@ -133,6 +98,8 @@ export type RootNavigatorProps = {
   onStateChange?: (previous: NavigationState | undefined, current: NavigationState | undefined) => void;
   /** The platform's back and forward buttons; the live ones unless a test gives others. */
   hardwareBack?: HardwareBackService;
+  /** Where the root starts instead of the start gate, its code loaded (see prepareFirstRoute). */
+  firstRoute?: StartRoute;
 } & Partial<NavigationSeams>;
 
 /** The root switch: start gate (first), the logged-in app, the login stack and the activation stack. */
@@ -142,16 +109,20 @@ export function RootNavigator({
   hasPendingOrders = false,
   startSavingsGoalRefresh,
   hardwareBack = liveHardwareBack,
+  firstRoute,
 }: RootNavigatorProps) {
   const previous = useRef<NavigationState | undefined>(undefined);
   const backConnection = useRef<BackConnection | undefined>(undefined);
   const appRequested = useRef(false);
+  // Kept from the first render: the container reads its initial state only then.
+  const [initialState] = useState(() =>
+    firstRoute ? stateAt(firstRoutePath(firstRoute.name) ?? [firstRoute.name], firstRoute.params) : undefined,
+  );
   const seams = useMemo(
     () => ({ hasPendingOrders, startSavingsGoalRefresh }),
     [hasPendingOrders, startSavingsGoalRefresh],
   );
   useEffect(() => {
-    preloadFirstScreens();
     return () => {
       setTopLevelNavigator(undefined);
       setLoggedInAppLoader(undefined);
@@ -180,8 +151,12 @@ export function RootNavigator({
         ref={navigationRef}
         theme={theme}
         documentTitle={documentTitle}
+        initialState={initialState}
         onReady={() => {
           previous.current = navigationRef.getRootState();
+          // A root that starts at its first screen tells of it as of a change from none, as it
+          // would have coming from the start gate.
+          if (initialState) onStateChange?.(undefined, previous.current);
           preloadAppOnceIdle(previous.current);
           setTopLevelNavigator(navigationRef);
           backConnection.current ??= hardwareBack.connectNavigation(createBackNavigation(navigationRef));

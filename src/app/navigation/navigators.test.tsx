@@ -359,6 +359,24 @@ describe('the login and activation stacks', () => {
     expect(screen.queryAllByTestId('header.back')).toHaveLength(0);
   });
 
+  it.each([
+    [RouteName.LOGIN, { shouldAttemptAutomaticBiometricLogin: true }, [RouteName.LOGIN_AND_VILKAAR, RouteName.LOGIN]],
+    [RouteName.ACTIVATION, undefined, [RouteName.ACTIVATION, RouteName.FIRST_TIME]],
+  ])(
+    'start at %s when the root is given it first, without the gate, and tell of it as a change from none',
+    async (name, params, path) => {
+      const onStateChange = vi.fn();
+      render(<RootNavigator firstRoute={{ name, params }} onStateChange={onStateChange} />);
+      await focusedScreen(path[1] as string);
+      expect(screen.queryByText(RouteName.ACTIVATION_LOADING)).toBeNull();
+      const root = rootState();
+      expect([root?.routes.find((route) => route.state)?.name, NavigationService.getRouteName()]).toEqual(path);
+      expect(NavigationService.getRouteParams()).toEqual(params);
+      expect(onStateChange).toHaveBeenCalledTimes(1);
+      expect(onStateChange).toHaveBeenCalledWith(undefined, navigationRef.getRootState());
+    },
+  );
+
   it('leave the left of the know-your-customer header empty, so the activation cannot be walked back', async () => {
     await mountAt(RouteName.ACTIVATION);
     await focusedScreen(RouteName.FIRST_TIME);

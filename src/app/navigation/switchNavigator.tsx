@@ -45,6 +45,11 @@ function routeChain(path: readonly string[], params: object | undefined): Partia
   return { name, state: { index: 0, routes: [routeChain(rest, params)] } };
 }
 
+/** A state of the switch that shows the route at the end of `path`, with `params`, and only that. */
+export function stateAt(path: readonly string[], params?: object): PartialState<SwitchState> {
+  return { index: 0, routes: [routeChain(path, params)] } as PartialState<SwitchState>;
+}
+
 /**
  * Unfocused children keep neither state nor parameters: a child that is switched away from
  * starts afresh next time, on its first screen.

@@ -11,8 +11,14 @@ export {
   loadTermsScreen,
   loadVelgRaadgiverScreen,
 } from './screenLoaders';
-export { readActivationStateAhead } from './login/startGate';
-export type { LoginParams } from './login/startGate';
+export {
+  activationStateAhead,
+  gateOnlyOpens,
+  readActivationStateAhead,
+  startRouteFor,
+  takeActivationStateAhead,
+} from './login/startGate';
+export type { LoginParams, StartRoute } from './login/startGate';
 // The activation screens' actions and the know-your-customer web views.
 export {
   loadAppCode,

@@ -19,8 +19,10 @@ let readAheadStarted = false;
 
 /**
  * Starts the start gate's reading of the phone's storage now, before anything is drawn (the web
- * entry calls it once the authentication package is configured). Only the gate's first pass takes
- * its answer; every later pass (after an activation, a reset or a logout) reads afresh.
+ * entry calls it once the authentication package is configured). Its answer is handed out once:
+ * to the gate's first pass, or to the first screen opened without the gate
+ * (`takeActivationStateAhead`); every later pass (after an activation, a reset or a logout) reads
+ * afresh.
  */
 export function readActivationStateAhead(read: () => Promise<ActivationState> = getActivationState): void {
   if (readAheadStarted) return;
@@ -28,11 +30,39 @@ export function readActivationStateAhead(read: () => Promise<ActivationState> = 
   readAhead = read();
 }
 
-/** The state read ahead for the first pass, handed out once; a fresh read after that. */
-function readActivationStateOnce(): Promise<ActivationState> {
+/** The state read ahead, while no one has taken it; it stays for whoever takes it. */
+export function activationStateAhead(): Promise<ActivationState> | undefined {
+  return readAhead;
+}
+
+/** Takes the state read ahead, so the gate's next pass reads the storage afresh. */
+export function takeActivationStateAhead(): Promise<ActivationState> | undefined {
   const ahead = readAhead;
   readAhead = undefined;
-  return ahead ?? getActivationState();
+  return ahead;
+}
+
+/** The state read ahead for the first pass, handed out once; a fresh read after that. */
+function readActivationStateOnce(): Promise<ActivationState> {
+  return takeActivationStateAhead() ?? getActivationState();
+}
+
+/** A route the start gate opens, with its parameters. */
+export type StartRoute = { name: string; params?: object };
+
+/** Where the start gate sends the customer: the login with a completed activation, else the activation. */
+export function startRouteFor(state: ActivationState): StartRoute {
+  if (state !== ActivationState.COMPLETED) return { name: RouteName.ACTIVATION };
+  const params: LoginParams = { shouldAttemptAutomaticBiometricLogin: true };
+  return { name: RouteName.LOGIN, params };
+}
+
+/**
+ * Whether the gate does nothing for `state` but open its route: true for a completed activation and
+ * for none; false where it must act first (an activation to renew) or could not read the storage.
+ */
+export function gateOnlyOpens(state: ActivationState): boolean {
+  return state === ActivationState.COMPLETED || state === ActivationState.NOT_COMPLETED;
 }
 
 export type StartGateDependencies = {
@@ -79,10 +109,7 @@ export async function runStartGate({
     deactivatePhone().catch((error: unknown) => report(error, 'ActivationLoading: deactivate'));
     alert(language('reactivate'), language('alert-reauth-bankid'));
   }
-  if (state === ActivationState.COMPLETED) {
-    const params: LoginParams = { shouldAttemptAutomaticBiometricLogin: true };
-    navigate(RouteName.LOGIN, params);
-  } else {
-    navigate(RouteName.ACTIVATION);
-  }
+  const { name, params } = startRouteFor(state);
+  if (params) navigate(name, params);
+  else navigate(name);
 }

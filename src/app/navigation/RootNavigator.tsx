@@ -48,7 +48,7 @@ const ActivationLoading = lazyScreen('ActivationLoading');
 /**
  * Loads the start gate's code ahead of the first pass, so the gate draws in it: without a fallback
  * frame first, and without the wait React keeps before replacing a fallback. The web entry calls
- * it before it starts the app (the screen registry is read then).
+ * it before it starts an app that has no first route (see prepareFirstRoute), which starts there.
  */
 export function preloadStartGate(): Promise<void> {
   return ActivationLoading.preload();
@@ -122,14 +122,15 @@ export function RootNavigator({
     () => ({ hasPendingOrders, startSavingsGoalRefresh }),
     [hasPendingOrders, startSavingsGoalRefresh],
   );
-  useEffect(() => {
-    return () => {
+  useEffect(
+    () => () => {
       setTopLevelNavigator(undefined);
       setLoggedInAppLoader(undefined);
       backConnection.current?.disconnect();
       backConnection.current = undefined;
-    };
-  }, []);
+    },
+    [],
+  );
   const preloadAppOnceIdle = (state: NavigationState | undefined) => {
     if (appRequested.current || !pastStartGate(state)) return;
     appRequested.current = true;

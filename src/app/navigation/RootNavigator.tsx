@@ -16,6 +16,7 @@ import { createBackNavigation } from './backNavigation';
 import { lazyScreen, preloadable, setScreenLoaderLookup } from '@/navigation/lazyScreen';
 import type { StartRoute } from '@/features/onboarding';
 import { firstRoutePath } from './firstRoutes';
+import { pathBelowRoot } from './firstRoute';
 import { setLoggedInAppLoader } from '@/navigation/loggedInAppCode';
 import { navigationRef, setTopLevelNavigator } from '@/navigation/navigationService';
 import { RouteName } from '@/navigation/routeName';
@@ -116,7 +117,7 @@ export function RootNavigator({
   const appRequested = useRef(false);
   // Kept from the first render: the container reads its initial state only then.
   const [initialState] = useState(() =>
-    firstRoute ? stateAt(firstRoutePath(firstRoute.name) ?? [firstRoute.name], firstRoute.params) : undefined,
+    firstRoute ? stateAt(pathBelowRoot(firstRoute), firstRoute.params) : undefined,
   );
   const seams = useMemo(
     () => ({ hasPendingOrders, startSavingsGoalRefresh }),

@@ -10,8 +10,8 @@ import { codeOf } from './startStacks';
  */
 export const FIRST_ROUTE_WAIT_MS = 1000;
 
-/** The root route that holds `route` (the route itself when it is one of the root's). */
-export const rootRouteOf = (route: StartRoute): string => firstRoutePath(route.name)?.[0] ?? route.name;
+/** The path of `route` below the root: the route alone when it is one of the root's. */
+export const pathBelowRoot = (route: StartRoute): readonly string[] => firstRoutePath(route.name) ?? [route.name];
 
 /**
  * The route the root starts at, decided before its first render, so its first pass draws the
@@ -31,7 +31,7 @@ export async function prepareFirstRoute(waitMs: number = FIRST_ROUTE_WAIT_MS): P
   });
   const opened = ahead.then(async (state) => {
     const route = startRouteFor(state);
-    await Promise.all(codeOf(rootRouteOf(route)).map((code) => code.preload()));
+    await Promise.all(codeOf(pathBelowRoot(route)[0] ?? route.name).map((code) => code.preload()));
     return gateOnlyOpens(state) ? route : undefined;
   });
   try {

@@ -24,7 +24,7 @@ export type CustomerViewCheck = 'covered' | 'font' | 'overflow' | 'text' | 'brok
 export type CustomerViewProblem = { check: CustomerViewCheck; element: string; detail: string };
 
 /** The checks that run in the page; `checks` picks which. Kept self-contained: it is sent to the page as source. */
-function inspectPage(checks: CustomerViewCheck[]): CustomerViewProblem[] {
+function inspectPage(checks: readonly CustomerViewCheck[]): CustomerViewProblem[] {
   const problems: CustomerViewProblem[] = [];
   const viewportWidth = document.documentElement.clientWidth;
   const viewportHeight = document.documentElement.clientHeight;
@@ -330,7 +330,10 @@ function inspectPage(checks: CustomerViewCheck[]): CustomerViewProblem[] {
   return problems;
 }
 
-export async function customerViewProblems(page: Page, checks: CustomerViewCheck[]): Promise<CustomerViewProblem[]> {
+export async function customerViewProblems(
+  page: Page,
+  checks: readonly CustomerViewCheck[],
+): Promise<CustomerViewProblem[]> {
   return page.evaluate(inspectPage, checks);
 }
 

@@ -176,10 +176,11 @@ const finiteAnimationsDone = (page: Page) =>
   );
 
 /**
- * Waits until the page is drawn again for a window of another size: the app draws for the new
- * size and measures its views within a few frames, and nothing it starts then is still moving.
+ * Waits until the page is drawn again after a change (a window of another size, a view that
+ * grew): the app measures its views and places what depends on them within a few frames, and
+ * nothing it starts then is still moving.
  */
-async function redrawnForNewSize(page: Page): Promise<void> {
+async function redrawn(page: Page): Promise<void> {
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {
@@ -207,12 +208,25 @@ const NARROWER_PASSES = [
 type NarrowerPass = (typeof NARROWER_PASSES)[number];
 
 /**
+ * What the page does not show as drawn once it holds still. A view placed by another's measured
+ * size (the goal cards below the service messages) moves a frame or two after that one grows:
+ * what is wrong only in between is measured again after the redraw, and only what is still
+ * wrong then counts.
+ */
+async function problemsWhenStill(page: Page, checks: readonly CustomerViewCheck[]) {
+  const found = await customerViewProblems(page, checks);
+  if (found.length === 0) return found;
+  await redrawn(page);
+  return customerViewProblems(page, checks);
+}
+
+/**
  * Fails, naming each element, unless the page shows every text as drawn, in its window and in
  * each narrower one of `NARROWER_PASSES` (the window is narrowed for the check and given back).
  */
 async function expectSeenAsDrawn(page: Page, where: string, excused: readonly CustomerViewExcuse[]) {
   const checks = ALL_CHECKS.filter((check) => !excused.includes(check));
-  const problems = await customerViewProblems(page, checks);
+  const problems = await problemsWhenStill(page, checks);
   if (problems.length > 0) throw new Error(formatCustomerViewProblems(where, problems));
   const window = page.viewportSize();
   if (!window) return;
@@ -226,8 +240,8 @@ async function expectSeenAsDrawn(page: Page, where: string, excused: readonly Cu
   try {
     for (const pass of passes) {
       await page.setViewportSize(pass.viewport);
-      await redrawnForNewSize(page);
-      const found = await customerViewProblems(page, pass.checks);
+      await redrawn(page);
+      const found = await problemsWhenStill(page, pass.checks);
       if (found.length > 0) throw new Error(formatCustomerViewProblems(`${where} at ${pass.label}`, found));
     }
   } finally {

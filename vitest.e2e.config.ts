@@ -7,7 +7,9 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.journey.ts'],
     globalSetup: ['e2e/globalSetup.ts'],
-    testTimeout: 30_000,
+    // Every screen a journey reaches is checked at three window sizes: one that walks a whole
+    // wizard takes close to half a minute when the machine is busy with the other journeys.
+    testTimeout: 60_000,
     hookTimeout: 30_000,
     env: { TZ: 'Europe/Oslo', ENVIRONMENT: 'test' },
   },

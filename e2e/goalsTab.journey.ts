@@ -79,6 +79,37 @@ it('counts down after each failure, "første" with 5 s then "andre" with 10 s, a
   await screenshotsAtPhoneSizes(journey, 'goals-carousel');
 });
 
+it('the service messages show only once the goal cards stand below them, in no frame over a card', async () => {
+  const { page } = journey;
+  type Sampled = Window & { cardsUnderMessages: () => string[] | undefined; overlapsSeen: string[] };
+  // In every frame from before the screen opens: the cards the messages' box is drawn over.
+  await page.evaluate(() => {
+    const sampled = window as unknown as Sampled;
+    sampled.cardsUnderMessages = () => {
+      const messages = document.querySelector('[data-testid="appMessageBox"]');
+      if (!messages?.checkVisibility({ opacityProperty: true })) return undefined;
+      const box = messages.getBoundingClientRect();
+      return [...document.querySelectorAll('[data-testid^="sparemaalCard."]')].flatMap((card) => {
+        const at = card.getBoundingClientRect();
+        const under = at.top < box.bottom && at.bottom > box.top && at.left < box.right && at.right > box.left;
+        return at.height > 0 && under ? [card.getAttribute('data-testid') ?? ''] : [];
+      });
+    };
+    sampled.overlapsSeen = [];
+    const sample = () => {
+      sampled.overlapsSeen.push(...(sampled.cardsUnderMessages() ?? []));
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await openGoals();
+  await shown(`sparemaalCard.${GOALS_TAB_IDS.reached}`).waitFor();
+  await expect.poll(() => page.evaluate(() => (window as unknown as Sampled).cardsUnderMessages())).toEqual([]);
+  expect(await shown('appMessageBox').textContent()).toContain('Lavere pris på indeksfond fra 1. juli');
+  expect(await page.evaluate(() => (window as unknown as Sampled).overlapsSeen)).toEqual([]);
+  await journey.expectAccessible();
+});
+
 it('gives up after three failed fetches with its alert; "Avbryt" goes home and the empty state says so until a pull', async () => {
   const { page } = journey;
   await page.clock.install();

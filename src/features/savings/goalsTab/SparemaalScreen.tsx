@@ -25,7 +25,8 @@ export function SparemaalScreen() {
   const visRetryModal = useAppSelector(selectHentSparemaaloversiktVisRetryModal);
   const serviceMessages = useAppSelector((state) => state.serviceMessage.data);
   const { antallForsok, onRefresh, lukkModal, avbrytRetry } = useGoalsFetch();
-  // Where the service messages end: the goal cards stand below them, not under them.
+  // Where the service messages end: the goal cards stand below them, not under them. The
+  // messages are measured once drawn, so they show only once the cards have moved below them.
   const [messagesBottom, setMessagesBottom] = useState(0);
   const list = useMemo(
     () => filtrerUtUaktuelleSparingTilBarnSoknader([...egneSparemaal, ...sparingTilBarn, ...vergehaverSparemaal]),
@@ -64,7 +65,7 @@ export function SparemaalScreen() {
           contentTop={messagesBottom}
         >
           <View
-            style={styles.messages}
+            style={[styles.messages, messagesBottom === 0 && styles.unplaced]}
             onLayout={(event) => {
               const { y, height: boxHeight } = event.nativeEvent.layout;
               setMessagesBottom(boxHeight > 0 ? y + boxHeight : 0);
@@ -83,4 +84,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLOR_TEXT_DEFAULT_DARK },
   centred: { position: 'absolute', top: '30%', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   messages: { position: 'absolute', top: 120, left: 0, right: 0 },
+  unplaced: { opacity: 0 },
 });

@@ -208,10 +208,11 @@ const NARROWER_PASSES = [
 type NarrowerPass = (typeof NARROWER_PASSES)[number];
 
 /**
- * What the page does not show as drawn once it holds still. A view placed by another's measured
- * size (the goal cards below the service messages) moves a frame or two after that one grows:
- * what is wrong only in between is measured again after the redraw, and only what is still
- * wrong then counts.
+ * What the page does not show as drawn once it holds still. react-native-web reports a view's
+ * layout after the frame that drew it, so a view placed by another's measured size moves a
+ * frame or two after that one grows: what is wrong only in between is measured again after the
+ * redraw, and only what is still wrong then counts. A screen that must not show such a frame
+ * samples every frame in its own journey.
  */
 async function problemsWhenStill(page: Page, checks: readonly CustomerViewCheck[]) {
   const found = await customerViewProblems(page, checks);

@@ -20,6 +20,11 @@ export type ServerState = {
   fixtures: Fixtures;
   /** Activated phones by device id. */
   devices: Map<string, RegisteredDevice>;
+  /**
+   * The signings accepted, by device and signature, with when the token each came with dies (ms
+   * since 1970): a signature is taken once while its token lives.
+   */
+  acceptedSignatures: Map<string, number>;
   settings: AuthSettings & {
     /** Test-only shortcuts are on (the instance mounts "/__test"). */
     testRoutes: boolean;
@@ -44,6 +49,7 @@ export function createServerState(
     publicOrigin: options.publicOrigin ?? DEFAULT_PUBLIC_ORIGIN,
     fixtures: copy,
     devices: new Map(copy.devices.map((device) => [device.deviceId, device])),
+    acceptedSignatures: new Map(),
     settings: { ...DEFAULT_AUTH_SETTINGS, ...options.settings, testRoutes: options.testRoutes ?? false },
     identity: createIdentityState(),
     activation: createActivationStore(),

@@ -165,3 +165,47 @@ describe('addresses a signature must not stretch to', () => {
     }
   });
 });
+
+/** The other valid signature of the same signing: s replaced by n − s (P-256's order n). */
+function otherHalfOf(signatureBase64: string): string {
+  const order = 0xffffffff00000000ffffffffffffffffbce6faada7179e84f3b9cac2fc632551n;
+  const bytes = Buffer.from(signatureBase64, 'base64');
+  const s = BigInt(`0x${bytes.subarray(32).toString('hex')}`);
+  const flipped = Buffer.from((order - s).toString(16).padStart(64, '0'), 'hex');
+  return Buffer.concat([bytes.subarray(0, 32), flipped]).toString('base64');
+}
+
+describe('a signature is taken once', () => {
+  it('refuses the same signed request sent again, also in another form of the same signing', async () => {
+    const headers = await signedHeaders(signedPost);
+    expect((await send(signedPost, headers)).status).toBe(200);
+    const again = await send(signedPost, headers);
+    expect([again.status, ((await again.json()) as { code: string }).code]).toEqual([403, 'AUTH-0403']);
+    const signature = headers[SIGNATURE_HEADER] ?? '';
+    for (const form of [otherHalfOf(signature), signature.replace(/=+$/, '')]) {
+      expect((await send(signedPost, { ...headers, [SIGNATURE_HEADER]: form })).status).toBe(403);
+    }
+    // The same request signed afresh is a request of its own.
+    expect((await send(signedPost, await signedHeaders(signedPost))).status).toBe(200);
+  });
+
+  it('lets one of two copies sent at once through', async () => {
+    const headers = await signedHeaders(signedPost);
+    const statuses = await Promise.all(
+      [send(signedPost, headers), send(signedPost, headers)].map(async (sent) => (await sent).status),
+    );
+    expect(statuses.sort()).toEqual([200, 403]);
+  });
+
+  it('keeps the signatures only until their tokens have died', async () => {
+    const kept = running.state.acceptedSignatures;
+    expect((await send(signedPost, await signedHeaders(signedPost))).status).toBe(200);
+    // Without a token checked first, a signature is kept as long as the longest-lived token.
+    const longest = Date.now() + running.state.settings.accessTokenSeconds * 1000;
+    expect(Math.max(...kept.values())).toBeLessThanOrEqual(longest);
+    expect(Math.max(...kept.values())).toBeGreaterThan(longest - 60_000);
+    for (const key of kept.keys()) kept.set(key, Date.now() - 1);
+    expect((await send(signedPost, await signedHeaders(signedPost))).status).toBe(200);
+    expect(kept.size).toBe(1);
+  });
+});

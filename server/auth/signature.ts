@@ -11,6 +11,7 @@ import {
 import { sendError } from '../errors';
 import type { RegisteredDevice } from '../fixtures';
 import type { ServerState } from '../state';
+import { acceptSignatureOnce } from './acceptedSignatures';
 import { findDevice } from './devices';
 
 export type SignedRequestVariables = { device: RegisteredDevice };
@@ -39,7 +40,9 @@ function canonicalTextOf(method: string, url: string, bodyDigest: string | undef
  * checked with that device's key. A device id the back end does not know is refused with 401,
  * which the app takes to mean the phone is deactivated; any other mismatch of a known device
  * with 403, without saying what; so is a token of another customer than the one who activated
- * the phone, where a token was checked first. The signing device is then in the context as `device`.
+ * the phone, where a token was checked first, and a signature accepted before while its token
+ * may still live (a captured request sent again). The signing device is then in the context as
+ * `device`.
  */
 export function requireDeviceSignature(state: ServerState): MiddlewareHandler<{ Variables: SignedRequestVariables }> {
   return async (c, next) => {
@@ -66,8 +69,12 @@ export function requireDeviceSignature(state: ServerState): MiddlewareHandler<{ 
 
     const text = canonicalTextOf(c.req.method, c.req.url, bodyDigest, deviceId);
     if (text === undefined || !(await verifyText(device.publicKey, text, signature))) return refuse();
-    const bearer = (c.var as { customer?: { id: string } }).customer;
+    const checked = c.var as { customer?: { id: string }; tokenExpiresAt?: number };
+    const bearer = checked.customer;
     if (device.customerId !== undefined && bearer !== undefined && bearer.id !== device.customerId) return refuse();
+    // Where the token is checked after the signature, no token outlives the longest a token lives.
+    const keepUntil = checked.tokenExpiresAt ?? Date.now() + state.settings.accessTokenSeconds * 1000;
+    if (!acceptSignatureOnce(state, deviceId, signature, keepUntil)) return refuse();
     c.set('device', device);
     await next();
   };

@@ -185,7 +185,12 @@ export async function verifyToken(
   return claims as JwtClaims & { sid: string; sub: string };
 }
 
-export type AccessTokenVariables = { customer: Customer; sid: string };
+export type AccessTokenVariables = {
+  customer: Customer;
+  sid: string;
+  /** When the bearer token stops being valid, in ms since 1970. */
+  tokenExpiresAt: number;
+};
 
 export const INVALID_TOKEN_CODE = 'AUTH-0402';
 export const INVALID_TOKEN_TYPE = 'INVALID_TOKEN';
@@ -205,6 +210,7 @@ export function requireAccessToken(state: ServerState): MiddlewareHandler<{ Vari
     if (!claims || !customer) return refuse();
     c.set('customer', customer);
     c.set('sid', claims.sid);
+    c.set('tokenExpiresAt', (claims.exp as number) * 1000);
     await next();
   };
 }

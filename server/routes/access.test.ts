@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getAccessToken } from '@/api';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { fetchSigned } from '@/auth';
+import { fetchSigned, makeRequestWithSignature } from '@/auth';
 import { sendRaw } from '../testing';
 import { createGiftState } from './giftState';
 import { createPensionState } from './pensionState';
@@ -564,6 +564,45 @@ describe('bad input to any route', () => {
 });
 
 describe('activated phones', () => {
+  /** A request signed once, as it went over the wire, to be sent again as captured. */
+  async function captured(method: string, path: string, body: unknown, headers: Record<string, string> = {}) {
+    const token = await getAccessToken();
+    const signed = await makeRequestWithSignature(`${base()}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, ...headers },
+      body: JSON.stringify(body),
+    });
+    return {
+      send: async (headerChange: Record<string, string> = {}) =>
+        (await fetch(signed.requestUrl, { ...signed.options, headers: { ...signed.options.headers, ...headerChange } }))
+          .status,
+      tokenExpiresAt: (JSON.parse(atob(String(token).split('.')[1] ?? '')) as { exp: number }).exp * 1000,
+    };
+  }
+
+  it('take a captured signed request once while its token lives, whatever unsigned header is changed', async () => {
+    const goals = () => state().backend.sparemaal.customers.kari!.egneSparemaal.length;
+    const before = goals();
+    const goal = await captured('POST', '/sparemaal', {
+      bankregnr: '3201',
+      kategori: 'FERIE',
+      navn: 'Sydentur',
+      risikoprofil: 'LAV',
+      spareperiode: 'UNDER_TO_AAR',
+      forhaandsvalgtFondIsin: GLOBAL_INDEKS,
+    });
+    expect([await goal.send(), await goal.send(), await goal.send()]).toEqual([200, 403, 403]);
+    expect(goals()).toBe(before + 1);
+
+    const orders = () => stand.kari().transactions.length;
+    const placed = orders();
+    const order = await captured('POST', '/fond/kjopfond', purchase(), { 'Idempotency-Key': 'kjop-1' });
+    expect(await order.send()).toBe(200);
+    expect(await order.send({ 'Idempotency-Key': 'kjop-2' })).toBe(403);
+    expect(orders()).toBe(placed + 1);
+    expect([...state().acceptedSignatures.values()]).toContain(order.tokenExpiresAt);
+  });
+
   it('sign only for the customer who activated them', async () => {
     expect((await call('GET', '/fond/transactions')).status).toBe(200);
     try {

@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, expect, vi } from 'vitest';
 import type { AuthTestBed } from '@/auth/testing/standIn';
 import { createCustomerDataState } from '../../../server/routes';
 import type { CustomerDataState, ShapedAnswer } from '../../../server/routes';
+import { SIGNATURE_HEADER } from '@/wire';
 import { ApiErrorType } from '../apiError';
 import { phonesTestBedForFile } from './backend';
 
@@ -15,7 +16,19 @@ export type CustomerDataTestBed = {
   shape(route: string, answer: ShapedAnswer): void;
   /** The addresses the app fetched since the test began. */
   requestedUrls(): string[];
+  /** The `Idempotency-Key` and signature of each request sent since the test began to an address whose path ends in `path`. */
+  keysAndSignaturesTo(path: string): { key?: string; signature?: string }[];
 };
+
+const urlOf = (input: Parameters<typeof fetch>[0]) =>
+  typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+
+function headerOf(init: RequestInit | undefined, name: string): string | undefined {
+  const found = Object.entries((init?.headers ?? {}) as Record<string, string>).find(
+    ([key]) => key.toLowerCase() === name.toLowerCase(),
+  );
+  return found?.[1];
+}
 
 /**
  * A stand-in for the test file with Kari's phone activated and the client pointed at it; its
@@ -41,10 +54,11 @@ export function customerDataTestBed(): CustomerDataTestBed {
       return records;
     },
     shape: (route, answer) => data().shapedAnswers.set(route, answer),
-    requestedUrls: () =>
-      (fetchSpy?.mock.calls ?? []).map(([input]) =>
-        typeof input === 'string' ? input : input instanceof URL ? input.href : input.url,
-      ),
+    requestedUrls: () => (fetchSpy?.mock.calls ?? []).map(([input]) => urlOf(input)),
+    keysAndSignaturesTo: (path) =>
+      (fetchSpy?.mock.calls ?? [])
+        .filter(([input]) => new URL(urlOf(input)).pathname.endsWith(path))
+        .map(([, init]) => ({ key: headerOf(init, 'Idempotency-Key'), signature: headerOf(init, SIGNATURE_HEADER) })),
   };
 }
 

@@ -99,5 +99,9 @@ describe('a one-time purchase confirmed on the amount page', () => {
     expect(keys[1]).toBe(keys[0]);
     expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
     expect(pendingPurchases()).toHaveLength(before + 1);
+    // Each send is signed afresh: the back end takes a signature once, so a copy would be refused.
+    const sent = stand.keysAndSignaturesTo('/fond/kjopfond');
+    expect(sent.map(({ key }) => key)).toEqual([keys[0], keys[0]]);
+    expect(new Set(sent.map(({ signature }) => signature)).size).toBe(2);
   });
 });

@@ -55,6 +55,11 @@ describe('handleCancelSpareavtale against the stand-in', () => {
     const again = context({ spareavtale: AGREEMENT, cancelSpareavtale });
     await expect(handleCancelSpareavtale(again)).resolves.toBe(true);
     expect(again.navigate).toHaveBeenLastCalledWith(RouteName.AVSLUTT_SPAREAVTALE_SUKSESS);
+    // The same key, signed afresh: the back end takes a signature once.
+    const [first, second] = stand.keysAndSignaturesTo('/spareavtale');
+    expect(second?.key).toEqual(first?.key);
+    expect(first?.key).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second?.signature).not.toEqual(first?.signature);
   });
 
   it.each([

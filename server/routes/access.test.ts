@@ -337,6 +337,65 @@ describe('gifts', () => {
     expect((await call('POST', GIFT_CHANGE, body)).status).toBe(status);
   });
 
+  type GiftAgreement = { belop: number; trekkdag: number; belastningskonto: string };
+  const giftAgreement = async () => (await call('GET', '/gave/spareavtale/7002')).body as GiftAgreement;
+  const FELLESKONTO = '43121000009';
+
+  it('keep a change of a monthly gift as it was sent, and answer it back', async () => {
+    state().backend.gifts = createGiftState(state().fixtures);
+    expect((await call('POST', GIFT_CHANGE, { sparebelop: 250, trekkdag: 3 })).status).toBe(204);
+    expect(await giftAgreement()).toMatchObject({ belop: 250, trekkdag: 3, belastningskonto: KARI_ACCOUNT });
+    // Another of her own accounts, which funds nothing yet: a mandate to sign, and the account kept.
+    const moved = await call(
+      'POST',
+      GIFT_CHANGE,
+      giftChange({ sparebelop: 300, trekkdag: 5, kontonummer: FELLESKONTO }),
+    );
+    expect(moved.status).toBe(200);
+    expect(moved.body).toMatchObject({ avtalegiroUrl: expect.any(String) });
+    expect(await giftAgreement()).toMatchObject({ belop: 300, trekkdag: 5, belastningskonto: FELLESKONTO });
+  });
+
+  it('keep one of ten changes of a monthly gift sent at once, whole', async () => {
+    state().backend.gifts = createGiftState(state().fixtures);
+    const days = Array.from({ length: 10 }, (_, index) => index + 1);
+    const answers = await Promise.all(
+      days.map((day) => call('POST', GIFT_CHANGE, { sparebelop: 100 + day, trekkdag: day })),
+    );
+    expect(answers.map(({ status }) => status)).toEqual(days.map(() => 204));
+    const kept = await giftAgreement();
+    expect(days).toContain(kept.trekkdag);
+    expect(kept.belop).toBe(100 + kept.trekkdag);
+  });
+
+  it('refuse a change and a second stop of a stopped monthly gift, as of a cancelled agreement', async () => {
+    state().backend.gifts = createGiftState(state().fixtures);
+    const STOP = '/gave/spareavtale/avslutt/3201/7002';
+    expect((await call('DELETE', STOP)).status).toBe(204);
+    const afterStop = [
+      await call('POST', GIFT_CHANGE, giftChange()),
+      await call('DELETE', STOP),
+      await call('GET', '/gave/spareavtale/7002'),
+      // Stopped before the instance started.
+      await call('POST', '/gave/spareavtale/oppdater/3201/7005', giftChange()),
+    ];
+    expect(afterStop.map(({ status }) => status)).toEqual([404, 404, 404, 404]);
+    const cancel = { portefoljeId: 100231, spareavtaleId: 'SA-55102', fondIsin: GLOBAL_INDEKS };
+    expect((await call('DELETE', '/spareavtale', cancel)).status).toBe(204);
+    const afterCancel = [
+      await call('POST', AGREEMENT, agreementChange()),
+      await call('DELETE', '/spareavtale', cancel),
+    ];
+    expect(afterCancel.map(({ status }) => status)).toEqual([404, 404]);
+  });
+
+  it('keep a monthly gift in another bank than its agreement’s unchanged', async () => {
+    state().backend.gifts = createGiftState(state().fixtures);
+    expect((await call('POST', '/gave/spareavtale/oppdater/4312/7002', giftChange({ trekkdag: 7 }))).status).toBe(404);
+    expect((await call('DELETE', '/gave/spareavtale/avslutt/4312/7002')).status).toBe(404);
+    expect(await giftAgreement()).toMatchObject({ belop: 200, trekkdag: 15 });
+  });
+
   it('refuse another gift under a key a gift was given with', async () => {
     state().backend.gifts = createGiftState(state().fixtures);
     state().backend.gifts.keyedGifts['kari gave-1'] = { body: '{"sum":500}', answer: { gaveId: 7100 } };

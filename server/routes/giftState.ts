@@ -18,6 +18,31 @@ export type GiftCustomerState = {
   goalGifts?: Record<string, WireRecord[]>;
 };
 
+/**
+ * The saving agreement behind a monthly gift that still runs, by the gift's id: what it draws,
+ * on which day and from which account, and where it buys. A stopped gift has none.
+ */
+export type GiftAgreementRecord = {
+  /** Kroner a month. */
+  belop: number;
+  /** Day of the month, 1 to 28. */
+  trekkdag: number;
+  belastningskonto: string;
+  bankregnr: string;
+  portefoljeId: string;
+  fondIsin: string;
+  fondnavn: string;
+  automaticIncrease?: WireRecord | null;
+};
+
+/** Where the stand-in's monthly gifts buy: one fund in one portfolio of the receivers' bank. */
+export const GIFT_AGREEMENT_PLACEMENT = {
+  bankregnr: '3201',
+  portefoljeId: 'P-GAVE-1',
+  fondIsin: 'NO0010817851',
+  fondnavn: 'Vuno Aktiv',
+} as const;
+
 /** A picture request as the services saw it. */
 export type GiftPictureRequest = {
   kind: 'kontaktbilde' | 'gavebilde' | 'ekstern';
@@ -37,6 +62,8 @@ export type GiftState = {
   received: { route: string; params: Record<string, string>; body?: string }[];
   pictureRequests: GiftPictureRequest[];
   nextGaveId: number;
+  /** The agreements of the monthly gifts that run, by gift id. */
+  agreements: Record<string, GiftAgreementRecord>;
   /** Gifts by the customer's id and their `Idempotency-Key`: the body's text and the first answer. */
   keyedGifts: Record<string, { body: string; answer: WireRecord }>;
   /** The next gift is given but its answer is lost (502). */
@@ -113,6 +140,17 @@ export function createGiftState(fixtures: Fixtures, startMs = Date.now()): GiftS
       return [customerId, { self: { ...customer.self }, contacts, conversations, goalGifts }];
     }),
   );
+  const agreements = Object.fromEntries(
+    Object.values(fixtures.gifts.customers).flatMap((customer) =>
+      Object.values(customer.conversations).flatMap((messages) =>
+        messages.flatMap(({ agreement, fields }) =>
+          agreement && fields?.gaveId !== undefined
+            ? [[String(fields.gaveId), { belop: Number(fields.sum), ...agreement, ...GIFT_AGREEMENT_PLACEMENT }]]
+            : [],
+        ),
+      ),
+    ),
+  );
   const giftPictures = Object.fromEntries(
     fixtures.gifts.giftPictures.map((id) => [String(id), { mediaType: 'image/png' }]),
   );
@@ -123,6 +161,7 @@ export function createGiftState(fixtures: Fixtures, startMs = Date.now()): GiftS
     received: [],
     pictureRequests: [],
     nextGaveId: 7101,
+    agreements,
     keyedGifts: {},
     dropNextGiftAnswer: false,
     failNextPictureUploads: 0,

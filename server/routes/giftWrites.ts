@@ -5,9 +5,9 @@ import type { CustomerRecords } from './customerDataState';
 import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound, ownEntry, idTextOf } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
-import { contactIn, conversationKey, giftRecordsOf } from './giftState';
-import type { GiftCustomerState } from './giftState';
-import { handOff, hasMandate, isChargeAccount, isDay, isWholeKroner } from './orders';
+import { GIFT_AGREEMENT_PLACEMENT, contactIn, conversationKey, giftRecordsOf } from './giftState';
+import type { GiftAgreementRecord, GiftCustomerState } from './giftState';
+import { automaticIncreaseOf, handOff, hasMandate, isChargeAccount, isDay, isWholeKroner } from './orders';
 import { parsedJsonOf } from './requestBodies';
 import { goalRecordsOf } from './sparemaalState';
 
@@ -78,8 +78,23 @@ function givenGift(state: ServerState, c: CustomerRouteContext, gaveId: string):
     .find((message) => String(message.gaveId) === gaveId && (message.mottaker as WireRecord).id !== own.self.id);
 }
 
+/** A monthly gift the customer gave that still runs, with its agreement. */
+type RunningGift = { gift: WireRecord; agreement: GiftAgreementRecord };
+
 export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): void {
   const gifts = () => state.backend.gifts;
+  /**
+   * The running monthly gift of the path's gift id, given by this customer; with `inBank`, only
+   * when its agreement lies in the path's bank. A stopped gift has no agreement left to change.
+   */
+  const runningGift = (c: CustomerRouteContext, inBank: boolean): RunningGift | undefined => {
+    const gift = givenGift(state, c, paramOf(c, 'gaveId'));
+    if (!gift || gift.spareavtaleGave !== true || gift.aktiv === false) return undefined;
+    const agreement = ownEntry(gifts().agreements, String(gift.gaveId));
+    if (!agreement || (inBank && agreement.bankregnr !== paramOf(c, 'bankregnr'))) return undefined;
+    return { gift, agreement };
+  };
+  const noAgreement = (c: CustomerRouteContext) => notFound(c, 'Fant ingen spareavtale for gaven');
   const remember = (c: CustomerRouteContext, route: string, body?: string) =>
     gifts().received.push({ route, params: c.req.param(), ...(body === undefined ? {} : { body }) });
 
@@ -127,6 +142,14 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
     // A monthly gift drawn from an account without a direct-debit mandate needs one signed.
     const account = gave.kontonummer as string;
     const customerId = c.get('customer').id;
+    if (kind === 'NY_SPAREAVTALE') {
+      gifts().agreements[String(gaveId)] = {
+        belop: gave.sum as number,
+        trekkdag: gave.trekkDag as number,
+        belastningskonto: account,
+        ...GIFT_AGREEMENT_PLACEMENT,
+      };
+    }
     const mandate =
       kind === 'NY_SPAREAVTALE' && !hasMandate(state, customerId, customerRecords, account)
         ? handOff(state, customerId, account)
@@ -141,27 +164,32 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
   });
 
   addCustomerRoute(routes, state, 'get', '/gave/spareavtale/:gaveId', (c) => {
-    const gift = givenGift(state, c, paramOf(c, 'gaveId'));
-    if (!gift || gift.spareavtaleGave !== true) return notFound(c, 'Fant ingen spareavtale for gaven');
-    if (gifts().unreadableAgreementIds.includes(String(gift.gaveId))) {
+    const running = runningGift(c, false);
+    if (!running) return noAgreement(c);
+    if (gifts().unreadableAgreementIds.includes(String(running.gift.gaveId))) {
       return sendError(c, 500, 'PLUMVIK-0500', 'Spareavtalen kunne ikke leses');
     }
+    const { belop, trekkdag, belastningskonto, bankregnr, portefoljeId, fondIsin, fondnavn, automaticIncrease } =
+      running.agreement;
     return c.json({
-      id: `GAVE-${gift.gaveId}`,
-      name: 'Månedlig gave',
-      belop: gift.sum,
-      trekkdag: 15,
-      fondIsin: 'NO0010817851',
-      fondNavn: 'Vuno Aktiv',
-      portefoljeId: 'P-GAVE-1',
-      bankregnr: { value: '3201' },
-      belastningskonto: '32011000001',
+      id: `GAVE-${running.gift.gaveId}`,
+      navn: 'Månedlig gave',
+      belop,
+      trekkdag,
+      fondIsin,
+      fondnavn,
+      portefoljeId,
+      bankregnr: { value: bankregnr },
+      belastningskonto,
+      ...(automaticIncrease === undefined ? {} : { automaticIncrease }),
     });
   });
 
+  // A change keeps amount, day and account (the agreement's own when none is named); an account
+  // that funds no agreement yet needs a direct-debit mandate, whose hand-off the answer carries.
   addCustomerRoute(routes, state, 'post', '/gave/spareavtale/oppdater/:bankregnr/:gaveId', async (c, records) => {
-    const gift = givenGift(state, c, paramOf(c, 'gaveId'));
-    if (!gift || gift.spareavtaleGave !== true) return notFound(c, 'Fant ingen spareavtale for gaven');
+    const running = runningGift(c, true);
+    if (!running) return noAgreement(c);
     const body = await jsonBodyOf(c);
     if (!isRecord(body) || !isWholeKroner(body.sparebelop) || !isDay(body.trekkdag)) {
       return badRequest(c, 'Endringen mangler sparebelop eller trekkdag');
@@ -169,21 +197,29 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
     if (body.kontonummer !== undefined && !isChargeAccount(records, body.kontonummer)) {
       return badRequest(c, 'Kontoen tilhører ikke kunden');
     }
+    const increase = body.automaticIncrease === undefined ? undefined : automaticIncreaseOf(body.automaticIncrease);
+    if (body.automaticIncrease !== undefined && increase === undefined)
+      return badRequest(c, 'Ugyldig automatisk økning');
+    const { agreement, gift } = running;
+    const account = body.kontonummer ?? agreement.belastningskonto;
+    const customerId = c.get('customer').id;
+    const needsMandate = account !== agreement.belastningskonto && !hasMandate(state, customerId, records, account);
+    Object.assign(agreement, {
+      belop: body.sparebelop,
+      trekkdag: body.trekkdag,
+      belastningskonto: account,
+      ...(increase === undefined ? {} : { automaticIncrease: increase }),
+    });
     gift.sum = body.sparebelop;
-    // A new charge account needs a new mandate.
-    if (typeof body.kontonummer === 'string' && body.kontonummer !== '32011000001') {
-      return c.json({
-        avtalegiroUrl: `${state.publicOrigin}/avtalegiro/signer`,
-        avtalegiroObject: { kontonummer: body.kontonummer, belop: body.sparebelop },
-      });
-    }
-    return c.body(null, 204);
+    return needsMandate ? c.json(handOff(state, customerId, account)) : c.body(null, 204);
   });
 
+  // A stopped gift's agreement is gone: it takes no change and no second stop.
   addCustomerRoute(routes, state, 'delete', '/gave/spareavtale/avslutt/:bankregnr/:gaveId', (c) => {
-    const gift = givenGift(state, c, paramOf(c, 'gaveId'));
-    if (!gift || gift.spareavtaleGave !== true) return notFound(c, 'Fant ingen spareavtale for gaven');
-    gift.aktiv = false;
+    const running = runningGift(c, true);
+    if (!running) return noAgreement(c);
+    running.gift.aktiv = false;
+    delete gifts().agreements[String(running.gift.gaveId)];
     return c.body(null, 204);
   });
 

@@ -49,7 +49,7 @@ const isFiniteNumber = (value: unknown): value is number => typeof value === 'nu
  * An automatic increase rebuilt from its listed fields, each of its type; null for none, and
  * undefined when the value is no such record (refused).
  */
-function automaticIncreaseOf(value: unknown): WireRecord | null | undefined {
+export function automaticIncreaseOf(value: unknown): WireRecord | null | undefined {
   if (value === null) return null;
   if (!isRecord(value) || typeof value.isActive !== 'boolean') return undefined;
   if (!isText(value.startDate) || !INCREASE_VALUE_TYPES.includes(String(value.increaseValueType))) return undefined;

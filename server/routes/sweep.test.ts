@@ -128,6 +128,7 @@ function recordsOf(state: ServerState): string {
     customerData.customers,
     sparemaal.customers,
     gifts.customers,
+    gifts.agreements,
     gifts.giftPictures,
     pension.customers,
     [...state.devices.keys()],

@@ -302,8 +302,15 @@ describe('the monthly gift behind a gift', () => {
     await expect(editSpareavtale('3201', change('32011000001'), 7002)).resolves.toBeUndefined();
     const info = await editSpareavtale('3201', change('43121000009'), 7002);
     expect(info).toBeInstanceOf(AvtalegiroInfo);
-    expect(info?.avtalegiroObject).toMatchObject({ kontonummer: '43121000009' });
+    expect(info?.avtalegiroObject).toMatchObject({ formParameters: { kontonummer: '43121000009' } });
+    expect(await getSpareavtaleGave({ gaveId: 7002 })).toMatchObject({
+      amount: 250,
+      trekkdag: 20,
+      belastningskonto: '43121000009',
+      fondName: 'Vuno Aktiv',
+    });
     await expect(cancelSpareavtale('3201', 7002)).resolves.toBeUndefined();
+    await expect(getSpareavtaleGave({ gaveId: 7002 })).rejects.toMatchObject({ status: 404 });
     await expect(getSpareavtaleGave({ gaveId: 7001 })).rejects.toMatchObject({
       status: 404,
       type: ApiErrorType.GenericServerError,
@@ -312,9 +319,10 @@ describe('the monthly gift behind a gift', () => {
 });
 
 describe('the gift extras of the stand-in', () => {
-  it('keeps the agreement of one monthly gift unreadable, and lets only the giver read one', async () => {
+  it('keeps the agreement of one monthly gift unreadable, none of a stopped one, and lets only the giver read one', async () => {
     await expect(getSpareavtaleGave({ gaveId: 7006 })).rejects.toMatchObject({ status: 500 });
-    await expect(getSpareavtaleGave({ gaveId: 7005 })).resolves.toMatchObject({ amount: 150 });
+    await expect(getSpareavtaleGave({ gaveId: 7002 })).resolves.toMatchObject({ amount: 200, trekkdag: 15 });
+    await expect(getSpareavtaleGave({ gaveId: 7005 })).rejects.toMatchObject({ status: 404 });
     // Ola gave 7003 to Kari: she is not its giver.
     await expect(getSpareavtaleGave({ gaveId: 7003 })).rejects.toMatchObject({ status: 404 });
   });

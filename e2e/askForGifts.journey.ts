@@ -7,6 +7,7 @@ import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
 import { expectDialogAccessible } from './dialogs';
 import { openGiftContactsAsKari } from './giftJourney';
+import { screenshotsAtPhoneSizes } from './screenSizes';
 
 // A customer shares one of her goals as a gift wish: she picks the goal, the receivers from her
 // phone book or by number, writes a message and says where the gifts go; the back end texts them.
@@ -110,6 +111,68 @@ it('shares a goal with two receivers into a new share-savings account once its t
     sparemaalNavn: 'Hytte på Hvaler',
   });
   expect(gifts().sentSms.map((sms) => sms.mobilnummer)).toEqual(['41234567', '98765432']);
+});
+
+it('shares a goal with a contact who is a customer, and the wish stands in the conversation with her', async () => {
+  await openGoals();
+  await shown(HYTTA).click();
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INVITATION);
+  await journey.expectAccessible('the invitation');
+  await shown('sparemaalInvitation.add').click();
+  await expect.poll(journey.routeName).toBe(RouteName.BE_OM_GAVE_CONTACT_LIST);
+  const page = journey.page;
+  // Ingrid Berg from the phone book: the back end names her by her number.
+  const ingrid = page.getByTestId('contactSearch.contact.1_+47 915 55 123');
+  await ingrid.waitFor();
+  await journey.expectAccessible('the contact picker');
+  await ingrid.click();
+  await page.getByTestId('contactSearch.add').click();
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INVITATION);
+  await shown('sparemaalInvitation.message').click();
+  await page.keyboard.type('Bli med og spar til hytta på Hvaler!');
+  await shown('sparemaalInvitation.send').click();
+  await expect.poll(journey.routeName).toBe(RouteName.BE_OM_GAVE_CHOOSE_PORTFOLJE);
+  await shown('beOmGaveChoosePortfolje.portefolje').waitFor();
+  await journey.expectAccessible('the choice of portfolio');
+  await shown('beOmGaveChoosePortfolje.portefolje').click();
+  await expect.poll(journey.routeName).toBe(RouteName.GAVE_ALTERNATIV_LISTE);
+  await journey.expectAccessible('the portfolios');
+  await page.getByText('Vuno Aksjesparekonto (NY)').filter({ visible: true }).last().click();
+  await expect.poll(journey.routeName).toBe(RouteName.BE_OM_GAVE_CHOOSE_PORTFOLJE);
+  await shown('beOmGaveChoosePortfolje.terms').waitFor();
+  await journey.expectAccessible('the terms of the new account');
+  await shown('beOmGaveChoosePortfolje.terms').getByText('Jeg godtar').click();
+  await shown('beOmGaveChoosePortfolje.share').click();
+  await expect
+    .poll(() => page.getByText(/har fått en melding med gaveønske\.$/).textContent())
+    .toBe('Ingrid Berg har fått en melding med gaveønske.');
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await expectDialogAccessible(journey, 'the sent message');
+  await shown('minimalAlert.close').click();
+  // The app then asks, once, to turn on notifications.
+  await shown('pushPrompt.notNow').waitFor();
+  await expectDialogAccessible(journey, 'the question about notifications');
+  await shown('pushPrompt.notNow').click();
+  await expect.poll(() => page.getByTestId('pushPrompt').count()).toBe(0);
+
+  await shown('home.gifts').click();
+  await expect.poll(journey.routeName).toBe(RouteName.GAVE_KONTAKTER);
+  await shown('gaveKontakter.row.1002VENN').waitFor();
+  await journey.expectAccessible('the gift contacts');
+  await shown('gaveKontakter.row.1002VENN').click();
+  await expect.poll(journey.routeName).toBe(RouteName.GIVE_GAVE_CHAT);
+  const wish = page
+    .getByTestId('gaveChat.messages')
+    .getByTestId(/^gaveChat\.message\.\d+$/)
+    .filter({ hasText: 'Bli med og spar til hytta på Hvaler!' });
+  await wish.getByText('Gaveønske fra deg til Ingrid Berg').waitFor();
+  expect(await wish.getByText('HYTTE PÅ HVALER', { exact: false }).count()).toBeGreaterThan(0);
+  // Her own wish to Kari is still there, and Kari's has no button to give to it.
+  await page.getByText('Gaveønske fra Ingrid Berg').first().waitFor();
+  expect(await wish.getByRole('button', { name: 'Gi gave' }).count()).toBe(0);
+  await page.getByText('Du sendte et gaveønske', { exact: false }).first().waitFor();
+  await journey.screenshot('ask-wish-in-conversation');
+  await screenshotsAtPhoneSizes(journey, 'ask-wish-in-conversation');
 });
 
 it('stops a goal without fund, one not shareable and a failing check before the invitation, and retries a failed portfolio read', async () => {

@@ -396,6 +396,38 @@ describe('gifts', () => {
     expect(await giftAgreement()).toMatchObject({ belop: 200, trekkdag: 15 });
   });
 
+  it('record a goal shared with a contact who is a customer in the conversation with her, as a wish shared the other way reads', async () => {
+    state().backend.gifts = createGiftState(state().fixtures);
+    const share = {
+      fondIsin: GLOBAL_INDEKS,
+      melding: 'Bli med og spar til hytta!',
+      mobilnummer: ['+4791555123', '98765432'],
+      opprettPortefoljeType: 'ASK',
+      sparemaalNavn: 'Hytte på Hvaler',
+    };
+    expect((await call('POST', '/gaveonske/sparemaal/3201/4117/opprett-portefolje-og-del', share)).status).toBe(204);
+    const conversation = (await call('GET', '/gave/hentsamtale/VENN/1002')).body as Record<string, unknown>[];
+    const received = conversation.find((message) => message.onskeId === 9102);
+    const sent = conversation.at(-1);
+    expect(sent).toMatchObject({
+      meldingsType: 'GAVEONSKE',
+      tekst: share.melding,
+      mottaker: { id: '1002', role: 'VENN', navn: '91555123' },
+      onskeId: expect.any(Number),
+      kategori: 'BOLIG',
+      sparemaalNavn: 'Hytte på Hvaler',
+      imageUri: expect.stringMatching(/\/plumvik-dmz-ws\/sparemaalbilde\/public\/[^/]+$/),
+    });
+    expect(Object.keys(sent ?? {})).toEqual(expect.arrayContaining(Object.keys(received ?? {})));
+    const contacts = (await call('GET', '/gave/gavecontacts')).body as Record<string, unknown>[];
+    expect(contacts.find((contact) => contact.id === '1002')?.lastActivity).toMatchObject({
+      meldingsType: 'GAVEONSKE',
+    });
+    // The number the back end keeps of a contact stays with it; a number of no contact gets the SMS only.
+    expect(contacts.some((contact) => 'mobilnummer' in contact)).toBe(false);
+    expect(state().backend.gifts.sentSms.map((sms) => sms.mobilnummer)).toEqual(share.mobilnummer);
+  });
+
   it('refuse another gift under a key a gift was given with', async () => {
     state().backend.gifts = createGiftState(state().fixtures);
     state().backend.gifts.keyedGifts['kari gave-1'] = { body: '{"sum":500}', answer: { gaveId: 7100 } };

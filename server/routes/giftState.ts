@@ -62,6 +62,7 @@ export type GiftState = {
   received: { route: string; params: Record<string, string>; body?: string }[];
   pictureRequests: GiftPictureRequest[];
   nextGaveId: number;
+  nextOnskeId: number;
   /** The agreements of the monthly gifts that run, by gift id. */
   agreements: Record<string, GiftAgreementRecord>;
   /** Gifts by the customer's id and their `Idempotency-Key`: the body's text and the first answer. */
@@ -161,6 +162,7 @@ export function createGiftState(fixtures: Fixtures, startMs = Date.now()): GiftS
     received: [],
     pictureRequests: [],
     nextGaveId: 7101,
+    nextOnskeId: 9301,
     agreements,
     keyedGifts: {},
     dropNextGiftAnswer: false,
@@ -181,6 +183,17 @@ export function giftRecordsOf(gifts: GiftState, customerId: string): GiftCustome
   gifts.customers[customerId] ??= structuredClone(NO_GIFTS);
   return gifts.customers[customerId];
 }
+
+/** A Norwegian mobile number without its country prefix: eight digits. */
+const withoutCountryPrefix = (mobilnummer: string) => mobilnummer.replace(/^(?:\+47|0047)/, '');
+
+/** The contact the back end knows by this mobile number, written with or without "+47" or "0047". */
+export const contactWithNumber = (records: GiftCustomerState, mobilnummer: string) =>
+  records.contacts.find(
+    (contact) =>
+      contact.mobilnummer !== undefined &&
+      withoutCountryPrefix(contact.mobilnummer) === withoutCountryPrefix(mobilnummer),
+  );
 
 /** The contact with this role and id, as the path names them (decoded). */
 export const contactIn = (records: GiftCustomerState, role: string, id: string) =>

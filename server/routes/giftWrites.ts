@@ -1,3 +1,4 @@
+import { BASE_PATHS } from '../basePaths';
 import { sendError } from '../errors';
 import type { WireRecord } from '../fixtures/customerInfo';
 import type { ServerState } from '../state';
@@ -5,8 +6,8 @@ import type { CustomerRecords } from './customerDataState';
 import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound, ownEntry, idTextOf } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
-import { GIFT_AGREEMENT_PLACEMENT, contactIn, conversationKey, giftRecordsOf } from './giftState';
-import type { GiftAgreementRecord, GiftCustomerState } from './giftState';
+import { GIFT_AGREEMENT_PLACEMENT, contactIn, contactWithNumber, conversationKey, giftRecordsOf } from './giftState';
+import type { GiftAgreementRecord, GiftContactRecord, GiftCustomerState } from './giftState';
 import { automaticIncreaseOf, handOff, hasMandate, isChargeAccount, isDay, isWholeKroner } from './orders';
 import { parsedJsonOf } from './requestBodies';
 import { goalRecordsOf } from './sparemaalState';
@@ -296,12 +297,53 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
       const refusal = refusalOfShare(state, c.get('customer').id, goal, body, route === 'del');
       if (refusal) return badRequest(c, refusal);
       const share = body as { mobilnummer: string[]; sparemaalNavn: string; melding: string };
+      const own = giftRecordsOf(gifts(), c.get('customer').id);
       for (const mobilnummer of share.mobilnummer) {
         gifts().sentSms.push({ mobilnummer, sparemaalNavn: share.sparemaalNavn, melding: share.melding });
+        // A receiver the back end knows as a contact finds the wish in the conversation too.
+        const contact = contactWithNumber(own, mobilnummer);
+        if (contact) recordSharedWish(state, own, contact, goal, share.melding);
       }
       return c.body(null, 204);
     });
   }
+}
+
+/** The wish a shared goal makes, in the conversation with the receiver, as a wish shared with the customer reads. */
+function recordSharedWish(
+  state: ServerState,
+  own: GiftCustomerState,
+  contact: GiftContactRecord,
+  goal: WireRecord,
+  melding: string,
+): void {
+  const fond = state.backend.customerData.fondCatalogue.fond.find(
+    (candidate) => candidate.isin === goal.forhaandsvalgtFondIsin,
+  );
+  const picture = goal.sparemaalBilde as { publicId?: unknown } | undefined;
+  const publicId = typeof picture?.publicId === 'string' ? picture.publicId : undefined;
+  const imageUri =
+    publicId !== undefined && ownEntry(state.backend.sparemaal.pictures, publicId)
+      ? `${state.publicOrigin}${BASE_PATHS.backend}/sparemaalbilde/public/${encodeURIComponent(publicId)}`
+      : undefined;
+  const timeStamp = new Date().toISOString();
+  const key = conversationKey(contact.role, contact.id);
+  own.conversations[key] = [
+    ...(own.conversations[key] ?? []),
+    {
+      meldingsType: 'GAVEONSKE',
+      tekst: melding,
+      mottaker: { id: contact.id, role: contact.role, navn: contact.navn },
+      timeStamp,
+      onskeId: state.backend.gifts.nextOnskeId++,
+      kategori: goal.kategori,
+      sparemaalNavn: goal.navn,
+      minimumBelopEngangsKjop: fond?.minimumsBelopEngangsKjop ?? 100,
+      minimumBelopPeriodiskKjop: fond?.minimumsBelopPeriodiskKjop ?? 100,
+      ...(imageUri === undefined ? {} : { imageUri }),
+    },
+  ];
+  contact.lastActivity = { timeStamp, meldingsType: 'GAVEONSKE', mottaker: { id: contact.id, role: contact.role } };
 }
 
 const MAX_SHARE_MESSAGE_LENGTH = 200;

@@ -27,7 +27,7 @@ export const foreignOriginOf = (publicOrigin: string) => publicOrigin.replace('1
 
 /** A contact as the services send it: its picture as an absolute address. */
 function contactAnswer(state: ServerState, contact: GiftContactRecord): WireRecord {
-  const { picture, ...rest } = contact;
+  const { picture, mobilnummer: _mobilnummer, ...rest } = contact;
   const backend = `${state.publicOrigin}${BASE_PATHS.backend}`;
   const imageUri =
     picture === 'backend'

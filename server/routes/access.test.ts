@@ -643,6 +643,61 @@ describe('bad input to any route', () => {
     expect([answer.status, answer.headers.connection]).toEqual([413, 'close']);
   });
 
+  const LONG = 'x'.repeat(8000);
+  const times = async (count: number, send: () => Promise<unknown>) => {
+    for (let index = 0; index < count; index += 1) await send();
+  };
+  const longest = (texts: string[]) => Math.max(0, ...texts.map((text) => text.length));
+
+  it.each<[string, () => Promise<unknown>, () => unknown[], number]>([
+    [
+      'goal picture downloads refused for want of a token (none is noted)',
+      () => fetch(`${base()}/sparemaalbilde/public/${LONG}`).then((answer) => answer.arrayBuffer()),
+      () => state().backend.sparemaal.pictureRequests,
+      0,
+    ],
+    [
+      'pictures asked of the open picture host',
+      () => fetch(`${base()}/eksterne-bilder/${LONG}.png`).then((answer) => answer.arrayBuffer()),
+      () => state().backend.gifts.pictureRequests,
+      500,
+    ],
+    [
+      'logins posted to the broker’s open page',
+      () =>
+        fetch(`${origin()}/partner/norne/sso`, {
+          method: 'POST',
+          body: new URLSearchParams({ request: LONG, isBase64: 'True' }),
+        }).then((answer) => answer.arrayBuffer()),
+      () => state().webPages.norne.logins,
+      500,
+    ],
+  ])('keep %s within bounds, with no long id', async (_case, send, log, max) => {
+    log().length = 0;
+    await times(600, send);
+    expect(log().length).toBeLessThanOrEqual(max);
+    expect(longest(log().map((entry) => JSON.stringify(entry)))).toBeLessThan(300);
+  });
+
+  it('keep the requests of a customer within bounds, with their ids and texts cut', async () => {
+    state().backend.gifts = createGiftState(state().fixtures);
+    const goals = state().backend.sparemaal;
+    goals.received.length = 0;
+    await call('GET', `/sparemaal/3201/${LONG}/historikk?${new URLSearchParams({ side: LONG })}`);
+    const [asked] = goals.received;
+    expect(longest([...Object.values(asked?.params ?? {}), ...Object.values(asked?.query ?? {})])).toBeLessThanOrEqual(
+      64,
+    );
+    const text = {
+      tekst: 'Hei!',
+      mottaker: { id: 1001, role: 'VENN', navn: 'Ola Nordmann' },
+      status: 'PENDING',
+      meldingsType: 'MELDING',
+    };
+    await times(110, () => call('POST', '/gave/sendmessage', { ...text, timeStamp: new Date().toISOString() }));
+    expect(state().backend.gifts.received.length).toBeLessThanOrEqual(100);
+  });
+
   it('the version check keeps what it is asked within bounds', async () => {
     const checks = state().backend.versionChecks;
     checks.length = 0;

@@ -1,5 +1,6 @@
 import type { BackendRoutes } from './env';
 import { readJsonRecord, recordOf } from '../activation/body';
+import { appendBounded } from '../bounded';
 import { sendError } from '../errors';
 import type { ServerState } from '../state';
 import { JSON_BODY_LIMIT_BYTES, limitBody } from './limits';
@@ -18,8 +19,7 @@ export function addErrorLogRoutes(routes: BackendRoutes, state: ServerState): vo
     ) {
       return sendError(c, 400, 'PLUMVIK-0400', 'Feilrapporten mangler message, app eller deviceInfo');
     }
-    backend.errorReports.push({ receivedAt: Date.now(), report });
-    backend.errorReports.splice(0, Math.max(0, backend.errorReports.length - MAX_KEPT_ERROR_REPORTS));
+    appendBounded(backend.errorReports, { receivedAt: Date.now(), report }, MAX_KEPT_ERROR_REPORTS);
     return c.body(null, 204);
   });
 }

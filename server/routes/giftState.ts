@@ -1,3 +1,4 @@
+import { MAX_KEPT_BODIES, MAX_KEPT_REQUESTS, appendBounded, cutText, cutTexts } from '../bounded';
 import type { Fixtures, GiftContactFixture, GiftMessageFixture } from '../fixtures';
 import type { WireRecord } from '../fixtures/customerInfo';
 
@@ -194,6 +195,23 @@ export const contactWithNumber = (records: GiftCustomerState, mobilnummer: strin
       contact.mobilnummer !== undefined &&
       withoutCountryPrefix(contact.mobilnummer) === withoutCountryPrefix(mobilnummer),
   );
+
+/** Notes a request the gift services received: its path parameters cut, its body's text (cut to the text limit). */
+export function noteGiftRequest(gifts: GiftState, route: string, params: Record<string, string>, body?: string): void {
+  appendBounded(
+    gifts.received,
+    { route, params: cutTexts(params), ...(body === undefined ? {} : { body: cutText(body, MAX_KEPT_BODY_LENGTH) }) },
+    MAX_KEPT_BODIES,
+  );
+}
+
+/** A body of a gift request is noted to this many characters: a text, a gift or a share holds less. */
+const MAX_KEPT_BODY_LENGTH = 8192;
+
+/** Notes a picture request, its id cut. */
+export function noteGiftPictureRequest(gifts: GiftState, request: GiftPictureRequest): void {
+  appendBounded(gifts.pictureRequests, { ...request, id: cutText(request.id) }, MAX_KEPT_REQUESTS);
+}
 
 /** The contact with this role and id, as the path names them (decoded). */
 export const contactIn = (records: GiftCustomerState, role: string, id: string) =>

@@ -1,4 +1,5 @@
 import { BASE_PATHS } from '../basePaths';
+import { MAX_KEPT_REQUESTS, appendBounded } from '../bounded';
 import { sendError } from '../errors';
 import type { WireRecord } from '../fixtures/customerInfo';
 import type { ServerState } from '../state';
@@ -6,8 +7,15 @@ import type { CustomerRecords } from './customerDataState';
 import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound, ownEntry, idTextOf } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
-import { GIFT_AGREEMENT_PLACEMENT, contactIn, contactWithNumber, conversationKey, giftRecordsOf } from './giftState';
-import type { GiftAgreementRecord, GiftContactRecord, GiftCustomerState } from './giftState';
+import {
+  GIFT_AGREEMENT_PLACEMENT,
+  contactIn,
+  contactWithNumber,
+  conversationKey,
+  giftRecordsOf,
+  noteGiftRequest,
+} from './giftState';
+import type { GiftAgreementRecord, GiftContactRecord, GiftCustomerState, GiftState } from './giftState';
 import { automaticIncreaseOf, handOff, hasMandate, isChargeAccount, isDay, isWholeKroner } from './orders';
 import { parsedJsonOf } from './requestBodies';
 import { goalRecordsOf } from './sparemaalState';
@@ -27,6 +35,15 @@ const isBoundedText = (value: unknown, max: number): value is string =>
 /** An id as the services send them: a whole number or a short text. */
 const isIdentifier = (value: unknown): value is string | number =>
   Number.isSafeInteger(value) || (typeof value === 'string' && value !== '' && value.length <= MAX_ID_LENGTH);
+
+/** Gifts kept under their keys for a repeat, the oldest dropped first. */
+const MAX_KEPT_GIFT_KEYS = 1000;
+
+function keepGiftAnswer(kept: GiftState['keyedGifts'], key: string, entry: GiftState['keyedGifts'][string]): void {
+  kept[key] = entry;
+  const keys = Object.keys(kept);
+  for (const old of keys.slice(0, Math.max(0, keys.length - MAX_KEPT_GIFT_KEYS))) delete kept[old];
+}
 
 /** Why a gift cannot be given, or undefined when it can. */
 function refusalOfGave(body: unknown): string | undefined {
@@ -97,7 +114,7 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
   };
   const noAgreement = (c: CustomerRouteContext) => notFound(c, 'Fant ingen spareavtale for gaven');
   const remember = (c: CustomerRouteContext, route: string, body?: string) =>
-    gifts().received.push({ route, params: c.req.param(), ...(body === undefined ? {} : { body }) });
+    noteGiftRequest(gifts(), route, c.req.param(), body);
 
   // Under an Idempotency-Key the first answer is kept: the same gift sent again gets it again and is
   // not given twice; another gift under that key is refused.
@@ -156,7 +173,7 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
         ? handOff(state, customerId, account)
         : {};
     const answer = { gaveId, ...mandate };
-    if (keyed) gifts().keyedGifts[keyed] = { body: text, answer };
+    if (keyed) keepGiftAnswer(gifts().keyedGifts, keyed, { body: text, answer });
     if (gifts().dropNextGiftAnswer) {
       gifts().dropNextGiftAnswer = false;
       return sendError(c, 502, 'PLUMVIK-0502', 'Svaret gikk tapt');
@@ -258,7 +275,7 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
       gifts().failNextSmsTips -= 1;
       return sendError(c, 503, 'PLUMVIK-0503', 'SMS-tjenesten svarer ikke');
     }
-    gifts().smsTips.push(phone);
+    appendBounded(gifts().smsTips, phone, MAX_KEPT_REQUESTS);
     return c.json({});
   });
 
@@ -299,7 +316,8 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
       const share = body as { mobilnummer: string[]; sparemaalNavn: string; melding: string };
       const own = giftRecordsOf(gifts(), c.get('customer').id);
       for (const mobilnummer of share.mobilnummer) {
-        gifts().sentSms.push({ mobilnummer, sparemaalNavn: share.sparemaalNavn, melding: share.melding });
+        const sms = { mobilnummer, sparemaalNavn: share.sparemaalNavn, melding: share.melding };
+        appendBounded(gifts().sentSms, sms, MAX_KEPT_REQUESTS);
         // A receiver the back end knows as a contact finds the wish in the conversation too.
         const contact = contactWithNumber(own, mobilnummer);
         if (contact) recordSharedWish(state, own, contact, goal, share.melding);

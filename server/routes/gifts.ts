@@ -8,7 +8,7 @@ import type { ServerState } from '../state';
 import { addCustomerRoute, badRequest, isRecord, notFound, ownEntry } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendEnv, BackendRoutes } from './env';
-import { contactIn, conversationKey, giftRecordsOf } from './giftState';
+import { contactIn, conversationKey, giftRecordsOf, noteGiftPictureRequest, noteGiftRequest } from './giftState';
 import type { GiftContactRecord, GiftCustomerState, GiftState } from './giftState';
 import { addGiftWriteRoutes } from './giftWrites';
 import { PICTURE_BODY_LIMIT_BYTES, limitBody } from './limits';
@@ -42,7 +42,7 @@ const png = (c: Context, body: Buffer) =>
   c.body(new Uint8Array(body), 200, { 'Content-Type': 'image/png', ...PICTURE_HEADERS });
 
 function remember(gifts: GiftState, c: CustomerRouteContext, route: string, body?: string): void {
-  gifts.received.push({ route, params: c.req.param(), ...(body === undefined ? {} : { body }) });
+  noteGiftRequest(gifts, route, c.req.param(), body);
 }
 
 const MAX_TEXT_LENGTH = 2000;
@@ -145,7 +145,7 @@ export function addGiftRoutes(routes: BackendRoutes, state: ServerState): void {
 function addPictureRoutes(routes: BackendRoutes, state: ServerState): void {
   const gifts = () => state.backend.gifts;
   const seen = (c: Context<BackendEnv>, kind: 'kontaktbilde' | 'gavebilde' | 'ekstern', id: string, status: number) =>
-    gifts().pictureRequests.push({ kind, id, withToken: c.req.header('authorization') !== undefined, status });
+    noteGiftPictureRequest(gifts(), { kind, id, withToken: c.req.header('authorization') !== undefined, status });
 
   routes.get('/gave/kontaktbilde/:id', requireAccessToken(state), (c) => {
     const id = c.req.param('id');

@@ -1,3 +1,4 @@
+import { MAX_KEPT_REQUESTS, appendBounded, cutText } from '../bounded';
 import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import { WEBVIEW_LOCATION_MESSAGE_TYPE } from '../../src/platform/webview/pagePosts.ts';
@@ -72,7 +73,11 @@ export function addPartnerPensionRoutes(routes: BackendRoutes, state: ServerStat
     const code = isRecord(body) && typeof body.authCode === 'string' ? body.authCode : '';
     const issued = partners().issuedCodes.get(code);
     const accepted = issued !== undefined && issued.customerId === customer.id && issued.expiresAt >= Date.now();
-    partners().receivedCodes.push({ customerId: customer.id, code, accepted });
+    appendBounded(
+      partners().receivedCodes,
+      { customerId: customer.id, code: cutText(code), accepted },
+      MAX_KEPT_REQUESTS,
+    );
     if (!accepted) return badRequest(c, 'Ukjent eller utløpt kode fra Storebrand');
     partners().issuedCodes.delete(code);
     const consented = partners().customers[customer.id]?.storebrand?.consentedRecord ?? {};
@@ -103,7 +108,8 @@ export function addPartnerPensionRoutes(routes: BackendRoutes, state: ServerStat
   addCustomerRoute(routes, state, 'get', '/storebrand/epks/:contractId/estimatedPayouts/:age', (c, _r, customer) => {
     const contractId = c.req.param('contractId') ?? '';
     const age = c.req.param('age') ?? '';
-    partners().payoutRequests.push({ customerId: customer.id, contractId, age });
+    const payoutRequest = { customerId: customer.id, contractId: cutText(contractId), age: cutText(age) };
+    appendBounded(partners().payoutRequests, payoutRequest, MAX_KEPT_REQUESTS);
     if (!/^\d{1,3}$/.test(age)) return badRequest(c, 'Alderen må være et helt antall år');
     const storebrand = partners().customers[customer.id]?.storebrand;
     if (!storebrand?.agreements.some((agreement) => agreement.contractId === contractId))

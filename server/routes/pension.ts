@@ -1,4 +1,5 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { MAX_KEPT_BODIES, appendBounded } from '../bounded';
 import type { ServerState } from '../state';
 import { addCustomerRoute, badRequest, idTextOf, isRecord, jsonBodyOf, notFound } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
@@ -155,7 +156,7 @@ export function addPensionRoutes(routes: BackendRoutes, state: ServerState): voi
     pension.signing = newSigning({ type: 'FLYTT', epkFlyttConfigs, endreRisikoprofilConfig: [] });
     for (const account of pension.movable.epks)
       if (epkFlyttConfigs.some((config) => config.oldEpkId === account.epkId)) account.reserved = true;
-    pension.received.push({ path: '/epk/signering/flytt', body });
+    appendBounded(pension.received, { path: '/epk/signering/flytt', body }, MAX_KEPT_BODIES);
     return c.body(null, 201);
   });
 
@@ -170,7 +171,7 @@ export function addPensionRoutes(routes: BackendRoutes, state: ServerState): voi
     for (const account of pension.movable.epks)
       if (signing.epkFlyttConfigs.some((config) => config.oldEpkId === account.epkId)) account.reserved = false;
     pension.signing = undefined;
-    pension.received.push({ path: `/epk/signering/kanseller/${id}`, body });
+    appendBounded(pension.received, { path: `/epk/signering/kanseller/${id}`, body }, MAX_KEPT_BODIES);
     return c.json({});
   });
 
@@ -188,7 +189,7 @@ export function addPensionRoutes(routes: BackendRoutes, state: ServerState): voi
       epkFlyttConfigs: [],
       endreRisikoprofilConfig: [{ risikoprofilId: id }],
     });
-    pension.received.push({ path: `/epk/signering/endrerisikoprofil/${id}`, body });
+    appendBounded(pension.received, { path: `/epk/signering/endrerisikoprofil/${id}`, body }, MAX_KEPT_BODIES);
     return c.body(null, 200);
   });
 

@@ -1,3 +1,4 @@
+import { MAX_KEPT_REQUESTS, appendBounded, cutText } from '../bounded';
 import { NATIONAL_INSURANCE_ONLY } from '../fixtures/pensionCalculator';
 import type { PensionCalculatorFixture } from '../fixtures/pensionCalculator';
 import { ageOn } from '../fixtures/customers';
@@ -108,7 +109,8 @@ export function addPensionCalculatorRoutes(routes: BackendRoutes, state: ServerS
   addCustomerRoute(routes, state, 'get', '/pensjon/beregnpensjonvedoktmndsparing/', async (c, _records, customer) => {
     const alder = c.req.query('alder');
     const belop = c.req.query('oktmndsparing');
-    calculator().extraRequests.push({ alder: alder ?? '', oktmndsparing: belop ?? '' });
+    const extra = { alder: cutText(alder ?? ''), oktmndsparing: cutText(belop ?? '') };
+    appendBounded(calculator().extraRequests, extra, MAX_KEPT_REQUESTS);
     const delay = calculator().delayNextExtraMs;
     calculator().delayNextExtraMs = 0;
     if (delay > 0) await wait(delay);

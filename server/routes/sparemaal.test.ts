@@ -34,12 +34,8 @@ describe('the goal services without a login', () => {
     expect(await answer.json()).toMatchObject({ code: INVALID_TOKEN_CODE });
   });
 
-  it('note each refused picture download, with no customer', () => {
-    expect(running.state.backend.sparemaal.pictureRequests).toEqual([
-      { group: 'sparemaalbilde', publicId: PICTURE_IDS.hytta, status: 401 },
-      { group: 'sparemaalbilde', publicId: PICTURE_IDS.hytta, status: 401 },
-      { group: 'sparingbarnbilde', publicId: PICTURE_IDS.sofie, status: 401 },
-    ]);
+  it('note no picture download refused for want of a token: anyone may send those, as many as he likes', () => {
+    expect(running.state.backend.sparemaal.pictureRequests).toEqual([]);
   });
 
   it('refuse an upload above 10 MiB before reading it', async () => {

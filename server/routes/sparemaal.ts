@@ -1,5 +1,6 @@
 import type { WireRecord } from '../fixtures/customerInfo';
 import type { SparemaalRecords } from '../fixtures';
+import { MAX_KEPT_BODIES, MAX_KEPT_REQUESTS, appendBounded, cutTexts } from '../bounded';
 import { sendError } from '../errors';
 import type { ServerState } from '../state';
 import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, idTextOf, notFound, ownEntry } from './customerRoutes';
@@ -50,7 +51,12 @@ function goalFieldsOf(body: Record<string, unknown>, knownIsin: (isin: string) =
 const paramOf = (c: CustomerRouteContext, name: string): string => c.req.param(name) ?? '';
 
 function remember(state: ServerState, c: CustomerRouteContext, route: string): void {
-  state.backend.sparemaal.received.push({ route, params: c.req.param(), query: c.req.query() });
+  const request = { route, params: cutTexts(c.req.param()), query: cutTexts(c.req.query()) };
+  appendBounded(state.backend.sparemaal.received, request, MAX_KEPT_REQUESTS);
+}
+
+function rememberBody(state: ServerState, route: 'opprett' | 'endre', body: unknown): void {
+  appendBounded(state.backend.sparemaal.receivedBodies, { route, body }, MAX_KEPT_BODIES);
 }
 
 async function answerOverview(state: ServerState, c: CustomerRouteContext, withHistory: boolean) {
@@ -142,7 +148,7 @@ export function addSparemaalRoutes(routes: BackendRoutes, state: ServerState): v
   addCustomerRoute(routes, state, 'post', '/sparemaal', async (c, customerRecords, customer) => {
     remember(state, c, 'opprett');
     const body = await jsonBodyOf(c);
-    state.backend.sparemaal.receivedBodies.push({ route: 'opprett', body });
+    rememberBody(state, 'opprett', body);
     if (!isRecord(body) || typeof body.bankregnr !== 'string' || body.bankregnr === '') {
       return badRequest(c, 'Sparemålet mangler bankregnr');
     }
@@ -171,7 +177,7 @@ export function addSparemaalRoutes(routes: BackendRoutes, state: ServerState): v
     const goal = goalIn(records(c), bankregnr, id);
     if (!goal) return notFound(c, 'Fant ikke sparemålet');
     const body = await jsonBodyOf(c);
-    state.backend.sparemaal.receivedBodies.push({ route: 'endre', body });
+    rememberBody(state, 'endre', body);
     if (!isRecord(body) || !sameId(body.id, id)) return badRequest(c, 'Sparemålets id stemmer ikke med adressen');
     const fields = goalFieldsOf(body, knownIsin);
     if (typeof fields === 'string') return badRequest(c, `Ugyldig verdi for ${fields}`);

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { PictureGroup, SparemaalRecords } from '../fixtures';
 import type { WireRecord } from '../fixtures/customerInfo';
+import { MAX_KEPT_REQUESTS, appendBounded, cutText } from '../bounded';
 import { sendError } from '../errors';
 import { requireAccessToken } from '../identity';
 import type { ServerState } from '../state';
@@ -76,20 +77,16 @@ function addGroupRoutes(routes: BackendRoutes, state: ServerState, group: Pictur
     return c.json({}, 200);
   });
 
-  // An uploaded picture, for its owner and those it is shared with; anyone else is refused.
+  // An uploaded picture, for its owner and those it is shared with; anyone else is refused. Only
+  // a download with a valid token is noted: anyone can send the others, as many as he likes.
   routes.get(
     `/${group}/public/:publicId`,
+    requireAccessToken(state),
     async (c, next) => {
       await next();
-      const customerId = c.get('customer')?.id;
-      goalState().pictureRequests.push({
-        group,
-        publicId: c.req.param('publicId'),
-        ...(customerId === undefined ? {} : { customerId }),
-        status: c.res.status,
-      });
+      const request = { group, publicId: cutText(c.req.param('publicId')), customerId: c.get('customer').id };
+      appendBounded(goalState().pictureRequests, { ...request, status: c.res.status }, MAX_KEPT_REQUESTS);
     },
-    requireAccessToken(state),
     (c) => {
       const picture = ownEntry(goalState().pictures, c.req.param('publicId'));
       if (!picture || picture.group !== group) return sendError(c, 404, 'PLUMVIK-0404', 'Fant ikke bildet');

@@ -6,8 +6,8 @@ import type { PictureGroup } from '../fixtures';
 export type PictureRequest = {
   group: PictureGroup;
   publicId: string;
-  /** The bearer's customer; absent when the request carried no valid token. */
-  customerId?: string;
+  /** The bearer's customer. */
+  customerId: string;
   status: number;
 };
 

@@ -4,6 +4,7 @@ import { isNorwegianMobileNumber } from '../../src/util/phone.ts';
 import { CHILDREN, CREATOR_NAMES, GUARDIAN_NAMES } from '../fixtures/childSaving';
 import type { ChildFixture } from '../fixtures/childSaving';
 import type { WireRecord } from '../fixtures/customerInfo';
+import { MAX_KEPT_BODIES, appendBounded, cutText } from '../bounded';
 import type { ServerState } from '../state';
 import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
@@ -75,7 +76,11 @@ export function addSparingTilBarnRoutes(routes: BackendRoutes, state: ServerStat
   const idOf = (c: CustomerRouteContext) => c.req.param('id') ?? '';
 
   function remember(route: string, id: string | undefined, body: unknown) {
-    saving().received.push({ route, ...(id === undefined ? {} : { id }), body });
+    appendBounded(
+      saving().received,
+      { route, ...(id === undefined ? {} : { id: cutText(id) }), body },
+      MAX_KEPT_BODIES,
+    );
   }
 
   /** Writes the change into every guardian's copy; the other guardian gets one once it is sent in. */

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { BUILD_CONFIG_DEFAULTS } from '../../src/api/configKeys.ts';
 import { WEBVIEW_LOCATION_MESSAGE_TYPE } from '../../src/platform/webview/pagePosts.ts';
+import { admit } from '../bounded';
 import { escapeHtml, page } from '../identity/html';
 import type { ServerState } from '../state';
 import type { AvtalegiroHandOff } from './state';
@@ -35,7 +36,13 @@ const signUpOriginOf = (state: ServerState): string => state.publicOrigin.replac
 /** Issues a hand-off for `kontonummer`: the address and the form the answer gives the app. */
 export function issueAvtalegiroHandOff(state: ServerState, customerId: string, kontonummer: string) {
   const avtale = randomUUID();
-  state.webPages.avtalegiroHandOffs.set(avtale, { customerId, kontonummer, signed: false });
+  // A signed hand-off has done its work; the kept ones are bounded as every pending entry is.
+  admit(
+    state.webPages.avtalegiroHandOffs,
+    avtale,
+    { customerId, kontonummer, signed: false },
+    { isDead: (handOff) => handOff.signed, max: state.settings.maxPendingEntries },
+  );
   const uri = `${signUpOriginOf(state)}${PARTNER_PATH}${AVTALEGIRO_PAGE_PATH}`;
   return {
     avtalegiroUrl: `${uri}?avtale=${avtale}&url=`,

@@ -2,7 +2,9 @@ import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import { Hono } from 'hono';
 import type { Context } from 'hono';
 import { BUILD_CONFIG_DEFAULTS } from '../../src/api/configKeys.ts';
+import { admit, appendBounded } from '../bounded';
 import { escapeHtml, page } from '../identity/html';
+import { MAX_KEPT_VISITS } from './state';
 import type { ServerState } from '../state';
 import type { NorneAssertionGrant, NorneState } from './norneState';
 import { PARTNER_PATH } from './paths';
@@ -18,6 +20,8 @@ export type { NorneAssertionGrant, NorneLogin, NorneState } from './norneState';
 // logged in and records which of the customer's credentials came with the request.
 
 export const NORNE_ASSERTION_LIFETIME_MS = 60_000;
+/** Assertions issued and not yet used or expired that the broker keeps. */
+const MAX_KEPT_ASSERTIONS = 1000;
 
 /** The broker's login page on its own host, below the partners' path. */
 export const NORNE_LOGIN_PATH = '/norne/sso';
@@ -51,7 +55,13 @@ export function issueNorneAssertion(
 ): string {
   const id = randomUUID();
   const expiresAt = now + NORNE_ASSERTION_LIFETIME_MS;
-  norne.assertions.set(id, { customerId, bankregnr, expiresAt, used: false });
+  // Spent and expired assertions go as new ones come, and the kept ones are bounded.
+  admit(
+    norne.assertions,
+    id,
+    { customerId, bankregnr, expiresAt, used: false },
+    { isDead: (grant) => grant.used || grant.expiresAt <= now, max: MAX_KEPT_ASSERTIONS },
+  );
   const content = JSON.stringify({ id, customerId, bankregnr, expiresAt } satisfies AssertionContent);
   return Buffer.from(JSON.stringify({ content, signature: signatureOf(norne.signingKey, content) })).toString('base64');
 }
@@ -129,14 +139,14 @@ export function addNorneLoginRoute(
     const norne = state.webPages.norne;
     const result = redeemNorneAssertion(norne, fields.request, fields.isBase64);
     if ('refused' in result) {
-      norne.logins.push({ outcome: 'refused', reason: result.refused, credentialHeaders });
+      appendBounded(norne.logins, { outcome: 'refused', reason: result.refused, credentialHeaders }, MAX_KEPT_VISITS);
       return c.html(
         page('Norne', `<h1>Norne</h1><p data-testid="norne.avvist">${escapeHtml(result.refused)}</p>`),
         400,
       );
     }
     const { customerId, bankregnr } = result.grant;
-    norne.logins.push({ outcome: 'ok', customerId, bankregnr, credentialHeaders });
+    appendBounded(norne.logins, { outcome: 'ok', customerId, bankregnr, credentialHeaders }, MAX_KEPT_VISITS);
     const customer = state.fixtures.customers.find((candidate) => candidate.id === customerId);
     const name = customer ? `${customer.givenName} ${customer.familyName}` : customerId;
     const bank = state.backend.customerData.customers[customerId]?.banker.find(

@@ -477,6 +477,9 @@ describe('gifts', () => {
     ['a monthly gift drawn on day 29', { spareavtaleGave: true, trekkDag: 29 }],
     ['a text nested 5,000 deep', { tekst: DEEP }],
     ['a text too long to keep', { tekst: 'x'.repeat(5000) }],
+    ['a text with NUL', { tekst: 'Til sykkelen\u0000' }],
+    ['a text with a right-to-left override', { tekst: 'Til \u202esykkelen' }],
+    ['a text with a lone surrogate', { tekst: 'Til sykkelen \ud83d' }],
   ])('refuse a gift with %s, and every conversation still reads', async (_case, change) => {
     state().backend.gifts = createGiftState(state().fixtures);
     expect((await call('POST', '/gave/gigave', gift(change))).status).toBe(400);
@@ -503,6 +506,132 @@ describe('gifts', () => {
       role: contact.role,
       navn: contact.navn,
     });
+  });
+});
+
+describe('stored texts', () => {
+  const HYTTA = 4117;
+  const goalOf = (id: number) =>
+    state().backend.sparemaal.customers.kari!.egneSparemaal.find((goal) => goal.id === id)!;
+  const goalBody = (navn: string) => {
+    const { kategori, risikoprofil, spareperiode, forhaandsvalgtFondIsin } = goalOf(HYTTA);
+    return { kategori, navn, risikoprofil, spareperiode, forhaandsvalgtFondIsin };
+  };
+  const text = (tekst: string) => ({
+    tekst,
+    mottaker: { id: 1001, role: 'VENN', navn: 'Ola Nordmann' },
+    status: 'PENDING',
+    meldingsType: 'MELDING',
+    timeStamp: new Date().toISOString(),
+  });
+  const share = (melding: string, sparemaalNavn = 'Hytte på Hvaler') => ({
+    fondIsin: GLOBAL_INDEKS,
+    melding,
+    mobilnummer: ['98765432'],
+    opprettPortefoljeType: 'ASK',
+    sparemaalNavn,
+  });
+  const gifts = () => state().backend.gifts;
+
+  type Field = { send: (value: string) => Promise<Answer>; stored: () => unknown; name: boolean };
+  /** Each stored text: how the app sends it, and the records it lands in. */
+  const FIELDS: [string, Field][] = [
+    [
+      'a first name',
+      {
+        send: (value) => call('PUT', '/customerinfo', { firstName: value }),
+        stored: () => stand.kari().kundeinfo,
+        name: true,
+      },
+    ],
+    [
+      'the name of a new goal',
+      {
+        send: (value) => call('POST', '/sparemaal', { bankregnr: '3201', ...goalBody(value) }),
+        stored: () => state().backend.sparemaal.customers.kari!.egneSparemaal,
+        name: true,
+      },
+    ],
+    [
+      'the new name of a goal',
+      {
+        send: (value) => call('POST', `/sparemaal/v2/3201/${HYTTA}`, { id: HYTTA, ...goalBody(value) }),
+        stored: () => goalOf(HYTTA),
+        name: true,
+      },
+    ],
+    [
+      'the name of a bank account',
+      {
+        send: (value) => call('POST', '/bankkonto/egendefinert', { navn: value, verdi: '100' }),
+        stored: () => stand.kari().bankkontoer,
+        name: true,
+      },
+    ],
+    [
+      'the name of a fund account',
+      {
+        send: (value) => call('PUT', '/fond/portefoljer', { id: 100231, navn: value, bankregnr: { value: '3201' } }),
+        stored: () => stand.kari().portefoljer['100231'],
+        name: true,
+      },
+    ],
+    [
+      'a text to a contact',
+      {
+        send: (value) => call('POST', '/gave/sendmessage', text(value)),
+        stored: () => gifts().customers.kari,
+        name: false,
+      },
+    ],
+    [
+      'the message of a shared goal',
+      {
+        send: (value) => call('POST', '/gaveonske/sparemaal/3201/4117/opprett-portefolje-og-del', share(value)),
+        stored: () => [gifts().sentSms, gifts().customers.kari],
+        name: false,
+      },
+    ],
+    [
+      'the goal name of a shared goal',
+      {
+        send: (value) => call('POST', '/gaveonske/sparemaal/3201/4117/opprett-portefolje-og-del', share('Hei!', value)),
+        stored: () => [gifts().sentSms, gifts().customers.kari],
+        name: true,
+      },
+    ],
+  ];
+  const BAD: [string, string][] = [
+    ['60,000 characters', 'x'.repeat(60_000)],
+    ['NUL', 'Kari\u0000'],
+    ['BEL', 'Kari\u0007'],
+    ['ESC', '\u001b[31mKari'],
+    ['a C1 control', 'Kari\u009b'],
+    ['a right-to-left override', 'Kari \u202eneguaH'],
+    ['a lone surrogate', 'Kari \udc00'],
+  ];
+  const BLANK: [string, string][] = [
+    ['only blanks', '   '],
+    ['only zero-width characters', '\u200b\u200d'],
+  ];
+
+  it.each(FIELDS)('refuse %s that no record of it may hold, and keep nothing of it', async (_field, field) => {
+    state().backend.gifts = createGiftState(state().fixtures);
+    const wrong: string[] = [];
+    for (const [name, value] of [...BAD, ...(field.name ? BLANK : [])]) {
+      const before = JSON.stringify(field.stored());
+      const { status } = await field.send(value);
+      if (status !== 400) wrong.push(`${name}: ${status}`);
+      if (JSON.stringify(field.stored()) !== before) wrong.push(`${name}: stored`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it.each(FIELDS)('keep %s of Norwegian letters and emoji as sent', async (_field, field) => {
+    state().backend.gifts = createGiftState(state().fixtures);
+    const value = field.name ? 'Hytte på Ærøy 👨‍👩‍👧' : 'Hei på deg!\nHilsen Kari 🇳🇴';
+    expect((await field.send(value)).status).toBeLessThan(300);
+    expect(JSON.stringify(field.stored())).toContain(JSON.stringify(value).slice(1, -1));
   });
 });
 

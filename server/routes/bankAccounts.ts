@@ -4,19 +4,19 @@ import type { ServerState } from '../state';
 import { addCustomerRoute, badRequest, isRecord, jsonBodyOf } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
+import { TEXT_RULES, isStorableText } from './texts';
 
 // The accounts the customer defines himself: add, change and delete. Each answers the customer's
 // whole account list; only his own self-defined accounts can be changed or deleted.
 
 const SELF_DEFINED = 'EGENDEFINERT';
-const MAX_NAME_LENGTH = 100;
 
 const notHisAccount = (c: CustomerRouteContext) =>
   sendError(c, 400, 'PLUMVIK-0020', 'Kunden eier ikke en egendefinert bankkonto med denne id-en');
 
-/** The name when it is a text with something in it. */
+/** The name when it is a text with something in it, as the account's name field takes it. */
 const nameOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.trim() !== '' && value.length <= MAX_NAME_LENGTH ? value : undefined;
+  isStorableText(value, TEXT_RULES.bankAccountName) ? value : undefined;
 
 /** A whole, non-negative amount of kroner, sent as digits (the add) or as a number (the change). */
 function amountOf(value: unknown): number | undefined {

@@ -3,18 +3,29 @@ import { FUND_COMPANY_BANKREGNR } from '../fixtures/banks';
 import type { ServerState } from '../state';
 import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, notFound, ownEntry } from './customerRoutes';
 import type { BackendRoutes } from './env';
+import { TEXT_RULES, isStorableText } from './texts';
+import type { TextRule } from './texts';
 
 // The customer's information, bank relations, advisor, choices and know-your-customer status.
 
-/** Fields of the customer information a customer may change, with the kind each takes besides null. */
-const EDITABLE_KUNDEINFO: Record<string, 'string' | 'boolean'> = {
-  email: 'string',
-  phoneNumber: 'string',
-  firstName: 'string',
-  lastName: 'string',
-  profilePictureUrl: 'string',
+/** Fields of the customer information a customer may change, with what each takes besides null. */
+const EDITABLE_KUNDEINFO: Record<string, TextRule | 'boolean'> = {
+  email: TEXT_RULES.email,
+  phoneNumber: TEXT_RULES.phoneNumber,
+  firstName: TEXT_RULES.personName,
+  lastName: TEXT_RULES.personName,
+  profilePictureUrl: TEXT_RULES.address,
   harMessageToken: 'boolean',
 };
+
+const isEditableValue = (key: string, value: unknown): boolean => {
+  const rule = EDITABLE_KUNDEINFO[key];
+  if (value === null) return true;
+  return rule === 'boolean' ? typeof value === 'boolean' : rule !== undefined && isStorableText(value, rule);
+};
+
+/** Choices a customer keeps, each under its own key. */
+const MAX_KUNDEVALG = 50;
 
 // As the app's e-mail rule: something, one "@", something with a dot in it. The empty text
 // stands for no address.
@@ -36,7 +47,7 @@ function kundeinfoAnswer(kundeinfo: Record<string, unknown>, birthDate: string):
 }
 
 const isKundevalgItem = (item: unknown): item is { key: string; value: string } =>
-  isRecord(item) && typeof item.key === 'string' && typeof item.value === 'string';
+  isRecord(item) && isStorableText(item.key, TEXT_RULES.choice) && isStorableText(item.value, TEXT_RULES.choice);
 
 export function addCustomerInfoRoutes(routes: BackendRoutes, state: ServerState): void {
   addCustomerRoute(routes, state, 'get', '/customerinfo', (c, records, customer) =>
@@ -47,7 +58,7 @@ export function addCustomerInfoRoutes(routes: BackendRoutes, state: ServerState)
     const body = await jsonBodyOf(c);
     if (!isRecord(body)) return badRequest(c, 'Kundeinformasjonen må være et JSON-objekt');
     const changes = Object.entries(body).filter(([key]) => Object.hasOwn(EDITABLE_KUNDEINFO, key));
-    const wrong = changes.find(([key, value]) => value !== null && typeof value !== EDITABLE_KUNDEINFO[key]);
+    const wrong = changes.find(([key, value]) => !isEditableValue(key, value));
     if (wrong) return badRequest(c, `Ugyldig verdi for ${wrong[0]}`);
     if (typeof body.email === 'string' && body.email !== '' && !EMAIL_ADDRESS.test(body.email))
       return badRequest(c, 'Ugyldig verdi for email');
@@ -94,6 +105,8 @@ export function addCustomerInfoRoutes(routes: BackendRoutes, state: ServerState)
     const body = await jsonBodyOf(c);
     if (!Array.isArray(body) || !body.every(isKundevalgItem))
       return badRequest(c, 'Kundevalg må være en liste av key og value');
+    const keys = new Set([...records.kundevalg, ...body].map((item) => item.key));
+    if (keys.size > MAX_KUNDEVALG) return badRequest(c, 'For mange kundevalg');
     for (const item of body) {
       const index = records.kundevalg.findIndex((held) => held.key === item.key);
       if (index === -1) records.kundevalg.push({ key: item.key, value: item.value });

@@ -19,6 +19,7 @@ import type { GiftAgreementRecord, GiftContactRecord, GiftCustomerState, GiftSta
 import { automaticIncreaseOf, handOff, hasMandate, isChargeAccount, isDay, isWholeKroner } from './orders';
 import { parsedJsonOf } from './requestBodies';
 import { goalRecordsOf } from './sparemaalState';
+import { TEXT_RULES, isStorableText } from './texts';
 
 // Giving gifts, the monthly agreements behind them, the gifts into a goal, the SMS tip, the
 // account-owner check and sharing a goal as a gift wish.
@@ -27,11 +28,8 @@ const ISO_UTC_MS = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 const GAVE_DATES = ['aktiveringsDato', 'gyldigTilDato', 'opprettetDato'] as const;
 const NORWEGIAN_MOBILE = /^(?:\+47|0047)?[49]\d{7}$/;
 
-const MAX_GIFT_TEXT_LENGTH = 2000;
 const MAX_ID_LENGTH = 64;
 
-const isBoundedText = (value: unknown, max: number): value is string =>
-  typeof value === 'string' && value.length <= max;
 /** An id as the services send them: a whole number or a short text. */
 const isIdentifier = (value: unknown): value is string | number =>
   Number.isSafeInteger(value) || (typeof value === 'string' && value !== '' && value.length <= MAX_ID_LENGTH);
@@ -58,7 +56,7 @@ function refusalOfGave(body: unknown): string | undefined {
   const wrongDate = GAVE_DATES.find((key) => typeof body[key] !== 'string' || !ISO_UTC_MS.test(body[key] as string));
   if (wrongDate) return `${wrongDate} må være en ISO-tid i UTC med millisekunder`;
   if (!isRecord(body.gaveKontakt)) return 'Gaven mangler mottaker';
-  if (body.tekst !== undefined && body.tekst !== null && !isBoundedText(body.tekst, MAX_GIFT_TEXT_LENGTH)) {
+  if (body.tekst !== undefined && body.tekst !== null && !isStorableText(body.tekst, TEXT_RULES.giftText)) {
     return 'Ugyldig tekst';
   }
   if (body.onskeId !== undefined && body.onskeId !== null && !isIdentifier(body.onskeId)) return 'Ugyldig onskeId';
@@ -364,8 +362,6 @@ function recordSharedWish(
   contact.lastActivity = { timeStamp, meldingsType: 'GAVEONSKE', mottaker: { id: contact.id, role: contact.role } };
 }
 
-const MAX_SHARE_MESSAGE_LENGTH = 200;
-
 /** Why a goal cannot be shared this way, or undefined when it can. */
 function refusalOfShare(
   state: ServerState,
@@ -380,9 +376,8 @@ function refusalOfShare(
   if (!body.mobilnummer.every((number) => typeof number === 'string' && NORWEGIAN_MOBILE.test(number))) {
     return 'Ugyldig mobilnummer';
   }
-  if (typeof body.melding !== 'string' || body.melding === '' || body.melding.length > MAX_SHARE_MESSAGE_LENGTH) {
-    return 'Ugyldig melding';
-  }
+  if (body.melding === '' || !isStorableText(body.melding, TEXT_RULES.shareMessage)) return 'Ugyldig melding';
+  if (!isStorableText(body.sparemaalNavn, TEXT_RULES.goalName)) return 'Ugyldig sparemaalNavn';
   if (!goal.forhaandsvalgtFondIsin || body.fondIsin !== goal.forhaandsvalgtFondIsin) return 'Feil fond for sparemålet';
   if (!intoExistingPortfolio) {
     return body.opprettPortefoljeType === 'ASK' || body.opprettPortefoljeType === 'VPK'

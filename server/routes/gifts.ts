@@ -13,6 +13,7 @@ import type { GiftContactRecord, GiftCustomerState, GiftState } from './giftStat
 import { addGiftWriteRoutes } from './giftWrites';
 import { PICTURE_BODY_LIMIT_BYTES, limitBody } from './limits';
 import { PICTURE_HEADERS, parsedJsonOf, uploadedPictureOf } from './requestBodies';
+import { TEXT_RULES, isStorableText } from './texts';
 
 // The gift services: the contact list, the conversations and their texts, the wishes shared with
 // the customer, and the pictures of contacts and gifts. Data routes are signed; pictures carry the
@@ -45,15 +46,12 @@ function remember(gifts: GiftState, c: CustomerRouteContext, route: string, body
   noteGiftRequest(gifts, route, c.req.param(), body);
 }
 
-const MAX_TEXT_LENGTH = 2000;
 const MAX_CLOCK_SKEW_MS = 24 * 60 * 60 * 1000;
 
 /** Why a text cannot be sent, or undefined when it can. */
 function refusalOfText(records: GiftCustomerState, body: unknown, nowMs: number): string | undefined {
   if (!isRecord(body)) return 'Meldingen er ikke et JSON-objekt';
-  if (typeof body.tekst !== 'string' || body.tekst === '' || body.tekst.length > MAX_TEXT_LENGTH) {
-    return 'Meldingen mangler tekst';
-  }
+  if (body.tekst === '' || !isStorableText(body.tekst, TEXT_RULES.giftText)) return 'Meldingen mangler tekst';
   if (body.meldingsType !== 'MELDING') return 'Bare meldinger kan sendes her';
   if (body.status !== 'PENDING') return 'En ny melding har status PENDING';
   const time = typeof body.timeStamp === 'string' ? Date.parse(body.timeStamp) : NaN;

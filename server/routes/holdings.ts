@@ -1,6 +1,7 @@
 import type { ServerState } from '../state';
 import { addCustomerRoute, badRequest, isRecord, jsonBodyOf, idTextOf, notFound, ownEntry } from './customerRoutes';
 import type { BackendRoutes } from './env';
+import { TEXT_RULES, isStorableText } from './texts';
 
 // The customer's holdings in the fund back end, his securities-registry accounts and his orders.
 
@@ -41,7 +42,7 @@ export function addHoldingsRoutes(routes: BackendRoutes, state: ServerState): vo
     const body = await jsonBodyOf(c);
     if (!isRecord(body)) return badRequest(c, 'Ugyldig forespørsel');
     const navn = typeof body.navn === 'string' ? body.navn.trim() : '';
-    if (navn === '' || navn.length > 60) return badRequest(c, 'Kontonavn mangler');
+    if (!isStorableText(navn, TEXT_RULES.portfolioName)) return badRequest(c, 'Kontonavn mangler');
     const portefolje = ownEntry(records.portefoljer, idTextOf(body.id) ?? '');
     const bankregnr = isRecord(body.bankregnr) ? body.bankregnr.value : undefined;
     const stored = portefolje?.bank as { bankregnr?: { value?: string } } | undefined;

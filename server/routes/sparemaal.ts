@@ -8,6 +8,7 @@ import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
 import { addSparemaalPictureRoutes } from './sparemaalPictures';
 import { goalRecordsOf } from './sparemaalState';
+import { TEXT_RULES, isStorableText } from './texts';
 
 export { goalRecordsOf };
 
@@ -42,6 +43,7 @@ function goalFieldsOf(body: Record<string, unknown>, knownIsin: (isin: string) =
   if (!CATEGORIES.includes(body.kategori as string)) return 'kategori';
   if (!RISKS.includes(body.risikoprofil as string)) return 'risikoprofil';
   if (!PERIODS.test(body.spareperiode as string)) return 'spareperiode';
+  if (!isStorableText(body.navn, TEXT_RULES.goalName)) return 'navn';
   if (!knownIsin(body.forhaandsvalgtFondIsin as string)) return 'forhaandsvalgtFondIsin';
   if (body.maal !== undefined && (!Number.isInteger(body.maal) || (body.maal as number) < 0)) return 'maal';
   return Object.fromEntries([...GOAL_TEXT_FIELDS, 'maal'].flatMap((key) => (key in body ? [[key, body[key]]] : [])));

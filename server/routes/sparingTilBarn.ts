@@ -11,6 +11,7 @@ import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
 import { goalRecordsOf } from './sparemaal';
 import type { ChildApplication } from './sparemaalState';
+import { TEXT_RULES, isStorableText } from './texts';
 
 // Saving in a child's name: the creator makes and changes his application while it is
 // "OPPRETTET", sets the child's number, the disposition with the other guardian's number, accepts
@@ -35,7 +36,7 @@ function applicationFieldsOf(
 ): WireRecord | string {
   if (!isRecord(body)) return 'body';
   if (body.kategori !== CATEGORY && body.kategori !== '') return 'kategori';
-  if (typeof body.navn !== 'string' || body.navn.trim() === '') return 'navn';
+  if (!isStorableText(body.navn, TEXT_RULES.goalName)) return 'navn';
   if (!RISKS.includes(body.risikoprofil as string)) return 'risikoprofil';
   if (!BANDS.includes(body.spareperiode as string)) return 'spareperiode';
   if (typeof body.forhaandsvalgtFondIsin !== 'string' || !knownIsin(body.forhaandsvalgtFondIsin)) {
@@ -207,7 +208,7 @@ export function addSparingTilBarnRoutes(routes: BackendRoutes, state: ServerStat
     remember('fullfor', idOf(c), body);
     const open = ownOpenApplication(c);
     if (open.refusal) return open.refusal;
-    if (!isRecord(body) || typeof body.email !== 'string') return badRequest(c, 'Ugyldig e-postadresse');
+    if (!isRecord(body) || !isStorableText(body.email, TEXT_RULES.email)) return badRequest(c, 'Ugyldig e-postadresse');
     if (!isRecord(open.soknad.foedselsnummer)) return badRequest(c, 'Søknaden mangler barnets fødselsnummer');
     if (open.soknad.engangsinnskudd !== undefined && open.soknad.godtaFondOgPortefoljeVilkar !== true) {
       return badRequest(c, 'Vilkårene er ikke godtatt');

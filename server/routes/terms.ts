@@ -1,3 +1,4 @@
+import { MAX_KEPT_REQUESTS, appendBounded } from '../bounded';
 import { sendError } from '../errors';
 import { ageOn } from '../fixtures';
 import type { Customer } from '../fixtures';
@@ -5,6 +6,7 @@ import type { ServerState } from '../state';
 import { addCustomerRoute, badRequest, isRecord, notFound } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
+import { TEXT_RULES, isStorableText } from './texts';
 
 // The terms and consent service, and the welcome e-mail of a customer who has just accepted the
 // app terms.
@@ -76,12 +78,13 @@ export function addTermsRoutes(routes: BackendRoutes, state: ServerState): void 
   addCustomerRoute(routes, state, 'post', '/epost/velkomst', async (c, records) => {
     const body = await optionalJsonBody(c);
     if (body === undefined) {
-      records.welcomeEmails.push(null);
+      appendBounded(records.welcomeEmails, null, MAX_KEPT_REQUESTS);
       return noContent(c);
     }
     if (!isRecord(body) || typeof body.value !== 'string' || body.value.trim() === '')
       return badRequest(c, 'Mangler epostadresse');
-    records.welcomeEmails.push(body.value);
+    if (!isStorableText(body.value, TEXT_RULES.email)) return badRequest(c, 'Ugyldig epostadresse');
+    appendBounded(records.welcomeEmails, body.value, MAX_KEPT_REQUESTS);
     return noContent(c);
   });
 }

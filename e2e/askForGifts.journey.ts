@@ -61,6 +61,20 @@ async function inviteTwo(message: string) {
   await page.keyboard.type(message);
 }
 
+/** Sends the invitation and chooses a new share-savings account for the gifts, up to its terms. */
+async function sendIntoNewShareSavingsAccount() {
+  await shown('sparemaalInvitation.send').click();
+  await expect.poll(journey.routeName).toBe(RouteName.BE_OM_GAVE_CHOOSE_PORTFOLJE);
+  await shown('beOmGaveChoosePortfolje.portefolje').waitFor();
+  await journey.expectAccessible('the choice of portfolio');
+  await shown('beOmGaveChoosePortfolje.portefolje').click();
+  await expect.poll(journey.routeName).toBe(RouteName.GAVE_ALTERNATIV_LISTE);
+  await journey.expectAccessible('the portfolios');
+  await journey.page.getByText('Vuno Aksjesparekonto (NY)').filter({ visible: true }).last().click();
+  await expect.poll(journey.routeName).toBe(RouteName.BE_OM_GAVE_CHOOSE_PORTFOLJE);
+  await shown('beOmGaveChoosePortfolje.terms').waitFor();
+}
+
 it('shares a goal with two receivers into a new share-savings account once its terms are accepted', async () => {
   await openGoals();
   expect(await shown('gaveSparemaalList.mine').textContent()).toContain('Mine sparemål');
@@ -79,17 +93,7 @@ it('shares a goal with two receivers into a new share-savings account once its t
   const typed = await shown('sparemaalInvitation.message').inputValue();
   expect(typed).toHaveLength(200);
   expect(await journey.page.getByTestId('sparemaalInvitation.error').count()).toBe(0);
-  await shown('sparemaalInvitation.send').click();
-  await expect.poll(journey.routeName).toBe(RouteName.BE_OM_GAVE_CHOOSE_PORTFOLJE);
-  await shown('beOmGaveChoosePortfolje.portefolje').waitFor();
-  await journey.expectAccessible('the choice of portfolio');
-
-  await shown('beOmGaveChoosePortfolje.portefolje').click();
-  await expect.poll(journey.routeName).toBe(RouteName.GAVE_ALTERNATIV_LISTE);
-  await journey.expectAccessible('the portfolios');
-  await journey.page.getByText('Vuno Aksjesparekonto (NY)').filter({ visible: true }).last().click();
-  await expect.poll(journey.routeName).toBe(RouteName.BE_OM_GAVE_CHOOSE_PORTFOLJE);
-  await shown('beOmGaveChoosePortfolje.terms').waitFor();
+  await sendIntoNewShareSavingsAccount();
   expect(await shown('beOmGaveChoosePortfolje.share').isDisabled()).toBe(true);
   await journey.screenshot('ask-portfolio-terms');
   await shown('beOmGaveChoosePortfolje.terms').getByText('Jeg godtar').click();
@@ -130,16 +134,7 @@ it('shares a goal with a contact who is a customer, and the wish stands in the c
   await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INVITATION);
   await shown('sparemaalInvitation.message').click();
   await page.keyboard.type('Bli med og spar til hytta på Hvaler!');
-  await shown('sparemaalInvitation.send').click();
-  await expect.poll(journey.routeName).toBe(RouteName.BE_OM_GAVE_CHOOSE_PORTFOLJE);
-  await shown('beOmGaveChoosePortfolje.portefolje').waitFor();
-  await journey.expectAccessible('the choice of portfolio');
-  await shown('beOmGaveChoosePortfolje.portefolje').click();
-  await expect.poll(journey.routeName).toBe(RouteName.GAVE_ALTERNATIV_LISTE);
-  await journey.expectAccessible('the portfolios');
-  await page.getByText('Vuno Aksjesparekonto (NY)').filter({ visible: true }).last().click();
-  await expect.poll(journey.routeName).toBe(RouteName.BE_OM_GAVE_CHOOSE_PORTFOLJE);
-  await shown('beOmGaveChoosePortfolje.terms').waitFor();
+  await sendIntoNewShareSavingsAccount();
   await journey.expectAccessible('the terms of the new account');
   await shown('beOmGaveChoosePortfolje.terms').getByText('Jeg godtar').click();
   await shown('beOmGaveChoosePortfolje.share').click();

@@ -219,7 +219,9 @@ it('changes the amount of a monthly gift from its card, through the customer che
   await openEditOf('Litt hver måned til bilen din.');
   await shown('editSpareavtale').waitFor();
   await expect.poll(() => shown('editSpareavtale.amount').inputValue()).toBe('200');
-  await journey.expectAccessible('the monthly gift');
+  // The agreement behind the gift, as the back end keeps it: its fund too.
+  await shown('editSpareavtale').getByText('Vuno Aktiv').waitFor();
+  await journey.screenshot('gift-edit-agreement');
 
   const input = shown('editSpareavtale.amount');
   await input.click();

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { RouteName } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { fetchBeholdning } from '@/data/holdings';
 import { dispatchFetchFond } from '@/data/funds';
@@ -15,16 +14,15 @@ customerDataTestBed();
 
 let store: AppStore;
 beforeEach(async () => {
-  store = configureStore();
+  store = makeStore();
   await dispatchFetchFond(store.dispatch);
 });
 
 function show(params: Record<string, unknown> = {}) {
   const navigation = { navigate: vi.fn(), push: vi.fn(), goBack: vi.fn(), pop: vi.fn(), setParams: vi.fn() };
-  render(
-    <Provider store={store}>
-      <ChooseFondScreen navigation={navigation} route={{ key: 'k', name: RouteName.CHOOSE_FOND_SCREEN, params }} />
-    </Provider>,
+  renderInApp(
+    <ChooseFondScreen navigation={navigation} route={{ key: 'k', name: RouteName.CHOOSE_FOND_SCREEN, params }} />,
+    { store },
   );
   return navigation;
 }

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { dispatchFetchFond } from '@/data/funds';
 import type { FondBeholdning, Portefolje } from '@/data/holdings';
@@ -16,7 +15,7 @@ const stand = customerDataTestBed();
 
 let store: AppStore;
 beforeEach(async () => {
-  store = configureStore();
+  store = makeStore();
   await dispatchFetchFond(store.dispatch);
 });
 
@@ -30,10 +29,9 @@ function show(customer: 'berit' | 'kari', id: number, fundName: string) {
   const portefolje = portfolioOf(customer, id);
   const fond = portefolje.totalBeholdningFondList?.find((held) => held.fondInfo?.navn === fundName) as FondBeholdning;
   const navigation = { navigate: vi.fn(), goBack: vi.fn() };
-  render(
-    <Provider store={store}>
-      <FundScreen navigation={navigation} route={{ key: 'f', name: 'FundScreen', params: { portefolje, fond } }} />
-    </Provider>,
+  renderInApp(
+    <FundScreen navigation={navigation} route={{ key: 'f', name: 'FundScreen', params: { portefolje, fond } }} />,
+    { store },
   );
   return navigation;
 }

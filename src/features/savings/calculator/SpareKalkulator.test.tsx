@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
 import { RouteName } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { getMonthlyBetalingstype } from '@/features/shared/funds';
 import { receiveFondAction } from '@/data/funds';
@@ -66,7 +65,7 @@ beforeEach(() => {
   wentBack = 0;
   routed = [];
   setErrorLogTransport(async () => undefined);
-  store = configureStore();
+  store = makeStore();
   store.dispatch(receiveFondAction(CATALOGUE, undefined));
   store.dispatch(
     kundeforholdInKunderegisterSuccess({
@@ -86,14 +85,13 @@ const navigation = {
 };
 
 const show = (params: SpareKalkulatorParams = { finishStackName: 'Home', onCancelStackName: 'Home' }) =>
-  render(
-    <Provider store={store}>
-      <ModalProvider>
-        <VunoModalProvider>
-          <SpareKalkulator navigation={navigation} route={{ params }} services={services} />
-        </VunoModalProvider>
-      </ModalProvider>
-    </Provider>,
+  renderInApp(
+    <ModalProvider>
+      <VunoModalProvider>
+        <SpareKalkulator navigation={navigation} route={{ params }} services={services} />
+      </VunoModalProvider>
+    </ModalProvider>,
+    { store },
   );
 
 const answer = async (call: Call | undefined, value: unknown = prognoseOf()) => {

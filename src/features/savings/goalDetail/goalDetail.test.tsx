@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { NavigationService, RouteName } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { renderInApp } from '../../../../tests/render';
 import type { Spareavtale } from '@/data/agreements';
 import { SparemaalKategori } from '@/data/goals';
 import { Sparemaal } from '@/data/goals';
@@ -100,11 +99,7 @@ describe('the goal detail’s monthly line', () => {
   it('opens the goal’s agreements with the goal', async () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const sparemaal = goal(5000, 10000, 4000);
-    render(
-      <Provider store={configureStore()}>
-        <SparemaalInfoScreen route={{ params: { sparemaal } }} />
-      </Provider>,
-    );
+    renderInApp(<SparemaalInfoScreen route={{ params: { sparemaal } }} />);
     fireEvent.click(await screen.findByTestId('spareavtaleSumLink'));
     expect(navigate).toHaveBeenCalledWith(RouteName.SPAREMAAL_AVTALE_INFO, { sparemaal });
     navigate.mockRestore();

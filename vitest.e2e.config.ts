@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { STEP_TIMEOUT_MS } from './e2e/steps.ts';
 
 // Browser journeys: Node drives Debian's Chromium against the built app and the stand-in. The
 // app is built for "test" (e2e/globalSetup.ts), as are the test-only entries journeys add.
@@ -11,6 +12,10 @@ export default defineConfig({
     // wizard takes close to half a minute when the machine is busy with the other journeys.
     testTimeout: 60_000,
     hookTimeout: 30_000,
+    // A poll waits for what a step means (a route shown, a row drawn) as long as a step may take
+    // (STEP_TIMEOUT_MS), not the second Vitest gives it: a list the browser draws in batches brings
+    // its last rows late on a busy machine.
+    expect: { poll: { timeout: STEP_TIMEOUT_MS } },
     env: { TZ: 'Europe/Oslo', ENVIRONMENT: 'test' },
   },
 });

@@ -132,9 +132,7 @@ describe('the placement page', () => {
       expect.any(Error),
       'LaerOmPlasseringScreen: fetchLaerOmPlassering',
     );
-    await vi.waitFor(() => expect(screen.getByTestId('placement').textContent).toContain('I en konto.'), {
-      timeout: 5000,
-    });
+    await vi.waitFor(() => expect(screen.getByTestId('placement').textContent).toContain('I en konto.'));
     expect(placementText).toHaveBeenCalledTimes(2);
   });
 });

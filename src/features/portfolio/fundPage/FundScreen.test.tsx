@@ -47,10 +47,7 @@ const fundTab = () => fireEvent.click(screen.getByText('FONDETS UTVIKLING'));
 const lastCall = (navigation: ReturnType<typeof show>) =>
   navigation.navigate.mock.lastCall as [string, Record<string, unknown>];
 
-// A whole screen with its store and the stand-in draws slowly on a busy machine.
-const SCREEN_TEST = { timeout: 20_000 };
-
-describe('FundScreen, the development tabs', SCREEN_TEST, () => {
+describe('FundScreen, the development tabs', () => {
   it('shows the customer’s own return, then the fund’s by period with its graph, each period fetched once', async () => {
     // Berit's index fund in "Bilsparing": the back end does not know what she paid in.
     show('berit', 500102, 'Vuno Global Indeks');
@@ -93,7 +90,7 @@ describe('FundScreen, the development tabs', SCREEN_TEST, () => {
   });
 });
 
-describe('FundScreen, what it offers', SCREEN_TEST, () => {
+describe('FundScreen, what it offers', () => {
   it.each([
     [
       'a share savings account',

@@ -52,10 +52,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-// A whole screen with its store draws slowly on a busy machine.
-const SCREEN_TEST = { timeout: 20_000 };
-
-describe('PortfolioScreen, the account name', SCREEN_TEST, () => {
+describe('PortfolioScreen, the account name', () => {
   it('sends one save 1 000 ms after the last letter, then renames page and store', async () => {
     save.mockResolvedValue(['100231']);
     const { store } = show(ASK);
@@ -113,7 +110,7 @@ describe('PortfolioScreen, the account name', SCREEN_TEST, () => {
   });
 });
 
-describe('PortfolioScreen, what it offers', SCREEN_TEST, () => {
+describe('PortfolioScreen, what it offers', () => {
   it('shows an information-only account without links, buttons, agreements, details or name', () => {
     show({ ...ASK, portefoljeType: 'IPA', kontantBeholdning: undefined });
     expect(screen.getByTestId('holdings.totalValue').textContent).toBe('150 000');

@@ -18,9 +18,6 @@ import type { CalculatorServices, SpareKalkulatorParams } from './SpareKalkulato
 
 // The calculator on a fake clock, with a prognosis whose answers the test gives one by one.
 
-// The first drawing of the screen takes a few seconds on a busy machine.
-vi.setConfig({ testTimeout: 20_000 });
-
 const AKTIV: Fond = { isin: 'NO0010817851', name: 'Vuno Aktiv', risk: 6, minimumsBelopPeriodiskKjop: 100 };
 const CATALOGUE: Fond[] = [
   { isin: 'NO0010900178', name: 'Vuno Rente', risk: 2, minimumsBelopPeriodiskKjop: 100 },

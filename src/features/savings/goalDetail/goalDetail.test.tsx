@@ -76,7 +76,7 @@ describe('deposits and value development', () => {
     });
     render(<DepositValuePie sparemaal={goal(9000, 10000, 10000)} />);
     // The donut's drawing loads on demand; on a busy machine that takes a while.
-    const percentage = await screen.findByTestId('depositValuePie.percentage', {}, { timeout: 10_000 });
+    const percentage = await screen.findByTestId('depositValuePie.percentage');
     expect(percentage.textContent).toBe('-10%');
     expect(screen.getByTestId('depositValuePie.development').textContent).toBe('-1 000 kr');
     expect(screen.getByTestId('depositValuePie.deposit').textContent).toBe('10 000 kr');

@@ -6,7 +6,8 @@ import { STEP_TIMEOUT_MS } from './e2e/steps.ts';
 export default defineConfig({
   test: {
     environment: 'node',
-    include: ['e2e/**/*.journey.ts'],
+    // and each benchmark once at its smallest size, on the build the journeys drive
+    include: ['e2e/**/*.journey.ts', 'scripts/benchmarks.e2e.ts'],
     globalSetup: ['e2e/globalSetup.ts'],
     // Every screen a journey reaches is checked at three window sizes: one that walks a whole
     // wizard takes close to half a minute when the machine is busy with the other journeys.

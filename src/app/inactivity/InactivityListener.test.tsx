@@ -112,13 +112,18 @@ describe('the inactivity guard', () => {
     expect(logouts()).toBe(1);
   });
 
-  it('does not count touches while the dialog is shown', () => {
+  it('does not count touches while the dialog is shown: it stays until answered, and the logout comes', () => {
     renderGuard();
     logIn();
     wait(T);
     touch();
-    wait(60_000);
+    expect(dialogShown()).toBe(true);
+    wait(60_000 - 1);
+    touch();
+    expect([dialogShown(), loggedIn()]).toEqual([true, true]);
+    wait(1);
     expect(loggedIn()).toBe(false);
+    expect(logouts()).toBe(1);
   });
 
   it.each<[string, number, boolean]>([

@@ -514,6 +514,21 @@ describe('gift pictures', () => {
     ['HTML labelled PNG', 'POST', '7002', { type: 'image/png', bytes: '<html><script>alert(1)</script></html>' }, 415],
     ['a type of its own', 'POST', '7002', { type: 'image/x-anything', bytes: PNG }, 415],
     ['an empty file', 'POST', '7002', { type: 'image/png', bytes: '' }, 415],
+    ['a PNG of its signature alone', 'POST', '7002', { type: 'image/png', bytes: PNG.subarray(0, 8) }, 415],
+    [
+      'a JPEG of its signature alone',
+      'POST',
+      '7002',
+      { type: 'image/jpeg', bytes: Buffer.from([0xff, 0xd8, 0xff]) },
+      415,
+    ],
+    [
+      'a JPEG one byte past its signature',
+      'POST',
+      '7002',
+      { type: 'image/jpeg', bytes: Buffer.from([0xff, 0xd8, 0xff, 0xe0]) },
+      201,
+    ],
   ])('answer %s as it should', async (_case, method, gaveId, file, status) => {
     state().backend.gifts = createGiftState(state().fixtures);
     const gifts = state().backend.gifts;

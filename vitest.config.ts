@@ -32,7 +32,13 @@ export default defineConfig((env) =>
     define: { __TEST_BUILD__: 'true', __TEST_HOOKS__: 'true' },
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'server/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'e2e/**/*.test.ts',
+        'tests/**/*.test.{ts,tsx}',
+      ],
       setupFiles: ['tests/setup.ts'],
       // A test waits for what it means (a text drawn, a call made, a state reached) and gives up on
       // a wait only when it will not come: on a machine busy with other builds, a screen that draws

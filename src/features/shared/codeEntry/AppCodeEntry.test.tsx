@@ -54,27 +54,18 @@ afterEach(() => {
 function renderEntry(props: Partial<AppCodeEntryProps> = {}) {
   const buttonHandler = vi.fn();
   const ref = createRef<AppCodeEntryHandle>();
-  const view = renderInApp(
+  const entry = (next: Partial<AppCodeEntryProps> = {}) => (
     <AppCodeEntry
       ref={ref}
       title="Logg inn med koden din"
       buttonHandler={buttonHandler}
       displayWithNavigationBar={false}
       {...props}
-    />,
-    { store },
+      {...next}
+    />
   );
-  const rerender = (next: Partial<AppCodeEntryProps>) =>
-    view.rerender(
-      <AppCodeEntry
-        ref={ref}
-        title="Logg inn med koden din"
-        buttonHandler={buttonHandler}
-        displayWithNavigationBar={false}
-        {...props}
-        {...next}
-      />,
-    );
+  const view = renderInApp(entry(), { store });
+  const rerender = (next: Partial<AppCodeEntryProps>) => view.rerender(entry(next));
   return { buttonHandler, ref, rerender };
 }
 

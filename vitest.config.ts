@@ -32,8 +32,22 @@ export default defineConfig((env) =>
     define: { __TEST_BUILD__: 'true', __TEST_HOOKS__: 'true' },
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'server/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'e2e/**/*.test.ts',
+        'tests/**/*.test.{ts,tsx}',
+      ],
       setupFiles: ['tests/setup.ts'],
+      // A test waits for what it means (a text drawn, a call made, a state reached) and gives up on
+      // a wait only when it will not come: on a machine busy with other builds, a screen that draws
+      // in a tenth of a second alone takes seconds. The waits of the testing library (tests/setup.ts)
+      // and of expect.poll give up after 10 s, the test and its hooks after 30 s, so a hang is
+      // reported as the wait it hung in.
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
+      expect: { poll: { timeout: 10_000 } },
       env: { TZ: 'Europe/Oslo' },
       server: { deps: { inline: [rnPackages] } },
       deps: {

@@ -199,8 +199,8 @@ it('a finger drags the first of twelve accounts past the window’s bottom: the 
     journey.page
       .getByTestId('bankSettings.list.scroll')
       .evaluate((list) => Math.round(list.scrollHeight - list.clientHeight));
-  await expect.poll(scrolled, { timeout: 10_000 }).toBeGreaterThan(300);
-  await expect.poll(async () => (await scrolled()) >= (await end()) - 1, { timeout: 10_000 }).toBe(true);
+  await expect.poll(scrolled).toBeGreaterThan(300);
+  await expect.poll(async () => (await scrolled()) >= (await end()) - 1).toBe(true);
   // Out of the edge zone at once, onto the last place.
   const blank = await center('bankSettings.list.row.sortable-item-blank');
   expect(blank.y).toBeLessThan(nearBottom - 60);

@@ -95,7 +95,6 @@ async function wizardToTheForm(kari: Journey, formTestId: string) {
   // Five numbers on from 9 with the wheel: the chosen 14 stands clear of 13 and 15 beside it.
   await kari.page.mouse.wheel(350, 0);
   await expect.poll(() => ages.evaluate((element) => element.scrollLeft)).toBe(14 * 70);
-  await kari.page.waitForTimeout(400);
   const digits = (age: number) =>
     shown(`barnetsAlder.velger.item.${age}`).evaluate((item) => {
       const range = document.createRange();
@@ -103,9 +102,15 @@ async function wizardToTheForm(kari: Journey, formTestId: string) {
       const { left, right } = range.getBoundingClientRect();
       return { left, right };
     });
-  const [before, chosen, after] = await Promise.all([digits(13), digits(14), digits(15)]);
-  expect(before.right).toBeLessThanOrEqual(chosen.left);
-  expect(chosen.right).toBeLessThanOrEqual(after.left);
+  // The numbers beside the chosen one shrink as it comes to the middle.
+  const threeDigits = () => Promise.all([digits(13), digits(14), digits(15)]);
+  await expect
+    .poll(async () => {
+      const [before, chosen, after] = await threeDigits();
+      return before.right <= chosen.left && chosen.right <= after.left;
+    })
+    .toBe(true);
+  const [, chosen] = await threeDigits();
   // ... and stands over the underline, whatever the screen's margins.
   const underline = await shown('barnetsAlder.velger.underline').boundingBox();
   if (!underline) throw new Error('the underline is not shown');

@@ -262,12 +262,23 @@ it('the wheels start at 15:00 when the clock shows 14:57, turn with the mouse wh
     await journey.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await journey.page.mouse.wheel(0, rows * 42);
   };
-  // Just built, the wheels ignore scroll reports while they stand themselves on their choices.
-  await journey.page.waitForTimeout(400);
+  /**
+   * Settles in the page once wheels just built listen to scrolling again: once drawn, they stand
+   * themselves on their choices 50 ms later and ignore the scroll reports of that move for 300 ms
+   * (src/ui/choosers/views/DateTimeWheelPicker.tsx). Each timer here is set after the wheels' own
+   * of the same length, so it runs after it, however busy the page is.
+   */
+  const wheelsListening = () =>
+    journey.page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve, 300), 50))),
+        ),
+    );
+  await wheelsListening();
   await turn('minute', 2);
   await expect.poll(() => chosen('minute')).toBe('10');
-  // Built again, the wheels ignore scroll reports while they stand themselves on their choices.
-  await journey.page.waitForTimeout(400);
+  await wheelsListening();
   await turn('hour', 1);
   await expect.poll(() => chosen('hour')).toBe('16');
   expect(await chosen('minute')).toBe('10');

@@ -57,13 +57,11 @@ async function openBankOverview() {
 /** Alerts fade in and the overview's balances count up: checked once they have settled. */
 async function settledAccessible(where: string) {
   await expect
-    .poll(
-      () =>
-        journey.expectAccessible(where).then(
-          () => true,
-          () => false,
-        ),
-      { timeout: 5000 },
+    .poll(() =>
+      journey.expectAccessible(where).then(
+        () => true,
+        () => false,
+      ),
     )
     .toBe(true)
     .catch(() => journey.expectAccessible(where)); // fails with the rules broken

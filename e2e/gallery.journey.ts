@@ -46,9 +46,7 @@ it('draws the reference line, spline, bar, pie and percentage charts', async () 
   expect(await attributes(line, 'path[stroke-dashoffset]', 'stroke')).toEqual(['#4D7477', '#999999']);
   await noNaN(line);
   // The lines draw themselves: their dash offset runs down to 0.
-  await expect
-    .poll(() => attributes(line, 'path[stroke-dashoffset]', 'stroke-dashoffset'), { timeout: 3_000 })
-    .toEqual(['0', '0']);
+  await expect.poll(() => attributes(line, 'path[stroke-dashoffset]', 'stroke-dashoffset')).toEqual(['0', '0']);
   await settled(line);
   await journey.screenshot('gallery-chart-line');
 
@@ -80,9 +78,7 @@ it('draws the reference line, spline, bar, pie and percentage charts', async () 
     '#4D7477',
   ]);
   // Each bar grows from the baseline to its full height.
-  await expect
-    .poll(() => bars.last().getAttribute('d'), { timeout: 3_000 })
-    .toMatch(/^M [\d.]+,[\d.]+ [\d.]+,10 [\d.]+,10 [\d.]+,[\d.]+$/);
+  await expect.poll(() => bars.last().getAttribute('d')).toMatch(/^M [\d.]+,[\d.]+ [\d.]+,10 [\d.]+,10 [\d.]+,[\d.]+$/);
   await noNaN(bar);
   await settled(bar);
   await journey.screenshot('gallery-chart-bar');
@@ -135,7 +131,7 @@ it('shows percentage pies with their numbers, redraws a ring for a new number, a
   };
   expect(await hole()).toBe(112.5);
   // The ring sweeps open over a second.
-  await expect.poll(() => ring.locator('path').count(), { timeout: 3_000 }).toBe(3);
+  await expect.poll(() => ring.locator('path').count()).toBe(3);
   await journey.page.waitForTimeout(1_100);
   await journey.screenshot('gallery-donut');
   expect(journey.consoleErrors).toEqual([]);
@@ -221,11 +217,11 @@ it('keeps a tab menu on its tab, shows "-" for no amount, and a mouse swipe fire
   const knobLeft = async () => (await knob.boundingBox())!.x;
   const trackLeft = (await byTestId('gallery.swipe.track').boundingBox())!.x;
   await swipeTo(221);
-  await expect.poll(async () => (await knobLeft()) - trackLeft, { timeout: 2_000 }).toBeLessThan(4);
+  await expect.poll(async () => (await knobLeft()) - trackLeft).toBeLessThan(4);
   await journey.page.waitForTimeout(300);
   expect(await logged()).toEqual(['tabMenu 3']);
   await swipeTo(222);
-  await expect.poll(logged, { timeout: 2_000 }).toEqual(['tabMenu 3', 'swipeButton.callback']);
+  await expect.poll(logged).toEqual(['tabMenu 3', 'swipeButton.callback']);
   expect((await knobLeft()) - trackLeft).toBeGreaterThan(230);
   await journey.screenshot('gallery-swipe-done');
   expect(journey.consoleErrors).toEqual([]);

@@ -192,7 +192,7 @@ it('a tile of the "+" overlay closes it and starts a goal: picture, an emptied n
   // The overlay fades in: it is checked once it is fully shown.
   await expect.poll(() => shown('addSparemaalOverlay').evaluate((panel) => getComputedStyle(panel).opacity)).toBe('1');
   await journey.screenshot('goals-add-overlay');
-  await journey.page.getByTestId('addSparemaalOverlay').getByTestId('categoryTile.FERIE').click({ timeout: 3000 });
+  await journey.page.getByTestId('addSparemaalOverlay').getByTestId('categoryTile.FERIE').click();
   await shown('addSparemaalOverlay').waitFor({ state: 'detached' });
   await expect.poll(journey.routeName).toBe(RouteName.NEW_SPAREMAAL);
   await journey.expectAccessible('the picture step');
@@ -247,7 +247,7 @@ it('after a failed read of the bank relations at login, the picture step reads t
   await shown('sparemaalCarousel.add').click();
   await shown('addSparemaalOverlay').waitFor();
   await expect.poll(() => shown('addSparemaalOverlay').evaluate((panel) => getComputedStyle(panel).opacity)).toBe('1');
-  await journey.page.getByTestId('addSparemaalOverlay').getByTestId('categoryTile.FERIE').click({ timeout: 3000 });
+  await journey.page.getByTestId('addSparemaalOverlay').getByTestId('categoryTile.FERIE').click();
   await expect.poll(journey.routeName).toBe(RouteName.NEW_SPAREMAAL);
   await expect
     .poll(() => shown('newSparemaalImage.relationsFailed').textContent())
@@ -284,9 +284,7 @@ it('the detail: bar and 🎉, the donut, orders on their way, the monthly sum, a
   await journey.expectAccessible('the carousel');
   await shown(`sparemaalCard.${GOALS_TAB_IDS.reached}`).click();
   await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INFO_SCREEN);
-  await expect
-    .poll(() => shown('goalProgressBar.text').textContent(), { timeout: 8000 })
-    .toBe('Du har nådd målet ditt på 10 000 kr  🎉');
+  await expect.poll(() => shown('goalProgressBar.text').textContent()).toBe('Du har nådd målet ditt på 10 000 kr  🎉');
   await journey.expectAccessible('a reached goal');
   await shown('sparemaalInfo.close').click();
   await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_INITIAL);

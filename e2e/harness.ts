@@ -304,6 +304,9 @@ export async function startJourney(
   });
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
   const page = await context.newPage();
+  // A benchmark run by tsx hands the page functions compiled with a naming helper that exists only
+  // in Node (the journeys, compiled by Vitest, have none); the page gets a helper that does nothing.
+  await page.addInitScript('globalThis.__name = (target) => target');
   const consoleErrors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
     if (message.type() === 'error' && !isMissingFixturePicture(message)) consoleErrors.push(message.text());

@@ -79,22 +79,22 @@ it('shows Kari’s total and rows, the meeting request to her advisor, and a pul
     if (['fetch', 'xhr'].includes(request.resourceType())) requests.push(new URL(request.url()).pathname);
   });
   await pullDown(journey, 'home.scroll');
-  await expect.poll(() => requests.length).toBeGreaterThanOrEqual(7);
-  await journey.page.waitForTimeout(1000);
   // The pension summary reads the employer pensions too: seven fetches, nine requests.
-  expect(requests.sort()).toEqual(
-    [
-      'bankkonto',
-      'kjenndinkunde/kundevurdering',
-      'kjenndinkunde/skjemaoppfolging',
-      'messages/service/PLUMVIK',
-      'messages/user/PLUMVIK',
-      'raadgiver',
-      'spare/employer-pension-v3',
-      'spare/fondsparing',
-      'spare/pensjonsparing',
-    ].map((path) => `/plumvik-dmz-ws/${path}`),
-  );
+  await expect
+    .poll(() => [...requests].sort())
+    .toEqual(
+      [
+        'bankkonto',
+        'kjenndinkunde/kundevurdering',
+        'kjenndinkunde/skjemaoppfolging',
+        'messages/service/PLUMVIK',
+        'messages/user/PLUMVIK',
+        'raadgiver',
+        'spare/employer-pension-v3',
+        'spare/fondsparing',
+        'spare/pensjonsparing',
+      ].map((path) => `/plumvik-dmz-ws/${path}`),
+    );
 });
 
 it('opens the purchase type choice with 1 000 from a link in the page address, once', async () => {

@@ -49,7 +49,7 @@ it('opens and closes the standard modal, the minimal alerts, the sheet and the p
   // The check mark draws itself once the modal has slid in.
   const checkMark = page.getByTestId('animatedCheckIcon').locator('path');
   expect(await checkMark.getAttribute('stroke-dashoffset')).toBe('100');
-  await expect.poll(() => checkMark.getAttribute('stroke-dashoffset'), { timeout: 3_000 }).toBe('0');
+  await expect.poll(() => checkMark.getAttribute('stroke-dashoffset')).toBe('0');
   await journey.screenshot('kit-standard-modal');
   await press('standardModal.action');
   await modal.waitFor({ state: 'detached' });

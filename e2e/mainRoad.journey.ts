@@ -76,7 +76,7 @@ async function activate(): Promise<void> {
   await page.getByRole('heading', { name: 'Gjenta App-koden' }).waitFor();
   await typeCode('appCodeRepeat', APP_CODE);
   // The phone's key is registered with the bank first.
-  await expect.poll(journey.routeName, { timeout: 10_000 }).toBe('CredentialsScreen');
+  await expect.poll(journey.routeName).toBe('CredentialsScreen');
   await reach('CredentialsScreen', 'the biometrics choice');
   await page.getByRole('button', { name: 'Nei, jeg vil kun bruke App-kode' }).click();
 }

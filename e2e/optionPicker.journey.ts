@@ -34,24 +34,24 @@ it('scrolls the chosen options to the start, and a click or the strip before one
   const chosen = shownByTestId(journey, 'fundPickers.chosen');
   await expect.poll(() => chosen.textContent()).toBe('Valgt: 1 000 kr, 1 år');
   // After the start delays each picker has scrolled: its spacer now stands after the options.
-  await expect.poll(() => scrollLeft('fundPickers.amount'), { timeout: 5_000 }).toBeGreaterThan(0);
+  await expect.poll(() => scrollLeft('fundPickers.amount')).toBeGreaterThan(0);
   await expect
     .poll(() => journey.page.getByTestId('fundPickers.amount.EMPTY_SPACE').evaluate((el) => !el.nextElementSibling))
     .toBe(true);
-  await expect.poll(() => chosenFromStart('fundPickers.amount', '1000'), { timeout: 5_000 }).toBe(true);
+  await expect.poll(() => chosenFromStart('fundPickers.amount', '1000')).toBe(true);
   await journey.expectAccessible();
 
   await shownByTestId(journey, 'fundPickers.amount.option.2000').click();
   await expect.poll(() => chosen.textContent()).toBe('Valgt: 2 000 kr, 1 år');
-  await expect.poll(() => chosenFromStart('fundPickers.amount', '2000'), { timeout: 5_000 }).toBe(true);
+  await expect.poll(() => chosenFromStart('fundPickers.amount', '2000')).toBe(true);
 
   // The strip at the start of the chosen option chooses the one before it.
   await shownByTestId(journey, 'fundPickers.amount.previous').click();
   await expect.poll(() => chosen.textContent()).toBe('Valgt: 1 500 kr, 1 år');
-  await expect.poll(() => chosenFromStart('fundPickers.amount', '1500'), { timeout: 5_000 }).toBe(true);
+  await expect.poll(() => chosenFromStart('fundPickers.amount', '1500')).toBe(true);
 
   await shownByTestId(journey, 'fundPickers.years.option.3').click();
   await expect.poll(() => chosen.textContent()).toBe('Valgt: 1 500 kr, 3 år');
-  await expect.poll(() => chosenFromStart('fundPickers.years', '3'), { timeout: 5_000 }).toBe(true);
+  await expect.poll(() => chosenFromStart('fundPickers.years', '3')).toBe(true);
   await journey.screenshot('option-pickers');
 });

@@ -47,6 +47,9 @@ async function logIn(customer: string) {
 }
 
 /** Drags with the mouse from one point to another in small steps, as a hand does. */
+/** How long the carousel's scrolling rests while it snaps, before it takes the number it stands on. */
+const CAROUSEL_SNAP_REST_MS = 400;
+
 async function mouseDrag(fromX: number, toX: number, y: number) {
   const { mouse } = journey.page;
   await mouse.move(fromX, y);
@@ -96,10 +99,16 @@ it('from the home tile: age and salary stored once, the stand-in’s figures, th
   await journey.page.waitForTimeout(300);
   await journey.expectAccessible();
   // Two ages to the left of 67: the list is dragged to the right.
-  const list = await shown('pensjonsSetAlder.picker.list').boundingBox();
+  const carousel = shown('pensjonsSetAlder.picker.list');
+  const list = await carousel.boundingBox();
   if (!list) throw new Error('the age carousel is not shown');
+  const scrolled = () => carousel.evaluate((element) => element.scrollLeft);
+  const at67 = await scrolled();
   await mouseDrag(list.x + list.width / 2, list.x + list.width / 2 + 140, list.y + list.height / 2);
-  await journey.page.waitForTimeout(600);
+  await expect.poll(scrolled).toBe(at67 - 2 * 70);
+  // The carousel takes the age it stands on once its scrolling has rested for its snap's rest
+  // (src/ui/carousels/useSnapScroll.ts); a timer of the page set now runs after the carousel's.
+  await journey.page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), CAROUSEL_SNAP_REST_MS);
   await shown('pensjonsSetAlder.next').click();
   await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_SET_LONN);
   expect(

@@ -438,6 +438,6 @@ it('the fund list’s arrow up rises when the list is scrolled down and takes it
   await journey.screenshot('purchaseRoads-fund-list-to-top');
   await button.click();
   // It sinks out of sight, and is gone once it has.
-  await expect.poll(() => journey.page.getByTestId('chooseFond.toTop').count(), { timeout: 5000 }).toBe(0);
+  await expect.poll(() => journey.page.getByTestId('chooseFond.toTop').count()).toBe(0);
   await expect.poll(() => shown('chooseFond.row.0').isVisible()).toBe(true);
 });

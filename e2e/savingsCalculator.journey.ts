@@ -88,9 +88,7 @@ it('from home: 100 kr, 2 år and the top house fund; "1 år" warns and stops "St
   await journey.screenshot('savings-calculator');
 
   // The pickers have scrolled the chosen options to their start; the wheel brings them into view.
-  await expect
-    .poll(() => shown('spareKalkulator.ar').evaluate((el) => el.scrollLeft), { timeout: 5_000 })
-    .toBeGreaterThan(0);
+  await expect.poll(() => shown('spareKalkulator.ar').evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
   const screenBox = await shown('spareKalkulator').boundingBox();
   await journey.page.mouse.move((screenBox?.width ?? 300) / 2, 300);
   await journey.page.mouse.wheel(0, 400);

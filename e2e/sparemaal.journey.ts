@@ -148,9 +148,7 @@ it('"Fortsett senere" opens the goals at once and fetches them; offline only the
   expect((await state()).appstatus.hentSparemaalOversikt.henterSparemaal).toBe(true);
   await expect.poll(() => overviewRequests().length).toBe(1);
   // Home fetched the goals at login already: wait for this answer, not for the goals.
-  await expect
-    .poll(async () => (await state()).appstatus.hentSparemaalOversikt.henterSparemaal, { timeout: 5000 })
-    .toBe(false);
+  await expect.poll(async () => (await state()).appstatus.hentSparemaalOversikt.henterSparemaal).toBe(false);
   expect(await ownGoalIds()).toEqual([4102, 4117, 4125, 4131]);
   await journey.expectAccessible();
 
@@ -160,9 +158,7 @@ it('"Fortsett senere" opens the goals at once and fetches them; offline only the
   await journey.page.context().setOffline(true);
   await shownByTestId(journey, 'header.continueLater').click();
   expect(await journey.routeName()).toBe(RouteName.SAVINGS_INITIAL);
-  await expect
-    .poll(async () => (await state()).appstatus.hentSparemaalOversikt.feedback, { timeout: 5000 })
-    .toBe('ERROR');
+  await expect.poll(async () => (await state()).appstatus.hentSparemaalOversikt.feedback).toBe('ERROR');
   expect((await state()).appstatus.hentSparemaalOversikt).toMatchObject({
     henterSparemaal: false,
     visRetryModal: false,

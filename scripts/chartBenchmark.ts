@@ -2,14 +2,15 @@
 // chart of ten years of daily values (2 600 points, as the fund-development graphs draw them)
 // with axes, y labels and an x label entry per point ("Før" and "Nå" at the ends, dashed).
 // Prints the median of many computations after a warm-up and fails above the budget.
-// Run: npm run bench:charts
+// Run: npm run bench:charts (with --smallest: one short run, no figure judged)
 import { performance } from 'node:perf_hooks';
 import { initChartGraph } from '../src/ui/charts/chartEngine.ts';
 import type { ChartConfig, XAxisLabel } from '../src/ui/charts/types.ts';
+import { exitCode, sized } from './benchmarkRun.ts';
 
-const POINTS = 2_600;
-const WARM_UP = 30;
-const RUNS = 200;
+const POINTS = sized(2_600, 50);
+const WARM_UP = sized(30, 0);
+const RUNS = sized(200, 1);
 const BUDGET_MS = 5;
 
 // A random walk from a seeded generator, so that every run measures the same series.
@@ -64,4 +65,4 @@ for (const type of ['line', 'spline'] as const) {
     overBudget = true;
   }
 }
-process.exit(overBudget ? 1 : 0);
+process.exit(exitCode(overBudget));

@@ -2,7 +2,8 @@
 // stand-in funds, queries typed key by key under each sort and under a risk filter. For each
 // keystroke it takes the time from the debounced search run to the drawn list, and prints the
 // median, the 95th percentile and the worst. Fails when the 95th percentile passes 16 ms.
-// Run: npm run bench:fund-list (builds the app first)
+// Run: npm run bench:fund-list (builds the app first; with --smallest: 20 funds, one query, no
+// figure judged)
 // Where the time goes: npx vite build --minify false && npx tsx scripts/fundListBenchmark.ts --profile
 // records a Chromium performance trace while typing (e2e/artifacts/fund-list-trace.json, to open
 // in the browser's performance panel) and prints, over the keystrokes slower than
@@ -15,20 +16,22 @@ import { buildTestEntry } from '../e2e/buildEntry';
 import { ARTIFACTS_DIR, closeBrowser, startJourney } from '../e2e/harness';
 import { activateAndLogIn } from '../e2e/session';
 import { RouteName } from '../src/navigation/routeName';
+import { exitCode, sized } from './benchmarkRun';
 import { breakdown } from './traceBreakdown';
 
-const FUNDS = 1_000;
+const FUNDS = sized(1_000, 20);
 // The one-time payment type as the purchase entry passes it on.
 const ONE_TIME = { id: 'ONCE', name: 'Engangsbeløp', title: 'Engangsbeløp', value: 'EN_GANG' };
 const BUDGET_MS = 16;
-const QUERIES = ['nordlys', 'norge+', 'global pluss', 'v*indeks', 'fjord rente 4'];
-const SETTINGS: { name: string; params: Record<string, unknown> }[] = [
+const QUERIES = sized(['nordlys', 'norge+', 'global pluss', 'v*indeks', 'fjord rente 4'], ['nordlys']);
+const ALL_SETTINGS: { name: string; params: Record<string, unknown> }[] = [
   { name: 'katalogorden', params: {} },
   { name: 'alfabetisk', params: { sortBy: 'ALPHABETICAL' } },
   { name: 'minstebeløp', params: { sortBy: 'MINIMUM_AMOUNT' } },
   { name: 'bærekraft', params: { sortBy: 'ESG' } },
   { name: 'høy risiko', params: { risiko: 'HOY' } },
 ];
+const SETTINGS = sized(ALL_SETTINGS, ALL_SETTINGS.slice(0, 1));
 // Longer than the search's 100 ms delay, so every keystroke runs the search once.
 const KEY_DELAY_MS = 180;
 const PROFILE = process.argv.includes('--profile');
@@ -110,7 +113,7 @@ async function main(): Promise<number> {
   console.log(
     `${sorted.length} keystrokes over ${FUNDS} funds: median ${median.toFixed(1)} ms, 95th percentile ${p95.toFixed(1)} ms, worst ${worst.toFixed(1)} ms (budget: 95th percentile ${BUDGET_MS} ms)`,
   );
-  return p95 > BUDGET_MS ? 1 : 0;
+  return exitCode(p95 > BUDGET_MS);
 }
 
 function printBreakdown(trace: { traceEvents: Parameters<typeof breakdown>[0] }) {

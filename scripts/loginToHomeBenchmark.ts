@@ -7,7 +7,8 @@
 // without reason. Each request is listed with its start and its end, from the last digit.
 // The stand-in answers over HTTP/2 with a certificate openssl makes for the run (over HTTP/1.1 the
 // browser sends six requests at a time to one origin, and the rest would queue behind them).
-// Run: npm run bench:login-to-home (builds the app first)
+// Run: npm run bench:login-to-home (builds the app first; with --smallest: one login, no figure
+// judged)
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,10 +17,11 @@ import { BASE_PATHS } from '../server/basePaths';
 import type { StandInTls } from '../server/testing';
 import { activatePhoneInPage, openLoginScreen } from '../e2e/activatedPhone';
 import { closeBrowser, startJourney } from '../e2e/harness';
+import { exitCode, sized } from './benchmarkRun';
 
 const APP_CODE = '2580';
 const BUDGET = 1.2;
-const RUNS = 3;
+const RUNS = sized(3, 1);
 // After the last held-back answer: long enough for the home tab to draw it and for nothing to be left.
 const SETTLE_MS = 1_000;
 
@@ -120,9 +122,6 @@ async function oneRun(run: number, tls: StandInTls): Promise<{ ratio: number; el
     answerDelay: ({ path }) => (holding ? (heldBackFor(path)?.ms ?? 0) : 0),
   });
   try {
-    // tsx names arrow functions through a helper that exists only in Node, and the journeys' checks
-    // hand such functions to the page.
-    await journey.page.addInitScript('globalThis.__name = (target) => target');
     await journey.open();
     await journey.step('the first-time screen', async () => {
       while ((await journey.routeName()) !== 'FirstTime') await journey.page.waitForTimeout(50);
@@ -210,7 +209,7 @@ async function main(): Promise<number> {
   console.log(
     `\nlogin to home over ${RUNS} runs: median ${median.elapsed.toFixed(0)} ms against the slowest single request of ${median.slowest.toFixed(0)} ms, ${median.ratio.toFixed(2)}x (runs: ${runs.map(({ ratio }) => ratio.toFixed(2)).join(', ')}; budget ${BUDGET}x)`,
   );
-  return median.ratio > BUDGET ? 1 : 0;
+  return exitCode(median.ratio > BUDGET);
 }
 
 main().then(

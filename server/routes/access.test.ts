@@ -5,6 +5,7 @@ import { fetchSigned, makeRequestWithSignature } from '@/auth';
 import { sendRaw } from '../testing';
 import { createGiftState } from './giftState';
 import { createPensionState } from './pensionState';
+import { createSparemaalState } from './sparemaalState';
 
 // The stand-in answers only the customer it serves, and only what has the shape it keeps: each
 // table is one route family, each row a request another customer's data, a wrong type or an
@@ -260,6 +261,57 @@ describe('purchases and agreements', () => {
     if (status === 200) expect(codesOf(answer)).toEqual(codes);
   });
 
+  describe('a one-time purchase for a child', () => {
+    const EMILS_GOAL = 5210;
+    const SOFIE = 'QC-5150195';
+    const SOFIES_GOAL = 5211;
+    const SOFIES_PORTFOLIO = 300518;
+
+    /** Kari is guardian for Sofie too, with a goal and a portfolio in her name beside Emil's. */
+    function withSecondChild() {
+      state().backend.sparemaal = createSparemaalState(state().fixtures);
+      const goals = state().backend.sparemaal.customers.kari!;
+      const [emilsGoal] = goals.vergehaverSparemaal;
+      const [emilsPortfolio] = goals.disponertePortefoljer[EMIL]!;
+      goals.vergehaverSparemaal.push({
+        ...emilsGoal,
+        id: SOFIES_GOAL,
+        navn: 'Sparing til Sofie',
+        quillonCustomerId: SOFIE,
+      });
+      goals.disponertePortefoljer[SOFIE] = [{ ...emilsPortfolio, id: SOFIES_PORTFOLIO, navn: 'Sparing til Sofie' }];
+    }
+    const childPurchase = (change: Record<string, unknown> = {}) => ({
+      sparemaalId: EMILS_GOAL,
+      disposisjonBankregnr: '3201',
+      portefoljeId: 300517,
+      fondIsin: GLOBAL_INDEKS,
+      enkelttrekk: { engangsbelop: 1000, innskuddskonto: KARI_ACCOUNT },
+      disposisjonQuillonCustomerId: EMIL,
+      ...change,
+    });
+
+    it.each<[string, Record<string, unknown>, number]>([
+      ['on Emil’s goal for Emil, into his portfolio', {}, 200],
+      ['on Emil’s goal naming Sofie, into Emil’s portfolio', { disposisjonQuillonCustomerId: SOFIE }, 403],
+      [
+        'on Emil’s goal naming Sofie, into hers',
+        { disposisjonQuillonCustomerId: SOFIE, portefoljeId: SOFIES_PORTFOLIO },
+        403,
+      ],
+      [
+        'on Sofie’s goal naming Emil, into his portfolio',
+        { sparemaalId: SOFIES_GOAL, disposisjonQuillonCustomerId: EMIL },
+        403,
+      ],
+    ])('%s', async (_case, change, status) => {
+      withSecondChild();
+      const answer = await call('POST', '/fond/disposisjon/enkeltkjop', childPurchase(change));
+      expect(answer.status).toBe(status);
+      if (status === 200) expect(codesOf(answer)).toEqual(['ok KJOP_GJENNOMFORT']);
+    });
+  });
+
   it('keep one customer’s key to himself: another customer’s order under it is his own order', async () => {
     const beritsOrder = purchase({
       portefoljeId: 500101,
@@ -471,6 +523,16 @@ describe('gifts', () => {
     expect((await call('POST', '/gave/gigave', gift(change))).status).toBe(200);
   });
 
+  it.each([
+    ['an account that already funds a saving agreement by direct debit: no sign-up', KARI_ACCOUNT, false],
+    ['an account that funds none: the sign-up of a mandate', '32011000028', true],
+  ])('give a monthly gift from %s', async (_case, kontonummer, signUp) => {
+    state().backend.gifts = createGiftState(state().fixtures);
+    const answer = await call('POST', '/gave/gigave', gift({ spareavtaleGave: true, kontonummer }));
+    expect(answer.status).toBe(200);
+    expect(Object.keys(answer.body as object).includes('avtalegiroUrl')).toBe(signUp);
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['a sum of 1e308', { sum: 1e308 }],
     ['a monthly gift from another customer’s account', { spareavtaleGave: true, kontonummer: BERIT_ACCOUNT }],
@@ -672,6 +734,21 @@ describe('gift pictures', () => {
     ['HTML labelled PNG', 'POST', '7002', { type: 'image/png', bytes: '<html><script>alert(1)</script></html>' }, 415],
     ['a type of its own', 'POST', '7002', { type: 'image/x-anything', bytes: PNG }, 415],
     ['an empty file', 'POST', '7002', { type: 'image/png', bytes: '' }, 415],
+    ['a PNG of its signature alone', 'POST', '7002', { type: 'image/png', bytes: PNG.subarray(0, 8) }, 415],
+    [
+      'a JPEG of its signature alone',
+      'POST',
+      '7002',
+      { type: 'image/jpeg', bytes: Buffer.from([0xff, 0xd8, 0xff]) },
+      415,
+    ],
+    [
+      'a JPEG one byte past its signature',
+      'POST',
+      '7002',
+      { type: 'image/jpeg', bytes: Buffer.from([0xff, 0xd8, 0xff, 0xe0]) },
+      201,
+    ],
   ])('answer %s as it should', async (_case, method, gaveId, file, status) => {
     state().backend.gifts = createGiftState(state().fixtures);
     const gifts = state().backend.gifts;

@@ -6,7 +6,7 @@ import { makeLoginStateChanged } from '@/data/customer';
 import { createFakeLinking } from '@/platform/linking';
 import { App } from './App';
 import type { RootComponents, RootServices } from './rootServices';
-import { configureStore } from './store';
+import { makeStore } from '../../tests/render';
 
 const components: RootComponents = {
   LockdownScreen: ({ appStoreUrl }) => <Text>{`Oppdater appen (${appStoreUrl ?? 'uten lenke'})`}</Text>,
@@ -34,7 +34,7 @@ afterEach(() => {
 
 describe('App', () => {
   it('stores an absent app link when launched without one, and the link of each url event', async () => {
-    const store = configureStore();
+    const store = makeStore();
     const linking = createFakeLinking(null);
     render(<App store={store} services={{}} components={components} linking={linking} />);
     await waitFor(() => expect(store.getState().notification.appLinking).toBeUndefined());
@@ -47,7 +47,7 @@ describe('App', () => {
     ['a launch link longer than 2 000 characters', `plumvik://?action=kjop-fond&x=${'9'.repeat(2_000)}`, 'too-long'],
   ])('drops and logs %s; a later good link is stored', async (_name, launchLink, refusal) => {
     const reports = recordErrorLog();
-    const store = configureStore();
+    const store = makeStore();
     const linking = createFakeLinking(launchLink);
     const dispatched: string[] = [];
     store.subscribe(() => dispatched.push(String(store.getState().notification.appLinking)));
@@ -116,7 +116,7 @@ describe('App', () => {
 
   it('reports once each service that rejects, on start and on resume', async () => {
     const reports = recordErrorLog();
-    const store = configureStore();
+    const store = makeStore();
     const services = {
       fetchCurrentBiometricCapability: vi.fn(() => Promise.reject(new Error('no sensor'))),
       fetchCurrentNotificationPermissions: vi.fn(() => Promise.reject(new Error('no push'))),
@@ -141,7 +141,7 @@ describe('App', () => {
 
   it('connects the back-end client to its store while it is shown', () => {
     const connectBackendClient = vi.fn();
-    const store = configureStore();
+    const store = makeStore();
     const { unmount } = render(
       <App store={store} services={{ connectBackendClient }} components={components} linking={createFakeLinking()} />,
     );
@@ -151,7 +151,7 @@ describe('App', () => {
   });
 
   it('repeats the checks on return to the foreground, and renews the token only when logged in', async () => {
-    const store = configureStore();
+    const store = makeStore();
     const services = {
       fetchCurrentBiometricCapability: vi.fn(async () => undefined),
       getAccessToken: vi.fn(async () => 'token'),

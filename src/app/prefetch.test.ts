@@ -4,7 +4,7 @@ import { kalkulerBanksparing } from '@/features/home';
 import { prefetchOperations } from '@/features/shared/login';
 import { selectCanTradeStocks, selectValgteNorneBank } from '@/data/customer';
 import { selectEgnePortefoljer, selectIPSsparing, selectPending, selectVpsPortefoljer } from '@/data/holdings';
-import { configureStore } from './store';
+import { makeStore } from '../../tests/render';
 
 // The fourteen fetches that fill the store after a login, as the post-login gate starts them,
 // for one customer against one stand-in.
@@ -15,7 +15,7 @@ const registerMessageToken = vi.fn(async () => undefined);
 
 describe('the fetches after a login', () => {
   it("fill every slice with the customer's data when started one after the other without waiting", async () => {
-    const store = configureStore();
+    const store = makeStore();
     const operations = prefetchOperations({ registerMessageToken });
     expect(operations.map(([name]) => name)).toEqual([
       'dispatchFetchBankDataForTotal',

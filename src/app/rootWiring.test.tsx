@@ -10,13 +10,12 @@ import { createFakeAuthorizedImages } from '@/platform/authorizedImage';
 import { createFakeLinking } from '@/platform/linking';
 import { createFakePush, setPushServiceForTesting } from '@/platform/push';
 import { createFakeSecurityModules, setSecurityModulesForTesting } from '@/platform/security';
-import { Provider } from 'react-redux';
 import { receiveEgnePortefoljerAction, receiveIpsSparingAction } from '@/data/holdings';
 import { AuthorizedAvatar, showMinimalCustomAlert, useChoiceFieldData } from '@/ui';
 import { App } from './App';
 import { NavigationService } from '@/navigation';
 import { preloadRootComponents, rootComponents, rootServices } from './rootWiring';
-import { configureStore } from './store';
+import { makeStore, renderInApp } from '../../tests/render';
 
 // Importing the wiring sends reports to the back end's log; these tests leave it out.
 beforeEach(() => setErrorLogTransport(() => Promise.resolve()));
@@ -62,7 +61,7 @@ describe('the root as wired', () => {
   });
 
   it('a forced logout from the client starts the next customer clean at the login, with one alert', async () => {
-    const store = configureStore();
+    const store = makeStore();
     store.dispatch(makeLoginStateChanged(true));
     const navigate = vi.spyOn(NavigationService, 'navigate');
     render(
@@ -103,13 +102,11 @@ describe('pictures under the root', () => {
     if (!KitAuthorization) throw new Error('the root mounts no picture authorization');
     const images = createFakeAuthorizedImages();
     const own = `${bed.running.origin}/plumvik-dmz-ws/bilder/profil`;
-    render(
-      <Provider store={configureStore()}>
-        <KitAuthorization>
-          <AuthorizedAvatar imageUrl={own} width={40} height={40} images={images} testID="own" />
-          <AuthorizedAvatar imageUrl="https://bilder.example/a.jpg" width={40} height={40} images={images} />
-        </KitAuthorization>
-      </Provider>,
+    renderInApp(
+      <KitAuthorization>
+        <AuthorizedAvatar imageUrl={own} width={40} height={40} images={images} testID="own" />
+        <AuthorizedAvatar imageUrl="https://bilder.example/a.jpg" width={40} height={40} images={images} />
+      </KitAuthorization>,
     );
     await waitFor(() => expect(images.requests).toHaveLength(1));
     expect(images.requests[0]?.url.startsWith(`${own}?time=`)).toBe(true);
@@ -128,15 +125,14 @@ describe('choice fields under the root', () => {
   }
 
   it('read the holdings in the store as they change, with the IPS rules of the funds', () => {
-    const store = configureStore();
+    const store = makeStore();
     const { KitAuthorization } = rootComponents;
     if (!KitAuthorization) throw new Error('the root mounts no kit authorization');
-    render(
-      <Provider store={store}>
-        <KitAuthorization>
-          <Probe />
-        </KitAuthorization>
-      </Provider>,
+    renderInApp(
+      <KitAuthorization>
+        <Probe />
+      </KitAuthorization>,
+      { store },
     );
     expect(screen.getByText('kontoer: ; ingen')).toBeTruthy();
     act(() => {
@@ -173,7 +169,7 @@ describe('the device facts and push handlers as wired', () => {
     setPushServiceForTesting(
       createFakePush({ permission: 'provisional', initialNotification: { data: { value: 'pensjons_innskudd' } } }),
     );
-    const store = configureStore();
+    const store = makeStore();
     render(<App store={store} services={services} components={{}} linking={createFakeLinking()} />);
     await waitFor(() => expect(store.getState().notification.notificationMessage).toBe('pensjons_innskudd'));
     expect(store.getState().auth.biometricCapabilities).toEqual({ type: 'fingerID', status: 'enrolled' });
@@ -186,7 +182,7 @@ describe('the device facts and push handlers as wired', () => {
     setSecurityModulesForTesting(fake);
     setPushServiceForTesting(createFakePush());
     const contexts = recordReports();
-    const store = configureStore();
+    const store = makeStore();
     const { unmount } = render(<App store={store} services={services} components={{}} linking={createFakeLinking()} />);
     await waitFor(() =>
       expect(store.getState().auth.biometricCapabilities).toEqual({ type: 'none', status: 'none_available' }),

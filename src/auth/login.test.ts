@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeSecurityModules, setSecurityModulesForTesting } from '@/platform/security';
+import { updateAuthKey } from './activation';
 import { ActivationState, getActivationState } from './activationState';
 import { VunoError } from './errors';
 import { getClaimsInJwt } from './jwt';
@@ -237,6 +238,21 @@ describe('logging in with biometrics', () => {
     // The back end never got this key: the prompt is shown, then the login is refused.
     await expect(loginBiometric('biometrics', false)).rejects.toMatchObject({ httpStatusCode: 401 });
     expect(bed.fake.prompts).toEqual([{ title: 'Logg inn', cancelText: 'Avbryt', seconds: 30 }]);
+  });
+
+  it.each<['ios' | 'android', string, string]>([
+    ['ios', 'faceID', 'IOS_FACE_ID'],
+    ['ios', 'fingerID', 'IOS_TOUCH_ID'],
+    ['android', 'biometrics', 'ANDROID_BIOMETRIC_STRONG'],
+  ])('on %s sends a %s login as %s', async (os, biometricType, sent) => {
+    bed.resetPhone(os);
+    await bed.activateAs('kari', '2580');
+    await updateAuthKey('2580');
+    await loginBiometric(biometricType, false);
+    const activation = [...bed.running.state.activation.activations.values()].find(
+      (candidate) => candidate.deviceId === deviceOf(),
+    );
+    expect(activation?.lastLogin?.type).toBe(sent);
   });
 
   it('fails after the prompt for an unknown biometric type', async () => {

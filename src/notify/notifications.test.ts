@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiErrorType, setErrorLogTransport } from '@/api';
 import { activatedCustomerForFile } from '@/api/testing/backend';
 import { clearLoginState } from '@/auth';
-import { configureStore } from '@/app/store';
+import { makeStore } from '../../tests/render';
 import type { AppStore } from '@/store';
 import { alertQueue } from '@/platform/alert';
 import { createFakePush } from '@/platform/push';
@@ -19,7 +19,7 @@ import { makeGiftsBadgeCountUpdated } from './notificationSlice';
 describe('opening from a push message', () => {
   let store: AppStore;
   beforeEach(() => {
-    store = configureStore();
+    store = makeStore();
   });
   const stored = () => store.getState().notification.notificationMessage;
 
@@ -75,7 +75,7 @@ describe('the unread gift messages', () => {
 
   it('are counted by the back end for the logged-in customer and set the badge', async () => {
     expect(await fetchUnreadGiftsMessages()).toBe(7);
-    const store = configureStore();
+    const store = makeStore();
     await store.dispatch(fetchNotifications());
     expect(store.getState().notification.giftsBadgeCount).toBe(7);
   });
@@ -97,7 +97,7 @@ describe('the unread gift messages', () => {
   });
 
   it('a count that cannot be had leaves the badge as it was', async () => {
-    const store = configureStore();
+    const store = makeStore();
     store.dispatch(makeGiftsBadgeCountUpdated(4));
     clearLoginState();
     try {
@@ -110,7 +110,7 @@ describe('the unread gift messages', () => {
   });
 
   it('the gift list may set the count itself; 0 hides the badge', async () => {
-    const store = configureStore();
+    const store = makeStore();
     await store.dispatch(updateNotificationsCount(3));
     await store.dispatch(updateNotificationsCount(0));
     expect(store.getState().notification.giftsBadgeCount).toBe(0);

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../tests/render';
 import type { AppStore } from '@/store';
 import { alertQueue } from '@/platform/alert';
 import { linking } from '@/platform/linking';
@@ -24,7 +23,7 @@ let push: FakePush;
 let store: AppStore;
 beforeEach(() => {
   push = createFakePush();
-  store = configureStore();
+  store = makeStore();
 });
 afterEach(() => {
   for (const alert of alertQueue.shown()) alertQueue.press(alert.id, 0);
@@ -97,11 +96,7 @@ describe('the push permission', () => {
 
 describe('the invitation after a finished flow', () => {
   function renderHost() {
-    render(
-      <Provider store={store}>
-        <CustomModalHost />
-      </Provider>,
-    );
+    renderInApp(<CustomModalHost />, { store });
   }
   const invitation = () => screen.queryByRole('dialog', { name: INVITATION });
   const showInvitation = () => act(() => showPushPromptAlertAfterCompletedFlowIfNecessary({ push }));

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeBiometricCapabilitiesChanged, makeLoginStateChanged, UserActionCreator } from '@/data/customer';
 import { makeNotificationPermissionsChanged } from '@/notify';
 import { NavigationService } from '@/navigation';
-import { configureStore } from '../store';
+import { makeStore, renderInApp } from '../../../tests/render';
 import type { AppStore } from '@/store';
 import { InactivityListener, StillThereDialog } from './InactivityListener';
 
@@ -23,7 +22,7 @@ let route = '/';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  store = configureStore();
+  store = makeStore();
   route = '/';
   vi.spyOn(NavigationService, 'getRouteName').mockImplementation(() => route);
   navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
@@ -33,12 +32,11 @@ afterEach(() => {
 });
 
 function renderGuard() {
-  render(
-    <Provider store={store}>
-      <InactivityListener>
-        <Text testID="screen">Hjem</Text>
-      </InactivityListener>
-    </Provider>,
+  renderInApp(
+    <InactivityListener>
+      <Text testID="screen">Hjem</Text>
+    </InactivityListener>,
+    { store },
   );
 }
 
@@ -114,13 +112,18 @@ describe('the inactivity guard', () => {
     expect(logouts()).toBe(1);
   });
 
-  it('does not count touches while the dialog is shown', () => {
+  it('does not count touches while the dialog is shown: it stays until answered, and the logout comes', () => {
     renderGuard();
     logIn();
     wait(T);
     touch();
-    wait(60_000);
+    expect(dialogShown()).toBe(true);
+    wait(60_000 - 1);
+    touch();
+    expect([dialogShown(), loggedIn()]).toEqual([true, true]);
+    wait(1);
     expect(loggedIn()).toBe(false);
+    expect(logouts()).toBe(1);
   });
 
   it.each<[string, number, boolean]>([

@@ -68,7 +68,7 @@ describe('NavigationService on the mounted root navigator', () => {
     await act_(() => NavigationService.navigate(RouteName.HOME));
     // The tabs' code loads here, the first time they are opened (the app loads it once its first
     // screen is idle): a while longer while the whole suite runs.
-    expect(await screen.findByText('/', undefined, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('/')).toBeTruthy();
     expect(NavigationService.getRouteName()).toBe('/');
 
     await act_(() => NavigationService.navigate(RouteName.FOND_DETAILS, { isin: 'NO0010140502' }));

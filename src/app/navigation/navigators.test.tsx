@@ -57,12 +57,13 @@ const homeStack = () => rootState()?.routes[1]?.state?.routes[0]?.state;
  */
 async function pressLast(testID: string) {
   const element = screen.getAllByTestId(testID).at(-1) as HTMLElement;
-  if (element.tagName === 'A') {
-    fireEvent.pointerDown(element);
-    fireEvent.pointerUp(element);
-  }
-  fireEvent.click(element);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(async () => {
+    if (element.tagName === 'A') {
+      fireEvent.pointerDown(element);
+      fireEvent.pointerUp(element);
+    }
+    fireEvent.click(element);
+  });
 }
 
 const tabButton = (tab: string) => screen.queryByTestId(`tabBar.${tab}`);
@@ -101,8 +102,8 @@ describe('the route map', () => {
       await step(() => NavigationService.popToTop());
     }
     expect(unreached).toEqual([]);
-    // Some seventy routes one after another: about ten seconds alone, three times that and more
-    // while the whole suite runs.
+    // Some seventy routes one after another, each waited for until it shows: about ten seconds
+    // alone, three times that and more while the whole suite runs on a busy machine.
   }, 90_000);
 });
 
@@ -250,14 +251,14 @@ describe('header presets', () => {
     await step(() => NavigationService.push(RouteName.SPAREAVTALE_AVTALEGIRO, { onBackNavigation }));
     await screen.findByText('Aktivér månedlig trekk');
     await pressLast('header.back');
-    expect(onBackNavigation).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onBackNavigation).toHaveBeenCalledTimes(1));
     expect(NavigationService.getRouteName()).toBe('SpareavtaleAvtalegiro');
 
     await step(() => NavigationService.push(RouteName.SPAREAVTALE_AVTALEGIRO));
-    await act(async () => {});
+    await waitFor(() => expect(homeStack()?.routes).toHaveLength(3));
     await pressLast('header.back');
+    await waitFor(() => expect(homeStack()?.routes).toHaveLength(2));
     expect(NavigationService.getRouteName()).toBe('SpareavtaleAvtalegiro');
-    expect(homeStack()?.routes).toHaveLength(2);
   });
 
   it('the broker page goes back through headerLeftInfo when given, else with "Tilbake til Plumvik"', async () => {
@@ -266,13 +267,13 @@ describe('header presets', () => {
     await step(() => NavigationService.push(RouteName.NORNE_WEBVIEW, { headerLeftInfo: { onPress } }));
     await focusedScreen('NorneWebview');
     await pressLast('header.back');
-    expect(onPress).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
 
     await step(() => NavigationService.push(RouteName.NORNE_WEBVIEW));
-    await act(async () => {});
+    await waitFor(() => expect(homeStack()?.routes).toHaveLength(3));
     expect(screen.getAllByTestId('header.back').at(-1)?.textContent).toContain('Tilbake til Plumvik');
     await pressLast('header.back');
-    expect(homeStack()?.routes).toHaveLength(2);
+    await waitFor(() => expect(homeStack()?.routes).toHaveLength(2));
   });
 
   it('continue later starts the goal refresh and opens the goal overview at once', async () => {

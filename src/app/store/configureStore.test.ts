@@ -1,9 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { makeLoginStateChanged } from '@/data/customer';
 import { configureStore } from './configureStore';
 import type { AppThunk } from './configureStore';
 import type { RootAction } from './rootReducer';
-import { genererInitialState } from './loggedInSlices';
+import { genererInitialState, injectLoggedInSlices } from './loggedInSlices';
+
+// The store as it is once the logged-in app is in.
+beforeAll(() => injectLoggedInSlices());
 
 // Each slice's initial state as its owning module describes it, written out here so that a
 // slip in an initial-state export shows.

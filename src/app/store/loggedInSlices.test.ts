@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // Each test loads its own copy of the store's modules, so the logged-in app's slices are not in
-// until the test injects them (the test setup injects them into the copy other tests use).
+// until the test injects them.
 async function freshStore() {
   vi.resetModules();
   const [store, root, parts, load, api, customer, funds, bank, holdings, files] = await Promise.all([

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { receiveFondAction } from '@/data/funds';
 import { GaveChatLog, recieveGaveChatListAction } from '@/data/gifts';
 import { BanksparingActionCreator } from '@/data/bank';
@@ -38,7 +38,10 @@ import {
 } from '@/notify';
 import { configureStore } from './configureStore';
 import { RESET_CUSTOMER_STATE, makeResetCustomerState } from './index';
-import { genererInitialState } from './loggedInSlices';
+import { genererInitialState, injectLoggedInSlices } from './loggedInSlices';
+
+// The store as it is once the logged-in app is in.
+beforeAll(() => injectLoggedInSlices());
 
 const faceId = { type: 'faceID', status: 'enrolled' } as const;
 const goal = new Sparemaal(11, 'Hytta', 'FERIE').withAlder(40);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeResetCustomerState } from '@/api';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { configureStore } from '@/app/store';
+import { makeStore } from '../../../tests/render';
 import type { AppStore } from '@/store';
 import { createFakeFiles, setFilesForTesting } from '@/platform/files';
 import type { FakeFiles } from '@/platform/files';
@@ -32,7 +32,7 @@ beforeEach(async () => {
   state.backend.sparemaal = createSparemaalState(state.fixtures);
   files = createFakeFiles();
   setFilesForTesting(files);
-  store = configureStore();
+  store = makeStore();
   // A picture of a goal that is gone, in each group, and a file of another kind.
   for (const name of ['sparemaalbilde_gammel.jpg', 'sparemaalbildebarn_gammel.png', 'avatar.jpg']) {
     await files.writeFile(`${files.cacheDirectoryPath}/${name}`, new Blob(['x']));

@@ -22,7 +22,7 @@ describe('ChartView', () => {
     const { container } = render(<LazyChartView {...lineChart()} testID="chart" />);
     expect(container.innerHTML).toBe('');
     // The chart code's first load can take more than a second while the whole suite runs.
-    expect((await screen.findByTestId('chart', {}, { timeout: 10_000 })).querySelectorAll('svg')).toHaveLength(1);
+    expect((await screen.findByTestId('chart')).querySelectorAll('svg')).toHaveLength(1);
   });
 
   it('keeps its drawing for new but equal series lists and settings', () => {

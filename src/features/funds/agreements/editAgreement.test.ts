@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
 import { RouteName } from '@/navigation';
+import { recordedAnalytics } from '@/platform/analytics';
 import type { Spareavtale } from '@/data/agreements';
 import { AVTALEGIRO_SAVE_FAILED } from '../avtalegiro/avtalegiroOrder';
 import { checkedAccount, saveSpareavtaleChange } from './editAgreement';
@@ -98,5 +99,36 @@ describe('saveSpareavtaleChange', () => {
     const refreshFails = context(() => Promise.resolve(undefined));
     await saveSpareavtaleChange(refreshFails);
     expect(refreshFails.setSaved).toHaveBeenCalledTimes(1);
+  });
+
+  const eventsOf = (run: () => Promise<void>) => async () => {
+    const before = recordedAnalytics().length;
+    await run();
+    return recordedAnalytics()
+      .slice(before)
+      .flatMap((entry) => ('name' in entry && typeof entry.name === 'string' ? [entry.name] : []));
+  };
+
+  // The agreement saves 1 500 kr a month; the goal's agreement names a goal.
+  it.each<[string, number, number | undefined, string]>([
+    ['a raised fund agreement', 2000, undefined, 'fond_spareavtale_increased'],
+    ['a lowered fund agreement', 1000, undefined, 'fond_spareavtale_decreased'],
+    ['a fund agreement with only a new day or account', 1500, undefined, 'fond_spareavtale_changed'],
+    ['a raised goal agreement', 2000, 7, 'sparemaal_okt_spareavtale'],
+    ['a lowered goal agreement', 1000, 7, 'sparemaal_redusert_spareavtale'],
+    ['a goal agreement with only a new day or account', 1500, 7, 'sparemaal_utfort_periodisk_sparing'],
+  ])('logs %s as saved, with or without the sign-up', async (_name, amount, sparemaalId, signed) => {
+    const spareavtale = { ...AGREEMENT, sparemaalId };
+    const direct = { ...context(() => Promise.resolve(undefined)), spareavtale, amount };
+    expect(await eventsOf(() => saveSpareavtaleChange(direct))()).toEqual([signed]);
+
+    const handedOff = {
+      ...context(() => Promise.resolve({ avtalegiroUrl: 'u', avtalegiroObject: { uri: 'https://nets.eu' } })),
+      spareavtale,
+      amount,
+    };
+    await saveSpareavtaleChange(handedOff);
+    const callbacks = handedOff.navigate.mock.calls[0]?.[1] as Record<string, () => void>;
+    expect(await eventsOf(async () => callbacks.onSuccess?.())()).toEqual([signed]);
   });
 });

@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logError, setConfigOverridesForTesting } from '@/api';
 import { RouteName } from '@/navigation/routeName';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import type { Fond } from '@/data/funds';
 import { receiveFondAction } from '@/data/funds';
 import {
@@ -68,7 +67,7 @@ describe('the yearly cost rows', () => {
 });
 
 const store = (catalogue: Fond[]) => {
-  const made = configureStore();
+  const made = makeStore();
   made.dispatch(receiveFondAction(catalogue, undefined));
   return made;
 };
@@ -113,11 +112,9 @@ describe('the cost pages', () => {
     [undefined, false],
   ])('the ongoing charges of %s explain the results-dependent fee: %s', (isin, shown) => {
     setConfigOverridesForTesting({ RESULT_FEE_FUND_ISIN: 'NO0010817851' });
-    render(
-      <Provider store={store([{ isin: 'NO0010817851', name: 'Vuno Aktiv' }])}>
-        <OngoingChargesExplainationScreen route={{ params: { isin } }} />
-      </Provider>,
-    );
+    renderInApp(<OngoingChargesExplainationScreen route={{ params: { isin } }} />, {
+      store: store([{ isin: 'NO0010817851', name: 'Vuno Aktiv' }]),
+    });
     expect(screen.getByTestId('ongoingCharges.explanation').textContent).toContain('forvaltningskostnad');
     expect(screen.queryByTestId('ongoingCharges.resultFee')?.textContent?.startsWith('Dette fondet')).toBe(
       shown || undefined,
@@ -135,9 +132,7 @@ describe('the placement page', () => {
       expect.any(Error),
       'LaerOmPlasseringScreen: fetchLaerOmPlassering',
     );
-    await vi.waitFor(() => expect(screen.getByTestId('placement').textContent).toContain('I en konto.'), {
-      timeout: 5000,
-    });
+    await vi.waitFor(() => expect(screen.getByTestId('placement').textContent).toContain('I en konto.'));
     expect(placementText).toHaveBeenCalledTimes(2);
   });
 });

@@ -30,14 +30,12 @@ describe('the fund details parts', () => {
       .mockReturnValueOnce(new Promise((resolve) => (releaseOld = resolve)))
       .mockResolvedValueOnce(points(['2025-12-31', 100], ['2026-12-31', 110]));
     render(<FundHistoryChart isin="NO1" />);
-    await screen.findByTestId('fondDetails.chart', {}, { timeout: 5000 }); // the chart loads on demand
+    await screen.findByTestId('fondDetails.chart'); // the chart loads on demand
     expect(history).toHaveBeenLastCalledWith('NO1', 60, 'MONTHLY');
     fireEvent.click(screen.getByTestId('fondDetails.period.1'));
     expect(history).toHaveBeenLastCalledWith('NO1', 1, 'DAILY');
     fireEvent.click(screen.getByTestId('fondDetails.period.12'));
-    await vi.waitFor(() => expect(screen.getByTestId('fondDetails.chart').textContent).toContain('2025'), {
-      timeout: 5000,
-    });
+    await vi.waitFor(() => expect(screen.getByTestId('fondDetails.chart').textContent).toContain('2025'));
     await act(async () => releaseOld(points(['2026-11-30', 100], ['2026-12-30', 101])));
     expect(screen.getByTestId('fondDetails.chart').textContent).toContain('2025');
   });

@@ -1,10 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { RouteName } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { renderInApp } from '../../../../tests/render';
 import type { FondBeholdning, Portefolje } from '@/data/holdings';
 import { TransactionScreen } from './TransactionScreen';
 
@@ -14,11 +13,7 @@ const stand = customerDataTestBed();
 
 function show(params?: { portefolje?: Portefolje; fond?: FondBeholdning }) {
   const navigation = { navigate: vi.fn(), push: vi.fn() };
-  render(
-    <Provider store={configureStore()}>
-      <TransactionScreen navigation={navigation} route={{ params }} />
-    </Provider>,
-  );
+  renderInApp(<TransactionScreen navigation={navigation} route={{ params }} />);
   return navigation;
 }
 

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { RouteName } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { fetchBeholdning } from '@/data/holdings';
 import { dispatchFetchFond } from '@/data/funds';
@@ -15,32 +14,33 @@ customerDataTestBed();
 
 let store: AppStore;
 beforeEach(async () => {
-  store = configureStore();
+  store = makeStore();
   await dispatchFetchFond(store.dispatch);
 });
 
 function show(params: Record<string, unknown> = {}) {
   const navigation = { navigate: vi.fn(), push: vi.fn(), goBack: vi.fn(), pop: vi.fn(), setParams: vi.fn() };
-  render(
-    <Provider store={store}>
-      <ChooseFondScreen navigation={navigation} route={{ key: 'k', name: RouteName.CHOOSE_FOND_SCREEN, params }} />
-    </Provider>,
+  renderInApp(
+    <ChooseFondScreen navigation={navigation} route={{ key: 'k', name: RouteName.CHOOSE_FOND_SCREEN, params }} />,
+    { store },
   );
   return navigation;
 }
 
 const rowTexts = () => screen.queryAllByTestId(/^chooseFond\.row\./).map((row) => row.textContent ?? '');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+// The search runs a moment after the last key; a list is waited for until it shows.
+const rowsShown = () => waitFor(() => expect(rowTexts().length).toBeGreaterThan(0));
 
 describe('ChooseFondScreen', () => {
   it('lists the house funds first, narrows to the search, and opens a catalogue fund’s details', async () => {
     const navigation = show();
-    await settle();
+    await rowsShown();
     expect(rowTexts()[0]).toMatch(/^Vuno/);
     fireEvent.change(screen.getByTestId('chooseFond.search.input'), { target: { value: 'rente' } });
-    await settle();
-    expect(rowTexts().length).toBeGreaterThan(0);
-    expect(rowTexts().every((text) => /rente/i.test(text))).toBe(true);
+    await waitFor(() => {
+      expect(rowTexts().length).toBeGreaterThan(0);
+      expect(rowTexts().every((text) => /rente/i.test(text))).toBe(true);
+    });
     fireEvent.click(screen.getByTestId('chooseFond.row.0'));
     expect(navigation.navigate).toHaveBeenCalledExactlyOnceWith(
       RouteName.FOND_DETAILS,
@@ -50,17 +50,16 @@ describe('ChooseFondScreen', () => {
 
   it('a search that matches nothing lists nothing', async () => {
     show();
-    await settle();
+    await rowsShown();
     fireEvent.change(screen.getByTestId('chooseFond.search.input'), { target: { value: 'finnes ikke' } });
-    await settle();
-    expect(rowTexts()).toEqual([]);
+    await waitFor(() => expect(rowTexts()).toEqual([]));
   });
 
   it('with the holdings starts on them, and a held fund goes on with its catalogue fund and account', async () => {
     await fetchBeholdning(store.dispatch);
     const nextStack = vi.fn();
     show({ includeMyFond: true, nextStack });
-    await settle();
+    await rowsShown();
     expect(screen.getByTestId('chooseFond.switcher')).toBeTruthy();
     expect(screen.queryByTestId('chooseFond.search')).toBeNull();
     fireEvent.click(screen.getByTestId('chooseFond.row.0'));
@@ -75,7 +74,7 @@ describe('ChooseFondScreen', () => {
 
   it('a switch offers neither search nor filter, and never the fund switched from', async () => {
     show({ byttFond: { isin: 'NO0010683501', maksBelop: 98200, portefoljeType: 'ASK' } });
-    await settle();
+    await rowsShown();
     expect(screen.queryByTestId('chooseFond.search')).toBeNull();
     expect(screen.queryByTestId('chooseFond.filter')).toBeNull();
     expect(rowTexts().length).toBeGreaterThan(0);
@@ -84,7 +83,6 @@ describe('ChooseFondScreen', () => {
 
   it('marks an active filter on "Vis filter"', async () => {
     show({ risiko: 'HOY' });
-    await settle();
     await waitFor(() => expect(screen.queryByTestId('chooseFond.filterDot')).not.toBeNull());
   });
 });

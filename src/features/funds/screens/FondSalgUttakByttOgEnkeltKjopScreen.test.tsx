@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { NavigationContext } from '@react-navigation/native';
-import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { ChoiceFieldDataFromStore } from '@/app/choiceFieldData';
 import { RouteName } from '@/navigation';
 import { setScreenLoaderLookup } from '@/navigation/lazyScreen';
 import { loadBlockedAccountScreen } from '@/features/portfolio/screenLoaders';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { receiveKundevurderingAction } from '@/data/customer';
 import { fetchBeholdning } from '@/data/holdings';
@@ -30,7 +29,7 @@ const stand = customerDataTestBed();
 
 let store: AppStore;
 beforeEach(async () => {
-  store = configureStore();
+  store = makeStore();
   await Promise.all([dispatchFetchFond(store.dispatch), fetchBeholdning(store.dispatch)]);
   store.dispatch(receiveKundevurderingAction('OK'));
 });
@@ -41,17 +40,16 @@ const chooser = { navigate: vi.fn(), goBack: vi.fn(), dispatch: vi.fn() };
 function show(params: PurchaseParams) {
   chooser.navigate.mockReset();
   const navigation = { navigate: vi.fn(), push: vi.fn(), goBack: vi.fn(), pop: vi.fn(), setParams: vi.fn() };
-  render(
-    <Provider store={store}>
-      <ChoiceFieldDataFromStore>
-        <NavigationContext.Provider value={chooser as never}>
-          <FondSalgUttakByttOgEnkeltKjopScreen
-            navigation={navigation}
-            route={{ key: 'k', name: RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP, params }}
-          />
-        </NavigationContext.Provider>
-      </ChoiceFieldDataFromStore>
-    </Provider>,
+  renderInApp(
+    <ChoiceFieldDataFromStore>
+      <NavigationContext.Provider value={chooser as never}>
+        <FondSalgUttakByttOgEnkeltKjopScreen
+          navigation={navigation}
+          route={{ key: 'k', name: RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP, params }}
+        />
+      </NavigationContext.Provider>
+    </ChoiceFieldDataFromStore>,
+    { store },
   );
   return navigation;
 }

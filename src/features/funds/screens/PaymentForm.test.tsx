@@ -1,10 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { ChoiceFieldDataFromStore } from '@/app/choiceFieldData';
 import { RouteName } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { receiveKundevurderingAction } from '@/data/customer';
 import { kundeforholdInKunderegisterSuccess, makeKundeinfoUpdated } from '@/data/customer';
@@ -31,7 +30,7 @@ let store: AppStore;
 let globalIndeks: Fond;
 beforeEach(async () => {
   manualAlert.mockReset();
-  store = configureStore();
+  store = makeStore();
   await Promise.all([dispatchFetchFond(store.dispatch), fetchBeholdning(store.dispatch)]);
   store.dispatch(receiveKundevurderingAction('OK'));
   store.dispatch(makeKundeinfoUpdated({ email: 'kari.haugen@epost.no' }));
@@ -43,15 +42,14 @@ beforeEach(async () => {
 
 function show(params: PurchaseParams) {
   const navigation = { navigate: vi.fn(), push: vi.fn(), goBack: vi.fn(), pop: vi.fn(), setParams: vi.fn() };
-  render(
-    <Provider store={store}>
-      <ChoiceFieldDataFromStore>
-        <PaymentForm
-          navigation={navigation}
-          route={{ key: 'k', name: RouteName.FOND_SETT_INN_PENGER_VELG_KONTO, params }}
-        />
-      </ChoiceFieldDataFromStore>
-    </Provider>,
+  renderInApp(
+    <ChoiceFieldDataFromStore>
+      <PaymentForm
+        navigation={navigation}
+        route={{ key: 'k', name: RouteName.FOND_SETT_INN_PENGER_VELG_KONTO, params }}
+      />
+    </ChoiceFieldDataFromStore>,
+    { store },
   );
   return navigation;
 }

@@ -1,10 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteName } from '@/navigation';
 import { setScreenLoaderLookup } from '@/navigation/lazyScreen';
 import { loadBlockedAccountScreen } from '@/features/portfolio/screenLoaders';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { receiveKundevurderingAction } from '@/data/customer';
 import { receiveIpsSparingAction } from '@/data/holdings';
@@ -24,7 +23,7 @@ setScreenLoaderLookup(() => loadBlockedAccountScreen);
 
 let store: AppStore;
 beforeEach(() => {
-  store = configureStore();
+  store = makeStore();
   store.dispatch(receiveKundevurderingAction('OK'));
 });
 
@@ -38,11 +37,7 @@ const navigation = () => ({
 
 function show(Screen: typeof FondSettInnPengerVelgType, name: string, params: PurchaseParams) {
   const nav = navigation();
-  render(
-    <Provider store={store}>
-      <Screen navigation={nav} route={{ key: 'k', name, params }} />
-    </Provider>,
-  );
+  renderInApp(<Screen navigation={nav} route={{ key: 'k', name, params }} />, { store });
   return nav;
 }
 

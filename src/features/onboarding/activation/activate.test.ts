@@ -3,7 +3,7 @@ import { setErrorLogTransport } from '@/api';
 import { phonesTestBedForFile } from '@/api/testing/backend';
 import { trackRequests } from '@/api/testing/network';
 import { NavigationService } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { makeStore } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { ActivationState, biometricsEnabledApp, getActivationState, submitPhoneNumberForVerification } from '@/auth';
 import { alertQueue } from '@/platform/alert';
@@ -28,7 +28,7 @@ let errorLog: [unknown, string | undefined][];
 beforeEach(() => {
   requests = trackRequests();
   bed().resetPhone();
-  store = configureStore();
+  store = makeStore();
   navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   errorLog = [];
   setErrorLogTransport((error, context) => {

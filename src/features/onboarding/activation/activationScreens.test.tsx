@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConfigOverridesForTesting, setErrorLogTransport } from '@/api';
 import { NavigationService } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import type * as AuthPackage from '@/auth';
 import { alertQueue } from '@/platform/alert';
@@ -47,7 +45,7 @@ let store: AppStore;
 let routes: [string, unknown][];
 let logged: (string | undefined)[];
 beforeEach(() => {
-  store = configureStore();
+  store = makeStore();
   routes = [];
   vi.spyOn(NavigationService, 'navigate').mockImplementation((name, params) => void routes.push([name, params]));
   vi.spyOn(NavigationService, 'popToTop').mockImplementation(() => void routes.push(['popToTop', undefined]));
@@ -68,7 +66,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const show = (element: ReactElement) => render(<Provider store={store}>{element}</Provider>);
 const alerts = () => alertQueue.shown().map(({ title, message }) => [title, message]);
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const pressOption = (text: string) => {
@@ -91,7 +88,7 @@ describe('the first-time screen', () => {
   });
 
   it('"Avbryt" is logged and starts no login', () => {
-    show(<FirstTimeScreen />);
+    renderInApp(<FirstTimeScreen />, { store });
     press('Kom i gang');
     expect(alertQueue.shown().at(-1)).toMatchObject({ title: 'Velg en påloggingsmetode', cancelable: false });
     expect(
@@ -124,7 +121,7 @@ describe('the first-time screen', () => {
     });
     auth.authorize.mockResolvedValue(undefined);
     auth.authorizeKeycloak.mockResolvedValue(undefined);
-    show(<FirstTimeScreen />);
+    renderInApp(<FirstTimeScreen />, { store });
     press('Kom i gang');
     pressOption(option);
     await waitFor(() => expect(routes).toEqual([['SubmitPhoneNumberForVerification', undefined]]));
@@ -135,7 +132,7 @@ describe('the first-time screen', () => {
 
   it('shows nothing for a cancelled BankID, and "Fikk ikke kontakt med BankID" for a failure', async () => {
     auth.authorize.mockRejectedValueOnce(new OAuthError(OAuthErrorCode.CANCELLED, 'avbrutt'));
-    show(<FirstTimeScreen />);
+    renderInApp(<FirstTimeScreen />, { store });
     press('Kom i gang');
     pressOption('BankID');
     await waitFor(() => expect(auth.authorize).toHaveBeenCalled());
@@ -156,7 +153,7 @@ describe('the first-time screen', () => {
 describe('the phone number screen', () => {
   it('starts with the id token’s number in the field’s eight digits', () => {
     auth.phoneNumber = '+4791234567';
-    show(<SubmitPhoneNumberForVerificationScreen />);
+    renderInApp(<SubmitPhoneNumberForVerificationScreen />, { store });
     expect(screen.getByLabelText('Skriv inn mobilnummer')).toHaveProperty('value', '91234567');
   });
 
@@ -170,7 +167,7 @@ describe('the phone number screen', () => {
     ['a Swedish number', '+46912345678', false],
   ])('%s: sent %s', async (_name, typed, sent) => {
     auth.submitPhoneNumberForVerification.mockResolvedValue({ smsOtpPublicId: 'sms-1' });
-    show(<SubmitPhoneNumberForVerificationScreen />);
+    renderInApp(<SubmitPhoneNumberForVerificationScreen />, { store });
     type('Skriv inn mobilnummer', typed);
     press('Send kode');
     if (sent) {
@@ -186,7 +183,7 @@ describe('the phone number screen', () => {
 
   it('a failed send shows "Ops", is logged, and the customer may send again', async () => {
     auth.submitPhoneNumberForVerification.mockRejectedValueOnce(new Error('503'));
-    show(<SubmitPhoneNumberForVerificationScreen />);
+    renderInApp(<SubmitPhoneNumberForVerificationScreen />, { store });
     type('Skriv inn mobilnummer', '91234567');
     press('Send kode');
     await waitFor(() => expect(alerts()).toEqual([['Ops', 'Noe gikk galt']]));
@@ -205,7 +202,7 @@ describe('the phone number screen', () => {
     [undefined, false],
   ])('age %s: the age alert and back to the first page: %s', (age, refused) => {
     auth.age = age;
-    show(<SubmitPhoneNumberForVerificationScreen />);
+    renderInApp(<SubmitPhoneNumberForVerificationScreen />, { store });
     if (refused) {
       expect(alerts()).toEqual([
         ['Hei', 'Denne appen kan bare brukes av personer over 18 år. Kom gjerne tilbake når du er gammel nok 😊'],
@@ -230,7 +227,7 @@ describe('the SMS code screen', () => {
     ['SOMETHING_ELSE', 'Ops, det er noe rusk i maskineriet', true],
   ])('%s shows "%s", keeps the code, logged: %s', async (code, text, isLogged) => {
     auth.submitOtpForPhoneNumberVerification.mockRejectedValue(refusal(code));
-    show(<SubmitPhoneNumberChallengeScreen route={{ params }} />);
+    renderInApp(<SubmitPhoneNumberChallengeScreen route={{ params }} />, { store });
     type('Skriv inn kode', '123456');
     press('Neste');
     await waitFor(() => expect(alerts()).toEqual([['Feil', text]]));
@@ -242,7 +239,7 @@ describe('the SMS code screen', () => {
   it('a new code keeps the typed one, and the check then uses the new code’s id', async () => {
     auth.submitPhoneNumberForVerification.mockResolvedValue({ smsOtpPublicId: 'sms-2' });
     auth.submitOtpForPhoneNumberVerification.mockResolvedValue(undefined);
-    const view = show(<SubmitPhoneNumberChallengeScreen route={{ params }} />);
+    const view = renderInApp(<SubmitPhoneNumberChallengeScreen route={{ params }} />, { store });
     type('Skriv inn kode', '654321');
     press('Send ny kode');
     await waitFor(() =>
@@ -250,11 +247,7 @@ describe('the SMS code screen', () => {
     );
     expect(auth.submitPhoneNumberForVerification).toHaveBeenCalledWith('91234567');
     // The navigation gives the same screen its new parameters.
-    view.rerender(
-      <Provider store={store}>
-        <SubmitPhoneNumberChallengeScreen route={{ params: { ...params, smsOtpPublicId: 'sms-2' } }} />
-      </Provider>,
-    );
+    view.rerender(<SubmitPhoneNumberChallengeScreen route={{ params: { ...params, smsOtpPublicId: 'sms-2' } }} />);
     expect(screen.getByLabelText('Skriv inn kode')).toHaveProperty('value', '654321');
     press('Neste');
     await waitFor(() => expect(routes.at(-1)).toEqual(['AppCode', { smsOtpPublicId: 'sms-2' }]));
@@ -271,7 +264,7 @@ describe('the app code screens', () => {
   };
 
   it('refuses a code with a character that is no digit, and passes four digits on', () => {
-    show(<AppCode route={{ params: { smsOtpPublicId: 'sms-1' } }} />);
+    renderInApp(<AppCode route={{ params: { smsOtpPublicId: 'sms-1' } }} />, { store });
     typeCode('12.4');
     expect(alerts()).toEqual([['Feil', 'Skriv inn en gylding kode']]);
     typeCode('1234');
@@ -280,7 +273,7 @@ describe('the app code screens', () => {
 
   it('refuses a repeat one digit off, and leads a match on with the validated number', async () => {
     store.dispatch(makePhoneNumberVerified('91234567'));
-    show(<AppCodeRepeat route={{ params: { appCode: '1234', smsOtpPublicId: 'sms-1' } }} />);
+    renderInApp(<AppCodeRepeat route={{ params: { appCode: '1234', smsOtpPublicId: 'sms-1' } }} />, { store });
     typeCode('1235');
     expect(alerts()).toEqual([['Ops, noe gikk galt', 'Appkoder matcher ikke']]);
     expect(routes).toEqual([]);
@@ -313,7 +306,7 @@ describe('the biometrics choice', () => {
 
   it('without the validated number makes no activation and shows the failure', async () => {
     setConfigOverridesForTesting({ ENVIRONMENT: 'local' });
-    show(<StoreCredentialsScreen route={{ params: { appCode: '1234', smsOtpPublicId: 'sms-1' } }} />);
+    renderInApp(<StoreCredentialsScreen route={{ params: { appCode: '1234', smsOtpPublicId: 'sms-1' } }} />, { store });
     press('Nei, jeg vil kun bruke App-kode');
     // A local build shows the failure itself in place of "Noe gikk galt".
     await waitFor(() => expect(alerts()).toEqual([['Ops', expect.stringContaining('Telefonnummer ikke lagret')]]));

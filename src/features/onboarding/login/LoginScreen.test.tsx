@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Prefetch from '@/features/shared/login/prefetch';
 import { setErrorLogTransport } from '@/api';
 import { phonesTestBedForFile } from '@/api/testing/backend';
 import { trackRequests } from '@/api/testing/network';
 import { NavigationService } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { ActivationState, VunoError, biometricsEnabledApp, clearLoginState, getActivationState } from '@/auth';
 import { openedFromNotificationFunction } from '@/notify';
@@ -41,7 +40,7 @@ let logged: (string | undefined)[];
 let requests: ReturnType<typeof trackRequests>;
 beforeEach(() => {
   requests = trackRequests();
-  store = configureStore();
+  store = makeStore();
   routes = [];
   rootRoute = 'LoginAndVilkaar';
   logged = [];
@@ -68,11 +67,7 @@ async function activatedPhone(customerId = 'kari', { biometrics = false } = {}) 
 
 function renderLogin(fromStartGate = false) {
   const params = fromStartGate ? { shouldAttemptAutomaticBiometricLogin: true } : undefined;
-  return render(
-    <Provider store={store}>
-      <LoginScreen route={{ params }} />
-    </Provider>,
-  );
+  return renderInApp(<LoginScreen route={{ params }} />, { store });
 }
 
 const input = () => screen.getByLabelText(CODE_INPUT_LABEL) as HTMLInputElement;

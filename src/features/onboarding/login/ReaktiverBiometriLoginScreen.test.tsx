@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Prefetch from '@/features/shared/login/prefetch';
 import { setErrorLogTransport } from '@/api';
 import { phonesTestBedForFile } from '@/api/testing/backend';
 import { trackRequests } from '@/api/testing/network';
 import { NavigationService } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { biometricsEnabledApp, clearLoginState } from '@/auth';
 import { alertQueue } from '@/platform/alert';
@@ -32,7 +31,7 @@ let logged: (string | undefined)[];
 let requests: ReturnType<typeof trackRequests>;
 beforeEach(() => {
   requests = trackRequests();
-  store = configureStore();
+  store = makeStore();
   routes = [];
   logged = [];
   setErrorLogTransport(async (_error, context) => void logged.push(context));
@@ -47,11 +46,7 @@ afterEach(async () => {
 async function renewWith(customerId: string, appCode: string) {
   await phones.activatePhoneFor(customerId);
   clearLoginState();
-  render(
-    <Provider store={store}>
-      <ReaktiverBiometriLoginScreen />
-    </Provider>,
-  );
+  renderInApp(<ReaktiverBiometriLoginScreen />, { store });
   expect(screen.getByRole('heading').textContent).toBe('App-kode');
   expect(screen.getByText('Skriv inn App-koden for å reaktivere innlogging med biometri.')).toBeTruthy();
   const input = screen.getByLabelText(CODE_INPUT_LABEL);

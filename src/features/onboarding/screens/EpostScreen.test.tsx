@@ -1,9 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
 import { customerDataTestBed, refusal } from '@/api/testing/customerData';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { UserActionCreator } from '@/data/customer';
 import { EpostHjelpScreen } from './EpostHjelpScreen';
@@ -22,14 +21,10 @@ afterEach(() => {
 
 let store: AppStore;
 function renderStep(storedEmail?: string) {
-  store = configureStore();
+  store = makeStore();
   if (storedEmail !== undefined) store.dispatch(UserActionCreator.makeKundeinfoUpdated({ email: storedEmail }));
   const onFerdigPress = vi.fn();
-  render(
-    <Provider store={store}>
-      <EpostScreen route={{ params: { onFerdigPress } }} />
-    </Provider>,
-  );
+  renderInApp(<EpostScreen route={{ params: { onFerdigPress } }} />, { store });
   return onFerdigPress;
 }
 

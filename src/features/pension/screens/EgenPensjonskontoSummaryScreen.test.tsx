@@ -1,7 +1,6 @@
-import { render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { configureStore } from '@/app/store';
+import { renderInApp } from '../../../../tests/render';
 import type { MovablePensionAccount } from '@/data/pension';
 import { accountsByMoveOrder, buildMoveOrder } from '../moveOrder';
 import { EgenPensjonskontoSummaryScreen } from './EgenPensjonskontoSummaryScreen';
@@ -26,10 +25,8 @@ const nordvest = account({
 const sundby = account({ id: 'EPK-4', epkId: 'EPK-4', name: 'Sundby Liv', activeBalance: 100, passiveBalance: 50 });
 
 function renderSummary(gyldigeForFlytt: MovablePensionAccount[]) {
-  render(
-    <Provider store={configureStore()}>
-      <EgenPensjonskontoSummaryScreen route={{ params: { gyldigeForFlytt } }} navigation={{ setParams: () => {} }} />
-    </Provider>,
+  renderInApp(
+    <EgenPensjonskontoSummaryScreen route={{ params: { gyldigeForFlytt } }} navigation={{ setParams: () => {} }} />,
   );
 }
 

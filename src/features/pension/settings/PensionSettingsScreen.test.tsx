@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { NavigationService } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { makePensjonsvalgUpdated } from '@/data/customer';
 import { alertQueue } from '@/platform/alert';
@@ -19,7 +18,7 @@ let store: AppStore;
 let logged: (string | undefined)[];
 let wentBack: number;
 beforeEach(() => {
-  store = configureStore();
+  store = makeStore();
   logged = [];
   wentBack = 0;
   setErrorLogTransport(async (_error, context) => void logged.push(context));
@@ -30,12 +29,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const show = () =>
-  render(
-    <Provider store={store}>
-      <PensionSettingsScreen />
-    </Provider>,
-  );
+const show = () => renderInApp(<PensionSettingsScreen />, { store });
 const pensionReads = () => stand.requestedUrls().filter((url) => url.endsWith('/kundeinfo/pensjonsvalg'));
 const pressed = (testId: string) => screen.getByTestId(testId).getAttribute('aria-pressed');
 

@@ -1,7 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import type { Portefolje } from '@/data/holdings';
 import { ClientAccountScreen } from './ClientAccountScreen';
 
@@ -13,17 +12,16 @@ const ASK: Portefolje = {
 };
 
 function show(kontantBeholdning: number | undefined, assessment?: string) {
-  const store = configureStore();
+  const store = makeStore();
   if (assessment) store.dispatch({ type: 'RECEIVE_KUNDEVURDERING_ACTION', data: assessment });
   const navigation = { navigate: vi.fn(), goBack: vi.fn() };
   const portefolje = { ...ASK, kontantBeholdning };
-  render(
-    <Provider store={store}>
-      <ClientAccountScreen
-        navigation={navigation}
-        route={{ key: 'c', name: 'ClientAccountScreen', params: { portefolje } }}
-      />
-    </Provider>,
+  renderInApp(
+    <ClientAccountScreen
+      navigation={navigation}
+      route={{ key: 'c', name: 'ClientAccountScreen', params: { portefolje } }}
+    />,
+    { store },
   );
   return navigation;
 }

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { dispatchFetchFond } from '@/data/funds';
 import type { FondBeholdning, Portefolje } from '@/data/holdings';
@@ -16,7 +15,7 @@ const stand = customerDataTestBed();
 
 let store: AppStore;
 beforeEach(async () => {
-  store = configureStore();
+  store = makeStore();
   await dispatchFetchFond(store.dispatch);
 });
 
@@ -30,10 +29,9 @@ function show(customer: 'berit' | 'kari', id: number, fundName: string) {
   const portefolje = portfolioOf(customer, id);
   const fond = portefolje.totalBeholdningFondList?.find((held) => held.fondInfo?.navn === fundName) as FondBeholdning;
   const navigation = { navigate: vi.fn(), goBack: vi.fn() };
-  render(
-    <Provider store={store}>
-      <FundScreen navigation={navigation} route={{ key: 'f', name: 'FundScreen', params: { portefolje, fond } }} />
-    </Provider>,
+  renderInApp(
+    <FundScreen navigation={navigation} route={{ key: 'f', name: 'FundScreen', params: { portefolje, fond } }} />,
+    { store },
   );
   return navigation;
 }
@@ -49,10 +47,7 @@ const fundTab = () => fireEvent.click(screen.getByText('FONDETS UTVIKLING'));
 const lastCall = (navigation: ReturnType<typeof show>) =>
   navigation.navigate.mock.lastCall as [string, Record<string, unknown>];
 
-// A whole screen with its store and the stand-in draws slowly on a busy machine.
-const SCREEN_TEST = { timeout: 20_000 };
-
-describe('FundScreen, the development tabs', SCREEN_TEST, () => {
+describe('FundScreen, the development tabs', () => {
   it('shows the customer’s own return, then the fund’s by period with its graph, each period fetched once', async () => {
     // Berit's index fund in "Bilsparing": the back end does not know what she paid in.
     show('berit', 500102, 'Vuno Global Indeks');
@@ -95,7 +90,7 @@ describe('FundScreen, the development tabs', SCREEN_TEST, () => {
   });
 });
 
-describe('FundScreen, what it offers', SCREEN_TEST, () => {
+describe('FundScreen, what it offers', () => {
   it.each([
     [
       'a share savings account',

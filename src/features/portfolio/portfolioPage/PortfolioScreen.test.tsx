@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureStore } from '@/app/store';
+import type { AppStore } from '@/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import type { Portefolje } from '@/data/holdings';
 import { receiveEgnePortefoljerAction } from '@/data/holdings';
 import { receiveKundeforholdAction } from '@/data/holdings';
@@ -31,22 +31,20 @@ const ASK: Portefolje = {
 };
 
 function show(portefolje: Portefolje) {
-  const store = configureStore();
+  const store = makeStore();
   store.dispatch(receiveKundeforholdAction({ egneKundeforhold: [{ totalBeholdningPortefoljeList: [portefolje] }] }));
   store.dispatch(receiveEgnePortefoljerAction([portefolje]));
   const navigation = { navigate: vi.fn(), goBack: vi.fn() };
-  render(
-    <Provider store={store}>
-      <PortfolioScreen navigation={navigation} route={{ key: 'p', name: 'PortfolioScreen', params: { portefolje } }} />
-    </Provider>,
+  renderInApp(
+    <PortfolioScreen navigation={navigation} route={{ key: 'p', name: 'PortfolioScreen', params: { portefolje } }} />,
+    { store },
   );
   return { store, navigation };
 }
 
 const field = () => screen.getByTestId('portfolio.name') as HTMLInputElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
-const storedName = (store: ReturnType<typeof configureStore>) =>
-  store.getState().beholdning.portefoljeBeholdning.data.egnePortefoljer[0]?.navn;
+const storedName = (store: AppStore) => store.getState().beholdning.portefoljeBeholdning.data.egnePortefoljer[0]?.navn;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -54,10 +52,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-// A whole screen with its store draws slowly on a busy machine.
-const SCREEN_TEST = { timeout: 20_000 };
-
-describe('PortfolioScreen, the account name', SCREEN_TEST, () => {
+describe('PortfolioScreen, the account name', () => {
   it('sends one save 1 000 ms after the last letter, then renames page and store', async () => {
     save.mockResolvedValue(['100231']);
     const { store } = show(ASK);
@@ -115,7 +110,7 @@ describe('PortfolioScreen, the account name', SCREEN_TEST, () => {
   });
 });
 
-describe('PortfolioScreen, what it offers', SCREEN_TEST, () => {
+describe('PortfolioScreen, what it offers', () => {
   it('shows an information-only account without links, buttons, agreements, details or name', () => {
     show({ ...ASK, portefoljeType: 'IPA', kontantBeholdning: undefined });
     expect(screen.getByTestId('holdings.totalValue').textContent).toBe('150 000');
@@ -157,13 +152,11 @@ describe('PortfolioScreen, what it offers', SCREEN_TEST, () => {
 });
 
 it('draws an empty page when opened without its portfolio, as a broken link would', () => {
-  render(
-    <Provider store={configureStore()}>
-      <PortfolioScreen
-        navigation={{ navigate: vi.fn(), goBack: vi.fn() }}
-        route={{ key: 'p', name: 'PortfolioScreen', params: {} }}
-      />
-    </Provider>,
+  renderInApp(
+    <PortfolioScreen
+      navigation={{ navigate: vi.fn(), goBack: vi.fn() }}
+      route={{ key: 'p', name: 'PortfolioScreen', params: {} }}
+    />,
   );
   expect(screen.getByTestId('holdings.missingParams')).toBeTruthy();
 });

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteName } from '@/navigation/routeName';
-import { configureStore } from '@/app/store';
+import { renderInApp } from '../../../../tests/render';
 import { postKundevalg, selectValgteNorneBank } from '@/data/customer';
 import { alertQueue } from '@/platform/alert';
 import { linking } from '@/platform/linking';
@@ -34,12 +33,7 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
-const show = () =>
-  render(
-    <Provider store={configureStore()}>
-      <BuyStockScreen navigation={{ navigate }} />
-    </Provider>,
-  );
+const show = () => renderInApp(<BuyStockScreen navigation={{ navigate }} />);
 
 describe('the bank choice for the broker', () => {
   it('makes one picker item per bank, in order', () => {

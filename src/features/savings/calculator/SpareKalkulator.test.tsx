@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
 import { RouteName } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { getMonthlyBetalingstype } from '@/features/shared/funds';
 import { receiveFondAction } from '@/data/funds';
@@ -18,9 +17,6 @@ import { SpareKalkulator } from './SpareKalkulator';
 import type { CalculatorServices, SpareKalkulatorParams } from './SpareKalkulator';
 
 // The calculator on a fake clock, with a prognosis whose answers the test gives one by one.
-
-// The first drawing of the screen takes a few seconds on a busy machine.
-vi.setConfig({ testTimeout: 20_000 });
 
 const AKTIV: Fond = { isin: 'NO0010817851', name: 'Vuno Aktiv', risk: 6, minimumsBelopPeriodiskKjop: 100 };
 const CATALOGUE: Fond[] = [
@@ -66,7 +62,7 @@ beforeEach(() => {
   wentBack = 0;
   routed = [];
   setErrorLogTransport(async () => undefined);
-  store = configureStore();
+  store = makeStore();
   store.dispatch(receiveFondAction(CATALOGUE, undefined));
   store.dispatch(
     kundeforholdInKunderegisterSuccess({
@@ -86,14 +82,13 @@ const navigation = {
 };
 
 const show = (params: SpareKalkulatorParams = { finishStackName: 'Home', onCancelStackName: 'Home' }) =>
-  render(
-    <Provider store={store}>
-      <ModalProvider>
-        <VunoModalProvider>
-          <SpareKalkulator navigation={navigation} route={{ params }} services={services} />
-        </VunoModalProvider>
-      </ModalProvider>
-    </Provider>,
+  renderInApp(
+    <ModalProvider>
+      <VunoModalProvider>
+        <SpareKalkulator navigation={navigation} route={{ params }} services={services} />
+      </VunoModalProvider>
+    </ModalProvider>,
+    { store },
   );
 
 const answer = async (call: Call | undefined, value: unknown = prognoseOf()) => {

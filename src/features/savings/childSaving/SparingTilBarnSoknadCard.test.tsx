@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
 import { NavigationService, RouteName } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import type { Fond } from '@/data/funds';
 import { alertQueue } from '@/platform/alert';
@@ -173,13 +172,12 @@ describe('"Fortsett" goes on where the application stopped', () => {
 describe('the card', () => {
   let store: AppStore;
   beforeEach(() => {
-    store = configureStore();
+    store = makeStore();
   });
   const show = (application: SparingTilBarnSoknad, cancel = vi.fn(() => Promise.resolve())) => {
-    render(
-      <Provider store={store}>
-        <SparingTilBarnSoknadCard sparingTilBarn={application} cancelSparingForBarnSoknad={cancel} width={300} />
-      </Provider>,
+    renderInApp(
+      <SparingTilBarnSoknadCard sparingTilBarn={application} cancelSparingForBarnSoknad={cancel} width={300} />,
+      { store },
     );
     return cancel;
   };

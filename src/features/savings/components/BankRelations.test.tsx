@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { customerDataTestBed, refusal } from '@/api/testing/customerData';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { dispatchKundeforholdInKunderegister } from '@/data/customer';
 import { NewSparemaalImageScreen } from '../newGoalSteps/NewSparemaalImageScreen';
@@ -14,7 +13,7 @@ const relationsReads = () => stand.requestedUrls().filter((url) => url.endsWith(
 
 /** A store whose login read of the bank relations failed. */
 async function storeAfterFailedLoginRead(): Promise<AppStore> {
-  const store = configureStore();
+  const store = makeStore();
   stand.shape('GET /bank/kundeforhold', refusal(500));
   await dispatchKundeforholdInKunderegister()(store.dispatch);
   expect(store.getState().user.kundeforholdInKunderegisterError).toBe(true);
@@ -22,11 +21,7 @@ async function storeAfterFailedLoginRead(): Promise<AppStore> {
 }
 
 const renderStep = (store: AppStore) =>
-  render(
-    <Provider store={store}>
-      <NewSparemaalImageScreen route={{ params: { category: 'REISE' } }} />
-    </Provider>,
-  );
+  renderInApp(<NewSparemaalImageScreen route={{ params: { category: 'REISE' } }} />, { store });
 
 describe('the picture step of a new goal after a failed read of the bank relations', () => {
   it('reads them again when it opens and goes on to the pictures, with no failure shown meanwhile', async () => {

@@ -1,8 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setErrorLogTransport } from '@/api';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { receiveFondAction } from '@/data/funds';
 import type { Fond } from '@/data/funds';
@@ -17,7 +16,7 @@ import { EnkeltinnskuddScreen } from './EnkeltinnskuddScreen';
 let store: AppStore;
 let logged: (string | undefined)[];
 beforeEach(() => {
-  store = configureStore();
+  store = makeStore();
   logged = [];
   setErrorLogTransport(async (_error, context) => void logged.push(context));
 });
@@ -37,11 +36,7 @@ describe('the deposit page', () => {
   it("without the goal's fund reports it once and shows only the way to the full list", async () => {
     store.dispatch(receiveFondAction([fond], undefined));
     store.dispatch(receiveKundevurderingAction('OK'));
-    render(
-      <Provider store={store}>
-        <EnkeltinnskuddScreen route={{ params: { sparemaal: goal } }} />
-      </Provider>,
-    );
+    renderInApp(<EnkeltinnskuddScreen route={{ params: { sparemaal: goal } }} />, { store });
     await waitFor(() =>
       expect(shownAlerts()).toEqual([
         ['Ops, noe gikk galt', 'Noe gikk galt med uthenting av valgt fond NO-GONE', ['OK']],
@@ -63,11 +58,7 @@ describe('the deposit page', () => {
   });
 
   it('opened without a goal says something went wrong instead of showing a form', () => {
-    render(
-      <Provider store={store}>
-        <EnkeltinnskuddScreen route={{ params: {} }} />
-      </Provider>,
-    );
+    renderInApp(<EnkeltinnskuddScreen route={{ params: {} }} />, { store });
     expect(screen.getByText('Noe gikk galt')).toBeTruthy();
     expect(screen.queryByTestId('btnSubmitForm')).toBeNull();
   });

@@ -1,8 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RouteName } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { fetchAllFond, receiveFondAction } from '@/data/funds';
 import type { Fond } from '@/data/funds';
@@ -16,17 +15,16 @@ const HOUSE_GLOBAL = 'F00000ZL2B';
 const KLP_GLOBAL = 'F00000ZL3C';
 
 async function showRecommendation(params: GuideParams, leaveOut: string[] = []) {
-  const store = configureStore();
+  const store = makeStore();
   const catalogue = (await fetchAllFond()).filter((fond) => !leaveOut.includes(fond.id ?? ''));
   store.dispatch(receiveFondAction(catalogue, undefined));
   const navigation = { navigate: vi.fn(), pop: vi.fn() };
   const modal = { open: vi.fn(), close: vi.fn() };
-  render(
-    <Provider store={store}>
-      <ModalContext.Provider value={modal}>
-        <FondAnbefalteFond navigation={navigation} route={{ params }} />
-      </ModalContext.Provider>
-    </Provider>,
+  renderInApp(
+    <ModalContext.Provider value={modal}>
+      <FondAnbefalteFond navigation={navigation} route={{ params }} />
+    </ModalContext.Provider>,
+    { store },
   );
   await waitFor(() => expect(screen.queryByTestId('fondAnbefalteFond.loading')).toBeNull());
   return { navigation, modal };
@@ -90,14 +88,13 @@ describe('the recommended funds', () => {
     ['a missing answer of the guide', { risk: 'HOY' }, () => undefined],
   ])('%s opens the modal and keeps the busy page', async (_case, params, prepare) => {
     prepare();
-    const store = configureStore();
+    const store = makeStore();
     const modal = { open: vi.fn(), close: vi.fn() };
-    render(
-      <Provider store={store}>
-        <ModalContext.Provider value={modal}>
-          <FondAnbefalteFond navigation={{ navigate: vi.fn(), pop: vi.fn() }} route={{ params }} />
-        </ModalContext.Provider>
-      </Provider>,
+    renderInApp(
+      <ModalContext.Provider value={modal}>
+        <FondAnbefalteFond navigation={{ navigate: vi.fn(), pop: vi.fn() }} route={{ params }} />
+      </ModalContext.Provider>,
+      { store },
     );
     await waitFor(() => expect(modal.open).toHaveBeenCalledTimes(1));
     expect(modal.open.mock.calls[0]?.[0]).toMatchObject({

@@ -1,7 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import { hentSparemaalBilde } from '@/data/goals';
 import { Sparemaal } from '@/data/goals';
 import { updateEgneSparemaalListSuccess, updateSparemaalBilde } from '@/data/goals';
@@ -17,16 +16,12 @@ vi.mock('../goalsTab/goalAgreements', () => ({ fetchGoalAgreements: () => new Pr
 
 describe('the goal detail', () => {
   it('shows a picture saved while it is open, as the carousel does', () => {
-    const store = configureStore();
+    const store = makeStore();
     const hytta = Sparemaal.fromUpstream({ id: 4117, navn: 'Hytta', kategori: 'BOLIG', opprettetDato: '2026-01-01' });
     hytta.withSparemaalBilde({ defaultBildeNavn: 'DEFAULT_BOLIG_A' });
     store.dispatch(updateEgneSparemaalListSuccess([hytta]));
     const opened = hentSparemaalBilde(hytta.sparemaalBilde, 'BOLIG', false);
-    render(
-      <Provider store={store}>
-        <SparemaalInfoScreen route={{ params: { sparemaal: hytta, bilde: opened } }} />
-      </Provider>,
-    );
+    renderInApp(<SparemaalInfoScreen route={{ params: { sparemaal: hytta, bilde: opened } }} />, { store });
     const shown = () => JSON.parse(screen.getByTestId('detail.picture').textContent ?? 'null') as unknown;
     expect(shown()).toEqual(opened);
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { NavigationService, RouteName } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { renderInApp } from '../../../../tests/render';
 import type { Spareavtale } from '@/data/agreements';
 import { SparemaalKategori } from '@/data/goals';
 import { Sparemaal } from '@/data/goals';
@@ -77,7 +76,7 @@ describe('deposits and value development', () => {
     });
     render(<DepositValuePie sparemaal={goal(9000, 10000, 10000)} />);
     // The donut's drawing loads on demand; on a busy machine that takes a while.
-    const percentage = await screen.findByTestId('depositValuePie.percentage', {}, { timeout: 10_000 });
+    const percentage = await screen.findByTestId('depositValuePie.percentage');
     expect(percentage.textContent).toBe('-10%');
     expect(screen.getByTestId('depositValuePie.development').textContent).toBe('-1 000 kr');
     expect(screen.getByTestId('depositValuePie.deposit').textContent).toBe('10 000 kr');
@@ -100,11 +99,7 @@ describe('the goal detail’s monthly line', () => {
   it('opens the goal’s agreements with the goal', async () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const sparemaal = goal(5000, 10000, 4000);
-    render(
-      <Provider store={configureStore()}>
-        <SparemaalInfoScreen route={{ params: { sparemaal } }} />
-      </Provider>,
-    );
+    renderInApp(<SparemaalInfoScreen route={{ params: { sparemaal } }} />);
     fireEvent.click(await screen.findByTestId('spareavtaleSumLink'));
     expect(navigate).toHaveBeenCalledWith(RouteName.SPAREMAAL_AVTALE_INFO, { sparemaal });
     navigate.mockRestore();

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import { loadBlockedAccountScreen } from '@/features/portfolio/screenLoaders';
 import { Fond } from '@/data/funds';
 import { receiveKundevurderingAction } from '@/data/customer';
@@ -28,23 +27,22 @@ const fond = (id: string, name: string, minimum?: number, ask = false) =>
   });
 
 function showAmountPage(status: KundevurderingStatus, sparemaal: Sparemaal) {
-  const store = configureStore();
+  const store = makeStore();
   store.dispatch(receiveKundevurderingAction(status));
   const navigation = { pop: vi.fn() };
   const modal = { open: vi.fn<(config: ModalConfig) => void>(), close: vi.fn() };
-  render(
-    <Provider store={store}>
-      <ModalContext.Provider value={modal}>
-        <SpareavtaleAmount
-          navigation={navigation}
-          route={{
-            key: 'amount',
-            name: 'SpareavtaleAmount',
-            params: { sparemaal, fond: fond('F00000ZK2P', 'Nordlys Norge Pluss', 300, true) },
-          }}
-        />
-      </ModalContext.Provider>
-    </Provider>,
+  renderInApp(
+    <ModalContext.Provider value={modal}>
+      <SpareavtaleAmount
+        navigation={navigation}
+        route={{
+          key: 'amount',
+          name: 'SpareavtaleAmount',
+          params: { sparemaal, fond: fond('F00000ZK2P', 'Nordlys Norge Pluss', 300, true) },
+        }}
+      />
+    </ModalContext.Provider>,
+    { store },
   );
   return { navigation, modal };
 }
@@ -101,17 +99,9 @@ describe('the recommended fund field', () => {
     const onSelect = vi.fn();
     const own = fond('F00000ZJ1K', 'Vuno Global Indeks');
     const props = { defaultFond: own, spareperiode: 'FEM_AAR_ELLER_MER', onSelectFondOption: onSelect, fetchFond };
-    const store = configureStore();
-    const { rerender } = render(
-      <Provider store={store}>
-        <RecommendedFondField {...props} riskEnum="LAV" />
-      </Provider>,
-    );
-    rerender(
-      <Provider store={store}>
-        <RecommendedFondField {...props} riskEnum="HOY" />
-      </Provider>,
-    );
+    const store = makeStore();
+    const { rerender } = renderInApp(<RecommendedFondField {...props} riskEnum="LAV" />, { store });
+    rerender(<RecommendedFondField {...props} riskEnum="HOY" />);
     expect(fetchFond.mock.calls).toEqual([
       ['LAV', 'FEM_AAR_ELLER_MER'],
       ['HOY', 'FEM_AAR_ELLER_MER'],
@@ -127,15 +117,13 @@ describe('the recommended fund field', () => {
 
   it('a failed recommendation says so and keeps "Velg fond"', async () => {
     const fetchFond = vi.fn(() => Promise.reject(new Error('503')));
-    render(
-      <Provider store={configureStore()}>
-        <RecommendedFondField
-          riskEnum="LAV"
-          spareperiode="TO_TIL_FEM_AAR"
-          onSelectFondOption={vi.fn()}
-          fetchFond={fetchFond}
-        />
-      </Provider>,
+    renderInApp(
+      <RecommendedFondField
+        riskEnum="LAV"
+        spareperiode="TO_TIL_FEM_AAR"
+        onSelectFondOption={vi.fn()}
+        fetchFond={fetchFond}
+      />,
     );
     expect(await screen.findByText('Feil med anbefalt fond')).toBeTruthy();
     expect(screen.getByTestId('recommendedFondField.options').textContent).toContain('Velg fond');

@@ -1,8 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService, RouteName } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { renderInApp } from '../../../../tests/render';
 import * as funds from '@/data/funds';
 import type { Fond } from '@/data/funds';
 import type { SparemaalFormField } from '@/features/shared/savingsForm';
@@ -17,15 +16,13 @@ afterEach(() => vi.restoreAllMocks());
 
 function renderField(props: { riskEnum?: string; durationEnum?: string }) {
   const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  render(
-    <Provider store={configureStore()}>
-      <FondRecommendationField
-        field={field}
-        onSelectFondOption={() => undefined}
-        onAddRecommendedFondToOptions={() => undefined}
-        {...props}
-      />
-    </Provider>,
+  renderInApp(
+    <FondRecommendationField
+      field={field}
+      onSelectFondOption={() => undefined}
+      onAddRecommendedFondToOptions={() => undefined}
+      {...props}
+    />,
   );
   return navigate;
 }

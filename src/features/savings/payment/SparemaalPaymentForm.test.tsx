@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { NavigationContext } from '@react-navigation/native';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import { Fond } from '@/data/funds';
 import { makeKundeinfoUpdated, receiveKundevurderingAction } from '@/data/customer';
 import type { KundevurderingStatus } from '@/data/customer';
@@ -90,30 +89,29 @@ type Shown = { amounts?: SelectedAmounts; fond?: Fond; kundevurdering?: Kundevur
 
 /** The form on its page, the accounts arrived and the first one chosen. */
 async function showForm({ amounts = both, fond = globalIndeks, kundevurdering = 'OK', email = null }: Shown = {}) {
-  const store = configureStore();
+  const store = makeStore();
   if (kundevurdering !== 'IKKE_LASTET') store.dispatch(receiveKundevurderingAction(kundevurdering));
   store.dispatch(makeKundeinfoUpdated({ email }));
   const onPurchase = vi.fn<(paymentData: SparemaalPaymentData) => void>();
   const navigation = { navigate: vi.fn(), setParams: vi.fn() };
   // The stack the choice fields open their list screens on.
   const stack = { navigate: vi.fn(), goBack: vi.fn(), dispatch: vi.fn() };
-  render(
-    <Provider store={store}>
-      <ChoiceFieldDataProvider value={choiceData}>
-        <NavigationContext.Provider value={stack as never}>
-          <SparemaalPaymentForm
-            fond={fond}
-            portefoljer={portefoljer}
-            selectedAmounts={amounts}
-            onPurchase={onPurchase}
-            purchasePending={false}
-            fromStack="sparemaal"
-            navigation={navigation}
-            route={{ params: {} }}
-          />
-        </NavigationContext.Provider>
-      </ChoiceFieldDataProvider>
-    </Provider>,
+  renderInApp(
+    <ChoiceFieldDataProvider value={choiceData}>
+      <NavigationContext.Provider value={stack as never}>
+        <SparemaalPaymentForm
+          fond={fond}
+          portefoljer={portefoljer}
+          selectedAmounts={amounts}
+          onPurchase={onPurchase}
+          purchasePending={false}
+          fromStack="sparemaal"
+          navigation={navigation}
+          route={{ params: {} }}
+        />
+      </NavigationContext.Provider>
+    </ChoiceFieldDataProvider>,
+    { store },
   );
   // The first account is chosen once the accounts arrive, and its number shows the placement.
   await screen.findByTestId('sparemaalPaymentForm.plassering');

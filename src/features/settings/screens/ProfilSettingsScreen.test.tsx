@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
 import { customerDataTestBed, refusal } from '@/api/testing/customerData';
 import { NavigationService } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { makeKundeinfoUpdated } from '@/data/customer';
 import type { Kundeinfo } from '@/data/customer';
@@ -30,14 +29,13 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function showProfile(stored: Kundeinfo) {
-  store = configureStore();
+  store = makeStore();
   store.dispatch(makeKundeinfoUpdated(stored));
-  render(
-    <Provider store={store}>
-      <ModalContext.Provider value={{ open: (config) => void modals.push(config), close: () => undefined }}>
-        <ProfilSettingsScreen />
-      </ModalContext.Provider>
-    </Provider>,
+  renderInApp(
+    <ModalContext.Provider value={{ open: (config) => void modals.push(config), close: () => undefined }}>
+      <ProfilSettingsScreen />
+    </ModalContext.Provider>,
+    { store },
   );
 }
 

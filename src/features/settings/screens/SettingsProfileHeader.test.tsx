@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { configureStore } from '@/app/store';
+import { renderInApp } from '../../../../tests/render';
 import { alertQueue } from '@/platform/alert';
 import { createFakeImagePicker, setImagePickerForTesting } from '@/platform/imagePicker';
 import { SettingsProfileHeader } from './SettingsProfileHeader';
@@ -17,11 +16,7 @@ describe('the profile picture', () => {
     async (code) => {
       const picker = createFakeImagePicker();
       setImagePickerForTesting(picker);
-      render(
-        <Provider store={configureStore()}>
-          <SettingsProfileHeader />
-        </Provider>,
-      );
+      renderInApp(<SettingsProfileHeader />);
       picker.failNext(code);
       await act(async () => fireEvent.click(screen.getByTestId('settings.camera')));
       expect(alertQueue.shown().map(({ title, message }) => [title, message])).toEqual([

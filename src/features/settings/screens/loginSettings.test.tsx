@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService, RouteName } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { renderInApp } from '../../../../tests/render';
 import { INVALID_CREDENTIALS, VunoError } from '@/auth';
 import type * as AuthPackage from '@/auth';
 import { CODE_INPUT_LABEL } from '@/features/shared/codeEntry';
@@ -38,7 +36,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const show = (element: ReactElement) => render(<Provider store={configureStore()}>{element}</Provider>);
 const typeCode = (code: string) => {
   const input = screen.getByLabelText(CODE_INPUT_LABEL);
   fireEvent.focus(input);
@@ -56,7 +53,7 @@ describe('confirming the current code', () => {
     ['any other failure', new Error('deaktivert'), SOMETHING_WENT_WRONG],
   ])('%s is told and the customer stays', async (_name, failure, alert) => {
     auth.loginAppCode.mockRejectedValueOnce(failure);
-    show(<ConfirmAppCodeScreen />);
+    renderInApp(<ConfirmAppCodeScreen />);
     typeCode('1111');
     await waitFor(() => expect(shownAlerts()).toEqual([alert]));
     expect(routes).toEqual([]);
@@ -64,7 +61,7 @@ describe('confirming the current code', () => {
 
   it('closing "Feil kode" gives the entry the focus back', async () => {
     auth.loginAppCode.mockRejectedValueOnce(new VunoError('Invalid credentials', { code: INVALID_CREDENTIALS }));
-    show(<ConfirmAppCodeScreen />);
+    renderInApp(<ConfirmAppCodeScreen />);
     typeCode('1111');
     await waitFor(() => expect(shownAlerts().map(([title]) => title)).toEqual(['Feil kode']));
     expect(document.activeElement).not.toBe(screen.getByLabelText(CODE_INPUT_LABEL));
@@ -73,7 +70,7 @@ describe('confirming the current code', () => {
   });
 
   it('the right code leads to the new code with the current one', async () => {
-    show(<ConfirmAppCodeScreen />);
+    renderInApp(<ConfirmAppCodeScreen />);
     typeCode('1357');
     await waitFor(() => expect(routes).toEqual([[RouteName.CHANGE_APP_CODE, { currentAppCode: '1357' }]]));
     expect(auth.loginAppCode).toHaveBeenCalledWith('1357', false);
@@ -81,7 +78,8 @@ describe('confirming the current code', () => {
 });
 
 describe('repeating the new code', () => {
-  const repeat = () => show(<ChangeAppCodeRepeat route={{ params: { appCode: '2468', currentAppCode: '1357' } }} />);
+  const repeat = () =>
+    renderInApp(<ChangeAppCodeRepeat route={{ params: { appCode: '2468', currentAppCode: '1357' } }} />);
 
   it('a different code is told as "Kodene er ikke like", nothing is changed, and OK gives the entry the focus back', async () => {
     repeat();
@@ -136,7 +134,7 @@ describe('the biometric switch', () => {
 
 it('"Lukk" closes the wrong-code alert', async () => {
   auth.loginAppCode.mockRejectedValueOnce(new VunoError('Invalid credentials', { code: INVALID_CREDENTIALS }));
-  show(<ConfirmAppCodeScreen />);
+  renderInApp(<ConfirmAppCodeScreen />);
   typeCode('1111');
   await waitFor(() => expect(shownAlerts()).toHaveLength(1));
   pressAlertButton('Lukk');

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createElement, createRef } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setErrorLogTransport } from '@/api';
 import { phonesTestBedForFile } from '@/api/testing/backend';
 import { NavigationService } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { ActivationState, getActivationState } from '@/auth';
 import { PlatformAlertHost, alertQueue, showAlert } from '@/platform/alert';
@@ -41,7 +40,7 @@ let store: AppStore;
 let logged: (string | undefined)[];
 let routes: string[];
 beforeEach(() => {
-  store = configureStore();
+  store = makeStore();
   logged = [];
   setErrorLogTransport(async (_error, context) => void logged.push(context));
   routes = [];
@@ -55,30 +54,18 @@ afterEach(() => {
 function renderEntry(props: Partial<AppCodeEntryProps> = {}) {
   const buttonHandler = vi.fn();
   const ref = createRef<AppCodeEntryHandle>();
-  const view = render(
-    <Provider store={store}>
-      <AppCodeEntry
-        ref={ref}
-        title="Logg inn med koden din"
-        buttonHandler={buttonHandler}
-        displayWithNavigationBar={false}
-        {...props}
-      />
-    </Provider>,
+  const entry = (next: Partial<AppCodeEntryProps> = {}) => (
+    <AppCodeEntry
+      ref={ref}
+      title="Logg inn med koden din"
+      buttonHandler={buttonHandler}
+      displayWithNavigationBar={false}
+      {...props}
+      {...next}
+    />
   );
-  const rerender = (next: Partial<AppCodeEntryProps>) =>
-    view.rerender(
-      <Provider store={store}>
-        <AppCodeEntry
-          ref={ref}
-          title="Logg inn med koden din"
-          buttonHandler={buttonHandler}
-          displayWithNavigationBar={false}
-          {...props}
-          {...next}
-        />
-      </Provider>,
-    );
+  const view = renderInApp(entry(), { store });
+  const rerender = (next: Partial<AppCodeEntryProps>) => view.rerender(entry(next));
   return { buttonHandler, ref, rerender };
 }
 

@@ -1,9 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConfigOverridesForTesting, setErrorLogTransport } from '@/api';
 import { NavigationService } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { createFakeWebView } from '@/platform/webview';
 import type { FakeWebView } from '@/platform/webview';
@@ -38,7 +37,7 @@ beforeEach(() => {
   setErrorLogTransport(() => Promise.resolve());
   // The follow-up form's read fails here; its slice records it.
   vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
-  store = configureStore();
+  store = makeStore();
   fake = createFakeWebView();
 });
 afterEach(() => {
@@ -47,11 +46,9 @@ afterEach(() => {
 });
 
 function show(element: React.ReactElement) {
-  return render(
-    <Provider store={store}>
-      <WebViewAuthorizationProvider value={authorization}>{element}</WebViewAuthorizationProvider>
-    </Provider>,
-  );
+  return renderInApp(<WebViewAuthorizationProvider value={authorization}>{element}</WebViewAuthorizationProvider>, {
+    store,
+  });
 }
 
 const spinner = () => screen.queryByTestId('authorizedWebView.spinner');

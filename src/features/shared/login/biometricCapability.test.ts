@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
-import { configureStore } from '@/app/store';
+import { makeStore } from '../../../../tests/render';
 import { alertQueue } from '@/platform/alert';
 import { createFakeSecurityModules, setSecurityModulesForTesting } from '@/platform/security';
 import type { FakeSecurityModules } from '@/platform/security';
@@ -36,21 +36,21 @@ describe('the biometric capability', () => {
     expect((action as { capabilities: unknown }).capabilities).not.toBe(read);
 
     fake.setBiometricCapability(faceId);
-    const store = configureStore();
+    const store = makeStore();
     await store.dispatch(fetchCurrentBiometricCapability());
     expect(store.getState().auth.biometricCapabilities).toEqual(faceId);
   });
 
   it('counts a check that cannot tell as none available, and logs nothing', async () => {
     fake.setBiometricCapability('fails');
-    const store = configureStore();
+    const store = makeStore();
     await store.dispatch(fetchCurrentBiometricCapability());
     expect(store.getState().auth.biometricCapabilities).toEqual({ type: 'none', status: 'none_available' });
     expect(reports).toEqual([]);
   });
 
   it('logs any other failure once and passes it on; the store keeps the capability it held', async () => {
-    const store = configureStore();
+    const store = makeStore();
     store.dispatch(makeBiometricCapabilitiesChanged(faceId));
     vi.spyOn(fake.VunoAuthKeyManager, 'availableBiometricCapability').mockRejectedValue(otherFailure);
     await expect(store.dispatch(fetchCurrentBiometricCapability())).rejects.toBe(otherFailure);
@@ -63,7 +63,7 @@ describe('switching biometric login off', () => {
   it('removes the biometric key and reads the capability afresh', async () => {
     await fake.VunoAuthKeyManager.createSigningKeypair();
     fake.setBiometricCapability(faceId);
-    const store = configureStore();
+    const store = makeStore();
     await store.dispatch(disableBiometryForApp());
     expect(await fake.VunoAuthKeyManager.isKeypairAvailable()).toBe(false);
     expect(store.getState().auth.biometricCapabilities).toEqual(faceId);
@@ -73,7 +73,7 @@ describe('switching biometric login off', () => {
   it('when the key cannot be removed, shows "Ops" / "Noe gikk galt" and still reads the capability', async () => {
     fake.failNextStoreCall('keys');
     fake.setBiometricCapability('fails');
-    const store = configureStore();
+    const store = makeStore();
     await store.dispatch(disableBiometryForApp());
     expect(alertQueue.shown()).toMatchObject([{ title: 'Ops', message: 'Noe gikk galt' }]);
     expect(store.getState().auth.biometricCapabilities).toEqual({ type: 'none', status: 'none_available' });

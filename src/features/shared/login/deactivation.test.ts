@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { activatedCustomerForFile } from '@/api/testing/backend';
 import { NavigationService } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { makeStore } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { ActivationState, getActivationState } from '@/auth';
 import { BANKKONTO_SETTINGS_SKJULT, BANKKONTO_SETTINGS_SORTERING } from '@/data/bank';
@@ -18,7 +18,7 @@ const bed = activatedCustomerForFile('kari');
 let store: AppStore;
 let navigate: { mock: { calls: unknown[][] } };
 beforeEach(() => {
-  store = configureStore();
+  store = makeStore();
   navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   [
     makeLoginStateChanged(true),

@@ -3,7 +3,7 @@ import { setConfigOverridesForTesting, setErrorLogTransport } from '@/api';
 import { phonesTestBedForFile, pointClientAt } from '@/api/testing/backend';
 import { trackRequests } from '@/api/testing/network';
 import { NavigationService } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { makeStore } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { biometricsEnabledApp, clearLoginState, hasAccessToken, submitPhoneNumberForVerification } from '@/auth';
 import { alertQueue } from '@/platform/alert';
@@ -30,7 +30,7 @@ beforeEach(async () => {
   // The identity-server flag's test changes the configuration: each test starts from the stand-in's.
   pointClientAt(bed().running.origin);
   bed().resetPhone();
-  store = configureStore();
+  store = makeStore();
   navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   setErrorLogTransport(() => Promise.resolve());
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { activatedCustomerForFile } from '@/api/testing/backend';
 import { NavigationService } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { makeStore } from '../../../../tests/render';
 import { hasAccessToken } from '@/auth';
 import {
   makeGiftsBadgeCountUpdated,
@@ -17,7 +17,7 @@ activatedCustomerForFile('kari');
 describe('logging out', () => {
   it('ends the tokens, clears the flag, starts the next customer clean and shows the login', async () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    const store = configureStore();
+    const store = makeStore();
     const faceId = { type: 'faceID', status: 'enrolled' } as const;
     [
       makeBiometricCapabilitiesChanged(faceId),

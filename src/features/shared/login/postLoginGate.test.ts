@@ -5,7 +5,7 @@ import { whilePreparing } from '@/api/preparedRequests';
 import { refusal } from '@/api/testing/customerData';
 import { trackRequests } from '@/api/testing/network';
 import { NavigationService } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { makeStore } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { ActivationState, getActivationState, hasAccessToken } from '@/auth';
 import { openedFromNotificationFunction } from '@/notify';
@@ -31,7 +31,7 @@ const prefetch = () => void events.push('prefetch');
 
 beforeEach(() => {
   requests = trackRequests();
-  store = configureStore();
+  store = makeStore();
   events = [];
   navigations = [];
   logged = [];

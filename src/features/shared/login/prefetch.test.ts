@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setErrorLogTransport } from '@/api';
-import { configureStore } from '@/app/store';
+import { makeStore } from '../../../../tests/render';
 import { VunoError } from '@/auth';
 import { fetchUnreadGiftsCount, startPrefetch } from './prefetch';
 import type { PrefetchOperation } from './prefetch';
@@ -27,14 +27,14 @@ describe('starting the fetches after a login', () => {
       ],
       ['fine', async () => void started.push('fine')],
     ];
-    startPrefetch(configureStore().dispatch, operations);
+    startPrefetch(makeStore().dispatch, operations);
     expect(started).toEqual(['slow', 'rejects', 'throws', 'fine']);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(logged.map(({ context }) => context)).toEqual(['prefetch: rejects', 'prefetch: throws']);
   });
 
   it('logs a failed unread-gift count as an authentication error record, and leaves the badge', async () => {
-    const store = configureStore();
+    const store = makeStore();
     await fetchUnreadGiftsCount(store.dispatch); // no login: the count cannot be asked for
     expect(logged).toEqual([{ error: expect.any(VunoError), context: 'handleNotificationProcess failed' }]);
     expect(store.getState().notification.giftsBadgeCount).toBeUndefined();

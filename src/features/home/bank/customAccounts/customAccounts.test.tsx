@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../../tests/render';
 import type { AppStore } from '@/store';
 import { alertQueue } from '@/platform/alert';
 import type { BanksparingKonto } from '@/data/bank';
@@ -24,7 +23,7 @@ const HYTTE: BanksparingKonto = {
 
 let store: AppStore;
 beforeEach(() => {
-  store = configureStore();
+  store = makeStore();
   vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -75,12 +74,10 @@ describe('the changed account', () => {
   });
 });
 
-const renderInStore = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
-
 describe('the add screen', () => {
   it('adds with the name as typed and the digits, grouped while typed, and returns at once', () => {
     const add = vi.spyOn(changes, 'leggTilEgendefinertBankkonto').mockReturnValue(new Promise(() => undefined));
-    renderInStore(<EgendefinertKontoScreen />);
+    renderInApp(<EgendefinertKontoScreen />, { store });
     const button = screen.getByTestId('egendefinertKonto.add');
     fireEvent.change(screen.getByTestId('egendefinertKonto.name'), { target: { value: '   ' } });
     fireEvent.click(button);
@@ -95,7 +92,7 @@ describe('the add screen', () => {
 
   it('sends "0" for an empty amount and keeps the name to 40 characters', () => {
     const add = vi.spyOn(changes, 'leggTilEgendefinertBankkonto').mockResolvedValue();
-    renderInStore(<EgendefinertKontoScreen />);
+    renderInApp(<EgendefinertKontoScreen />, { store });
     expect(screen.getByTestId('egendefinertKonto.name').getAttribute('maxlength')).toBe('40');
     fireEvent.change(screen.getByTestId('egendefinertKonto.name'), { target: { value: 'Hytte' } });
     fireEvent.click(screen.getByTestId('egendefinertKonto.add'));
@@ -106,7 +103,7 @@ describe('the add screen', () => {
 describe('an amount typed key by key on the add screen', () => {
   it.each(TYPED_AMOUNTS)('"$typed" shows "$shown" and is sent only as whole kroner', ({ typed, shown, whole }) => {
     const add = vi.spyOn(changes, 'leggTilEgendefinertBankkonto').mockResolvedValue();
-    renderInStore(<EgendefinertKontoScreen />);
+    renderInApp(<EgendefinertKontoScreen />, { store });
     fireEvent.change(screen.getByTestId('egendefinertKonto.name'), { target: { value: 'Hytte' } });
     const amount = screen.getByTestId('egendefinertKonto.amount') as HTMLInputElement;
     typeKeys(amount, typed);
@@ -133,7 +130,7 @@ describe('the add screen pressed without a name', () => {
     ['a name of blanks and an amount', '   ', '5000'],
   ])('with %s says the name is missing, sends nothing, and stops saying it once a name is typed', (_, navn, belop) => {
     const add = vi.spyOn(changes, 'leggTilEgendefinertBankkonto').mockResolvedValue();
-    renderInStore(<EgendefinertKontoScreen />);
+    renderInApp(<EgendefinertKontoScreen />, { store });
     fireEvent.change(screen.getByTestId('egendefinertKonto.name'), { target: { value: navn } });
     fireEvent.change(screen.getByTestId('egendefinertKonto.amount'), { target: { value: belop } });
     expect(screen.queryByTestId('egendefinertKonto.name.error')).toBeNull();
@@ -149,7 +146,7 @@ describe('the add screen pressed without a name', () => {
 });
 
 describe('the edit screen', () => {
-  const renderEdit = () => renderInStore(<RedigerBankkontoScreen route={{ params: { bankkonto: HYTTE } }} />);
+  const renderEdit = () => renderInApp(<RedigerBankkontoScreen route={{ params: { bankkonto: HYTTE } }} />, { store });
 
   it('shows the whole kroner, follows the name in its header and saves the stored balance untouched', async () => {
     const save = vi.spyOn(changes, 'oppdaterEgendefinertBankkonto').mockResolvedValue();

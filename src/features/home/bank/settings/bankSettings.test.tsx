@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../../tests/render';
 import type { AppStore } from '@/store';
 import { BanksparingActionCreator } from '@/data/bank';
 import type { BanksparingKonto } from '@/data/bank';
@@ -51,15 +50,11 @@ describe('the bank settings screen', () => {
   let store: AppStore;
   beforeEach(() => {
     vi.useFakeTimers();
-    store = configureStore();
+    store = makeStore();
     store.dispatch(
       BanksparingActionCreator.receiveBankkontoAndSettings(KONTOER, { skjult: [], sortering: ['ego-77'] }),
     );
-    render(
-      <Provider store={store}>
-        <BankSettingsScreen />
-      </Provider>,
-    );
+    renderInApp(<BankSettingsScreen />, { store });
   });
   afterEach(() => vi.useRealTimers());
 

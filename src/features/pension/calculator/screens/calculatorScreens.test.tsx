@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService, RouteName } from '@/navigation';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../../tests/render';
 import { makeKundeinfoUpdated, makePensjonsvalgUpdated } from '@/data/customer';
 import { createFakeScreenReader, setOsFactsForTesting } from '@/platform/os';
 import { PensionPieCard } from '../cards/PensionPieCard';
@@ -43,20 +41,19 @@ function withScreenReader(fontScale = 1) {
 }
 
 function storeWith({ age, valg }: { age?: number; valg?: Parameters<typeof makePensjonsvalgUpdated>[0] }) {
-  const store = configureStore();
+  const store = makeStore();
   if (age !== undefined) store.dispatch(makeKundeinfoUpdated({ age }));
   if (valg) store.dispatch(makePensjonsvalgUpdated(valg));
   return store;
 }
 
-const shownIn = (store: ReturnType<typeof configureStore>, children: ReactNode) =>
-  render(<Provider store={store}>{children}</Provider>);
-
 describe('the age screen', () => {
   it('offers a customer of 64 the ages 65 to 75 and passes the stored 70 on without saving', async () => {
     withScreenReader();
     const store = storeWith({ age: 64, valg: { pensjonsalder: 70, bruttoAarsinntekt: 523456 } });
-    shownIn(store, <PensjonsSetAlderScreen route={{ params: { fromStack: 'home', onCancelStackName: 'Hjem' } }} />);
+    renderInApp(<PensjonsSetAlderScreen route={{ params: { fromStack: 'home', onCancelStackName: 'Hjem' } }} />, {
+      store,
+    });
     await waitFor(() => expect(screen.getByText('65 år')).toBeTruthy());
     expect(screen.queryByText('64 år')).toBeNull();
     expect(screen.getByText('75 år')).toBeTruthy();
@@ -73,7 +70,7 @@ describe('the age screen', () => {
     withScreenReader();
     updatePensjonsvalg.mockRejectedValue(new Error('Noe gikk galt (500)'));
     const store = storeWith({ age: 40, valg: { bruttoAarsinntekt: 500000 } });
-    shownIn(store, <PensjonsSetAlderScreen route={{}} />);
+    renderInApp(<PensjonsSetAlderScreen route={{}} />, { store });
     await waitFor(() => expect(screen.getByText('62 år')).toBeTruthy());
     fireEvent.click(screen.getByText('62 år'));
     expect(screen.getByTestId('pensjonsSetAlder.earlyWarning')).toBeTruthy();
@@ -91,7 +88,7 @@ describe('the salary screen', () => {
     withScreenReader();
     const store = storeWith({ valg: { pensjonsalder: 67, bruttoAarsinntekt: 523456 } });
     store.dispatch({ type: 'RECEIVE_FONDSSPARING_ACTION', data: { historikk: [], total: 0 } } as never);
-    shownIn(store, <PensjonsSetLonnScreen route={{ params: { pensjonsAlder: 67 } }} />);
+    renderInApp(<PensjonsSetLonnScreen route={{ params: { pensjonsAlder: 67 } }} />, { store });
     await waitFor(() => expect(screen.getByText('520 000 kr')).toBeTruthy());
     expect(screen.queryByTestId('pensjonsSetLonn.includeFond')).toBeNull();
     fireEvent.click(screen.getByText('1 000 000 kr'));
@@ -108,12 +105,12 @@ describe('the salary screen', () => {
 describe('the calculator', () => {
   it('offers a screen reader the 16 amounts without digit groups', async () => {
     withScreenReader();
-    shownIn(
-      configureStore(),
+    renderInApp(
       <PensjonsKalkulatorScreen
         route={{ params: { pensjonsAlder: 67, lonn: 500000, includeFond: false } }}
         navigation={{ setOptions: () => undefined }}
       />,
+      { store: makeStore() },
     );
     await waitFor(() => expect(screen.getByText('5000 kr')).toBeTruthy());
     expect(screen.getByText('15000 kr')).toBeTruthy();

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/navigation';
-import { configureStore } from '@/app/store';
+import type { AppStore } from '@/store';
+import { makeStore, renderInApp } from '../../../../../tests/render';
 import { KundevurderingStatus, receiveKundevurderingAction } from '@/data/customer';
 import { PensjonsActionCreator } from '@/data/pension';
 import type { DanicaPrognose } from '@/data/pension';
@@ -78,14 +78,10 @@ describe('the options', () => {
   });
 });
 
-function renderScreen(setUp: (store: ReturnType<typeof configureStore>) => void) {
-  const store = configureStore();
+function renderScreen(setUp: (store: AppStore) => void) {
+  const store = makeStore();
   setUp(store);
-  render(
-    <Provider store={store}>
-      <RisikoProfil />
-    </Provider>,
-  );
+  renderInApp(<RisikoProfil />, { store });
   return store;
 }
 
@@ -117,7 +113,7 @@ describe('the risk-profile screen', () => {
     screen.getByTestId('danicaRisk.customProfile');
   });
 
-  it.each<[string, (store: ReturnType<typeof configureStore>) => void, string]>([
+  it.each<[string, (store: AppStore) => void, string]>([
     [
       'under way: the loader',
       (store) => store.dispatch(PensjonsActionCreator.fetchPrognoseAction()),

@@ -1,8 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../../tests/render';
 import { PARTNER_PENSION_FIXTURES } from '../../../../../server/fixtures/partnerPensions';
 import { createPartnerPensionState } from '../../../../../server/routes/partnerPensionState';
 import type { StorebrandAgreement } from '@/data/pension';
@@ -53,13 +52,9 @@ describe('the estimated payouts', () => {
 });
 
 function renderDetails(contractId: string, agreements: StorebrandAgreement[] | null = AGREEMENTS) {
-  const store = configureStore();
+  const store = makeStore();
   if (agreements) store.dispatch(receiveStorebrandEPKSAction(agreements));
-  render(
-    <Provider store={store}>
-      <YourPensionDetailsScreen route={{ params: { contractId } }} />
-    </Provider>,
-  );
+  renderInApp(<YourPensionDetailsScreen route={{ params: { contractId } }} />, { store });
   return store;
 }
 

@@ -1,8 +1,7 @@
-import { render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { configureStore } from '@/app/store';
+import { makeStore, renderInApp } from '../../../../../tests/render';
 import { setSparingTilBarnAction } from '@/data/goals';
 import { FoedselsNummerSparemaalBarnInfoScreen } from './SecondGuardianScreens';
 
@@ -11,13 +10,9 @@ import { FoedselsNummerSparemaalBarnInfoScreen } from './SecondGuardianScreens';
 customerDataTestBed();
 
 function show(isin: string | undefined) {
-  const store = configureStore();
+  const store = makeStore();
   if (isin !== undefined) store.dispatch(setSparingTilBarnAction({ id: 7001, fondIsin: { isinNummer: isin } }));
-  render(
-    <Provider store={store}>
-      <FoedselsNummerSparemaalBarnInfoScreen />
-    </Provider>,
-  );
+  renderInApp(<FoedselsNummerSparemaalBarnInfoScreen />, { store });
 }
 
 const FAILED = 'Vi klarte ikke å hente informasjon om fondet. Prøv igjen senere.';

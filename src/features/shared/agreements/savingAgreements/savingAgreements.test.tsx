@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService, RouteName } from '@/navigation';
-import { configureStore } from '@/app/store';
+import type { AppStore } from '@/store';
+import { makeStore, renderInApp } from '../../../../../tests/render';
 import type { Portefolje } from '@/data/holdings';
 import { RECEIVE_EGNE_PORTEFOLJE_ACTION } from '@/data/holdings';
 import type { PortefoljeBeholdningData } from '@/data/holdings';
@@ -127,9 +127,9 @@ describe('the agreements page actions', () => {
 });
 
 describe('the agreement card and carousel', () => {
-  let store: ReturnType<typeof configureStore>;
+  let store: AppStore;
   beforeEach(() => {
-    store = configureStore();
+    store = makeStore();
   });
 
   it('tags: pension, disposed, the increase (inactive too) and blocked, in that order', () => {
@@ -156,30 +156,20 @@ describe('the agreement card and carousel', () => {
   it('shows the total of the filtered agreements and calls the edit handler with the pressed item', () => {
     store.dispatch({ type: RECEIVE_EGNE_PORTEFOLJE_ACTION, portefoljeBeholdning: holdings.egnePortefoljer });
     const edit = vi.fn();
-    render(
-      <Provider store={store}>
-        <SavingAgreementCarousel filter={{ portfolioBaseCode: 'B1' }} editFundAgreement={edit} />
-      </Provider>,
-    );
+    renderInApp(<SavingAgreementCarousel filter={{ portfolioBaseCode: 'B1' }} editFundAgreement={edit} />, { store });
     expect(screen.getByTestId('agreements.carousel.total').textContent).toBe('Totalt 1 750 kr');
     fireEvent.click(screen.getByTestId('agreements.carousel.card.1'));
     expect(edit.mock.calls[0]![0].spareavtale.id).toBe(12);
   });
 
   it('draws nothing without agreements or a create handler, the button with one', () => {
-    const { container, unmount } = render(
-      <Provider store={store}>
-        <SavingAgreementCarousel editFundAgreement={vi.fn()} />
-      </Provider>,
-    );
+    const { container, unmount } = renderInApp(<SavingAgreementCarousel editFundAgreement={vi.fn()} />, { store });
     expect(container.textContent).toBe('');
     unmount();
     const create = vi.fn();
-    render(
-      <Provider store={store}>
-        <SavingAgreementCarousel editFundAgreement={vi.fn()} createSavingAgreementIfEmpty={create} />
-      </Provider>,
-    );
+    renderInApp(<SavingAgreementCarousel editFundAgreement={vi.fn()} createSavingAgreementIfEmpty={create} />, {
+      store,
+    });
     fireEvent.click(screen.getByTestId('agreements.carousel.add'));
     expect(create).toHaveBeenCalledOnce();
   });

@@ -1,16 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { configureStore } from '@/app/store';
+import { renderInApp } from '../../../../../tests/render';
 import { HoldingsPageLayout, NONE_MARK } from './HoldingsPageLayout';
 import type { HoldingsPageLayoutProps } from './HoldingsPageLayout';
 
 function draw(props: HoldingsPageLayoutProps) {
-  return render(
-    <Provider store={configureStore()}>
-      <HoldingsPageLayout {...props} />
-    </Provider>,
-  );
+  return renderInApp(<HoldingsPageLayout {...props} />);
 }
 const shown = (testId: string) => screen.queryByTestId(testId) !== null;
 

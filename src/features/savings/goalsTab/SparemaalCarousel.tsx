@@ -73,6 +73,9 @@ export function SparemaalCarousel({ sparemaal, henterSparemaal, children, conten
   const tiles = useMemo(() => getSparemaalCategoryItems(alder ?? AGE_WHEN_UNKNOWN), [alder]);
   const pager = useRef<ScrollView>(null);
   // The horizontal offset drives the pictures' scales on the JS driver, which the browser has.
+  // A swipe from the active page brings one of its two neighbours into sight: only their pictures
+  // follow the offset, and the rest, out of sight, stay at their own size, so a scroll frame
+  // updates two pictures, not every page's (npm run bench:goal-carousel).
   const [scrollX] = useState(() => new Animated.Value(0));
   const pictureScales = useMemo(
     () =>
@@ -151,7 +154,7 @@ export function SparemaalCarousel({ sparemaal, henterSparemaal, children, conten
           >
             <Animated.View
               testID={`sparemaalCarousel.picture.${index}`}
-              style={[StyleSheet.absoluteFill, index !== active && { transform: pictureScales[index] }]}
+              style={[StyleSheet.absoluteFill, Math.abs(index - active) === 1 && { transform: pictureScales[index] }]}
             >
               <FullScreenPicture source={bilde} blurRadius={stamp !== 0 && !isSparingTilBarn(entry) ? 10 : undefined} />
             </Animated.View>

@@ -256,3 +256,53 @@ it('after paying into the second goal the carousel is back on that goal, not the
   await journey.expectAccessible('the goals after the purchase');
   expect(journey.consoleErrors).toEqual([]);
 });
+
+it('the picture chooser of a goal keeps its page dots clear of "Nytt bilde", whose text has a dark band behind it', async () => {
+  await openGoals();
+  await shown(`sparemaalCard.${PENSJON}`).click();
+  await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INFO_SCREEN);
+  await journey.expectAccessible('the goal');
+  await shown('sparemaalInfo.edit').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EDIT_SPAREMAAL_FORM);
+  await shown('editSparemaalForm.submit').waitFor();
+  await shown('sparemaalOptionField.SPAREAVTALE.options').waitFor();
+  await expect
+    .poll(() =>
+      journey.expectAccessible('the edit form').then(
+        () => true,
+        () => false,
+      ),
+    )
+    .toBe(true);
+  await shown('editSparemaalForm.camera').click();
+  await expect.poll(journey.routeName).toBe(RouteName.OPPDATER_SPAREMAAL_BILDE);
+  await shown('sparemaalImageChooser.newPhoto').waitFor();
+  await expect
+    .poll(() =>
+      journey.expectAccessible('the picture chooser').then(
+        () => true,
+        () => false,
+      ),
+    )
+    .toBe(true);
+  const clearOfEachOther = async () => {
+    const [dots, newPhoto] = await Promise.all([
+      shown('pageDots').boundingBox(),
+      shown('sparemaalImageChooser.newPhoto').boundingBox(),
+    ]);
+    return dots !== null && newPhoto !== null && dots.y + dots.height <= newPhoto.y;
+  };
+  for (const viewport of [TALL_PHONE_VIEWPORT, NARROW_VIEWPORT, ZOOMED_VIEWPORT]) {
+    await journey.page.setViewportSize(viewport);
+    await settled(journey.page);
+    expect(await clearOfEachOther()).toBe(true);
+  }
+  await journey.page.setViewportSize(TALL_PHONE_VIEWPORT);
+  await settled(journey.page);
+  // The page the chooser opens on is the category's first built-in picture; a lighter one lies further on.
+  expect(
+    await shown('sparemaalImageChooser.newPhoto').evaluate((button) => getComputedStyle(button).backgroundColor),
+  ).toBe('rgba(0, 0, 0, 0.6)');
+  await screenshotsAtThreeSizes('goal-picture-chooser');
+  expect(journey.consoleErrors).toEqual([]);
+});

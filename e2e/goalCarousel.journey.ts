@@ -7,6 +7,7 @@ import { NARROW_VIEWPORT, ZOOMED_VIEWPORT, capture, closeBrowser, settled, start
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
 import { TALL_PHONE_VIEWPORT } from './screenSizes';
+import { screenshotsAtThreeSizes } from './threeSizes';
 import { activateAndLogIn } from './session';
 
 // Kari's goals carousel at a phone's size: a finger's swipe between goals, whose pictures grow and
@@ -84,30 +85,9 @@ async function restingOnPage(page: number): Promise<void> {
   await expect.poll(activeDot).toBe(page);
 }
 
-/**
- * What the screen shows at the phone sizes, each checked as it is saved, and with the text at
- * 200 %, which every check of the screen has already looked at with its named exceptions.
- */
-async function screenshotsAtThreeSizes(name: string): Promise<void> {
-  const window = journey.page.viewportSize();
-  try {
-    for (const viewport of [TALL_PHONE_VIEWPORT, NARROW_VIEWPORT, ZOOMED_VIEWPORT]) {
-      await journey.page.setViewportSize(viewport);
-      await settled(journey.page);
-      if (viewport === ZOOMED_VIEWPORT) await capture(journey.page, `${name}-${viewport.width}`);
-      else await journey.screenshot(`${name}-${viewport.width}`);
-    }
-  } finally {
-    if (window) {
-      await journey.page.setViewportSize(window);
-      await settled(journey.page);
-    }
-  }
-}
-
 it('a finger swiping to the next goal: its picture settles from stretched to its own size as the offset grows', async () => {
   await openGoals();
-  await screenshotsAtThreeSizes('goal-carousel');
+  await screenshotsAtThreeSizes(journey, 'goal-carousel');
   const session = await journey.page.context().newCDPSession(journey.page);
   const finger = await fingerOnCarousel(session);
   // Held at three points of the swipe: each time the coming page's picture has the scale of
@@ -183,7 +163,7 @@ it('the card’s panel moves into place as the goal’s sheet while the detail o
   expect(await shown('sparemaalInfo.sheet').evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
     'rgb(255, 255, 255)',
   );
-  await screenshotsAtThreeSizes('goal-detail-opened');
+  await screenshotsAtThreeSizes(journey, 'goal-detail-opened');
   expect(journey.consoleErrors).toEqual([]);
 });
 
@@ -205,7 +185,7 @@ it('the application awaiting the other guardian stands where a goal’s card sta
   // Both centred in the room between the service messages and the dots.
   expect(Math.abs(box!.y + box!.height / 2 - (goalCard!.y + goalCard!.height / 2))).toBeLessThan(2);
   expect(box!.y + box!.height).toBeLessThanOrEqual(dots!.y);
-  await screenshotsAtThreeSizes('goal-carousel-application');
+  await screenshotsAtThreeSizes(journey, 'goal-carousel-application');
   expect(journey.consoleErrors).toEqual([]);
 });
 
@@ -303,6 +283,6 @@ it('the picture chooser of a goal keeps its page dots clear of "Nytt bilde", who
   expect(
     await shown('sparemaalImageChooser.newPhoto').evaluate((button) => getComputedStyle(button).backgroundColor),
   ).toBe('rgba(0, 0, 0, 0.6)');
-  await screenshotsAtThreeSizes('goal-picture-chooser');
+  await screenshotsAtThreeSizes(journey, 'goal-picture-chooser');
   expect(journey.consoleErrors).toEqual([]);
 });

@@ -2,10 +2,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { RouteName } from '../src/navigation/routeName';
 import { buildTestEntry } from './buildEntry';
-import { NARROW_VIEWPORT, ZOOMED_VIEWPORT, capture, closeBrowser, settled, startJourney } from './harness';
+import { capture, closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
 import { TALL_PHONE_VIEWPORT, wheelOver } from './screenSizes';
+import { screenshotsAtThreeSizes } from './threeSizes';
 import { activateAndLogIn } from './session';
 
 // Kari buys a fund once from the tab "Spar i fond": the fund list ends with its picture and the
@@ -42,25 +43,6 @@ afterAll(closeBrowser);
 
 const shown = (testId: string): Locator => shownByTestId(journey, testId);
 const text = (value: string | RegExp) => journey.page.getByText(value).filter({ visible: true }).last();
-
-/** What the screen shows at the phone sizes, each checked, and with the text at 200 % (checked with every screen). */
-async function screenshotsAtThreeSizes(name: string, reveal?: () => Promise<void>): Promise<void> {
-  const window = journey.page.viewportSize();
-  try {
-    for (const viewport of [TALL_PHONE_VIEWPORT, NARROW_VIEWPORT, ZOOMED_VIEWPORT]) {
-      await journey.page.setViewportSize(viewport);
-      await settled(journey.page);
-      await reveal?.();
-      if (viewport === ZOOMED_VIEWPORT) await capture(journey.page, `${name}-${viewport.width}`);
-      else await journey.screenshot(`${name}-${viewport.width}`);
-    }
-  } finally {
-    if (window) {
-      await journey.page.setViewportSize(window);
-      await settled(journey.page);
-    }
-  }
-}
 
 /** The fund list of a one-time purchase, showing the whole catalogue. */
 async function openCatalogue(): Promise<void> {
@@ -147,7 +129,7 @@ it('the fund list ends with its picture and the comparison with other companies'
   };
   await toTheEnd();
   expect((await footer.boundingBox())?.height).toBe(200);
-  await screenshotsAtThreeSizes('fund-list-footer', toTheEnd);
+  await screenshotsAtThreeSizes(journey, 'fund-list-footer', toTheEnd);
   expect(journey.consoleErrors).toEqual([]);
 });
 
@@ -166,7 +148,7 @@ it('a placed order shows its dialog with the success animation over the whole sc
   const { shown: timesShown, boxes } = await seen();
   expect(timesShown).toBe(1);
   expect(boxes[0]).toEqual({ width: TALL_PHONE_VIEWPORT.width, height: TALL_PHONE_VIEWPORT.height });
-  await screenshotsAtThreeSizes('payment-success');
+  await screenshotsAtThreeSizes(journey, 'payment-success');
   await journey.page.getByRole('button', { name: 'Ok' }).click();
   await expect.poll(journey.routeName).toBe(RouteName.HOME);
   await journey.expectAccessible();

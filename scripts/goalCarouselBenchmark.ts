@@ -15,6 +15,7 @@ import { closeBrowser, startJourney } from '../e2e/harness';
 import type { Journey } from '../e2e/harness';
 import { activateAndLogIn } from '../e2e/session';
 import { RouteName } from '../src/navigation/routeName';
+import type { TraceEvent } from './traceBreakdown';
 
 const VIEWPORT = { width: 390, height: 844 };
 const PAGES = 19;
@@ -28,17 +29,6 @@ const TRACE_CATEGORIES = [
   'blink.user_timing',
   'toplevel',
 ];
-
-type TraceEvent = {
-  name: string;
-  cat: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { data?: { type?: string } };
-};
 
 const percentile = (sorted: readonly number[], share: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? 0;

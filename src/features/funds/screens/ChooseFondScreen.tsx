@@ -45,9 +45,9 @@ const SHOW_TOP_BUTTON_AFTER = 240;
 const SEARCH_FIELD_MIN_WIDTH = 180;
 const EMPTY_HOLDINGS: Portefolje[] = [];
 
-// A row is keyed by its fund (or holding) and its place: a card stays with its fund, and a list
-// that shows a fund twice (one holding in two portfolios) still keys each card apart.
-export const rowKey = (row: FondChoiceRow, index: number) => `card-${row.id}-${index}`;
+// A row is keyed by its fund (or holding) and its place in the list: a card never shows another
+// fund than the one it was drawn for; a fund that moves to another place is drawn there anew.
+const rowKey = (row: FondChoiceRow, index: number) => `card-${row.id}-${index}`;
 
 /** The catalogue and the customer's holdings to pick a fund from; a catalogue fund opens its details page. */
 export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {

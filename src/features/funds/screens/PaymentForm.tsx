@@ -36,6 +36,7 @@ import { openFondKeyInformation } from '@/features/shared/funds';
 import { isForeignCurrencyFond } from '@/data/funds/fond';
 import type { Fond } from '@/data/funds';
 import { showAhvBehandleManueltAlert } from '@/features/shared/kyc';
+import { Confetti } from '../avtalegiro/Confetti';
 import { UNKNOWN_ASSESSMENT_ERROR } from '../purchase/assessmentGate';
 import { KycSheet } from '../purchase/KycSheet';
 import { SquareCheckbox } from '../purchase/SquareCheckbox';
@@ -181,6 +182,8 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
       header: shownSuccess ? shownSuccess.header : language('something-went-wrong-2'),
       message: shownSuccess ? shownSuccess.message : shownError,
       backgroundStyle: result.success ? { backgroundColor: 'rgba(255,255,255,0.9)' } : undefined,
+      // The order's own success plays once over the whole screen, with its dialog; a failure never does.
+      overlay: result.success ? <Confetti testID="paymentForm.successAnimation" /> : undefined,
       actionButton: 'Ok',
       onClose: () => finishPurchaseResult(context(kundevurdering.current), leaves),
     });

@@ -210,6 +210,18 @@ describe('NumberCarouselPicker', () => {
     expect(onSnapToItem).toHaveBeenLastCalledWith(14);
   });
 
+  it('brings a clicked number to the middle and reports it, as a swipe to it would', () => {
+    const onSnapToItem = vi.fn();
+    render(<NumberCarouselPicker nummerRekke={years} initialItem={9} onSnapToItem={onSnapToItem} />);
+    fireEvent.click(screen.getByTestId('numberCarouselPicker.item.7'));
+    reportScrollAndRest(list('numberCarouselPicker'));
+    expect(list('numberCarouselPicker').scrollLeft).toBe(490);
+    expect(onSnapToItem).toHaveBeenLastCalledWith(7);
+    fireEvent.click(screen.getByTestId('numberCarouselPicker.item.12'));
+    reportScrollAndRest(list('numberCarouselPicker'));
+    expect(onSnapToItem).toHaveBeenLastCalledWith(12);
+  });
+
   it('is a plain list of the numbers while the screen reader is on, and a carousel again when it goes off', async () => {
     const reader = createFakeScreenReader(true);
     setOsFactsForTesting({ windowMetrics: () => PHONE, ...reader.facts });

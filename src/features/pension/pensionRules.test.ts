@@ -9,9 +9,9 @@ import {
   transactionDay,
   windowStartBefore,
 } from '@/data/pension/epkTransactions';
-import { buildMoveOrder, checkMoveOrder } from './moveOrder';
+import { buildMoveOrder, canOfferMove, checkMoveOrder } from './moveOrder';
 import { convertToEPKgyldigeForFlytt, isActiveStatus } from '@/data/pension/movableAccounts';
-import type { MovablePensionAccount } from '@/data/pension';
+import type { EpkFlyttStatus, MovablePensionAccount } from '@/data/pension';
 import { buildPensionOverview, cardTarget, cardTitle } from './pensionCards';
 import { buildHistoryChartConfig, yearInterval, yearlyPoints } from './riskProfileChart';
 import { findInformationRow, riskProfileName } from './riskProfileInformation';
@@ -297,6 +297,19 @@ describe('the move order', () => {
     ['not yet assessed', 'a@b.no', '0501', 'VUNO_MODERAT', 'IKKE_LASTET', { kind: 'kyc' }],
   ])('%s', (_name, email, bank, profile, kyc, expected) => {
     expect(checkMoveOrder(email, bank, profile, kyc)).toEqual(expected);
+  });
+
+  const certificate = { id: 'P1', pkbId: 'P1' } as MovablePensionAccount;
+  const ownAccount = { id: 'E1', epkId: 'E1' } as MovablePensionAccount;
+  it.each<[string, MovablePensionAccount[] | undefined, EpkFlyttStatus | undefined, boolean]>([
+    ['an account the order carries', [certificate, ownAccount], undefined, true],
+    ['only a certificate, which no order carries', [certificate], undefined, false],
+    ['no accounts yet', undefined, undefined, false],
+    ['an order waiting for its room', [ownAccount], { signering: { id: 1, status: 'OPPRETTET' } }, false],
+    ['an order waiting for its signature', [ownAccount], { signering: { id: 1, status: 'KLAR_FOR_SIGNERING' } }, false],
+    ['a signed order', [ownAccount], { signering: { id: 1, status: 'FERDIG_SIGNERT' } }, true],
+  ])('the overview offers a move with %s: %s', (_name, accounts, status, offered) => {
+    expect(canOfferMove(accounts, status)).toBe(offered);
   });
 
   it('orders only accounts with an own-pension-account id', () => {

@@ -55,6 +55,10 @@ it('shows Kari’s pensions under the donut, and her own account’s years one a
     .poll(() => shown('pensionOverview.section.retirement-from-employer').textContent())
     .toContain('Pensjon fra arbeidsgiver');
   expect(await shown('pensionOverview.section.retirement-from-employer').textContent()).toContain('Gi samtykke');
+  // A profile the back end sends by its code is named as the screen behind the card names it.
+  const danicaCard = await shown('pensionOverview.card.dn-30021').textContent();
+  expect(danicaCard).toContain('Vuno Moderat');
+  expect(danicaCard).not.toContain('VUNO_MODERAT');
   await shown('pensionOverview.move').waitFor();
   expect(await shown('pensionOverview.calculator').textContent()).toBe('Se hva du får i pensjon');
   // The ring has swept in.

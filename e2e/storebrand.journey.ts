@@ -120,6 +120,8 @@ it('gives the consent again from the error page and ends on the overview; the co
     .poll(() => shown('storebrand.error').textContent())
     .toContain('Noe har gått galt. Prøv igjen senere eller kontakt oss dersom problemet vedvarer.');
   expect(requests.filter((url) => url.includes('/storebrand/epks/'))).toEqual([]);
+  // Its figure is not known: no "0" above the failure.
+  expect(await shown('storebrand.balance').textContent()).toBe('—');
   await journey.expectAccessible();
   expect(journey.consoleErrors).toEqual([]);
 });

@@ -11,8 +11,8 @@ import {
 } from '@/data/pension/epkTransactions';
 import { buildMoveOrder, canOfferMove, checkMoveOrder } from './moveOrder';
 import { convertToEPKgyldigeForFlytt, isActiveStatus } from '@/data/pension/movableAccounts';
-import type { EpkFlyttStatus, MovablePensionAccount } from '@/data/pension';
-import { buildPensionOverview, cardTarget, cardTitle } from './pensionCards';
+import type { EpkFlyttStatus, MovablePensionAccount, PensionRecord } from '@/data/pension';
+import { buildPensionOverview, cardTarget, cardTitle, riskProfileTagText } from './pensionCards';
 import { buildHistoryChartConfig, yearInterval, yearlyPoints } from './riskProfileChart';
 import { findInformationRow, riskProfileName } from './riskProfileInformation';
 import { countdownText, isSigningCompleted } from '@/data/pension/signing';
@@ -167,6 +167,17 @@ describe('the card router', () => {
     });
     expect(buildPensionOverview([], ['#1'])).toEqual({ sections: [], total: 0, slices: [], hasPublicSector: false });
     expect(cardTitle({ source: 'STOREBRAND' })).toBe('Storebrand');
+  });
+
+  it.each<[string, PensionRecord, string | undefined]>([
+    ['a Danica profile sent by its code', { source: 'DANICA', riskProfile: 'VUNO_MODERAT' }, 'Vuno Moderat'],
+    ['an own account’s profile sent by its code', { source: 'QUILLON', riskProfile: 'VUNO_LIVSSYKLUS' }, 'Livssyklus'],
+    ['a code only Danica has, from another source', { source: 'STOREBRAND', riskProfile: 'VUNO_100' }, 'Vuno 100'],
+    ['a profile sent as a text', { source: 'NORSK_PENSJON', riskProfile: 'Moderat' }, 'Moderat'],
+    ['an unknown profile', { source: 'STOREBRAND', riskProfile: 'ukjent' }, undefined],
+    ['no profile', { source: 'DANICA' }, undefined],
+  ])('a card’s tag names %s as %j', (_name, record, text) => {
+    expect(riskProfileTagText(record)).toBe(text);
   });
 });
 

@@ -28,7 +28,7 @@ import { formatAmount } from '@/util';
 import { isValidRiskProfile } from '@/features/shared/pension';
 import type { PensionRecord } from '@/data/pension';
 import { getStorebrandTransactions } from '../partnerApi';
-import { buildStorebrandTransactionRows, shownRows } from '../storebrandRules';
+import { buildStorebrandTransactionRows, knownBalance, shownRows } from '../storebrandRules';
 import type { StorebrandRow, StorebrandRows } from '../storebrandRules';
 import { STOREBRAND_CONSENT_PAGE_PATH, openStorebrandFrontPage } from './storebrandSite';
 import '../texts';
@@ -129,7 +129,7 @@ export function StorebrandTransactionScreen({ route }: { route: { params?: Store
           </Pressable>
         </View>
         <View style={styles.balance}>
-          <NumbersXL testID="storebrand.balance">{formatAmount(record?.balance)}</NumbersXL>
+          <NumbersXL testID="storebrand.balance">{formatAmount(knownBalance(record))}</NumbersXL>
           <Paragraph>{language('total-saved')}</Paragraph>
         </View>
         <View style={[styles.riskFrame, isExpanded && styles.riskFrameOpen]}>

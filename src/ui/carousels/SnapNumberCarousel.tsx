@@ -53,7 +53,7 @@ export function SnapNumberCarousel({
   const [width, setWidth] = useState(() => windowMetrics().width);
   const layout = carouselLayout(nummerRekke.length, width, itemWidth);
   const [scrollOffset] = useState(() => new Animated.Value(0));
-  const { attach, handleScroll, panHandlers, scrollTo, snapTo } = useSnapScroll({
+  const { attach, handleScroll, panHandlers, scrollTo, snapTo, isDragged } = useSnapScroll({
     horizontal: true,
     snapLength: itemWidth,
     maxOffset: (nummerRekke.length - 1) * itemWidth,
@@ -113,7 +113,9 @@ export function SnapNumberCarousel({
                 <Pressable
                   testID={`${testID}.item.${value}`}
                   focusable={false}
-                  onPress={() => snapTo(centredAt)}
+                  onPress={() => {
+                    if (!isDragged()) snapTo(centredAt);
+                  }}
                   style={[itemStyle, { width: itemWidth }]}
                 >
                   {renderItem(value)}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { initChartGraph } from './chartEngine';
-import { separateSpans } from './labelPlacement';
+import { DRAWN_LINE_HEIGHT, separateSpans } from './labelPlacement';
 import type { ChartConfig, ChartText } from './types';
 
 describe('separateSpans', () => {
@@ -77,7 +77,8 @@ const endsCloseTogether = (width: number): ChartConfig => ({
 const boxOf = (text: ChartText) => {
   const size = Number(text.style.fontSize);
   const lines = text.tspan?.length ?? 1;
-  return { top: (text.y ?? 0) - size / 2, bottom: (text.y ?? 0) + (lines - 1) * size + size / 2 };
+  const reach = (DRAWN_LINE_HEIGHT * size) / 2;
+  return { top: (text.y ?? 0) - reach, bottom: (text.y ?? 0) + (lines - 1) * size + reach };
 };
 
 describe('a line chart with separated labels', () => {

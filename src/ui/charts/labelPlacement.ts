@@ -3,7 +3,9 @@ import { numberOr, pointText } from './chartUtils';
 import type { ChartGraph, ChartItem, ChartText } from './types';
 
 /** Room left between two labels moved apart. */
-const LABEL_GAP = 6;
+const LABEL_GAP = 4;
+/** How tall a line of text is drawn, ascent and descent, in font sizes. */
+export const DRAWN_LINE_HEIGHT = 1.6;
 /** A label this far or less from its point needs no line to it. */
 const TIED_WITHIN = 2;
 
@@ -63,9 +65,10 @@ const lineCountOf = (text: ChartText): number => Math.max(text.tspan?.length ?? 
 export function separatePointLabels(graph: ChartGraph, viewHeight: number): void {
   const texts = graph.textList.filter((text) => text.labelOf !== undefined);
   if (texts.length === 0) return;
+  // The lines stand one font size apart; the first and the last reach beyond by their glyphs.
   const spans = texts.map((text) => ({
     centre: text.labelOf!.centre,
-    height: lineCountOf(text) * lineHeightOf(text),
+    height: (lineCountOf(text) - 1 + DRAWN_LINE_HEIGHT) * lineHeightOf(text),
   }));
   const centres = separateSpans(spans, 0, viewHeight);
   texts.forEach((text, index) => {

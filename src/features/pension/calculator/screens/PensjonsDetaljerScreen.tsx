@@ -11,20 +11,18 @@ import {
   RootScrollViewNoMargins,
 } from '@/ui';
 import { formatAmount } from '@/util';
-import { summerTotalPensjonsSparing } from '@/data/pension';
 import { readDetaljerParams } from '../calculatorParams';
 import type { DetaljerParams } from '../calculatorParams';
-import { isLargeText, pensionSources } from '../calculatorRules';
+import { detailFigures, isLargeText } from '../calculatorRules';
 import '../texts';
 
 const LIMIT_KEYS = [1, 2, 3, 4, 5, 6, 7].map((number) => `retirement-detail-limits-text-${number}`);
 
 /** The expected yearly pension by source, the first ten years as a pensioner and the assumptions. */
 export function PensjonsDetaljerScreen({ route }: { route: { params?: Partial<DetaljerParams> } }) {
-  const { pensjonsAlder, includeFond } = readDetaljerParams(route.params);
+  const { pensjonsAlder, includeFond, ekstraSparing } = readDetaljerParams(route.params);
   const forventet = useAppSelector((state) => state.pensjon.forventetPensjon);
-  const sources = pensionSources(forventet, includeFond);
-  const total = summerTotalPensjonsSparing(forventet, includeFond);
+  const { sources, total, firstYears } = detailFigures(forventet, includeFond, ekstraSparing);
   const heading = { margin: 24, textAlign: 'center' as const };
 
   return (
@@ -50,7 +48,12 @@ export function PensjonsDetaljerScreen({ route }: { route: { params?: Partial<De
       {forventet && (
         <View style={{ margin: 24 }} testID="pensjonsDetaljer.rows">
           {sources.map((source) => (
-            <PensionSourceRow key={source.key} name={language(source.key)} color={source.color} value={source.value} />
+            <PensionSourceRow
+              key={source.key}
+              name={language(source.key, source.args)}
+              color={source.color}
+              value={source.value}
+            />
           ))}
           <View style={{ height: 1, backgroundColor: COLOR_TEXT_DEFAULT_DARK, marginTop: 8, marginBottom: 8 }} />
           <PensionSourceRow name={language('yearly-retirement-ten-years')} value={total} shouldHideDot bold />
@@ -61,7 +64,7 @@ export function PensjonsDetaljerScreen({ route }: { route: { params?: Partial<De
       <AgeCard
         testID="pensjonsDetaljer.card1"
         age={pensjonsAlder}
-        amount={forventet?.totalForventetPensjonPerAar ?? 0}
+        amount={firstYears}
         closing={`${language('retirement-calc-card-text-4')}${language('retirement-calc-card-text-5')}`}
       />
       <AgeCard

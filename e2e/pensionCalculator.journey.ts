@@ -8,7 +8,7 @@ import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
-import { expectStartsBelow, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
+import { clickWhereShown, expectStartsBelow, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
 import { activateAndLogIn } from './session';
 
 // The pension calculator from the home tile: the age on its carousel, the salary, the figures
@@ -326,16 +326,6 @@ it('a finger drags the slider too', async () => {
   expect(journey.consoleErrors).toEqual([]);
 });
 
-/** Clicks the middle of what the page shows of `testId`, as a mouse does: nothing is scrolled first. */
-async function clickWhereShown(testId: string) {
-  const box = await shown(testId).boundingBox();
-  const window = journey.page.viewportSize();
-  if (!box || !window) throw new Error(`${testId} is not shown`);
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  expect(x > 0 && x < window.width && y > 0 && y < window.height).toBe(true);
-  await journey.page.mouse.click(x, y);
-}
-
 it('a click on an age the wheel shows brings it to the middle, and that age is the one passed on', async () => {
   await logIn(await start('kari'));
   await journey.navigate(RouteName.PENSJONS_SET_ALDER);
@@ -345,7 +335,7 @@ it('a click on an age the wheel shows brings it to the middle, and that age is t
   const centredAge = async () => 62 + Math.round((await list.evaluate((element) => element.scrollLeft)) / 70);
   await expect.poll(centredAge).toBe(67);
   await journey.expectAccessible();
-  await clickWhereShown('pensjonsSetAlder.picker.item.65');
+  await clickWhereShown(journey, shown('pensjonsSetAlder.picker.item.65'));
   await expect.poll(centredAge).toBe(65);
   await expect.poll(() => list.evaluate((element) => element.scrollLeft % 70)).toBe(0);
   await screenshotsAtPhoneSizes(journey, 'pension-age-clicked');

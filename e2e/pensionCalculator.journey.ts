@@ -186,6 +186,8 @@ it('from the home tile: age and salary stored once, the stand-in’s figures, th
   );
   await journey.page.waitForTimeout(1200);
   await journey.screenshot('pension-calculator-details');
+  await wheelOver(journey, 'pensjonsDetaljer', 500);
+  await screenshotsAtPhoneSizes(journey, 'pension-calculator-details-rows');
   expect(journey.consoleErrors).toEqual([]);
 });
 

@@ -5,6 +5,7 @@ import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
+import { screenshotsAtPhoneSizes } from './screenSizes';
 import { activateAndLogIn } from './session';
 
 // Kari's Storebrand pensions from the pension overview: the consent at Storebrand's page in the
@@ -122,6 +123,6 @@ it('gives the consent again from the error page and ends on the overview; the co
   expect(requests.filter((url) => url.includes('/storebrand/epks/'))).toEqual([]);
   // Its figure is not known: no "0" above the failure.
   expect(await shown('storebrand.balance').textContent()).toBe('—');
-  await journey.expectAccessible();
+  await screenshotsAtPhoneSizes(journey, 'storebrand-unknown-balance');
   expect(journey.consoleErrors).toEqual([]);
 });

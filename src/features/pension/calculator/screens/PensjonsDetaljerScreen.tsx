@@ -9,6 +9,7 @@ import {
   HeadingXL,
   Paragraph,
   RootScrollViewNoMargins,
+  useNarrowWindow,
 } from '@/ui';
 import { formatAmount } from '@/util';
 import { readDetaljerParams } from '../calculatorParams';
@@ -119,8 +120,10 @@ export type PensionSourceRowProps = {
 
 /** One source and its yearly amount; a source of exactly 0 shows nothing. */
 export function PensionSourceRow({ name, color, value, shouldHideDot = false, bold = false }: PensionSourceRowProps) {
+  const isNarrow = useNarrowWindow();
   if (value === 0) return null;
-  const stacked = isLargeText();
+  // The amount goes under the name with large text, and in a window too narrow for both.
+  const stacked = isLargeText() || isNarrow;
   return (
     <View
       testID="pensionSourceRow"
@@ -135,9 +138,14 @@ export function PensionSourceRow({ name, color, value, shouldHideDot = false, bo
         {!shouldHideDot && (
           <View style={{ width: 15, height: 15, borderRadius: 7.5, backgroundColor: color, marginRight: 8 }} />
         )}
-        <Paragraph bold={bold}>{name}</Paragraph>
+        {/* A long name wraps beside its amount; the amount keeps its one line. */}
+        <Paragraph bold={bold} style={{ flexShrink: 1 }}>
+          {name}
+        </Paragraph>
       </View>
-      <Paragraph bold={bold}>{language('currency', [formatAmount(value ?? 0)])}</Paragraph>
+      <Paragraph bold={bold} style={stacked ? undefined : { flexShrink: 0, marginLeft: 8 }}>
+        {language('currency', [formatAmount(value ?? 0)])}
+      </Paragraph>
     </View>
   );
 }

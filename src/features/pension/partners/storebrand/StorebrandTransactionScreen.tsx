@@ -7,7 +7,7 @@ import { AppMessageBox } from '@/notify';
 import {
   ActionCard,
   Button,
-  COLOR_ERROR_RED,
+  COLOR_ERROR_TEXT,
   COLOR_LINK,
   COLOR_SEAGREEN_DARK,
   COLOR_SEAGREEN_EXTRA_LIGHT,
@@ -184,7 +184,8 @@ export function StorebrandTransactionScreen({ route }: { route: { params?: Store
             <LinkButton
               leftify
               text={language('contact-us')}
-              textStyle={{ color: COLOR_ERROR_RED }}
+              // The error card's own text red: the brighter one is too faint on its background.
+              textStyle={{ color: COLOR_ERROR_TEXT }}
               onPress={() => NavigationService.navigate(RouteName.KONTAKT_OSS)}
               testID="storebrand.error.contact"
             />

@@ -6,7 +6,7 @@ import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
-import { expectStartsBelow, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
+import { clickWhereShown, expectStartsBelow, isWhollyInView, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
 import { activateAndLogIn } from './session';
 
 // Kari saves in Emma's name with Ola, the other guardian: the wizard from the start screen
@@ -164,7 +164,11 @@ async function kariCreatesEmmasSaving(kari: Journey) {
 /** The disposition "Begge må signere", Ola's number, and both boxes of the terms ticked. */
 async function kariToTheTerms(kari: Journey) {
   const shown = (testId: string) => shownByTestId(kari, testId);
-  await shown('sparingTilBarnDisposisjon.valg.option.BEGGE_MAA_SIGNERE').click();
+  // The card is cut at the window's edge: chosen where it shows, it comes into view whole.
+  const card = shown('sparingTilBarnDisposisjon.valg.option.BEGGE_MAA_SIGNERE');
+  await clickWhereShown(kari, card);
+  await expect.poll(() => card.getAttribute('aria-pressed')).toBe('true');
+  await expect.poll(() => isWhollyInView(card, shown('sparingTilBarnDisposisjon.valg.list'))).toBe(true);
   await shown('sparingTilBarnDisposisjon.fullmakt.toggle').click();
   await shown('sparingTilBarnDisposisjon.neste').click();
 

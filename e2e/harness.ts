@@ -40,10 +40,8 @@ const CUSTOMER_VIEW_EXCEPTIONS: ReadonlyMap<string, readonly CustomerViewExcuse[
   // 200 % a row's texts need more, and run into the next row.
   [RouteName.BANK_SETTINGS_SCREEN, ['covered at 200 %', 'broken at 200 %']],
   // With the text at 200 %: the own pension account's risk profile card breaks "Livssyklus"
-  // beside its button, the pension calculator's sources cut their names, and the yearly cost's
-  // rows break "Løpende kostnader" beside their amounts.
+  // beside its button, and the yearly cost's rows break "Løpende kostnader" beside their amounts.
   [RouteName.EPK_DETAILS_SCREEN, ['broken at 200 %']],
-  [RouteName.PENSJONS_DETALJER, ['overflow at 200 %']],
   [RouteName.FOND_YEARLY_COST_SUMMARY, ['broken at 200 %']],
   // The service notice lies over the first page: with the text at 200 % it grows over its heading.
   [RouteName.FIRST_TIME, ['covered at 200 %']],

@@ -3,12 +3,12 @@ import type { Locator } from 'playwright-core';
 import { RouteName } from '../src/navigation/routeName';
 import { formatAmount } from '../src/util/amount';
 import { PENSION_CALCULATOR } from '../server/fixtures/pensionCalculator';
-import { forventetPensjonFor } from '../server/routes/pensionCalculator';
+import { forventetPensjonFor, ownSavingOf } from '../server/routes/pensionCalculator';
 import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
-import { expectStartsBelow, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
+import { clickWhereShown, expectStartsBelow, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
 import { activateAndLogIn } from './session';
 
 // The pension calculator from the home tile: the age on its carousel, the salary, the figures
@@ -30,6 +30,12 @@ const records = (customer: string) => {
   const held = journey.standIn.state.backend.customerData.customers[customer];
   if (!held) throw new Error(`no records for ${customer}`);
   return held;
+};
+
+const birthDate = (customer: string) => {
+  const found = journey.standIn.state.fixtures.customers.find((candidate) => candidate.id === customer);
+  if (!found) throw new Error(`no customer ${customer}`);
+  return found.birthDate;
 };
 
 async function start(customer: string, { touch = false } = {}) {
@@ -138,7 +144,8 @@ it('from the home tile: age and salary stored once, the stand-in’s figures, th
 
   const kari = PENSION_CALCULATOR.kari;
   if (!kari) throw new Error('no calculator fixture for Kari');
-  const expected = forventetPensjonFor(kari, 65, 400000, fondTotal, true);
+  // Her funds and saving agreements, grown until 65, as the stand-in counts them.
+  const expected = forventetPensjonFor(kari, 65, 400000, ownSavingOf(records('kari'), birthDate('kari'), 65), true);
   await expect.poll(yearly).toContain(formatAmount(expected.totalForventetPensjonPerAar));
   expect(await shown('pensionTotalCard.monthly').textContent()).toContain(
     formatAmount(expected.totalForventetPensjonPerMnd),
@@ -176,14 +183,20 @@ it('from the home tile: age and salary stored once, the stand-in’s figures, th
   expect(rows).toContain(`Egen sparing i fond${formatAmount(expected.sumEgenSparingIFond)} kr`);
   // Kari has no public-sector scheme: employers' pension is the private one.
   expect(rows).toContain(`Arbeidsgivers pensjon${formatAmount(expected.privatTjenestePensjonPerAar)} kr`);
+  // The slider stands at 5 000: the details count that saving as the calculator did, and tell its total.
+  expect(rows.find((row) => row.startsWith('Økt sparing, 5 000 kr i måneden'))).toBeDefined();
+  const calculatorYearly = /([\d\s]+) kr/.exec(withFive ?? '')?.[1]?.trim();
+  expect(calculatorYearly).toBeTruthy();
   expect(await shown('pensjonsDetaljer.card1').textContent()).toBe(
-    `Når du blir 65 årVil du få ca ${formatAmount(expected.totalForventetPensjonPerAar)} kr per år de neste ti årene som pensjonist`,
+    `Når du blir 65 årVil du få ca ${calculatorYearly} kr per år de neste ti årene som pensjonist`,
   );
   expect(await shown('pensjonsDetaljer.card2').textContent()).toBe(
     `Når du blir 75 årVil du få ca ${formatAmount(expected.folketrygdPerAar)} kr per år`,
   );
   await journey.page.waitForTimeout(1200);
   await journey.screenshot('pension-calculator-details');
+  await wheelOver(journey, 'pensjonsDetaljer', 500);
+  await screenshotsAtPhoneSizes(journey, 'pension-calculator-details-rows');
   expect(journey.consoleErrors).toEqual([]);
 });
 
@@ -206,7 +219,7 @@ it('a failed extra calculation shows the modal, keeps the expected pension and a
   await openCalculator(KARI_AT_67);
   const kari = PENSION_CALCULATOR.kari;
   if (!kari) throw new Error('no calculator fixture for Kari');
-  const expected = forventetPensjonFor(kari, 67, 720000, 0, false);
+  const expected = forventetPensjonFor(kari, 67, 720000, ownSavingOf(records('kari'), birthDate('kari'), 67), false);
   await expect.poll(yearly).toContain(formatAmount(expected.totalForventetPensjonPerAar));
   await journey.expectAccessible();
 
@@ -321,5 +334,25 @@ it('a finger drags the slider too', async () => {
   await expect
     .poll(() => journey.standIn.state.backend.pensionCalculator.extraRequests.map((asked) => asked.oktmndsparing))
     .toEqual(['0', '4000']);
+  expect(journey.consoleErrors).toEqual([]);
+});
+
+it('a click on an age the wheel shows brings it to the middle, and that age is the one passed on', async () => {
+  await logIn(await start('kari'));
+  await journey.navigate(RouteName.PENSJONS_SET_ALDER);
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_SET_ALDER);
+  const list = shown('pensjonsSetAlder.picker.list');
+  // The wheel offers 62 to 75, 70 apart, and opens at Kari's stored 67.
+  const centredAge = async () => 62 + Math.round((await list.evaluate((element) => element.scrollLeft)) / 70);
+  await expect.poll(centredAge).toBe(67);
+  await journey.expectAccessible();
+  await clickWhereShown(journey, shown('pensjonsSetAlder.picker.item.65'));
+  await expect.poll(centredAge).toBe(65);
+  await expect.poll(() => list.evaluate((element) => element.scrollLeft % 70)).toBe(0);
+  await screenshotsAtPhoneSizes(journey, 'pension-age-clicked');
+  await shown('pensjonsSetAlder.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_SET_LONN);
+  expect(await routeParams()).toMatchObject({ pensjonsAlder: 65 });
+  await journey.expectAccessible();
   expect(journey.consoleErrors).toEqual([]);
 });

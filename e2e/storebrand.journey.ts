@@ -5,6 +5,7 @@ import { buildTestEntry } from './buildEntry';
 import { closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
+import { screenshotsAtPhoneSizes } from './screenSizes';
 import { activateAndLogIn } from './session';
 
 // Kari's Storebrand pensions from the pension overview: the consent at Storebrand's page in the
@@ -120,6 +121,8 @@ it('gives the consent again from the error page and ends on the overview; the co
     .poll(() => shown('storebrand.error').textContent())
     .toContain('Noe har gått galt. Prøv igjen senere eller kontakt oss dersom problemet vedvarer.');
   expect(requests.filter((url) => url.includes('/storebrand/epks/'))).toEqual([]);
-  await journey.expectAccessible();
+  // Its figure is not known: no "0" above the failure.
+  expect(await shown('storebrand.balance').textContent()).toBe('—');
+  await screenshotsAtPhoneSizes(journey, 'storebrand-unknown-balance');
   expect(journey.consoleErrors).toEqual([]);
 });

@@ -432,6 +432,7 @@ export {
   OptionItemKind,
   PaymentDayGrid,
   useChoiceFieldData,
+  useKeepInView,
 } from './choosers';
 export type {
   AmountFieldParams,

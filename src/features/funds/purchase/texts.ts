@@ -4,6 +4,8 @@ import type { TranslationTable } from '@/i18n';
 export const texts = {
   'ais-at-least-amount': { no: 'Den minste økningen av beløp er {?} kr.' },
   'ais-at-least-percentage': { no: 'Den minste økningen av prosent er {?} %.' },
+  'ais-at-most-amount': { no: 'Den største økningen av beløp er {?} kr.' },
+  'ais-at-most-percentage': { no: 'Den største økningen av prosent er {?} %.' },
   'amount-monthly-min': { no: 'Måndelig beløp (minimum {?} kr)' },
   'amount-needs-to-be-less-then-ips-explanation': {
     no: 'Beløpet må være mindre enn {?} kr. Hittil er det spart {?} kr og IPS konto kan maks spare {?} kr per år.',

@@ -295,7 +295,6 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
           type="number"
           format="amount"
           value={belop}
-          maxInputLength={limits.max ? formatAmount(limits.max).length : undefined}
           validation={fundActionAmountRules(limits)}
           onChangeText={(text, error) => {
             setBelop(text);

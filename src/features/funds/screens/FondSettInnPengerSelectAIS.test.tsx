@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RouteName } from '@/navigation';
 import { getMonthlyBetalingstype } from '@/features/shared/funds';
+import { typeKeys } from '../../../../tests/typeKeys';
 import type { AisResult } from '../purchase/aisPage';
 import { FondSettInnPengerSelectAIS } from './FondSettInnPengerSelectAIS';
 import type { PurchaseNavigation } from './screenProps';
@@ -77,6 +78,23 @@ describe('FondSettInnPengerSelectAIS', () => {
       type(text);
       next();
       expect(error()).toBe('Vennligst endre til et helt tall som er uten komma og høyere enn 0');
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, string, string, string, string]>([
+    ['kroner', 'MONTHLY', '12000', '12 000', 'Den største økningen av beløp er 9 999 kr.'],
+    ['per cent', '3', '1000', '1 000', 'Den største økningen av prosent er 999 %.'],
+  ])(
+    'an increase in %s above the largest keeps every key typed and is refused by name',
+    (_unit, frequency, typed, shown, message) => {
+      const navigation = show({ ais: true, aisFrequency: frequency });
+      const field = screen.getByTestId('selectAis.value') as HTMLInputElement;
+      typeKeys(field, typed);
+      expect(field.value).toBe(shown);
+      expect(error()).toBe(message);
+      next();
+      expect(error()).toBe(message);
       expect(navigation.navigate).not.toHaveBeenCalled();
     },
   );

@@ -137,7 +137,6 @@ export function FondSettInnPengerSelectAIS({ navigation, route }: PurchaseScreen
               type="number"
               format="amount"
               placeholder="0"
-              maxInputLength={getAISvalueUnit(state.aisFrequency) === 'kr' ? 4 : 3}
               value={state.aisValue === '0' ? '' : state.aisValue}
               validation={[{ rule: 'amount', message: language('ais-amount-increase-invalid') }]}
               hideErrorMessage

@@ -178,7 +178,7 @@ describe('FondSalgUttakByttOgEnkeltKjopScreen, an amount above the largest', () 
     ],
     [
       'a monthly saving',
-      () => ({ action: FondAction.kjopSpareavtale, portefolje: kariAsk(), nextStack: vi.fn() }),
+      () => ({ action: FondAction.kjopSpareavtale, portefolje: kariAsk(), nextStack: () => undefined }),
       '1000000',
       '1 000 000',
       '900 000',

@@ -21,6 +21,20 @@ export const texts = {
     no: 'Det kan ta opp til to måneder før endringen trer i kraft. Dersom du ønsker å endre førstkommende trekk kan dette gjøres i din mobil- eller nettbank.',
   },
   'savings-agreement-changed-header': { no: 'Bekreftelse på endret månedlig sparing' },
+  'order-not-placed': { no: 'Ordren er ikke lagt inn.' },
+  'order-outcome-unknown': {
+    no: 'Vi fikk ikke svar fra banken, og vet derfor ikke om ordren ble lagt inn. Trykk «Bekreft» igjen for å sende den på nytt: den legges bare inn én gang.',
+  },
+  'change-not-saved': { no: 'Spareavtalen er ikke endret.' },
+  'change-outcome-unknown': {
+    no: 'Vi fikk ikke svar fra banken, og vet derfor ikke om endringen ble lagret. Trykk «Bekreft» igjen for å sende den på nytt: den lagres bare én gang.',
+  },
+  'kyc-not-completed-order': {
+    no: 'Kundekontrollen kunne ikke fullføres, så ordren er ikke lagt inn. Prøv igjen senere.',
+  },
+  'kyc-not-completed-change': {
+    no: 'Kundekontrollen kunne ikke fullføres, så spareavtalen er ikke endret. Prøv igjen senere.',
+  },
 } satisfies TranslationTable;
 
 registerTranslations(texts);

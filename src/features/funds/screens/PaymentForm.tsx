@@ -26,7 +26,6 @@ import {
   SPACE_SMALL,
   SvgIcon,
   SvgIconName,
-  defaultSomethingWentWrongErrorAlert,
 } from '@/ui';
 import type { OptionRecord } from '@/ui';
 import { formatAmount } from '@/util';
@@ -49,6 +48,7 @@ import {
   startingPlacement,
 } from '../purchase/paymentForm';
 import type { PaymentFormFields } from '../purchase/paymentForm';
+import { kycNotCompletedText, notPlacedText } from '../purchase/orderOutcome';
 import { finishPurchaseResult, sendPurchaseOrder } from '../purchase/purchaseOrderSending';
 import type { PaymentFormResult } from '../purchase/purchaseOrderSending';
 import type { PurchaseParams } from '../purchase/purchaseParams';
@@ -213,15 +213,17 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
     }
     setShowKyc(false);
     if (kundevurdering.current === undefined) {
-      setResult({ error: UNKNOWN_ASSESSMENT_ERROR });
+      setResult({ error: notPlacedText(UNKNOWN_ASSESSMENT_ERROR) });
       return;
     }
     await sendPurchaseOrder(context(kundevurdering.current));
   };
 
+  // The check could not be made: the sheet closes and the form stays, saying that nothing was sent.
   const onKycError = (error: KycPageError) => {
     void logError({ name: error.type, message: error.text }, 'En feil skjedde i webview for kjenndinkunde i PQD');
-    defaultSomethingWentWrongErrorAlert(() => navigation.goBack());
+    setShowKyc(false);
+    setResult({ error: kycNotCompletedText() });
   };
 
   const openKeyInformation = () => openFondKeyInformation(fond, (name, next) => navigation.navigate(name, next));

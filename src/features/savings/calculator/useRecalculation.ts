@@ -183,6 +183,6 @@ export function useRecalculation(
         return latestState.current;
       },
     }),
-    [state, run],
+    [state, run, commit],
   );
 }

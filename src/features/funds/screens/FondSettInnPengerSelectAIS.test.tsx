@@ -99,6 +99,26 @@ describe('FondSettInnPengerSelectAIS', () => {
     },
   );
 
+  it.each<[string, Params, string | undefined, string | undefined]>([
+    [
+      'a new saving names its amount and fund under its title',
+      { fond: { name: 'Vuno Aktiv' }, belop: 100 },
+      'Spar et fast månedlig beløp',
+      '100 kr i måneden i Vuno Aktiv',
+    ],
+    [
+      'the change of a plan names them without a title of its own',
+      { fond: { name: 'Vuno Aktiv' }, belop: 1500, doneCallback: vi.fn() },
+      undefined,
+      '1 500 kr i måneden i Vuno Aktiv',
+    ],
+    ['without a fund names neither', {}, undefined, undefined],
+  ])('%s', (_case, params, title, saving) => {
+    show(params);
+    expect(screen.queryByTestId('selectAis.title')?.textContent).toBe(title);
+    expect(screen.queryByTestId('selectAis.saving')?.textContent).toBe(saving);
+  });
+
   it('hands the result to the page that asked instead of going on', () => {
     const doneCallback = vi.fn();
     const navigation = show({ ais: true, aisFrequency: 'QUARTERLY', aisValue: 200, doneCallback });

@@ -82,24 +82,24 @@ describe('getPortfolioListCard', () => {
     );
   it.each<[string, Portefolje, string, string[]]>([
     // Five such cards read "Aksjesparekonto / Aksjesparekonto" before: the type is the name already.
-    ['an account named as its type', ask, 'Aksjesparekonto / 900', ['3201 11 58381 · Fjordbanken']],
+    ['an account named as its type', ask, 'Aksjesparekonto', ['3201 11 58381 · Fjordbanken', '900 kr']],
     [
       'an account with a name of its own',
       { ...ask, navn: 'Fondskonto', portefoljeType: 'VPK', portfolioBaseCode: '32011158403', initialValue: 12500 },
-      'Fondskonto / 12 500',
-      ['Verdipapirkonto', '3201 11 58403 · Fjordbanken'],
+      'Fondskonto',
+      ['Verdipapirkonto', '3201 11 58403 · Fjordbanken', '12 500 kr'],
     ],
     [
       'an account with the default name, named by its number',
       { ...ask, navn: 'Vuno Aksjesparekonto' },
-      '32011158381 / 900',
-      ['Aksjesparekonto', 'Fjordbanken'],
+      '32011158381',
+      ['Aksjesparekonto', 'Fjordbanken', '900 kr'],
     ],
     [
-      'an account without a value or bank',
+      'an account whose value is unknown, without a bank',
       { ...ask, initialValue: undefined, bank: undefined },
-      'Aksjesparekonto / 0',
-      ['3201 11 58381'],
+      'Aksjesparekonto',
+      ['3201 11 58381', '—'],
     ],
   ])('tells %s from the next by its number, bank and value', (_case, portefolje, name, description) => {
     const card = getPortfolioListCard(portefolje, [], { useFullData: true });

@@ -193,7 +193,8 @@ const shownAccountCode = (code: string) => (/^\d{11}$/.test(code) ? formatBankAc
 
 /**
  * What tells one account from the next under its name: its type, unless the name is just that,
- * and its number and bank, the number left out where it is the name already.
+ * its number and bank, the number left out where it is the name already, and, once the figures
+ * are in (the name with them), its value.
  */
 function portfolioListCardDescription(portefolje: Portefolje, name: string | undefined, fontScale: number): CardRow {
   const typeName = getPortfolioTypeName(portefolje.portefoljeType);
@@ -205,6 +206,7 @@ function portfolioListCardDescription(portefolje: Portefolje, name: string | und
     rows.push([{ text: typeName, style: fontScale > 1.5 ? { fontSize: 14 } : undefined }]);
   }
   if (account !== '') rows.push([{ text: account, style: { fontSize: 14 } }]);
+  if (name !== undefined) rows.push([value(formatAmount(portefolje.initialValue, true, 'kr'))]);
   return rows;
 }
 
@@ -241,7 +243,7 @@ export function getPortfolioListCard(
   const name = config.useFullData ? getPortfolioName(portefolje) : undefined;
   return {
     tagList: getPortfolioTagList(portefolje, orders, undefined, config),
-    ...(name === undefined ? {} : { name: [value(name), value(rounded(portefolje.initialValue))] }),
+    ...(name === undefined ? {} : { name: [value(name)] }),
     description: portfolioListCardDescription(portefolje, name, config.fontScale ?? 1),
     listCard: true,
     expandContent: { name: expandRows },

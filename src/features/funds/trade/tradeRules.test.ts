@@ -76,6 +76,11 @@ describe('receivingAccountOptions', () => {
       { label: '3201 10 00028' },
     ],
     ['one without a name: the number once', { kontonummer: '32011000036' }, { label: '3201 10 00036' }],
+    [
+      'one named in capitals: as a name',
+      { kontonummer: '32011000036', name: 'SPAREKONTO' },
+      { label: 'Sparekonto', text: '3201 10 00036' },
+    ],
   ])('names %s', (_case, konto, texts) => {
     const [option] = receivingAccountOptions({ ...ask, portefoljeType: 'VPK' }, fond, [konto]);
     expect({ label: option?.label, text: option?.text }).toEqual({ text: undefined, ...texts });

@@ -2,7 +2,7 @@ import { FondAction } from '@/features/shared/holdings';
 import type { FondBeholdning, Portefolje } from '@/data/holdings';
 import { language } from '@/i18n';
 import type { OptionListEntry } from '@/ui';
-import { formatAmount, formatBankAccount } from '@/util';
+import { capitalizeFirst, formatAmount, formatBankAccount } from '@/util';
 import type { Bankkonto } from '@/data/funds';
 import './texts';
 import '@/i18n/appTexts/texts';
@@ -46,13 +46,15 @@ const digitsOf = (text: string | undefined) => (text ?? '').replace(/\D/g, '');
 
 /**
  * A bank account as its row names it: its name over its number, written as the payment screens
- * write it. An account named by nothing but its number shows the number once.
+ * write them. An account named by nothing but its number shows the number once.
  */
 export function receivingAccountTexts(konto: Bankkonto): { label: string; text?: string } {
   const number = formatBankAccount(konto.kontonummer ?? '');
   const name = (konto.name ?? '').trim();
   const namedByNumber = name === '' || (digitsOf(name) !== '' && digitsOf(name) === digitsOf(konto.kontonummer));
-  return namedByNumber ? { label: number } : { label: name, text: number };
+  if (namedByNumber) return { label: number };
+  // A name the bank writes in capitals ("SPAREKONTO", its type) reads as a name, as the charge list has it.
+  return { label: name === name.toUpperCase() ? capitalizeFirst(name.toLowerCase()) : name, text: number };
 }
 
 export function receivingAccountOptions(

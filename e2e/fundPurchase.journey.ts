@@ -223,7 +223,9 @@ it('an assessment that cannot be read after the know-your-customer page sends no
   journey.standIn.state.backend.customerData.failNextAnswer.add('GET /kjenndinkunde/kundevurdering');
   await shown('paymentForm.confirm').click();
   await passKyc();
-  await expect.poll(() => text('Ukjent feil. Vennligst prøv igjen senere. Ordren er ikke lagt inn.').isVisible()).toBe(true);
+  await expect
+    .poll(() => text('Ukjent feil. Vennligst prøv igjen senere. Ordren er ikke lagt inn.').isVisible())
+    .toBe(true);
   await expect(shown('bottomSheet').count()).resolves.toBe(0);
   await journey.expectAccessible();
   expect(orders).toHaveLength(0);

@@ -337,21 +337,36 @@ it('ends a failed terms call with "Ops" and no completion', async () => {
   expect(await kari.routeName()).toBe(RouteName.GODTA_FOND_OG_PORTEFOLJE_VILKAR_SPAREMAAL_BARN);
 });
 
-it('heads an awaited application without a disposition "… for Emma."', async () => {
+it('heads an awaited application without a disposition as not known, reported once however often it opens', async () => {
   const ola = await loggedIn('ola', (journey) => {
     journey.standIn.state.backend.sparemaal.customers.ola = {
       ...noSparemaal(),
       sparingTilBarnSoknader: [structuredClone(AWAITED_WITHOUT_DISPOSITION)],
     };
   });
-  await ola.navigate(RouteName.SAMTYKKE_ANDRE_VERGE_SPAREMAAL_BARN, {
-    sparingTilBarn: { ...AWAITED_WITHOUT_DISPOSITION, category: 'SPARING_I_BARNETS_NAVN' },
-  });
-  await onRoute(ola, RouteName.SAMTYKKE_ANDRE_VERGE_SPAREMAAL_BARN, 'andreVergeSamtykke.godkjenn');
-  expect(await ola.page.getByRole('heading').first().textContent()).toBe(
-    'Kari Haugen ønsker å opprette aksjesparekonto for Emma.',
-  );
-  expect(await shownByTestId(ola, 'andreVergeSamtykke.avslaa').isVisible()).toBe(true);
+  const headingReports = () =>
+    ola.standIn.state.backend.errorReports.filter(({ report }) =>
+      String(report.message).includes('AndreVergeSamtykke: heading'),
+    );
+  for (let opening = 0; opening < 2; opening += 1) {
+    await ola.navigate(RouteName.SAMTYKKE_ANDRE_VERGE_SPAREMAAL_BARN, {
+      sparingTilBarn: { ...AWAITED_WITHOUT_DISPOSITION, category: 'SPARING_I_BARNETS_NAVN' },
+    });
+    await onRoute(ola, RouteName.SAMTYKKE_ANDRE_VERGE_SPAREMAAL_BARN, 'andreVergeSamtykke.godkjenn');
+    expect(await ola.page.getByRole('heading').first().textContent()).toBe(
+      'Kari Haugen ønsker å opprette aksjesparekonto for Emma. Hvem som skal disponere kontoen, er ikke kjent ennå.',
+    );
+    expect(await shownByTestId(ola, 'andreVergeSamtykke.avslaa').isVisible()).toBe(true);
+    await expect.poll(() => headingReports().length).toBe(1);
+    if (opening === 0) {
+      await screenshotsAtPhoneSizes(ola, 'child-saving-consent-disposition-unknown');
+      await ola.navigate(RouteName.SAVINGS_INITIAL);
+      await expect.poll(ola.routeName).toBe(RouteName.SAVINGS_INITIAL);
+      await ola.expectAccessible();
+    }
+  }
+  // Whatever the screen drew meanwhile, the fault went to the log once.
+  expect(headingReports()).toHaveLength(1);
 });
 
 it('"Fortsett senere" on the disposition step, then "Fortsett" on the card, resumes there', async () => {

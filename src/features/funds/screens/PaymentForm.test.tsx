@@ -91,6 +91,24 @@ const confirm = () => fireEvent.click(screen.getByTestId('paymentForm.confirm'))
 const errorOf = (field: string) => screen.queryByTestId(`paymentForm.${field}.error`)?.textContent;
 const kycOpen = () => screen.queryByText('Kundekontroll') !== null;
 
+describe('PaymentForm, a monthly saving', () => {
+  const monthly = (change: PurchaseParams = {}) => once({ betalingstype: getMonthlyBetalingstype(), ...change });
+
+  it('shows the day its road chose', () => {
+    show(monthly({ betalingsdag: { value: '15' } }));
+    expect(screen.getByTestId('paymentForm.trekkdag').textContent).toContain('15. hver måned');
+    expect(screen.queryByRole('button', { name: /Trekkdato/ })).toBeNull();
+  });
+
+  it('whose road chose no day shows the 1st the order carries, and offers to choose another', () => {
+    show(monthly());
+    const field = screen.getByTestId('paymentForm.trekkdag');
+    expect(field.textContent).toContain('Trekkdato');
+    expect(field.textContent).toContain('1. hver måned');
+    expect(screen.getByRole('button', { name: /Trekkdato/ })).toBeTruthy();
+  });
+});
+
 describe('PaymentForm', () => {
   it('sums up the purchase: amount, fund and the stored e-mail', () => {
     show(once());

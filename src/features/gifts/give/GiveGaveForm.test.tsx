@@ -1,11 +1,10 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { NavigationContext } from '@react-navigation/native';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
-import { configureStore } from '@/app/store';
 import { STAND_IN_PHONE_BOOK, createFakeContacts, setContactsServiceForTesting } from '@/platform/contacts';
 import type { GaveKontakt, GaveOnskeItem } from '@/data/gifts';
+import { renderInApp } from '../../../../tests/render';
 import { GiveGaveForm } from './GiveGaveForm';
 
 // The gift form names the receiver as the overview and the conversation do.
@@ -18,18 +17,16 @@ const wish = { sparemaalNavn: 'Sommerferie', tekst: 'Til ferien', minimumBelopEn
 
 function show(navn: string) {
   const navigation = { navigate: vi.fn(), goBack: vi.fn(), dispatch: vi.fn(), addListener: () => () => undefined };
-  render(
-    <Provider store={configureStore()}>
-      <NavigationContext.Provider value={navigation as never}>
-        <GiveGaveForm
-          route={{
-            key: 'k',
-            name: 'GiveGaveForm',
-            params: { gaveOnske: wish, gaveKontaktOther: { navn } as GaveKontakt, engang: true },
-          }}
-        />
-      </NavigationContext.Provider>
-    </Provider>,
+  renderInApp(
+    <NavigationContext.Provider value={navigation as never}>
+      <GiveGaveForm
+        route={{
+          key: 'k',
+          name: 'GiveGaveForm',
+          params: { gaveOnske: wish, gaveKontaktOther: { navn } as GaveKontakt, engang: true },
+        }}
+      />
+    </NavigationContext.Provider>,
   );
 }
 

@@ -182,7 +182,7 @@ describe('the phone number screen', () => {
   });
 
   it('gives the number field the focus back when the alert about a number that is none is closed', async () => {
-    show(<SubmitPhoneNumberForVerificationScreen />);
+    renderInApp(<SubmitPhoneNumberForVerificationScreen />, { store });
     const field = screen.getByLabelText('Skriv inn mobilnummer');
     type('Skriv inn mobilnummer', '123');
     press('Send kode');
@@ -249,7 +249,7 @@ describe('the SMS code screen', () => {
 
   it('gives the code field the focus back when the refusal’s alert is closed', async () => {
     auth.submitOtpForPhoneNumberVerification.mockRejectedValue(refusal('UGYLDIG_MSISDN_VALIDERING_CHALLENGE'));
-    show(<SubmitPhoneNumberChallengeScreen route={{ params }} />);
+    renderInApp(<SubmitPhoneNumberChallengeScreen route={{ params }} />, { store });
     const field = screen.getByLabelText('Skriv inn kode');
     type('Skriv inn kode', '123456');
     press('Neste');

@@ -1,9 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { configureStore } from '@/app/store';
 import type { Fond } from '@/data/funds';
+import { renderInApp } from '../../../../../tests/render';
 import { typeKeys } from '../../../../../tests/typeKeys';
 import { DisposisjonType } from '../disposisjon';
 import type { SparingTilBarnAnswer } from '../sparingTilBarnApi';
@@ -18,11 +17,7 @@ const stand = customerDataTestBed();
 const application = { id: 7101, andreVergeNavn: 'Haugen Ola' } as unknown as SparingTilBarnAnswer;
 
 function show(Step: typeof SparingTilBarnSecondVerge, params: GuardianStepParams) {
-  render(
-    <Provider store={configureStore()}>
-      <Step route={{ params }} />
-    </Provider>,
-  );
+  renderInApp(<Step route={{ params }} />);
 }
 
 describe('the terms step', () => {

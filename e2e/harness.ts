@@ -251,6 +251,40 @@ async function expectSeenAsDrawn(page: Page, where: string, excused: readonly Cu
   }
 }
 
+// Every document of the page, frames included, reports what the page's Content-Security-Policy
+// refused; the browser also notes each refusal in the console, also for a worker or a frame whose
+// document could not tell it.
+const REPORT_POLICY_VIOLATIONS = `document.addEventListener('securitypolicyviolation', (event) => {
+  window.__plumvikPolicyViolation(event.effectiveDirective + ' refused ' + (event.blockedURI || 'inline code') +
+    ' in ' + event.documentURI.slice(0, 80) + (event.sample ? ' (' + event.sample + ')' : ''));
+});`;
+const POLICY_CONSOLE_NOTE = /Content Security Policy|Content-Security-Policy/;
+
+/** Collects what the page's policy refuses, from each document and from the console. */
+async function watchPolicyViolations(context: BrowserContext, page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  await context.exposeBinding('__plumvikPolicyViolation', (_source, text: string) => violations.push(text));
+  await context.addInitScript(REPORT_POLICY_VIOLATIONS);
+  page.on('console', (message: ConsoleMessage) => {
+    if (POLICY_CONSOLE_NOTE.test(message.text())) violations.push(message.text());
+  });
+  return violations;
+}
+
+/** The page must load only what its policy allows: a refusal is a fault of the app or of the policy. */
+function expectNoPolicyViolations(violations: readonly string[], where: string): void {
+  if (violations.length === 0) return;
+  throw new Error(`${where}: the page's Content-Security-Policy refused:\n${[...new Set(violations)].join('\n')}`);
+}
+
+/**
+ * Runs a test entry's script (e2e/buildEntry.ts) in the page. The page's policy refuses inline
+ * scripts, so the script goes in through the browser's own evaluation, which no policy governs.
+ */
+export async function addTestScript(page: Page, code: string): Promise<void> {
+  await page.evaluate(code);
+}
+
 const frameName = (frame: Frame, index: number) => `frame ${index + 1} (${frame.url().slice(0, 80)})`;
 
 /**
@@ -309,6 +343,7 @@ export async function startJourney(
     if (message.type() === 'error' && !isMissingFixturePicture(message)) consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  const policyViolations = await watchPolicyViolations(context, page);
 
   const checkedScreens = new Set<string>();
   const hooks = () => page.evaluate(() => Boolean((window as unknown as { __plumvik?: TestHooks }).__plumvik));
@@ -367,6 +402,7 @@ export async function startJourney(
     async expectAccessible(where) {
       const screen = (await hooks()) ? await routeName() : '';
       const label = where ?? (screen || page.url());
+      expectNoPolicyViolations(policyViolations, label);
       await expectAccessible(page, label);
       await expectSeenAsDrawn(page, label, CUSTOMER_VIEW_EXCEPTIONS.get(screen) ?? []);
       const frames = page.frames().filter((frame) => frame !== page.mainFrame() && frame.url() !== 'about:blank');
@@ -389,6 +425,7 @@ export async function startJourney(
         if (unchecked.length > 0) {
           throw new Error(`Screens reached but never checked for accessibility: ${unchecked.join(', ')}`);
         }
+        expectNoPolicyViolations(policyViolations, 'the journey');
       } finally {
         await context.close();
         await standIn.stop();

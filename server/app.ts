@@ -1,8 +1,9 @@
 import { Hono } from 'hono';
 import type { MiddlewareHandler } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { appPageHeaders, inlineBlocksOf } from './appPage';
 import { createAuthTestRoutes } from './auth';
 import { BASE_PATHS } from './basePaths';
 import { defaultFixtures } from './fixtures';
@@ -14,7 +15,8 @@ import { refuseUnreadableForms } from './routes/requestBodies';
 import type { AuthSettings } from './settings';
 import { createServerState } from './state';
 import type { ServerState } from './state';
-import { createPartnerRoutes, createSavingsSiteRoutes, PARTNER_PATH, SAVINGS_SITE_PATH } from './webPages';
+import { createPageFileRoutes, createPartnerRoutes, createSavingsSiteRoutes, PAGE_FILES_PATH } from './webPages';
+import { PARTNER_PATH, SAVINGS_SITE_PATH } from './webPages';
 import { createNorneSiteRoutes, NORNE_SITE_PATH } from './webPages';
 
 export type StandInOptions = {
@@ -88,11 +90,17 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; state:
   app.route(SAVINGS_SITE_PATH, createSavingsSiteRoutes(state));
   app.route(PARTNER_PATH, createPartnerRoutes(state));
   app.route(NORNE_SITE_PATH, createNorneSiteRoutes(state));
+  app.route(PAGE_FILES_PATH, createPageFileRoutes());
   if (options.testRoutes) app.route('/__test', createAuthTestRoutes(state));
 
   const distDir = options.distDir ?? join(import.meta.dirname, '..', 'dist');
   if (existsSync(distDir)) {
     const root = relative(process.cwd(), distDir) || '.';
+    const page = inlineBlocksOf(readFileSync(join(distDir, 'index.html'), 'utf8'));
+    app.use(
+      '*',
+      appPageHeaders(page, () => state.publicOrigin),
+    );
     app.use('/assets/*', serveStatic({ root }));
     app.use('/*', serveStatic({ root }));
     // The app has one page; any other path that is not a service gets it too.

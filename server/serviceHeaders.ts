@@ -1,0 +1,16 @@
+import type { MiddlewareHandler } from 'hono';
+
+export const isUnderPath = (path: string, base: string): boolean => path === base || path.startsWith(`${base}/`);
+
+/**
+ * The services' answers hold the customers' data and their tokens: a cache keeps none of them
+ * (unless a route says how it may), and none is read as another type than it says.
+ */
+export function serviceAnswerHeaders(bases: readonly string[]): MiddlewareHandler {
+  return async (c, next) => {
+    await next();
+    if (!bases.some((base) => isUnderPath(c.req.path, base))) return;
+    if (!c.res.headers.has('Cache-Control')) c.header('Cache-Control', 'no-store');
+    c.header('X-Content-Type-Options', 'nosniff');
+  };
+}

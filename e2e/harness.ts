@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandIn } from '../server/testing';
 import type { RunningStandIn, StandInTls } from '../server/testing';
-import type { AnswerDelay } from '../server/app';
+import type { AnswerDelay, StandInOptions } from '../server/app';
 import type { Fixtures } from '../server/fixtures';
 import { PICTURE_IDS } from '../server/fixtures/sparemaal';
 import { RouteName, TabRouteName } from '../src/navigation/routeName';
@@ -89,6 +89,11 @@ export type Journey = {
   passedThrough(screen: string): Promise<void>;
   /** Saves what the page shows under `name`, after checking it as `expectAccessible` does. */
   screenshot(name: string): Promise<string>;
+  /**
+   * Stops the stand-in and starts it again on the same port (the page keeps its origin, and with
+   * it the phone's storage), from the store of a journey started with `store`.
+   */
+  restartStandIn(): Promise<void>;
   /** Ends the journey; fails when a screen it reached was never checked for accessibility. */
   close(): Promise<void>;
 };
@@ -311,18 +316,18 @@ export async function startJourney(
     tls?: StandInTls;
     /** The window the journey runs in (the phone's by default; `NARROW_VIEWPORT` for the narrow phone). */
     viewport?: { width: number; height: number };
+    /** The stand-in keeps its records in this file, as `npm start` does (see `restartStandIn`). */
+    store?: { file: string };
   } = {},
 ): Promise<Journey> {
-  const standIn = await startStandIn(
-    {
-      fixtures: options.fixtures,
-      testRoutes: options.testRoutes,
-      answerDelay: options.answerDelay,
-      distDir: join(import.meta.dirname, '..', 'dist'),
-    },
-    0,
-    options.tls,
-  );
+  const standInOptions: StandInOptions = {
+    fixtures: options.fixtures,
+    testRoutes: options.testRoutes,
+    answerDelay: options.answerDelay,
+    distDir: join(import.meta.dirname, '..', 'dist'),
+    ...(options.store ? { store: options.store } : {}),
+  };
+  const standIn = await startStandIn(standInOptions, 0, options.tls);
   const pageOrigin = options.host ? standIn.origin.replace('127.0.0.1', options.host) : standIn.origin;
   standIn.state.publicOrigin = pageOrigin;
   const context: BrowserContext = await (
@@ -419,6 +424,12 @@ export async function startJourney(
       await journey.expectAccessible(name);
       return capture(page, name);
     },
+    async restartStandIn() {
+      const port = Number(new URL(journey.standIn.origin).port);
+      await journey.standIn.stop();
+      journey.standIn = await startStandIn(standInOptions, port, options.tls);
+      journey.standIn.state.publicOrigin = pageOrigin;
+    },
     async close() {
       try {
         const unchecked = (await reachedScreens().catch(() => [])).filter((screen) => !checkedScreens.has(screen));
@@ -428,7 +439,7 @@ export async function startJourney(
         expectNoPolicyViolations(policyViolations, 'the journey');
       } finally {
         await context.close();
-        await standIn.stop();
+        await journey.standIn.stop();
       }
     },
   };

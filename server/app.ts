@@ -65,6 +65,9 @@ export const SMALL_BODY_LIMIT = JSON_BODY_LIMIT_BYTES;
 /** The feature API takes picture uploads; its JSON routes set the small limit themselves. */
 export const FEATURE_API_BODY_LIMIT = PICTURE_BODY_LIMIT_BYTES;
 
+/** Where the built app's files lie (Vite's assets folder): serving one changes no record. */
+const APP_FILES_PATH = '/assets';
+
 /** Every body is held to the limit of its path before any route reads it. */
 function bodyLimits(): MiddlewareHandler {
   const refuse = limitBody(SMALL_BODY_LIMIT);
@@ -85,7 +88,11 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; state:
   const groups = createRouteGroups(state);
   const app = new Hono();
 
-  if (store) app.use('*', commitAfterEachRequest(store));
+  if (store)
+    app.use(
+      '*',
+      commitAfterEachRequest(store, (path) => isUnderPath(path, APP_FILES_PATH)),
+    );
   if (options.answerDelay) app.use('*', delayedAnswers(options.answerDelay));
   app.use('*', bodyLimits());
   app.use('*', refuseUnreadableForms());
@@ -113,7 +120,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; state:
       '*',
       appPageHeaders(page, () => state.publicOrigin),
     );
-    app.use('/assets/*', serveStatic({ root }));
+    app.use(`${APP_FILES_PATH}/*`, serveStatic({ root }));
     app.use('/*', serveStatic({ root }));
     // The app has one page; any other path that is not a service gets it too.
     app.get('*', serveStatic({ root, path: 'index.html' }));

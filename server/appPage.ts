@@ -38,7 +38,7 @@ const FRAME_SCRIPTS = [BRIDGE_SCRIPT, FORM_POST_SCRIPT];
  */
 const STYLE_SHEET_ELEMENT = '';
 
-/** The Content-Security-Policy of the app's page, served on `origin`, whose partners' pages lie on `partnerOrigins`. */
+/** The Content-Security-Policy of the app's page `page`, whose partners' pages lie on `partnerOrigins`. */
 export function appPagePolicy(page: InlineBlocks, partnerOrigins: readonly string[]): string {
   const partners = partnerOrigins.join(' ');
   const withPartners = (...sources: string[]) => [...sources, partners].filter(Boolean).join(' ');
@@ -54,7 +54,6 @@ export function appPagePolicy(page: InlineBlocks, partnerOrigins: readonly strin
     // A framed srcdoc document's <base> and form post come under this policy as well.
     ['base-uri', withPartners("'self'")],
     ['form-action', withPartners("'self'")],
-    ['manifest-src', "'self'"],
     ['object-src', "'none'"],
     ['frame-ancestors', "'none'"],
   ];

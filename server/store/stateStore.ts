@@ -89,10 +89,16 @@ export function openStateStore(
   return store;
 }
 
-/** Every request's changes are in the store before its answer leaves. */
-export function commitAfterEachRequest(store: StateStore): MiddlewareHandler {
-  return async (_c, next) => {
+/**
+ * Every request's changes are in the store before its answer leaves; `changesNothing` names the
+ * paths that cannot change the records (the app's own files), which skip the look at the state.
+ */
+export function commitAfterEachRequest(
+  store: StateStore,
+  changesNothing: (path: string) => boolean = () => false,
+): MiddlewareHandler {
+  return async (c, next) => {
     await next();
-    await store.commit();
+    if (!changesNothing(c.req.path)) await store.commit();
   };
 }

@@ -22,5 +22,5 @@ it('Tor activates, buys a fund once, makes a goal, logs out, and finds both afte
   await road.makeGoal();
   await road.logOut();
   await road.logIn();
-  await road.findBoth('main-road-pending-order');
+  await road.findBoth('main-road');
 }, 90_000);

@@ -192,13 +192,18 @@ export function mainRoad(journey: Journey) {
     await throughTheGate();
   }
 
-  /** From "Hjem": the goal in the goals, and the purchase as a pending order in "Ordrehistorikk". */
-  async function findBoth(screenshot: string): Promise<void> {
+  /**
+   * From "Hjem": the goal in the goals, and the purchase as a pending order in "Ordrehistorikk";
+   * each saved as `<screenshots>-goals` and `<screenshots>-pending-order`.
+   */
+  async function findBoth(screenshots: string): Promise<void> {
     const [order] = pendingOrders();
     expect(pendingOrders()).toHaveLength(1);
     await shown('home.goals').click();
     await reach(RouteName.SAVINGS_INITIAL, 'the goals after the login');
     await journey.page.getByText('Sommer i Lofoten').filter({ visible: true }).first().waitFor();
+    await settled(journey.page);
+    await journey.screenshot(`${screenshots}-goals`);
     await journey.page.getByRole('button', { name: 'Tilbake' }).filter({ visible: true }).last().click();
     await expect.poll(journey.routeName).toBe(RouteName.HOME);
 
@@ -208,7 +213,7 @@ export function mainRoad(journey: Journey) {
     await row.waitFor();
     expect(await row.textContent()).toMatch(/^\d\d\.\d\dNordlys Norge PlussOrdre i prosess: Satt inn penger1\s000$/);
     await settled(journey.page);
-    await journey.screenshot(screenshot);
+    await journey.screenshot(`${screenshots}-pending-order`);
   }
 
   /** Tor's fixtures as the road needs them, set before the journey's first request. */

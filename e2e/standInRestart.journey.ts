@@ -36,5 +36,5 @@ it('Tor’s phone, goal and order survive a restart of the stand-in: he logs in 
   await journey.open();
   expect(await journey.routeName()).toBe(RouteName.LOGIN);
   await road.logIn();
-  await road.findBoth('stand-in-restart-pending-order');
+  await road.findBoth('stand-in-restart');
 }, 120_000);

@@ -3,7 +3,7 @@ import type { MiddlewareHandler } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { appPageHeaders, inlineBlocksOf } from './appPage';
+import { appPageHeaders, inlineScriptsOf } from './appPage';
 import { createAuthTestRoutes } from './auth';
 import { BASE_PATHS } from './basePaths';
 import { defaultFixtures } from './fixtures';
@@ -115,10 +115,10 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; state:
   const distDir = options.distDir ?? join(import.meta.dirname, '..', 'dist');
   if (existsSync(distDir)) {
     const root = relative(process.cwd(), distDir) || '.';
-    const page = inlineBlocksOf(readFileSync(join(distDir, 'index.html'), 'utf8'));
+    const pageScripts = inlineScriptsOf(readFileSync(join(distDir, 'index.html'), 'utf8'));
     app.use(
       '*',
-      appPageHeaders(page, () => state.publicOrigin),
+      appPageHeaders(pageScripts, () => state.publicOrigin),
     );
     app.use(`${APP_FILES_PATH}/*`, serveStatic({ root }));
     app.use('/*', serveStatic({ root }));

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BRIDGE_SCRIPT, FORM_POST_SCRIPT } from '../src/platform/webview/frameDocument.ts';
-import { appPagePolicy, inlineBlocksOf } from './appPage';
+import { appPagePolicy, inlineScriptsOf } from './appPage';
 import { startStandIn } from './testing';
 import type { RunningStandIn } from './testing';
 
@@ -24,41 +24,37 @@ const PAGE_STYLE = 'html,body,#root{height:100%;margin:0}';
 const INDEX = `<!doctype html><html lang="nb"><head><style>${PAGE_STYLE}</style>
 <script type="module" crossorigin src="/assets/index-x.js"></script></head><body><div id="root"></div></body></html>`;
 
-describe('the inline code of a page', () => {
-  it.each<[string, string, { scripts: string[]; styles: string[] }]>([
-    ['a style and a script file', INDEX, { scripts: [], styles: [PAGE_STYLE] }],
-    ['an inline script', '<script>start()</script>', { scripts: ['start()'], styles: [] }],
+describe('the inline scripts of a page', () => {
+  it.each<[string, string, string[]]>([
+    ['none beside a style and a script file', INDEX, []],
+    ['an inline script', '<script>start()</script>', ['start()']],
     [
-      'a script file whose attributes hold a ">"',
+      'none in a script file whose attributes hold a ">"',
       '<script data-x="a>b" src="/a.js"></script><script type="module">go()</script>',
-      { scripts: ['go()'], styles: [] },
+      ['go()'],
     ],
-    [
-      'a data block, which runs nothing',
-      '<script type="application/json">{"a":1}</script>',
-      { scripts: [], styles: [] },
-    ],
-    [
-      'two styles, one with media',
-      '<style>a{}</style><style media="print">b{}</style>',
-      { scripts: [], styles: ['a{}', 'b{}'] },
-    ],
-  ])('finds %s', (_name, html, blocks) => {
-    expect(inlineBlocksOf(html)).toEqual(blocks);
+    ['none in a data block, which runs nothing', '<script type="application/json">{"a":1}</script>', []],
+  ])('finds %s', (_name, html, scripts) => {
+    expect(inlineScriptsOf(html)).toEqual(scripts);
   });
 });
 
 describe('the policy of the app’s page', () => {
-  const policy = directivesOf(appPagePolicy(inlineBlocksOf(INDEX), ['http://localhost:8080']));
+  const policy = directivesOf(appPagePolicy(inlineScriptsOf(INDEX), ['http://localhost:8080']));
 
   it('runs the app’s own files and the scripts it writes into frames, and nothing inline else', () => {
-    expect(policy['script-src']).toEqual(["'self'", hashOf(BRIDGE_SCRIPT), hashOf(FORM_POST_SCRIPT)]);
+    expect(policy['script-src']).toEqual([
+      "'self'",
+      hashOf(BRIDGE_SCRIPT),
+      hashOf(FORM_POST_SCRIPT),
+      "'report-sample'",
+    ]);
     expect(policy['script-src']).not.toContain("'unsafe-inline'");
     expect(policy['script-src']).not.toContain("'unsafe-eval'");
   });
 
-  it('takes the page’s own style and the empty sheet react-native-web fills, and style files of its origin', () => {
-    expect(policy['style-src']).toEqual(["'self'", hashOf(PAGE_STYLE), hashOf('')]);
+  it('takes the styles written at run time, and style sheets of its own origin', () => {
+    expect(policy['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
   });
 
   it('loads pictures and pages of its own origin and the partners’, and its own pictures made in the page', () => {
@@ -76,7 +72,7 @@ describe('the policy of the app’s page', () => {
   });
 
   it('names no partner when the instance is reached on its second host name itself', () => {
-    expect(directivesOf(appPagePolicy(inlineBlocksOf(INDEX), []))['frame-src']).toEqual(["'self'"]);
+    expect(directivesOf(appPagePolicy(inlineScriptsOf(INDEX), []))['frame-src']).toEqual(["'self'"]);
   });
 });
 
@@ -97,7 +93,7 @@ describe('the headers the stand-in answers with', () => {
     expect(directivesOf(answer.headers.get('content-security-policy'))).toMatchObject({
       'frame-ancestors': ["'none'"],
       'frame-src': ["'self'", partner],
-      'style-src': ["'self'", hashOf(PAGE_STYLE), hashOf('')],
+      'script-src': ["'self'", hashOf(BRIDGE_SCRIPT), hashOf(FORM_POST_SCRIPT), "'report-sample'"],
     });
     expect(answer.headers.get('x-frame-options')).toBe('DENY');
     expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
@@ -111,10 +107,7 @@ describe('the headers the stand-in answers with', () => {
     expect(answer.headers.get('x-frame-options')).toBeNull();
   });
 
-  it('serve the pages’ style sheet and scripts as files any frame may read, and nothing else there', async () => {
-    const sheet = await fetch(`${running.origin}/sider/side.css`);
-    expect(sheet.headers.get('content-type')).toBe('text/css; charset=utf-8');
-    expect(sheet.headers.get('access-control-allow-origin')).toBe('*');
+  it('serve the pages’ scripts as files, and nothing else there', async () => {
     const script = await fetch(`${running.origin}/sider/side.js`);
     expect(script.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
     expect(await script.text()).toContain('Siden når ikke appens lagring.');

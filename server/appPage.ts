@@ -4,27 +4,21 @@ import { BRIDGE_SCRIPT, FORM_POST_SCRIPT } from '../src/platform/webview/frameDo
 import { foreignOriginOf } from './routes/gifts';
 
 // The headers the app's page is served with. The policy allows what the page loads and nothing
-// else: its own files, its fonts and pictures (also the data: and blob: pictures it makes), the
-// back end it calls, and the pages it frames, on its own origin and on the partners' (the
-// stand-in plays them on its second host name). A frame's srcdoc document lives under this
-// policy too, so the few scripts the app writes into such frames are allowed by their hashes, and
-// a page the app fetches for a frame loads its scripts from its own origin. No other page may
+// else: its own scripts and style sheets, its fonts and pictures (also the data: and blob:
+// pictures it makes), the back end it calls, and the pages it frames, on its own origin and on the
+// partners' (the stand-in plays them on its second host name). A frame's srcdoc document lives
+// under this policy too, so the few scripts the app writes into such frames are allowed by their
+// hashes, and a page the app fetches for a frame loads its scripts as files. No other page may
 // frame the app.
 
-/** The inline script and style texts of a page, in the order they stand. */
-export type InlineBlocks = { scripts: string[]; styles: string[] };
-
 const INLINE_SCRIPT = /<script\b((?:[^>"']|"[^"]*"|'[^']*')*)>([\s\S]*?)<\/script\s*>/gi;
-const INLINE_STYLE = /<style\b[^>]*>([\s\S]*?)<\/style\s*>/gi;
 const SCRIPT_DATA_TYPE = /\btype\s*=\s*["']?(application\/(ld\+)?json|text\/plain)/i;
 
-/** The inline blocks of `html` a policy must allow: scripts without `src` that run, and styles. */
-export function inlineBlocksOf(html: string): InlineBlocks {
-  const scripts = [...html.matchAll(INLINE_SCRIPT)].flatMap(([, attributes = '', text = '']) =>
+/** The inline scripts of `html` that a policy must allow (those without `src` that run), in order. */
+export function inlineScriptsOf(html: string): string[] {
+  return [...html.matchAll(INLINE_SCRIPT)].flatMap(([, attributes = '', text = '']) =>
     /\bsrc\s*=/i.test(attributes) || SCRIPT_DATA_TYPE.test(attributes) ? [] : [text],
   );
-  const styles = [...html.matchAll(INLINE_STYLE)].map(([, text = '']) => text);
-  return { scripts, styles };
 }
 
 const hashSource = (text: string): string => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
@@ -33,20 +27,21 @@ const hashSource = (text: string): string => `'sha256-${createHash('sha256').upd
 const FRAME_SCRIPTS = [BRIDGE_SCRIPT, FORM_POST_SCRIPT];
 
 /**
- * react-native-web adds an empty <style> element and fills its sheet through the style-sheet
- * API, which no policy governs; an empty element is allowed by the hash of the empty text.
+ * The Content-Security-Policy of the app's page, whose own inline scripts are `pageScripts` and
+ * whose partners' pages lie on `partnerOrigins`.
  */
-const STYLE_SHEET_ELEMENT = '';
-
-/** The Content-Security-Policy of the app's page `page`, whose partners' pages lie on `partnerOrigins`. */
-export function appPagePolicy(page: InlineBlocks, partnerOrigins: readonly string[]): string {
+export function appPagePolicy(pageScripts: readonly string[], partnerOrigins: readonly string[]): string {
   const partners = partnerOrigins.join(' ');
   const withPartners = (...sources: string[]) => [...sources, partners].filter(Boolean).join(' ');
   const unique = (texts: string[]) => [...new Set(texts.map(hashSource))];
   const directives: [string, string][] = [
     ['default-src', "'none'"],
-    ['script-src', ["'self'", ...unique([...page.scripts, ...FRAME_SCRIPTS])].join(' ')],
-    ['style-src', ["'self'", ...unique([...page.styles, STYLE_SHEET_ELEMENT])].join(' ')],
+    // A refusal reports the first characters of the code refused, so it can be found.
+    ['script-src', ["'self'", ...unique([...pageScripts, ...FRAME_SCRIPTS]), "'report-sample'"].join(' ')],
+    // Styles are written at run time: react-native-web fills a sheet of its own, and React
+    // Navigation's stack writes a <style> whose text follows the window's height on a touch screen,
+    // which no hash can name. Script stays held to its files and hashes.
+    ['style-src', "'self' 'unsafe-inline'"],
     ['font-src', "'self'"],
     ['img-src', withPartners("'self'", 'data:', 'blob:')],
     ['connect-src', withPartners("'self'")],
@@ -70,12 +65,12 @@ export function partnerOriginsOf(publicOrigin: string): string[] {
  * The app's page and its files: the policy above (for the origin the instance is reached on
  * now), never framed, never sniffed as another type, and no address of the app in the referrer.
  */
-export function appPageHeaders(page: InlineBlocks, publicOrigin: () => string): MiddlewareHandler {
+export function appPageHeaders(pageScripts: readonly string[], publicOrigin: () => string): MiddlewareHandler {
   let policy: { origin: string; text: string } | undefined;
   return async (c, next) => {
     await next();
     const origin = publicOrigin();
-    if (policy?.origin !== origin) policy = { origin, text: appPagePolicy(page, partnerOriginsOf(origin)) };
+    if (policy?.origin !== origin) policy = { origin, text: appPagePolicy(pageScripts, partnerOriginsOf(origin)) };
     c.header('Content-Security-Policy', policy.text);
     c.header('X-Frame-Options', 'DENY');
     c.header('X-Content-Type-Options', 'nosniff');

@@ -8,8 +8,7 @@ export function escapeHtml(text: string): string {
     .replace(/'/g, '&#39;');
 }
 
-/** The look of the stand-in's pages. */
-export const PAGE_STYLE = `
+const STYLE = `
   body { font-family: system-ui, sans-serif; margin: 0; background: #f4f1ee; color: #1d1d1b; }
   main { max-width: 28rem; margin: 0 auto; padding: 1.5rem; }
   h1 { font-size: 1.5rem; }
@@ -22,28 +21,14 @@ export const PAGE_STYLE = `
   [role="alert"] { color: #a3201b; }
 `;
 
-/** Where every page of the stand-in finds its style sheet and its scripts. */
-export const PAGE_FILES_PATH = '/sider';
-export const PAGE_STYLE_SHEET = `${PAGE_FILES_PATH}/side.css`;
-
-/**
- * A page of the stand-in. `linked`: its style sheet is a file (`PAGE_STYLE_SHEET`), as a page must
- * have it that the app may fetch and show through a frame's srcdoc, under the app's own policy;
- * otherwise the style stands in the page, whose own policy allows it.
- */
-export function page(title: string, body: string, style: 'inline' | 'linked' = 'inline'): string {
-  const styleElement =
-    style === 'linked'
-      ? // Fetched with CORS, so that also a sandboxed frame's opaque origin may read its rules.
-        `<link rel="stylesheet" href="${PAGE_STYLE_SHEET}" crossorigin="anonymous">`
-      : `<style>${PAGE_STYLE}</style>`;
+export function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="nb">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-${styleElement}
+<style>${STYLE}</style>
 </head>
 <body>
 <main>

@@ -1,4 +1,5 @@
-import { escapeHtml, page, PAGE_FILES_PATH } from '../identity/html';
+import { escapeHtml, page } from '../identity/html';
+import { PAGE_FILES_PATH } from './paths';
 import { foreignWindowDocument, PAGE_SCRIPT_FILE, storageSection } from './pages';
 
 // The know-your-customer form as the bank's partner serves it: the page posts
@@ -120,7 +121,6 @@ ${childChoice(form.children ?? [])}
 ${storageSection}
 <script src="${PAGE_SCRIPT_FILE}"></script>
 <script src="${KYC_SCRIPT_FILE}"></script>`,
-    'linked',
   );
 }
 
@@ -134,7 +134,6 @@ export function kycDonePage(title: string, result: unknown): string {
 <p data-testid="kyc.sendt">Kundekontrollen er sendt inn.</p>
 <script type="application/json" id="kyc-resultat">${message.replace(/</g, '\\u003c')}</script>
 <script src="${KYC_SCRIPT_FILE}"></script>`,
-    'linked',
   );
 }
 
@@ -145,6 +144,5 @@ export function kycRefusedPage(title: string): string {
     `
 <h1>Skjemaet er utløpt</h1>
 <p role="alert" data-testid="kyc.utlopt">Åpne kundekontrollen på nytt fra appen.</p>`,
-    'linked',
   );
 }

@@ -1,6 +1,6 @@
 import { WEBVIEW_LOCATION_MESSAGE_TYPE } from '../../src/platform/webview/pagePosts.ts';
-import { escapeHtml, page, PAGE_FILES_PATH } from '../identity/html';
-import { OPEN_PAGE_PATH, SAVINGS_SITE_PATH } from './paths';
+import { escapeHtml, page } from '../identity/html';
+import { OPEN_PAGE_PATH, PAGE_FILES_PATH, SAVINGS_SITE_PATH } from './paths';
 
 // The stand-in's web pages, as the app's web view meets them: each posts its messages as a page
 // written for the phone does, reports where it stands, and shows what its script can reach of
@@ -91,7 +91,6 @@ export function authorizedPage(title: string, heading: string, customerName: str
 <p><button type="button" id="send-fremmed" data-testid="side.sendFremmed">Send fra et annet vindu</button></p>
 <p><a href="${SAVINGS_SITE_PATH}${OPEN_PAGE_PATH}" data-testid="side.om">Om sparesiden</a></p>
 ${storageSection}`),
-    'linked',
   );
 }
 
@@ -103,7 +102,6 @@ export function openPage(): string {
 <h1>Om sparesiden</h1>
 <p data-testid="side.om.tekst">Her kan du lese om sparing i fond.</p>
 ${storageSection}`),
-    'linked',
   );
 }
 
@@ -118,7 +116,6 @@ export function surveyPage(received: readonly string[]): string {
     withScript(`
 <h1>Hva synes du om fond og aksjer i appen?</h1>
 <p data-testid="survey.mottatt">${status}</p>`),
-    'linked',
   );
 }
 
@@ -135,6 +132,5 @@ export function partnerPage(received: readonly string[]): string {
 <p data-testid="partner.mottatt">${status}</p>
 <p><button type="button" id="send" data-testid="side.send">Send melding til appen</button></p>
 ${storageSection}`),
-    'linked',
   );
 }

@@ -260,7 +260,7 @@ async function expectSeenAsDrawn(page: Page, where: string, excused: readonly Cu
 // refused; the browser also notes each refusal in the console, also for a worker or a frame whose
 // document could not tell it.
 const REPORT_POLICY_VIOLATIONS = `document.addEventListener('securitypolicyviolation', (event) => {
-  window.__plumvikPolicyViolation(event.effectiveDirective + ' refused ' + (event.blockedURI || 'inline code') +
+  window.__plumvikPolicyViolation?.(event.effectiveDirective + ' refused ' + (event.blockedURI || 'inline code') +
     ' in ' + event.documentURI.slice(0, 80) + (event.sample ? ' (' + event.sample + ')' : ''));
 });`;
 const POLICY_CONSOLE_NOTE = /Content Security Policy|Content-Security-Policy/;

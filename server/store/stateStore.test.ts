@@ -9,6 +9,7 @@ import type { ServerState } from '../state';
 import { startStandIn } from '../testing';
 import type { RunningStandIn } from '../testing';
 import { NOT_PERSISTED } from './persistedState';
+import { isPlainObject } from './snapshot';
 import { openStateStore } from './stateStore';
 import type { StateStore } from './stateStore';
 import { removeStoreFile, StoreFileError, storeFileText } from './storeFile';
@@ -97,28 +98,14 @@ describe('the store of the stand-in’s records', () => {
     expect(again.activation.smsOtps.size).toBe(0);
   });
 
-  it('names only fields a fresh state has, or optional switches', () => {
+  it('names fields of records a fresh state holds (the types check the names; a path through a Map could not be left out)', () => {
     const state = fresh() as unknown as Record<string, unknown>;
-    const optional = [
-      'backend.driftsmelding',
-      'backend.customerData.recommendationHeldUntil',
-      'backend.customerData.historyHeldUntil',
-      'backend.customerData.refuseNextOrder',
-      'backend.sparemaal.nextOverview',
-      'backend.sparemaal.failingOverviews',
-      'backend.sparemaal.nextDeleteFails',
-      'backend.sparemaal.nextBuiltInPictureAnswers201',
-      'backend.sparemaal.failNextValidPortfolioReads',
-      'webPages.norne.heldUntil',
-    ];
-    const missing = NOT_PERSISTED.filter((path) => {
-      const names = path.split('.');
-      const parent = names
+    const parentOf = (path: string) =>
+      path
+        .split('.')
         .slice(0, -1)
         .reduce<unknown>((value, name) => (value as Record<string, unknown> | undefined)?.[name], state);
-      return !(names.at(-1)! in (parent as object));
-    });
-    expect(missing.filter((path) => !optional.includes(path))).toEqual([]);
+    expect(NOT_PERSISTED.filter((path) => !isPlainObject(parentOf(path)))).toEqual([]);
   });
 
   it('takes a field the stored records lack from the fixtures, after the code has gained it', async () => {

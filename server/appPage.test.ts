@@ -118,6 +118,7 @@ describe('the headers the stand-in answers with', () => {
     ['the feature API', 'GET', '/plumvik-dmz-ws/customerinfo'],
     ['the demo back end', 'GET', '/demo/plumvik-dmz-ws/customerinfo'],
     ['the activation API', 'POST', '/native-app-api/v2/login/challenge'],
+    ['the feature API asked for its headers alone', 'HEAD', '/plumvik-dmz-ws/customerinfo'],
   ])('keep %s out of every cache, also when it refuses', async (_name, method, path) => {
     const answer = await fetch(`${running.origin}${path}`, { method });
     expect(answer.status).toBeGreaterThanOrEqual(400);

@@ -2,7 +2,6 @@ import { createHash } from 'node:crypto';
 import type { MiddlewareHandler } from 'hono';
 import { BRIDGE_SCRIPT, FORM_POST_SCRIPT } from '../src/platform/webview/frameDocument.ts';
 import { foreignOriginOf } from './routes/gifts';
-import { setAnswerHeader } from './serviceHeaders';
 
 // The headers the app's page is served with. The policy allows what the page loads and nothing
 // else: its own scripts and style sheets, its fonts and pictures (also the data: and blob:
@@ -72,9 +71,9 @@ export function appPageHeaders(pageScripts: readonly string[], publicOrigin: () 
     await next();
     const origin = publicOrigin();
     if (policy?.origin !== origin) policy = { origin, text: appPagePolicy(pageScripts, partnerOriginsOf(origin)) };
-    setAnswerHeader(c, 'Content-Security-Policy', policy.text);
-    setAnswerHeader(c, 'X-Frame-Options', 'DENY');
-    setAnswerHeader(c, 'X-Content-Type-Options', 'nosniff');
-    setAnswerHeader(c, 'Referrer-Policy', 'no-referrer');
+    c.header('Content-Security-Policy', policy.text);
+    c.header('X-Frame-Options', 'DENY');
+    c.header('X-Content-Type-Options', 'nosniff');
+    c.header('Referrer-Policy', 'no-referrer');
   };
 }

@@ -1,20 +1,6 @@
-import type { Context, MiddlewareHandler } from 'hono';
+import type { MiddlewareHandler } from 'hono';
 
 export const isUnderPath = (path: string, base: string): boolean => path === base || path.startsWith(`${base}/`);
-
-/**
- * Sets a header of the answer a route gave. The answer's own headers are changed where they may
- * be: Hono's `c.header` would make the answer again, which fails for one without content (204)
- * whose body is an empty text.
- */
-export function setAnswerHeader(c: Context, name: string, value: string): void {
-  try {
-    c.res.headers.set(name, value);
-  } catch {
-    // the headers of an answer fetched from elsewhere cannot change: Hono makes it again
-    c.header(name, value);
-  }
-}
 
 /**
  * The services' answers hold the customers' data and their tokens: a cache keeps none of them
@@ -22,9 +8,14 @@ export function setAnswerHeader(c: Context, name: string, value: string): void {
  */
 export function serviceAnswerHeaders(bases: readonly string[]): MiddlewareHandler {
   return async (c, next) => {
+    if (!bases.some((base) => isUnderPath(c.req.path, base))) return next();
+    // Set before the route answers, so an answer it makes through Hono carries them (a route's
+    // own Cache-Control wins); once made, an answer without content cannot be made again.
+    c.header('Cache-Control', 'no-store');
+    c.header('X-Content-Type-Options', 'nosniff');
     await next();
-    if (!bases.some((base) => isUnderPath(c.req.path, base))) return;
-    if (!c.res.headers.has('Cache-Control')) setAnswerHeader(c, 'Cache-Control', 'no-store');
-    setAnswerHeader(c, 'X-Content-Type-Options', 'nosniff');
+    // An answer the route made itself has none of them yet.
+    if (!c.res.headers.has('Cache-Control')) c.header('Cache-Control', 'no-store');
+    if (!c.res.headers.has('X-Content-Type-Options')) c.header('X-Content-Type-Options', 'nosniff');
   };
 }

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { ServerState } from '../state';
-import { isPlainObject } from './snapshot';
+import { isPlainObject, setField } from './snapshot';
 
 // Which part of the stand-in's state its store keeps. Everything is kept (a field added to a state
 // module is kept with no more work) except what belongs to one run of the stand-in:
@@ -134,17 +134,21 @@ export function stateShape(state: ServerState): string {
  * the fresh state, so new fields start as a fresh stand-in's.
  */
 export function restoreInto(state: ServerState, stored: Record<string, unknown>, sameShape: boolean): void {
+  // Only own fields count: a stored field named "__proto__" is a field, never the prototype.
   const overlay = (target: Record<string, unknown>, records: Record<string, unknown>, tree: PathTree | undefined) => {
     if (sameShape) {
-      for (const name of Object.keys(target)) if (tree?.[name] === undefined && !(name in records)) delete target[name];
+      for (const name of Object.keys(target)) {
+        if (tree?.[name] === undefined && !Object.hasOwn(records, name)) delete target[name];
+      }
     }
     for (const [name, value] of Object.entries(records)) {
       const below = tree?.[name];
       if (below === true) continue;
-      const current = target[name];
+      const has = Object.hasOwn(target, name);
+      const current = has ? target[name] : undefined;
       const descend = below !== undefined || !sameShape;
       if (descend && isPlainObject(current) && isPlainObject(value)) overlay(current, value, below);
-      else if (sameShape || !(name in target) || kindOf(current) === kindOf(value)) target[name] = value;
+      else if (sameShape || !has || kindOf(current) === kindOf(value)) setField(target, name, value);
     }
   };
   overlay(state as unknown as Record<string, unknown>, stored, NOT_PERSISTED_TREE);

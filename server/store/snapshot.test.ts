@@ -27,6 +27,7 @@ describe('a snapshot of the state', () => {
     ['a record with a field named like the marker', { $type: 'Map', entries: [] }],
     ['a record without a prototype', Object.assign(Object.create(null) as object, { kari: 1 })],
     ['texts of every kind', ['', 'Sparemål «Hytte»', '\u0000\ud83d\ude00', '$type']],
+    ['a body a client sent with a field named "__proto__"', JSON.parse('{"navn":"x","__proto__":{"admin":true}}')],
   ])('keeps %s as it was', (_name, value) => {
     const read = roundTrip(value);
     expect(read).toStrictEqual(value);

@@ -109,7 +109,7 @@ export function encodeSnapshot(root: unknown): Json {
     }
     if (isPlainObject(value)) {
       const fields: Record<string, Json> = {};
-      for (const [key, field] of Object.entries(value)) fields[key] = encode(field, childPath(path, key));
+      for (const [key, field] of Object.entries(value)) setField(fields, key, encode(field, childPath(path, key)));
       const nullPrototype = Object.getPrototypeOf(value) === null;
       // A record that has a field named like the marker is written in the marked form, so it is not mistaken.
       if (TYPE in fields || nullPrototype) return { [TYPE]: 'object', nullPrototype, fields };
@@ -196,7 +196,7 @@ export function decodeSnapshot(stored: unknown): unknown {
       }
       const record: Record<string, unknown> = {};
       register(record);
-      for (const [key, field] of Object.entries(value as { [key: string]: Json })) record[key] = decode(field);
+      for (const [key, field] of Object.entries(value as { [key: string]: Json })) setField(record, key, decode(field));
       return record;
     }
     const marked = value;
@@ -239,7 +239,7 @@ export function decodeSnapshot(stored: unknown): unknown {
         if (typeof fields !== 'object' || fields === null || Array.isArray(fields)) {
           throw new SnapshotFormatError('a marked record without fields');
         }
-        for (const [key, field] of Object.entries(fields)) record[key] = decode(field);
+        for (const [key, field] of Object.entries(fields)) setField(record, key, decode(field));
         return record;
       }
       case 'shared': {
@@ -263,6 +263,14 @@ export function decodeSnapshot(stored: unknown): unknown {
 
   const decode = (value: Json): unknown => decodeInto(value, () => undefined);
   return decode(stored as Json);
+}
+
+/**
+ * Gives the record its own field, also one named "__proto__" (a body a client sent may hold one),
+ * which an assignment would take for the record's prototype.
+ */
+export function setField(record: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(record, key, { value, writable: true, enumerable: true, configurable: true });
 }
 
 function asList(value: Json | undefined): Json[] {

@@ -119,6 +119,22 @@ describe('the store of the stand-in’s records', () => {
     expect(newer.backend.sparemaal.nextGoalId).toBe(state.backend.sparemaal.nextGoalId);
   });
 
+  it('reads a stored field named "__proto__" back as a field, never as a prototype, after the code has changed too', async () => {
+    type WithBodies = ServerState & { backend: { gifts: { lastBody?: Record<string, unknown> } } };
+    const state = fresh() as WithBodies;
+    state.backend.gifts.lastBody = {};
+    const store = openStateStore(file, state);
+    const body = JSON.parse('{"tekst":"Hei","__proto__":{"polluted":true}}') as Record<string, unknown>;
+    await changed(store, () => (state.backend.gifts.lastBody = body));
+    const newer = fresh() as WithBodies & { backend: { addedLater?: number } };
+    newer.backend.gifts.lastBody = {};
+    newer.backend.addedLater = 1;
+    openStateStore(file, newer);
+    expect(newer.backend.gifts.lastBody).toStrictEqual(body);
+    expect(Object.getPrototypeOf(newer.backend.gifts.lastBody)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
   it('keeps a field another helper adds to a state module, of any kind, with no more work', async () => {
     const state = fresh() as ServerState & { backend: { gifts: { seenSignatures?: Set<string> } } };
     state.backend.gifts.seenSignatures = new Set();

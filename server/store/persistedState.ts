@@ -115,12 +115,15 @@ function kindOf(value: unknown): string {
  */
 export function stateShape(state: ServerState): string {
   const lines = new Set<string>();
-  const walk = (value: unknown, path: string) => {
+  const waiting: [unknown, string][] = [[persistedPart(state), '']];
+  for (let next = waiting.pop(); next; next = waiting.pop()) {
+    const [value, path] = next;
     lines.add(`${path}: ${kindOf(value)}`);
-    if (Array.isArray(value)) value.forEach((entry) => walk(entry, `${path}[]`));
-    else if (isPlainObject(value)) for (const [name, field] of Object.entries(value)) walk(field, `${path}.${name}`);
-  };
-  walk(persistedPart(state), '');
+    if (Array.isArray(value)) waiting.push(...value.map((entry): [unknown, string] => [entry, `${path}[]`]));
+    else if (isPlainObject(value)) {
+      waiting.push(...Object.entries(value).map(([name, field]): [unknown, string] => [field, `${path}.${name}`]));
+    }
+  }
   return createHash('sha256')
     .update([...lines].sort().join('\n'))
     .digest('hex');
@@ -134,8 +137,13 @@ export function stateShape(state: ServerState): string {
  * the fresh state, so new fields start as a fresh stand-in's.
  */
 export function restoreInto(state: ServerState, stored: Record<string, unknown>, sameShape: boolean): void {
+  type Layer = { target: Record<string, unknown>; records: Record<string, unknown>; tree: PathTree | undefined };
+  const layers: Layer[] = [
+    { target: state as unknown as Record<string, unknown>, records: stored, tree: NOT_PERSISTED_TREE },
+  ];
   // Only own fields count: a stored field named "__proto__" is a field, never the prototype.
-  const overlay = (target: Record<string, unknown>, records: Record<string, unknown>, tree: PathTree | undefined) => {
+  for (let layer = layers.pop(); layer; layer = layers.pop()) {
+    const { target, records, tree } = layer;
     if (sameShape) {
       for (const name of Object.keys(target)) {
         if (tree?.[name] === undefined && !Object.hasOwn(records, name)) delete target[name];
@@ -147,9 +155,9 @@ export function restoreInto(state: ServerState, stored: Record<string, unknown>,
       const has = Object.hasOwn(target, name);
       const current = has ? target[name] : undefined;
       const descend = below !== undefined || !sameShape;
-      if (descend && isPlainObject(current) && isPlainObject(value)) overlay(current, value, below);
+      if (descend && isPlainObject(current) && isPlainObject(value))
+        layers.push({ target: current, records: value, tree: below });
       else if (sameShape || !has || kindOf(current) === kindOf(value)) setField(target, name, value);
     }
-  };
-  overlay(state as unknown as Record<string, unknown>, stored, NOT_PERSISTED_TREE);
+  }
 }

@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { defaultFixtures } from '../fixtures';
 import { createServerState } from '../state';
 import { persistedPart } from './persistedState';
-import { decodeSnapshot, encodeSnapshot, SnapshotError } from './snapshot';
+import { decodeSnapshot, deepJsonText, encodeSnapshot, jsonText, SnapshotError } from './snapshot';
 
 /** Through the file's form and back: JSON text, as the store writes it. */
-const roundTrip = (value: unknown): unknown => decodeSnapshot(JSON.parse(JSON.stringify(encodeSnapshot(value))));
+const roundTrip = (value: unknown): unknown => decodeSnapshot(JSON.parse(jsonText(encodeSnapshot(value))));
 
 describe('a snapshot of the state', () => {
   it.each<[string, unknown]>([
@@ -43,6 +43,24 @@ describe('a snapshot of the state', () => {
       receiver: Map<string, typeof message>;
     };
     expect(read.receiver.get('ola')).toBe(read.giver[0]);
+  });
+
+  it('keeps a body a client sent nested as deep as its size allows, past the call stack', () => {
+    const depth = 32_000;
+    const lists = JSON.parse(`${'['.repeat(depth)}1${']'.repeat(depth)}`) as unknown;
+    const records = JSON.parse(`${'{"a":'.repeat(depth)}[1,{"b":null}]${'}'.repeat(depth)}`) as unknown;
+    const read = roundTrip({ received: [lists, records] }) as { received: unknown[] };
+    let list = read.received[0];
+    for (let level = 0; level < depth; level += 1) list = (list as unknown[])[0];
+    expect(list).toBe(1);
+    let record = read.received[1];
+    for (let level = 0; level < depth; level += 1) record = (record as { a: unknown }).a;
+    expect(record).toEqual([1, { b: null }]);
+  });
+
+  it('writes deep JSON as JSON.stringify writes what it can', () => {
+    const value = { a: [1, 'to "tre"', null, { b: true, '': -2.5e-7 }], 'ø\n': {}, tom: [] };
+    expect(deepJsonText(value)).toBe(JSON.stringify(value));
   });
 
   it('reads back an object that holds itself', () => {

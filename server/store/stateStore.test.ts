@@ -135,6 +135,25 @@ describe('the store of the stand-in’s records', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
+  it('reads back a record a client sent nested past the call stack, after the code has changed too', async () => {
+    type WithBody = ServerState & { backend: { gifts: { lastBody?: unknown } }; addedLater?: number };
+    const state = fresh() as WithBody;
+    state.backend.gifts.lastBody = {};
+    const store = openStateStore(file, state);
+    const depth = 30_000;
+    await changed(
+      store,
+      () => (state.backend.gifts.lastBody = JSON.parse(`${'{"a":'.repeat(depth)}7${'}'.repeat(depth)}`)),
+    );
+    const newer = fresh() as WithBody;
+    newer.backend.gifts.lastBody = {};
+    newer.addedLater = 1;
+    openStateStore(file, newer);
+    let level = newer.backend.gifts.lastBody;
+    for (let at = 0; at < depth; at += 1) level = (level as { a: unknown }).a;
+    expect(level).toBe(7);
+  });
+
   it('keeps a field another helper adds to a state module, of any kind, with no more work', async () => {
     const state = fresh() as ServerState & { backend: { gifts: { seenSignatures?: Set<string> } } };
     state.backend.gifts.seenSignatures = new Set();

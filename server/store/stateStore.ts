@@ -1,7 +1,7 @@
 import type { MiddlewareHandler } from 'hono';
 import type { ServerState } from '../state';
 import { persistedPart, restoreInto, stateShape } from './persistedState';
-import { decodeSnapshot, encodeSnapshot, isPlainObject } from './snapshot';
+import { decodeSnapshot, encodeSnapshot, isPlainObject, jsonText } from './snapshot';
 import { readStoreFile, StoreFileError, writeStoreFile, writeStoreFileNow } from './storeFile';
 
 // The stand-in's records on disk: read back into the state when an instance starts, written after
@@ -23,7 +23,7 @@ const reportToConsole: StoreFailureReport = (error, file) =>
   console.error(`The stand-in could not write its store ${file}:`, error);
 
 function recordsOf(state: ServerState): string {
-  return JSON.stringify(encodeSnapshot(persistedPart(state)));
+  return jsonText(encodeSnapshot(persistedPart(state)));
 }
 
 /**

@@ -4,7 +4,7 @@ import { RouteName } from '../src/navigation/routeName';
 import { REFUSED_WHOLE_AMOUNTS } from '../tests/typedAmounts';
 import { osloDateParts, osloInstant } from '../src/util/osloTime';
 import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
+import { addTestScript, closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
 import { activateAndLogIn } from './session';
@@ -31,7 +31,7 @@ beforeEach(async () => {
   await journey.open();
   await journey.expectAccessible();
   await activateAndLogIn(journey, sessionHarness);
-  await journey.page.addScriptTag({ content: holdingsHarness });
+  await addTestScript(journey.page, holdingsHarness);
   await journey.step(
     'the holdings to load',
     journey.page.evaluate(

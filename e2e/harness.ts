@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandIn } from '../server/testing';
 import type { RunningStandIn, StandInTls } from '../server/testing';
-import type { AnswerDelay } from '../server/app';
+import type { AnswerDelay, StandInOptions } from '../server/app';
 import type { Fixtures } from '../server/fixtures';
 import { PICTURE_IDS } from '../server/fixtures/sparemaal';
 import { RouteName, TabRouteName } from '../src/navigation/routeName';
@@ -87,6 +87,11 @@ export type Journey = {
   passedThrough(screen: string): Promise<void>;
   /** Saves what the page shows under `name`, after checking it as `expectAccessible` does. */
   screenshot(name: string): Promise<string>;
+  /**
+   * Stops the stand-in and starts it again on the same port (the page keeps its origin, and with
+   * it the phone's storage), from the store of a journey started with `store`.
+   */
+  restartStandIn(): Promise<void>;
   /** Ends the journey; fails when a screen it reached was never checked for accessibility. */
   close(): Promise<void>;
 };
@@ -249,6 +254,40 @@ async function expectSeenAsDrawn(page: Page, where: string, excused: readonly Cu
   }
 }
 
+// Every document of the page, frames included, reports what the page's Content-Security-Policy
+// refused; the browser also notes each refusal in the console, also for a worker or a frame whose
+// document could not tell it.
+const REPORT_POLICY_VIOLATIONS = `document.addEventListener('securitypolicyviolation', (event) => {
+  window.__plumvikPolicyViolation?.(event.effectiveDirective + ' refused ' + (event.blockedURI || 'inline code') +
+    ' in ' + event.documentURI.slice(0, 80) + (event.sample ? ' (' + event.sample + ')' : ''));
+});`;
+const POLICY_CONSOLE_NOTE = /Content Security Policy|Content-Security-Policy/;
+
+/** Collects what the page's policy refuses, from each document and from the console. */
+async function watchPolicyViolations(context: BrowserContext, page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  await context.exposeBinding('__plumvikPolicyViolation', (_source, text: string) => violations.push(text));
+  await context.addInitScript(REPORT_POLICY_VIOLATIONS);
+  page.on('console', (message: ConsoleMessage) => {
+    if (POLICY_CONSOLE_NOTE.test(message.text())) violations.push(message.text());
+  });
+  return violations;
+}
+
+/** The page must load only what its policy allows: a refusal is a fault of the app or of the policy. */
+function expectNoPolicyViolations(violations: readonly string[], where: string): void {
+  if (violations.length === 0) return;
+  throw new Error(`${where}: the page's Content-Security-Policy refused:\n${[...new Set(violations)].join('\n')}`);
+}
+
+/**
+ * Runs a test entry's script (e2e/buildEntry.ts) in the page. The page's policy refuses inline
+ * scripts, so the script goes in through the browser's own evaluation, which no policy governs.
+ */
+export async function addTestScript(page: Page, code: string): Promise<void> {
+  await page.evaluate(code);
+}
+
 const frameName = (frame: Frame, index: number) => `frame ${index + 1} (${frame.url().slice(0, 80)})`;
 
 /**
@@ -275,18 +314,18 @@ export async function startJourney(
     tls?: StandInTls;
     /** The window the journey runs in (the phone's by default; `NARROW_VIEWPORT` for the narrow phone). */
     viewport?: { width: number; height: number };
+    /** The stand-in keeps its records in this file, as `npm start` does (see `restartStandIn`). */
+    store?: { file: string };
   } = {},
 ): Promise<Journey> {
-  const standIn = await startStandIn(
-    {
-      fixtures: options.fixtures,
-      testRoutes: options.testRoutes,
-      answerDelay: options.answerDelay,
-      distDir: join(import.meta.dirname, '..', 'dist'),
-    },
-    0,
-    options.tls,
-  );
+  const standInOptions: StandInOptions = {
+    fixtures: options.fixtures,
+    testRoutes: options.testRoutes,
+    answerDelay: options.answerDelay,
+    distDir: join(import.meta.dirname, '..', 'dist'),
+    ...(options.store ? { store: options.store } : {}),
+  };
+  const standIn = await startStandIn(standInOptions, 0, options.tls);
   const pageOrigin = options.host ? standIn.origin.replace('127.0.0.1', options.host) : standIn.origin;
   standIn.state.publicOrigin = pageOrigin;
   const context: BrowserContext = await (
@@ -310,6 +349,7 @@ export async function startJourney(
     if (message.type() === 'error' && !isMissingFixturePicture(message)) consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  const policyViolations = await watchPolicyViolations(context, page);
 
   const checkedScreens = new Set<string>();
   const hooks = () => page.evaluate(() => Boolean((window as unknown as { __plumvik?: TestHooks }).__plumvik));
@@ -368,6 +408,7 @@ export async function startJourney(
     async expectAccessible(where) {
       const screen = (await hooks()) ? await routeName() : '';
       const label = where ?? (screen || page.url());
+      expectNoPolicyViolations(policyViolations, label);
       await expectAccessible(page, label);
       await expectSeenAsDrawn(page, label, CUSTOMER_VIEW_EXCEPTIONS.get(screen) ?? []);
       const frames = page.frames().filter((frame) => frame !== page.mainFrame() && frame.url() !== 'about:blank');
@@ -384,15 +425,22 @@ export async function startJourney(
       await journey.expectAccessible(name);
       return capture(page, name);
     },
+    async restartStandIn() {
+      const port = Number(new URL(journey.standIn.origin).port);
+      await journey.standIn.stop();
+      journey.standIn = await startStandIn(standInOptions, port, options.tls);
+      journey.standIn.state.publicOrigin = pageOrigin;
+    },
     async close() {
       try {
         const unchecked = (await reachedScreens().catch(() => [])).filter((screen) => !checkedScreens.has(screen));
         if (unchecked.length > 0) {
           throw new Error(`Screens reached but never checked for accessibility: ${unchecked.join(', ')}`);
         }
+        expectNoPolicyViolations(policyViolations, 'the journey');
       } finally {
         await context.close();
-        await standIn.stop();
+        await journey.standIn.stop();
       }
     },
   };

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { verifyText } from '../src/wire/index.ts';
 import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
+import { addTestScript, closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 
 // The phone's device-binding key in the browser: a WebCrypto key kept in IndexedDB, which must
@@ -27,7 +27,7 @@ const CANONICAL_TEXT = 'POST\n/native-app-api/v2/login/challenge\nx-vuno-devicei
 async function openWithHarness(): Promise<void> {
   await journey.open();
   await journey.expectAccessible();
-  await journey.page.addScriptTag({ content: harness });
+  await addTestScript(journey.page, harness);
 }
 
 /** Runs one of the harness's operations in the app's page. */
@@ -49,7 +49,7 @@ it('keeps the device-binding key through a reload: the same key signs, and its p
   await journey.step('the page to reload', journey.page.reload());
   await journey.page.locator('#root > *').first().waitFor();
   await journey.expectAccessible('the start after the reload');
-  await journey.page.addScriptTag({ content: harness });
+  await addTestScript(journey.page, harness);
 
   expect(await inPage('isAvailable')).toBe(true);
   const after = await inPage('sign');

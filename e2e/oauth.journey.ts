@@ -4,7 +4,7 @@ import type { OAuthConfiguration } from '../src/platform/oauth';
 import type { HarnessOutcome } from './entries/oauthHarness';
 import { expectAccessible } from './accessibility';
 import { buildTestEntry } from './buildEntry';
-import { capture, closeBrowser, startJourney } from './harness';
+import { addTestScript, capture, closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 
 // The customer's authorization with the identity provider, in the real browser: the app's page
@@ -21,7 +21,7 @@ beforeEach(async () => {
   journey = await startJourney();
   await journey.open();
   await journey.expectAccessible();
-  await journey.page.addScriptTag({ content: harness });
+  await addTestScript(journey.page, harness);
 });
 afterEach(() => journey.close());
 afterAll(closeBrowser);

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
 import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
+import { addTestScript, closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
 import { activateAndLogIn } from './session';
@@ -44,7 +44,7 @@ async function logInAs(customer: string) {
   await journey.open();
   await journey.expectAccessible();
   await activateAndLogIn(journey, sessionHarness, customer);
-  await journey.page.addScriptTag({ content: stopHarness });
+  await addTestScript(journey.page, stopHarness);
   await journey.navigate(RouteName.APP);
   await expect.poll(journey.routeName).toBe(RouteName.HOME);
   await journey.expectAccessible();

@@ -161,7 +161,7 @@ it('an order whose answer is lost gets its failure dialog and no success animati
   journey.standIn.state.backend.customerData.dropNextOrderAnswer = true;
   await watchForTheAnimation();
   await confirmAndPassKyc();
-  await text('Det oppsto dessverre en ukjent feil').waitFor();
+  await text(/vet derfor ikke om ordren ble lagt inn/).waitFor();
   const after = await framesSoFar();
   await expect.poll(framesSoFar).toBeGreaterThan(after + 30);
   expect((await seen()).shown).toBe(0);

@@ -8,7 +8,7 @@ import type { AnswerDelay, StandInOptions } from '../server/app';
 import type { Fixtures } from '../server/fixtures';
 import { PICTURE_IDS } from '../server/fixtures/sparemaal';
 import { RouteName, TabRouteName } from '../src/navigation/routeName';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectAccessibleWhenStill } from './accessibility';
 import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM_MESSAGE } from './chromium';
 import { customerViewProblems, formatCustomerViewProblems, NARROW_VIEWPORT, ZOOMED_VIEWPORT } from './customerView';
 import type { CustomerViewCheck } from './customerView';
@@ -409,7 +409,7 @@ export async function startJourney(
       const screen = (await hooks()) ? await routeName() : '';
       const label = where ?? (screen || page.url());
       expectNoPolicyViolations(policyViolations, label);
-      await expectAccessible(page, label);
+      await expectAccessibleWhenStill(page, label);
       await expectSeenAsDrawn(page, label, CUSTOMER_VIEW_EXCEPTIONS.get(screen) ?? []);
       const frames = page.frames().filter((frame) => frame !== page.mainFrame() && frame.url() !== 'about:blank');
       for (const [index, frame] of frames.entries()) {

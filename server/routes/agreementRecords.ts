@@ -1,6 +1,7 @@
 import type { WireRecord } from '../fixtures/customerInfo';
 import type { ServerState } from '../state';
 import type { CustomerRecords } from './customerDataState';
+import { osloDate } from '../osloClock';
 
 // A monthly agreement the fund back end accepted becomes one of the holdings' agreements, under
 // the fund in the portfolio it buys into, as the holdings fixtures hold theirs.
@@ -8,8 +9,6 @@ import type { CustomerRecords } from './customerDataState';
 type Portfolio = WireRecord & { totalBeholdningFondList?: WireRecord[] };
 
 let nextAgreementId = 77000;
-
-const osloDate = (now: Date): string => now.toLocaleDateString('sv-SE', { timeZone: 'Europe/Oslo' });
 
 /**
  * Records the agreement of an accepted order's `avtaletrekk` (kroner, day 1 to 28, charge

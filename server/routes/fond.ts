@@ -3,6 +3,7 @@ import type { WireRecord } from '../fixtures/customerInfo';
 import type { ServerState } from '../state';
 import { addCustomerRoute, badRequest, notFound } from './customerRoutes';
 import type { BackendRoutes } from './env';
+import { osloToday } from '../osloClock';
 
 // The fund catalogue, one fund, the recommendation and the development of a fund over time.
 
@@ -22,7 +23,7 @@ function monthsBefore(end: Date, monthsBack: number): number {
   return Date.UTC(year, month, Math.min(end.getUTCDate(), lastDay));
 }
 
-/** A steady climb by `yearlyPercent` with a gentle swing, so every fund's curve looks its own; ends today. */
+/** A steady climb by `yearlyPercent` with a gentle swing, so every fund's curve looks its own; ends today in Oslo. */
 export function developmentOf(
   seed: string,
   months: number,
@@ -30,14 +31,15 @@ export function developmentOf(
   yearlyPercent: number,
   now = new Date(),
 ): { dato: string; verdi: number }[] {
-  const start = monthsBefore(now, months);
+  const today = osloToday(now);
+  const start = monthsBefore(today, months);
   const times =
     frequency === 'DAILY'
       ? Array.from(
-          { length: Math.round((monthsBefore(now, 0) - start) / DAY_MS) + 1 },
+          { length: Math.round((today.getTime() - start) / DAY_MS) + 1 },
           (_, day) => start + day * DAY_MS,
         )
-      : Array.from({ length: months + 1 }, (_, index) => monthsBefore(now, months - index));
+      : Array.from({ length: months + 1 }, (_, index) => monthsBefore(today, months - index));
   const phase = [...seed].reduce((sum, character) => sum + character.charCodeAt(0), 0) % 12;
   const dailyGrowth = Math.log(1 + yearlyPercent / 100) / 365;
   return times.map((time) => {

@@ -10,6 +10,7 @@ import type { BackendRoutes } from './env';
 import { hasAvtalegiroMandate, issueAvtalegiroHandOff } from '../webPages';
 import { keyedAnswer } from './keyedAnswers';
 import { goalRecordsOf } from './sparemaal';
+import { osloDateTime } from '../osloClock';
 
 // Purchase orders and changes and cancels of saving agreements. Business refusals come as
 // failed order results with their codes, as the fund back end gives them; accepted orders are
@@ -212,7 +213,7 @@ function recordPending(
     portefoljeId: portfolio?.id,
     portefoljeNavn: portfolio?.navn,
     bankNavn: (portfolio?.bank as WireRecord | undefined)?.banknavn,
-    opprettet: new Date().toISOString().slice(0, 19),
+    opprettet: osloDateTime(),
     ...(sparemaalId !== undefined ? { sparemaalId } : {}),
   });
 }

@@ -9,6 +9,7 @@ import type { BackendRoutes } from './env';
 import { addSparemaalPictureRoutes } from './sparemaalPictures';
 import { goalRecordsOf } from './sparemaalState';
 import { TEXT_RULES, isStorableText } from './texts';
+import { osloDate } from '../osloClock';
 
 export { goalRecordsOf };
 
@@ -27,8 +28,6 @@ function goalIn(records: SparemaalRecords, bankregnr: string, id: string): WireR
   );
 }
 
-// Osloes date of today, as the back end dates a new goal.
-const today = () => new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Oslo' }).format(new Date());
 
 const GOAL_TEXT_FIELDS = ['kategori', 'navn', 'risikoprofil', 'spareperiode', 'forhaandsvalgtFondIsin'] as const;
 
@@ -164,7 +163,7 @@ export function addSparemaalRoutes(routes: BackendRoutes, state: ServerState): v
       id: state.backend.sparemaal.nextGoalId++,
       ...fields,
       bankIQuillon: { bankregnr: body.bankregnr },
-      opprettetDato: today(),
+      opprettetDato: osloDate(),
       quillonCustomerId: own.egneSparemaal[0]?.quillonCustomerId ?? `QC-${customer.id}`,
       gjeldendeVerdi: 0,
       kostpris: null,

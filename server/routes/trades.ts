@@ -6,6 +6,7 @@ import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
 import { keyedAnswer } from './keyedAnswers';
 import { isChargeAccount, MAX_ORDER_KR } from './orders';
+import { osloDateTime } from '../osloClock';
 
 // Sales, withdrawals from a share savings account's cash and fund switches. Malformed orders
 // get 400; orders the fund back end refuses come as failed results with its codes; a placed
@@ -71,7 +72,7 @@ function recordPending(
     portefoljeNavn: portfolio.navn,
     bankNavn: (portfolio.bank as WireRecord | undefined)?.banknavn,
     ...(kundeKontoNavn ? { kundeKontoNavn } : {}),
-    opprettet: new Date().toISOString().slice(0, 19),
+    opprettet: osloDateTime(),
   });
 }
 

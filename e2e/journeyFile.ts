@@ -59,6 +59,8 @@ export type JourneyHelpers = {
   shownText(text: string | RegExp): Locator;
   /** Presses the header's back control of the screen on top. */
   back(): Promise<void>;
+  /** The parameters of the deepest focused route, through the app's test hooks. */
+  routeParams(): Promise<Record<string, unknown>>;
   /** Activates the phone as `customer` (Kari by default) through the BankID page and logs in with the app code. */
   activateAndLogIn(customer?: string): Promise<void>;
   /** Opens the app, logs in as `customer` and enters the tabs, on home unless `path` opens another screen. */
@@ -166,6 +168,7 @@ export function journeyFile({ entries = [], start = {} }: JourneyFileOptions = {
     shown: (testId) => current().shown(testId),
     shownText: (text) => current().shownText(text),
     back: () => current().back(),
+    routeParams: () => current().routeParams(),
     activateAndLogIn: (customer) => current().activateAndLogIn(customer),
     logInAs: (customer, options) => current().logInAs(customer, options),
     entry,
@@ -189,6 +192,13 @@ function withHelpers(journey: Journey, entry: (name: TestEntryName) => string): 
     shown,
     shownText: (text) => journey.page.getByText(text).filter({ visible: true }).last(),
     back: () => journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click(),
+    routeParams: () =>
+      journey.page.evaluate(
+        () =>
+          ((
+            window as unknown as { __plumvik?: { getRouteParams(): object | undefined } }
+          ).__plumvik?.getRouteParams() ?? {}) as Record<string, unknown>,
+      ),
     activateAndLogIn: (customer) => activateAndLogIn(journey, entry('session'), customer),
     async logInAs(customer, { path = '/', isOpen = false, checkHome = true } = {}) {
       // Opening checks the first screen.

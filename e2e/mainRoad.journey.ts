@@ -1,24 +1,30 @@
-import { afterAll, afterEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { RouteName } from '../src/navigation/routeName';
 import { expectAccessible } from './accessibility';
 import { expectDialogAccessible } from './dialogs';
 import { typeAppCode } from './activatedPhone';
-import { closeBrowser, settled, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
+import { settled } from './harness';
+import { journeyFile } from './journeyFile';
 
 // The main road, from a fresh browser profile and by the customer's own input only: Tor activates
 // his phone with BankID, the SMS code and an app code, passes the gate after the login, sees
 // "Hjem", buys a fund once, makes a goal and logs out; logged in again he finds both.
 
-let journey: Journey;
-afterEach(() => journey.close());
-afterAll(closeBrowser);
+// Tor's consent service fails on its own fixture; the main road needs it answering. The main road
+// makes Tor's first goal from the empty goals screen; his pension goal of the fixtures belongs to
+// the IPS journeys.
+const journey = journeyFile({
+  start: {
+    scenarios: [
+      ['consentsAnswer', 'tor'],
+      ['withoutGoals', 'tor'],
+    ],
+  },
+});
 
 const APP_CODE = '2468';
-const shown = (testId: string): Locator => shownByTestId(journey, testId);
-const text = (value: string | RegExp) => journey.page.getByText(value).filter({ visible: true }).last();
+const { shown, shownText: text } = journey;
 const option = (field: string, key: string) => shown(`${field}.options.option.${key}`);
 const alertNamed = (name: string) => journey.page.getByRole('alertdialog', { name });
 
@@ -98,14 +104,6 @@ async function throughTheGate(): Promise<void> {
 }
 
 it('Tor activates, buys a fund once, makes a goal, logs out, and finds both after logging in again', async () => {
-  journey = await startJourney();
-  const tor = journey.standIn.state.backend.customerData.customers.tor;
-  // Tor's consent service fails on its own fixture; the main road needs it answering.
-  if (tor) tor.terms.consentTaskReadFails = false;
-  // The main road makes Tor's first goal from the empty goals screen; his pension goal of the
-  // fixtures belongs to the IPS journeys.
-  const torsGoals = journey.standIn.state.backend.sparemaal.customers.tor;
-  if (torsGoals) torsGoals.egneSparemaal = [];
   await activate();
   await throughTheGate();
   await journey.screenshot('main-road-home');

@@ -1,30 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
 import { expectStartsBelow, lineCount, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
 
 // Kari's pensions under the donut with their total, her own pension account with its history a
 // year at a time, and a change of its risk profile from the card up to the signing room.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
+const journey = journeyFile({ entries: ['session'] });
 
-let journey: Journey;
-beforeEach(async () => {
-  journey = await startJourney();
-  await journey.open();
-  await journey.expectAccessible();
-});
-afterEach(() => journey.close());
-afterAll(closeBrowser);
-
-const shown = (testId: string) => shownByTestId(journey, testId);
+const { shown } = journey;
 
 /** What the screen of `testId` shows starts below its header's back button. */
 const expectBelowTheBackButton = (testId: string) =>
@@ -33,13 +17,6 @@ const expectBelowTheBackButton = (testId: string) =>
     journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last(),
   );
 
-async function logInAs(customer: string) {
-  await activateAndLogIn(journey, harness, customer);
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
-}
-
 async function openOverview() {
   await journey.navigate(RouteName.PENSJONS_OVERSIKT_SCREEN);
   await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_OVERSIKT_SCREEN);
@@ -47,7 +24,7 @@ async function openOverview() {
 }
 
 it('shows Kari’s pensions under the donut, and her own account’s years one at a time', async () => {
-  await logInAs('kari');
+  await journey.logInAs('kari');
   await openOverview();
   await expect.poll(() => shown('pensionOverview.total').textContent()).toContain('655 320');
   expect(await journey.page.locator('[data-testid="pensionOverview.donut"] path').count()).toBeGreaterThan(3);
@@ -143,8 +120,8 @@ async function signInTheRoom(header: string, text: string) {
 }
 
 it('changes the own account’s risk profile from its card and signs it in the room', async () => {
-  journey.standIn.state.backend.pension.readyAfterMs = 0;
-  await logInAs('kari');
+  journey.scenario('signingRoomReadyAtOnce');
+  await journey.logInAs('kari');
   await openOverview();
   await shown('pensionOverview.card.q-100240').click();
   await expect.poll(journey.routeName).toBe(RouteName.EPK_DETAILS_SCREEN);
@@ -185,11 +162,10 @@ it('changes the own account’s risk profile from its card and signs it in the r
 });
 
 it('moves Kari’s other pension accounts from the introduction to the signing room and shows them on their way', async () => {
-  journey.standIn.state.backend.pension.readyAfterMs = 0;
+  journey.scenario('signingRoomReadyAtOnce');
   // Without an own account here yet, the overview follows the move.
-  const kari = journey.standIn.state.backend.customerData.customers.kari;
-  if (kari) kari.pensjoner = kari.pensjoner.filter((record) => record.source !== 'QUILLON');
-  await logInAs('kari');
+  journey.scenario('withoutOwnPensionAccount', 'kari');
+  await journey.logInAs('kari');
   await openOverview();
   await shown('pensionOverview.move').click();
   await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_INTRODUCTION_SCREEN);
@@ -221,7 +197,7 @@ it('moves Kari’s other pension accounts from the introduction to the signing r
   await expect.poll(() => shown('summary.bank').textContent()).toContain('Lysnes Sparebank');
 
   // A refused order: its message, and the summary keeps what was chosen.
-  journey.standIn.state.backend.customerData.failNextAnswer.add('POST /epk/signering/flytt');
+  journey.scenario('nextAnswerFails', 'POST /epk/signering/flytt');
   await shown('summary.confirm').click();
   await expect
     .poll(() => journey.page.getByRole('dialog').last().textContent())
@@ -266,7 +242,7 @@ it('moves Kari’s other pension accounts from the introduction to the signing r
 });
 
 it('opens the overview from a deposit message, then the Danica deposits', async () => {
-  await logInAs('kari');
+  await journey.logInAs('kari');
   await journey.navigate(RouteName.PENSJONS_OVERSIKT_SCREEN, { openedFromNotification: true });
   // The legacy list holds one group named "Innskuddspensjon": its first right is the deposit.
   await expect.poll(journey.routeName).toBe(RouteName.PENSJON_DANICA_INNSKUDD);
@@ -279,7 +255,7 @@ it('opens the overview from a deposit message, then the Danica deposits', async 
 });
 
 async function openSummary() {
-  await logInAs('kari');
+  await journey.logInAs('kari');
   await openOverview();
   await journey.expectAccessible();
   await shown('pensionOverview.move').click();
@@ -294,9 +270,8 @@ async function openSummary() {
 }
 
 it('refuses a move without an e-mail address; one bank "0501" reads "Hos"', async () => {
-  const kari = journey.standIn.state.backend.customerData.customers.kari;
-  if (kari) kari.kundeinfo.email = null;
-  journey.standIn.state.backend.customerData.shapedAnswers.set('GET /bank/kundeforhold', {
+  journey.scenario('withoutEmail', 'kari');
+  journey.scenario('routeAnswers', 'GET /bank/kundeforhold', {
     status: 200,
     body: JSON.stringify({ banker: [{ bankregnr: '0501', banknavn: 'Vunobanken', kundeSiden: '2020-01-02' }] }),
   });
@@ -314,8 +289,7 @@ it('refuses a move without an e-mail address; one bank "0501" reads "Hos"', asyn
 });
 
 it('opens the customer check in a sheet for an assessment not yet made, sends nothing until it is sent, then the order', async () => {
-  const kari = journey.standIn.state.backend.customerData.customers.kari;
-  if (kari) kari.kundevurdering = 'IKKE_VURDERT';
+  journey.scenario('assessment', 'kari', 'IKKE_VURDERT');
   await openSummary();
   // Home sends her on to the customer check at login: shown only until it opens, briefly or, on a
   // busy machine, long enough to be counted.
@@ -344,12 +318,10 @@ it('opens the customer check in a sheet for an assessment not yet made, sends no
 });
 
 it('sends a customer whose assessment is handled manually to the blocked page before anything is sent', async () => {
-  const kari = journey.standIn.state.backend.customerData.customers.kari;
-  if (kari) kari.kundevurdering = 'MA_BEHANDLES_MANUELT';
+  journey.scenario('assessment', 'kari', 'MA_BEHANDLES_MANUELT');
   // At 75 the calculator is no longer offered.
-  const customer = journey.standIn.state.fixtures.customers.find((candidate) => candidate.id === 'kari');
-  if (customer) customer.birthDate = '1950-06-01';
-  await logInAs('kari');
+  journey.scenario('bornOn', 'kari', '1950-06-01');
+  await journey.logInAs('kari');
   await openOverview();
   await journey.expectAccessible();
   expect(await journey.page.getByTestId('pensionOverview.calculator').count()).toBe(0);

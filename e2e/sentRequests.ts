@@ -20,13 +20,14 @@ type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /**
  * Which requests a journey notes, and what it keeps of each. `path`: a text the URL's path ends
- * with, or a pattern the whole URL matches; `pick` keeps part of each (the whole request by default).
+ * with, or a pattern the whole URL matches; `pick` keeps part of each (the whole request by
+ * default), given the pattern's match.
  */
 export type RequestCapture<T> = {
   method?: HttpMethod;
   path?: string | RegExp;
   fetchOnly?: boolean;
-  pick?: (request: SentRequest) => T;
+  pick?: (request: SentRequest, match: RegExpExecArray) => T;
 };
 
 const jsonOf = (text: string): unknown => {
@@ -51,18 +52,22 @@ function sentRequest(request: Request): SentRequest {
   };
 }
 
-const matches = (capture: RequestCapture<unknown>, request: SentRequest): boolean =>
-  (capture.method === undefined || request.method === capture.method) &&
-  (capture.fetchOnly !== true || request.isFetch) &&
-  (capture.path === undefined ||
-    (typeof capture.path === 'string' ? request.path.endsWith(capture.path) : capture.path.test(request.url)));
+/** The match of the capture's path (the whole URL where it names none), or null when the request is not one it notes. */
+function matchOf(capture: RequestCapture<unknown>, request: SentRequest): RegExpExecArray | null {
+  if (capture.method !== undefined && request.method !== capture.method) return null;
+  if (capture.fetchOnly === true && !request.isFetch) return null;
+  if (capture.path instanceof RegExp) return capture.path.exec(request.url);
+  if (capture.path !== undefined && !request.path.endsWith(capture.path)) return null;
+  return Object.assign([request.url], { index: 0, input: request.url }) as RegExpExecArray;
+}
 
 /** Adds to `into` what `capture` keeps of every request the page sends from now on. */
 export function noteRequests<T>(page: Page, capture: RequestCapture<T>, into: T[]): void {
   page.on('request', (request) => {
     const sent = sentRequest(request);
-    if (!matches(capture, sent)) return;
-    into.push(capture.pick ? capture.pick(sent) : (sent as T));
+    const match = matchOf(capture, sent);
+    if (!match) return;
+    into.push(capture.pick ? capture.pick(sent, match) : (sent as T));
   });
 }
 

@@ -1,6 +1,16 @@
 import type { Fixtures } from '../../server/fixtures';
 import type { ServerState } from '../../server/state';
 import { ANSWER_SCENARIOS } from './answers';
+import { APP_FIXTURE_SCENARIOS, APP_SCENARIOS } from './app';
+import { BANK_ACCOUNT_SCENARIOS } from './bankAccounts';
+import { CUSTOMER_SCENARIOS } from './customers';
+import { FUND_SCENARIOS } from './funds';
+import { GIFT_SCENARIOS } from './gifts';
+import { GOAL_SCENARIOS } from './goals';
+import { ORDER_SCENARIOS } from './orders';
+import { PENSION_SCENARIOS } from './pensions';
+import { PHONE_SCENARIOS } from './phones';
+import { WEB_PAGE_SCENARIOS } from './webPages';
 import type { FixtureScenarios, Scenarios } from './scenario';
 
 // The stand-in's scenarios, by name: what a journey meets that the fixtures alone do not give (a
@@ -10,10 +20,22 @@ import type { FixtureScenarios, Scenarios } from './scenario';
 
 export const SCENARIOS = {
   ...ANSWER_SCENARIOS,
+  ...ORDER_SCENARIOS,
+  ...CUSTOMER_SCENARIOS,
+  ...BANK_ACCOUNT_SCENARIOS,
+  ...PENSION_SCENARIOS,
+  ...FUND_SCENARIOS,
+  ...GOAL_SCENARIOS,
+  ...GIFT_SCENARIOS,
+  ...APP_SCENARIOS,
+  ...WEB_PAGE_SCENARIOS,
+  ...PHONE_SCENARIOS,
 } satisfies Scenarios;
 
 /** Scenarios of the fixtures a stand-in starts from: what it holds before any request comes. */
-export const FIXTURE_SCENARIOS = {} satisfies FixtureScenarios;
+export const FIXTURE_SCENARIOS = {
+  ...APP_FIXTURE_SCENARIOS,
+} satisfies FixtureScenarios;
 
 type AllScenarios = typeof SCENARIOS;
 export type ScenarioName = keyof AllScenarios;
@@ -62,4 +84,4 @@ export function playFixtureScenario(fixtures: Fixtures, call: FixtureScenarioCal
   scenario(fixtures, ...args);
 }
 
-export { customerRecords } from './records';
+export { customerRecords, storedAgreements, storedFunds } from './records';

@@ -2,17 +2,14 @@ import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
 import { journeyFile } from './journeyFile';
 import { storedAgreements } from './scenarios';
+import { AGREEMENT_CHANGES } from './sentRequests';
 
 // Kari raises her monthly saving from the agreement card on home, on the amount page, and moves
 // it to an account without a direct-debit mandate: the know-your-customer form, the change sent
 // once, the sign-up signed and the confirmation of the changed saving.
 
 const journey = journeyFile({ entries: ['session'] });
-const changes = journey.sent({
-  method: 'POST',
-  path: /\/spareavtale\//,
-  pick: (request) => ({ url: request.url, body: request.json }),
-});
+const changes = journey.sent(AGREEMENT_CHANGES);
 
 const { shown, shownText: text } = journey;
 

@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
 import { journeyFile } from './journeyFile';
 import { storedAgreements } from './scenarios';
+import { AGREEMENT_CHANGES } from './sentRequests';
 
 // Kari raises her monthly saving and moves it to another of her accounts, one without a mandate:
 // the know-your-customer form, the change sent once, the sign-up signed, "Spareavtalen er
@@ -20,11 +21,7 @@ const AGREEMENT = {
 };
 
 const journey = journeyFile({ entries: ['session'] });
-const changes = journey.sent({
-  method: 'POST',
-  path: /\/spareavtale\//,
-  pick: (request) => ({ url: request.url, body: request.json }),
-});
+const changes = journey.sent(AGREEMENT_CHANGES);
 
 const { shown, shownText: text } = journey;
 

@@ -81,5 +81,12 @@ export const PURCHASE_ORDERS: RequestCapture<WireOrder> = {
   pick: (request) => ({ ...(request.json as Record<string, unknown>), key: request.key }),
 };
 
+/** The changes of saving agreements the page posts ("/spareavtale/…"), with their addresses. */
+export const AGREEMENT_CHANGES: RequestCapture<{ url: string; body: unknown }> = {
+  method: 'POST',
+  path: /\/spareavtale\//,
+  pick: (request) => ({ url: request.url, body: request.json }),
+};
+
 /** The paths of the requests the app's script sends. */
 export const FETCHED_PATHS: RequestCapture<string> = { fetchOnly: true, pick: (request) => request.path };

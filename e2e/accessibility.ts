@@ -69,3 +69,42 @@ export async function expectAccessible(target: Page | Frame, where: string, opti
   const violations = await accessibilityViolations(target, options);
   if (violations.length > 0) throw new Error(formatViolations(where, violations));
 }
+
+/**
+ * As `expectAccessible`, judging the screen once it holds still: a view that fades or moves in on
+ * the JavaScript driver (a sheet growing from a card, its text fading in) is drawn with its final
+ * colours only when it has arrived, and on a busy machine that takes a while. What breaks a rule
+ * is checked again once no view's style has changed for a few frames.
+ */
+export async function expectAccessibleWhenStill(target: Page | Frame, where: string) {
+  if ((await accessibilityViolations(target)).length === 0) return;
+  await stylesStill(target);
+  await expectAccessible(target, where);
+}
+
+const STILL_FOR_MS = 200;
+// A bound, not a wait: a view that never stops moving (a spinner) is judged as it is by then.
+const STILL_AT_MOST_MS = 5_000;
+
+function stylesStill(target: Page | Frame): Promise<void> {
+  return target.evaluate(
+    ({ stillForMs, atMostMs }) =>
+      new Promise<void>((resolve) => {
+        let quiet: ReturnType<typeof setTimeout> | undefined;
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(done, stillForMs);
+        });
+        const bound = setTimeout(done, atMostMs);
+        function done() {
+          observer.disconnect();
+          clearTimeout(quiet);
+          clearTimeout(bound);
+          resolve();
+        }
+        observer.observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
+        quiet = setTimeout(done, stillForMs);
+      }),
+    { stillForMs: STILL_FOR_MS, atMostMs: STILL_AT_MOST_MS },
+  );
+}

@@ -1,5 +1,5 @@
 import { buildTestEntry } from './buildEntry';
-import { settled } from './harness';
+import { addTestScript, settled } from './harness';
 import type { Journey } from './harness';
 
 // For journeys that start on an activated phone (the gate, the login and activation screens):
@@ -18,7 +18,7 @@ async function harnessIn(journey: Pick<Journey, 'page'>): Promise<void> {
   const present = await journey.page.evaluate(() => '__activationHarness' in window);
   if (present) return;
   built ??= buildTestEntry('activationHarness.ts', 'activationHarness');
-  await journey.page.addScriptTag({ content: await built });
+  await addTestScript(journey.page, await built);
 }
 
 /**

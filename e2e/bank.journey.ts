@@ -36,8 +36,8 @@ it('shows Kari’s shown accounts in a donut with their total, the tip and the n
   await expect
     .poll(rowNames)
     .toEqual([
-      'Brukskonto, 18 251, 32011000001, Fjordbanken',
-      'Høyrentekonto, 120 400, 32012135717, Fjordbanken',
+      'Brukskonto, 18 251, 3201 10 00001, Fjordbanken',
+      'Høyrentekonto, 120 400, 3201 21 35717, Fjordbanken',
       'Drømmereise, 15 000',
     ]);
   await expect.poll(() => shown('bank.total').textContent()).toMatch(/153 651.*BANKSPARING/);

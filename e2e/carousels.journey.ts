@@ -93,6 +93,21 @@ it('snaps the number picker to a number and reports it', async () => {
   await journey.screenshot('carousel-number-picker');
 });
 
+it('brings a number clicked with the mouse to the middle and reports it, as a swipe would', async () => {
+  await shown('gallery.section.NumberCarouselPicker').click();
+  const list = shown('gallery.numberPicker.list');
+  const current = { text: shown('gallery.numberPicker.current'), valueOf: (at: number) => at };
+  expect(await restingStep(list, 70, current, 9)).toBe(9);
+  // A click where the number is drawn: the list is not scrolled to it first.
+  const seven = await shown('gallery.numberPicker.item.7').boundingBox();
+  if (!seven) throw new Error('7 is not shown');
+  expect(seven.x).toBeGreaterThan(0);
+  await journey.page.mouse.click(seven.x + seven.width / 2, seven.y + seven.height / 2);
+  await expect.poll(() => current.text.textContent()).toBe('Barnets alder: 7 år');
+  expect(await restingStep(list, 70, current)).toBe(7);
+  await journey.screenshot('carousel-number-picker-clicked');
+});
+
 it('snaps the paging carousel to the next page, and back again', async () => {
   await shown('gallery.section.PagingCarousel').click();
   const list = shown('gallery.pagingCarousel.list');

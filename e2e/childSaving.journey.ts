@@ -3,7 +3,7 @@ import { RouteName } from '../src/navigation/routeName';
 import { AWAITED_WITHOUT_DISPOSITION } from '../server/fixtures/childSaving';
 import { journeyFile } from './journeyFile';
 import type { KitJourney } from './journeyFile';
-import { expectStartsBelow, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
+import { clickWhereShown, expectStartsBelow, isWhollyInView, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
 
 // Kari saves in Emma's name with Ola, the other guardian: the wizard from the start screen
 // through the form, Emma's check, the disposition, Ola's number and the terms; then Ola approves
@@ -146,7 +146,11 @@ async function kariCreatesEmmasSaving(kari: KitJourney) {
 /** The disposition "Begge må signere", Ola's number, and both boxes of the terms ticked. */
 async function kariToTheTerms(kari: KitJourney) {
   const { shown } = kari;
-  await shown('sparingTilBarnDisposisjon.valg.option.BEGGE_MAA_SIGNERE').click();
+  // The card is cut at the window's edge: chosen where it shows, it comes into view whole.
+  const card = shown('sparingTilBarnDisposisjon.valg.option.BEGGE_MAA_SIGNERE');
+  await clickWhereShown(kari, card);
+  await expect.poll(() => card.getAttribute('aria-pressed')).toBe('true');
+  await expect.poll(() => isWhollyInView(card, shown('sparingTilBarnDisposisjon.valg.list'))).toBe(true);
   await shown('sparingTilBarnDisposisjon.fullmakt.toggle').click();
   await shown('sparingTilBarnDisposisjon.neste').click();
 
@@ -309,16 +313,31 @@ it('ends a failed terms call with "Ops" and no completion', async () => {
   expect(await kari.routeName()).toBe(RouteName.GODTA_FOND_OG_PORTEFOLJE_VILKAR_SPAREMAAL_BARN);
 });
 
-it('heads an awaited application without a disposition "… for Emma."', async () => {
+it('heads an awaited application without a disposition as not known, reported once however often it opens', async () => {
   const ola = await loggedIn('ola', (journey) => journey.scenario('awaitsApplicationWithoutDisposition', 'ola'));
-  await ola.navigate(RouteName.SAMTYKKE_ANDRE_VERGE_SPAREMAAL_BARN, {
-    sparingTilBarn: { ...AWAITED_WITHOUT_DISPOSITION, category: 'SPARING_I_BARNETS_NAVN' },
-  });
-  await onRoute(ola, RouteName.SAMTYKKE_ANDRE_VERGE_SPAREMAAL_BARN, 'andreVergeSamtykke.godkjenn');
-  expect(await ola.page.getByRole('heading').first().textContent()).toBe(
-    'Kari Haugen ønsker å opprette aksjesparekonto for Emma.',
-  );
-  expect(await ola.shown('andreVergeSamtykke.avslaa').isVisible()).toBe(true);
+  const headingReports = () =>
+    ola.standIn.state.backend.errorReports.filter(({ report }) =>
+      String(report.message).includes('AndreVergeSamtykke: heading'),
+    );
+  for (let opening = 0; opening < 2; opening += 1) {
+    await ola.navigate(RouteName.SAMTYKKE_ANDRE_VERGE_SPAREMAAL_BARN, {
+      sparingTilBarn: { ...AWAITED_WITHOUT_DISPOSITION, category: 'SPARING_I_BARNETS_NAVN' },
+    });
+    await onRoute(ola, RouteName.SAMTYKKE_ANDRE_VERGE_SPAREMAAL_BARN, 'andreVergeSamtykke.godkjenn');
+    expect(await ola.page.getByRole('heading').first().textContent()).toBe(
+      'Kari Haugen ønsker å opprette aksjesparekonto for Emma. Hvem som skal disponere kontoen, er ikke kjent ennå.',
+    );
+    expect(await ola.shown('andreVergeSamtykke.avslaa').isVisible()).toBe(true);
+    await expect.poll(() => headingReports().length).toBe(1);
+    if (opening === 0) {
+      await screenshotsAtPhoneSizes(ola, 'child-saving-consent-disposition-unknown');
+      await ola.navigate(RouteName.SAVINGS_INITIAL);
+      await expect.poll(ola.routeName).toBe(RouteName.SAVINGS_INITIAL);
+      await ola.expectAccessible();
+    }
+  }
+  // Whatever the screen drew meanwhile, the fault went to the log once.
+  expect(headingReports()).toHaveLength(1);
 });
 
 it('"Fortsett senere" on the disposition step, then "Fortsett" on the card, resumes there', async () => {

@@ -65,18 +65,22 @@ it('adds "Hytte" with 12 500, renames the 1234.56 account keeping its balance, a
   await journey.navigate(RouteName.BANK_EGENDEFINERT_KONTO);
   await shown('egendefinertKonto.add').waitFor();
   await journey.expectAccessible('the add screen');
-  // Pressed with both fields empty, it says what is missing and sends nothing.
+  // Pressed with both fields empty, it says what is missing and sends nothing: no amount is no 0 kr.
   await shown('egendefinertKonto.add').click();
   await expect
     .poll(() => shown('egendefinertKonto.name.error').textContent())
     .toBe('Skriv inn et navn på kontoen for å legge den til');
+  expect(await shown('egendefinertKonto.amount.error').textContent()).toBe('Skriv inn beløpet som står på kontoen');
   await journey.expectAccessible('the add screen without a name');
   await journey.screenshot('custom-account-add-without-name');
   expect(posted).toEqual([]);
   await typeInto('egendefinertKonto.name', 'Hytte');
   await expect.poll(() => journey.page.getByTestId('egendefinertKonto.name.error').count()).toBe(0);
+  await shown('egendefinertKonto.add').click();
+  expect(posted).toEqual([]);
   await typeInto('egendefinertKonto.amount', '12500');
   await expect.poll(() => shown('egendefinertKonto.amount').inputValue()).toBe('12 500');
+  await expect.poll(() => journey.page.getByTestId('egendefinertKonto.amount.error').count()).toBe(0);
   await journey.screenshot('custom-account-add');
   await shown('egendefinertKonto.add').click();
   await expect.poll(journey.routeName).toBe(RouteName.BANK_SCREEN);

@@ -8,8 +8,6 @@ import { journeyFile } from './journeyFile';
 // manual handling the blocked page instead of Danica's.
 
 /** Where the build's Danica customer page stands; the journey serves it from the stand-in. */
-const DANICA_CUSTOMER_PAGE = 'http://localhost:8080/partner/kundeside';
-
 const journey = journeyFile({ entries: ['session'] });
 const { shown } = journey;
 const checked = () =>
@@ -55,13 +53,13 @@ it('checks Kari’s profile with its chart, shows another chosen, and opens Dani
   expect(await shown('danicaRisk.profileText').textContent()).toMatch(/^Vuno Offensiv er for deg/);
   await journey.expectAccessible('the risk profile with another chosen');
 
-  // The build's address of Danica's page is served by the stand-in's partner page, which logs the
-  // headers that reach it.
-  const partnerPage = `${journey.standIn.origin.replace('127.0.0.1', 'localhost')}/partner/kundeside`;
-  await journey.page.context().route(DANICA_CUSTOMER_PAGE, (route) => route.continue({ url: partnerPage }));
+  // The build's Danica page is the stand-in's partner page on the app's own origin, which logs the
+  // headers that reach it: none, though the savings site's pages on that origin get them.
   await shown('danicaRisk.change').click();
   await expect.poll(journey.routeName).toBe(RouteName.WEB_VIEW);
-  const frame = journey.page.locator('[data-testid="webViewScreen.webView.frame"]').last().contentFrame();
+  const frameElement = journey.page.locator('[data-testid="webViewScreen.webView.frame"]').last();
+  expect(await frameElement.getAttribute('src')).toBe(`${journey.standIn.origin}/partner/kundeside`);
+  const frame = frameElement.contentFrame();
   await expect
     .poll(() => frame.getByTestId('partner.mottatt').textContent())
     .toBe('Appen sendte ingen innlogging hit.');

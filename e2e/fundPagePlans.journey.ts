@@ -105,7 +105,12 @@ it('starts a monthly plan from a fund’s page with a yearly increase, resent un
   journey.scenario('nextOrderAnswerLost');
   await shown('fundAction.confirm').click();
   await passKyc();
-  await expect.poll(() => text('fundActionResult.text')).toBe('Det oppsto dessverre en ukjent feil');
+  // The answer was lost: the app cannot know whether the order was placed, and says so.
+  await expect
+    .poll(() => text('fundActionResult.text'))
+    .toBe(
+      'Vi fikk ikke svar fra banken, og vet derfor ikke om ordren ble lagt inn. Trykk «Bekreft» igjen for å sende den på nytt: den legges bare inn én gang.',
+    );
   await journey.expectAccessible();
   await shown('fundActionResult.back').click();
   await expect.poll(() => journey.page.getByTestId('fundActionResult').count()).toBe(0);
@@ -151,7 +156,9 @@ it('a plan for an IPS fund has no increase row; an assessment that cannot be rea
   journey.scenario('nextAnswerFails', 'GET /kjenndinkunde/kundevurdering');
   await shown('fundAction.confirm').click();
   await passKyc();
-  await expect.poll(() => text('fundActionResult.text')).toBe('Ukjent feil. Vennligst prøv igjen senere.');
+  await expect
+    .poll(() => text('fundActionResult.text'))
+    .toBe('Ukjent feil. Vennligst prøv igjen senere. Ordren er ikke lagt inn.');
   expect(await journey.page.getByTestId('kycSheet').filter({ visible: true }).count()).toBe(0);
   await journey.expectAccessible();
   expect(sent).toHaveLength(0);

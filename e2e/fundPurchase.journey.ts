@@ -151,7 +151,9 @@ it('an order whose answer is lost is sent again under the same key and placed on
   journey.scenario('nextOrderAnswerLost');
   await shown('paymentForm.confirm').click();
   await passKyc();
-  await expect.poll(() => text('Det oppsto dessverre en ukjent feil').isVisible()).toBe(true);
+  await expect
+    .poll(() => text(/^Vi fikk ikke svar fra banken, og vet derfor ikke om ordren ble lagt inn/).isVisible())
+    .toBe(true);
   await journey.expectAccessible();
   await journey.page.getByRole('button', { name: 'Ok' }).click();
   await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
@@ -172,7 +174,9 @@ it('an assessment that cannot be read after the know-your-customer page sends no
   journey.scenario('nextAnswerFails', 'GET /kjenndinkunde/kundevurdering');
   await shown('paymentForm.confirm').click();
   await passKyc();
-  await expect.poll(() => text('Ukjent feil. Vennligst prøv igjen senere.').isVisible()).toBe(true);
+  await expect
+    .poll(() => text('Ukjent feil. Vennligst prøv igjen senere. Ordren er ikke lagt inn.').isVisible())
+    .toBe(true);
   await expect(shown('bottomSheet').count()).resolves.toBe(0);
   await journey.expectAccessible();
   expect(orders).toHaveLength(0);

@@ -138,7 +138,7 @@ it('a withdrawal from the client account and a switch show their result sheets a
   await expect.poll(() => shown('fundAction.fra').textContent()).toContain('Klientkonto');
   await shown('fundAction.wholeAmount').click();
   await expect(shown('fundAction.amount').inputValue()).resolves.toBe('3 000');
-  await chooseAccount('32011000001');
+  await chooseAccount('3201 10 00001');
   await shown('fundAction.akseptert').click();
   await journey.expectAccessible();
   await shown('fundAction.confirm').click();

@@ -4,11 +4,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandIn } from '../server/testing';
 import type { RunningStandIn, StandInTls } from '../server/testing';
-import type { AnswerDelay } from '../server/app';
+import type { AnswerDelay, StandInOptions } from '../server/app';
 import type { Fixtures } from '../server/fixtures';
 import { PICTURE_IDS } from '../server/fixtures/sparemaal';
 import { RouteName, TabRouteName } from '../src/navigation/routeName';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectAccessibleWhenStill } from './accessibility';
 import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM_MESSAGE } from './chromium';
 import { customerViewProblems, formatCustomerViewProblems, NARROW_VIEWPORT, ZOOMED_VIEWPORT } from './customerView';
 import type { CustomerViewCheck } from './customerView';
@@ -40,10 +40,8 @@ const CUSTOMER_VIEW_EXCEPTIONS: ReadonlyMap<string, readonly CustomerViewExcuse[
   // 200 % a row's texts need more, and run into the next row.
   [RouteName.BANK_SETTINGS_SCREEN, ['covered at 200 %', 'broken at 200 %']],
   // With the text at 200 %: the own pension account's risk profile card breaks "Livssyklus"
-  // beside its button, the pension calculator's sources cut their names, and the yearly cost's
-  // rows break "Løpende kostnader" beside their amounts.
+  // beside its button, and the yearly cost's rows break "Løpende kostnader" beside their amounts.
   [RouteName.EPK_DETAILS_SCREEN, ['broken at 200 %']],
-  [RouteName.PENSJONS_DETALJER, ['overflow at 200 %']],
   [RouteName.FOND_YEARLY_COST_SUMMARY, ['broken at 200 %']],
   // The service notice lies over the first page: with the text at 200 % it grows over its heading.
   [RouteName.FIRST_TIME, ['covered at 200 %']],
@@ -89,6 +87,11 @@ export type Journey = {
   passedThrough(screen: string): Promise<void>;
   /** Saves what the page shows under `name`, after checking it as `expectAccessible` does. */
   screenshot(name: string): Promise<string>;
+  /**
+   * Stops the stand-in and starts it again on the same port (the page keeps its origin, and with
+   * it the phone's storage), from the store of a journey started with `store`.
+   */
+  restartStandIn(): Promise<void>;
   /** Ends the journey; fails when a screen it reached was never checked for accessibility. */
   close(): Promise<void>;
 };
@@ -253,6 +256,40 @@ async function expectSeenAsDrawn(page: Page, where: string, excused: readonly Cu
   }
 }
 
+// Every document of the page, frames included, reports what the page's Content-Security-Policy
+// refused; the browser also notes each refusal in the console, also for a worker or a frame whose
+// document could not tell it.
+const REPORT_POLICY_VIOLATIONS = `document.addEventListener('securitypolicyviolation', (event) => {
+  window.__plumvikPolicyViolation?.(event.effectiveDirective + ' refused ' + (event.blockedURI || 'inline code') +
+    ' in ' + event.documentURI.slice(0, 80) + (event.sample ? ' (' + event.sample + ')' : ''));
+});`;
+const POLICY_CONSOLE_NOTE = /Content Security Policy|Content-Security-Policy/;
+
+/** Collects what the page's policy refuses, from each document and from the console. */
+async function watchPolicyViolations(context: BrowserContext, page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  await context.exposeBinding('__plumvikPolicyViolation', (_source, text: string) => violations.push(text));
+  await context.addInitScript(REPORT_POLICY_VIOLATIONS);
+  page.on('console', (message: ConsoleMessage) => {
+    if (POLICY_CONSOLE_NOTE.test(message.text())) violations.push(message.text());
+  });
+  return violations;
+}
+
+/** The page must load only what its policy allows: a refusal is a fault of the app or of the policy. */
+function expectNoPolicyViolations(violations: readonly string[], where: string): void {
+  if (violations.length === 0) return;
+  throw new Error(`${where}: the page's Content-Security-Policy refused:\n${[...new Set(violations)].join('\n')}`);
+}
+
+/**
+ * Runs a test entry's script (e2e/buildEntry.ts) in the page. The page's policy refuses inline
+ * scripts, so the script goes in through the browser's own evaluation, which no policy governs.
+ */
+export async function addTestScript(page: Page, code: string): Promise<void> {
+  await page.evaluate(code);
+}
+
 const frameName = (frame: Frame, index: number) => `frame ${index + 1} (${frame.url().slice(0, 80)})`;
 
 /**
@@ -281,18 +318,18 @@ export async function startJourney(
     tls?: StandInTls;
     /** The window the journey runs in (the phone's by default; `NARROW_VIEWPORT` for the narrow phone). */
     viewport?: { width: number; height: number };
+    /** The stand-in keeps its records in this file, as `npm start` does (see `restartStandIn`). */
+    store?: { file: string };
   } = {},
 ): Promise<Journey> {
-  const standIn = await startStandIn(
-    {
-      fixtures: options.fixtures,
-      testRoutes: options.testRoutes,
-      answerDelay: options.answerDelay,
-      distDir: join(import.meta.dirname, '..', 'dist'),
-    },
-    0,
-    options.tls,
-  );
+  const standInOptions: StandInOptions = {
+    fixtures: options.fixtures,
+    testRoutes: options.testRoutes,
+    answerDelay: options.answerDelay,
+    distDir: join(import.meta.dirname, '..', 'dist'),
+    ...(options.store ? { store: options.store } : {}),
+  };
+  const standIn = await startStandIn(standInOptions, 0, options.tls);
   const pageOrigin = options.host ? standIn.origin.replace('127.0.0.1', options.host) : standIn.origin;
   standIn.state.publicOrigin = pageOrigin;
   const context: BrowserContext = await (
@@ -316,6 +353,7 @@ export async function startJourney(
     if (message.type() === 'error' && !isMissingFixturePicture(message)) consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  const policyViolations = await watchPolicyViolations(context, page);
 
   const checkedScreens = new Set<string>();
   const hooks = () => page.evaluate(() => Boolean((window as unknown as { __plumvik?: TestHooks }).__plumvik));
@@ -374,7 +412,8 @@ export async function startJourney(
     async expectAccessible(where) {
       const screen = (await hooks()) ? await routeName() : '';
       const label = where ?? (screen || page.url());
-      await expectAccessible(page, label);
+      expectNoPolicyViolations(policyViolations, label);
+      await expectAccessibleWhenStill(page, label);
       await expectSeenAsDrawn(page, label, CUSTOMER_VIEW_EXCEPTIONS.get(screen) ?? []);
       const frames = page.frames().filter((frame) => frame !== page.mainFrame() && frame.url() !== 'about:blank');
       for (const [index, frame] of frames.entries()) {
@@ -390,15 +429,22 @@ export async function startJourney(
       await journey.expectAccessible(name);
       return capture(page, name);
     },
+    async restartStandIn() {
+      const port = Number(new URL(journey.standIn.origin).port);
+      await journey.standIn.stop();
+      journey.standIn = await startStandIn(standInOptions, port, options.tls);
+      journey.standIn.state.publicOrigin = pageOrigin;
+    },
     async close() {
       try {
         const unchecked = (await reachedScreens().catch(() => [])).filter((screen) => !checkedScreens.has(screen));
         if (unchecked.length > 0) {
           throw new Error(`Screens reached but never checked for accessibility: ${unchecked.join(', ')}`);
         }
+        expectNoPolicyViolations(policyViolations, 'the journey');
       } finally {
         await context.close();
-        await standIn.stop();
+        await journey.standIn.stop();
       }
     },
   };

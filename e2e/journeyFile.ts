@@ -3,7 +3,7 @@ import type { Locator } from 'playwright-core';
 import { RouteName } from '../src/navigation/routeName';
 import { defaultFixtures } from '../server/fixtures';
 import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
+import { addTestScript, closeBrowser, startJourney } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
 import { playFixtureScenario, playScenario } from './scenarios';
@@ -118,6 +118,12 @@ export function journeyFile({ entries = [], start = {} }: JourneyFileOptions = {
     const fixtures = fixtureCalls.length > 0 ? defaultFixtures() : undefined;
     for (const call of fixtureCalls) playFixtureScenario(fixtures!, call);
     const journey = withHelpers(await startJourney({ ...harnessOptions, fixtures }), entry);
+    // A journey the test closes itself (to see its close fail) is not closed again after the test.
+    const close = journey.close;
+    journey.close = () => {
+      running = running.filter((other) => other !== journey);
+      return close();
+    };
     running.push(journey);
     for (const { capture, into } of fileCaptures) noteRequests(journey.page, capture, into);
     for (const call of scenarios) playScenario(journey.standIn.state, call);
@@ -164,6 +170,7 @@ export function journeyFile({ entries = [], start = {} }: JourneyFileOptions = {
     expectAccessible: (where) => current().expectAccessible(where),
     passedThrough: (screen) => current().passedThrough(screen),
     screenshot: (name) => current().screenshot(name),
+    restartStandIn: () => current().restartStandIn(),
     close: () => current().close(),
     shown: (testId) => current().shown(testId),
     shownText: (text) => current().shownText(text),
@@ -184,12 +191,13 @@ export function journeyFile({ entries = [], start = {} }: JourneyFileOptions = {
   };
 }
 
-/** The journey with the helpers, bound to it. */
+/**
+ * The journey with the helpers, bound to it. They join the harness's journey itself, whose members
+ * stay live (a restarted stand-in replaces `standIn`).
+ */
 function withHelpers(journey: Journey, entry: (name: TestEntryName) => string): KitJourney {
-  const shown = (testId: string) => shownByTestId(journey, testId);
-  return {
-    ...journey,
-    shown,
+  const helpers: JourneyHelpers = {
+    shown: (testId) => shownByTestId(journey, testId),
     shownText: (text) => journey.page.getByText(text).filter({ visible: true }).last(),
     back: () => journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click(),
     routeParams: () =>
@@ -210,9 +218,7 @@ function withHelpers(journey: Journey, entry: (name: TestEntryName) => string): 
       if (checkHome) await journey.expectAccessible();
     },
     entry,
-    async addEntry(name) {
-      await journey.page.addScriptTag({ content: entry(name) });
-    },
+    addEntry: (name) => addTestScript(journey.page, entry(name)),
     scenario: (name, ...args) =>
       playScenario(journey.standIn.state, [name, ...args] as unknown as ScenarioCall) as never,
     sent<T>(capture: RequestCapture<T>): T[] {
@@ -221,4 +227,5 @@ function withHelpers(journey: Journey, entry: (name: TestEntryName) => string): 
       return into;
     },
   };
+  return Object.assign(journey, helpers);
 }

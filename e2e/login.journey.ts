@@ -2,6 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import { activatePhoneInPage, isPhoneActivated, openLoginScreen, typeAppCode } from './activatedPhone';
 import { settled } from './harness';
 import { journeyFile } from './journeyFile';
+import { screenshotsAtPhoneSizes } from './screenSizes';
 import { addPlatformAuthenticator } from './webAuthn';
 import type { PlatformAuthenticator } from './webAuthn';
 
@@ -252,27 +253,30 @@ it('a pension push opens the pension overview after the code login, and not agai
   expect(journey.consoleErrors).toEqual([]);
 });
 
-it('a phone the bank has deactivated is refused with "Ops", not logged, and starts at the activation next time', async () => {
+it('a phone the bank has deactivated is told so at the login, not logged, and taken to the activation', async () => {
   const { page } = await loginScreenFor('kari');
   // Deactivated elsewhere, e.g. from the online bank: the back end forgets the phone.
   journey.scenario('phonesDeactivatedByTheBank', 'kari');
 
   await typeAppCode(journey, '2580');
-  const refused = alertNamed('Ops');
-  await refused.waitFor();
-  await page.waitForTimeout(300); // the fade-in
-  await journey.screenshot('login-phone-deactivated');
-  await answerAlert('Ops', 'OK');
-  // The entry has the focus again, ready for the customer.
-  await page.getByTestId('login.dots.0.framed').waitFor();
-  expect(await journey.routeName()).toBe('/login');
+  const told = alertNamed('Reaktiver');
+  await told.waitFor();
+  await settled(page);
+  expect(await told.textContent()).toContain(
+    'Denne telefonen er ikke lenger aktivert for appen. Aktiver den på nytt med BankID for å fortsette.',
+  );
+  await screenshotsAtPhoneSizes(journey, 'login-phone-deactivated');
+  await answerAlert('Reaktiver', 'OK');
+  // No code can log in on this phone again: the activation's first page, not the login, is next.
+  await expect.poll(() => journey.routeName()).toBe('FirstTime');
+  await journey.expectAccessible();
   expect((await state()).auth.isLoggedIn).toBe(false);
   // A refusal with 401 is expected: it is not sent to the error log.
   await page.waitForTimeout(300);
   expect(
     journey.standIn.state.backend.errorReports.filter(({ report }) => String(report.message).includes('LoginScreen')),
   ).toEqual([]);
-  // The phone has forgotten its activation as well: the next start opens the activation.
+  // The phone has forgotten its activation as well: the next start opens the activation too.
   expect(await isPhoneActivated(journey)).toBe(false);
   await journey.open();
   expect(await journey.routeName()).toBe('FirstTime');

@@ -1,7 +1,8 @@
 import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { expectStartsBelow, lineCount, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
+import { NARROW_VIEWPORT, PHONE_VIEWPORT, settled } from './harness';
 import { journeyFile } from './journeyFile';
+import { TALL_PHONE_VIEWPORT, expectStartsBelow, lineCount, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
 
 // Kari's pensions under the donut with their total, her own pension account with its history a
 // year at a time, and a change of its risk profile from the card up to the signing room.
@@ -32,6 +33,10 @@ it('shows Kari’s pensions under the donut, and her own account’s years one a
     .poll(() => shown('pensionOverview.section.retirement-from-employer').textContent())
     .toContain('Pensjon fra arbeidsgiver');
   expect(await shown('pensionOverview.section.retirement-from-employer').textContent()).toContain('Gi samtykke');
+  // A profile the back end sends by its code is named as the screen behind the card names it.
+  const danicaCard = await shown('pensionOverview.card.dn-30021').textContent();
+  expect(danicaCard).toContain('Vuno Moderat');
+  expect(danicaCard).not.toContain('VUNO_MODERAT');
   await shown('pensionOverview.move').waitFor();
   expect(await shown('pensionOverview.calculator').textContent()).toBe('Se hva du får i pensjon');
   // The ring has swept in.
@@ -40,10 +45,7 @@ it('shows Kari’s pensions under the donut, and her own account’s years one a
   await screenshotsAtPhoneSizes(journey, 'pension-overview');
 
   // Dragging the overview down past its top reads the pensions again.
-  let pensionReads = 0;
-  journey.page.on('request', (request) => {
-    if (request.url().includes('/spare/employer-pension-v3')) pensionReads += 1;
-  });
+  const pensionReads = journey.sent({ path: /\/spare\/employer-pension-v3/ });
   const total = await shown('pensionOverview.total').boundingBox();
   if (!total) throw new Error('the total is not shown');
   await journey.page.mouse.move(total.x + total.width / 2, total.y);
@@ -51,7 +53,7 @@ it('shows Kari’s pensions under the donut, and her own account’s years one a
   for (let step = 1; step <= 10; step += 1)
     await journey.page.mouse.move(total.x + total.width / 2, total.y + step * 18);
   await journey.page.mouse.up();
-  await expect.poll(() => pensionReads).toBe(1);
+  await expect.poll(() => pensionReads.length).toBe(1);
   await expect.poll(() => shown('pensionOverview.total').textContent()).toContain('655 320');
 
   // The wheel scrolls the list down to the own account's card, beneath the header's back button.
@@ -338,5 +340,117 @@ it('sends a customer whose assessment is handled manually to the blocked page be
   await expect.poll(journey.routeName).toBe(RouteName.BLOCKED_ACCOUNT_SCREEN);
   await journey.expectAccessible();
   expect(journey.standIn.state.backend.pension.customers.kari?.received).toEqual([]);
+  expect(journey.consoleErrors).toEqual([]);
+});
+
+/** The end labels of the risk profiles' chart, each line's box as the browser draws it. */
+async function chartLabels() {
+  const chart = shown('riskProfile.chartView');
+  await chart.scrollIntoViewIfNeeded();
+  const svg = await chart.locator('svg').boundingBox();
+  if (!svg) throw new Error('the chart is not drawn');
+  const labels = await chart.locator('svg text').evaluateAll((texts) =>
+    texts
+      .filter((text) => text.querySelectorAll('tspan').length === 2)
+      .map((text) => {
+        const box = text.getBoundingClientRect();
+        return { text: text.textContent ?? '', top: box.top, bottom: box.bottom, left: box.left, right: box.right };
+      }),
+  );
+  return { svg, labels };
+}
+
+/** Every end value reads beside its own line: none over another, none outside the chart, in the lines' order. */
+async function expectChartLabelsApart(name: string) {
+  const { svg, labels } = await chartLabels();
+  expect(labels.map((label) => label.text)).toEqual([
+    'Lav risiko115 380',
+    'Moderat risiko136 740',
+    'Livssyklus161 740',
+  ]);
+  for (const label of labels) {
+    expect(label.top).toBeGreaterThanOrEqual(svg.y - 0.5);
+    expect(label.bottom).toBeLessThanOrEqual(svg.y + svg.height + 0.5);
+    expect(label.right).toBeLessThanOrEqual(svg.x + svg.width + 0.5);
+  }
+  // The highest end's label stands highest, the lowest end's lowest, with room between them.
+  const [low, moderate, lifecycle] = labels as [(typeof labels)[0], (typeof labels)[0], (typeof labels)[0]];
+  expect(lifecycle.bottom).toBeLessThanOrEqual(moderate.top);
+  expect(moderate.bottom).toBeLessThanOrEqual(low.top);
+  await journey.screenshot(name);
+}
+
+it('follows a move Kari orders beside her own account until it is signed and on its way, and never offers it twice', async () => {
+  await openSummary();
+  await journey.expectAccessible();
+  // The chart under the profiles: each end value beside its own line, at both phone widths.
+  await journey.page.goBack();
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_RISK_PROFILE_SCREEN);
+  await expect.poll(async () => (await chartLabels()).labels.length).toBe(3);
+  for (const viewport of [TALL_PHONE_VIEWPORT, NARROW_VIEWPORT]) {
+    await journey.page.setViewportSize(viewport);
+    // A window of another width draws the chart anew.
+    await settled(journey.page);
+    await expect.poll(async () => (await chartLabels()).labels.length).toBe(3);
+    await expectChartLabelsApart(`pension-risk-profile-chart-${viewport.width}`);
+  }
+  await journey.page.setViewportSize(PHONE_VIEWPORT);
+  await settled(journey.page);
+  await shown('riskProfile.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_SUMMARY_SCREEN);
+
+  await journey.page.clock.install();
+  await shown('summary.confirm').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN);
+  await journey.expectAccessible();
+  // The room is still being made ready: the overview says the move is ordered, and offers no other.
+  await shown('pendingSignature.signLater').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_OVERSIKT_SCREEN);
+  const waiting = shown('pensionOverview.signingPending');
+  await expect.poll(() => waiting.textContent()).toContain('Hei, vi venter på din signatur!');
+  expect(await waiting.textContent()).toContain('Du har bestilt å flytte pensjonen til Egen pensjonskonto.');
+  await shown('pensionOverview.donut').waitFor();
+  expect(await journey.page.getByTestId('pensionOverview.move').count()).toBe(0);
+  // Back at its top, where the box stands (the overview keeps where it was scrolled to).
+  await wheelOver(journey, 'pensionOverview', -2000);
+  await screenshotsAtPhoneSizes(journey, 'pension-move-ordered');
+
+  // "Signer" waits for the room and opens it once it is ready.
+  await shown('pensionOverview.sign').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN);
+  journey.scenario('signingRoomReadyAtOnce');
+  await journey.page.clock.runFor(15_000);
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_SIGNING_SCREEN);
+  await signingRoom().getByTestId('signeringsrom.signer').waitFor();
+  await journey.expectAccessible();
+
+  // Left by the browser's back before signing: the overview says a signature is awaited.
+  await journey.page.goBack();
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_OVERSIKT_SCREEN);
+  await expect.poll(() => shown('pensionOverview.signingPending').textContent()).toContain('Signer');
+  expect(await journey.page.getByTestId('pensionOverview.move').count()).toBe(0);
+  await journey.expectAccessible();
+
+  // Signed from the overview: the move is on its way, and the certificate no order carries is no offer.
+  await shown('pensionOverview.sign').click();
+  await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_SIGNING_SCREEN);
+  await signingRoom().getByTestId('signeringsrom.signer').click();
+  await signingRoom().getByTestId('signeringsrom.signert').waitFor();
+  await shown('signing.busy').waitFor();
+  await journey.page.clock.runFor(10_000);
+  await expect
+    .poll(() => journey.page.getByRole('dialog').last().textContent())
+    .toContain('Du lyktes i å bestille flytting');
+  await okButton().click();
+  await journey.page.clock.runFor(300);
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_OVERSIKT_SCREEN);
+  await expect.poll(() => shown('pensionOverview.inTransit').textContent()).toContain('89 650 kr');
+  await shown('pensionOverview.donut').waitFor();
+  expect(await journey.page.getByTestId('pensionOverview.move').count()).toBe(0);
+  await wheelOver(journey, 'pensionOverview', -2000);
+  await screenshotsAtPhoneSizes(journey, 'pension-move-on-its-way');
+  expect(journey.standIn.state.backend.pension.customers.kari?.received.map((entry) => entry.path)).toEqual([
+    '/epk/signering/flytt',
+  ]);
   expect(journey.consoleErrors).toEqual([]);
 });

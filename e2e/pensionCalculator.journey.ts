@@ -2,8 +2,8 @@ import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
 import { formatAmount } from '../src/util/amount';
 import { PENSION_CALCULATOR } from '../server/fixtures/pensionCalculator';
-import { forventetPensjonFor } from '../server/routes/pensionCalculator';
-import { expectStartsBelow, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
+import { forventetPensjonFor, ownSavingOf } from '../server/routes/pensionCalculator';
+import { clickWhereShown, expectStartsBelow, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
 import { journeyFile } from './journeyFile';
 import { customerRecords } from './scenarios';
 
@@ -16,6 +16,14 @@ const journey = journeyFile({ entries: ['session'], start: false });
 
 const { shown } = journey;
 const EXTRA = '/pensjon/beregnpensjonvedoktmndsparing/';
+const records = (customer: string) => customerRecords(journey.standIn.state, customer);
+
+const birthDate = (customer: string) => {
+  const found = journey.standIn.state.fixtures.customers.find((candidate) => candidate.id === customer);
+  if (!found) throw new Error(`no customer ${customer}`);
+  return found.birthDate;
+};
+
 async function start(customer: string, { touch = false } = {}) {
   await journey.start({ touch });
   await journey.open();
@@ -99,7 +107,7 @@ it('from the home tile: age and salary stored once, the stand-in’s figures, th
   await expect.poll(() => puts.length).toBe(1);
   expect(JSON.parse(puts[0] ?? '{}')).toMatchObject({ pensjonsAlder: 65 });
 
-  const fondTotal = Number(customerRecords(journey.standIn.state, 'kari').fondsparing.total);
+  const fondTotal = Number(records('kari').fondsparing.total);
   await expect
     .poll(() => shown('pensjonsSetLonn.includeFond').textContent())
     .toContain(`(${formatAmount(fondTotal)} kr)`);
@@ -114,7 +122,8 @@ it('from the home tile: age and salary stored once, the stand-in’s figures, th
 
   const kari = PENSION_CALCULATOR.kari;
   if (!kari) throw new Error('no calculator fixture for Kari');
-  const expected = forventetPensjonFor(kari, 65, 400000, fondTotal, true);
+  // Her funds and saving agreements, grown until 65, as the stand-in counts them.
+  const expected = forventetPensjonFor(kari, 65, 400000, ownSavingOf(records('kari'), birthDate('kari'), 65), true);
   await expect.poll(yearly).toContain(formatAmount(expected.totalForventetPensjonPerAar));
   expect(await shown('pensionTotalCard.monthly').textContent()).toContain(
     formatAmount(expected.totalForventetPensjonPerMnd),
@@ -152,14 +161,20 @@ it('from the home tile: age and salary stored once, the stand-in’s figures, th
   expect(rows).toContain(`Egen sparing i fond${formatAmount(expected.sumEgenSparingIFond)} kr`);
   // Kari has no public-sector scheme: employers' pension is the private one.
   expect(rows).toContain(`Arbeidsgivers pensjon${formatAmount(expected.privatTjenestePensjonPerAar)} kr`);
+  // The slider stands at 5 000: the details count that saving as the calculator did, and tell its total.
+  expect(rows.find((row) => row.startsWith('Økt sparing, 5 000 kr i måneden'))).toBeDefined();
+  const calculatorYearly = /([\d\s]+) kr/.exec(withFive ?? '')?.[1]?.trim();
+  expect(calculatorYearly).toBeTruthy();
   expect(await shown('pensjonsDetaljer.card1').textContent()).toBe(
-    `Når du blir 65 årVil du få ca ${formatAmount(expected.totalForventetPensjonPerAar)} kr per år de neste ti årene som pensjonist`,
+    `Når du blir 65 årVil du få ca ${calculatorYearly} kr per år de neste ti årene som pensjonist`,
   );
   expect(await shown('pensjonsDetaljer.card2').textContent()).toBe(
     `Når du blir 75 årVil du få ca ${formatAmount(expected.folketrygdPerAar)} kr per år`,
   );
   await journey.page.waitForTimeout(1200);
   await journey.screenshot('pension-calculator-details');
+  await wheelOver(journey, 'pensjonsDetaljer', 500);
+  await screenshotsAtPhoneSizes(journey, 'pension-calculator-details-rows');
   expect(journey.consoleErrors).toEqual([]);
 });
 
@@ -177,7 +192,7 @@ it('a failed extra calculation shows the modal, keeps the expected pension and a
   await openCalculator(KARI_AT_67);
   const kari = PENSION_CALCULATOR.kari;
   if (!kari) throw new Error('no calculator fixture for Kari');
-  const expected = forventetPensjonFor(kari, 67, 720000, 0, false);
+  const expected = forventetPensjonFor(kari, 67, 720000, ownSavingOf(records('kari'), birthDate('kari'), 67), false);
   await expect.poll(yearly).toContain(formatAmount(expected.totalForventetPensjonPerAar));
   await journey.expectAccessible();
 
@@ -292,5 +307,25 @@ it('a finger drags the slider too', async () => {
   await expect
     .poll(() => journey.standIn.state.backend.pensionCalculator.extraRequests.map((asked) => asked.oktmndsparing))
     .toEqual(['0', '4000']);
+  expect(journey.consoleErrors).toEqual([]);
+});
+
+it('a click on an age the wheel shows brings it to the middle, and that age is the one passed on', async () => {
+  await logIn(await start('kari'));
+  await journey.navigate(RouteName.PENSJONS_SET_ALDER);
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_SET_ALDER);
+  const list = shown('pensjonsSetAlder.picker.list');
+  // The wheel offers 62 to 75, 70 apart, and opens at Kari's stored 67.
+  const centredAge = async () => 62 + Math.round((await list.evaluate((element) => element.scrollLeft)) / 70);
+  await expect.poll(centredAge).toBe(67);
+  await journey.expectAccessible();
+  await clickWhereShown(journey, shown('pensjonsSetAlder.picker.item.65'));
+  await expect.poll(centredAge).toBe(65);
+  await expect.poll(() => list.evaluate((element) => element.scrollLeft % 70)).toBe(0);
+  await screenshotsAtPhoneSizes(journey, 'pension-age-clicked');
+  await shown('pensjonsSetAlder.next').click();
+  await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_SET_LONN);
+  expect(await journey.routeParams()).toMatchObject({ pensjonsAlder: 65 });
+  await journey.expectAccessible();
   expect(journey.consoleErrors).toEqual([]);
 });

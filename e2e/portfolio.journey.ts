@@ -345,7 +345,7 @@ it('withdraws the client account’s cash to her bank account', async () => {
   await shown('fundAction.confirm').click();
   await expect.poll(() => text('fundAction.amount.error')).toContain('3 000 kr');
   await typeAmount('fundAction.amount', '3000');
-  await chooseAccount('32011000001');
+  await chooseAccount('3201 10 00001');
   await shown('fundAction.akseptert').click();
   await journey.expectAccessible();
   await shown('fundAction.confirm').click();

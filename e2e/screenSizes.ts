@@ -80,3 +80,25 @@ export async function expectStartsBelow(content: Locator, button: Locator): Prom
   // Within a pixel: a layout in fractions of the window lands on whole pixels.
   expect(contentBox.y).toBeGreaterThanOrEqual(buttonBox.y + buttonBox.height - 1);
 }
+
+/**
+ * Clicks the middle of the part of `target` the window shows, as a mouse does where the customer
+ * sees it: unlike Playwright's own click, nothing is scrolled into view first.
+ */
+export async function clickWhereShown(journey: Journey, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  const window = journey.page.viewportSize();
+  if (!box || !window) throw new Error('the element is not shown');
+  const [left, right] = [Math.max(box.x, 0), Math.min(box.x + box.width, window.width)];
+  const [top, bottom] = [Math.max(box.y, 0), Math.min(box.y + box.height, window.height)];
+  if (right <= left || bottom <= top) throw new Error('the element is outside the window');
+  await journey.page.mouse.click((left + right) / 2, (top + bottom) / 2);
+}
+
+/** Whether all of `inner` lies within what `outer` shows, sideways: nothing of it cut at an edge. */
+export async function isWhollyInView(inner: Locator, outer: Locator): Promise<boolean> {
+  const [innerBox, outerBox] = await Promise.all([inner.boundingBox(), outer.boundingBox()]);
+  if (!innerBox || !outerBox) return false;
+  // Within a pixel: a layout in fractions of the window lands on whole pixels.
+  return innerBox.x >= outerBox.x - 1 && innerBox.x + innerBox.width <= outerBox.x + outerBox.width + 1;
+}

@@ -1,4 +1,5 @@
 import { expectAccessible } from './accessibility';
+import { addTestScript } from './harness';
 import type { Journey } from './harness';
 
 type SessionHarness = {
@@ -15,7 +16,7 @@ const APP_CODE = '1357';
  */
 export async function activateAndLogIn(journey: Journey, harness: string, customer = 'kari'): Promise<void> {
   const { page, standIn } = journey;
-  await page.addScriptTag({ content: harness });
+  await addTestScript(page, harness);
   const popupOpened = page.waitForEvent('popup');
   const started = page.evaluate(
     (phone) => (window as unknown as { __sessionHarness: SessionHarness }).__sessionHarness.startActivation(phone),

@@ -7,6 +7,7 @@ import { typeAppCode } from './activatedPhone';
 import { settled } from './harness';
 import { journeyFile } from './journeyFile';
 import { customerRecords } from './scenarios';
+import { clickWhereShown, isWhollyInView, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
 import { addPlatformAuthenticator } from './webAuthn';
 
 // The settings area from the profile picture of the home header: the profile and its picture,
@@ -364,6 +365,30 @@ it('pension settings at age 70 offer 71 to 75; a save reaches the stand-in and a
     rettPaaOffentligTjenestePensjon: 2,
     risikoprofil: 1,
   });
+});
+
+it('pension settings open the age row at the stored 67, and a chip chosen at the edge comes into view whole', async () => {
+  await kariAtHome();
+  await openSettings();
+  await open('settings.pension', RouteName.SETTINGS_PENSJONSSPARING);
+  const row = shown('pensionSettings.pensjonsalderField');
+  const chip = (age: number) => shown(`pensionSettings.pensjonsalderField.${age}`);
+  await expect.poll(() => chip(67).getAttribute('aria-pressed')).toBe('true');
+  await expect.poll(() => isWhollyInView(chip(67), row)).toBe(true);
+  await screenshotsAtPhoneSizes(journey, 'pension-settings-age');
+  // The chip cut at the row's right edge: chosen where it shows, it comes in whole.
+  await wheelOver(journey, 'pensionSettings', 250);
+  const rowBox = await row.boundingBox();
+  let cut: number | undefined;
+  for (let age = 68; age <= 75 && cut === undefined; age += 1) {
+    const box = await chip(age).boundingBox();
+    if (box && rowBox && box.x < rowBox.x + rowBox.width && box.x + box.width > rowBox.x + rowBox.width) cut = age;
+  }
+  if (cut === undefined) throw new Error('no chip is cut at the row’s edge');
+  await clickWhereShown(journey, chip(cut));
+  await expect.poll(() => chip(cut).getAttribute('aria-pressed')).toBe('true');
+  await expect.poll(() => isWhollyInView(chip(cut), row)).toBe(true);
+  await journey.expectAccessible();
 });
 
 it('"Guideline" opens the gallery: one section open at a time, and the fund list with my funds', async () => {

@@ -2,6 +2,7 @@ import { beforeEach, expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
 import { storebrandDeposits } from '../server/fixtures/partnerPensions';
 import { journeyFile } from './journeyFile';
+import { screenshotsAtPhoneSizes } from './screenSizes';
 
 // Kari's Storebrand pensions from the pension overview: the consent at Storebrand's page in the
 // app's private web view, then the agreement with its transactions; a forged callback and a
@@ -99,6 +100,8 @@ it('gives the consent again from the error page and ends on the overview; the co
     .poll(() => shown('storebrand.error').textContent())
     .toContain('Noe har gått galt. Prøv igjen senere eller kontakt oss dersom problemet vedvarer.');
   expect(requests.filter((url) => url.includes('/storebrand/epks/'))).toEqual([]);
-  await journey.expectAccessible();
+  // Its figure is not known: no "0" above the failure.
+  expect(await shown('storebrand.balance').textContent()).toBe('—');
+  await screenshotsAtPhoneSizes(journey, 'storebrand-unknown-balance');
   expect(journey.consoleErrors).toEqual([]);
 });

@@ -16,7 +16,7 @@ import { join } from 'node:path';
 import { BASE_PATHS } from '../server/basePaths';
 import type { StandInTls } from '../server/testing';
 import { activatePhoneInPage, openLoginScreen } from '../e2e/activatedPhone';
-import { closeBrowser, startJourney } from '../e2e/harness';
+import { addTestScript, closeBrowser, startJourney } from '../e2e/harness';
 import { exitCode, sized } from './benchmarkRun';
 
 const APP_CODE = '2580';
@@ -134,7 +134,7 @@ async function oneRun(run: number, tls: StandInTls): Promise<{ ratio: number; el
     await page.getByTestId('login.input').click();
     await page.keyboard.type(APP_CODE.slice(0, -1));
     // From the last key on: each frame notes whether the home tab is drawn and whether the store changed.
-    await page.addScriptTag({ content: RECORDER });
+    await addTestScript(page, RECORDER);
     holding = true;
     await page.keyboard.press(APP_CODE.at(-1)!);
     await journey.step('the home tab', page.getByTestId('home').waitFor({ state: 'visible' }));

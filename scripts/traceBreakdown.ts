@@ -3,7 +3,7 @@
 // summed over every span from a start mark to the next end mark that took at least `slowerThan`.
 // Used by the fund list benchmark's --profile run.
 
-type TraceEvent = {
+export type TraceEvent = {
   name: string;
   cat: string;
   ph: string;
@@ -14,6 +14,8 @@ type TraceEvent = {
   id?: string;
   args?: {
     data?: {
+      /** An event's kind, for EventDispatch ("scroll", "click" …). */
+      type?: string;
       startTime?: number;
       cpuProfile?: { nodes?: ProfileNode[]; samples?: number[] };
       timeDeltas?: number[];

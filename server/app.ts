@@ -1,8 +1,9 @@
 import { Hono } from 'hono';
 import type { MiddlewareHandler } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { appPageHeaders, inlineScriptsOf } from './appPage';
 import { createAuthTestRoutes } from './auth';
 import { BASE_PATHS } from './basePaths';
 import { defaultFixtures } from './fixtures';
@@ -12,9 +13,13 @@ import { createRouteGroups } from './routes';
 import { JSON_BODY_LIMIT_BYTES, limitBody, PICTURE_BODY_LIMIT_BYTES } from './routes/limits';
 import { refuseUnreadableForms } from './routes/requestBodies';
 import type { AuthSettings } from './settings';
+import { isUnderPath, serviceAnswerHeaders } from './serviceHeaders';
 import { createServerState } from './state';
+import { commitAfterEachRequest, openStateStore } from './store';
+import type { StateStore } from './store';
 import type { ServerState } from './state';
-import { createPartnerRoutes, createSavingsSiteRoutes, PARTNER_PATH, SAVINGS_SITE_PATH } from './webPages';
+import { createPageFileRoutes, createPartnerRoutes, createSavingsSiteRoutes, PAGE_FILES_PATH } from './webPages';
+import { PARTNER_PATH, SAVINGS_SITE_PATH } from './webPages';
 import { createNorneSiteRoutes, NORNE_SITE_PATH } from './webPages';
 
 export type StandInOptions = {
@@ -35,6 +40,11 @@ export type StandInOptions = {
    * (benchmarks that play a slow network); nothing is held back without it.
    */
   answerDelay?: AnswerDelay;
+  /**
+   * Keeps the records in this file: read back when the instance starts, written after each
+   * request that changed them (`npm start`). Without it the instance keeps them in memory only.
+   */
+  store?: { file: string };
 };
 
 /** How long the stand-in holds a request back: 0 (or less) sends it on at once. */
@@ -55,7 +65,8 @@ export const SMALL_BODY_LIMIT = JSON_BODY_LIMIT_BYTES;
 /** The feature API takes picture uploads; its JSON routes set the small limit themselves. */
 export const FEATURE_API_BODY_LIMIT = PICTURE_BODY_LIMIT_BYTES;
 
-const isUnderPath = (path: string, base: string): boolean => path === base || path.startsWith(`${base}/`);
+/** Where the built app's files lie (Vite's assets folder): serving one changes no record. */
+const APP_FILES_PATH = '/assets';
 
 /** Every body is held to the limit of its path before any route reads it. */
 function bodyLimits(): MiddlewareHandler {
@@ -67,18 +78,28 @@ function bodyLimits(): MiddlewareHandler {
   };
 }
 
-export function createStandIn(options: StandInOptions = {}): { app: Hono; state: ServerState } {
+export function createStandIn(options: StandInOptions = {}): { app: Hono; state: ServerState; store?: StateStore } {
   const state = createServerState(options.fixtures ?? defaultFixtures(), {
     settings: options.auth,
     testRoutes: options.testRoutes,
     publicOrigin: options.publicOrigin,
   });
+  const store = options.store ? openStateStore(options.store.file, state) : undefined;
   const groups = createRouteGroups(state);
   const app = new Hono();
 
+  if (store)
+    app.use(
+      '*',
+      commitAfterEachRequest(store, (path) => isUnderPath(path, APP_FILES_PATH)),
+    );
   if (options.answerDelay) app.use('*', delayedAnswers(options.answerDelay));
   app.use('*', bodyLimits());
   app.use('*', refuseUnreadableForms());
+  app.use(
+    '*',
+    serviceAnswerHeaders([BASE_PATHS.backend, BASE_PATHS.demoBackend, BASE_PATHS.nativeAppApi, BASE_PATHS.identity]),
+  );
   app.get('/health', (c) => c.json({ status: 'ok' }));
   app.route(BASE_PATHS.backend, groups.backend);
   app.route(BASE_PATHS.demoBackend, groups.backend);
@@ -88,15 +109,21 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono; state:
   app.route(SAVINGS_SITE_PATH, createSavingsSiteRoutes(state));
   app.route(PARTNER_PATH, createPartnerRoutes(state));
   app.route(NORNE_SITE_PATH, createNorneSiteRoutes(state));
+  app.route(PAGE_FILES_PATH, createPageFileRoutes());
   if (options.testRoutes) app.route('/__test', createAuthTestRoutes(state));
 
   const distDir = options.distDir ?? join(import.meta.dirname, '..', 'dist');
   if (existsSync(distDir)) {
     const root = relative(process.cwd(), distDir) || '.';
-    app.use('/assets/*', serveStatic({ root }));
+    const pageScripts = inlineScriptsOf(readFileSync(join(distDir, 'index.html'), 'utf8'));
+    app.use(
+      '*',
+      appPageHeaders(pageScripts, () => state.publicOrigin),
+    );
+    app.use(`${APP_FILES_PATH}/*`, serveStatic({ root }));
     app.use('/*', serveStatic({ root }));
     // The app has one page; any other path that is not a service gets it too.
     app.get('*', serveStatic({ root, path: 'index.html' }));
   }
-  return { app, state };
+  return { app, state, ...(store ? { store } : {}) };
 }

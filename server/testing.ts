@@ -23,7 +23,7 @@ export type StandInTls = { key: string; cert: string };
  * instead of six at a time per origin (benchmarks of a slow network need that).
  */
 export function startStandIn(options: StandInOptions = {}, port = 0, tls?: StandInTls): Promise<RunningStandIn> {
-  const { app, state } = createStandIn(options);
+  const { app, state, store } = createStandIn(options);
   const sessions = new Set<Http2Session>();
   return new Promise((resolve, reject) => {
     const listening = (info: AddressInfo) => {
@@ -33,13 +33,15 @@ export function startStandIn(options: StandInOptions = {}, port = 0, tls?: Stand
       resolve({
         origin,
         state,
-        stop: () =>
-          new Promise<void>((done, fail) => {
+        stop: async () => {
+          await new Promise<void>((done, fail) => {
             server.close((error) => (error ? fail(error) : done()));
             // keep-alive connections would hold close() open until they time out
             if ('closeAllConnections' in server) server.closeAllConnections();
             for (const session of sessions) session.destroy();
-          }),
+          });
+          await store?.flush();
+        },
       });
     };
     const server = tls

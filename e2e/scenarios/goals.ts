@@ -1,5 +1,5 @@
 import { goalInUnrelatedBank, noSparemaal } from '../../server/fixtures';
-import { AWAITED_WITHOUT_DISPOSITION } from '../../server/fixtures/childSaving';
+import { AWAITED_WITHOUT_DISPOSITION, HELD_APPLICATIONS } from '../../server/fixtures/childSaving';
 import type { WireRecord } from '../../server/fixtures/customerInfo';
 import { goalsTabPendingOrders, goalsTabSparemaal } from '../../server/fixtures/goalsTab';
 import { holdNextRecommendation } from '../../server/routes/customerDataState';
@@ -87,6 +87,17 @@ export const GOAL_SCENARIOS = {
       ...noSparemaal(),
       sparingTilBarnSoknader: [structuredClone(AWAITED_WITHOUT_DISPOSITION)],
     };
+  },
+  /**
+   * The customer also holds an application in a child's name he has started and left before its
+   * disposition, in the fund `isin` for a securities account (no share savings account).
+   */
+  heldApplicationInSecuritiesFund(state: ServerState, customer: string, isin: string) {
+    goalRecords(state, customer).sparingTilBarnSoknader.push({
+      ...structuredClone(HELD_APPLICATIONS.utenDisposisjon),
+      skalOppretteAsk: false,
+      fondIsin: { isinNummer: isin },
+    });
   },
   /**
    * The stand-in answers goals and applications from the goal services of another stand-in's

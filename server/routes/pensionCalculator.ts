@@ -7,13 +7,16 @@ import type { ServerState } from '../state';
 import { addCustomerRoute, badRequest } from './customerRoutes';
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
+import type { WireRecord } from '../fixtures/customerInfo';
+import type { CustomerRecords } from './customerDataState';
 
 export { createPensionCalculatorState } from './pensionCalculatorState';
 export type { PensionCalculatorState } from './pensionCalculatorState';
 
 // The pension calculator's two calculations, made from the retirement age, the income and the
 // fund flag the way the real service does in outline: national insurance up to 7.1 G, schemes
-// up to 12 G, own savings paid out over ten years from 67 (and the years before, when earlier).
+// up to 12 G, own savings (funds and saving agreements, grown at the expected return until
+// retirement) paid out over ten years from 67 (and the years before, when earlier).
 // Each calculation counts against a limit per customer, as the real lookups cost money.
 
 const G = 124_028;
@@ -27,11 +30,38 @@ const payoutYears = (alder: number) => 10 + Math.max(0, 67 - alder);
 /** National insurance grows by 7 % a year of waiting past 67 and shrinks as much a year before. */
 const ageFactor = (alder: number) => 1 + (alder - 67) * 0.07;
 
+/** The customer's own saving with Vuno as the calculation counts it, in kroner. */
+export type OwnSaving = {
+  /** What his funds are worth today. */
+  fondTotal: number;
+  /** What his monthly saving agreements draw a month, together. */
+  monthlyAgreements: number;
+  /** Whole years from today until he retires. */
+  yearsToRetirement: number;
+};
+
+const MONTHLY_RETURN = YEARLY_RETURN / 12;
+
+/** What `monthly` saved each month for `months` months is worth at their end, at the expected return. */
+const savedMonthly = (monthly: number, months: number) =>
+  months === 0 ? 0 : (monthly * ((1 + MONTHLY_RETURN) ** months - 1)) / MONTHLY_RETURN;
+
+/**
+ * What the own saving pays out a year: the funds of today and the agreements' monthly saving,
+ * both grown at the expected return until retirement (the return the details name), then paid
+ * out over ten years from 67 and the years before, as the extra saving is.
+ */
+export function egenSparingPerAar(own: OwnSaving, alder: number): number {
+  const months = Math.max(0, own.yearsToRetirement) * 12;
+  const grown = own.fondTotal * (1 + MONTHLY_RETURN) ** months + savedMonthly(own.monthlyAgreements, months);
+  return Math.round(grown / payoutYears(alder));
+}
+
 export function forventetPensjonFor(
   fixture: PensionCalculatorFixture,
   alder: number,
   inntekt: number,
-  fondTotal: number,
+  own: OwnSaving,
   inkluderFond: boolean,
 ) {
   if (fixture.utenData)
@@ -50,7 +80,7 @@ export function forventetPensjonFor(
   const privatTjenestePensjonPerAar = Math.round((Math.min(inntekt, 12 * G) * fixture.tjenestepensjonSats * 30) / 10);
   const offentligTjenestepensjonPerYear = fixture.offentligTjenestepensjon ? Math.round(inntekt * 0.1) : 0;
   const privatAFPPerYear = fixture.privatAFP ? Math.round(Math.min(inntekt, 7.1 * G) * 0.03) : 0;
-  const sumEgenSparingIFond = inkluderFond ? Math.round(fondTotal / payoutYears(alder)) : 0;
+  const sumEgenSparingIFond = inkluderFond ? egenSparingPerAar(own, alder) : 0;
   const parts = {
     sumIndividuellPensjonsSparing: fixture.individuellPensjonsSparingPerAar,
     folketrygdPerAar,
@@ -66,10 +96,36 @@ export function forventetPensjonFor(
 
 /** The monthly pension that saving `belop` more a month from `naa` years of age to `alder` gives. */
 export function tilleggPerMndFor(naa: number, alder: number, belop: number): number {
-  const months = Math.max(0, alder - naa) * 12;
-  const rate = YEARLY_RETURN / 12;
-  const saved = months === 0 ? 0 : (belop * ((1 + rate) ** months - 1)) / rate;
+  const saved = savedMonthly(belop, Math.max(0, alder - naa) * 12);
   return Math.round(saved / (payoutYears(alder) * 12));
+}
+
+/** The own saving of a customer born on `birthDate` who retires at `alder`, as of today. */
+export function ownSavingOf(
+  records: Pick<CustomerRecords, 'fondsparing' | 'portefoljer'>,
+  birthDate: string,
+  alder: number,
+): OwnSaving {
+  return {
+    fondTotal: typeof records.fondsparing.total === 'number' ? records.fondsparing.total : 0,
+    monthlyAgreements: monthlyAgreementsOf(records.portefoljer),
+    yearsToRetirement: alder - ageOn(birthDate, new Date()),
+  };
+}
+
+/** What the customer's saving agreements draw a month, in every portfolio he holds. */
+export function monthlyAgreementsOf(portefoljer: Record<string, WireRecord>): number {
+  let sum = 0;
+  for (const portefolje of Object.values(portefoljer)) {
+    for (const fond of Array.isArray(portefolje.totalBeholdningFondList)
+      ? (portefolje.totalBeholdningFondList as WireRecord[])
+      : []) {
+      for (const avtale of Array.isArray(fond.spareavtaler) ? (fond.spareavtaler as WireRecord[]) : []) {
+        if (typeof avtale.trekkBelop === 'number' && Number.isFinite(avtale.trekkBelop)) sum += avtale.trekkBelop;
+      }
+    }
+  }
+  return sum;
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -101,8 +157,8 @@ export function addPensionCalculatorRoutes(routes: BackendRoutes, state: ServerS
       if (flag !== 'true' && flag !== 'false') return badRequest(c, 'inkluderFond må være "true" eller "false"');
       if (!withinLimit(c)) return overLimit(c);
       const fixture = calculator().customers[customer.id] ?? NATIONAL_INSURANCE_ONLY;
-      const fondTotal = typeof records.fondsparing.total === 'number' ? records.fondsparing.total : 0;
-      return c.json(forventetPensjonFor(fixture, Number(alder), Number(inntekt), fondTotal, flag === 'true'));
+      const own = ownSavingOf(records, customer.birthDate, Number(alder));
+      return c.json(forventetPensjonFor(fixture, Number(alder), Number(inntekt), own, flag === 'true'));
     },
   );
 

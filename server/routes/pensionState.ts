@@ -28,6 +28,12 @@ export type PensionState = {
   readyAfterMs: number;
 };
 
+/**
+ * A signing room is made ready within a few seconds, before the app's first poll for it (15 s
+ * after it asked), so the customer waits for one poll and not two.
+ */
+export const SIGNING_ROOM_READY_AFTER_MS = 5_000;
+
 export function createPensionState(): PensionState {
   const customers = Object.fromEntries(
     Object.entries(structuredClone(PENSION_FIXTURES)).map(([id, fixture]) => [
@@ -35,5 +41,5 @@ export function createPensionState(): PensionState {
       { ...fixture, isChangingRiskProfileAllowed: true, received: [] },
     ]),
   );
-  return { customers, readyAfterMs: 20_000 };
+  return { customers, readyAfterMs: SIGNING_ROOM_READY_AFTER_MS };
 }

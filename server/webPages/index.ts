@@ -1,4 +1,5 @@
 export { createPartnerRoutes, createSavingsSiteRoutes } from './routes';
+export { createPageFileRoutes, PAGE_FILES_PATH } from './pageFiles';
 export { AUTHORIZED_PAGES, OPEN_PAGE_PATH, PARTNER_PAGE_PATH, PARTNER_PATH, SAVINGS_SITE_PATH } from './paths';
 export { createWebPagesState } from './state';
 export type { WebPageVisit, WebPagesState } from './state';

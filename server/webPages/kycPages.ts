@@ -1,5 +1,6 @@
 import { escapeHtml, page } from '../identity/html';
-import { PAGE_SCRIPT, storageSection } from './pages';
+import { PAGE_FILES_PATH } from './paths';
+import { foreignWindowDocument, PAGE_SCRIPT_FILE, storageSection } from './pages';
 
 // The know-your-customer form as the bank's partner serves it: the page posts
 // {"action":"initial_fetch_done"} once its own data is there, the customer answers two questions,
@@ -23,8 +24,16 @@ export type KycFormPage = {
   quillonCustomerId?: string;
 };
 
+/** What the form's foreign window claims. */
+export const FOREIGN_KYC_WINDOW_SCRIPT =
+  'window.top.postMessage(JSON.stringify({ action: "submit_ok", result: "MA_BEHANDLES_MANUELT" }), "*");' +
+  'window.parent.postMessage("sendt", "*");';
+
+export const KYC_SCRIPT_FILE = `${PAGE_FILES_PATH}/kjenndinkunde.js`;
+export const FOREIGN_KYC_WINDOW_SCRIPT_FILE = `${PAGE_FILES_PATH}/fremmed-kjenndinkunde.js`;
+
 /** Posts the page's messages as a page written for the phone's web view does. */
-const KYC_SCRIPT = `
+export const KYC_SCRIPT = `
 (function () {
   function post(text) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
@@ -45,9 +54,7 @@ const KYC_SCRIPT = `
     // A window of its own inside the page claims a result; the app must not take it for the page's.
     var frame = document.createElement('iframe');
     frame.title = 'Fremmed vindu';
-    frame.srcdoc = '<!doctype html><html lang="nb"><head><title>Fremmed</title></head><body><main>Fremmed</main>' +
-      '<script>window.top.postMessage(JSON.stringify({ action: "submit_ok", result: "MA_BEHANDLES_MANUELT" }), "*");' +
-      'window.parent.postMessage("sendt", "*");<\\/script></body></html>';
+    frame.srcdoc = ${JSON.stringify(foreignWindowDocument(FOREIGN_KYC_WINDOW_SCRIPT_FILE))};
     window.addEventListener('message', function sent(event) {
       if (event.source !== frame.contentWindow) return;
       window.removeEventListener('message', sent);
@@ -112,8 +119,8 @@ ${childChoice(form.children ?? [])}
 <p id="kyc-fremmed-status" data-testid="kyc.fremmedStatus" role="status"></p>
 <p><button type="button" id="kyc-feil" data-testid="kyc.feil">Meld en feil til appen</button></p>
 ${storageSection}
-<script>${PAGE_SCRIPT}</script>
-<script>${KYC_SCRIPT}</script>`,
+<script src="${PAGE_SCRIPT_FILE}"></script>
+<script src="${KYC_SCRIPT_FILE}"></script>`,
   );
 }
 
@@ -126,7 +133,7 @@ export function kycDonePage(title: string, result: unknown): string {
 <h1>Takk!</h1>
 <p data-testid="kyc.sendt">Kundekontrollen er sendt inn.</p>
 <script type="application/json" id="kyc-resultat">${message.replace(/</g, '\\u003c')}</script>
-<script>${KYC_SCRIPT}</script>`,
+<script src="${KYC_SCRIPT_FILE}"></script>`,
   );
 }
 

@@ -1,10 +1,22 @@
 import { WEBVIEW_LOCATION_MESSAGE_TYPE } from '../../src/platform/webview/pagePosts.ts';
 import { escapeHtml, page } from '../identity/html';
-import { OPEN_PAGE_PATH, SAVINGS_SITE_PATH } from './paths';
+import { OPEN_PAGE_PATH, PAGE_FILES_PATH, SAVINGS_SITE_PATH } from './paths';
 
 // The stand-in's web pages, as the app's web view meets them: each posts its messages as a page
 // written for the phone does, reports where it stands, and shows what its script can reach of
 // the app (nothing, as it runs in an opaque origin).
+
+/** A window of its own inside a page, which posts to the app as if it were the page (it must be ignored). */
+export const foreignWindowDocument = (script: string) =>
+  '<!doctype html><html lang="nb"><head><title>Fremmed</title></head><body><main>Fremmed</main>' +
+  `<script src="${script}"></script></body></html>`;
+
+/** What the foreign window of a page of the site posts. */
+export const FOREIGN_WINDOW_SCRIPT =
+  'window.top.postMessage(JSON.stringify({ type: "fremmed" }), "*");window.parent.postMessage("sendt", "*");';
+
+export const PAGE_SCRIPT_FILE = `${PAGE_FILES_PATH}/side.js`;
+export const FOREIGN_WINDOW_SCRIPT_FILE = `${PAGE_FILES_PATH}/fremmed.js`;
 
 /** What each page's script does; `post` is how a page written for the phone's web view posts text. */
 export const PAGE_SCRIPT = `
@@ -47,9 +59,7 @@ export const PAGE_SCRIPT = `
     // A window of its own inside this page posts to the app; the app must not take it for the page.
     var frame = document.createElement('iframe');
     frame.title = 'Fremmed vindu';
-    frame.srcdoc = '<!doctype html><html lang="nb"><head><title>Fremmed</title></head><body><main>Fremmed</main>' +
-      '<script>window.top.postMessage(JSON.stringify({ type: "fremmed" }), "*");' +
-      'window.parent.postMessage("sendt", "*");<\\/script></body></html>';
+    frame.srcdoc = ${JSON.stringify(foreignWindowDocument(FOREIGN_WINDOW_SCRIPT_FILE))};
     window.addEventListener('message', function sent(event) {
       if (event.source !== frame.contentWindow) return;
       window.removeEventListener('message', sent);
@@ -68,7 +78,7 @@ export const storageSection = `
 <ul id="lagring"></ul>
 </section>`;
 
-const withScript = (body: string) => `${body}\n<script>${PAGE_SCRIPT}</script>`;
+const withScript = (body: string) => `${body}\n<script src="${PAGE_SCRIPT_FILE}"></script>`;
 
 /** A page loaded with the customer's token and the device's signature, both checked. */
 export function authorizedPage(title: string, heading: string, customerName: string): string {

@@ -45,3 +45,6 @@ export const OPEN_PAGE_PATH = '/om';
 /** Where a partner's page stands; journeys open it on another host name, so another origin. */
 export const PARTNER_PATH = '/partner';
 export const PARTNER_PAGE_PATH = '/kundeside';
+
+/** Where the stand-in's pages find their scripts, on either host name. */
+export const PAGE_FILES_PATH = '/sider';

@@ -89,9 +89,10 @@ export const BUILD_CONFIG_DEFAULTS: Partial<Record<BuildConfigKey, string>> = {
   SAVINGS_SITE_LINK_TEXT: 'Vuno Sparing på nett',
   // Storebrand's public web site; the stand-in plays it under /partner/storebrand.
   STOREBRAND_SITE_URL: '/partner/storebrand',
-  // Danica's customer page, where the customer changes his Danica risk profile. Never on the back
-  // end's origin: it opens as a plain page. The stand-in plays it on its second host name.
-  DANICA_CUSTOMER_PAGE_URL: 'http://localhost:8080/partner/kundeside',
+  // Danica's customer page, where the customer changes his Danica risk profile; it opens as a
+  // plain page, without the customer's credentials, also here where the stand-in plays it on the
+  // app's own origin.
+  DANICA_CUSTOMER_PAGE_URL: '/partner/kundeside',
   // Morningstar's public site, and the maker's page on responsible investment, from a fund's details.
   MORNINGSTAR_URL: 'https://www.morningstar.no',
   RESPONSIBLE_INVESTMENT_URL: 'https://www.vuno.no/ansvarlige-investeringer',

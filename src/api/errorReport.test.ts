@@ -4,7 +4,7 @@ import { ANDROID_FAKE_DEVICE_FACTS, createFakeDevice, DEFAULT_FAKE_DEVICE_FACTS 
 import type { DeviceInfoService } from '@/platform/device';
 import { setOsFactsForTesting } from '@/platform/os';
 import { startStandIn } from '../../server/testing';
-import { makeErrorReport, maskAddresses, postErrorReport, readDeviceInfo } from './errorReport';
+import { makeErrorReport, maskReportText, postErrorReport, readDeviceInfo } from './errorReport';
 import type { DeviceInfoReport } from './errorReport';
 import { getApiError, ApiErrorType } from './apiError';
 import { setConfigOverridesForTesting } from './config';
@@ -20,6 +20,9 @@ const IOS_INFO: DeviceInfoReport = {
   userAgent: DEFAULT_FAKE_DEVICE_FACTS.userAgent,
   isPinOrFingerprintSet: true,
 };
+
+/** A signed token as the identity provider issues them (header, claims, signature). */
+const JWT = 'eyJhbGciOiJFUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJrYXJpIiwiZXhwIjoxNzAwMDAwMDAwfQ.MEUCIQDx-_8ab9';
 
 describe('the report of one error', () => {
   const deactivated = Object.assign(new VunoError('Enheten er deaktivert', { code: 'DEVICE_DEACTIVATED' }), {
@@ -95,8 +98,31 @@ describe('the report of one error', () => {
     ['an e-mail address', 'Sendt til kari.haugen@epost.no.', 'Sendt til ***.'],
     ['phone numbers', 'Ring +47 912 34 567 eller 91234567', 'Ring *** eller ***'],
     ['a time and an order number left as they are', 'Ordre 910000 kl. 12:30:05', 'Ordre 910000 kl. 12:30:05'],
+    ['a bearer token', `401 med authorization: Bearer ${JWT}`, '401 med authorization: Bearer ***'],
+    ['an opaque bearer token, in any letter case', 'sendte bearer 8f2c+Qk/x9== til', 'sendte bearer *** til'],
+    ['a bare signed token', `Token ${JWT} er utløpt`, 'Token *** er utløpt'],
+    ['an unsigned token', 'idToken=eyJhbGciOiJub25lIn0.eyJzdWIiOiJrYXJpIn0.', 'idToken=***'],
+    ['a word that only holds the letters of a token', 'heyJude.spilles.nå', 'heyJude.spilles.nå'],
+    ['a national identity number split by a zero-width space', 'Fnr 140387\u200b26421', 'Fnr ***********'],
+    ['a national identity number split by a word joiner', 'Fnr 1403\u206087\u200d26421', 'Fnr ***********'],
+    [
+      'a national identity number in full-width digits',
+      'Fnr \uff11\uff14\uff10\uff13\uff18\uff17\uff12\uff16\uff14\uff12\uff11',
+      'Fnr ***********',
+    ],
+    [
+      'full-width digits in groups',
+      'Fnr \uff11\uff14\uff10\uff13\uff18\uff17 \uff12\uff16\uff14\uff12\uff11',
+      'Fnr ***********',
+    ],
+    [
+      'a national identity number in Arabic-Indic digits',
+      'Fnr \u0661\u0664\u0660\u0663\u0668\u0667\u0662\u0666\u0664\u0662\u0661',
+      'Fnr ***********',
+    ],
+    ['a phone number in full-width digits', 'Ring \uff19\uff11\uff12\uff13\uff14\uff15\uff16\uff17', 'Ring ***'],
   ])('masks %s', (_name, text, masked) => {
-    expect(maskAddresses(text)).toBe(masked);
+    expect(maskReportText(text)).toBe(masked);
   });
 
   it('masks the addresses of the whole message, the context included', () => {

@@ -58,15 +58,44 @@ const E_MAIL = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
 const ELEVEN_DIGITS = /(?<![\d.])(?:\d{11}|\d{4}([. ])\d{2}\1\d{5}|\d{6} \d{5})(?![\d])/g;
 /** A Norwegian phone number, with or without the country code and spaces. */
 const PHONE_NUMBER = /(?<![\d+])(?:(?:\+|00)47 ?)?[2-9]\d(?: ?\d){6}(?!\d)/g;
+/** A bearer token as an authorization header gives it, whatever it holds. */
+const BEARER_TOKEN = /\b(Bearer)\s+[\w~+/.-]+=*/gi;
+/** A JSON web token (signed or encrypted) by itself: Base64url parts whose first is a JSON record. */
+const JSON_WEB_TOKEN = /\beyJ[\w-]*\.[\w-]+(?:\.[\w-]*){0,3}/g;
 const MASK = '***';
 
+const DECIMAL_DIGIT = /\p{Nd}/u;
+/** A decimal digit of any script, or an invisible format character (a zero-width space) between two. */
+const DIGIT_OR_JOINED = /\p{Nd}|(?<=\p{Nd})\p{Cf}+(?=\p{Nd})/gu;
+
+/** The digit's value: each script's decimal digits stand in runs of ten from its zero. */
+function valueOfDigit(digit: string): number {
+  let zero = digit.codePointAt(0) ?? 0;
+  while (DECIMAL_DIGIT.test(String.fromCodePoint(zero - 1))) zero -= 1;
+  return ((digit.codePointAt(0) ?? 0) - zero) % 10;
+}
+
 /**
- * The text with what could tell who the customer is masked: the query of every address, with or
- * without its origin (a query can carry codes and search words), e-mail addresses, phone numbers,
- * and eleven digits anywhere (a national identity or account number, also written in groups).
+ * The text with every decimal digit written as 0-9 and no invisible character between digits, so a
+ * number is found however it was written (full-width, split by a zero-width space).
  */
-export function maskAddresses(text: string): string {
-  return text
+function withPlainDigits(text: string): string {
+  return text.replace(DIGIT_OR_JOINED, (found) =>
+    /^[0-9]$/.test(found) ? found : DECIMAL_DIGIT.test(found) ? String(valueOfDigit(found)) : '',
+  );
+}
+
+/**
+ * The text with what could tell who the customer is, or act for him, masked: bearer tokens and
+ * JSON web tokens, the query of every address, with or without its origin (a query can carry codes
+ * and search words), e-mail addresses, phone numbers, and eleven digits anywhere (a national
+ * identity or account number, also written in groups, in other digits or split by invisible
+ * characters).
+ */
+export function maskReportText(text: string): string {
+  return withPlainDigits(text)
+    .replace(BEARER_TOKEN, `$1 ${MASK}`)
+    .replace(JSON_WEB_TOKEN, MASK)
     .replace(E_MAIL, MASK)
     .replace(ADDRESS_IN_TEXT, (address) => {
       const hashAt = address.indexOf('#');
@@ -112,7 +141,7 @@ export function makeErrorReport(
   const rcid = correlationIdOf(fields);
   return {
     ...(name === undefined ? {} : { name }),
-    message: maskAddresses(`${where}${code} ${message}`),
+    message: maskReportText(`${where}${code} ${message}`),
     app: ERROR_LOG_APP,
     deviceInfo,
     ...(rcid === undefined ? {} : { rcid }),

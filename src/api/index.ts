@@ -61,7 +61,7 @@ export type { AuthorizedImageSource, PictureReference, UploadOptions } from './p
 // Remote error log
 export { logError, setErrorLogTransport } from './logError';
 export type { ErrorLogTransport, LoggableError } from './logError';
-export { ERROR_LOG_APP, maskAddresses, postErrorReport } from './errorReport';
+export { ERROR_LOG_APP, maskReportText, postErrorReport } from './errorReport';
 export type { DeviceInfoReport, ErrorReport } from './errorReport';
 
 // Store helpers for slices and thunks

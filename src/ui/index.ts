@@ -432,6 +432,7 @@ export {
   OptionItemKind,
   PaymentDayGrid,
   useChoiceFieldData,
+  useKeepInView,
 } from './choosers';
 export type {
   AmountFieldParams,
@@ -456,4 +457,11 @@ export type {
   PortefoljeListEntry,
 } from './choosers';
 export { LinearGradient, useShownImageSource } from './images';
+export {
+  SHARED_ELEMENT_DURATION_MS,
+  SharedElementOrigin,
+  SharedElementTarget,
+  startSharedElementTransition,
+} from './sharedElement';
+export type { SharedElementProps } from './sharedElement';
 export type { GradientPoint, LinearGradientProps, PictureSource } from './images';

@@ -90,7 +90,11 @@ describe('a one-time purchase confirmed on the amount page', () => {
     };
     stand.data().dropNextOrderAnswer = true;
     await sendPlanPurchase(ctx);
-    expect(results.at(-1)).toMatchObject({ error: 'Det oppsto dessverre en ukjent feil' });
+    // The answer was lost at the gateway: whether the order was placed is not known, and the page says so.
+    expect(results.at(-1)).toMatchObject({
+      error:
+        'Vi fikk ikke svar fra banken, og vet derfor ikke om ordren ble lagt inn. Trykk «Bekreft» igjen for å sende den på nytt: den legges bare inn én gang.',
+    });
     expect(pendingPurchases()).toHaveLength(before + 1);
 
     await sendPlanPurchase(ctx);

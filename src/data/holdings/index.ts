@@ -96,4 +96,4 @@ export type { FondTransaction, TransactionHistoryAction, TransactionHistoryState
 export { fetchTransactionHistory } from './transactionHistoryApi';
 export { RENAME_PORTEFOLJE_ACTION, renamePortefoljeAction } from './portfolioRename';
 export type { RenamePortefoljeAction } from './portfolioRename';
-export { forgetOrderKeys, orderAnswered, orderKeyFor, sendKeyed } from './orderKeys';
+export { forgetOrderKeys, isAnsweredFailure, orderAnswered, orderKeyFor, sendKeyed } from './orderKeys';

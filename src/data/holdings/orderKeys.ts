@@ -33,7 +33,11 @@ export async function sendKeyed<T>(text: string, request: (key: string) => Promi
   }
 }
 
-function isAnsweredFailure(error: unknown): boolean {
+/**
+ * The request was answered with a refusal (a 4xx status): the back end did not act on it. Any
+ * other failure (no answer, a gateway's 5xx) leaves open whether it did.
+ */
+export function isAnsweredFailure(error: unknown): boolean {
   const status = (error as { status?: unknown } | null)?.status;
   return typeof status === 'number' && status >= 400 && status < 500;
 }

@@ -1,6 +1,6 @@
 import { KundevurderingStatus } from '@/data/customer';
-import type { EpkMoveOrder } from '@/data/pension';
-import { findRiskProfileByKey } from '@/features/shared/pension';
+import type { EpkFlyttStatus, EpkMoveOrder } from '@/data/pension';
+import { findRiskProfileByKey, hasOpenSigning } from '@/features/shared/pension';
 import type { MovablePensionAccount } from '@/data/pension';
 import '@/data/pension/texts';
 import '@/i18n/appTexts/texts';
@@ -29,6 +29,15 @@ export function checkMoveOrder(
 /** The order moves an account by its own-pension-account id; one with only a certificate id stays. */
 export const isCarriedByMoveOrder = (account: MovablePensionAccount): boolean =>
   account.epkId !== undefined && account.epkId !== null && account.epkId !== '';
+
+/**
+ * Whether the overview offers a move: only with an account the order can carry, and not while
+ * an order placed earlier waits for its signing (the back end takes one signing at a time).
+ */
+export const canOfferMove = (
+  accounts: readonly MovablePensionAccount[] | undefined,
+  status: EpkFlyttStatus | undefined,
+): boolean => (accounts ?? []).some(isCarriedByMoveOrder) && !hasOpenSigning(status);
 
 /**
  * The accounts as the order treats them, each in list order: those it moves, and those it cannot

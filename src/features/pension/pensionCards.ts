@@ -1,8 +1,12 @@
 import { RouteName } from '@/navigation';
 import { formatAmount } from '@/util';
+import { language } from '@/i18n';
 import { PensionCategory, PensionSource } from '@/data/pension';
 import type { PensionRecord } from '@/data/pension';
+import { findRiskProfileByKey, isValidRiskProfile } from '@/features/shared/pension';
 import { BlockedScreenType } from '@/features/shared/holdings';
+import { RISK_OPTION_KEYS } from './partners/danica/riskProfile';
+import './partners/danica/texts';
 import '@/data/pension/texts';
 import '@/i18n/appTexts/texts';
 
@@ -109,4 +113,17 @@ export function cardTitle(record: PensionRecord): string {
   if (record.productDescription) return record.productDescription;
   const source = record.source ?? '';
   return source.charAt(0).toUpperCase() + source.slice(1).toLowerCase();
+}
+
+/**
+ * The risk profile a card's tag names: a profile the back end sends by its code ("VUNO_MODERAT")
+ * is named as the screen it leads to names it (Danica's profiles, else the own pension account's);
+ * any other text as it came. None for an unknown profile.
+ */
+export function riskProfileTagText(record: PensionRecord): string | undefined {
+  const text = record.riskProfile;
+  if (!text || !isValidRiskProfile(text)) return undefined;
+  const danica = RISK_OPTION_KEYS.find((option) => option.id === text);
+  if (danica && record.source === PensionSource.DANICA) return language(`savings-option-${danica.key}-title`);
+  return findRiskProfileByKey(text)?.title ?? (danica ? language(`savings-option-${danica.key}-title`) : text);
 }

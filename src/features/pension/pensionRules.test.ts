@@ -9,10 +9,10 @@ import {
   transactionDay,
   windowStartBefore,
 } from '@/data/pension/epkTransactions';
-import { buildMoveOrder, checkMoveOrder } from './moveOrder';
+import { buildMoveOrder, canOfferMove, checkMoveOrder } from './moveOrder';
 import { convertToEPKgyldigeForFlytt, isActiveStatus } from '@/data/pension/movableAccounts';
-import type { MovablePensionAccount } from '@/data/pension';
-import { buildPensionOverview, cardTarget, cardTitle } from './pensionCards';
+import type { EpkFlyttStatus, MovablePensionAccount, PensionRecord } from '@/data/pension';
+import { buildPensionOverview, cardTarget, cardTitle, riskProfileTagText } from './pensionCards';
 import { buildHistoryChartConfig, yearInterval, yearlyPoints } from './riskProfileChart';
 import { findInformationRow, riskProfileName } from './riskProfileInformation';
 import { countdownText, isSigningCompleted } from '@/data/pension/signing';
@@ -168,6 +168,17 @@ describe('the card router', () => {
     expect(buildPensionOverview([], ['#1'])).toEqual({ sections: [], total: 0, slices: [], hasPublicSector: false });
     expect(cardTitle({ source: 'STOREBRAND' })).toBe('Storebrand');
   });
+
+  it.each<[string, PensionRecord, string | undefined]>([
+    ['a Danica profile sent by its code', { source: 'DANICA', riskProfile: 'VUNO_MODERAT' }, 'Vuno Moderat'],
+    ['an own account’s profile sent by its code', { source: 'QUILLON', riskProfile: 'VUNO_LIVSSYKLUS' }, 'Livssyklus'],
+    ['a code only Danica has, from another source', { source: 'STOREBRAND', riskProfile: 'VUNO_100' }, 'Vuno 100'],
+    ['a profile sent as a text', { source: 'NORSK_PENSJON', riskProfile: 'Moderat' }, 'Moderat'],
+    ['an unknown profile', { source: 'STOREBRAND', riskProfile: 'ukjent' }, undefined],
+    ['no profile', { source: 'DANICA' }, undefined],
+  ])('a card’s tag names %s as %j', (_name, record, text) => {
+    expect(riskProfileTagText(record)).toBe(text);
+  });
 });
 
 describe('transactions by year', () => {
@@ -297,6 +308,19 @@ describe('the move order', () => {
     ['not yet assessed', 'a@b.no', '0501', 'VUNO_MODERAT', 'IKKE_LASTET', { kind: 'kyc' }],
   ])('%s', (_name, email, bank, profile, kyc, expected) => {
     expect(checkMoveOrder(email, bank, profile, kyc)).toEqual(expected);
+  });
+
+  const certificate = { id: 'P1', pkbId: 'P1' } as MovablePensionAccount;
+  const ownAccount = { id: 'E1', epkId: 'E1' } as MovablePensionAccount;
+  it.each<[string, MovablePensionAccount[] | undefined, EpkFlyttStatus | undefined, boolean]>([
+    ['an account the order carries', [certificate, ownAccount], undefined, true],
+    ['only a certificate, which no order carries', [certificate], undefined, false],
+    ['no accounts yet', undefined, undefined, false],
+    ['an order waiting for its room', [ownAccount], { signering: { id: 1, status: 'OPPRETTET' } }, false],
+    ['an order waiting for its signature', [ownAccount], { signering: { id: 1, status: 'KLAR_FOR_SIGNERING' } }, false],
+    ['a signed order', [ownAccount], { signering: { id: 1, status: 'FERDIG_SIGNERT' } }, true],
+  ])('the overview offers a move with %s: %s', (_name, accounts, status, offered) => {
+    expect(canOfferMove(accounts, status)).toBe(offered);
   });
 
   it('orders only accounts with an own-pension-account id', () => {

@@ -44,6 +44,9 @@ export function yearInterval(series: readonly YearPoint[][]): [string, string] |
 }
 
 const SELECTED_COLOUR = '#00383D';
+export const HISTORY_CHART_HEIGHT = 150;
+/** From a line's end to its label: past the end's dot. */
+const LABEL_OFFSET = 12;
 
 function labelOf(index: number, selected: string): string {
   if (index === 2)
@@ -63,12 +66,12 @@ export function buildHistoryChartConfig(series: readonly YearPoint[][], selected
         marks.push({ strokeDasharray: '4', strokeWidth: at === 0 || at === points.length - 1 ? '1' : '0' });
       if (at !== points.length - 1) return { value };
       const label = labelOf(index, selected);
+      // Beside the line's end, in the room to its right; the chart keeps the three apart.
       return {
         value,
         symbol: 'circle',
         textAnchor: 'start',
-        textDeltaX: -20,
-        textDeltaY: -15,
+        textDeltaX: LABEL_OFFSET,
         text: [...(label ? [label] : []), formatAmount(value)],
         textWeight: index === selectedIndex ? 'bold' : 'normal',
       };
@@ -80,6 +83,12 @@ export function buildHistoryChartConfig(series: readonly YearPoint[][], selected
       : { color: COLOR_SEAGREEN_MEDIUM, strokeWidth: 2 },
   );
   return {
+    type: 'spline',
+    height: HISTORY_CHART_HEIGHT,
+    lineSpace: 1,
+    // The labels stand right of the lines' ends; the top leaves the highest end's dot whole.
+    padding: { left: 30, right: 150, top: LABEL_OFFSET, bottom: 0 },
+    separateLabels: true,
     lineOrBarData,
     graphConfigList,
     highest,

@@ -98,6 +98,11 @@ export interface BiometricUserCheck {
   enrol(): Promise<unknown>;
   /** Checks the customer before the key signs; `enrolment` is what `enrol` answered for the key. */
   verify(enrolment: unknown, prompt: BiometricPromptRequest): Promise<BiometricCheckAnswer>;
+  /**
+   * Run as the key of `enrolment` is deleted or replaced: lets go of what `enrol` made for it, so
+   * the phone keeps no check for a key that is gone. Never fails: what it cannot undo guards nothing.
+   */
+  withdraw?(enrolment: unknown): Promise<void>;
 }
 
 /** A check by a prompt someone answers (the test double's): every phone has an enrolled sensor. */
@@ -166,6 +171,12 @@ export function createSecurityModules({
   const deleteKeyPair = (name: string, deleteFailure: SecurityFailure) =>
     guarded(deleteFailure, 'could not delete the key pair', () => backend.remove('keys', name));
 
+  /** What the check of the customer made for the authentication key now kept, let go of. */
+  const withdrawAuthKeyCheck = async (failure: SecurityFailure) => {
+    const old = await readKeyPair(AUTH_KEY, failure);
+    if (old?.userCheck !== undefined) await userCheck.withdraw?.(old.userCheck);
+  };
+
   const currentCapability = async (): Promise<BiometricCapability> => {
     const scripted = script.capability();
     if (scripted === 'fails') throw failure('capabilityCheck', 'the biometric capability check failed');
@@ -202,8 +213,15 @@ export function createSecurityModules({
   };
 
   const authKeyManager: VunoAuthKeyManagerModule = {
-    createSigningKeypair: () => createKeyPair(AUTH_KEY, 'authKeyCreate', () => userCheck.enrol()),
-    deleteSigningKeypair: () => deleteKeyPair(AUTH_KEY, 'authKeyDelete'),
+    // Biometrics turned off and on again, or renewed, leave one credential with the phone, not one per key.
+    async createSigningKeypair() {
+      await withdrawAuthKeyCheck('authKeyCreate');
+      return createKeyPair(AUTH_KEY, 'authKeyCreate', () => userCheck.enrol());
+    },
+    async deleteSigningKeypair() {
+      await withdrawAuthKeyCheck('authKeyDelete');
+      return deleteKeyPair(AUTH_KEY, 'authKeyDelete');
+    },
     async getSigningKeypairInfo() {
       const key = await readKeyPair(AUTH_KEY, 'authKeyCheck');
       if (!key) throw failure('authKeyInfo', 'there is no authentication key');

@@ -66,6 +66,20 @@ describe('browser security modules', () => {
     expect(biometricPromptQueue.shown()).toEqual([]);
   });
 
+  it('biometrics turned off leave no credential with the authenticator, and on again one', async () => {
+    const authenticator = stubWebAuthn();
+    await securityModules.VunoAuthKeyManager.createSigningKeypair();
+    expect(authenticator.held()).toHaveLength(1);
+    await securityModules.VunoAuthKeyManager.deleteSigningKeypair();
+    expect(authenticator.held()).toEqual([]);
+    await securityModules.VunoAuthKeyManager.createSigningKeypair();
+    // Renewed over a key that still stands (a new check after changed biometrics), the old goes too.
+    await securityModules.VunoAuthKeyManager.createSigningKeypair();
+    expect(authenticator.held()).toHaveLength(1);
+    expect(authenticator.signals.map(({ rpId }) => rpId)).toEqual([location.hostname, location.hostname]);
+    expect(await securityModules.VunoAuthKeyManager.signJwt('a.b')).toBeTruthy();
+  });
+
   it('offers no biometrics without a platform authenticator', async () => {
     stubWebAuthn({ available: false });
     expect(await securityModules.VunoAuthKeyManager.availableBiometricCapability()).toEqual({

@@ -83,4 +83,32 @@ describe('the WebAuthn check of the customer', () => {
     stubWebAuthn({ available: false });
     await expect(webAuthnUserCheck.enrol()).rejects.toMatchObject({ name: 'NotAllowedError' });
   });
+
+  it('lets go of a credential by telling the authenticator its id as WebAuthn names it, and never fails', async () => {
+    const authenticator = stubWebAuthn();
+    const enrolment = await webAuthnUserCheck.enrol();
+    await webAuthnUserCheck.withdraw?.(enrolment);
+    expect(authenticator.signals).toEqual([{ rpId: location.hostname, credentialId: 'AQcH' }]);
+    expect(authenticator.held()).toEqual([]);
+    // A key made without a credential has nothing to let go of.
+    await webAuthnUserCheck.withdraw?.(undefined);
+    expect(authenticator.signals).toHaveLength(1);
+  });
+
+  it.each([
+    ['a browser without the signal', () => vi.stubGlobal('PublicKeyCredential', class {})],
+    [
+      'a signal the browser refuses',
+      () =>
+        vi.stubGlobal(
+          'PublicKeyCredential',
+          Object.assign(class {}, { signalUnknownCredential: () => Promise.reject(new Error('NotSupportedError')) }),
+        ),
+    ],
+  ])('with %s letting go of a credential changes nothing and does not fail', async (_case, arrange) => {
+    stubWebAuthn();
+    const enrolment = await webAuthnUserCheck.enrol();
+    arrange();
+    await expect(webAuthnUserCheck.withdraw?.(enrolment)).resolves.toBeUndefined();
+  });
 });

@@ -40,6 +40,15 @@ function credentialIdOf(enrolment: unknown): ArrayBuffer | undefined {
   return undefined;
 }
 
+/** The credential's id as WebAuthn's signals name it: base64url without padding. */
+const base64url = (bytes: ArrayBuffer): string =>
+  btoa(String.fromCharCode(...new Uint8Array(bytes)))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
+
+type SignalUnknownCredential = (options: { rpId: string; credentialId: string }) => Promise<void>;
+
 export const webAuthnUserCheck: BiometricUserCheck = {
   async capability(os) {
     if (!hasWebAuthn()) return NO_BIOMETRIC_CAPABILITY;
@@ -107,6 +116,24 @@ export const webAuthnUserCheck: BiometricUserCheck = {
       throw error;
     } finally {
       clearTimeout(timer);
+    }
+  },
+
+  // A page cannot delete a credential, but it can tell the authenticator that the site no longer
+  // knows it, and the authenticator drops it. A browser without that signal keeps the credential,
+  // which signs for nothing once its key is gone.
+  async withdraw(enrolment) {
+    const credentialId = credentialIdOf(enrolment);
+    const signal = hasWebAuthn()
+      ? (PublicKeyCredential as unknown as { signalUnknownCredential?: SignalUnknownCredential })
+          .signalUnknownCredential
+      : undefined;
+    if (!credentialId || !signal) return;
+    try {
+      // The credential was made for the page's own host: no relying-party id was given.
+      await signal.call(PublicKeyCredential, { rpId: location.hostname, credentialId: base64url(credentialId) });
+    } catch (error) {
+      if (__DEV__) console.warn('webAuthn: the authenticator was not told to drop an old credential', error);
     }
   },
 };

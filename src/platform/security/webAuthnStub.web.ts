@@ -19,7 +19,17 @@ export type StubAuthenticator = {
   failNextGet(name: string): void;
   /** The next get never answers, until its signal aborts it. */
   holdNextGet(): void;
+  /** The ids (base64url) of the credentials the authenticator still holds. */
+  held(): string[];
+  /** What `signalUnknownCredential` was told, in order. */
+  signals: { rpId: string; credentialId: string }[];
 };
+
+const base64url = (bytes: ArrayBuffer) =>
+  btoa(String.fromCharCode(...new Uint8Array(bytes)))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
 
 const withFlags = (flags: number): ArrayBuffer => {
   const data = new Uint8Array(37);
@@ -34,10 +44,19 @@ export function stubWebAuthn({ available = true }: { available?: boolean } = {})
   let holdNext = false;
   let made = 0;
   const calls: StubAuthenticator['calls'] = [];
+  const held = new Set<string>();
+  const signals: StubAuthenticator['signals'] = [];
   const domError = (name: string) => Object.assign(new Error(name), { name });
   vi.stubGlobal(
     'PublicKeyCredential',
-    Object.assign(StubCredential, { isUserVerifyingPlatformAuthenticatorAvailable: async () => available }),
+    Object.assign(StubCredential, {
+      isUserVerifyingPlatformAuthenticatorAvailable: async () => available,
+      // The authenticator drops a credential the site says it no longer knows.
+      signalUnknownCredential: async (options: { rpId: string; credentialId: string }) => {
+        signals.push(options);
+        held.delete(options.credentialId);
+      },
+    }),
   );
   vi.stubGlobal('navigator', {
     ...navigator,
@@ -46,7 +65,9 @@ export function stubWebAuthn({ available = true }: { available?: boolean } = {})
         calls.push({ kind: 'create', options });
         if (!available) throw domError('NotAllowedError');
         made += 1;
-        return new StubCredential(new Uint8Array([made, 7, 7]).buffer, { authenticatorData: withFlags(0x45) });
+        const rawId = new Uint8Array([made, 7, 7]).buffer;
+        held.add(base64url(rawId));
+        return new StubCredential(rawId, { authenticatorData: withFlags(0x45) });
       },
       get: async (options: CredentialRequestOptions) => {
         calls.push({ kind: 'get', options });
@@ -79,5 +100,7 @@ export function stubWebAuthn({ available = true }: { available?: boolean } = {})
     holdNextGet: () => {
       holdNext = true;
     },
+    held: () => [...held],
+    signals,
   };
 }

@@ -3,8 +3,14 @@
 // document would otherwise resolve them against the app's), and the small bridge through which
 // pages written for the phone's web view post their messages.
 
-const BRIDGE =
-  '<script>window.ReactNativeWebView={postMessage:function(data){window.parent.postMessage(String(data),"*")}};</script>';
+/** The bridge's script. A frame's srcdoc document lives under the app's page policy, which allows it by its hash. */
+export const BRIDGE_SCRIPT =
+  'window.ReactNativeWebView={postMessage:function(data){window.parent.postMessage(String(data),"*")}};';
+
+/** The script that sends a form-post document's form; allowed by its hash, as the bridge is. */
+export const FORM_POST_SCRIPT = 'document.forms[0].submit();';
+
+const BRIDGE = `<script>${BRIDGE_SCRIPT}</script>`;
 
 const escapeAttribute = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -63,7 +69,7 @@ export function formPostDocument(action: string, fields: Readonly<Record<string,
     '<!doctype html><html lang="nb"><head><meta charset="utf-8"><title>Nettside</title></head><body>' +
     `<form method="post" action="${escapeAttribute(action)}" enctype="application/x-www-form-urlencoded" accept-charset="utf-8">` +
     `${inputs}<noscript><button type="submit">Fortsett</button></noscript></form>` +
-    '<script>document.forms[0].submit();</script></body></html>'
+    `<script>${FORM_POST_SCRIPT}</script></body></html>`
   );
 }
 

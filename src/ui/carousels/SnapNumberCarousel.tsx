@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { hasNativeAnimationDriver, windowMetrics } from '@/platform/os';
 import { carouselLayout, restingIndex } from './carouselLayout';
@@ -31,7 +31,7 @@ export type SnapNumberCarouselProps = {
 
 /**
  * A row of numbers across its room that snaps to the one in the middle, which stands out in
- * full size; the customer drags it with a finger or the mouse, or scrolls it.
+ * full size; the customer drags it with a finger or the mouse, scrolls it, or clicks a number.
  */
 export function SnapNumberCarousel({
   nummerRekke,
@@ -53,7 +53,7 @@ export function SnapNumberCarousel({
   const [width, setWidth] = useState(() => windowMetrics().width);
   const layout = carouselLayout(nummerRekke.length, width, itemWidth);
   const [scrollOffset] = useState(() => new Animated.Value(0));
-  const { attach, handleScroll, panHandlers, scrollTo } = useSnapScroll({
+  const { attach, handleScroll, panHandlers, scrollTo, snapTo, isDragged } = useSnapScroll({
     horizontal: true,
     snapLength: itemWidth,
     maxOffset: (nummerRekke.length - 1) * itemWidth,
@@ -106,13 +106,20 @@ export function SnapNumberCarousel({
             return (
               <Animated.View
                 key={entry.id}
-                testID={`${testID}.item.${value}`}
-                style={[
-                  itemStyle,
-                  { width: itemWidth, opacity: around(sideOpacity), transform: [{ scale: around(sideScale) }] },
-                ]}
+                style={{ width: itemWidth, opacity: around(sideOpacity), transform: [{ scale: around(sideScale) }] }}
               >
-                {renderItem(value)}
+                {/* A click or tap on a number brings it to the middle, as a swipe there would: a
+                    mouse has no swipe. The list itself is what the keyboard and a reader use. */}
+                <Pressable
+                  testID={`${testID}.item.${value}`}
+                  focusable={false}
+                  onPress={() => {
+                    if (!isDragged()) snapTo(centredAt);
+                  }}
+                  style={[itemStyle, { width: itemWidth }]}
+                >
+                  {renderItem(value)}
+                </Pressable>
               </Animated.View>
             );
           })}

@@ -210,6 +210,35 @@ describe('NumberCarouselPicker', () => {
     expect(onSnapToItem).toHaveBeenLastCalledWith(14);
   });
 
+  it('brings a clicked number to the middle and reports it, as a swipe to it would', () => {
+    const onSnapToItem = vi.fn();
+    render(<NumberCarouselPicker nummerRekke={years} initialItem={9} onSnapToItem={onSnapToItem} />);
+    fireEvent.click(screen.getByTestId('numberCarouselPicker.item.7'));
+    reportScrollAndRest(list('numberCarouselPicker'));
+    expect(list('numberCarouselPicker').scrollLeft).toBe(490);
+    expect(onSnapToItem).toHaveBeenLastCalledWith(7);
+    fireEvent.click(screen.getByTestId('numberCarouselPicker.item.12'));
+    reportScrollAndRest(list('numberCarouselPicker'));
+    expect(onSnapToItem).toHaveBeenLastCalledWith(12);
+  });
+
+  it('takes a drag let go over the number it began on as the drag, not as a click on that number', () => {
+    const onSnapToItem = vi.fn();
+    render(<NumberCarouselPicker nummerRekke={years} initialItem={9} onSnapToItem={onSnapToItem} />);
+    // The list follows the mouse, so the number it was pressed on is under it again when let go.
+    const nine = screen.getByTestId('numberCarouselPicker.item.9');
+    fireEvent.mouseDown(nine, { clientX: 200, clientY: 20, buttons: 1 });
+    act(() => vi.advanceTimersByTime(200));
+    fireEvent.mouseMove(nine, { clientX: 130, clientY: 20, buttons: 1 });
+    act(() => vi.advanceTimersByTime(200));
+    fireEvent.mouseMove(nine, { clientX: 60, clientY: 20, buttons: 1 });
+    fireEvent.mouseUp(nine, { clientX: 60, clientY: 20 });
+    fireEvent.click(nine);
+    reportScrollAndRest(list('numberCarouselPicker'));
+    expect(list('numberCarouselPicker').scrollLeft).toBe(770);
+    expect(onSnapToItem).toHaveBeenLastCalledWith(11);
+  });
+
   it('is a plain list of the numbers while the screen reader is on, and a carousel again when it goes off', async () => {
     const reader = createFakeScreenReader(true);
     setOsFactsForTesting({ windowMetrics: () => PHONE, ...reader.facts });

@@ -58,7 +58,13 @@ export function createSnapScroller() {
   let movedBeforeGrant = 0;
   // Set while the list moves to a snap offset of its own accord; it is then asked to move once.
   let isSnapping = false;
+  // From the moment a mouse drag is taken until the list rests after it.
+  let isDragged = false;
   let onDraggingChange: (isDragging: boolean) => void = () => {};
+  const setDragged = (dragged: boolean) => {
+    isDragged = dragged;
+    onDraggingChange(dragged);
+  };
 
   const stopTimer = () => {
     if (restTimer !== undefined) clearTimeout(restTimer);
@@ -80,7 +86,7 @@ export function createSnapScroller() {
       return;
     }
     isSnapping = false;
-    onDraggingChange(false);
+    setDragged(false);
     options.onRest(offset);
   }
 
@@ -121,7 +127,7 @@ export function createSnapScroller() {
     onPanResponderGrant: () => {
       stopTimer();
       dragStart = offset - movedBeforeGrant;
-      onDraggingChange(true);
+      setDragged(true);
     },
     onPanResponderMove: (_event, gesture) => scrollTo(dragged(gesture), false),
     onPanResponderRelease: release,
@@ -136,6 +142,11 @@ export function createSnapScroller() {
     onDraggingChange(listener: (isDragging: boolean) => void) {
       onDraggingChange = listener;
     },
+    /**
+     * Whether a mouse drag is under way or settling: the click the browser sends when the drag is
+     * let go over the item it began on is part of the drag, not a click on that item.
+     */
+    isDragged: () => isDragged,
     /** The callback ref of the scrolled list. */
     attach(view: ScrollView | null) {
       scrollView = view;
@@ -165,6 +176,6 @@ export function useSnapScroll(options: SnapScrollOptions) {
     scroller.onDraggingChange(setIsDragging);
     return scroller.stop;
   }, [scroller]);
-  const { attach, handleScroll, panHandlers, scrollTo, snapTo } = scroller;
-  return { attach, handleScroll, panHandlers, scrollTo, snapTo, isDragging };
+  const { attach, handleScroll, panHandlers, scrollTo, snapTo, isDragged } = scroller;
+  return { attach, handleScroll, panHandlers, scrollTo, snapTo, isDragged, isDragging };
 }

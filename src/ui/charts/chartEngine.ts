@@ -4,6 +4,7 @@ import { COLOR_COTTON_DARKER, COLOR_RED_PASTEL_DARKER, COLOR_SEAGREEN_DARK } fro
 import { initAxisList } from './axes';
 import { initGraphBargraph } from './bargraph';
 import { CHART_FONT_FAMILY, generateId, nextColor, numberOr, shareOf } from './chartUtils';
+import { separatePointLabels } from './labelPlacement';
 import { initGraphLinegraph } from './linegraph';
 import { initGraphPieGraph } from './piegraph';
 import type {
@@ -117,6 +118,7 @@ export function initChartGraph(config: ChartConfig, environment: ChartEnvironmen
     concatnation: onlyTrueCounts(config.concatnation),
     shadow: onlyFalseCounts(config.shadow),
     percentage: numberOr(config.percentage, 0),
+    separateLabels: onlyTrueCounts(config.separateLabels),
     lineOrBarData: config.lineOrBarData,
     graphConfigList: copyOf(config.graphConfigList ?? []),
     view,
@@ -265,6 +267,7 @@ export function verifyLineOrBarData(model: ChartModel, graph: ChartGraph): void 
     graph.graphList.push(...built.graphList);
     graph.textList.push(...built.textList);
   });
+  if (model.separateLabels && model.type !== 'bar') separatePointLabels(graph, model.view[1]);
 }
 
 function placeZeroLine(model: ChartModel) {

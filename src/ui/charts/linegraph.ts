@@ -130,20 +130,20 @@ export function initGraphLinegraph(
     );
     const text = point.text;
     if (isVisible && text !== undefined && text !== '' && !(Array.isArray(text) && text.length === 0)) {
-      textList.push(
-        getChartText(
-          {
-            x: center[0] + numberOr(point.textDeltaX, 0),
-            y: center[1] - model.textSize + numberOr(point.textDeltaY, 0),
-            text,
-            size: model.textSize,
-            color: point.color ?? color,
-            textAnchor: point.textAnchor ?? 'middle',
-            textWeight: point.textWeight,
-          },
-          model.idSource,
-        ),
+      const label = getChartText(
+        {
+          x: center[0] + numberOr(point.textDeltaX, 0),
+          y: center[1] - model.textSize + numberOr(point.textDeltaY, 0),
+          text,
+          size: model.textSize,
+          color: point.color ?? color,
+          textAnchor: point.textAnchor ?? 'middle',
+          textWeight: point.textWeight,
+        },
+        model.idSource,
       );
+      if (model.separateLabels) label.labelOf = { point: center, centre: center[1] + numberOr(point.textDeltaY, 0) };
+      textList.push(label);
     }
   });
   return { graphList, textList };

@@ -112,6 +112,13 @@ export type ChartConfig = {
   axis?: boolean;
   xAxis?: XAxisInput;
   yAxis?: YAxisInput;
+  /**
+   * Line charts: each point's label stands centred at its point's height (moved by its
+   * `textDeltaY`), and labels that would lie over one another are moved apart along the value
+   * axis, in their points' order and within the drawing; a moved label is tied to its point by a
+   * thin line.
+   */
+  separateLabels?: boolean;
 };
 
 /** Where a model takes the window width, the clock and chance from. */
@@ -182,6 +189,8 @@ export type ChartText = {
   style: ChartStyle;
   tspan?: ChartText[];
   dy?: string;
+  /** A point's label: the point, and the height the label's middle wishes to stand at. */
+  labelOf?: { point: [number, number]; centre: number };
   transform?: string;
   animation?: ChartAnimation;
   duration?: number;
@@ -268,6 +277,7 @@ export type ChartModel = {
   concatnation: boolean;
   shadow: boolean;
   percentage: number;
+  separateLabels: boolean;
   /** The caller's list itself, not a copy. */
   lineOrBarData?: unknown[];
   /** A deep copy of the caller's list. */

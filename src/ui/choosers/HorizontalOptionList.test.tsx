@@ -97,6 +97,24 @@ describe('the horizontal option list', () => {
     expect(list.scrollLeft).toBe(offset);
   });
 
+  it.each<[string, number, number, number]>([
+    ['cut at the right edge comes in whole, with room beside it', 0, 300, 300 + 150 + 16 - 375],
+    ['cut at the left edge comes in whole', 200, 180, 164],
+    ['already seen whole stays where it is', 0, 100, 0],
+  ])('a pressed option %s', (_case, scrolled, x, offset) => {
+    renderChooser(<HorizontalOptionList options={options} onSelectOption={() => {}} />);
+    const list = screen.getByTestId('horizontalOptionList.list');
+    layOut(list, 0, 375);
+    act(() => {
+      list.scrollLeft = scrolled;
+      fireEvent.scroll(list);
+    });
+    const option = screen.getByTestId('horizontalOptionList.option.lang');
+    layOut(option.parentElement, x, 150);
+    fireEvent.click(option);
+    expect(list.scrollLeft).toBe(offset);
+  });
+
   it('drops the pending scroll when the list is removed', () => {
     vi.useFakeTimers();
     const { unmount } = renderChooser(<HorizontalOptionList options={options} initialScrollIndex={2} />);

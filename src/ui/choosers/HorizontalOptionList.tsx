@@ -11,6 +11,7 @@ import type { IconName } from '../icons/iconName';
 import { COLOR_TEXT_DEFAULT_DARK } from '../style/colors';
 import { DEFAULT_CONTENT_MARGIN } from '../style/sizes';
 import { Paragraph } from '../typography/Paragraph';
+import { useKeepInView } from './useKeepInView';
 import { useStackNavigation } from './useStackNavigation';
 
 /** How an option is drawn; each value equals its name. */
@@ -161,25 +162,26 @@ export function HorizontalOptionList<T extends OptionItem>({
   contentContainerStyle,
   testID = 'horizontalOptionList',
 }: HorizontalOptionListProps<T>) {
-  const list = useRef<ScrollView>(null);
-  const layouts = useRef(new Map<number, { x: number; width: number }>());
-  const visibleWidth = useRef(0);
+  const { list, onListLayout, onListScroll, onItemLayout, place, show } = useKeepInView();
   const firstIndex = useRef(initialScrollIndex);
 
   useEffect(() => {
     const index = firstIndex.current;
     if (!index) return undefined;
-    const timer = setTimeout(() => {
-      const layout = layouts.current.get(index);
-      // An option not laid out yet cannot be scrolled to; the list then stays where it is.
-      if (!layout) return;
-      list.current?.scrollTo({ x: scrollOffsetFor(layout.x, layout.width, visibleWidth.current), animated: true });
-    }, INITIAL_SCROLL_DELAY_MS);
+    // An option not laid out yet cannot be scrolled to; the list then stays where it is.
+    const timer = setTimeout(
+      () => place(index, (item, width) => scrollOffsetFor(item.x, item.width, width), true),
+      INITIAL_SCROLL_DELAY_MS,
+    );
     return () => clearTimeout(timer);
-  }, []);
+  }, [place]);
 
-  const press = (option: T) => onSelectOption?.(option, namespace);
-  const buttonOf = (option: T) => {
+  const buttonOf = (option: T, index: number) => {
+    // The chosen option is seen whole: one cut at the edge is brought into view.
+    const press = (pressed: T) => {
+      show(index);
+      onSelectOption?.(pressed, namespace);
+    };
     const selected = isOptionSelected(option.key, selectedOptionKey, selectedOptionKeys);
     const id = `${testID}.option.${option.key}`;
     switch (option.buttonType) {
@@ -202,9 +204,9 @@ export function HorizontalOptionList<T extends OptionItem>({
         horizontal
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
-        onLayout={(event: LayoutChangeEvent) => {
-          visibleWidth.current = event.nativeEvent.layout.width;
-        }}
+        onLayout={onListLayout}
+        onScroll={onListScroll}
+        scrollEventThrottle={16}
         style={[style, { flexGrow: 0, paddingHorizontal: 0, paddingLeft: 0, paddingRight: 0 }]}
         contentContainerStyle={contentContainerStyle}
       >
@@ -212,12 +214,9 @@ export function HorizontalOptionList<T extends OptionItem>({
           <View
             key={option.key}
             style={{ margin: 4 }}
-            onLayout={(event: LayoutChangeEvent) => {
-              const { x, width } = event.nativeEvent.layout;
-              layouts.current.set(index, { x, width });
-            }}
+            onLayout={(event: LayoutChangeEvent) => onItemLayout(index, event.nativeEvent.layout)}
           >
-            {buttonOf(option)}
+            {buttonOf(option, index)}
           </View>
         ))}
       </ScrollView>

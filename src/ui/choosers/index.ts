@@ -22,6 +22,7 @@ export {
   OptionItemKind,
 } from './HorizontalOptionList';
 export type { HorizontalOptionListProps, OptionItem } from './HorizontalOptionList';
+export { useKeepInView } from './useKeepInView';
 export type {
   ChoiceFieldProps,
   ChoiceListParams,

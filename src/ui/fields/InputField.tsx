@@ -227,6 +227,8 @@ export function InputField(props: InputFieldProps) {
             autoCorrect={false}
             autoFocus={autoFocus}
             editable={!disabled}
+            // A field that cannot be changed is read, not visited: Tab passes it by.
+            focusable={!disabled}
             maxLength={maxInputLength}
             multiline={textArea}
             numberOfLines={textArea ? 3 : undefined}

@@ -36,6 +36,8 @@ export type StandardModalProps = {
   noLinkContactUs?: boolean;
   imageHand?: boolean;
   children?: ReactNode;
+  /** Drawn over the whole screen, above the card; it takes no touches and no screen reader reads it. */
+  overlay?: ReactNode;
 };
 
 // Inside the modal the icon waits for the slide-in before it moves.
@@ -76,6 +78,7 @@ export function StandardModal({
   noLinkContactUs = false,
   imageHand = false,
   children,
+  overlay,
 }: StandardModalProps) {
   const narrow = useNarrowWindow();
   if (!visible) return null;
@@ -128,6 +131,11 @@ export function StandardModal({
               />
             )}
           </View>
+          {overlay ? (
+            <View pointerEvents="none" aria-hidden style={styles.overlay} testID="standardModal.overlay">
+              {overlay}
+            </View>
+          ) : null}
         </View>
       </Modal>
     </View>
@@ -182,6 +190,7 @@ const styles = StyleSheet.create({
     opacity: 0.7,
   },
   window: { flex: 1, justifyContent: 'center' },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   card: {
     marginHorizontal: HORIZONTAL_MARGIN,
     padding: 30,

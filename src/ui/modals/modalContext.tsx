@@ -20,6 +20,8 @@ export type ModalConfig = {
   noLinkContactUs?: boolean;
   imageHand?: boolean;
   children?: ReactNode;
+  /** Drawn over the whole screen, the dialog included, while the modal is open; it takes no touches. */
+  overlay?: ReactNode;
 };
 
 export type ModalContextValue = {
@@ -83,6 +85,7 @@ export function createModalProvider(StandardModal: ComponentType<StandardModalPr
           onPress={config?.onPress}
           noLinkContactUs={config?.noLinkContactUs}
           imageHand={config?.imageHand}
+          overlay={config?.overlay}
           onClose={handleOwnClose}
         >
           {config?.children}

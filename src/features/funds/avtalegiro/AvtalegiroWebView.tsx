@@ -94,7 +94,7 @@ export function AvtalegiroWebView({
           onNavigationStateChange={onNavigationStateChange}
         />
       )}
-      {showAnimation && <Confetti onEnd={endAnimation} />}
+      {showAnimation && <Confetti onEnd={endAnimation} testID="avtalegiro.confetti" />}
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-// A one-shot shower of coloured pieces over the page once the mandate is signed. It takes no
-// touches and is hidden from screen readers: the success is told in words by the caller.
+// A one-shot shower of coloured pieces over the whole window, once a purchase or a mandate has
+// gone through. It takes no touches and is hidden from screen readers: the success is told in
+// words by the caller. Once the pieces have fallen past the bottom it draws nothing.
 
 const COLOURS = ['#E4002B', '#FFB81C', '#00A3E0', '#43B02A', '#7F3F98'];
 const PIECES = Array.from({ length: 24 }, (_unused, index) => ({
@@ -13,8 +14,10 @@ const PIECES = Array.from({ length: 24 }, (_unused, index) => ({
 }));
 export const CONFETTI_DURATION_MS = 1800;
 
-export function Confetti({ onEnd }: { onEnd: () => void }) {
+export function Confetti({ onEnd, testID = 'confetti' }: { onEnd?: () => void; testID?: string }) {
+  const { height } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
+  const [done, setDone] = useState(false);
   useEffect(() => {
     const run = Animated.timing(progress, {
       toValue: 1,
@@ -22,11 +25,16 @@ export function Confetti({ onEnd }: { onEnd: () => void }) {
       easing: Easing.in(Easing.quad),
       useNativeDriver: false,
     });
-    run.start(() => onEnd());
+    run.start(({ finished }) => {
+      if (!finished) return;
+      setDone(true);
+      onEnd?.();
+    });
     return () => run.stop();
   }, [progress, onEnd]);
+  if (done) return null;
   return (
-    <View pointerEvents="none" aria-hidden style={StyleSheet.absoluteFill} testID="avtalegiro.confetti">
+    <View pointerEvents="none" aria-hidden style={StyleSheet.absoluteFill} testID={testID}>
       {PIECES.map((piece, index) => (
         <Animated.View
           key={index}
@@ -37,7 +45,12 @@ export function Confetti({ onEnd }: { onEnd: () => void }) {
               backgroundColor: piece.colour,
               opacity: progress.interpolate({ inputRange: [0, 0.8, 1], outputRange: [1, 1, 0] }),
               transform: [
-                { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-20 - piece.delay / 3, 700] }) },
+                {
+                  translateY: progress.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [-20 - piece.delay / 3, height + 20],
+                  }),
+                },
                 {
                   rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${piece.turn * 540}deg`] }),
                 },

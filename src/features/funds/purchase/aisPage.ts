@@ -1,4 +1,5 @@
 import { language } from '@/i18n';
+import { formatAmount } from '@/util';
 import { AISfrequency, convertAISvalueToNumber, getAISplan, isAISfrequencyTopLevel } from '@/data/funds';
 import type { AISplanEntry } from '@/data/funds';
 import './texts';
@@ -57,13 +58,23 @@ export function initialAisState(params: AisPageParams, now?: Date): AisPageState
   return state;
 }
 
-/** The least value: 1 krone, or the percentage of the monthly amount that makes 1 krone. */
-export function aisMinimumMessage(state: AisPageState, params: AisPageParams): string {
+/** The largest increase: four digits of kroner, three of per cent. */
+export const AIS_MAX_AMOUNT = 9999;
+export const AIS_MAX_PERCENTAGE = 999;
+
+/**
+ * Why the value cannot be the increase: below the least value (1 krone, or the percentage of the
+ * monthly amount that makes 1 krone) or above the largest; empty when it can. A value too large
+ * is kept as typed and named, never cut to a smaller one.
+ */
+export function aisValueMessage(state: AisPageState, params: AisPageParams): string {
   if (!state.ais) return '';
   const value = convertAISvalueToNumber(state.aisValue);
   if (isAISfrequencyTopLevel(state.aisFrequency)) {
-    return value < 1 ? language('ais-at-least-amount', ['1']) : '';
+    if (value < 1) return language('ais-at-least-amount', ['1']);
+    return value > AIS_MAX_AMOUNT ? language('ais-at-most-amount', [formatAmount(AIS_MAX_AMOUNT)]) : '';
   }
+  if (value > AIS_MAX_PERCENTAGE) return language('ais-at-most-percentage', [String(AIS_MAX_PERCENTAGE)]);
   const belop = convertAISvalueToNumber(params.belop);
   if (!belop) return '';
   const least = Math.round((100 / belop) * 100 + Number.EPSILON) / 100;
@@ -93,7 +104,7 @@ export const isAcceptedAisText = (text: string): boolean => /^[1-9]\d*$/.test(te
 export function typeAisValue(state: AisPageState, params: AisPageParams, text: string, now?: Date): AisPageState {
   if (!isAcceptedAisText(text)) return state;
   const typed = { ...state, aisValue: text };
-  const error = aisMinimumMessage(typed, params);
+  const error = aisValueMessage(typed, params);
   return { ...typed, error, aisPlan: error ? [] : planOf(params, effectiveFrequency(typed), text, now) };
 }
 
@@ -109,8 +120,8 @@ export function submitAis(
     if (!inputValid) return { error: language('ais-amount-increase-invalid') };
     if (!effectiveFrequency(state)) return { error: language('add-automatic-increase-saving-frequency') };
     if (!state.aisValue) return { error: language('add-automatic-increase-saving-value') };
-    const minimum = aisMinimumMessage(state, params);
-    if (minimum) return { error: minimum };
+    const refused = aisValueMessage(state, params);
+    if (refused) return { error: refused };
     return { result: { aisValue: convertAISvalueToNumber(state.aisValue), aisFrequency: effectiveFrequency(state) } };
   }
   return { result: {} };

@@ -13,6 +13,8 @@ import { showAhvBehandleManueltAlert } from '@/features/shared/kyc';
 import { UNKNOWN_ASSESSMENT_ERROR, assessmentGate } from './assessmentGate';
 import { AvtalegiroBackAlert } from '@/features/shared/funds';
 import { nextOrderStep, withoutEmptyKeys } from './orderKeying';
+import { failedRequestText, notPlacedText } from './orderOutcome';
+import type { OrderKind } from './orderOutcome';
 import type { PurchaseParams, Purchased } from './purchaseParams';
 import './texts';
 import '@/i18n/appTexts/texts';
@@ -169,7 +171,7 @@ export function handleFundActionResult(ctx: FundActionContext, result: FundActio
         : first.message
           ? orderCodeText(first.message, 'FondSalgUttakByttOgEnkeltKjopScreen: order result')
           : language('unknown-error');
-    ctx.setResult(failure(message));
+    ctx.setResult(failure(notPlacedText(message)));
     return;
   }
   ctx.setResult(failure(language('unknown-error')));
@@ -184,7 +186,7 @@ export async function sendPlanPurchase(ctx: FundActionContext): Promise<void> {
     return;
   }
   if (gate === 'unknown') {
-    ctx.setResult(failure(UNKNOWN_ASSESSMENT_ERROR));
+    ctx.setResult(failure(notPlacedText(UNKNOWN_ASSESSMENT_ERROR)));
     return;
   }
   const body = buildPlanPurchaseBody(ctx);
@@ -202,16 +204,18 @@ export async function sendPlanPurchase(ctx: FundActionContext): Promise<void> {
   } catch (error) {
     void logError(error, 'FondSalgUttakByttOgEnkeltKjopScreen: kjop-fond');
     void logEvent(isMonthlyAction(ctx.params.action) ? 'fond_spareavtale_error' : 'fond_enkeltinnskudd_error');
-    ctx.setResult(failure(language('unknown-error')));
+    ctx.setResult(failure(failedRequestText(error, language('unknown-error'))));
   }
 }
 
 /**
  * After the know-your-customer form was sent: the sheet closes, the assessment is read again and
  * becomes the page's, and the order goes on. A read that fails is logged and leaves no status,
- * so the order stops at the gate's message and nothing is sent.
+ * so the order stops at the gate's message, which says that nothing was placed.
  */
 export async function continueAfterKyc(steps: {
+  /** What is sent after the check: says what the customer is told when the check fails. */
+  kind: OrderKind;
   closeKyc: () => void;
   fetchStatus: () => Promise<string | undefined>;
   setStatus: (status: string | undefined) => void;
@@ -227,7 +231,7 @@ export async function continueAfterKyc(steps: {
   }
   steps.setStatus(status);
   if (status === undefined) {
-    steps.setResult(failure(UNKNOWN_ASSESSMENT_ERROR));
+    steps.setResult(failure(notPlacedText(UNKNOWN_ASSESSMENT_ERROR, steps.kind)));
     return;
   }
   await steps.send(status);

@@ -74,6 +74,9 @@ export type PaymentFormFields = {
 
 const isNewAccount = (value: string) => value === 'ASK' || value === 'VPK';
 
+/** The day a monthly order is drawn on when its road chose none. */
+export const DEFAULT_DRAW_DAY = 1;
+
 /** The order the form's fields make, with its empty top-level keys left out. */
 export function buildPaymentFormOrder(
   params: PurchaseParams,
@@ -84,7 +87,7 @@ export function buildPaymentFormOrder(
   const account = fields.belastningskonto.replace(/\s/g, '');
   const existing = options.find((option) => option.value === fields.plassering && !isNewAccount(option.value));
   const placement = existing ?? options.find((option) => option.value === fields.plassering);
-  const trekkdag = Number.parseInt(String(params.betalingsdag?.value ?? ''), 10) || 1;
+  const trekkdag = Number.parseInt(String(params.betalingsdag?.value ?? ''), 10) || DEFAULT_DRAW_DAY;
   const monthly = isMonthly(params.betalingstype);
   const automaticIncrease = monthly
     ? newAgreementIncrease({

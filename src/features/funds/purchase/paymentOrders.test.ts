@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setErrorLogTransport } from '@/api';
+import { BackendRequestError, setErrorLogTransport } from '@/api';
 import { RouteName } from '@/navigation';
 import { FondAction } from '@/features/shared/holdings';
 import type { Portefolje } from '@/data/holdings';
@@ -117,11 +117,17 @@ const placed: OrderResults = {
   ],
 };
 
+// What a failed order says of itself: nothing placed, or, with no answer, not known.
+const NOT_PLACED = ' Ordren er ikke lagt inn.';
+const NOT_ASSESSED = `Ukjent feil. Vennligst prøv igjen senere.${NOT_PLACED}`;
+const OUTCOME_UNKNOWN =
+  'Vi fikk ikke svar fra banken, og vet derfor ikke om ordren ble lagt inn. Trykk «Bekreft» igjen for å sende den på nytt: den legges bare inn én gang.';
+
 describe('sending from the payment form', () => {
   it.each<[string | undefined, object | undefined]>([
-    [undefined, { error: 'Ukjent feil. Vennligst prøv igjen senere.' }],
-    ['IKKE_VURDERT', { error: 'Ukjent feil. Vennligst prøv igjen senere.' }],
-    ['IKKE_LASTET', { error: 'Ukjent feil. Vennligst prøv igjen senere.' }],
+    [undefined, { error: NOT_ASSESSED }],
+    ['IKKE_VURDERT', { error: NOT_ASSESSED }],
+    ['IKKE_LASTET', { error: NOT_ASSESSED }],
     // Manual handling tells so in its alert, not on the form.
     ['MA_BEHANDLES_MANUELT', undefined],
   ])('status %s sends nothing', async (kundevurdering, expected) => {
@@ -148,7 +154,7 @@ describe('sending from the payment form', () => {
     const send = vi.fn().mockRejectedValueOnce(new Error('502')).mockResolvedValue(placed);
     const { ctx, results } = formContext({ send });
     await sendPurchaseOrder(ctx);
-    expect(results.at(-1)).toEqual({ pending: false, error: 'Det oppsto dessverre en ukjent feil' });
+    expect(results.at(-1)).toEqual({ pending: false, error: OUTCOME_UNKNOWN });
     await sendPurchaseOrder(ctx);
     expect(send.mock.calls[1]?.[1]).toBe(send.mock.calls[0]?.[1]);
     ctx.order = { ...ctx.order, epost: 'ny@epost.no' };
@@ -169,11 +175,18 @@ describe('sending from the payment form', () => {
   it.each([
     ['IPS_ORDREBELOP_FOR_HOYT', 'Ordrebeløpet for IPS er dessverre for høyt'],
     ['NOE_HELT_NYTT', 'Noe gikk galt'],
-  ])('a refused order with %s reads "%s", not the code', async (message, text) => {
+  ])('a refused order with %s reads "%s", not the code, and that it is not placed', async (message, text) => {
     const send = vi.fn().mockResolvedValue({ orderResults: [{ success: false, message }] });
     const { ctx, results } = formContext({ send });
     await sendPurchaseOrder(ctx);
-    expect(results.at(-1)).toEqual({ error: text });
+    expect(results.at(-1)).toEqual({ error: `${text}.${NOT_PLACED}` });
+  });
+
+  it('a request the back end refused with a status says the order is not placed', async () => {
+    const send = vi.fn().mockRejectedValue(new BackendRequestError('Noe gikk galt (400)', 400));
+    const { ctx, results } = formContext({ send });
+    await sendPurchaseOrder(ctx);
+    expect(results.at(-1)).toEqual({ pending: false, error: `Det oppsto dessverre en ukjent feil.${NOT_PLACED}` });
   });
 });
 
@@ -337,8 +350,8 @@ describe('the amount page purchase', () => {
     await sendPlanPurchase(ctx);
     expect(send).toHaveBeenCalledTimes(1);
     expect(results.filter((result) => 'error' in result).map((result) => (result as { error: string }).error)).toEqual([
-      'Klientkonto mangler dekning.',
-      'Klientkonto mangler dekning.',
+      `Klientkonto mangler dekning.${NOT_PLACED}`,
+      `Klientkonto mangler dekning.${NOT_PLACED}`,
     ]);
   });
 
@@ -349,11 +362,16 @@ describe('the amount page purchase', () => {
     ],
     ['KUNDE_IKKE_EIER_AV_KONTO', 'Du er dessverre ikke registrert som eier av kontoen det handles med'],
     ['NOE_HELT_NYTT', 'Noe gikk galt'],
-  ])('a refusal with %s on the amount page reads "%s", not the code', async (message, text) => {
-    const { ctx, results } = actionContext(vi.fn().mockResolvedValue({ orderResults: [{ success: false, message }] }));
-    await sendPlanPurchase(ctx);
-    expect(results.at(-1)).toMatchObject({ error: text, loading: false });
-  });
+  ])(
+    'a refusal with %s on the amount page reads "%s", not the code, and that it is not placed',
+    async (message, text) => {
+      const { ctx, results } = actionContext(
+        vi.fn().mockResolvedValue({ orderResults: [{ success: false, message }] }),
+      );
+      await sendPlanPurchase(ctx);
+      expect(results.at(-1)).toMatchObject({ error: `${text}.${NOT_PLACED}`, loading: false });
+    },
+  );
 
   it('a purchase without order results or sign-up shows the unknown error; one not assessed sends nothing', async () => {
     const { ctx, results } = actionContext(vi.fn().mockResolvedValue({ orderResults: [] }));
@@ -363,7 +381,7 @@ describe('the amount page purchase', () => {
     const notAssessed = actionContext(send, 'IKKE_VURDERT');
     await sendPlanPurchase(notAssessed.ctx);
     expect(send).not.toHaveBeenCalled();
-    expect(notAssessed.results.at(-1)).toMatchObject({ error: 'Ukjent feil. Vennligst prøv igjen senere.' });
+    expect(notAssessed.results.at(-1)).toMatchObject({ error: NOT_ASSESSED });
   });
 
   it('a customer under manual handling sends nothing from the amount page', async () => {
@@ -381,7 +399,7 @@ describe('the amount page purchase', () => {
       .mockResolvedValue({ orderResults: [{ success: true }] });
     const { ctx, results } = actionContext(send);
     await sendPlanPurchase(ctx);
-    expect(results.at(-1)).toMatchObject({ loading: false, error: 'Det oppsto dessverre en ukjent feil' });
+    expect(results.at(-1)).toMatchObject({ loading: false, error: OUTCOME_UNKNOWN });
     expect(ctx.params.purchased).toEqual({
       json: JSON.stringify(send.mock.calls[0]?.[0]),
       key: send.mock.calls[0]?.[1],
@@ -416,6 +434,7 @@ describe('after the know-your-customer form on the amount page', () => {
     });
     const send = vi.fn((_status: string) => Promise.resolve());
     const run = continueAfterKyc({
+      kind: 'order',
       closeKyc: () => log.push('closed'),
       fetchStatus,
       setStatus: (status) => log.push(`status ${status}`),
@@ -438,7 +457,7 @@ describe('after the know-your-customer form on the amount page', () => {
     expect(log).toEqual([
       'closed',
       'status undefined',
-      `result ${JSON.stringify({ loading: false, error: 'Ukjent feil. Vennligst prøv igjen senere.', success: '', modalHeader: '' })}`,
+      `result ${JSON.stringify({ loading: false, error: NOT_ASSESSED, success: '', modalHeader: '' })}`,
     ]);
     expect(send).not.toHaveBeenCalled();
     expect(reports).toEqual(['FondSalgUttakByttOgEnkeltKjopScreen: fetchKundevurdering']);

@@ -12,6 +12,7 @@ import { showAhvBehandleManueltAlert } from '@/features/shared/kyc';
 import { UNKNOWN_ASSESSMENT_ERROR, assessmentGate } from './assessmentGate';
 import { AvtalegiroBackAlert } from '@/features/shared/funds';
 import { nextOrderStep } from './orderKeying';
+import { failedRequestText, notPlacedText } from './orderOutcome';
 import type { PurchaseParams, Purchased } from './purchaseParams';
 import '@/i18n/appTexts/texts';
 
@@ -54,7 +55,9 @@ export function applyOrderResult(ctx: PaymentFormContext, results: OrderResults[
   }
   void logEvent(errorEvent(ctx.params), { belop });
   ctx.setResult({
-    error: first?.message ? orderCodeText(first.message, 'PaymentForm: applyOrderResult') : language('unknown-error'),
+    error: notPlacedText(
+      first?.message ? orderCodeText(first.message, 'PaymentForm: applyOrderResult') : language('unknown-error'),
+    ),
   });
 }
 
@@ -99,7 +102,7 @@ export function handlePurchaseResult(ctx: PaymentFormContext, answer: OrderResul
 export async function sendPurchaseOrder(ctx: PaymentFormContext): Promise<void> {
   const gate = assessmentGate(ctx.kundevurdering);
   if (gate === 'unknown') {
-    ctx.setResult({ error: UNKNOWN_ASSESSMENT_ERROR });
+    ctx.setResult({ error: notPlacedText(UNKNOWN_ASSESSMENT_ERROR) });
     return;
   }
   if (gate === 'manual') {
@@ -123,7 +126,7 @@ export async function sendPurchaseOrder(ctx: PaymentFormContext): Promise<void> 
   } catch (error) {
     void logError(error, 'PaymentForm: purchaseFond');
     void logEvent(errorEvent(ctx.params));
-    ctx.setResult({ pending: false, error: language('unknown-error') });
+    ctx.setResult({ pending: false, error: failedRequestText(error, language('unknown-error')) });
   }
 }
 

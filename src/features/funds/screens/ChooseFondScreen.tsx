@@ -21,6 +21,7 @@ import {
 import type { Portefolje } from '@/data/holdings';
 import { buildFondChoiceLists, filterFondRows, isFilterActive, sortFondRows } from '../choice/fondChoiceLists';
 import type { FondChoiceParams, FondChoiceRow, FondChoiceView } from '../choice/fondChoiceLists';
+import { FondListeBunnBilde } from '../choice/FondListeBunnBilde';
 import { CATALOGUE_CARD_PITCH, FondCatalogueCard, FondHoldingCard } from '../choice/FondRows';
 import { FOND_LIST_DRAWN_MARK, FOND_LIST_FILTER_MARK, markFondList } from '../choice/listTiming';
 import { ToTopButton } from '../choice/ToTopButton';
@@ -44,9 +45,9 @@ const SHOW_TOP_BUTTON_AFTER = 240;
 const SEARCH_FIELD_MIN_WIDTH = 180;
 const EMPTY_HOLDINGS: Portefolje[] = [];
 
-// Rows are keyed by their place: a card whose place gets another fund is drawn again with it,
-// which costs less than removing it and drawing a new one; a card whose row stays is left alone.
-const rowKey = (_row: FondChoiceRow, index: number) => `row-${index}`;
+// A row is keyed by its fund (or holding) and its place in the list: a card never shows another
+// fund than the one it was drawn for; a fund that moves to another place is drawn there anew.
+const rowKey = (row: FondChoiceRow, index: number) => `card-${row.id}-${index}`;
 
 /** The catalogue and the customer's holdings to pick a fund from; a catalogue fund opens its details page. */
 export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
@@ -238,20 +239,18 @@ export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
   const finansportalen = getConfigValue('FINANSPORTALEN_URL') ?? '';
   const footer =
     view === 'alle-fond' || lists.myFundList.length === 0 ? (
-      <MessageCard
-        type="info"
-        testID="chooseFond.footer"
-        style={{ marginVertical: SPACE_MEDIUM }}
-        text={language('fund-list-comparing-message')}
-      >
-        {finansportalen !== '' && (
-          <LinkButton
-            testID="chooseFond.finansportalen"
-            text={`Gå til ${finansportalen}`}
-            onPress={() => void openUrlOrAlert(finansportalen, 'ChooseFondScreen: finansportalen')}
-          />
-        )}
-      </MessageCard>
+      <View style={{ marginVertical: SPACE_MEDIUM }} testID="chooseFond.footer">
+        <FondListeBunnBilde testID="chooseFond.footerPicture" />
+        <MessageCard type="info" style={{ marginTop: SPACE_MEDIUM }} text={language('fund-list-comparing-message')}>
+          {finansportalen !== '' && (
+            <LinkButton
+              testID="chooseFond.finansportalen"
+              text={`Gå til ${finansportalen}`}
+              onPress={() => void openUrlOrAlert(finansportalen, 'ChooseFondScreen: finansportalen')}
+            />
+          )}
+        </MessageCard>
+      </View>
     ) : (
       <LinkButton testID="chooseFond.allFunds" text={language('all-bonds')} onPress={() => switchView('alle-fond')} />
     );

@@ -15,6 +15,7 @@ import { FondAction } from '@/features/shared/holdings';
 import { formatAmount } from '@/util';
 import type { Fond } from '@/data/funds';
 import { dispatchFetchFond } from '@/data/funds';
+import { typeKeys } from '../../../../tests/typeKeys';
 import type { PurchaseParams } from '../purchase/purchaseParams';
 import { FondSalgUttakByttOgEnkeltKjopScreen } from './FondSalgUttakByttOgEnkeltKjopScreen';
 
@@ -152,5 +153,40 @@ describe('FondSalgUttakByttOgEnkeltKjopScreen, a purchase', () => {
     show(purchase());
     expect(await screen.findByTestId('blockedAccount')).toBeTruthy();
     expect(screen.queryByTestId('fundAction.confirm')).toBeNull();
+  });
+});
+
+describe('FondSalgUttakByttOgEnkeltKjopScreen, an amount above the largest', () => {
+  // Typed key by key, as the browser takes them: each key the field refuses would turn the amount
+  // into another one that may well pass.
+  it.each<[string, () => PurchaseParams, string, string, string]>([
+    [
+      'a withdrawal of the cash',
+      () => ({ action: FondAction.uttak, portefolje: kariAsk(), maksBelop: 3000 }),
+      '15000',
+      '15 000',
+      '3 000',
+    ],
+    [
+      'a sale of the holding',
+      () => ({ action: FondAction.salg, portefolje: kariAsk(), fond: globalIndeks(), maksBelop: 98200 }),
+      '200000',
+      '200 000',
+      '98 200',
+    ],
+    [
+      'a monthly saving',
+      () => ({ action: FondAction.kjopSpareavtale, portefolje: kariAsk(), nextStack: () => undefined }),
+      '1000000',
+      '1 000 000',
+      '900 000',
+    ],
+  ])('%s keeps every key typed and says what the largest is', (_case, params, typed, shown, largest) => {
+    show(params());
+    const field = screen.getByTestId('fundAction.amount') as HTMLInputElement;
+    typeKeys(field, typed);
+    expect(field.value).toBe(shown);
+    confirm();
+    expect(text('fundAction.amount.error')).toBe(`Beløpet må være mindre enn ${largest} kr`);
   });
 });

@@ -25,7 +25,6 @@ import {
   SPACE_MEDIUM,
   SPACE_SMALL,
   VunoModalContext,
-  defaultSomethingWentWrongErrorAlert,
 } from '@/ui';
 import type { InputFieldHandle, OptionRecord } from '@/ui';
 import { formatAmount } from '@/util';
@@ -36,6 +35,7 @@ import { getIPSsparingMessage } from '@/data/funds';
 import { amountPageKlientkontoList, lacksCash, orderPortefolje, purchasedFond } from '../purchase/amountPageAccounts';
 import { amountHint, fundActionAmountRules, fundActionLimits, readAmount } from '../purchase/amountLimits';
 import { continueAfterKyc, sendPlanPurchase } from '../purchase/fundActionOrders';
+import { kycNotCompletedText } from '../purchase/orderOutcome';
 import type { FundActionResult } from '../purchase/fundActionOrders';
 import { KycSheet } from '../purchase/KycSheet';
 import type { KycPageError } from '../purchase/KycSheet';
@@ -253,8 +253,10 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
     ...ais,
   });
 
+  const orderKind = action === FondAction.endreSpareavtale ? 'change' : 'order';
   const onKycSubmitted = () =>
     continueAfterKyc({
+      kind: orderKind,
       closeKyc: () => setShowKyc(false),
       fetchStatus: fetchKundevurdering,
       setStatus: setKundevurdering,
@@ -263,9 +265,11 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
         action === FondAction.endreSpareavtale ? changeSavingsPlan(ctx(status)) : sendPlanPurchase(ctx(status)),
     });
 
+  // The check could not be made: the sheet closes and the page stays, saying that nothing was sent.
   const onKycError = (error: KycPageError) => {
     void logError({ name: error.type, message: error.text }, 'En feil skjedde i webview for kjenndinkunde i PQD');
-    defaultSomethingWentWrongErrorAlert(() => navigation.goBack());
+    setShowKyc(false);
+    setResult({ loading: false, error: kycNotCompletedText(orderKind), success: '', modalHeader: '' });
   };
 
   const title = params.title ?? (action && TITLE_KEYS[action] ? language(TITLE_KEYS[action]) : 'Fond kjop');
@@ -295,7 +299,6 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
           type="number"
           format="amount"
           value={belop}
-          maxInputLength={limits.max ? formatAmount(limits.max).length : undefined}
           validation={fundActionAmountRules(limits)}
           onChangeText={(text, error) => {
             setBelop(text);

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RouteName } from '@/navigation';
 import { getMonthlyBetalingstype } from '@/features/shared/funds';
+import { typeKeys } from '../../../../tests/typeKeys';
 import type { AisResult } from '../purchase/aisPage';
 import { FondSettInnPengerSelectAIS } from './FondSettInnPengerSelectAIS';
 import type { PurchaseNavigation } from './screenProps';
@@ -80,6 +81,43 @@ describe('FondSettInnPengerSelectAIS', () => {
       expect(navigation.navigate).not.toHaveBeenCalled();
     },
   );
+
+  it.each<[string, string, string, string, string]>([
+    ['kroner', 'MONTHLY', '12000', '12 000', 'Den største økningen av beløp er 9 999 kr.'],
+    ['per cent', '3', '1000', '1 000', 'Den største økningen av prosent er 999 %.'],
+  ])(
+    'an increase in %s above the largest keeps every key typed and is refused by name',
+    (_unit, frequency, typed, shown, message) => {
+      const navigation = show({ ais: true, aisFrequency: frequency });
+      const field = screen.getByTestId('selectAis.value') as HTMLInputElement;
+      typeKeys(field, typed);
+      expect(field.value).toBe(shown);
+      expect(error()).toBe(message);
+      next();
+      expect(error()).toBe(message);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, Params, string | undefined, string | undefined]>([
+    [
+      'a new saving names its amount and fund under its title',
+      { fond: { name: 'Vuno Aktiv' }, belop: 100 },
+      'Spar et fast månedlig beløp',
+      '100 kr i måneden i Vuno Aktiv',
+    ],
+    [
+      'the change of a plan names them without a title of its own',
+      { fond: { name: 'Vuno Aktiv' }, belop: 1500, doneCallback: vi.fn() },
+      undefined,
+      '1 500 kr i måneden i Vuno Aktiv',
+    ],
+    ['without a fund names neither', {}, undefined, undefined],
+  ])('%s', (_case, params, title, saving) => {
+    show(params);
+    expect(screen.queryByTestId('selectAis.title')?.textContent).toBe(title);
+    expect(screen.queryByTestId('selectAis.saving')?.textContent).toBe(saving);
+  });
 
   it('hands the result to the page that asked instead of going on', () => {
     const doneCallback = vi.fn();

@@ -6,6 +6,7 @@ import {
   BottomSheetModal,
   Button,
   ChoiceField,
+  HeadingXL,
   InputField,
   LinkButton,
   MessageCard,
@@ -78,9 +79,24 @@ export function FondSettInnPengerSelectAIS({ navigation, route }: PurchaseScreen
   };
 
   const monthWord = language('month');
+  // The saving the increase belongs to, where the page knows it: a road that starts here (the
+  // savings calculator's) has shown neither amount nor fund on a page of its own.
+  const fondName = (params.fond as { name?: string } | undefined)?.name;
+  const belop = Number(params.belop);
+  const saving = fondName && belop > 0 ? language('ais-monthly-saving-of', [formatAmount(belop), fondName]) : undefined;
   return (
     <View style={{ flex: 1, backgroundColor: '#fff' }} testID="selectAis">
       <ScrollView contentContainerStyle={{ padding: SPACE_MEDIUM }} keyboardShouldPersistTaps="handled">
+        {saving && !params.doneCallback && (
+          <HeadingXL accessibilityRole="header" testID="selectAis.title">
+            {language('start-with-monthly-saving')}
+          </HeadingXL>
+        )}
+        {saving && (
+          <Paragraph semibold testID="selectAis.saving" style={{ marginBottom: SPACE_MEDIUM }}>
+            {saving}
+          </Paragraph>
+        )}
         <MessageCard type="basic">
           <Paragraph semibold style={{ textAlign: 'center' }} accessibilityRole="header">
             {language('add-automatic-increase-saving')}
@@ -137,7 +153,6 @@ export function FondSettInnPengerSelectAIS({ navigation, route }: PurchaseScreen
               type="number"
               format="amount"
               placeholder="0"
-              maxInputLength={getAISvalueUnit(state.aisFrequency) === 'kr' ? 4 : 3}
               value={state.aisValue === '0' ? '' : state.aisValue}
               validation={[{ rule: 'amount', message: language('ais-amount-increase-invalid') }]}
               hideErrorMessage

@@ -14,7 +14,6 @@ import {
   SPACE_MEDIUM,
 } from '@/ui';
 import type { InputFieldHandle } from '@/ui';
-import { formatAmount } from '@/util';
 import { isMonthly } from '@/features/shared/funds';
 import type { Fond } from '@/data/funds';
 import { getIPSsparingMessage } from '@/data/funds';
@@ -75,7 +74,6 @@ export function FondSettInnPengerVelgBelop({ navigation, route }: PurchaseScreen
           label={language('choose-amount', [purchaseRangeText(limits)])}
           unit={language('currency')}
           hint={monthly ? language('monthly').toUpperCase() : ''}
-          maxInputLength={formatAmount(limits.maksBelop).length}
           validation={purchaseAmountRules(limits, ipsSparing)}
           onChangeText={(text, error) => {
             if (monthly && ipsSparing) setIpsMessage(error ? undefined : ipsWarning(text));

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { ChoiceFieldDataFromStore } from '@/app/choiceFieldData';
@@ -10,9 +11,12 @@ import { kundeforholdInKunderegisterSuccess, makeKundeinfoUpdated } from '@/data
 import { fetchBeholdning } from '@/data/holdings';
 import type { Portefolje } from '@/data/holdings';
 import { language } from '@/i18n';
+import { ModalContext } from '@/ui';
+import type { ModalConfig } from '@/ui';
 import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '@/features/shared/funds';
 import type { Fond } from '@/data/funds';
 import { dispatchFetchFond } from '@/data/funds';
+import type * as KycSheetModule from '../purchase/KycSheet';
 import type { PurchaseParams } from '../purchase/purchaseParams';
 import { PaymentForm } from './PaymentForm';
 
@@ -24,12 +28,29 @@ vi.mock('@/features/shared/kyc', async (original) => ({
   showAhvBehandleManueltAlert: manualAlert,
 }));
 
-customerDataTestBed();
+// The know-your-customer sheet as it is, with a hand on its "sent" report: the page in it is the
+// stand-in's, which these tests do not fill in.
+const kycSheet = vi.hoisted(() => ({ submit: undefined as (() => void) | undefined }));
+vi.mock('../purchase/KycSheet', async (original) => {
+  const actual = await original<typeof KycSheetModule>();
+  return {
+    ...actual,
+    KycSheet: (props: ComponentProps<typeof actual.KycSheet>) => {
+      kycSheet.submit = props.visible ? props.onSubmit : undefined;
+      return <actual.KycSheet {...props} />;
+    },
+  };
+});
+
+const testBed = customerDataTestBed();
 
 let store: AppStore;
 let globalIndeks: Fond;
+/** What the form asked the app's dialog to show, in order. */
+let dialogs: ModalConfig[];
 beforeEach(async () => {
   manualAlert.mockReset();
+  dialogs = [];
   store = makeStore();
   await Promise.all([dispatchFetchFond(store.dispatch), fetchBeholdning(store.dispatch)]);
   store.dispatch(receiveKundevurderingAction('OK'));
@@ -42,13 +63,16 @@ beforeEach(async () => {
 
 function show(params: PurchaseParams) {
   const navigation = { navigate: vi.fn(), push: vi.fn(), goBack: vi.fn(), pop: vi.fn(), setParams: vi.fn() };
+  const modal = { open: (config: ModalConfig) => void dialogs.push(config), close: () => undefined };
   renderInApp(
-    <ChoiceFieldDataFromStore>
-      <PaymentForm
-        navigation={navigation}
-        route={{ key: 'k', name: RouteName.FOND_SETT_INN_PENGER_VELG_KONTO, params }}
-      />
-    </ChoiceFieldDataFromStore>,
+    <ModalContext.Provider value={modal}>
+      <ChoiceFieldDataFromStore>
+        <PaymentForm
+          navigation={navigation}
+          route={{ key: 'k', name: RouteName.FOND_SETT_INN_PENGER_VELG_KONTO, params }}
+        />
+      </ChoiceFieldDataFromStore>
+    </ModalContext.Provider>,
     { store },
   );
   return navigation;
@@ -66,6 +90,24 @@ const once = (change: PurchaseParams = {}): PurchaseParams => ({
 const confirm = () => fireEvent.click(screen.getByTestId('paymentForm.confirm'));
 const errorOf = (field: string) => screen.queryByTestId(`paymentForm.${field}.error`)?.textContent;
 const kycOpen = () => screen.queryByText('Kundekontroll') !== null;
+
+describe('PaymentForm, a monthly saving', () => {
+  const monthly = (change: PurchaseParams = {}) => once({ betalingstype: getMonthlyBetalingstype(), ...change });
+
+  it('shows the day its road chose', () => {
+    show(monthly({ betalingsdag: { value: '15' } }));
+    expect(screen.getByTestId('paymentForm.trekkdag').textContent).toContain('15. hver måned');
+    expect(screen.queryByRole('button', { name: /Trekkdato/ })).toBeNull();
+  });
+
+  it('whose road chose no day shows the 1st the order carries, and offers to choose another', () => {
+    show(monthly());
+    const field = screen.getByTestId('paymentForm.trekkdag');
+    expect(field.textContent).toContain('Trekkdato');
+    expect(field.textContent).toContain('1. hver måned');
+    expect(screen.getByRole('button', { name: /Trekkdato/ })).toBeTruthy();
+  });
+});
 
 describe('PaymentForm', () => {
   it('sums up the purchase: amount, fund and the stored e-mail', () => {
@@ -131,4 +173,34 @@ describe('PaymentForm', () => {
     expect(screen.getByText('20. hver måned')).toBeTruthy();
     expect(screen.getByTestId('paymentForm.ais').textContent).not.toContain(language('off'));
   });
+
+  it.each<[string, () => void, string, boolean]>([
+    ['a placed order', () => undefined, 'Bra, du sparte 1 500 kroner!', true],
+    [
+      'an order the back end refuses',
+      () => {
+        testBed.data().refuseNextOrder = 'ENKEL_ORDRE';
+      },
+      'Noe har gått galt',
+      false,
+    ],
+  ])(
+    '%s opens its dialog once, with the success animation only for a success',
+    async (_case, arrange, header, animated) => {
+      arrange();
+      show(once({ portefolje: kariAsk() }));
+      confirm();
+      expect(kycOpen()).toBe(true);
+      await act(async () => kycSheet.submit?.());
+      await waitFor(() => expect(dialogs).toHaveLength(1));
+      expect(dialogs[0]?.header).toBe(header);
+      expect(dialogs[0]?.overlay !== undefined).toBe(animated);
+      // The form drawn again (an address changed on the profile page) shows no second dialog.
+      act(() => {
+        store.dispatch(makeKundeinfoUpdated({ email: 'kari@epost.no' }));
+      });
+      await screen.findByText('kari@epost.no');
+      expect(dialogs).toHaveLength(1);
+    },
+  );
 });

@@ -26,21 +26,22 @@ import {
   SPACE_SMALL,
   SvgIcon,
   SvgIconName,
-  defaultSomethingWentWrongErrorAlert,
 } from '@/ui';
 import type { OptionRecord } from '@/ui';
 import { formatAmount } from '@/util';
 import { getAISoneLineText } from '@/data/funds';
-import { isMonthly } from '@/features/shared/funds';
+import { getFondFormBetalingsdager, isMonthly } from '@/features/shared/funds';
 import { openFondKeyInformation } from '@/features/shared/funds';
 import { isForeignCurrencyFond } from '@/data/funds/fond';
 import type { Fond } from '@/data/funds';
 import { showAhvBehandleManueltAlert } from '@/features/shared/kyc';
+import { Confetti } from '../avtalegiro/Confetti';
 import { UNKNOWN_ASSESSMENT_ERROR } from '../purchase/assessmentGate';
 import { KycSheet } from '../purchase/KycSheet';
 import { SquareCheckbox } from '../purchase/SquareCheckbox';
 import type { KycPageError } from '../purchase/KycSheet';
 import {
+  DEFAULT_DRAW_DAY,
   bankListFor,
   buildPaymentFormOrder,
   klientKontoListFor,
@@ -49,6 +50,7 @@ import {
   startingPlacement,
 } from '../purchase/paymentForm';
 import type { PaymentFormFields } from '../purchase/paymentForm';
+import { kycNotCompletedText, notPlacedText } from '../purchase/orderOutcome';
 import { finishPurchaseResult, sendPurchaseOrder } from '../purchase/purchaseOrderSending';
 import type { PaymentFormResult } from '../purchase/purchaseOrderSending';
 import type { PurchaseParams } from '../purchase/purchaseParams';
@@ -111,6 +113,9 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
     params.settPengerTilbakePortefolje ? language('locked-selecting-of-placement') : '',
   );
   const [result, setResultState] = useState<PaymentFormResult>({});
+  // A monthly order is drawn on the day its road chose, else on the 1st, which the form then offers to change.
+  const [askDrawDay] = useState(() => !params.betalingsdag?.value);
+  const drawDay = String(params.betalingsdag?.value ?? DEFAULT_DRAW_DAY);
   const [showKyc, setShowKyc] = useState(false);
   const setResult = (next: PaymentFormResult) => setResultState((current) => ({ ...current, ...next }));
   // The parameters as the order steps last wrote them, ahead of the next drawing.
@@ -181,6 +186,8 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
       header: shownSuccess ? shownSuccess.header : language('something-went-wrong-2'),
       message: shownSuccess ? shownSuccess.message : shownError,
       backgroundStyle: result.success ? { backgroundColor: 'rgba(255,255,255,0.9)' } : undefined,
+      // The order's own success plays once over the whole screen, with its dialog; a failure never does.
+      overlay: result.success ? <Confetti testID="paymentForm.successAnimation" /> : undefined,
       actionButton: 'Ok',
       onClose: () => finishPurchaseResult(context(kundevurdering.current), leaves),
     });
@@ -213,15 +220,17 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
     }
     setShowKyc(false);
     if (kundevurdering.current === undefined) {
-      setResult({ error: UNKNOWN_ASSESSMENT_ERROR });
+      setResult({ error: notPlacedText(UNKNOWN_ASSESSMENT_ERROR) });
       return;
     }
     await sendPurchaseOrder(context(kundevurdering.current));
   };
 
+  // The check could not be made: the sheet closes and the form stays, saying that nothing was sent.
   const onKycError = (error: KycPageError) => {
     void logError({ name: error.type, message: error.text }, 'En feil skjedde i webview for kjenndinkunde i PQD');
-    defaultSomethingWentWrongErrorAlert(() => navigation.goBack());
+    setShowKyc(false);
+    setResult({ error: kycNotCompletedText() });
   };
 
   const openKeyInformation = () => openFondKeyInformation(fond, (name, next) => navigation.navigate(name, next));
@@ -256,9 +265,32 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
         {monthly && !ipsSparing && (
           <SummaryRow label={language('automatic-increase')} value={aisText} testID="paymentForm.ais" />
         )}
-        {monthly && params.betalingsdag?.value && (
-          <SummaryRow label={language('charge-date')} value={`${params.betalingsdag.value}. hver måned`} />
-        )}
+        {monthly &&
+          (askDrawDay ? (
+            // The road here asked for no day (the savings calculator's): the day the order will
+            // carry is shown, and may be chosen here.
+            <ChoiceField
+              testID="paymentForm.trekkdag"
+              fromStack={fromStack}
+              title={language('choose-charge-date-title')}
+              fieldLabel={language('charge-date')}
+              screenView="payment-date"
+              optionList={getFondFormBetalingsdager()}
+              selected={drawDay}
+              cardProps={{ label: language('charge-date'), name: { text: `${drawDay}. hver måned` } }}
+              selectCallback={(record) => {
+                const day = valueOf(record);
+                if (day) navigation.setParams({ betalingsdag: { value: day } });
+              }}
+              style={{ marginTop: SPACE_SMALL }}
+            />
+          ) : (
+            <SummaryRow
+              label={language('charge-date')}
+              value={`${drawDay}. hver måned`}
+              testID="paymentForm.trekkdag"
+            />
+          ))}
         <Paragraph semibold style={{ marginTop: SPACE_MEDIUM }}>
           {language('from-account')}
         </Paragraph>

@@ -10,6 +10,7 @@ import { receiveIpsSparingAction } from '@/data/holdings';
 import type { IpsSparing, Portefolje } from '@/data/holdings';
 import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '@/features/shared/funds';
 import type { Fond } from '@/data/funds';
+import { typeKeys } from '../../../../tests/typeKeys';
 import type { PurchaseParams } from '../purchase/purchaseParams';
 import { FondSettInnPengerVelgBelop } from './FondSettInnPengerVelgBelop';
 import { FondSettInnPengerVelgType } from './FondSettInnPengerVelgType';
@@ -123,6 +124,16 @@ describe('FondSettInnPengerVelgBelop', () => {
     type(text);
     next();
     expect(error()).toMatch(message);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps every key of an amount above the largest, and stops it naming the largest', () => {
+    const nav = amountStep({ fond, betalingstype: getOneTimeBetalingstype(), maksBelop: 3000 });
+    const field = screen.getByTestId('velgBelop.amount') as HTMLInputElement;
+    typeKeys(field, '15000');
+    expect(field.value).toBe('15 000');
+    next();
+    expect(error()).toBe('Maks. 3 000 kr');
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 

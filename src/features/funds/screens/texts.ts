@@ -4,6 +4,7 @@ import type { TranslationTable } from '@/i18n';
 export const texts = {
   '6-days-action-info': { no: 'Ved {?} av fond kan det ta inntil 6 dager før ordren er fullført.' },
   'ais-amount-increase-to': { no: 'Beløpet økes til {?} kr i {?}' },
+  'ais-monthly-saving-of': { no: '{?} kr i måneden i {?}' },
   'bond-key-information': { no: 'Nøkkelinformasjon for {?}' },
   'bond-type-with-risk-and-level': { no: '{?} med {?} risiko. Risikonivå {?} av 7' },
   '6-days-before-visible': { no: 'Husk at det kan ta inntil 6 dager før pengene er synlige i fondet ditt.' },

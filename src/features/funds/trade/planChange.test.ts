@@ -118,11 +118,29 @@ describe('changeSavingsPlan', () => {
     expect(last()).toEqual(SUCCESS);
   });
 
-  it('a refused change gives the save error; after a lost answer the same change goes again under the same key', async () => {
+  it('a refused change gives the save error and says nothing changed', async () => {
+    const refused = Object.assign(new Error('refused'), { status: 400 });
+    const { ctx, last } = context(() => Promise.reject(refused));
+    await changeSavingsPlan(ctx);
+    expect(last()).toEqual({
+      loading: false,
+      error: `${AVTALEGIRO_SAVE_FAILED} Spareavtalen er ikke endret.`,
+      success: '',
+      modalHeader: '',
+    });
+  });
+
+  it('a lost answer says it is not known whether the change was saved; the same change goes again under the same key', async () => {
     const lost = Object.assign(new Error('lost'), { status: 502 });
     const { ctx, last } = context(() => Promise.reject(lost));
     await changeSavingsPlan(ctx);
-    expect(last()).toEqual({ loading: false, error: AVTALEGIRO_SAVE_FAILED, success: '', modalHeader: '' });
+    expect(last()).toEqual({
+      loading: false,
+      error:
+        'Vi fikk ikke svar fra banken, og vet derfor ikke om endringen ble lagret. Trykk «Bekreft» igjen for å sende den på nytt: den lagres bare én gang.',
+      success: '',
+      modalHeader: '',
+    });
     await changeSavingsPlan(ctx);
     const keys = (ctx.change as unknown as { mock: { calls: unknown[][] } }).mock.calls.map((call) => call[6]);
     expect(keys[0]).toEqual(keys[1]);
@@ -139,7 +157,7 @@ describe('changeSavingsPlan', () => {
     const { ctx, last } = context(() => Promise.resolve(undefined), { kundevurdering: status });
     await changeSavingsPlan(ctx);
     expect(ctx.change).not.toHaveBeenCalled();
-    expect(last()?.error).toBe('Ukjent feil. Vennligst prøv igjen senere.');
+    expect(last()?.error).toBe('Ukjent feil. Vennligst prøv igjen senere. Spareavtalen er ikke endret.');
   });
 });
 

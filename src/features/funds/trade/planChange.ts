@@ -9,6 +9,7 @@ import { AVTALEGIRO_SAVE_FAILED } from '../avtalegiro/avtalegiroOrder';
 import type { EditSpareavtaleFn } from '../agreements/editAgreement';
 import { UNKNOWN_ASSESSMENT_ERROR, assessmentGate } from '../purchase/assessmentGate';
 import { handleFundActionResult } from '../purchase/fundActionOrders';
+import { failedRequestText, notPlacedText } from '../purchase/orderOutcome';
 import type { FundActionContext } from '../purchase/fundActionOrders';
 
 // The change of a monthly saving agreement from the amount page: the assessment gate, the
@@ -49,7 +50,7 @@ export async function changeSavingsPlan(ctx: PlanChangeContext): Promise<void> {
   }
   const failed = (error: string) => ctx.setResult({ loading: false, error, success: '', modalHeader: '' });
   if (gate === 'unknown') {
-    failed(UNKNOWN_ASSESSMENT_ERROR);
+    failed(notPlacedText(UNKNOWN_ASSESSMENT_ERROR, 'change'));
     return;
   }
   const spareavtale = ctx.params.spareavtale as Spareavtale | undefined;
@@ -77,7 +78,7 @@ export async function changeSavingsPlan(ctx: PlanChangeContext): Promise<void> {
     );
   } catch (error) {
     void logError(error, 'FondSalgUttakByttOgEnkeltKjopScreen: endre-spareavtale');
-    failed(AVTALEGIRO_SAVE_FAILED);
+    failed(failedRequestText(error, AVTALEGIRO_SAVE_FAILED, 'change'));
     return;
   }
   try {

@@ -59,6 +59,34 @@ describe('receivingAccountOptions', () => {
     expect(values(receivingAccountOptions(portefolje, holding, kontoer))).toEqual(expected);
   });
 
+  it.each<[string, Bankkonto, { label: string; text?: string }]>([
+    [
+      'a named account: its name over its number',
+      { kontonummer: '32011000001', name: 'Brukskonto' },
+      { label: 'Brukskonto', text: '3201 10 00001' },
+    ],
+    [
+      'one named by its number: the number once',
+      { kontonummer: '32011000028', name: '32011000028' },
+      { label: '3201 10 00028' },
+    ],
+    [
+      'one named by its number with blanks: the number once',
+      { kontonummer: '32011000028', name: '3201 10 00028' },
+      { label: '3201 10 00028' },
+    ],
+    ['one without a name: the number once', { kontonummer: '32011000036' }, { label: '3201 10 00036' }],
+    [
+      'one named in capitals: as a name',
+      { kontonummer: '32011000036', name: 'SPAREKONTO' },
+      { label: 'Sparekonto', text: '3201 10 00036' },
+    ],
+  ])('names %s', (_case, konto, texts) => {
+    const [option] = receivingAccountOptions({ ...ask, portefoljeType: 'VPK' }, fond, [konto]);
+    expect({ label: option?.label, text: option?.text }).toEqual({ text: undefined, ...texts });
+    expect(option?.value).toBe(konto.kontonummer);
+  });
+
   it('tags the bank accounts with the tax-free amount', () => {
     const [konto] = receivingAccountOptions({ ...ask, portefoljeType: 'VPK', skattefrittUttak: 2500 }, fond, kontoer);
     expect(konto?.tagList).toEqual([{ text: `Inntil ${formatAmount(2500)} kr skattefritt`, type: 'warning' }]);

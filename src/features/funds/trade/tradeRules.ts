@@ -2,7 +2,7 @@ import { FondAction } from '@/features/shared/holdings';
 import type { FondBeholdning, Portefolje } from '@/data/holdings';
 import { language } from '@/i18n';
 import type { OptionListEntry } from '@/ui';
-import { formatAmount } from '@/util';
+import { capitalizeFirst, formatAmount, formatBankAccount } from '@/util';
 import type { Bankkonto } from '@/data/funds';
 import './texts';
 import '@/i18n/appTexts/texts';
@@ -42,6 +42,21 @@ export function sellLimitWarning(
 }
 
 /** Where the money of a sale or withdrawal can go: the ASK's own client account first, then the bank accounts. */
+const digitsOf = (text: string | undefined) => (text ?? '').replace(/\D/g, '');
+
+/**
+ * A bank account as its row names it: its name over its number, written as the payment screens
+ * write them. An account named by nothing but its number shows the number once.
+ */
+export function receivingAccountTexts(konto: Bankkonto): { label: string; text?: string } {
+  const number = formatBankAccount(konto.kontonummer ?? '');
+  const name = (konto.name ?? '').trim();
+  const namedByNumber = name === '' || (digitsOf(name) !== '' && digitsOf(name) === digitsOf(konto.kontonummer));
+  if (namedByNumber) return { label: number };
+  // A name the bank writes in capitals ("SPAREKONTO", its type) reads as a name, as the charge list has it.
+  return { label: name === name.toUpperCase() ? capitalizeFirst(name.toLowerCase()) : name, text: number };
+}
+
 export function receivingAccountOptions(
   portefolje: Portefolje | undefined,
   fond: FondBeholdning | undefined,
@@ -64,8 +79,7 @@ export function receivingAccountOptions(
   return [
     ...keep,
     ...kontoer.map((konto) => ({
-      label: konto.name ?? '',
-      text: konto.kontonummer,
+      ...receivingAccountTexts(konto),
       value: konto.kontonummer,
       ...(taxFree ? { tagList: taxFree } : {}),
     })),

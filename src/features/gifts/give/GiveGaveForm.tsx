@@ -10,6 +10,7 @@ import type { ChoiceSelected, OptionListEntry, OptionRecord } from '@/ui';
 import { formatDateToText } from '@/util';
 import type { GaveKontakt, GaveOnskeItem } from '@/data/gifts';
 import '@/data/gifts/texts';
+import { usePhoneBookNames } from '../phoneBookNames';
 import { amountOf, checkGiveGaveForm, initialGiveGaveConfig, withChoice } from './giveGaveForm';
 import type { GiveGaveConfig, GiveGaveFieldName } from './giveGaveForm';
 import './texts';
@@ -43,6 +44,8 @@ export function GiveGaveForm({ route }: { route: RouteProp<ParamListBase> }) {
   const [betalingsdager] = useState<OptionListEntry[]>(() =>
     getFondFormBetalingsdager().map((day) => ({ label: day.label, value: day.value, key: day.key })),
   );
+  // The receiver is named as the overview and the conversation name him: by the phone book's name.
+  const nameOf = usePhoneBookNames();
 
   if (!gaveOnske || !gaveKontaktOther) return null;
 
@@ -66,7 +69,7 @@ export function GiveGaveForm({ route }: { route: RouteProp<ParamListBase> }) {
   const belop = amountOf(config.belop.value);
   const chosenDay = betalingsdager.find((day) => String(day.value) === config.trekkdag.value);
   const aktiveringsMs = Number.parseInt(config.aktiveringsDato.value, 10);
-  const receiverName = gaveKontaktOther.navn || language('receiver');
+  const receiverName = nameOf(gaveKontaktOther.navn) || language('receiver');
 
   return (
     <ScrollView

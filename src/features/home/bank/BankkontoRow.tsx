@@ -10,6 +10,7 @@ import {
   useNarrowWindow,
 } from '@/ui';
 import type { BanksparingKonto } from '@/data/bank';
+import { formatBankAccount } from '@/util';
 
 type Props = {
   bankkonto: BanksparingKonto;
@@ -25,13 +26,16 @@ const WORD_GAP = ' ';
 
 const balanceOf = (konto: BanksparingKonto) => formatNumberAsCurrency(konto.verdi ?? 0, 0);
 
+/** The account number as the payment screens write it: "3201 10 00001". */
+export const shownKontonummer = (konto: BanksparingKonto): string => formatBankAccount(konto.kontonummer ?? '');
+
 /**
- * "Brukskonto, 18 251, 32011000001, Fjordbanken": what the row shows, in its order, so that a
+ * "Brukskonto, 18 251, 3201 10 00001, Fjordbanken": what the row shows, in its order, so that a
  * pressable row is named by its own visible text.
  */
 export function bankkontoAccessibilityLabel(konto: BanksparingKonto): string {
   const parts = [konto.navn ?? '', balanceOf(konto)];
-  if (konto.kontonummer) parts.push(konto.kontonummer, konto.bank?.banknavn ?? '');
+  if (konto.kontonummer) parts.push(shownKontonummer(konto), konto.bank?.banknavn ?? '');
   return parts.filter((part) => part !== '').join(', ');
 }
 
@@ -56,7 +60,7 @@ export function BankkontoRow({ bankkonto, farge, onPress, testID }: Props) {
       {bankkonto.kontonummer ? (
         <View style={[styles.line, styles.second, narrow && styles.narrowSecond]}>
           <ParagraphSmall numberOfLines={narrow ? undefined : 1} style={!narrow && styles.name}>
-            {bankkonto.kontonummer}
+            {shownKontonummer(bankkonto)}
             {WORD_GAP}
           </ParagraphSmall>
           <ParagraphSmall numberOfLines={narrow ? undefined : 1}>{bankkonto.bank?.banknavn ?? ''}</ParagraphSmall>
@@ -66,7 +70,7 @@ export function BankkontoRow({ bankkonto, farge, onPress, testID }: Props) {
   );
   const a11y = {
     accessibilityLabel: bankkontoAccessibilityLabel(bankkonto),
-    accessibilityHint: bankkonto.kontonummer ? `Kontonummer ${bankkonto.kontonummer}` : undefined,
+    accessibilityHint: bankkonto.kontonummer ? `Kontonummer ${shownKontonummer(bankkonto)}` : undefined,
     testID,
   };
   return onPress ? (

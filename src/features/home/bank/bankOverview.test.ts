@@ -81,7 +81,7 @@ describe('the bank overview', () => {
   });
 
   it('reads a row aloud with its bank and whole-krone balance', () => {
-    expect(bankkontoAccessibilityLabel(brukskonto)).toBe('Brukskonto, 18 251, 32011000001, Fjordbanken');
+    expect(bankkontoAccessibilityLabel(brukskonto)).toBe('Brukskonto, 18 251, 3201 10 00001, Fjordbanken');
     expect(bankkontoAccessibilityLabel({ ...reise, verdi: null })).toBe('Reise, 0');
   });
 });

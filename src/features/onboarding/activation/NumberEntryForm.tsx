@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import {
   AppTextInput,
@@ -16,6 +16,7 @@ import {
   SPACE_SMALL,
   isIphone,
 } from '@/ui';
+import type { AppTextInputElement } from '@/ui';
 
 export type NumberEntryFormProps = {
   headerLabelText: string;
@@ -32,6 +33,8 @@ export type NumberEntryFormProps = {
   disableSubmitButton?: boolean;
   /** Drawn between the field and the button. */
   children?: ReactNode;
+  /** The field, for a screen that gives it the focus back (after an alert). */
+  inputRef?: Ref<AppTextInputElement>;
   testID?: string;
 };
 
@@ -49,6 +52,7 @@ export function NumberEntryForm({
   pending,
   disableSubmitButton = false,
   children,
+  inputRef,
   testID = 'numberEntry',
 }: NumberEntryFormProps) {
   return (
@@ -68,6 +72,7 @@ export function NumberEntryForm({
           </HeadingXL>
           <Paragraph>{textInputLabelText}</Paragraph>
           <AppTextInput
+            ref={inputRef}
             testID={`${testID}.input`}
             value={textValue}
             onChangeText={onTextValueChange}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { logError } from '@/api';
 import { NavigationService, RouteName } from '@/navigation';
@@ -7,6 +7,7 @@ import { toVunoError } from '@/auth';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { LinkButton, SPACE_MEDIUM } from '@/ui';
+import type { AppTextInputElement } from '@/ui';
 import { beginSubmitPhoneNumberForActivation } from '@/features/shared/login';
 import { recordEvent } from './analytics';
 import type { AppCodeParams } from './appCodeParams';
@@ -24,6 +25,10 @@ export function SubmitPhoneNumberChallengeScreen({ route }: SubmitPhoneNumberCha
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
   const [pending, setPendingState] = useState(false);
+  const field = useRef<AppTextInputElement>(null);
+  // After the alert the field has the focus again, so the next code can be typed at once. The
+  // alert holds the focus until it has closed: the field takes it in the next turn.
+  const refocus = () => void setTimeout(() => field.current?.focus(), 0);
   const mounted = useMounted();
   const setPending = (value: boolean) => {
     if (mounted.current) setPendingState(value);
@@ -40,7 +45,7 @@ export function SubmitPhoneNumberChallengeScreen({ route }: SubmitPhoneNumberCha
       const { code: reason } = toVunoError(failure);
       const text = smsCodeRefusalText(reason);
       if (text === undefined) void logError(failure, 'SubmitPhoneNumberChallengeScreen: performSubmit');
-      showAlert(language('error'), language(text ?? 'something-went-wrong'));
+      showAlert(language('error'), language(text ?? 'something-went-wrong'), [{ text: 'OK', onPress: refocus }]);
       return;
     }
     setPending(false);
@@ -50,7 +55,7 @@ export function SubmitPhoneNumberChallengeScreen({ route }: SubmitPhoneNumberCha
 
   const resend = async () => {
     if (pending) return;
-    const next = await sendSmsCode(phoneNumber, setPending);
+    const next = await sendSmsCode(phoneNumber, setPending, refocus);
     if (next === undefined) return;
     const params: SmsChallengeParams = { phoneNumber, smsOtpPublicId: next };
     NavigationService.navigate(RouteName.SUBMIT_PHONE_NUMBER_CHALLENGE, params);
@@ -69,6 +74,7 @@ export function SubmitPhoneNumberChallengeScreen({ route }: SubmitPhoneNumberCha
       submitButtonText={language('next')}
       onPressSubmit={() => void performSubmit()}
       pending={pending}
+      inputRef={field}
     >
       <View style={{ alignItems: 'flex-start', marginTop: SPACE_MEDIUM }}>
         <LinkButton text={language('resend-otp')} onPress={() => void resend()} testID="smsCode.resend" />

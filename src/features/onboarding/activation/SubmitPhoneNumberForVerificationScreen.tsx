@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { NavigationService, RouteName } from '@/navigation';
 import { getAgeFromIdToken, getPhoneNumberFromIdToken } from '@/auth';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import type { AppTextInputElement } from '@/ui';
 import { useMounted } from '@/features/shared/login/useMounted';
 import { NumberEntryForm } from './NumberEntryForm';
 import { phoneNumberForField, sendSmsCode } from './smsCode';
@@ -16,6 +17,9 @@ export function SubmitPhoneNumberForVerificationScreen() {
   const [phoneNumber, setPhoneNumber] = useState(() => phoneNumberForField(getPhoneNumberFromIdToken()));
   const [pending, setPendingState] = useState(false);
   const mounted = useMounted();
+  const field = useRef<AppTextInputElement>(null);
+  // After an alert the field has the focus again, once the alert has let it go.
+  const refocus = () => void setTimeout(() => field.current?.focus(), 0);
   const setPending = (value: boolean) => {
     if (mounted.current) setPendingState(value);
   };
@@ -31,7 +35,7 @@ export function SubmitPhoneNumberForVerificationScreen() {
 
   const onPressSubmit = async () => {
     if (pending) return;
-    const smsOtpPublicId = await sendSmsCode(phoneNumber, setPending);
+    const smsOtpPublicId = await sendSmsCode(phoneNumber, setPending, refocus);
     if (smsOtpPublicId === undefined) return;
     const params: SmsChallengeParams = { phoneNumber, smsOtpPublicId };
     NavigationService.navigate(RouteName.SUBMIT_PHONE_NUMBER_CHALLENGE, params);
@@ -50,6 +54,7 @@ export function SubmitPhoneNumberForVerificationScreen() {
       submitButtonText={language('send-one-time-code')}
       onPressSubmit={() => void onPressSubmit()}
       pending={pending}
+      inputRef={field}
     />
   );
 }

@@ -181,6 +181,17 @@ describe('the phone number screen', () => {
     }
   });
 
+  it('gives the number field the focus back when the alert about a number that is none is closed', async () => {
+    renderInApp(<SubmitPhoneNumberForVerificationScreen />, { store });
+    const field = screen.getByLabelText('Skriv inn mobilnummer');
+    type('Skriv inn mobilnummer', '123');
+    press('Send kode');
+    expect(alerts()).toEqual([['Feil', 'Skriv inn et gyldig telefonnummer']]);
+    field.blur();
+    act(() => alertQueue.press(alertQueue.shown()[0]!.id, 0));
+    await waitFor(() => expect(document.activeElement).toBe(field));
+  });
+
   it('a failed send shows "Ops", is logged, and the customer may send again', async () => {
     auth.submitPhoneNumberForVerification.mockRejectedValueOnce(new Error('503'));
     renderInApp(<SubmitPhoneNumberForVerificationScreen />, { store });
@@ -234,6 +245,19 @@ describe('the SMS code screen', () => {
     expect(screen.getByLabelText('Skriv inn kode')).toHaveProperty('value', '123456');
     expect(logged).toEqual(isLogged ? ['SubmitPhoneNumberChallengeScreen: performSubmit'] : []);
     expect(store.getState().activation.validatedPhoneNumber).toBeUndefined();
+  });
+
+  it('gives the code field the focus back when the refusal’s alert is closed', async () => {
+    auth.submitOtpForPhoneNumberVerification.mockRejectedValue(refusal('UGYLDIG_MSISDN_VALIDERING_CHALLENGE'));
+    renderInApp(<SubmitPhoneNumberChallengeScreen route={{ params }} />, { store });
+    const field = screen.getByLabelText('Skriv inn kode');
+    type('Skriv inn kode', '123456');
+    press('Neste');
+    await waitFor(() => expect(alerts()).toEqual([['Feil', 'Skriv inn gyldig engangskode']]));
+    // The alert holds the focus while it is up.
+    field.blur();
+    act(() => alertQueue.press(alertQueue.shown()[0]!.id, 0));
+    await waitFor(() => expect(document.activeElement).toBe(field));
   });
 
   it('a new code keeps the typed one, and the check then uses the new code’s id', async () => {

@@ -27,14 +27,16 @@ export const phoneNumberForField = (fromToken: string): string => fromToken.repl
 
 /**
  * Asks the back end to send an SMS code to the number as typed; answers the code's id, or
- * undefined once the customer has been told why nothing was sent.
+ * undefined once the customer has been told why nothing was sent. `onAlertClosed` runs when the
+ * alert that told him is closed.
  */
 export async function sendSmsCode(
   phoneNumber: string,
   setPending: (pending: boolean) => void,
+  onAlertClosed?: () => void,
 ): Promise<string | undefined> {
   if (!isNorwegianMobileNumber(phoneNumber)) {
-    showAlert(language('error'), language('invalid-phone-number'));
+    showAlert(language('error'), language('invalid-phone-number'), [{ text: 'OK', onPress: onAlertClosed }]);
     return undefined;
   }
   recordEvent('onboarding_tlf_verifisering_nummer');
@@ -45,7 +47,7 @@ export async function sendSmsCode(
   } catch (failure) {
     recordEvent('onboarding_tlfnr_verifiser_feil');
     void logError(toVunoError(failure), 'SubmitPhoneNumberForVerificationScreen: onPressSubmit');
-    defaultSomethingWentWrongErrorAlert();
+    defaultSomethingWentWrongErrorAlert(onAlertClosed);
     return undefined;
   } finally {
     setPending(false);

@@ -103,19 +103,32 @@ describe('logging in with the app code', () => {
     await waitFor(() => expect(routes).toEqual(['App']));
   });
 
-  it.each<[string, () => void, string | undefined]>([
-    [
-      'a phone the back end no longer knows (401) is not logged',
-      () => {
-        const { activation } = bed().running.state;
-        for (const record of [...activation.activations.values()]) deactivateOnServer(bed().running.state, record);
-      },
-      undefined,
-    ],
-    ['a phone whose activation is gone is logged', () => bed().resetPhone(), 'LoginScreen: logToBackend'],
-  ])('any other failure shows "Ops" and refocuses the entry on OK: %s', async (_name, breakPhone, context) => {
+  it('a phone the back end no longer knows (401) is told so, not logged, and leads to a new activation', async () => {
     await activatedPhone();
-    breakPhone();
+    const { activation } = bed().running.state;
+    for (const record of [...activation.activations.values()]) deactivateOnServer(bed().running.state, record);
+    renderLogin();
+    await typeCode('2580');
+    await waitFor(() =>
+      expect(shownAlerts()).toEqual([
+        [
+          'Reaktiver',
+          'Denne telefonen er ikke lenger aktivert for appen. Aktiver den på nytt med BankID for å fortsette.',
+          ['OK'],
+        ],
+      ]),
+    );
+    await waitFor(() => expect(busy()).toBe(false));
+    expect(routes).toEqual(['Activation']);
+    expect(logged).toEqual([]);
+    expect(await getActivationState()).toBe(ActivationState.NOT_COMPLETED);
+    pressAlertButton('OK');
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  it('any other failure shows "Ops" and refocuses the entry on OK: a phone whose activation is gone is logged', async () => {
+    await activatedPhone();
+    bed().resetPhone();
     renderLogin();
     await typeCode('2580');
     await waitFor(() => expect(shownAlerts().map(([title]) => title)).toEqual(['Ops']));
@@ -123,7 +136,7 @@ describe('logging in with the app code', () => {
     expect(document.activeElement).not.toBe(input());
     pressAlertButton('OK');
     await waitFor(() => expect(document.activeElement).toBe(input()));
-    expect(logged).toEqual(context === undefined ? [] : [context]);
+    expect(logged).toEqual(['LoginScreen: logToBackend']);
     expect(routes).toEqual([]);
   });
 });

@@ -2,7 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { UnexpectedAnswerError, fetchAuthorizedGenericGetWithErrorHandling, getPlumvikDmzWsUrl } from '@/api';
 import { customerDataTestBed, recordingDispatch } from '@/api/testing/customerData';
 import { PENSION_CALCULATOR } from '../../../../server/fixtures/pensionCalculator';
-import { createPensionCalculatorState, forventetPensjonFor } from '../../../../server/routes/pensionCalculator';
+import {
+  createPensionCalculatorState,
+  egenSparingPerAar,
+  forventetPensjonFor,
+} from '../../../../server/routes/pensionCalculator';
+import type { OwnSaving } from '../../../../server/routes/pensionCalculator';
 import { PensjonsActionType } from '@/data/pension';
 import type { PensjonsAction } from '@/data/pension';
 import { getForventetPensjon, getPensjonVedOktMndSparing, readForventetPensjon } from './calculatorApi';
@@ -13,6 +18,12 @@ const calculator = () => stand.bed().running.state.backend.pensionCalculator;
 
 beforeEach(() => {
   stand.bed().running.state.backend.pensionCalculator = createPensionCalculatorState();
+});
+
+const own = (fondTotal: number, monthlyAgreements: number, yearsToRetirement: number): OwnSaving => ({
+  fondTotal,
+  monthlyAgreements,
+  yearsToRetirement,
 });
 
 /** A raw call, for what the app's own functions never send. */
@@ -89,10 +100,31 @@ describe('the pension calculations', () => {
     expect(actions.at(-1)).toMatchObject({ type: PensjonsActionType.error, request: 'mndSparing' });
   });
 
+  it.each<[string, OwnSaving, number, number]>([
+    ['funds and agreements grow a year at 5,75 %, paid out over ten years', own(100_000, 1_000, 1), 67, 11_823],
+    ['retiring today: the funds as they are, over twelve years at 65', own(100_000, 1_000, 0), 65, 8_333],
+    ['no saving at all', own(0, 0, 30), 67, 0],
+  ])('own saving a year: %s', (_case, saving, alder, perAar) => {
+    expect(egenSparingPerAar(saving, alder)).toBe(perAar);
+  });
+
+  it('counts Kari’s own saving with growth until she retires and with her monthly agreements', async () => {
+    const kari = stand.data().customers.kari!;
+    const fondTotal = Number(kari.fondsparing.total);
+    const counted = (await getForventetPensjon(67, 720000, true)).sumEgenSparingIFond ?? 0;
+    // More than her funds of today spread over the ten years: they grow, and the agreements add.
+    expect(counted).toBeGreaterThan(fondTotal / 10);
+    for (const portefolje of Object.values(kari.portefoljer))
+      for (const fond of portefolje.totalBeholdningFondList as { spareavtaler: unknown[] }[]) fond.spareavtaler = [];
+    const withoutAgreements = (await getForventetPensjon(67, 720000, true)).sumEgenSparingIFond ?? 0;
+    expect(withoutAgreements).toBeGreaterThan(fondTotal / 10);
+    expect(withoutAgreements).toBeLessThan(counted);
+  });
+
   it('Tor’s expected total is 0, as Norsk Pensjon holds nothing on him', () => {
     const tor = PENSION_CALCULATOR.tor;
     if (!tor) throw new Error('the fixtures have no calculator entry for Tor');
-    expect(forventetPensjonFor(tor, 67, 500000, 0, true).totalForventetPensjonPerAar).toBe(0);
+    expect(forventetPensjonFor(tor, 67, 500000, own(100_000, 1_000, 30), true).totalForventetPensjonPerAar).toBe(0);
   });
 
   it.each([

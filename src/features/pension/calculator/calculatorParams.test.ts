@@ -24,3 +24,12 @@ it('details params default to 67 without own funds', () => {
     includeFond: true,
   });
 });
+
+it.each([
+  ['a saving from the slider', { perMnd: 5_000, tilleggPerMnd: 1_250 }, { perMnd: 5_000, tilleggPerMnd: 1_250 }],
+  ['none at 0', { perMnd: 0, tilleggPerMnd: 0 }, undefined],
+  ['no number', { perMnd: '5000', tilleggPerMnd: 1_250 } as never, undefined],
+  ['a pension below 0', { perMnd: 5_000, tilleggPerMnd: -1 }, undefined],
+])('details params: %s', (_name, ekstraSparing, expected) => {
+  expect(readDetaljerParams({ pensjonsAlder: 67, includeFond: true, ekstraSparing }).ekstraSparing).toEqual(expected);
+});

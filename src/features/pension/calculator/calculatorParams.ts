@@ -3,7 +3,12 @@
 export type CalculatorStartParams = { fromStack?: string; onCancelStackName?: string };
 export type SetLonnParams = CalculatorStartParams & { pensjonsAlder: number };
 export type KalkulatorParams = SetLonnParams & { lonn: number; includeFond: boolean };
-export type DetaljerParams = { pensjonsAlder: number; includeFond: boolean };
+export type DetaljerParams = {
+  pensjonsAlder: number;
+  includeFond: boolean;
+  /** The extra saving the calculator's slider stood at, with the pension it gives; none at 0. */
+  ekstraSparing?: { perMnd: number; tilleggPerMnd: number };
+};
 
 const DEFAULT_AGE = 67;
 const DEFAULT_LONN = 400_000;
@@ -26,10 +31,17 @@ export function readKalkulatorParams(params: Partial<KalkulatorParams> | undefin
   };
 }
 
+const isKroner = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
 export function readDetaljerParams(params: Partial<DetaljerParams> | undefined): DetaljerParams {
+  const extra = params?.ekstraSparing;
   return {
     pensjonsAlder: isAge(params?.pensjonsAlder) ? params.pensjonsAlder : DEFAULT_AGE,
     includeFond: params?.includeFond === true,
+    // An extra saving the calculator could not have given counts as none.
+    ...(extra && isKroner(extra.perMnd) && extra.perMnd > 0 && isKroner(extra.tilleggPerMnd)
+      ? { ekstraSparing: { perMnd: extra.perMnd, tilleggPerMnd: extra.tilleggPerMnd } }
+      : {}),
   };
 }
 

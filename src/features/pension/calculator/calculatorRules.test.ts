@@ -1,15 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setOsFactsForTesting } from '@/platform/os';
-import { getInitalValue } from '@/data/pension';
+import { getBeregnetPensjonPerAar, getInitalValue, summerTotalPensjonsSparing } from '@/data/pension';
 import {
   EXTRA_SAVING_AMOUNTS,
   PENSION_SALARY_STEPS,
-  PIE_COLOURS,
   barData,
   calculatePercentageOfLonn,
   extraPensionKey,
   generatePieData,
   isLargeText,
+  PIE_COLOURS,
+  detailFigures,
   legendFigures,
   offeredAges,
   pensionSources,
@@ -116,6 +117,25 @@ describe('the calculator’s figures', () => {
       savingPerYear: 16_000,
       showsSaving: true,
     });
+  });
+
+  it.each<[string, boolean, number]>([
+    ['with own funds', true, 5_000],
+    ['without own funds', false, 5_000],
+    ['at 0 on the slider', true, 0],
+  ])('the details tell the pension a year the calculator tells, %s', (_name, includeFond, perMnd) => {
+    const record = { tilleggPerMnd: 1_250 };
+    const details = detailFigures(forventet, includeFond, { perMnd, tilleggPerMnd: record.tilleggPerMnd });
+    expect(details.firstYears).toBe(getBeregnetPensjonPerAar(true, perMnd, record, forventet, record));
+    const extraRow = details.sources.find((source) => source.key === 'extra-monthly-saving-source');
+    if (perMnd === 0) {
+      expect(extraRow).toBeUndefined();
+      expect(details.total).toBe(summerTotalPensjonsSparing(forventet, includeFond));
+      return;
+    }
+    expect(extraRow).toMatchObject({ value: 15_000, args: ['5 000'], color: PIE_COLOURS.saving });
+    // The sum of the rows is the total row, the extra included.
+    expect(details.sources.reduce((sum, source) => sum + source.value, 0)).toBe(details.total);
   });
 
   it('the details add the employers’ pensions and list own funds only when they count', () => {

@@ -1,5 +1,6 @@
 import { fontScale, isAndroid } from '@/platform/os';
 import { COLOR_BEIGE, COLORS_ASSIGNABLE } from '@/ui';
+import { formatAmount } from '@/util';
 import { summerTotalPensjonsSparing } from '@/data/pension';
 import type { ForventetPensjon } from '@/data/pension';
 import type { BeregnetPensjonsSparing } from '@/data/pension';
@@ -123,10 +124,22 @@ export function legendFigures(
 
 const colour = (place: number) => COLORS_ASSIGNABLE[place] ?? COLOR_BEIGE;
 
-/** The pension sources of the details, in display order, with their name keys and colours. */
-export function pensionSources(forventet: ForventetPensjon | undefined, includeFond: boolean) {
+/** The extra monthly saving the calculator's slider stands at, and the pension a month it gives. */
+export type ExtraSaving = { perMnd: number; tilleggPerMnd: number };
+
+export type PensionSource = { key: string; value: number; color: string; args?: string[] };
+
+/**
+ * The pension sources of the details, in display order, with their name keys and colours; the
+ * extra saving chosen on the calculator's slider last, in the calculator's colour for saving.
+ */
+export function pensionSources(
+  forventet: ForventetPensjon | undefined,
+  includeFond: boolean,
+  extra?: ExtraSaving,
+): PensionSource[] {
   const f = forventet ?? {};
-  const sources = [
+  const sources: PensionSource[] = [
     { key: 'vuno-ips-account', value: f.sumIndividuellPensjonsSparing ?? 0, color: colour(1) },
     { key: 'wellfare', value: f.folketrygdPerAar ?? 0, color: colour(2) },
     {
@@ -138,5 +151,26 @@ export function pensionSources(forventet: ForventetPensjon | undefined, includeF
     { key: 'private-afp', value: f.privatAFPPerYear ?? 0, color: colour(5) },
   ];
   if (includeFond) sources.push({ key: 'bonds-savings', value: f.sumEgenSparingIFond ?? 0, color: colour(6) });
+  if (extra && extra.perMnd !== 0)
+    sources.push({
+      key: 'extra-monthly-saving-source',
+      args: [formatAmount(extra.perMnd)],
+      value: 12 * extra.tilleggPerMnd,
+      color: PIE_COLOURS.saving,
+    });
   return sources;
+}
+
+/**
+ * The details' figures a year: the sources, their sum for the first ten years and the first
+ * card's amount. With an extra saving chosen on the slider both count it, as the calculator's
+ * total does, so the two screens tell the same pension.
+ */
+export function detailFigures(forventet: ForventetPensjon | undefined, includeFond: boolean, extra?: ExtraSaving) {
+  const extraPerAar = extra && extra.perMnd !== 0 ? 12 * extra.tilleggPerMnd : 0;
+  return {
+    sources: pensionSources(forventet, includeFond, extra),
+    total: summerTotalPensjonsSparing(forventet, includeFond) + extraPerAar,
+    firstYears: (forventet?.totalForventetPensjonPerAar ?? 0) + extraPerAar,
+  };
 }

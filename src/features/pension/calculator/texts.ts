@@ -25,6 +25,7 @@ export const texts = {
     no: 'Oppslaget mot norsk pensjon koster penger for hver gang du regner på nytt, derfor har vi dessverre måttet legge på en begrensning på hvor mange ganger du kan regne ut ditt pensjonstall.',
   },
   'savings-per-year-header': { no: 'Egen sparing per år' },
+  'extra-monthly-saving-source': { no: 'Økt sparing, {?} kr i måneden' },
   'retirement-per-year': { no: 'Pensjon du får per år' },
   'you-will-get-ca': { no: 'Du vil ha ca' },
   'every-year-for-ten-years': { no: 'per år i ti år' },

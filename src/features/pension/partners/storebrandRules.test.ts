@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  knownBalance,
   buildStorebrandTransactionRows,
   parseQueryParams,
   readConsentCallback,
@@ -9,6 +10,17 @@ import {
 
 const MAY_2024 = new Date('2024-05-15T10:00:00Z');
 const tx = (date: string, amount = 1000) => ({ date, fundName: 'Storebrand Indeks', details: 'Innskudd', amount });
+
+describe('the balance of a Storebrand pension', () => {
+  it.each<[string, { balance?: number; agreementNumber?: string } | undefined, number | undefined]>([
+    ['a balance with its agreement', { balance: 184_250, agreementNumber: '7781234' }, 184_250],
+    ['0 with its agreement', { balance: 0, agreementNumber: '7781234' }, 0],
+    ['0 without an agreement number: not known', { balance: 0 }, undefined],
+    ['a balance without an agreement number', { balance: 12_300 }, 12_300],
+    ['no balance', { agreementNumber: '7781234' }, undefined],
+    ['no record', undefined, undefined],
+  ])('%s', (_name, record, shown) => expect(knownBalance(record)).toBe(shown));
+});
 
 describe('the Storebrand transaction rows', () => {
   it.each([

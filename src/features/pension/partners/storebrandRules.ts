@@ -3,6 +3,17 @@ import type { StorebrandTransaction } from './partnerApi';
 
 // Pure rules of the Storebrand screens: the transaction rows and the end of the consent.
 
+/**
+ * The balance the agreement screen shows, in kroner, or nothing when it is not known: absent, or
+ * a 0 that came with a pension the app cannot ask Storebrand about (no agreement number, so the
+ * screen shows its failure at once). A figure that failed to come is never shown as 0 kr.
+ */
+export function knownBalance(record: { balance?: number; agreementNumber?: string } | undefined): number | undefined {
+  const balance = record?.balance;
+  if (typeof balance !== 'number' || !Number.isFinite(balance)) return undefined;
+  return balance === 0 && !record?.agreementNumber ? undefined : balance;
+}
+
 export type StorebrandRow =
   | { kind: 'year'; year: string }
   | { kind: 'transaction'; date: string; fundName: string; details: string; amount?: number };

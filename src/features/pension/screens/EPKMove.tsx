@@ -76,7 +76,8 @@ export function EPKMove({ reGetMoveStatus, movedInfo, pensionStatus, onError, se
       </View>
     );
   }
-  if (pensionStatus.onSigningPending) {
+  // A room not yet ready still shows the order: "Signer" then waits for the room.
+  if (pensionStatus.onSigningPending || pensionStatus.onSigningOrdered) {
     return (
       <View style={styles.box} testID="pensionOverview.signingPending">
         <Icon name={IconName.SIGNATURE_LARGE} size={30} />

@@ -2,9 +2,8 @@ import { View } from 'react-native';
 import { language } from '@/i18n';
 import { COLORS_ASSIGNABLE, ColourBarCard, MessageCard, Paragraph, SvgIconName, Tag } from '@/ui';
 import type { TagProps } from '@/ui';
-import { cardTitle, sourceInfoOf } from '../pensionCards';
+import { cardTitle, riskProfileTagText, sourceInfoOf } from '../pensionCards';
 import { PensionSource } from '@/data/pension';
-import { isValidRiskProfile } from '@/features/shared/pension';
 import type { PensionRecord } from '@/data/pension';
 import './texts';
 import '@/i18n/appTexts/texts';
@@ -14,8 +13,8 @@ export function PensionCard({ record, index, onPress }: { record: PensionRecord;
   const info = sourceInfoOf(record);
   const consent = info.hasActiveStorebrandConcent;
   const hasBalance = typeof record.balance === 'number' && record.balance !== 0;
-  const tags: TagProps[] =
-    record.riskProfile && isValidRiskProfile(record.riskProfile) ? [{ text: record.riskProfile, type: 'note' }] : [];
+  const riskProfile = riskProfileTagText(record);
+  const tags: TagProps[] = riskProfile ? [{ text: riskProfile, type: 'note' }] : [];
   const noId = record.id === undefined || record.id === null || record.id === '';
   return (
     <View>

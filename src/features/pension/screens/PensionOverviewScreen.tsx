@@ -41,6 +41,7 @@ import { BlockedScreenType } from '@/features/shared/holdings';
 import { dispatchFetchArbeidsgiverPensjon } from '@/data/pension';
 import { fetchArbeidsGiverPensjonsSparing, hentEPKflyttingStatus } from '@/data/pension';
 import { OVERVIEW_POLL_MS } from '@/data/pension/signing';
+import { canOfferMove } from '../moveOrder';
 import { EPKMove } from './EPKMove';
 import { MoveEPKButton } from './MoveEPKButton';
 import { PensionCard } from './PensionCard';
@@ -90,16 +91,20 @@ export function PensionOverviewScreen({ route }: { route: { params?: PensionOver
     }
   }, [pensjon.loading, pensjon.arbeidsgiversPensjonsSparing, dispatch]);
 
+  // The accounts a move may take change with each order: asked for when the screen is shown and
+  // again whenever an order's signing begins, ends or is cancelled, so none is offered twice.
+  const signingKey = `${String(status?.signering?.id ?? '')}:${status?.signering?.status ?? ''}`;
   useEffect(() => {
-    let isMounted = true;
+    if (!isFocused) return undefined;
+    let isCurrent = true;
     getEPKavailableForMove().then(
-      (rows) => isMounted && setMovable(rows),
-      (failure: unknown) => isMounted && setError(toVunoError(failure)),
+      (rows) => isCurrent && setMovable(rows),
+      (failure: unknown) => isCurrent && setError(toVunoError(failure)),
     );
     return () => {
-      isMounted = false;
+      isCurrent = false;
     };
-  }, []);
+  }, [isFocused, signingKey]);
 
   // One poll at a time while a signing room is being prepared, and only while the screen is
   // shown. A stopped poll stays held until it is released, so no new one starts for the same
@@ -206,7 +211,7 @@ export function PensionOverviewScreen({ route }: { route: { params?: PensionOver
             {language('see-what-you-will-get-in-pension')}
           </Button>
         )}
-        {movable && movable.length > 0 && (
+        {canOfferMove(movable, status) && (
           <MoveEPKButton onPress={() => movePension(movable, undefined, kundevurdering)} />
         )}
       </View>

@@ -22,14 +22,7 @@ export function RiskProfileHistoryChart({ loading, chartConfig, yearInterval }: 
           <Paragraph italic center>
             {language('in-selected-periode-100k-change')}
           </Paragraph>
-          <ChartView
-            {...chartConfig}
-            type="spline"
-            height={150}
-            lineSpace={1}
-            padding={{ left: 30, right: 150, top: 0, bottom: 0 }}
-            testID="riskProfile.chartView"
-          />
+          <ChartView {...chartConfig} testID="riskProfile.chartView" />
           {yearInterval && (
             <View style={styles.years}>
               <Paragraph bold style={{ marginLeft: 20, width: Math.max(0, width - 160) }}>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Pensjonsvalg } from '@/data/pension';
 import { ChipSelector } from './ChipSelector';
@@ -77,6 +77,26 @@ describe('a chip row', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Vet ikke' }));
     expect([pressed('Nei'), pressed('Vet ikke')]).toEqual(['false', 'true']);
     expect(chosen).toEqual([[2, 1]]);
+  });
+
+  /** jsdom lays nothing out: the row and its chips report where they stand, as the browser does. */
+  const layOut = (node: Element | null, x: number, width: number) =>
+    act(() =>
+      (node as unknown as { __reactLayoutHandler: (event: unknown) => void }).__reactLayoutHandler({
+        nativeEvent: { layout: { x, y: 0, width, height: 40 } },
+      }),
+    );
+
+  it('opens with its chosen chip in the middle of the row, and brings a pressed chip cut at the edge in whole', () => {
+    const ages = pensionAgeItems(undefined);
+    render(<ChipSelector items={ages} initiallySelectedItems={ages[5]} testID="ages" />);
+    const row = screen.getByTestId('ages');
+    // 14 chips of 60 with 4 between them, in a row seen 320 wide: 67 (the sixth) stands at 320.
+    ages.forEach((age, index) => layOut(screen.getByTestId(`ages.${age.key}`).parentElement, index * 64, 60));
+    layOut(row, 0, 320);
+    expect(row.scrollLeft).toBe(5 + 5 * 64 + 30 - 160);
+    fireEvent.click(screen.getByRole('button', { name: '70 år' }));
+    expect(row.scrollLeft).toBe(5 + 8 * 64 + 60 + 16 - 320);
   });
 
   it('with nothing selected shows no chip selected', () => {

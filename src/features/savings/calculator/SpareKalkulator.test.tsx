@@ -163,6 +163,26 @@ describe('changes of the pickers', () => {
     expect(textOf('spareKalkulator.expected')).toBe('25 000 kr');
   });
 
+  it('show the wait from the tap on, not the figure of the years before', async () => {
+    show();
+    await answer(calls[0]);
+    expect(textOf('spareKalkulator.expected')).toBe('2 000 kr');
+    press('spareKalkulator.ar.option.5');
+    expect(screen.queryByTestId('spareKalkulator.figures')).toBeNull();
+    expect(screen.getByTestId('spareKalkulator.loading')).toBeTruthy();
+    await wait(300);
+    await answer(calls[1], prognoseOf(1));
+    expect(textOf('spareKalkulator.years')).toBe('Forventet verdi om 5 år');
+    expect(textOf('spareKalkulator.expected')).toBe('5 000 kr');
+    // A warning that the tap may clear is not left standing either.
+    press('spareKalkulator.ar.option.1');
+    await wait(300);
+    expect(textOf('spareKalkulator.error')).toMatch(/^Dersom du sparer/);
+    press('spareKalkulator.ar.option.3');
+    expect(textOf('spareKalkulator.error')).toBeUndefined();
+    expect(screen.getByTestId('spareKalkulator.loading')).toBeTruthy();
+  });
+
   it('1 år in a high-risk fund warns, marks the year and stops "Start sparing"; 2 år clears it', async () => {
     show();
     await answer(calls[0]);

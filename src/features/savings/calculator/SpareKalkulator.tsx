@@ -24,6 +24,7 @@ import {
   NAVIGATION_HEADER_HEIGHT,
   SPACE_LARGE,
   SPACE_MEDIUM,
+  SPACE_SMALL,
   VunoModalContext,
 } from '@/ui';
 import { fetchSparePrognose } from '@/data/goals';
@@ -235,17 +236,19 @@ export function SpareKalkulator({ navigation, route, services = liveServices }: 
           />
         </View>
         <LinkButton text={language('all-bonds-short')} onPress={openAllFond} testID="spareKalkulator.allFond" />
+        {/* The button closes the page, at the bottom of the window while the page is shorter: a
+            bar pinned over the page would hide what lies under it, "Alle fond" first. */}
+        <View style={styles.footer}>
+          <Button
+            secondary
+            disabled={state.error !== undefined || errorModal !== undefined}
+            onPress={pressStartSaving}
+            testID="spareKalkulator.startSaving"
+          >
+            {language('start-saving')}
+          </Button>
+        </View>
       </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          secondary
-          disabled={state.error !== undefined || errorModal !== undefined}
-          onPress={pressStartSaving}
-          testID="spareKalkulator.startSaving"
-        >
-          {language('start-saving')}
-        </Button>
-      </View>
       {loading && !state.error && (
         <View style={styles.veil} testID="spareKalkulator.busy">
           <ActivityIndicator size="large" color={COLOR_TEXT_DEFAULT_DARK} accessibilityLabel={language('loading')} />
@@ -258,8 +261,8 @@ export function SpareKalkulator({ navigation, route, services = liveServices }: 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   // The header above is transparent: the content starts below it.
-  content: { paddingTop: NAVIGATION_HEADER_HEIGHT, paddingBottom: SPACE_LARGE },
-  pickers: { gap: SPACE_MEDIUM, paddingVertical: SPACE_LARGE },
-  footer: { alignItems: 'center', paddingVertical: SPACE_LARGE },
+  content: { flexGrow: 1, paddingTop: NAVIGATION_HEADER_HEIGHT },
+  pickers: { gap: SPACE_MEDIUM, paddingTop: SPACE_LARGE, paddingBottom: SPACE_SMALL },
+  footer: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center', paddingVertical: SPACE_LARGE },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
 });

@@ -65,7 +65,10 @@ export function prepareRecalculation(
 
 export type Recalculation = {
   state: CalculatorState;
-  /** Recalculates once, the delay after the last of a burst of changes, with the last selection. */
+  /**
+   * Recalculates once, the delay after the last of a burst of changes, with the last selection;
+   * the state shows the wait from the first change on.
+   */
   schedule(selection: CalculatorSelection): void;
   /** Recalculates at once: an amount or a fund taken over from another page. */
   recalculateNow(selection: CalculatorSelection, givenFond?: Fond): void;
@@ -155,6 +158,11 @@ export function useRecalculation(
       state,
       schedule(selection) {
         cancelWaiting();
+        // The figures shown belong to the selection before: from the tap on, the header shows
+        // the wait, not a figure that is about to change.
+        if (!latestState.current.prognoseLoading || latestState.current.error) {
+          commit({ ...latestState.current, error: undefined, prognoseLoading: true });
+        }
         waiting.current = selection;
         timer.current = setTimeout(() => {
           timer.current = undefined;
@@ -175,6 +183,6 @@ export function useRecalculation(
         return latestState.current;
       },
     }),
-    [state, run],
+    [state, run, commit],
   );
 }

@@ -3,7 +3,7 @@ import { NavigationService, RouteName } from '@/navigation';
 import { useAppDispatch } from '@/store';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { LinkButton, Paragraph, SvgIconName, Tag, returnCorrectMarginSparemaalCard } from '@/ui';
+import { LinkButton, Paragraph, SvgIconName, Tag } from '@/ui';
 import type { SparingTilBarnSoknad } from '@/data/goals';
 import { setSparingTilBarnAction } from '@/data/goals';
 import { continueSoknad, liveContinueServices, soknadCardContent } from './soknadCard';
@@ -93,10 +93,9 @@ export function SparingTilBarnSoknadCard({
   };
 
   return (
-    <View
-      style={[styles.card, { width, marginTop: returnCorrectMarginSparemaalCard() }]}
-      testID={`soknadCard.${String(sparingTilBarn.id)}`}
-    >
+    // Square, and taller when its texts need it; the carousel's page centres it where a goal's
+    // card stands, so the page dots below it stay in sight.
+    <View style={[styles.card, { width, minHeight: width }]} testID={`soknadCard.${String(sparingTilBarn.id)}`}>
       <View style={styles.column}>
         <View>
           <Tag text={content.tagText} type={content.tagKind} style={styles.tag} />
@@ -116,7 +115,6 @@ export function SparingTilBarnSoknadCard({
 
 const styles = StyleSheet.create({
   card: {
-    aspectRatio: 1,
     alignSelf: 'center',
     alignItems: 'center',
     backgroundColor: '#FFFFFF',

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { setErrorLogTransport } from '@/api';
 import { RouteName } from '@/navigation';
 import type { Fond } from '@/data/funds';
 import type { KundeforholdInKunderegister } from '@/data/customer';
@@ -260,14 +261,29 @@ describe('the terms step', () => {
 });
 
 describe('the consent screen’s heading', () => {
-  it('ends after the child’s name for an unknown disposition', () => {
-    const application = {
-      id: 7105,
-      oppretterNavn: 'Kari Haugen',
-      barnetsNavn: 'Emma',
-      skalOppretteAsk: true,
-      disposisjon: 'UKJENT',
-    } as unknown as SparingTilBarnSoknad;
-    expect(consentHeading(application)).toBe('Kari Haugen ønsker å opprette aksjesparekonto for Emma.');
+  it('says that who runs the account is not known, and reports the fault once per application', () => {
+    const logged = vi.fn(() => Promise.resolve());
+    setErrorLogTransport(logged);
+    const application = (id: number) =>
+      ({
+        id,
+        oppretterNavn: 'Kari Haugen',
+        barnetsNavn: 'Emma',
+        skalOppretteAsk: true,
+        disposisjon: 'UKJENT',
+      }) as unknown as SparingTilBarnSoknad;
+    // Every drawing of the screen asks for its heading again.
+    for (let drawing = 0; drawing < 3; drawing += 1) {
+      expect(consentHeading(application(7105))).toBe(
+        'Kari Haugen ønsker å opprette aksjesparekonto for Emma. Hvem som skal disponere kontoen, er ikke kjent ennå.',
+      );
+    }
+    expect(logged).toHaveBeenCalledOnce();
+    expect(logged).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Invalid disposisjon text' }),
+      'AndreVergeSamtykke: heading',
+    );
+    consentHeading(application(7106));
+    expect(logged).toHaveBeenCalledTimes(2);
   });
 });

@@ -15,6 +15,7 @@ import {
   IconButton,
   IconName,
   Paragraph,
+  SharedElementTarget,
   errorAlert,
   formatNumberAsCurrency,
 } from '@/ui';
@@ -26,6 +27,7 @@ import type { Sparemaal } from '@/data/goals';
 import { FullScreenPicture } from '../goalsTab/FullScreenPicture';
 import { fetchGoalAgreements } from '../goalsTab/goalAgreements';
 import { unlessManualHandling } from '../goalsTab/manualHandling';
+import { sparemaalViewId } from '../goalsTab/sparemaalViewId';
 import { DepositValuePie } from './DepositValuePie';
 import {
   HelpUsGetBetterBlock,
@@ -101,7 +103,12 @@ export function SparemaalInfoScreen({ route }: { route: { params?: SparemaalInfo
     <View style={styles.screen} testID="sparemaalInfoScreen">
       <FullScreenPicture source={picture} />
       <ScrollView style={styles.scroll} contentContainerStyle={{ paddingTop: height * 0.2 }}>
-        <View style={[styles.sheet, { minHeight: height * 0.8 }]}>
+        {/* The sheet's panel is the goal card's, moved into place as the screen opens. */}
+        <SharedElementTarget
+          id={sparemaalViewId(sparemaal)}
+          testID="sparemaalInfo.sheet"
+          style={[styles.sheet, { minHeight: height * 0.8 }]}
+        >
           <View style={styles.controls}>
             <IconButton
               iconName={IconName.PENN_LARGE}
@@ -136,7 +143,7 @@ export function SparemaalInfoScreen({ route }: { route: { params?: SparemaalInfo
           <SparemaalGaverLink sparemaal={sparemaal} kundevurdering={kundevurdering} />
           <SavingTipsCarousel onAction={tipAction} />
           <HelpUsGetBetterBlock onPress={() => NavigationService.navigate(RouteName.FEEDBACK_WEBVIEW)} />
-        </View>
+        </SharedElementTarget>
       </ScrollView>
       <IconButton
         iconName={IconName.KRYSS_LARGE}

@@ -5,16 +5,19 @@ import {
   AccessibleTouchable,
   COLOR_TEXT_DEFAULT_DARK,
   Paragraph,
+  SharedElementOrigin,
   SvgIcon,
   SvgIconName,
   formatNumberAsCurrency,
   isIphone,
+  startSharedElementTransition,
 } from '@/ui';
 import type { PictureSource } from '@/ui';
 import type { Sparemaal } from '@/data/goals';
 import { SparemaalVentendeFondTransaksjonerIndicator } from './PendingOrdersBadge';
 import { SavingsGoal } from './SavingsGoal';
 import { rememberUsedGoal } from './lastUsedGoal';
+import { sparemaalViewId } from './sparemaalViewId';
 import './texts';
 
 export type SparemaalCardProps = { sparemaal: Sparemaal; width: number; height: number; bilde?: PictureSource };
@@ -33,10 +36,12 @@ export function SparemaalCard({ sparemaal, width, height, bilde }: SparemaalCard
       style={{ width, minHeight: height }}
       onPress={() => {
         rememberUsedGoal(sparemaal.id);
-        NavigationService.navigate(RouteName.SPAREMAAL_INFO_SCREEN, { sparemaal, bilde });
+        void startSharedElementTransition(sparemaalViewId(sparemaal)).then(() =>
+          NavigationService.navigate(RouteName.SPAREMAAL_INFO_SCREEN, { sparemaal, bilde }),
+        );
       }}
     >
-      <View style={[StyleSheet.absoluteFill, styles.panel]} />
+      <SharedElementOrigin id={sparemaalViewId(sparemaal)} style={[StyleSheet.absoluteFill, styles.panel]} />
       <View style={styles.content}>
         <SvgIcon name={SvgIconName.EKSPANDERE_KORT} size={18} style={styles.expand} />
         <View style={styles.nameRow}>

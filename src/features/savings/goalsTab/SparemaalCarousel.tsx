@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { NavigationService, RouteName } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { KundevurderingStatus, hentKundeInfoAlder, hentKundevurdering } from '@/data/customer';
@@ -26,6 +27,7 @@ import { AddSparemaalOverlay } from './AddSparemaalOverlay';
 import { AGE_WHEN_UNKNOWN, getSparemaalCategoryItems } from './categories';
 import { FullScreenPicture } from './FullScreenPicture';
 import { takeUsedGoalIndex } from './lastUsedGoal';
+import { pictureScaleCurves } from './pictureScale';
 import { unlessManualHandling } from './manualHandling';
 import type { CarouselEntry } from './retry';
 import { SparemaalCard, sparemaalCardSize } from './SparemaalCard';
@@ -49,6 +51,13 @@ export type SparemaalCarouselProps = {
 
 const dotsBottom = (height: number) => height * (isIphoneMedBusslomme() ? 0.08 : isIphone() ? 0.05 : 0.075);
 
+/** The page the carousel stands on at `offset`, when it stands on one (within a pixel), else undefined. */
+export function pageAtRest(offset: number, width: number): number | undefined {
+  if (width <= 0) return undefined;
+  const page = Math.round(offset / width);
+  return Math.abs(offset - page * width) < 1 ? page : undefined;
+}
+
 /** The goals and applications, one full-screen page each, with the add button and page dots. */
 export function SparemaalCarousel({ sparemaal, henterSparemaal, children, contentTop = 0 }: SparemaalCarouselProps) {
   const { width, height, fontScale } = useWindowDimensions();
@@ -63,18 +72,53 @@ export function SparemaalCarousel({ sparemaal, henterSparemaal, children, conten
   );
   const tiles = useMemo(() => getSparemaalCategoryItems(alder ?? AGE_WHEN_UNKNOWN), [alder]);
   const pager = useRef<ScrollView>(null);
-  // Back from a goal's flows (a new goal, a deposit), the carousel shows that goal, not the first.
+  // The horizontal offset drives the pictures' scales on the JS driver, which the browser has.
+  // A swipe from the active page brings one of its two neighbours into sight: only their pictures
+  // follow the offset, and the rest, out of sight, stay at their own size, so a scroll frame
+  // updates two pictures, not every page's (npm run bench:goal-carousel).
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const pictureScales = useMemo(
+    () =>
+      pages.map((_page, index) => {
+        const { scaleX, scaleY } = pictureScaleCurves(index, width);
+        return [
+          { scaleX: scrollX.interpolate({ ...scaleX, extrapolate: 'extend' }) },
+          { scaleY: scrollX.interpolate({ ...scaleY, extrapolate: 'extend' }) },
+        ];
+      }),
+    [pages, width, scrollX],
+  );
+  // The page the pager stands on, as it last came to rest or was moved to.
+  const shownPage = useRef(0);
+  // The offset feeds the pictures' scales; the active page is the one the carousel comes to rest
+  // on, and in between the one it left stays active, so no picture in sight jumps mid-swipe.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    scrollX.setValue(contentOffset.x);
+    const page = pageAtRest(contentOffset.x, layoutMeasurement.width);
+    if (page === undefined) return;
+    shownPage.current = page;
+    setActive(page);
+  };
+  // Back from a goal's flows (a new goal, a deposit), the carousel shows that goal, not the first:
+  // the carousel on screen takes it, be it a new one or the one laid over. Laid over, the pager
+  // was out of display and lost its offset, so shown again it goes back to the page it stood on.
+  const focused = useIsFocused();
   useEffect(() => {
+    if (!focused) return undefined;
     const index = takeUsedGoalIndex(pages.map(({ entry }) => entry.id));
-    if (index === undefined) return undefined;
+    if (index !== undefined) shownPage.current = index;
     // After the pages are laid out; a carousel gone by then has nothing to move.
     setTimeout(() => {
       if (!pager.current) return;
-      pager.current.scrollTo({ x: index * width, animated: false });
-      setActive(index);
+      const page = Math.min(shownPage.current, Math.max(pages.length - 1, 0));
+      pager.current.scrollTo({ x: page * width, animated: false });
+      scrollX.setValue(page * width);
+      setActive(page);
     }, 0);
     return undefined;
-  }, [pages, width]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on a new list of pages or when shown again
+  }, [pages, width, focused]);
   // Below what lies over the pages' top and above the page dots, the card gives up some of its height.
   const dotsRoom = dotsBottom(height) + 30;
   const fullCard = sparemaalCardSize(width, fontScale);
@@ -82,22 +126,21 @@ export function SparemaalCarousel({ sparemaal, henterSparemaal, children, conten
     contentTop > 0 ? { ...fullCard, height: Math.min(fullCard.height, height - contentTop - dotsRoom) } : fullCard;
   const statusLoaded = kundevurdering !== undefined && kundevurdering !== KundevurderingStatus.IKKE_LASTET;
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setActive(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)));
   const toggleOverlay = () =>
     unlessManualHandling(kundevurdering, () => setStamp((opened) => (opened === 0 ? Date.now() : 0)));
 
   return (
     <View style={styles.fill} testID="sparemaalCarousel">
-      <ScrollView
+      <Animated.ScrollView
         ref={pager}
+        testID="sparemaalCarousel.pages"
         horizontal
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={settle}
-        onScroll={settle}
-        scrollEventThrottle={100}
+        onScroll={onScroll}
+        // Every scroll event: a page's picture follows the offset frame by frame.
+        scrollEventThrottle={1}
         style={styles.fill}
       >
         {pages.map(({ entry, bilde }, index) => (
@@ -109,11 +152,16 @@ export function SparemaalCarousel({ sparemaal, henterSparemaal, children, conten
               contentTop > 0 && { paddingTop: contentTop, paddingBottom: dotsRoom },
             ]}
           >
-            <FullScreenPicture source={bilde} blurRadius={stamp !== 0 && !isSparingTilBarn(entry) ? 10 : undefined} />
+            <Animated.View
+              testID={`sparemaalCarousel.picture.${index}`}
+              style={[StyleSheet.absoluteFill, Math.abs(index - active) === 1 && { transform: pictureScales[index] }]}
+            >
+              <FullScreenPicture source={bilde} blurRadius={stamp !== 0 && !isSparingTilBarn(entry) ? 10 : undefined} />
+            </Animated.View>
             {isSparingTilBarn(entry) ? (
               <SparingTilBarnSoknadCard
                 sparingTilBarn={entry as SparingTilBarnSoknad}
-                width={0.8 * width}
+                width={card.width}
                 cancelSparingForBarnSoknad={() =>
                   cancelSparingForBarnSoknad(entry.id).then(() => updateSparemaal()(dispatch))
                 }
@@ -128,7 +176,7 @@ export function SparemaalCarousel({ sparemaal, henterSparemaal, children, conten
             )}
           </View>
         ))}
-      </ScrollView>
+      </Animated.ScrollView>
       {children}
       {henterSparemaal && (
         <View style={[styles.loader, { top: height * 0.05, height: height * 0.3 }]} pointerEvents="none">

@@ -2,11 +2,11 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 export type PageDotsProps = { totalAmount: number; selected: number };
 
-/** A row of dots, one per page: the selected one hollow, the others filled. */
+/** A centred row of dots, 65 % of the screen wide, one per page: the selected one hollow, the others filled. */
 export function PageDots({ totalAmount, selected }: PageDotsProps) {
   const { width } = useWindowDimensions();
   return (
-    <View testID="pageDots" style={[styles.row, { width: width * 0.65, left: width * 0.175 }]}>
+    <View testID="pageDots" style={[styles.row, { width: width * 0.65 }]}>
       {Array.from({ length: totalAmount }, (_, index) => (
         <View
           key={index}
@@ -19,7 +19,7 @@ export function PageDots({ totalAmount, selected }: PageDotsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', bottom: 180, flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+  row: { alignSelf: 'center', flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', rowGap: 8 },
   dot: { width: 15, height: 15, borderRadius: 7.5, marginHorizontal: 10 },
   selected: { borderWidth: 2, borderColor: 'white' },
   filled: { backgroundColor: 'white' },

@@ -93,34 +93,68 @@ export function SparemaalImageChooser({
       <HeadingL style={styles.header} accessibilityRole="header">
         {headerText}
       </HeadingL>
-      <PageDots totalAmount={allPages.length} selected={selected} />
-      <View style={styles.buttons}>
-        {editing && !newSparemal && (
-          <BaseButton testID="sparemaalImageChooser.newPhoto" style={styles.newPhoto} onPress={() => void pickPhoto()}>
-            <Icon name={IconName.KAMERA_SMALL} size={26} color="white" />
-            <Paragraph style={[fontFamilyStyles.openSansBold, styles.newPhotoText]}>{language('new-photo')}</Paragraph>
-          </BaseButton>
-        )}
-        <Button testID="sparemaalImageChooser.commit" primary onPress={commit}>
-          {language('use-this-photo')}
-        </Button>
+      {/* The dots stand 180 points above the bottom, and above the buttons when these reach higher. */}
+      <View style={styles.bottom}>
+        <PageDots totalAmount={allPages.length} selected={selected} />
+        <View style={styles.buttons}>
+          {editing && !newSparemal && (
+            <BaseButton
+              testID="sparemaalImageChooser.newPhoto"
+              style={styles.newPhoto}
+              onPress={() => void pickPhoto()}
+            >
+              <Icon name={IconName.KAMERA_SMALL} size={26} color="white" />
+              <Paragraph style={[fontFamilyStyles.openSansBold, styles.newPhotoText]}>
+                {language('new-photo')}
+              </Paragraph>
+            </BaseButton>
+          )}
+          <Button testID="sparemaalImageChooser.commit" primary onPress={commit}>
+            {language('use-this-photo')}
+          </Button>
+        </View>
       </View>
       <FloatingBackButton testID="sparemaalImageChooser.back" accessibilityLabel={language('back')} />
     </View>
   );
 }
 
+/** How far the page dots' lower edge and the buttons' bottom stand above the screen's bottom. */
+const DOTS_ABOVE_BOTTOM = 180;
+const BUTTONS_ABOVE_BOTTOM = 64;
+/** The bottom column reaches from the buttons' bottom up to the dots' top (15 points high). */
+const BOTTOM_COLUMN_MIN_HEIGHT = DOTS_ABOVE_BOTTOM + 15 - BUTTONS_ABOVE_BOTTOM;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   // Below the round back button (24 down, 48 high, 20 more on iOS), not behind it.
   header: { position: 'absolute', top: 104, left: 24, right: 24, color: 'white' },
-  buttons: { position: 'absolute', bottom: 64, left: 24, right: 24, gap: 16 },
+  bottom: {
+    position: 'absolute',
+    bottom: BUTTONS_ABOVE_BOTTOM,
+    left: 24,
+    right: 24,
+    minHeight: BOTTOM_COLUMN_MIN_HEIGHT,
+    justifyContent: 'space-between',
+    gap: 16,
+  },
+  buttons: { gap: 16 },
+  // A dark band behind the light text, which a light picture would swallow.
   newPhoto: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    alignSelf: 'center',
+    flexWrap: 'wrap',
+    maxWidth: '100%',
     gap: 8,
-    backgroundColor: 'transparent',
+    // As high as its content when the icon and the text share no line.
+    height: 'auto',
+    minHeight: 50,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   newPhotoText: { color: 'white' },
 });

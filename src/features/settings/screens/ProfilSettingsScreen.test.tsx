@@ -45,6 +45,17 @@ const save = () => act(() => fireEvent.click(screen.getByTestId('profileSettings
 const shownErrors = () =>
   ['Epostadresse er ikke gyldig', 'Mobilnummer er ikke gyldig'].filter((text) => screen.queryByText(text) !== null);
 
+describe('the stored mobile number', () => {
+  it('is shown read-only and left out of the Tab order, the e-mail field kept in it', () => {
+    showProfile({ firstName: 'Kari', lastName: 'Haugen', email: 'kari@epost.no', phoneNumber: '91234567' });
+    const mobile = screen.getByTestId('profileSettings.mobile') as HTMLInputElement;
+    expect(mobile.value).toBe('91234567');
+    expect(mobile.readOnly).toBe(true);
+    expect(mobile.tabIndex).toBe(-1);
+    expect((screen.getByTestId('profileSettings.email') as HTMLInputElement).tabIndex).toBe(0);
+  });
+});
+
 describe('saving the profile', () => {
   it('with both fields invalid shows only the e-mail error, then the mobile one, and sends nothing', () => {
     showProfile({ firstName: 'Kari', lastName: 'Haugen' });

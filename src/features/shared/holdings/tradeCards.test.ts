@@ -3,7 +3,7 @@ import { SPACE_LARGE } from '@/ui';
 import type { Portefolje } from '@/data/holdings';
 import { initialBeholdningState } from '@/data/holdings';
 import type { BeholdningState } from '@/data/holdings';
-import { getInventoryNote, getPortfolioDetailList, getPortfolioTagList } from './tradeCards';
+import { getInventoryNote, getPortfolioDetailList, getPortfolioListCard, getPortfolioTagList } from './tradeCards';
 import type { CardDescriptor } from './tradeCards';
 import type { FondTransaction } from '@/data/holdings';
 
@@ -70,6 +70,48 @@ describe('getPortfolioDetailList', () => {
     expect(rows.at(-1)).toBe('Sperret for uttak frem til / 62 år');
   });
   it('is empty without a portfolio', () => expect(getPortfolioDetailList(undefined)).toEqual([]));
+});
+
+describe('getPortfolioListCard', () => {
+  const lines = (row: CardDescriptor['description']) =>
+    ([row].flat(1) as ({ text?: string } | { text?: string }[])[]).map((line) =>
+      [line]
+        .flat()
+        .map((item) => item.text)
+        .join(' '),
+    );
+  it.each<[string, Portefolje, string, string[]]>([
+    // Five such cards read "Aksjesparekonto / Aksjesparekonto" before: the type is the name already.
+    ['an account named as its type', ask, 'Aksjesparekonto', ['3201 11 58381 · Fjordbanken', '900 kr']],
+    [
+      'an account with a name of its own',
+      { ...ask, navn: 'Fondskonto', portefoljeType: 'VPK', portfolioBaseCode: '32011158403', initialValue: 12500 },
+      'Fondskonto',
+      ['Verdipapirkonto', '3201 11 58403 · Fjordbanken', '12 500 kr'],
+    ],
+    [
+      'an account with the default name, named by its number',
+      { ...ask, navn: 'Vuno Aksjesparekonto' },
+      '32011158381',
+      ['Aksjesparekonto', 'Fjordbanken', '900 kr'],
+    ],
+    [
+      'an account whose value is unknown, without a bank',
+      { ...ask, initialValue: undefined, bank: undefined },
+      'Aksjesparekonto',
+      ['3201 11 58381', '—'],
+    ],
+  ])('tells %s from the next by its number, bank and value', (_case, portefolje, name, description) => {
+    const card = getPortfolioListCard(portefolje, [], { useFullData: true });
+    expect(texts(card)).toBe(name);
+    expect(lines(card.description)).toEqual(description);
+  });
+
+  it('names the type, number and bank while the figures are still loading', () => {
+    const card = getPortfolioListCard(ask, [], { useFullData: false });
+    expect(card.name).toBeUndefined();
+    expect(lines(card.description)).toEqual(['Aksjesparekonto', '3201 11 58381 · Fjordbanken']);
+  });
 });
 
 describe('getInventoryNote', () => {

@@ -1,7 +1,7 @@
 import { language } from '@/i18n';
 import { COLOR_LINK, SPACE_LARGE, SPACE_MEDIUM } from '@/ui';
 import type { ActionCardProps, CardRow, CardTextItem } from '@/ui';
-import { formatAmount } from '@/util';
+import { formatAmount, formatBankAccount } from '@/util';
 import { PortefoljeType, Sperre } from '@/data/holdings';
 import type { FondBeholdning, Portefolje } from '@/data/holdings';
 import type { BeholdningState } from '@/data/holdings';
@@ -186,6 +186,30 @@ const smallPair = (name: string, shown: string): CardTextItem[] => [
   value(shown),
 ];
 
+const sameWords = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** An account number of eleven digits as the payment screens write it; any other code as it is. */
+const shownAccountCode = (code: string) => (/^\d{11}$/.test(code) ? formatBankAccount(code) : code);
+
+/**
+ * What tells one account from the next under its name: its type, unless the name is just that,
+ * its number and bank, the number left out where it is the name already, and, once the figures
+ * are in (the name with them), its value.
+ */
+function portfolioListCardDescription(portefolje: Portefolje, name: string | undefined, fontScale: number): CardRow {
+  const typeName = getPortfolioTypeName(portefolje.portefoljeType);
+  const code = portefolje.portfolioBaseCode ?? '';
+  const number = code !== '' && code !== name ? shownAccountCode(code) : '';
+  const account = [number, portefolje.bank?.banknavn ?? ''].filter((part) => part !== '').join(' · ');
+  const rows: CardTextItem[][] = [];
+  if (name === undefined || !sameWords(name, typeName)) {
+    rows.push([{ text: typeName, style: fontScale > 1.5 ? { fontSize: 14 } : undefined }]);
+  }
+  if (account !== '') rows.push([{ text: account, style: { fontSize: 14 } }]);
+  if (name !== undefined) rows.push([value(formatAmount(portefolje.initialValue, true, 'kr'))]);
+  return rows;
+}
+
 export function getPortfolioListCard(
   portefolje: Portefolje,
   orders?: readonly FondTransaction[] | null,
@@ -216,16 +240,11 @@ export function getPortfolioListCard(
       value([language('your-self'), ...disponents].join('\n')),
     ]);
   }
-  const description: CardRow = [
-    {
-      text: getPortfolioTypeName(portefolje.portefoljeType),
-      style: (config.fontScale ?? 1) > 1.5 ? { fontSize: 14 } : undefined,
-    },
-  ];
+  const name = config.useFullData ? getPortfolioName(portefolje) : undefined;
   return {
     tagList: getPortfolioTagList(portefolje, orders, undefined, config),
-    ...(config.useFullData ? { name: [value(getPortfolioName(portefolje))] } : {}),
-    description,
+    ...(name === undefined ? {} : { name: [value(name)] }),
+    description: portfolioListCardDescription(portefolje, name, config.fontScale ?? 1),
     listCard: true,
     expandContent: { name: expandRows },
     ...withSource(config, { portefolje, pendingTransactions: orders, config, value: portefolje.initialValue ?? 0 }),

@@ -1,8 +1,14 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { getConfigValue } from '@/api';
 import { useAppDispatch } from '@/store';
-import type { WebViewComponent, WebViewHandle, WebViewMessageEvent } from '@/platform/webview';
+import type {
+  WebViewComponent,
+  WebViewErrorEvent,
+  WebViewHandle,
+  WebViewHttpErrorEvent,
+  WebViewMessageEvent,
+} from '@/platform/webview';
 import { AuthorizedWebView } from '@/ui';
 import type { KundevurderingStatus } from '@/data/customer';
 import { receiveKundevurderingAction } from '@/data/customer';
@@ -26,9 +32,21 @@ export type KycWebViewProps = {
 };
 
 /**
+ * How long the form may take to say it is ready. A back end that does not answer would otherwise
+ * leave the customer before a spinner with no end.
+ */
+export const KYC_FORM_WAIT_MS = 20_000;
+
+/** The failures of the page itself, as the host is told of them. */
+export const kycPageLoadFailure = (type: 'KycPageLoadFailed' | 'KycPageNotReady', text: string): KycErrorMessage => ({
+  error: { type, text },
+});
+
+/**
  * The customer's own know-your-customer form, the bank's partner page, loaded with his token and
  * signature. The spinner covers it until the page says its form is ready, and while a submitted
- * form is being handled.
+ * form is being handled. A page that cannot be loaded, or whose form is not ready within
+ * `KYC_FORM_WAIT_MS`, is reported to the host once, as an error.
  */
 export function KycWebView({
   route,
@@ -42,6 +60,25 @@ export function KycWebView({
   const dispatch = useAppDispatch();
   const [formReady, setFormReady] = useState(false);
   const { submitting, runSubmission } = useSubmission(onError);
+  const latestOnError = useRef(onError);
+  useEffect(() => {
+    latestOnError.current = onError;
+  });
+  const failed = useRef(false);
+  const failOnce = (message: KycErrorMessage) => {
+    if (failed.current) return;
+    failed.current = true;
+    latestOnError.current(message);
+  };
+
+  useEffect(() => {
+    if (formReady) return undefined;
+    const timer = setTimeout(
+      () => failOnce(kycPageLoadFailure('KycPageNotReady', `Skjemaet var ikke klart etter ${KYC_FORM_WAIT_MS} ms`)),
+      KYC_FORM_WAIT_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [formReady]);
 
   // The store holds the new status before the host hears of it; the follow-up form is read alongside.
   const submitted = (status: KundevurderingStatus) =>
@@ -68,6 +105,12 @@ export function KycWebView({
       url={getConfigValue('KJENNDINKUNDE_WEBVIEW_URL')}
       forceShowSpinner={!formReady || submitting}
       onMessage={handleMessage}
+      onError={(event: WebViewErrorEvent) =>
+        failOnce(kycPageLoadFailure('KycPageLoadFailed', event.nativeEvent.description))
+      }
+      onHttpError={(event: WebViewHttpErrorEvent) =>
+        failOnce(kycPageLoadFailure('KycPageLoadFailed', `Status ${event.nativeEvent.statusCode}`))
+      }
       webViewRefChanged={webViewRefChanged}
       canGoBackInWebView={canGoBackInWebView}
       {...(webView ? { webView } : {})}

@@ -11,7 +11,7 @@ import type { WebViewAuthorization } from '@/ui';
 import type { KundevurderingStatus } from '@/data/customer';
 import { KycChildWebView, childPageAddress, customerIdFor } from './KycChildWebView';
 import { readKycPageMessage } from './kycPageMessage';
-import { KycWebView } from './KycWebView';
+import { KYC_FORM_WAIT_MS, KycWebView } from './KycWebView';
 import { ahvBehandleManueltMessage } from './showAhvBehandleManueltAlert';
 
 // The know-your-customer web views: what the page posts, what reaches the store and the host,
@@ -157,6 +157,73 @@ describe('KycWebView', () => {
       expect(onError).toHaveBeenLastCalledWith({ error: { type: 'Error', text: 'Hjem kunne ikke åpnes' } }),
     );
     expect(spinner()).toBeNull();
+  });
+
+  it.each<[string, (props: NonNullable<ReturnType<FakeWebView['props']>>) => void]>([
+    [
+      'cannot be reached',
+      (props) =>
+        props.onError?.({
+          nativeEvent: {
+            url: FORM,
+            title: '',
+            loading: false,
+            canGoBack: false,
+            canGoForward: false,
+            description: 'Failed to fetch',
+          },
+        }),
+    ],
+    [
+      'answers with an error status',
+      (props) =>
+        props.onHttpError?.({
+          nativeEvent: {
+            url: FORM,
+            title: '',
+            loading: false,
+            canGoBack: false,
+            canGoForward: false,
+            statusCode: 503,
+            description: '',
+          },
+        }),
+    ],
+  ])('tells the host once when the page %s, instead of a spinner with no end', async (_case, fail) => {
+    const onError = vi.fn();
+    show(<KycWebView onSubmit={vi.fn()} onError={onError} webView={fake.WebView} />);
+    await loadedAddress();
+    act(() => fail(fake.props()!));
+    act(() => fake.finishLoad());
+    expect(onError).toHaveBeenCalledExactlyOnceWith({ error: expect.objectContaining({ type: 'KycPageLoadFailed' }) });
+    act(() => fail(fake.props()!));
+    expect(onError).toHaveBeenCalledOnce();
+  });
+
+  it('tells the host when the form is not ready within the wait, and not when it is', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const onError = vi.fn();
+      const { unmount } = show(<KycWebView onSubmit={vi.fn()} onError={onError} webView={fake.WebView} />);
+      await loadedAddress();
+      act(() => fake.finishLoad());
+      // The clock also moves with the test's own time: a second short of the wait is well before it.
+      act(() => vi.advanceTimersByTime(KYC_FORM_WAIT_MS - 1000));
+      expect(onError).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(1000));
+      expect(onError).toHaveBeenCalledExactlyOnceWith({ error: expect.objectContaining({ type: 'KycPageNotReady' }) });
+      unmount();
+
+      const ready = vi.fn();
+      show(<KycWebView onSubmit={vi.fn()} onError={ready} webView={fake.WebView} />);
+      await loadedAddress();
+      act(() => fake.finishLoad());
+      await post({ action: 'initial_fetch_done' });
+      act(() => vi.advanceTimersByTime(2 * KYC_FORM_WAIT_MS));
+      expect(ready).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('takes a child’s result on the customer’s own form for an error, and stores nothing', async () => {

@@ -1,11 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deactivate } from '../../../../server/activation/deactivate';
 import { setConfigOverridesForTesting, setErrorLogTransport } from '@/api';
 import { phonesTestBedForFile, pointClientAt } from '@/api/testing/backend';
 import { trackRequests } from '@/api/testing/network';
 import { NavigationService } from '@/navigation';
 import { makeStore } from '../../../../tests/render';
 import type { AppStore } from '@/store';
-import { biometricsEnabledApp, clearLoginState, hasAccessToken, submitPhoneNumberForVerification } from '@/auth';
+import {
+  ActivationState,
+  biometricsEnabledApp,
+  clearLoginState,
+  getActivationState,
+  hasAccessToken,
+  submitPhoneNumberForVerification,
+} from '@/auth';
 import { alertQueue } from '@/platform/alert';
 import {
   beginLogin,
@@ -86,6 +94,32 @@ describe('logging in with the app code', () => {
     ]);
     expect(routes()).toEqual(['Activation']);
   });
+
+  it.each<[string, (store: AppStore) => Promise<void>]>([
+    ['the app code', (store) => store.dispatch(beginLogin('2580'))],
+    ['biometrics', (store) => store.dispatch(beginLoginWithStoredAppCode())],
+  ])(
+    'with %s on a phone the back end has forgotten, says it is no longer activated and leads to a new activation',
+    async (_way, logIn) => {
+      await phones.activatePhoneFor('kari');
+      clearLoginState();
+      // Deactivated elsewhere, e.g. from the online bank.
+      const { state } = bed().running;
+      for (const activation of [...state.activation.activations.values()]) deactivate(state, activation);
+      await expect(logIn(store)).resolves.toBeUndefined();
+      expect(alerts()).toEqual([
+        {
+          title: 'Reaktiver',
+          message: 'Denne telefonen er ikke lenger aktivert for appen. Aktiver den på nytt med BankID for å fortsette.',
+          buttons: ['OK'],
+          cancelable: false,
+        },
+      ]);
+      expect(routes()).toEqual(['Activation']);
+      expect(await getActivationState()).toBe(ActivationState.NOT_COMPLETED);
+      expect(store.getState().auth.isLoggedIn).toBe(false);
+    },
+  );
 
   it('passes any other failure on to the login screen', async () => {
     // No activation on this phone: the login cannot even ask for a challenge.

@@ -2,6 +2,7 @@ import { getConfigValue } from '@/api';
 import { NavigationService, RouteName, loadLoggedInAppSoon } from '@/navigation';
 import type { AppDispatch } from '@/store';
 import {
+  DEVICE_DEACTIVATED,
   ERROR_EXCEEDED_MAX_ATTEMPTS_LOGIN,
   INVALID_CREDENTIALS,
   availableBiometricCapability,
@@ -35,9 +36,25 @@ function tooManyTries(): void {
   NavigationService.navigate(RouteName.ACTIVATION);
 }
 
+// The back end no longer knows the phone (deactivated elsewhere) and the package has reset it: no
+// code can log in on it again, so the customer is told why and starts over with BankID.
+function phoneNoLongerActivated(): void {
+  showAlert(language('reactivate'), language('phone-no-longer-activated'), [{ text: 'OK' }], { cancelable: false });
+  NavigationService.navigate(RouteName.ACTIVATION);
+}
+
+/** Answers the failures that end the phone's activation; true when the customer was sent on. */
+function endsActivation(code: unknown): boolean {
+  if (code === ERROR_EXCEEDED_MAX_ATTEMPTS_LOGIN) tooManyTries();
+  else if (code === DEVICE_DEACTIVATED) phoneNoLongerActivated();
+  else return false;
+  return true;
+}
+
 /**
- * Logs in with the app code and runs the post-login gate. A wrong code and too many wrong codes
- * are answered here with their alerts; any other failure is passed on to the login screen.
+ * Logs in with the app code and runs the post-login gate. A wrong code, too many wrong codes and a
+ * phone the back end no longer knows are answered here with their alerts; any other failure is
+ * passed on to the login screen.
  * `onWrongCodeClosed` runs when the wrong code's alert is closed: the entry takes the focus back.
  */
 export function beginLogin(appCode: string, onWrongCodeClosed?: () => void) {
@@ -49,10 +66,7 @@ export function beginLogin(appCode: string, onWrongCodeClosed?: () => void) {
       await handleLoginSuccess(dispatch);
     } catch (failure) {
       const { code } = toVunoError(failure);
-      if (code === ERROR_EXCEEDED_MAX_ATTEMPTS_LOGIN) {
-        tooManyTries();
-        return;
-      }
+      if (endsActivation(code)) return;
       if (code === INVALID_CREDENTIALS) {
         showAlert(
           language('wrong-pin'),
@@ -71,7 +85,8 @@ export function beginLogin(appCode: string, onWrongCodeClosed?: () => void) {
 
 /**
  * Logs in with biometrics and runs the post-login gate. A capability check that cannot tell ends
- * quietly; too many tries are answered here; any other failure is passed on.
+ * quietly; too many tries and a phone the back end no longer knows are answered here; any other
+ * failure is passed on.
  */
 export function beginLoginWithStoredAppCode() {
   return async (dispatch: AppDispatch): Promise<void> => {
@@ -83,11 +98,7 @@ export function beginLoginWithStoredAppCode() {
       await handleLoginSuccess(dispatch);
     } catch (failure) {
       const { code } = toVunoError(failure);
-      if (code === BIOMETRIC_CAPABILITY_CHECK_FAILED) return;
-      if (code === ERROR_EXCEEDED_MAX_ATTEMPTS_LOGIN) {
-        tooManyTries();
-        return;
-      }
+      if (code === BIOMETRIC_CAPABILITY_CHECK_FAILED || endsActivation(code)) return;
       throw failure;
     }
   };

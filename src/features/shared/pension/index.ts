@@ -7,6 +7,7 @@ export {
   getEPKMovedFullConfigList,
   getEPKavailableForMove,
   getStatus,
+  hasOpenSigning,
   isValidRiskProfile,
   movePension,
   openPending,

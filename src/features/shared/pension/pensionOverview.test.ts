@@ -19,6 +19,7 @@ const ready = { status: 'KLAR_FOR_SIGNERING', signeringsurl: 'https://rom', id: 
 
 const flags = (over: Partial<PensionStatusFlags> = {}): PensionStatusFlags => ({
   onSigningPending: false,
+  onSigningOrdered: false,
   onMoving: false,
   onChaningRiskProfile: false,
   epkIsAlreadyMovedToUs: false,
@@ -30,10 +31,22 @@ describe('getStatus', () => {
   it.each<[string, PensionRecord[], EpkFlyttStatus | undefined, Partial<PensionStatusFlags>]>([
     ['no status', [other], undefined, {}],
     [
-      'an own account already here hides a move signing',
+      'a move signing is followed also with an own account here',
       [quillon],
       { signering: ready },
-      { epkIsAlreadyMovedToUs: true },
+      { epkIsAlreadyMovedToUs: true, onSigningPending: true },
+    ],
+    [
+      'a move into an own account already here is followed on its way',
+      [quillon],
+      { signering: { status: 'FERDIG_SIGNERT' }, epkFlytting: { list: [account], sum: 1 } },
+      { epkIsAlreadyMovedToUs: true, onMoving: true },
+    ],
+    [
+      'an order whose room is being made ready is shown as ordered',
+      [quillon],
+      { signering: { id: 7, status: 'OPPRETTET' } },
+      { epkIsAlreadyMovedToUs: true, onSigningOrdered: true },
     ],
     ['a ready signing with a room', [other], { signering: ready }, { onSigningPending: true }],
     ['a ready signing without a room address', [other], { signering: { ...ready, signeringsurl: '' } }, {}],
@@ -108,9 +121,11 @@ describe('navigation of the status box and the move button', () => {
     openPending(flags({ onMoving: true, onSigningPending: true }), status);
     openPending(flags({ onSigningPending: true }), status);
     openPending(flags(), status);
+    openPending(flags({ onSigningOrdered: true }), { signering: { id: 7, status: 'OPPRETTET' } });
     expect(navigate.mock.calls).toEqual([
       [RouteName.EGEN_PENSJONSKONTO_PENDING_LIST_SCREEN, { flyttingStatus: status }],
       [RouteName.EGEN_PENSJONSKONTO_SIGNING_SCREEN, { ...ready, type: undefined }],
+      [RouteName.EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN],
     ]);
   });
 

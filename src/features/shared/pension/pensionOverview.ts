@@ -17,6 +17,8 @@ import { BlockedScreenType } from '@/features/shared/holdings';
 
 export type PensionStatusFlags = {
   onSigningPending: boolean;
+  /** An order waits for its signing room to be made ready: ordered, not yet to be signed. */
+  onSigningOrdered: boolean;
   onMoving: boolean;
   /** Spelt so: a signed change of risk profile not yet in effect. */
   onChaningRiskProfile: boolean;
@@ -36,6 +38,7 @@ export const isValidRiskProfile = (text: string): boolean => text.toLowerCase() 
 export function getStatus(records: readonly PensionRecord[], status: EpkFlyttStatus | undefined): PensionStatusFlags {
   const flags: PensionStatusFlags = {
     onSigningPending: false,
+    onSigningOrdered: false,
     onMoving: false,
     onChaningRiskProfile: false,
     epkIsAlreadyMovedToUs: records.some((record) => record.source === PensionSource.QUILLON),
@@ -43,8 +46,10 @@ export function getStatus(records: readonly PensionRecord[], status: EpkFlyttSta
   };
   const signering = status?.signering;
   const isProfileChange = signering?.type === SigningStatus.CHANGE_PROFILE;
-  if (flags.epkIsAlreadyMovedToUs && !isProfileChange) return flags;
+  // An order is followed also when an own pension account is here already: a customer who has
+  // one moves further accounts into it, and an order he placed is never shown as none.
   flags.onSigningPending = signering?.status === SigningStatus.READY && Boolean(signering.signeringsurl);
+  flags.onSigningOrdered = signering?.status === SigningStatus.CREATED;
   flags.onMoving = signering?.status === SigningStatus.FINISHED && (status?.epkFlytting?.list.length ?? 0) > 0;
   if (isProfileChange) {
     const target = findRiskProfileById(status?.endreRisikoprofilConfig?.[0]?.risikoprofilId);
@@ -104,11 +109,18 @@ export const signingParams = (status: EpkFlyttStatus | undefined) =>
       }
     : undefined;
 
+/** An order whose signing is still to come: its room is being made ready, or waits for the customer. */
+export const hasOpenSigning = (status: EpkFlyttStatus | undefined): boolean =>
+  status?.signering?.status === SigningStatus.CREATED || status?.signering?.status === SigningStatus.READY;
+
 export function openPending(flags: PensionStatusFlags, status: EpkFlyttStatus | undefined): void {
   if (flags.onMoving) {
     NavigationService.navigate(RouteName.EGEN_PENSJONSKONTO_PENDING_LIST_SCREEN, { flyttingStatus: status });
   } else if (flags.onSigningPending) {
     NavigationService.navigate(RouteName.EGEN_PENSJONSKONTO_SIGNING_SCREEN, signingParams(status));
+  } else if (flags.onSigningOrdered) {
+    // The wait for the room, which opens it once it is ready.
+    NavigationService.navigate(RouteName.EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN);
   }
 }
 

@@ -16,7 +16,7 @@ import {
   formatNumberAsCurrency,
 } from '@/ui';
 import { formatAmountInput } from '@/util';
-import { wholeKroner } from './accountOperations';
+import { harBelop, wholeKroner } from './accountOperations';
 import './texts';
 import '@/i18n/appTexts/texts';
 
@@ -64,13 +64,20 @@ export const savedAmountDisplay = (belop: string): string => {
 export function SavedAmountField({
   belop,
   setBelop,
+  askedFor = false,
   labelStyle,
   inputStyle,
   testID,
-}: FieldProps & { belop: string; setBelop: (belop: string) => void }) {
+}: FieldProps & {
+  belop: string;
+  setBelop: (belop: string) => void;
+  /** The customer tried to go on: an empty amount is then asked for, never taken as 0. */
+  askedFor?: boolean;
+}) {
   const label = 'Oppspart beløp';
   const [edited, setEdited] = useState(false);
-  const error = edited ? amountFormatError(belop) : '';
+  const missing = askedFor && !harBelop(belop) ? language('bank-account-amount-missing') : '';
+  const error = (edited ? amountFormatError(belop) : '') || missing;
   return (
     <View style={styles.field}>
       <FieldLabel style={labelStyle}>{label}</FieldLabel>

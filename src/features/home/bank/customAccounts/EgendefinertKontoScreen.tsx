@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/store';
 import { language } from '@/i18n';
 import { Button, ErrorBubble, HeadingXL, SPACE_MEDIUM, litenSkjerm } from '@/ui';
-import { erGyldigBelop, harBankkontoNavn, opprettNyKonto } from './accountOperations';
+import { erGyldigBelop, harBankkontoNavn, harBelop, opprettNyKonto } from './accountOperations';
 import { BankAccountNameField, SavedAmountField } from './AccountFields';
 import './texts';
 import '@/i18n/appTexts/texts';
@@ -13,11 +13,16 @@ export function EgendefinertKontoScreen() {
   const dispatch = useAppDispatch();
   const [navn, setNavn] = useState('');
   const [belop, setBelop] = useState('');
-  // Pressed without a name: the field says what is missing until a name is typed.
+  // Pressed without a name or an amount: each field says what is missing until it is typed.
   const [nameAsked, setNameAsked] = useState(false);
+  const [amountAsked, setAmountAsked] = useState(false);
   const add = () => {
-    if (harBankkontoNavn(navn)) opprettNyKonto(navn, dispatch, belop);
-    else setNameAsked(true);
+    if (harBankkontoNavn(navn) && harBelop(belop)) {
+      opprettNyKonto(navn, dispatch, belop);
+      return;
+    }
+    setNameAsked(true);
+    setAmountAsked(true);
   };
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="egendefinertKonto">
@@ -28,7 +33,7 @@ export function EgendefinertKontoScreen() {
       {nameAsked && !harBankkontoNavn(navn) ? (
         <ErrorBubble left errorText={language('bank-account-name-missing')} testID="egendefinertKonto.name.error" />
       ) : null}
-      <SavedAmountField belop={belop} setBelop={setBelop} testID="egendefinertKonto.amount" />
+      <SavedAmountField belop={belop} setBelop={setBelop} askedFor={amountAsked} testID="egendefinertKonto.amount" />
       <View style={styles.button}>
         <Button primary disabled={!erGyldigBelop(belop)} onPress={add} testID="egendefinertKonto.add">
           {language('add-account')}

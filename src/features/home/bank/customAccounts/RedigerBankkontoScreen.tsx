@@ -19,6 +19,7 @@ import type { BanksparingKonto } from '@/data/bank';
 import {
   erGyldigBelop,
   harBankkontoNavn,
+  harBelop,
   hentTekstverdiFraBelop,
   oppdaterBankkonto,
   slettBankkonto,
@@ -31,8 +32,8 @@ import '@/i18n/appTexts/texts';
 export type RedigerBankkontoParams = { bankkonto: BanksparingKonto };
 
 /**
- * The changed account: the shown one with the edited name and the typed amount in whole kroner,
- * 0 when none was typed. An amount left as it was keeps its decimals: the customer did not change it.
+ * The changed account: the shown one with the edited name and the typed amount in whole kroner
+ * (the screen asks for an amount before it saves). An amount left as it was keeps its decimals: the customer did not change it.
  */
 export function changedBankkonto(
   bankkonto: BanksparingKonto,
@@ -54,7 +55,13 @@ export function RedigerBankkontoScreen({ route }: { route: { params: RedigerBank
   const [saving, setSaving] = useState(false);
   const [deleting, setDeleting] = useState(false);
 
+  const [amountAsked, setAmountAsked] = useState(false);
   const save = () => {
+    // An emptied amount is asked for again, never saved as 0.
+    if (!harBelop(belop)) {
+      setAmountAsked(true);
+      return;
+    }
     setSaving(true);
     void oppdaterBankkonto(changedBankkonto(bankkonto, navn, belop, initialBelop), dispatch);
   };
@@ -89,7 +96,7 @@ export function RedigerBankkontoScreen({ route }: { route: { params: RedigerBank
       <HeadingL accessibilityRole="header">{language('edit')}</HeadingL>
       <View style={styles.line} />
       <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined}>
-        <SavedAmountField belop={belop} setBelop={setBelop} testID="redigerBankkonto.amount" />
+        <SavedAmountField belop={belop} setBelop={setBelop} askedFor={amountAsked} testID="redigerBankkonto.amount" />
         <BankAccountNameField navn={navn} setNavn={setNavn} testID="redigerBankkonto.name" />
         <Pressable
           accessibilityRole="button"

@@ -11,6 +11,9 @@ type Dispatch = Parameters<typeof leggTilEgendefinertBankkonto>[2];
 /** True when the name holds a character other than white space. */
 export const harBankkontoNavn = (navn: string | undefined): boolean => (navn ?? '').trim() !== '';
 
+/** True when an amount was typed: an empty field is no amount, and is never taken as 0. */
+export const harBelop = (belop: string | undefined): boolean => (belop ?? '').trim() !== '';
+
 /** The amount as plain text, without digit groups, "0" when it is 0 or absent. */
 export const hentTekstverdiFraBelop = (belop: number | null | undefined): string => (belop ? String(belop) : '0');
 
@@ -26,9 +29,12 @@ export const erGyldigBelop = (belop: string): boolean => {
   return kind === 'empty' || kind === 'amount';
 };
 
-/** Starts the new account and returns to the overview at once, which shows its loader meanwhile. */
-export function opprettNyKonto(navn: string, dispatch: Dispatch, verdi?: string): void {
-  void leggTilEgendefinertBankkonto(navn, verdi ? verdi : '0', dispatch);
+/**
+ * Starts the new account with the amount as typed and returns to the overview at once, which
+ * shows its loader meanwhile. The screen asks for an amount first: none is sent as 0.
+ */
+export function opprettNyKonto(navn: string, dispatch: Dispatch, verdi: string): void {
+  void leggTilEgendefinertBankkonto(navn, verdi, dispatch);
   NavigationService.navigate(RouteName.BANK_SCREEN);
 }
 

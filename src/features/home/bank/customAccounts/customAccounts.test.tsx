@@ -74,6 +74,8 @@ describe('the changed account', () => {
   });
 });
 
+const AMOUNT_MISSING = 'Skriv inn beløpet som står på kontoen';
+
 describe('the add screen', () => {
   it('adds with the name as typed and the digits, grouped while typed, and returns at once', () => {
     const add = vi.spyOn(changes, 'leggTilEgendefinertBankkonto').mockReturnValue(new Promise(() => undefined));
@@ -90,11 +92,18 @@ describe('the add screen', () => {
     expect(NavigationService.navigate).toHaveBeenCalledWith('BankScreen');
   });
 
-  it('sends "0" for an empty amount and keeps the name to 40 characters', () => {
+  it('asks for an empty amount as it asks for the name, never sending 0, and keeps the name to 40 characters', () => {
     const add = vi.spyOn(changes, 'leggTilEgendefinertBankkonto').mockResolvedValue();
     renderInApp(<EgendefinertKontoScreen />, { store });
     expect(screen.getByTestId('egendefinertKonto.name').getAttribute('maxlength')).toBe('40');
     fireEvent.change(screen.getByTestId('egendefinertKonto.name'), { target: { value: 'Hytte' } });
+    expect(screen.queryByTestId('egendefinertKonto.amount.error')).toBeNull();
+    fireEvent.click(screen.getByTestId('egendefinertKonto.add'));
+    expect(screen.getByTestId('egendefinertKonto.amount.error').textContent).toBe(AMOUNT_MISSING);
+    expect(add).not.toHaveBeenCalled();
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    fireEvent.change(screen.getByTestId('egendefinertKonto.amount'), { target: { value: '0' } });
+    expect(screen.queryByTestId('egendefinertKonto.amount.error')).toBeNull();
     fireEvent.click(screen.getByTestId('egendefinertKonto.add'));
     expect(add).toHaveBeenCalledWith('Hytte', '0', expect.any(Function));
   });
@@ -116,10 +125,14 @@ describe('an amount typed key by key on the add screen', () => {
       expect(button.getAttribute('aria-disabled')).toBe('true');
       fireEvent.click(button);
       expect(add).not.toHaveBeenCalled();
+    } else if (whole === 'empty') {
+      fireEvent.click(button);
+      expect(screen.getByTestId('egendefinertKonto.amount.error').textContent).toBe(AMOUNT_MISSING);
+      expect(add).not.toHaveBeenCalled();
     } else {
       expect(screen.queryByTestId('egendefinertKonto.amount.error')).toBeNull();
       fireEvent.click(button);
-      expect(add).toHaveBeenCalledWith('Hytte', whole === 'empty' ? '0' : String(whole), expect.any(Function));
+      expect(add).toHaveBeenCalledWith('Hytte', String(whole), expect.any(Function));
     }
   });
 });
@@ -172,13 +185,17 @@ describe('the edit screen', () => {
     expect(save).toHaveBeenCalledWith({ ...HYTTE, verdi: 25000 }, expect.any(Function));
   });
 
-  it('saves an emptied amount as 0 and disables saving for a blank name', () => {
+  it('asks for an emptied amount instead of saving 0, and disables saving for a blank name', () => {
     const save = vi.spyOn(changes, 'oppdaterEgendefinertBankkonto').mockResolvedValue();
     renderEdit();
     fireEvent.change(screen.getByTestId('redigerBankkonto.name'), { target: { value: '  ' } });
     expect(screen.getByTestId('redigerBankkonto.save').getAttribute('aria-disabled')).toBe('true');
     fireEvent.change(screen.getByTestId('redigerBankkonto.name'), { target: { value: 'Hytte' } });
     fireEvent.change(screen.getByTestId('redigerBankkonto.amount'), { target: { value: '' } });
+    fireEvent.click(screen.getByTestId('redigerBankkonto.save'));
+    expect(screen.getByTestId('redigerBankkonto.amount.error').textContent).toBe(AMOUNT_MISSING);
+    expect(save).not.toHaveBeenCalled();
+    fireEvent.change(screen.getByTestId('redigerBankkonto.amount'), { target: { value: '0' } });
     fireEvent.click(screen.getByTestId('redigerBankkonto.save'));
     expect(save).toHaveBeenCalledWith({ ...HYTTE, verdi: 0 }, expect.any(Function));
   });

@@ -9,6 +9,7 @@ import {
   formatNumberAsCurrency,
 } from '@/ui';
 import type { BanksparingKonto } from '@/data/bank';
+import { shownKontonummer } from '../BankkontoRow';
 
 const balanceText = (verdi: number | null | undefined) =>
   formatNumberAsCurrency(verdi ?? 0, Number.isInteger(verdi ?? 0) ? 0 : 2);
@@ -51,7 +52,7 @@ export function BankAccountSettingsRow({ bankkonto, selected, onToggle, testID }
         {bankkonto.kontonummer ? (
           <ParagraphSmall
             numberOfLines={1}
-          >{`${bankkonto.kontonummer}, ${bankkonto.bank?.banknavn ?? ''}`}</ParagraphSmall>
+          >{`${shownKontonummer(bankkonto)}, ${bankkonto.bank?.banknavn ?? ''}`}</ParagraphSmall>
         ) : null}
       </View>
     </View>

@@ -9,22 +9,21 @@ import {
   HeadingXL,
   Paragraph,
   RootScrollViewNoMargins,
+  useNarrowWindow,
 } from '@/ui';
 import { formatAmount } from '@/util';
-import { summerTotalPensjonsSparing } from '@/data/pension';
 import { readDetaljerParams } from '../calculatorParams';
 import type { DetaljerParams } from '../calculatorParams';
-import { isLargeText, pensionSources } from '../calculatorRules';
+import { detailFigures, isLargeText } from '../calculatorRules';
 import '../texts';
 
 const LIMIT_KEYS = [1, 2, 3, 4, 5, 6, 7].map((number) => `retirement-detail-limits-text-${number}`);
 
 /** The expected yearly pension by source, the first ten years as a pensioner and the assumptions. */
 export function PensjonsDetaljerScreen({ route }: { route: { params?: Partial<DetaljerParams> } }) {
-  const { pensjonsAlder, includeFond } = readDetaljerParams(route.params);
+  const { pensjonsAlder, includeFond, ekstraSparing } = readDetaljerParams(route.params);
   const forventet = useAppSelector((state) => state.pensjon.forventetPensjon);
-  const sources = pensionSources(forventet, includeFond);
-  const total = summerTotalPensjonsSparing(forventet, includeFond);
+  const { sources, total, firstYears } = detailFigures(forventet, includeFond, ekstraSparing);
   const heading = { margin: 24, textAlign: 'center' as const };
 
   return (
@@ -50,7 +49,12 @@ export function PensjonsDetaljerScreen({ route }: { route: { params?: Partial<De
       {forventet && (
         <View style={{ margin: 24 }} testID="pensjonsDetaljer.rows">
           {sources.map((source) => (
-            <PensionSourceRow key={source.key} name={language(source.key)} color={source.color} value={source.value} />
+            <PensionSourceRow
+              key={source.key}
+              name={language(source.key, source.args)}
+              color={source.color}
+              value={source.value}
+            />
           ))}
           <View style={{ height: 1, backgroundColor: COLOR_TEXT_DEFAULT_DARK, marginTop: 8, marginBottom: 8 }} />
           <PensionSourceRow name={language('yearly-retirement-ten-years')} value={total} shouldHideDot bold />
@@ -61,7 +65,7 @@ export function PensjonsDetaljerScreen({ route }: { route: { params?: Partial<De
       <AgeCard
         testID="pensjonsDetaljer.card1"
         age={pensjonsAlder}
-        amount={forventet?.totalForventetPensjonPerAar ?? 0}
+        amount={firstYears}
         closing={`${language('retirement-calc-card-text-4')}${language('retirement-calc-card-text-5')}`}
       />
       <AgeCard
@@ -116,8 +120,10 @@ export type PensionSourceRowProps = {
 
 /** One source and its yearly amount; a source of exactly 0 shows nothing. */
 export function PensionSourceRow({ name, color, value, shouldHideDot = false, bold = false }: PensionSourceRowProps) {
+  const isNarrow = useNarrowWindow();
   if (value === 0) return null;
-  const stacked = isLargeText();
+  // The amount goes under the name with large text, and in a window too narrow for both.
+  const stacked = isLargeText() || isNarrow;
   return (
     <View
       testID="pensionSourceRow"
@@ -132,9 +138,14 @@ export function PensionSourceRow({ name, color, value, shouldHideDot = false, bo
         {!shouldHideDot && (
           <View style={{ width: 15, height: 15, borderRadius: 7.5, backgroundColor: color, marginRight: 8 }} />
         )}
-        <Paragraph bold={bold}>{name}</Paragraph>
+        {/* A long name wraps beside its amount; the amount keeps its one line. */}
+        <Paragraph bold={bold} style={{ flexShrink: 1 }}>
+          {name}
+        </Paragraph>
       </View>
-      <Paragraph bold={bold}>{language('currency', [formatAmount(value ?? 0)])}</Paragraph>
+      <Paragraph bold={bold} style={stacked ? undefined : { flexShrink: 0, marginLeft: 8 }}>
+        {language('currency', [formatAmount(value ?? 0)])}
+      </Paragraph>
     </View>
   );
 }

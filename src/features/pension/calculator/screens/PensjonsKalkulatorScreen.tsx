@@ -240,7 +240,16 @@ export function PensjonsKalkulatorScreen({
       <Pressable
         accessibilityRole="link"
         testID="pensjonsKalkulator.details"
-        onPress={() => NavigationService.navigate(RouteName.PENSJONS_DETALJER, { pensjonsAlder, includeFond })}
+        onPress={() =>
+          NavigationService.navigate(RouteName.PENSJONS_DETALJER, {
+            pensjonsAlder,
+            includeFond,
+            // The details tell the same pension as this screen: with the saving the slider stands at.
+            ...(shown !== 0 && record && !loading
+              ? { ekstraSparing: { perMnd: shown, tilleggPerMnd: record.tilleggPerMnd } }
+              : {}),
+          })
+        }
         style={{ margin: 50, alignItems: 'center' }}
       >
         <Paragraph bold center>

@@ -7,7 +7,7 @@ import { AppMessageBox } from '@/notify';
 import {
   ActionCard,
   Button,
-  COLOR_ERROR_RED,
+  COLOR_ERROR_TEXT,
   COLOR_LINK,
   COLOR_SEAGREEN_DARK,
   COLOR_SEAGREEN_EXTRA_LIGHT,
@@ -28,7 +28,7 @@ import { formatAmount } from '@/util';
 import { isValidRiskProfile } from '@/features/shared/pension';
 import type { PensionRecord } from '@/data/pension';
 import { getStorebrandTransactions } from '../partnerApi';
-import { buildStorebrandTransactionRows, shownRows } from '../storebrandRules';
+import { buildStorebrandTransactionRows, knownBalance, shownRows } from '../storebrandRules';
 import type { StorebrandRow, StorebrandRows } from '../storebrandRules';
 import { STOREBRAND_CONSENT_PAGE_PATH, openStorebrandFrontPage } from './storebrandSite';
 import '../texts';
@@ -129,7 +129,7 @@ export function StorebrandTransactionScreen({ route }: { route: { params?: Store
           </Pressable>
         </View>
         <View style={styles.balance}>
-          <NumbersXL testID="storebrand.balance">{formatAmount(record?.balance)}</NumbersXL>
+          <NumbersXL testID="storebrand.balance">{formatAmount(knownBalance(record))}</NumbersXL>
           <Paragraph>{language('total-saved')}</Paragraph>
         </View>
         <View style={[styles.riskFrame, isExpanded && styles.riskFrameOpen]}>
@@ -184,7 +184,8 @@ export function StorebrandTransactionScreen({ route }: { route: { params?: Store
             <LinkButton
               leftify
               text={language('contact-us')}
-              textStyle={{ color: COLOR_ERROR_RED }}
+              // The error card's own text red: the brighter one is too faint on its background.
+              textStyle={{ color: COLOR_ERROR_TEXT }}
               onPress={() => NavigationService.navigate(RouteName.KONTAKT_OSS)}
               testID="storebrand.error.contact"
             />

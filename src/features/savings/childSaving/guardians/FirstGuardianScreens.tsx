@@ -14,6 +14,7 @@ import { showAlert } from '@/platform/alert';
 import {
   AppTextInput,
   Button,
+  ErrorBubble,
   HeadingL,
   HorizontalOptionList,
   Loader,
@@ -104,10 +105,17 @@ export function SparingTilBarnSecondVerge({ route }: Route<GuardianStepParams>) 
   const params = route.params ?? {};
   const navn = textOf(params.sparemaalTilBarnInfo?.andreVergeNavn);
   const [telefonnummer, setTelefonnummer] = useState('');
+  const [numberError, setNumberError] = useState('');
   const [pending, setPending] = useState(false);
+  const checkNumber = (): boolean => {
+    const valid = isNorwegianMobileNumber(telefonnummer);
+    setNumberError(valid ? '' : language('contact-info-other-parent-invalid-phone'));
+    return valid;
+  };
   const send = async () => {
     const id = params.sparemaalTilBarnInfo?.id as SparemaalId | undefined;
-    if (id === undefined || !params.disposisjonType) return;
+    // A number that cannot be a Norwegian mobile number is named under the field, not passed over.
+    if (!checkNumber() || id === undefined || !params.disposisjonType) return;
     setPending(true);
     try {
       await setDisposisjonForSparingTilBarn(String(id), {
@@ -129,7 +137,13 @@ export function SparingTilBarnSecondVerge({ route }: Route<GuardianStepParams>) 
         <Paragraph style={styles.gap}>{language('contact-info-other-parent-phone', [navn])}</Paragraph>
         <AppTextInput
           value={telefonnummer}
-          onChangeText={setTelefonnummer}
+          onChangeText={(text) => {
+            setTelefonnummer(text);
+            if (numberError && isNorwegianMobileNumber(text)) setNumberError('');
+          }}
+          onBlur={() => {
+            if (telefonnummer !== '') checkNumber();
+          }}
           keyboardType="numeric"
           maxLength={8}
           autoCorrect={false}
@@ -139,14 +153,11 @@ export function SparingTilBarnSecondVerge({ route }: Route<GuardianStepParams>) 
           style={styles.input}
           testID="sparingTilBarnSecondVerge.mobil"
         />
+        {numberError ? (
+          <ErrorBubble left errorText={numberError} testID="sparingTilBarnSecondVerge.mobil.error" />
+        ) : null}
         <Paragraph style={styles.gap}>{language('contact-info-other-parent-we-send-url-and-info')}</Paragraph>
-        <Button
-          primary
-          disabled={!isNorwegianMobileNumber(telefonnummer)}
-          pending={pending}
-          testID="sparingTilBarnSecondVerge.ferdig"
-          onPress={() => void send()}
-        >
+        <Button primary pending={pending} testID="sparingTilBarnSecondVerge.ferdig" onPress={() => void send()}>
           {language('done')}
         </Button>
       </RootScrollView>

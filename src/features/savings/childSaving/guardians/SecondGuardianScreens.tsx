@@ -50,16 +50,23 @@ export const approvalTextOf = (application: AndreVergeHeaderSource): string =>
     textOf(application.barnetsNavn),
   ]);
 
+// Applications whose unknown disposition has been logged: a fault of the data is reported once,
+// not at every drawing of the screen.
+const loggedUnknownDisposition = new Set<unknown>();
+
 /**
- * The consent screen's heading. An application without a known disposition still gets one: the
- * sentence ends after the child's name, and the fault is logged.
+ * The consent screen's heading. An application without a known disposition still gets one that
+ * says who would run the account is not known; the fault is logged once per application.
  */
 export function consentHeading(application: SparingTilBarnSoknad): string {
   try {
     return sparingTilBarnAndreVergeHeaderText(application);
   } catch (error) {
-    void logError(error, 'AndreVergeSamtykke: heading');
-    return `${andreVergeHeaderStart(application)}.`;
+    if (!loggedUnknownDisposition.has(application.id)) {
+      loggedUnknownDisposition.add(application.id);
+      void logError(error, 'AndreVergeSamtykke: heading');
+    }
+    return `${andreVergeHeaderStart(application)}. ${language('disposition-not-known')}`;
   }
 }
 
@@ -112,7 +119,9 @@ export function AndreVergeSamtykke({ route }: Route<{ sparingTilBarn?: SparingTi
 
   return (
     <RootScrollView testID="andreVergeSamtykke">
-      <HeadingL accessibilityRole="header">{consentHeading(application)}</HeadingL>
+      <HeadingL accessibilityRole="header" testID="andreVergeSamtykke.heading">
+        {consentHeading(application)}
+      </HeadingL>
       <DocumentRow
         text={language('allow-future-account-creation')}
         onPress={() => openMarkdown(fetchKontofullmaktSparingTilBarn)}

@@ -135,8 +135,10 @@ export function GodtaFondOgPortefoljeVilkarSparemaalBarnScreen({ route }: Route<
     <KeyboardAvoidingView style={styles.fill}>
       <RootScrollView testID="sparingTilBarnVilkaar" keyboardShouldPersistTaps="handled">
         <HeadingL accessibilityRole="header">Du er snart i mål, det gjenstår bare et par ting</HeadingL>
-        <Paragraph style={styles.gap}>
-          Fondet plasseres i en Aksjesparekonto. Dette betyr at du kan kjøpe og selge fond skattefritt innenfor kontoen.
+        {/* The tax-free trading is a promise of the share savings account only: a fund that goes
+            into a securities account is told so, as the other guardian is. */}
+        <Paragraph style={styles.gap} testID="sparingTilBarnVilkaar.plassering">
+          {language(aks ? 'fund-placed-in-stocks-account' : 'fund-placed-in-value-paper-account')}
         </Paragraph>
         <Paragraph style={styles.gap}>Les mer og godta avtalen:</Paragraph>
         {amount ? (

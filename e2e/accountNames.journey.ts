@@ -1,12 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
 import { TALL_PHONE_VIEWPORT, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
-import { activateAndLogIn } from './session';
 import type { StoredHoldings } from './holdingsState';
+import { journeyFile } from './journeyFile';
 
 // Kari's accounts as the customer reads them: each card of the fund overview's account list told
 // from the next by its number, bank and value; an account named by its number listed once in the
@@ -14,25 +10,12 @@ import type { StoredHoldings } from './holdingsState';
 
 const KARI_ASK = 100231;
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
-let journey: Journey;
+const journey = journeyFile({ entries: ['session'], start: { viewport: TALL_PHONE_VIEWPORT } });
 beforeEach(async () => {
-  journey = await startJourney({ viewport: TALL_PHONE_VIEWPORT });
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await journey.logInAs('kari');
 });
-afterEach(() => journey.close());
-afterAll(closeBrowser);
 
-const shown = (testId: string) => shownByTestId(journey, testId);
+const { shown } = journey;
 
 it('the fund overview’s accounts are told apart by number, bank and value, and no card repeats its name', async () => {
   await shown('home.fund').click();

@@ -1,12 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
 import { screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
-import { activateAndLogIn } from './session';
 import type { StoredHoldings } from './holdingsState';
+import { journeyFile } from './journeyFile';
 
 // An amount above the largest, typed key by key, is kept as typed and named as too large: the
 // withdrawal of the share savings account's cash ("Maks. 3 000 kr") and the sale of its index
@@ -14,29 +10,14 @@ import type { StoredHoldings } from './holdingsState';
 
 const KARI_ASK = 100231;
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
+const journey = journeyFile({ entries: ['session'] });
 
-let journey: Journey;
-beforeEach(async () => {
-  journey = await startJourney();
-});
-afterEach(() => journey.close());
-afterAll(closeBrowser);
-
-const shown = (testId: string) => shownByTestId(journey, testId);
+const { shown } = journey;
 const text = (testId: string) => shown(testId).innerText();
 
 /** Kari's share savings account's page, opened as the fund overview opens it. */
 async function openShareSavingsAccount() {
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await journey.logInAs('kari');
   const portefolje = await journey.step('the share savings account in the store', async () => {
     for (;;) {
       const { data } = (await journey.state<StoredHoldings>()).beholdning.portefoljeBeholdning;

@@ -1,13 +1,7 @@
-import { afterAll, afterEach, beforeEach, expect, it } from 'vitest';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
+import { expect, it } from 'vitest';
+import { journeyFile } from './journeyFile';
 
-let journey: Journey;
-beforeEach(async () => {
-  journey = await startJourney();
-});
-afterEach(() => journey.close());
-afterAll(closeBrowser);
+const journey = journeyFile();
 
 it('opens the app, shows its root and logs no console errors', async () => {
   await journey.open();

@@ -1,41 +1,25 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
 import { expectDialogAccessible } from './dialogs';
 import { openGiftContactsAsKari } from './giftJourney';
 import { screenshotsAtPhoneSizes } from './screenSizes';
+import { journeyFile } from './journeyFile';
 
 // A customer shares one of her goals as a gift wish: she picks the goal, the receivers from her
 // phone book or by number, writes a message and says where the gifts go; the back end texts them.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
-let journey: Journey;
-afterEach(() => journey.close());
-afterAll(closeBrowser);
+const journey = journeyFile({ entries: ['session'] });
 
 const HYTTA = 'gaveSparemaalList.mine.card.4117';
 
-const shown = (testId: string): Locator => shownByTestId(journey, testId);
+const { shown, back } = journey;
 const gifts = () => journey.standIn.state.backend.gifts;
-const goals = () => journey.standIn.state.backend.sparemaal;
 const received = (route: string) => gifts().received.filter((entry) => entry.route === route);
-
-/** The header's back control of the screen on top. */
-const back = () => journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
 
 /** Logs Kari in, lets the app read her phone book and opens the goals she can share. */
 async function openGoals(prepare?: () => void) {
-  journey = await startJourney();
   prepare?.();
-  await openGiftContactsAsKari(journey, harness, true);
+  await openGiftContactsAsKari(journey, true);
   await shown('gaveKontakter.shareGoal').click();
   await expect.poll(journey.routeName).toBe(RouteName.GAVE_SPAREMAAL_LIST);
   await shown(HYTTA).waitFor();
@@ -171,10 +155,7 @@ it('shares a goal with a contact who is a customer, and the wish stands in the c
 });
 
 it('stops a goal without fund, one not shareable and a failing check before the invitation, and retries a failed portfolio read', async () => {
-  await openGoals(() => {
-    const pensjon = goals().customers.kari!.egneSparemaal.find((goal) => goal.id === 4102)!;
-    pensjon.forhaandsvalgtFondIsin = '';
-  });
+  await openGoals(() => journey.scenario('goalWithoutFund', 'kari', 4102));
   // The pension goal has no fund: the deposit prompt, and the back end is not asked.
   await shown('gaveSparemaalList.mine.card.4102').click();
   await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_SINGLE_DEPOSIT_PROMPT);
@@ -184,7 +165,7 @@ it('stops a goal without fund, one not shareable and a failing check before the 
   await back();
   await expect.poll(journey.routeName).toBe(RouteName.GAVE_SPAREMAAL_LIST);
 
-  gifts().notShareableGoalIds = ['4117'];
+  journey.scenario('goalsNotShareable', '4117');
   await shown(HYTTA).click();
   await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_SINGLE_DEPOSIT_PROMPT);
   expect(await shown('sparemaalSingleDepositPromt.heading').textContent()).toBe(
@@ -193,9 +174,9 @@ it('stops a goal without fund, one not shareable and a failing check before the 
   await journey.expectAccessible('the contact prompt');
   await back();
   await expect.poll(journey.routeName).toBe(RouteName.GAVE_SPAREMAAL_LIST);
-  gifts().notShareableGoalIds = [];
+  journey.scenario('goalsNotShareable');
 
-  gifts().failNextShareChecks = 1;
+  journey.scenario('shareChecksFail', 1);
   await shown(HYTTA).click();
   await expect.poll(() => shown('platformAlert.title').textContent()).toBe('Ops');
   await expectDialogAccessible(journey, 'the failed check');
@@ -205,7 +186,7 @@ it('stops a goal without fund, one not shareable and a failing check before the 
   await shown(HYTTA).click();
   await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_INVITATION);
   await journey.expectAccessible('the invitation');
-  goals().failNextValidPortfolioReads = 1;
+  journey.scenario('validPortfolioReadsFail', 1);
   await inviteTwo('Hei!');
   await shown('sparemaalInvitation.send').click();
   // The read fails: the error box, and the deposit prompt opens over it once.

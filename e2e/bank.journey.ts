@@ -1,43 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
 import { HOVLUND } from '../server/fixtures/banks';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
 import { pullDown } from './gestures';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
+import { FETCHED_PATHS } from './sentRequests';
 
 // The bank overview from the home screen's bank row: the donut and the total of the shown
 // accounts, the rows in order, the tip and the member-bank notice, an account's transactions,
 // a pull that fetches again, and the error dialog whose "Prøv igjen" brings the accounts.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
+const journey = journeyFile({ entries: ['session'] });
 
-let journey: Journey;
-beforeEach(async () => {
-  journey = await startJourney();
-});
-afterEach(() => journey.close());
-afterAll(closeBrowser);
-
-const shown = (testId: string) => shownByTestId(journey, testId);
-
-const kari = () => {
-  const records = journey.standIn.state.backend.customerData.customers.kari;
-  if (!records) throw new Error('the stand-in has no records for Kari');
-  return records;
-};
+const { shown } = journey;
 
 async function openBankOverview() {
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.logInAs('kari', { checkHome: false });
   await expect.poll(() => shown('home.bank').textContent()).toMatch(/Banksparing.*\d/);
   await journey.expectAccessible();
   await shown('home.bank').click();
@@ -51,11 +28,8 @@ const rowNames = () =>
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
 
 it('shows Kari’s shown accounts in a donut with their total, the tip and the notice, and an account’s transactions', async () => {
-  kari().banker = [...kari().banker, { ...HOVLUND, kundeSiden: '2024-05-02' }];
-  const requests: string[] = [];
-  journey.page.on('request', (request) => {
-    if (['fetch', 'xhr'].includes(request.resourceType())) requests.push(new URL(request.url()).pathname);
-  });
+  journey.scenario('alsoCustomerOf', 'kari', HOVLUND, '2024-05-02');
+  const requests = journey.sent(FETCHED_PATHS);
   await openBankOverview();
   // Hidden on this phone: the shared account (the settings screen that hides it comes later).
   await journey.dispatch({ type: 'TOGGLE_SYNLIGHET_BANKKONTO_ACTION', payload: { id: 5503 } });
@@ -80,7 +54,7 @@ it('shows Kari’s shown accounts in a donut with their total, the tip and the n
   await expect.poll(() => shown('bankTransaksjoner.balance').textContent()).toBe('120 400');
   await expect.poll(() => journey.page.getByTestId('bankTransaksjoner.example').count()).toBe(2);
   await journey.expectAccessible('the transactions of an account');
-  await journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
+  await journey.back();
   await expect.poll(journey.routeName).toBe(RouteName.BANK_SCREEN);
 
   // A pull reads the settings stored on the phone and the accounts again: nothing is hidden there.
@@ -92,7 +66,7 @@ it('shows Kari’s shown accounts in a donut with their total, the tip and the n
 
 it('shows the error dialog when the accounts cannot be fetched, and “Prøv igjen” brings them', async () => {
   await openBankOverview();
-  journey.standIn.state.backend.customerData.failNextAnswer.add('GET /bankkonto');
+  journey.scenario('nextAnswerFails', 'GET /bankkonto');
   await pullDown(journey, 'bank');
   const dialog = journey.page.getByText('Vi klarte dessverre ikke å hente kontodetaljene dine');
   await dialog.waitFor();

@@ -1,10 +1,7 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn, logInAgain } from './session';
+import { journeyFile } from './journeyFile';
+import { logInAgain } from './session';
 
 // The bank settings screen from the overview's header button: a mouse drag moves the first
 // account to the end, the keyboard moves one up with "Flytt opp", a tick hides one; the overview
@@ -12,23 +9,9 @@ import { activateAndLogIn, logInAgain } from './session';
 // the first of twelve accounts past the window's bottom, the list scrolls itself, and the drop
 // on the last place moves it to the end.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
-let journey: Journey;
-afterEach(() => journey.close());
-afterAll(closeBrowser);
-
-const shown = (testId: string) => shownByTestId(journey, testId);
-const back = () => journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
-
-const kari = () => {
-  const records = journey.standIn.state.backend.customerData.customers.kari;
-  if (!records) throw new Error('the stand-in has no records for Kari');
-  return records;
-};
+// Each journey starts in the window it needs.
+const journey = journeyFile({ entries: ['session'], start: false });
+const { shown, back } = journey;
 
 const overviewNames = () =>
   journey.page
@@ -76,10 +59,9 @@ async function tabTo(testId: string) {
 }
 
 it('a mouse drag, the keyboard and a tick arrange Kari’s accounts; the overview and home total follow after a login', async () => {
-  journey = await startJourney();
+  await journey.start();
   await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness, 'kari');
+  await journey.activateAndLogIn('kari');
   await openHome();
   await journey.expectAccessible();
   const totalBefore = await shown('home.bank').textContent();
@@ -168,12 +150,11 @@ const TWELVE = [
 }));
 
 it('a finger drags the first of twelve accounts past the window’s bottom: the list scrolls and it lands last', async () => {
-  journey = await startJourney({ touch: true });
+  await journey.start({ touch: true });
   await journey.open();
-  await journey.expectAccessible();
   // The login fetches her accounts: the twelve are in place before it.
-  kari().bankkontoer = TWELVE.map((konto) => ({ ...konto }));
-  await activateAndLogIn(journey, harness, 'kari');
+  journey.scenario('bankAccountsAre', 'kari', TWELVE);
+  await journey.activateAndLogIn('kari');
   await openHome();
   await journey.expectAccessible();
   await openSettingsFromOverview();

@@ -1,29 +1,20 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
 import { typeAppCode } from './activatedPhone';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, settled, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
+import { settled } from './harness';
 import { addPlatformAuthenticator } from './webAuthn';
+import { journeyFile } from './journeyFile';
 
 // Biometric login turned on, off and on again in the login settings, on a computer whose platform
 // authenticator checks the customer: the authenticator holds one credential for the app while
 // biometrics are on, and none once they are off.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
-let journey: Journey;
-afterEach(() => journey.close());
-afterAll(closeBrowser);
+// WebAuthn works on a domain name only: the app runs on localhost.
+const journey = journeyFile({ entries: ['session'], start: { host: 'localhost' } });
 
 // The code the session harness activates the phone with.
 const APP_CODE = '1357';
-const shown = (testId: string) => shownByTestId(journey, testId);
+const { shown } = journey;
 
 async function check(route: string) {
   await expect.poll(journey.routeName).toBe(route);
@@ -32,13 +23,9 @@ async function check(route: string) {
 }
 
 it('off and on again, biometric login leaves one credential with the authenticator, and none while off', async () => {
-  // WebAuthn works on a domain name only: the app runs on localhost.
-  journey = await startJourney({ host: 'localhost' });
   const authenticator = await addPlatformAuthenticator(journey.page);
   await journey.open('/');
-  await activateAndLogIn(journey, harness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.logInAs('kari', { isOpen: true, checkHome: false });
   await shown('home').waitFor();
   await check(RouteName.HOME);
   await shown('home.header.profile').click();

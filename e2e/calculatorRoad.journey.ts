@@ -1,38 +1,21 @@
 import type { Locator } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { recordPurchaseOrders } from './purchaseOrders';
 import { TALL_PHONE_VIEWPORT, screenshotsAtPhoneSizes } from './screenSizes';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
+import { PURCHASE_ORDERS } from './sentRequests';
 
 // "Start sparing" from the savings calculator opened from home, on a tall phone: "Alle fond" in
 // sight above the button, the wait shown from the tap on a period chip, the automatic-increase
 // step naming the saving, an increase above the largest kept as typed and named, and the review
 // showing the draw day the order carries, chosen there since the road asked for none.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
-let journey: Journey;
+const journey = journeyFile({ entries: ['session'], start: { viewport: TALL_PHONE_VIEWPORT } });
 beforeEach(async () => {
-  journey = await startJourney({ viewport: TALL_PHONE_VIEWPORT });
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness);
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await journey.logInAs('kari');
 });
-afterEach(() => journey.close());
-afterAll(closeBrowser);
 
-const shown = (testId: string): Locator => shownByTestId(journey, testId);
+const { shown } = journey;
 const textOf = (testId: string) => () =>
   shown(testId)
     .textContent()
@@ -47,7 +30,7 @@ const isOnTop = (locator: Locator) =>
   });
 
 it('from home "Start sparing" names the saving, keeps an increase as typed, and the review shows the draw day the order carries', async () => {
-  const orders = recordPurchaseOrders(journey.page);
+  const orders = journey.sent(PURCHASE_ORDERS);
   await shown('home.tiles.saving-calculator').click();
   await expect.poll(journey.routeName).toBe(RouteName.SPARE_KAKULATOR);
   await expect.poll(textOf('spareKalkulator.expected')).toBe('2 596 kr');

@@ -1,17 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
+import { storedAgreements } from './scenarios';
 
 // Kari ends her monthly saving in the index fund from the amount page of a plan change: "Slett",
 // the survey (the savings site's page, with her token), "Neste", "Avslutt nå", and the success
 // page over the screen that opened the plan change. A refused cancel keeps the confirmation.
 
-type Wire = Record<string, unknown>;
 const GLOBAL_INDEKS = 'NO0010683501';
 const AGREEMENT = {
   id: 'SA-55102',
@@ -23,34 +18,15 @@ const AGREEMENT = {
   belastningskonto: '32011000001',
 };
 
-let sessionHarness: string;
-beforeAll(async () => {
-  sessionHarness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
+const journey = journeyFile({ entries: ['session'] });
 
-let journey: Journey;
-beforeEach(async () => {
-  journey = await startJourney();
-});
-afterEach(() => journey.close());
-afterAll(closeBrowser);
-
-const shown = (testId: string): Locator => shownByTestId(journey, testId);
-const text = (value: string | RegExp) => journey.page.getByText(value).filter({ visible: true }).last();
+const { shown, shownText: text } = journey;
 
 const agreementsLeft = () =>
-  (
-    (journey.standIn.state.backend.customerData.customers.kari?.portefoljer['100231']?.totalBeholdningFondList as
-      Wire[] | undefined) ?? []
-  ).flatMap((fond) => ((fond.spareavtaler as Wire[] | undefined) ?? []).map((agreement) => agreement.id));
+  storedAgreements(journey.standIn.state, 'kari', { portefoljeId: 100231 }).map((agreement) => agreement.id);
 
 async function openPlanChange(): Promise<void> {
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, sessionHarness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await journey.logInAs('kari');
   await journey.navigate(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP, {
     action: 'ENDRE_SPAREAVTALE',
     spareavtale: AGREEMENT,
@@ -95,7 +71,7 @@ it('"Slett", the survey and "Avslutt nå" end the agreement with its success pag
 it('a cancel the back end refuses shows the error and keeps the confirmation, a second press ends it', async () => {
   await openPlanChange();
   await toConfirmation();
-  journey.standIn.state.backend.customerData.failNextAnswer.add('DELETE /spareavtale');
+  journey.scenario('nextAnswerFails', 'DELETE /spareavtale');
   await shown('avsluttBekreftelse.cancelNow').click();
   await expect
     .poll(() => text('Spareavtalen ble ikke slettet grunnet en teknisk feil. Vennligst prøv igjen.').isVisible())

@@ -1,23 +1,19 @@
-import { afterAll, afterEach, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { openKitPreview, shownByTestId } from './kitPreview';
+import { openKitPreview } from './kitPreview';
+import { journeyFile } from './journeyFile';
 
 // The carousels of the gallery at a phone's width, dragged with the mouse as a customer at a
 // computer does: each follows the drag and snaps to an item when it is let go.
 
-let journey: Journey;
+const journey = journeyFile();
 beforeEach(async () => {
-  journey = await startJourney();
   await openKitPreview(journey);
-  await shownByTestId(journey, 'kitPreview.tabs.gallery').click();
-  await shownByTestId(journey, 'gallery').waitFor();
+  await journey.shown('kitPreview.tabs.gallery').click();
+  await journey.shown('gallery').waitFor();
 });
-afterEach(() => journey.close());
-afterAll(closeBrowser);
 
-const byTestId = (testId: string): Locator => shownByTestId(journey, testId);
+const { shown } = journey;
 const scrollLeft = (list: Locator) => list.evaluate((element) => element.scrollLeft);
 
 /** Presses the mouse in the middle of `list`, drags it `dx` to the side and lets go. */
@@ -56,14 +52,14 @@ async function restingStep(
 }
 
 it('snaps the age carousel to an age and enlarges the one in the middle', async () => {
-  await byTestId('gallery.section.Carousel - age selection').click();
-  const list = byTestId('gallery.carousel.age.list');
+  await shown('gallery.section.Carousel - age selection').click();
+  const list = shown('gallery.carousel.age.list');
   await drag(list, -160);
-  const current = byTestId('gallery.carousel.age.current');
+  const current = shown('gallery.carousel.age.current');
   const step = await restingStep(list, 75, { text: current, valueOf: (at) => 62 + at }, 2);
   expect(await current.textContent()).toBe(`Valgt alder: ${62 + step}`);
   // The centred age stands in the entry after the spacer at its place.
-  const centred = byTestId(`gallery.carousel.age.carousel-item-${step + 1}`)
+  const centred = shown(`gallery.carousel.age.carousel-item-${step + 1}`)
     .locator('> div')
     .first();
   expect(await centred.evaluate((element) => getComputedStyle(element).transform)).toBe('matrix(2, 0, 0, 2, 0, 0)');
@@ -71,24 +67,24 @@ it('snaps the age carousel to an age and enlarges the one in the middle', async 
 });
 
 it('snaps the card carousel to the next card on a drag, and to a card whose dot is pressed', async () => {
-  await byTestId('gallery.section.Carousel - card').click();
-  const list = byTestId('gallery.carousel.card.list');
-  const current = { text: byTestId('gallery.carousel.card.current'), valueOf: (at: number) => at + 1 };
+  await shown('gallery.section.Carousel - card').click();
+  const list = shown('gallery.carousel.card.list');
+  const current = { text: shown('gallery.carousel.card.current'), valueOf: (at: number) => at + 1 };
   await drag(list, -200);
   expect(await restingStep(list, 318.75, current, 1)).toBe(1);
   expect(await current.text.textContent()).toBe('Kort 2 av 3');
   await journey.screenshot('carousel-card');
 
-  await byTestId('gallery.carousel.card.dot.2').click();
+  await shown('gallery.carousel.card.dot.2').click();
   expect(await restingStep(list, 318.75, current, 2)).toBe(2);
   expect(await current.text.textContent()).toBe('Kort 3 av 3');
-  expect(await byTestId('gallery.carousel.card.dot.2').getAttribute('aria-pressed')).toBe('true');
+  expect(await shown('gallery.carousel.card.dot.2').getAttribute('aria-pressed')).toBe('true');
 });
 
 it('snaps the number picker to a number and reports it', async () => {
-  await byTestId('gallery.section.NumberCarouselPicker').click();
-  const list = byTestId('gallery.numberPicker.list');
-  const current = { text: byTestId('gallery.numberPicker.current'), valueOf: (at: number) => at };
+  await shown('gallery.section.NumberCarouselPicker').click();
+  const list = shown('gallery.numberPicker.list');
+  const current = { text: shown('gallery.numberPicker.current'), valueOf: (at: number) => at };
   // The picker starts at 9.
   expect(await restingStep(list, 70, current, 9)).toBe(9);
   await drag(list, -150);
@@ -98,12 +94,12 @@ it('snaps the number picker to a number and reports it', async () => {
 });
 
 it('brings a number clicked with the mouse to the middle and reports it, as a swipe would', async () => {
-  await byTestId('gallery.section.NumberCarouselPicker').click();
-  const list = byTestId('gallery.numberPicker.list');
-  const current = { text: byTestId('gallery.numberPicker.current'), valueOf: (at: number) => at };
+  await shown('gallery.section.NumberCarouselPicker').click();
+  const list = shown('gallery.numberPicker.list');
+  const current = { text: shown('gallery.numberPicker.current'), valueOf: (at: number) => at };
   expect(await restingStep(list, 70, current, 9)).toBe(9);
   // A click where the number is drawn: the list is not scrolled to it first.
-  const seven = await byTestId('gallery.numberPicker.item.7').boundingBox();
+  const seven = await shown('gallery.numberPicker.item.7').boundingBox();
   if (!seven) throw new Error('7 is not shown');
   expect(seven.x).toBeGreaterThan(0);
   await journey.page.mouse.click(seven.x + seven.width / 2, seven.y + seven.height / 2);
@@ -113,13 +109,13 @@ it('brings a number clicked with the mouse to the middle and reports it, as a sw
 });
 
 it('snaps the paging carousel to the next page, and back again', async () => {
-  await byTestId('gallery.section.PagingCarousel').click();
-  const list = byTestId('gallery.pagingCarousel.list');
-  const current = { text: byTestId('gallery.pagingCarousel.current'), valueOf: (at: number) => at + 1 };
+  await shown('gallery.section.PagingCarousel').click();
+  const list = shown('gallery.pagingCarousel.list');
+  const current = { text: shown('gallery.pagingCarousel.current'), valueOf: (at: number) => at + 1 };
   await drag(list, -200);
   expect(await restingStep(list, 375, current, 1)).toBe(1);
   expect(await current.text.textContent()).toBe('Side 2 av 3');
-  expect(await byTestId('gallery.pagingCarousel.dot.1').getAttribute('aria-pressed')).toBe('true');
+  expect(await shown('gallery.pagingCarousel.dot.1').getAttribute('aria-pressed')).toBe('true');
   await journey.screenshot('carousel-paging');
 
   await drag(list, 150);

@@ -1,47 +1,22 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
+import { storedAgreements } from './scenarios';
+import { AGREEMENT_CHANGES } from './sentRequests';
 
 // Kari raises her monthly saving from the agreement card on home, on the amount page, and moves
 // it to an account without a direct-debit mandate: the know-your-customer form, the change sent
 // once, the sign-up signed and the confirmation of the changed saving.
 
-type Wire = Record<string, unknown>;
+const journey = journeyFile({ entries: ['session'] });
+const changes = journey.sent(AGREEMENT_CHANGES);
 
-let sessionHarness: string;
-beforeAll(async () => {
-  sessionHarness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
-let journey: Journey;
-let changes: Wire[];
-beforeEach(async () => {
-  journey = await startJourney();
-  changes = [];
-  journey.page.on('request', (request) => {
-    if (request.url().includes('/spareavtale/') && request.method() === 'POST') {
-      changes.push({ url: request.url(), body: request.postDataJSON() as Wire });
-    }
-  });
-});
-afterEach(() => journey.close());
-afterAll(closeBrowser);
-
-const shown = (testId: string): Locator => shownByTestId(journey, testId);
-const text = (value: string | RegExp) => journey.page.getByText(value).filter({ visible: true }).last();
+const { shown, shownText: text } = journey;
 
 const storedAgreement = () =>
-  (
-    (journey.standIn.state.backend.customerData.customers.kari?.portefoljer['100231']?.totalBeholdningFondList as
-      Wire[] | undefined) ?? []
-  )
-    .flatMap((fond) => (fond.spareavtaler as Wire[] | undefined) ?? [])
-    .find((agreement) => agreement.id === 'SA-55102');
+  storedAgreements(journey.standIn.state, 'kari', { portefoljeId: 100231 }).find(
+    (agreement) => agreement.id === 'SA-55102',
+  );
 
 /** Scrolls the dashboard with the mouse wheel until the element is in view. */
 async function wheelTo(testId: string) {
@@ -56,12 +31,7 @@ async function wheelTo(testId: string) {
 
 /** Kari's home tab, with the trade tab's first page seen: a finished change passes it on its way back. */
 async function openHomeAsKari() {
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, sessionHarness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await journey.logInAs('kari');
   await journey.page.getByRole('tab', { name: 'Spar i fond' }).click();
   await expect.poll(journey.routeName).toBe(RouteName.INIT_KJOP_SCREEN);
   await shown('fondVelgType').waitFor();

@@ -1,47 +1,29 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { noSparemaal } from '../server/fixtures';
 import { AWAITED_WITHOUT_DISPOSITION } from '../server/fixtures/childSaving';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
+import { journeyFile } from './journeyFile';
+import type { KitJourney } from './journeyFile';
 import { clickWhereShown, expectStartsBelow, isWhollyInView, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
-import { activateAndLogIn } from './session';
 
 // Kari saves in Emma's name with Ola, the other guardian: the wizard from the start screen
 // through the form, Emma's check, the disposition, Ola's number and the terms; then Ola approves
 // on his own phone after his own check, and Kari's application is signed by both.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
 // Two customers, each activating a phone and going through the wizard, take longer than one.
 const TWO_PHONES_MS = 90_000;
 
-const journeys: Journey[] = [];
-afterEach(async () => {
-  for (const journey of journeys.splice(0)) await journey.close();
-});
-afterAll(closeBrowser);
+// A phone for each guardian, each with its own stand-in.
+const phones = journeyFile({ entries: ['session'], start: false });
 
-async function loggedIn(customer: string, prepare?: (journey: Journey) => void): Promise<Journey> {
-  const journey = await startJourney();
-  journeys.push(journey);
+async function loggedIn(customer: string, prepare?: (journey: KitJourney) => void): Promise<KitJourney> {
+  const journey = await phones.start();
   prepare?.(journey);
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness, customer);
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await journey.logInAs(customer);
   return journey;
 }
 
 /** An alert fades in over the screen: both are checked once it is fully shown. */
-async function fullyShown(journey: Journey) {
+async function fullyShown(journey: KitJourney) {
   await expect
     .poll(() =>
       journey.expectAccessible().then(
@@ -53,29 +35,29 @@ async function fullyShown(journey: Journey) {
 }
 
 /** The application's card among the goals (the preview stands in for the goal carousel). */
-async function cardOf(journey: Journey, id: number, reload = false) {
+async function cardOf(journey: KitJourney, id: number, reload = false) {
   if (reload || (await journey.routeName()) !== RouteName.SPAREMAAL_PREVIEW) {
     await journey.navigate(RouteName.SPAREMAAL_PREVIEW);
     await expect.poll(journey.routeName).toBe(RouteName.SPAREMAAL_PREVIEW);
   }
   // The overview is fetched again whenever the goals show: checked once it is in.
-  await expect.poll(() => shownByTestId(journey, 'sparemaalPreview.reload').getAttribute('aria-busy')).toBe('false');
-  const card = shownByTestId(journey, `soknadCard.${id}`);
+  await expect.poll(() => journey.shown('sparemaalPreview.reload').getAttribute('aria-busy')).toBe('false');
+  const card = journey.shown(`soknadCard.${id}`);
   await card.waitFor();
   return card;
 }
 
 type AppState = { user: { kundeforholdInKunderegister?: { banker: unknown[] } } };
 
-async function onRoute(journey: Journey, route: string, testId: string) {
+async function onRoute(journey: KitJourney, route: string, testId: string) {
   await expect.poll(journey.routeName).toBe(route);
-  await shownByTestId(journey, testId).waitFor();
+  await journey.shown(testId).waitFor();
   await journey.expectAccessible();
 }
 
 /** From the start screen through name, picture, age and lock age to the form's route, where `formTestId` shows. */
-async function wizardToTheForm(kari: Journey, formTestId: string) {
-  const shown = (testId: string) => shownByTestId(kari, testId);
+async function wizardToTheForm(kari: KitJourney, formTestId: string) {
+  const { shown } = kari;
   // The goals tab's "Barna" tile opens this start screen.
   await kari.navigate(RouteName.START_SPAREMAAL_BARN, { savingsItem: { name: 'Barna', savingsType: 'BARN' } });
   await onRoute(kari, RouteName.START_SPAREMAAL_BARN, 'sparingIBarnetsNavnSelection.ja');
@@ -128,8 +110,8 @@ async function wizardToTheForm(kari: Journey, formTestId: string) {
   await onRoute(kari, RouteName.OPPRETT_SPAREMAAL_BARN, formTestId);
 }
 
-async function kariCreatesEmmasSaving(kari: Journey) {
-  const shown = (testId: string) => shownByTestId(kari, testId);
+async function kariCreatesEmmasSaving(kari: KitJourney) {
+  const { shown } = kari;
   const option = (field: string, key: string) => shown(`${field}.options.option.${key}`);
   await expect.poll(async () => (await kari.state<AppState>()).user.kundeforholdInKunderegister?.banker.length).toBe(2);
 
@@ -162,8 +144,8 @@ async function kariCreatesEmmasSaving(kari: Journey) {
 }
 
 /** The disposition "Begge må signere", Ola's number, and both boxes of the terms ticked. */
-async function kariToTheTerms(kari: Journey) {
-  const shown = (testId: string) => shownByTestId(kari, testId);
+async function kariToTheTerms(kari: KitJourney) {
+  const { shown } = kari;
   // The card is cut at the window's edge: chosen where it shows, it comes into view whole.
   const card = shown('sparingTilBarnDisposisjon.valg.option.BEGGE_MAA_SIGNERE');
   await clickWhereShown(kari, card);
@@ -187,7 +169,7 @@ it(
   'Kari saves in Emma’s name, both must sign, and Ola approves after his own check',
   async () => {
     const kari = await loggedIn('kari');
-    const shown = (testId: string) => shownByTestId(kari, testId);
+    const { shown } = kari;
     await kariCreatesEmmasSaving(kari);
     const saving = () => kari.standIn.state.backend.sparemaal.childSaving;
     expect(saving().received.find(({ route }) => route === 'opprett')?.body).toMatchObject({
@@ -219,7 +201,7 @@ it(
 
     // Ola, on his own phone, against the same goal services.
     const ola = await loggedIn('ola');
-    ola.standIn.state.backend.sparemaal = kari.standIn.state.backend.sparemaal;
+    ola.scenario('goalServicesOf', kari.standIn.state);
     const olaCopy = () =>
       ola.standIn.state.backend.sparemaal.customers.ola!.sparingTilBarnSoknader.find(
         (soknad) => soknad.sparemaalNavn === 'Emmas sparing',
@@ -227,7 +209,7 @@ it(
     expect(olaCopy()).toMatchObject({ erOppretter: false, status: 'SENDT_INN_AV_FORSTE_VERGE' });
     await kari.page.getByRole('button', { name: 'OK' }).filter({ visible: true }).last().click();
     // The invitation to turn on notifications follows the completed flow.
-    await shownByTestId(kari, 'pushPrompt.notNow').click();
+    await kari.shown('pushPrompt.notNow').click();
     const kariCard = await cardOf(kari, 9001);
     await expect.poll(() => kariCard.textContent()).toContain('Venter på godkjenning');
     expect(await kariCard.textContent()).toContain('Haugen Ola');
@@ -237,11 +219,11 @@ it(
     await ola.expectAccessible();
     await olaCard.getByTestId('soknadCard.samtykke').click();
     await onRoute(ola, RouteName.SAMTYKKE_ANDRE_VERGE_SPAREMAAL_BARN, 'andreVergeSamtykke.godkjenn');
-    expect(await shownByTestId(ola, 'andreVergeSamtykke').textContent()).toContain(
+    expect(await ola.shown('andreVergeSamtykke').textContent()).toContain(
       'Kari Haugen ønsker å opprette aksjesparekonto for Emma og dere disponerer kontoen i fellesskap.',
     );
     await ola.screenshot('child-saving-consent');
-    await shownByTestId(ola, 'andreVergeSamtykke.godkjenn').click();
+    await ola.shown('andreVergeSamtykke.godkjenn').click();
 
     // Ola's own assessment is not made yet: his check first.
     await expect.poll(ola.routeName).toBe(RouteName.AHV_ANDRE_VERGE_SPAREMAAL_BARN);
@@ -253,7 +235,7 @@ it(
     await fullyShown(ola);
     expect(olaCopy()?.status).toBe('SIGNERT_AV_ALLE_VERGER');
     expect(kariCopy()?.status).toBe('SIGNERT_AV_ALLE_VERGER');
-    await shownByTestId(kari, 'sparemaalPreview.reload').click();
+    await kari.shown('sparemaalPreview.reload').click();
     await expect.poll(async () => (await cardOf(kari, 9001)).textContent()).toContain('Under behandling');
     await kari.expectAccessible();
     // Kari's goals show one picture the back end has lost (404): nothing else went wrong.
@@ -263,7 +245,7 @@ it(
   TWO_PHONES_MS,
 );
 
-const kariReceived = (kari: Journey) =>
+const kariReceived = (kari: KitJourney) =>
   kari.standIn.state.backend.sparemaal.childSaving.received.map(({ route }) => route);
 
 it(
@@ -272,13 +254,13 @@ it(
     const kari = await loggedIn('kari');
     await kariCreatesEmmasSaving(kari);
     await kariToTheTerms(kari);
-    await shownByTestId(kari, 'sparingTilBarnVilkaar.neste').click();
+    await kari.shown('sparingTilBarnVilkaar.neste').click();
     await kari.page.getByText('Sparemålet ble opprettet').waitFor();
     await expect.poll(kari.routeName).toBe(RouteName.SAVINGS_INITIAL);
     await fullyShown(kari);
 
     const ola = await loggedIn('ola');
-    ola.standIn.state.backend.sparemaal = kari.standIn.state.backend.sparemaal;
+    ola.scenario('goalServicesOf', kari.standIn.state);
     const copyOf = (customer: string) =>
       ola.standIn.state.backend.sparemaal.customers[customer]!.sparingTilBarnSoknader.find(
         (soknad) => soknad.sparemaalNavn === 'Emmas sparing',
@@ -287,7 +269,7 @@ it(
       sparingTilBarn: { ...copyOf('ola'), category: 'SPARING_I_BARNETS_NAVN' },
     });
     await onRoute(ola, RouteName.SAMTYKKE_ANDRE_VERGE_SPAREMAAL_BARN, 'andreVergeSamtykke.avslaa');
-    await shownByTestId(ola, 'andreVergeSamtykke.avslaa').click();
+    await ola.shown('andreVergeSamtykke.avslaa').click();
     await ola.page.getByText('Avslått').first().waitFor();
     await expect.poll(ola.routeName).toBe(RouteName.SAVINGS_INITIAL);
     await fullyShown(ola);
@@ -299,10 +281,8 @@ it(
     await kari.expectAccessible();
     // Ola no longer sees it among his goals.
     await ola.navigate(RouteName.SPAREMAAL_PREVIEW);
-    await expect.poll(() => shownByTestId(ola, 'sparemaalPreview.reload').getAttribute('aria-busy')).toBe('false');
-    await expect
-      .poll(() => shownByTestId(ola, 'sparemaalPreview.status').textContent())
-      .toBe('Du har ingen sparemål ennå.');
+    await expect.poll(() => ola.shown('sparemaalPreview.reload').getAttribute('aria-busy')).toBe('false');
+    await expect.poll(() => ola.shown('sparemaalPreview.status').textContent()).toBe('Du har ingen sparemål ennå.');
     expect(await ola.page.getByTestId('soknadCard.9001').count()).toBe(0);
     await ola.expectAccessible();
   },
@@ -310,12 +290,10 @@ it(
 );
 
 it('refuses the terms of a guardian under manual handling, and sends nothing', async () => {
-  const kari = await loggedIn('kari', (journey) => {
-    journey.standIn.state.backend.customerData.customers.kari!.kundevurdering = 'MA_BEHANDLES_MANUELT';
-  });
+  const kari = await loggedIn('kari', (journey) => journey.scenario('assessment', 'kari', 'MA_BEHANDLES_MANUELT'));
   await kariCreatesEmmasSaving(kari);
   await kariToTheTerms(kari);
-  await shownByTestId(kari, 'sparingTilBarnVilkaar.neste').click();
+  await kari.shown('sparingTilBarnVilkaar.neste').click();
   await kari.page.getByText('Kundekontrollen er ikke fullført').waitFor();
   await fullyShown(kari);
   expect(kariReceived(kari)).not.toContain('godtaFondOgPortefoljeVilkar');
@@ -326,10 +304,8 @@ it('ends a failed terms call with "Ops" and no completion', async () => {
   const kari = await loggedIn('kari');
   await kariCreatesEmmasSaving(kari);
   await kariToTheTerms(kari);
-  kari.standIn.state.backend.customerData.failNextAnswer.add(
-    'PUT /sparingibarnetsnavn/:id/godtaFondOgPortefoljeVilkar',
-  );
-  await shownByTestId(kari, 'sparingTilBarnVilkaar.neste').click();
+  kari.scenario('nextAnswerFails', 'PUT /sparingibarnetsnavn/:id/godtaFondOgPortefoljeVilkar');
+  await kari.shown('sparingTilBarnVilkaar.neste').click();
   await kari.page.getByText('Noe gikk galt').waitFor();
   await fullyShown(kari);
   expect(kariReceived(kari)).not.toContain('fullfor');
@@ -338,12 +314,7 @@ it('ends a failed terms call with "Ops" and no completion', async () => {
 });
 
 it('heads an awaited application without a disposition as not known, reported once however often it opens', async () => {
-  const ola = await loggedIn('ola', (journey) => {
-    journey.standIn.state.backend.sparemaal.customers.ola = {
-      ...noSparemaal(),
-      sparingTilBarnSoknader: [structuredClone(AWAITED_WITHOUT_DISPOSITION)],
-    };
-  });
+  const ola = await loggedIn('ola', (journey) => journey.scenario('awaitsApplicationWithoutDisposition', 'ola'));
   const headingReports = () =>
     ola.standIn.state.backend.errorReports.filter(({ report }) =>
       String(report.message).includes('AndreVergeSamtykke: heading'),
@@ -356,7 +327,7 @@ it('heads an awaited application without a disposition as not known, reported on
     expect(await ola.page.getByRole('heading').first().textContent()).toBe(
       'Kari Haugen ønsker å opprette aksjesparekonto for Emma. Hvem som skal disponere kontoen, er ikke kjent ennå.',
     );
-    expect(await shownByTestId(ola, 'andreVergeSamtykke.avslaa').isVisible()).toBe(true);
+    expect(await ola.shown('andreVergeSamtykke.avslaa').isVisible()).toBe(true);
     await expect.poll(() => headingReports().length).toBe(1);
     if (opening === 0) {
       await screenshotsAtPhoneSizes(ola, 'child-saving-consent-disposition-unknown');
@@ -385,13 +356,12 @@ it('"Fortsett senere" on the disposition step, then "Fortsett" on the card, resu
 
 it('after a failed read of the bank relations at login, the child goal form reads them again and offers "Prøv igjen"', async () => {
   const kari = await loggedIn('kari');
-  const { customerData } = kari.standIn.state.backend;
   await expect.poll(async () => (await kari.state<AppState>()).user.kundeforholdInKunderegister?.banker.length).toBe(2);
   // The login's read failed: the store holds what that failure leaves; the form's own read fails once too.
   await kari.dispatch({ type: 'KUNDEFORHOLD_IN_KUNDEREGISTER', payload: { pending: false, error: true } });
-  customerData.failNextAnswer.add('GET /bank/kundeforhold');
+  kari.scenario('nextAnswerFails', 'GET /bank/kundeforhold');
   await wizardToTheForm(kari, 'createSparingIBarnetsNavn.relationsFailed');
-  expect(await shownByTestId(kari, 'createSparingIBarnetsNavn.relationsFailed').textContent()).toContain(
+  expect(await kari.shown('createSparingIBarnetsNavn.relationsFailed').textContent()).toContain(
     'Kunne ikke laste kundeforhold',
   );
   await kari.screenshot('child-form-relations-failed');

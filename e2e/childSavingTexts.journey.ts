@@ -1,12 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { HELD_APPLICATIONS } from '../server/fixtures/childSaving';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
 import { screenshotsAtPhoneSizes } from './screenSizes';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
 
 // Kari resumes a saving in Emma's name in Vuno Kombinasjon, a fund for a securities account:
 // Ola's number is refused by name until it is a mobile number, and the terms step names the
@@ -15,30 +10,15 @@ import { activateAndLogIn } from './session';
 const KOMBINASJON = 'NO0010712342';
 const HELD_ID = 7102;
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
+const journey = journeyFile({
+  entries: ['session'],
+  start: { scenarios: [['heldApplicationInSecuritiesFund', 'kari', KOMBINASJON]] },
 });
-
-let journey: Journey;
 beforeEach(async () => {
-  journey = await startJourney();
-  journey.standIn.state.backend.sparemaal.customers.kari!.sparingTilBarnSoknader.push({
-    ...structuredClone(HELD_APPLICATIONS.utenDisposisjon),
-    skalOppretteAsk: false,
-    fondIsin: { isinNummer: KOMBINASJON },
-  });
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await journey.logInAs('kari');
 });
-afterEach(() => journey.close());
-afterAll(closeBrowser);
 
-const shown = (testId: string) => shownByTestId(journey, testId);
+const { shown } = journey;
 const received = () => journey.standIn.state.backend.sparemaal.childSaving.received.map(({ route }) => route);
 
 async function onRoute(route: string, testId: string) {

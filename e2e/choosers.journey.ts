@@ -1,13 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
+import { beforeEach, expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
 import { REFUSED_WHOLE_AMOUNTS } from '../tests/typedAmounts';
 import { osloDateParts, osloInstant } from '../src/util/osloTime';
-import { buildTestEntry } from './buildEntry';
-import { addTestScript, closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
 
 // The choosers of the forms on the kit preview, for Kari logged in with her holdings in the
 // store: which of her accounts and portfolios can be chosen follows the kind of saving and the
@@ -16,22 +11,11 @@ import { activateAndLogIn } from './session';
 const APP_CODE = '1357'; // the app code the session helper activates with
 const KONTO = 'GET /fond/gyldige-belastningsbankkontoer';
 
-let sessionHarness: string;
-let holdingsHarness: string;
-beforeAll(async () => {
-  [sessionHarness, holdingsHarness] = await Promise.all([
-    buildTestEntry('sessionHarness.ts', 'sessionHarness'),
-    buildTestEntry('holdingsHarness.ts', 'holdingsHarness'),
-  ]);
-});
-
-let journey: Journey;
+const journey = journeyFile({ entries: ['session', 'holdings'] });
 beforeEach(async () => {
-  journey = await startJourney();
   await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, sessionHarness);
-  await addTestScript(journey.page, holdingsHarness);
+  await journey.activateAndLogIn();
+  await journey.addEntry('holdings');
   await journey.step(
     'the holdings to load',
     journey.page.evaluate(
@@ -46,10 +30,8 @@ beforeEach(async () => {
   await expect.poll(journey.routeName).toBe(RouteName.HOME);
   await journey.expectAccessible();
 });
-afterEach(() => journey.close());
-afterAll(closeBrowser);
 
-const shown = (testId: string): Locator => shownByTestId(journey, testId);
+const { shown } = journey;
 const logEntries = () => journey.page.getByTestId('chooserSamples.log').allTextContents();
 const lastReport = async (field: string) =>
   JSON.parse(
@@ -84,7 +66,7 @@ const rowsOf = (group: 'list' | 'ask') =>
     );
 
 async function backToForm(): Promise<void> {
-  await journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
+  await journey.back();
   await expect.poll(journey.routeName).toBe(RouteName.KIT_PREVIEW);
 }
 
@@ -157,7 +139,7 @@ it('placements carry the blocked portfolio as "Sperret" and follow the IPS rules
   await shown('fondAlternativeListe.list.7').click();
   await expect.poll(journey.routeName).toBe(RouteName.IPS_MAKS_BELOP);
   await journey.expectAccessible();
-  await journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
+  await journey.back();
   await expect.poll(journey.routeName).toBe(RouteName.FOND_ALTERNATIV_LISTE);
   // A blocked portfolio cannot be chosen.
   await shown('fondAlternativeListe.list.6').click({ force: true });
@@ -176,7 +158,7 @@ it('placements carry the blocked portfolio as "Sperret" and follow the IPS rules
   await shown(`fondAlternativeListe.list.${withAgreement}`).click();
   await expect.poll(journey.routeName).toBe(RouteName.IPS_FLERE_AVTALER);
   await journey.expectAccessible();
-  await journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
+  await journey.back();
   await expect.poll(journey.routeName).toBe(RouteName.FOND_ALTERNATIV_LISTE);
 
   await shown('fondAlternativeListe.list.0').click();
@@ -349,7 +331,7 @@ it('the amount screen keeps a typed comma, point, exponent or sign and refuses i
 });
 
 it('a failed account fetch shows its error in the field, and a press loads the accounts', async () => {
-  journey.standIn.state.backend.customerData.failNextAnswer.add(KONTO);
+  journey.scenario('nextAnswerFails', KONTO);
   await openChoosers();
   const error = shown('chooserSamples.konto.retry');
   await expect.poll(() => error.textContent()).toBe('Vi fikk ikke hentet kontoene dine. Trykk her for å prøve igjen.');

@@ -1,40 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
 import { REFUSED_WHOLE_AMOUNTS } from '../tests/typedAmounts';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
+import { customerRecords } from './scenarios';
 
 // The customer's own bank accounts: adding one from the overview, renaming one whose balance
 // has decimals, a refused change that keeps the list, and deleting the last one.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
+const journey = journeyFile({ entries: ['session'] });
 
-let journey: Journey;
-beforeEach(async () => {
-  journey = await startJourney();
-});
-afterEach(() => journey.close());
-afterAll(closeBrowser);
+const { shown } = journey;
 
-const shown = (testId: string) => shownByTestId(journey, testId);
-
-const kari = () => {
-  const records = journey.standIn.state.backend.customerData.customers.kari;
-  if (!records) throw new Error('the stand-in has no records for Kari');
-  return records;
-};
-const ownAccounts = () => kari().bankkontoer.filter((konto) => konto.bankkontoType === 'EGENDEFINERT');
-
-// Kari's own accounts alone, so that the last one can be deleted.
-const onlyOwnAccounts = () => {
-  kari().bankkontoer = ownAccounts();
-};
+const ownAccounts = () =>
+  customerRecords(journey.standIn.state, 'kari').bankkontoer.filter((konto) => konto.bankkontoType === 'EGENDEFINERT');
 
 const rowNames = () =>
   journey.page
@@ -42,11 +20,7 @@ const rowNames = () =>
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
 
 async function openBankOverview() {
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.logInAs('kari', { checkHome: false });
   await expect.poll(() => shown('home.bank').textContent()).toMatch(/Banksparing.*\d/);
   await journey.expectAccessible();
   await shown('home.bank').click();
@@ -68,14 +42,8 @@ async function settledAccessible(where: string) {
 }
 
 /** The bodies of the new accounts the app sends from now on. */
-function postedAccounts(): unknown[] {
-  const posted: unknown[] = [];
-  journey.page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/bankkonto/egendefinert'))
-      posted.push(request.postDataJSON());
-  });
-  return posted;
-}
+const postedAccounts = () =>
+  journey.sent({ method: 'POST', path: '/bankkonto/egendefinert', pick: (request) => request.json });
 
 async function typeInto(testId: string, text: string) {
   await shown(testId).click();
@@ -85,13 +53,12 @@ async function typeInto(testId: string, text: string) {
 }
 
 it('adds "Hytte" with 12 500, renames the 1234.56 account keeping its balance, and survives a refused change', async () => {
-  const drømmereise = kari().bankkontoer.find((konto) => konto.id === 'ego-77');
-  if (!drømmereise) throw new Error('Kari has no self-defined account');
-  onlyOwnAccounts();
+  // Kari's own accounts alone, so that the last one can be deleted.
+  journey.scenario('onlyOwnBankAccounts', 'kari');
   const posted = postedAccounts();
   await openBankOverview();
   await settledAccessible('the overview');
-  drømmereise.verdi = 1234.56; // the answer to the add brings it
+  journey.scenario('bankAccountBalance', 'kari', 'ego-77', 1234.56); // the answer to the add brings it
 
   // The overview's add button shows only when nothing is shown; the settings screen's footer
   // opens the same screen, so the journey starts on it from the overview.
@@ -134,7 +101,7 @@ it('adds "Hytte" with 12 500, renames the 1234.56 account keeping its balance, a
 
   // A refused change alerts and leaves the list as it was.
   const before = await rowNames();
-  journey.standIn.state.backend.customerData.failNextAnswer.add('PUT /bankkonto/rediger');
+  journey.scenario('nextAnswerFails', 'PUT /bankkonto/rediger');
   await journey.page.locator('[data-testid^="bank.account."][aria-label^="Hytte"]').click();
   await expect.poll(journey.routeName).toBe(RouteName.BANK_REDIGER_BANKKONTO);
   await typeInto('redigerBankkonto.amount', '99');
@@ -146,7 +113,7 @@ it('adds "Hytte" with 12 500, renames the 1234.56 account keeping its balance, a
 });
 
 it('keeps a typed decimal comma in the amount and refuses it with a message; only whole kroner are sent', async () => {
-  onlyOwnAccounts();
+  journey.scenario('onlyOwnBankAccounts', 'kari');
   const posted = postedAccounts();
   await openBankOverview();
   await settledAccessible('the overview');
@@ -179,9 +146,7 @@ it('keeps a typed decimal comma in the amount and refuses it with a message; onl
 });
 
 it('deletes the last self-defined account from the overview after "JA", and keeps it after "NEI"', async () => {
-  kari().bankkontoer = kari().bankkontoer.filter(
-    (konto) => konto.bankkontoType !== 'EGENDEFINERT' || konto.id === 'ego-77',
-  );
+  journey.scenario('oneOwnBankAccount', 'kari', 'ego-77');
   await openBankOverview();
   await settledAccessible('the overview');
   const drømmereise = journey.page.locator('[data-testid^="bank.account."][aria-label^="Drømmereise"]');

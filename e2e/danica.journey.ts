@@ -1,37 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { DANICA_RIGHT } from '../server/fixtures/savingsOverview';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
 import { screenshotsAtPhoneSizes } from './screenSizes';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
 
 // Kari's Danica pension from the pension overview: the donut of deposits and gain with its
 // legend, the agreement's terms, the latest deposits; and a deposit message that opens them.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
-let journey: Journey;
+const journey = journeyFile({ entries: ['session'] });
 beforeEach(async () => {
-  journey = await startJourney();
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await journey.logInAs('kari');
 });
-afterEach(() => journey.close());
-afterAll(closeBrowser);
 
-const shown = (testId: string) => shownByTestId(journey, testId);
+const { shown, back } = journey;
 const text = async (testId: string) => ((await shown(testId).textContent()) ?? '').replace(/\s/g, ' ');
-const back = () => journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
 const depositAmounts = () =>
   journey.page
     .getByTestId('danicaDeposit.amount')
@@ -40,10 +21,7 @@ const depositAmounts = () =>
     .then((amounts) => amounts.map((amount) => amount.replace(/\s/g, ' ')));
 
 it('shows the Danica pension in a donut with its legend, the agreement’s terms and the latest deposits', async () => {
-  const prognoses: string[] = [];
-  journey.page.on('request', (request) => {
-    if (request.url().includes('/pensjon/prognoser/')) prognoses.push(new URL(request.url()).pathname);
-  });
+  const prognoses = journey.sent({ path: /\/pensjon\/prognoser\//, pick: (request) => request.path });
   await journey.navigate(RouteName.PENSJONS_OVERSIKT_SCREEN);
   await shown('pensionOverview.donut').waitFor();
   await journey.expectAccessible();
@@ -90,10 +68,8 @@ it('shows the Danica pension in a donut with its legend, the agreement’s terms
 });
 
 it('opens the latest deposits from a deposit message', async () => {
-  const kari = journey.standIn.state.backend.customerData.customers.kari;
-  if (!kari) throw new Error('the stand-in has no records for Kari');
   // Her one deposit pension is at Danica.
-  kari.pensjonsgrupper = [{ navn: 'Innskuddspensjon', sum: 88120, pensjonsrettigheter: [DANICA_RIGHT] }];
+  journey.scenario('onlyDanicaDepositPension', 'kari');
   await journey.navigate(RouteName.PENSJONS_OVERSIKT_SCREEN, { openedFromNotification: true });
   await expect.poll(journey.routeName).toBe(RouteName.PENSJON_DANICA_INNSKUDD);
   await expect.poll(depositAmounts).toEqual(['2 133', '2 133', '2 000']);

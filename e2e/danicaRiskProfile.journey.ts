@@ -1,26 +1,15 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
 
 // Kari's Danica risk profile from the Danica overview: her active profile checked with its
 // prognosis chart, another chosen, "Endre risikoprofil" to Danica's customer page, which gets
 // neither her token nor the signature; two active profiles, none, and a single point; under
 // manual handling the blocked page instead of Danica's.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
-let journey: Journey;
-afterEach(() => journey.close());
-afterAll(closeBrowser);
-
-const shown = (testId: string) => shownByTestId(journey, testId);
+/** Where the build's Danica customer page stands; the journey serves it from the stand-in. */
+const journey = journeyFile({ entries: ['session'] });
+const { shown } = journey;
 const checked = () =>
   journey.page
     .locator('[data-testid^="danicaRisk.options."][aria-checked="true"]')
@@ -30,16 +19,11 @@ type Points = { upper: number; lower: number; expected: number }[];
 const points = (...expected: number[]): Points =>
   expected.map((value) => ({ upper: value * 1.2, lower: value * 0.8, expected: value }));
 
-async function openRiskProfile(setUp: (journey: Journey) => void = () => undefined) {
-  journey = await startJourney();
+async function openRiskProfile(setUp: () => void = () => undefined) {
   await journey.open();
-  await journey.expectAccessible();
   // The login fetches the customer's data: what the stand-in holds for her is set before it.
-  setUp(journey);
-  await activateAndLogIn(journey, harness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  setUp();
+  await journey.logInAs('kari', { isOpen: true });
   await journey.navigate(RouteName.PENSJONS_OVERSIKT_SCREEN);
   await shown('pensionOverview.donut').waitFor();
   await journey.expectAccessible();
@@ -51,10 +35,8 @@ async function openRiskProfile(setUp: (journey: Journey) => void = () => undefin
   await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_RISIKO_PROFIL);
 }
 
-const setPrognose = (prognose: Record<string, { aktiv?: boolean; values: Points }>) => (j: Journey) => {
-  const kari = j.standIn.state.backend.partnerPensions.customers.kari;
-  if (kari) kari.danicaPrognoser['DP-30021/POL-881022'] = { prognose };
-};
+const setPrognose = (prognose: Record<string, { aktiv?: boolean; values: Points }>) => () =>
+  journey.scenario('danicaPrognosis', 'kari', 'DP-30021/POL-881022', prognose);
 
 it('checks Kari’s profile with its chart, shows another chosen, and opens Danica’s page without her credentials', async () => {
   await openRiskProfile();
@@ -108,10 +90,9 @@ it('two active profiles both checked, the first drives the chart; a single point
 });
 
 it('without an active profile tells of Danica’s own; under manual handling "Endre risikoprofil" stops', async () => {
-  await openRiskProfile((j) => {
-    setPrognose({ VUNO_MODERAT: { values: points(40_000, 50_000) } })(j);
-    const records = j.standIn.state.backend.customerData.customers.kari;
-    if (records) records.kundevurdering = 'MA_BEHANDLES_MANUELT';
+  await openRiskProfile(() => {
+    setPrognose({ VUNO_MODERAT: { values: points(40_000, 50_000) } })();
+    journey.scenario('assessment', 'kari', 'MA_BEHANDLES_MANUELT');
   });
   await shown('danicaRisk.customProfile').waitFor();
   expect(await checked()).toEqual([]);

@@ -1,17 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
+import { storedAgreements } from './scenarios';
+import { AGREEMENT_CHANGES } from './sentRequests';
 
 // Kari raises her monthly saving and moves it to another of her accounts, one without a mandate:
 // the know-your-customer form, the change sent once, the sign-up signed, "Spareavtalen er
 // endret". The goal pages open the edit page by its route; the test hook stands in for them.
 
-type Wire = Record<string, unknown>;
 const AGREEMENT = {
   id: 'SA-55102',
   amount: 1500,
@@ -24,43 +20,18 @@ const AGREEMENT = {
   bankregnr: '3201',
 };
 
-let sessionHarness: string;
-beforeAll(async () => {
-  sessionHarness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
+const journey = journeyFile({ entries: ['session'] });
+const changes = journey.sent(AGREEMENT_CHANGES);
 
-let journey: Journey;
-let changes: Wire[];
-beforeEach(async () => {
-  journey = await startJourney();
-  changes = [];
-  journey.page.on('request', (request) => {
-    if (request.url().includes('/spareavtale/') && request.method() === 'POST') {
-      changes.push({ url: request.url(), body: request.postDataJSON() as Wire });
-    }
-  });
-});
-afterEach(() => journey.close());
-afterAll(closeBrowser);
-
-const shown = (testId: string): Locator => shownByTestId(journey, testId);
-const text = (value: string | RegExp) => journey.page.getByText(value).filter({ visible: true }).last();
+const { shown, shownText: text } = journey;
 
 const storedAgreement = () =>
-  (
-    (journey.standIn.state.backend.customerData.customers.kari?.portefoljer['100231']?.totalBeholdningFondList as
-      Wire[] | undefined) ?? []
-  )
-    .flatMap((fond) => (fond.spareavtaler as Wire[] | undefined) ?? [])
-    .find((agreement) => agreement.id === 'SA-55102');
+  storedAgreements(journey.standIn.state, 'kari', { portefoljeId: 100231 }).find(
+    (agreement) => agreement.id === 'SA-55102',
+  );
 
 it('an agreement’s amount and account are changed through the customer check and the sign-up', async () => {
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, sessionHarness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await journey.logInAs('kari');
   await journey.navigate(RouteName.EDIT_SPAREAVTALE, {
     spareavtale: AGREEMENT,
     belastningskonto: '3201 10 00028',

@@ -1,11 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
 
 // The fund list's filter for Tor: the upper amount dragged to 5 000 kr and "Høy" narrow the
 // searched list, the search text stays and the filter button shows its dot; the two information
@@ -13,19 +8,9 @@ import { activateAndLogIn } from './session';
 
 type AppState = { fond: { data: unknown[] } };
 
-let sessionHarness: string;
-beforeAll(async () => {
-  sessionHarness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
+const journey = journeyFile({ entries: ['session'] });
 
-let journey: Journey;
-beforeEach(async () => {
-  journey = await startJourney();
-});
-afterEach(() => journey.close());
-afterAll(closeBrowser);
-
-const shown = (testId: string): Locator => shownByTestId(journey, testId);
+const { shown, back } = journey;
 const rowNames = () =>
   journey.page.locator('[data-testid^="chooseFond.row."]').filter({ visible: true }).allTextContents();
 // The list draws its first six rows at once and further rows in batches, how many by when the
@@ -34,13 +19,8 @@ const FIRST_ROWS = 6;
 const firstRowNames = async () => (await rowNames()).slice(0, FIRST_ROWS);
 
 async function openFundList(): Promise<void> {
-  const records = journey.standIn.state.backend.customerData.customers.tor;
-  if (records) records.terms.consentTaskReadFails = false;
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, sessionHarness, 'tor');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  journey.scenario('consentsAnswer', 'tor');
+  await journey.logInAs('tor', { checkHome: false });
   await expect.poll(async () => (await journey.state<AppState>()).fond.data.length > 0).toBe(true);
   await journey.expectAccessible();
   await journey.page.getByRole('tab', { name: 'Spar i fond' }).click();
@@ -58,9 +38,6 @@ async function openFilter(): Promise<void> {
   await expect.poll(journey.routeName).toBe(RouteName.FILTER_FOND_SCREEN);
   await shown('filterFond').waitFor();
 }
-
-/** The header's back control of the screen on top. */
-const back = () => journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
 
 const clearButtonCount = () => journey.page.getByRole('button', { name: 'Tøm filtre' }).count();
 

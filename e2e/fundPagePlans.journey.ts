@@ -1,12 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { recordPurchaseOrders } from './purchaseOrders';
-import { activateAndLogIn } from './session';
 import type { StoredHoldings } from './holdingsState';
+import { journeyFile } from './journeyFile';
+import { PURCHASE_ORDERS } from './sentRequests';
 
 // Orders from a fund's page in a portfolio: a monthly plan with a yearly increase, kept under
 // one key when its answer is lost; an IPS plan without the increase; a one-time purchase paid
@@ -14,29 +10,14 @@ import type { StoredHoldings } from './holdingsState';
 
 const KARI_ASK = 100231;
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
+const journey = journeyFile({ entries: ['session'] });
 
-let journey: Journey;
-beforeEach(async () => {
-  journey = await startJourney();
-});
-afterEach(() => journey.close());
-afterAll(closeBrowser);
-
-const shown = (testId: string) => shownByTestId(journey, testId);
+const { shown, back: goBack } = journey;
 const text = (testId: string) => shown(testId).innerText();
 
 /** Logs Kari in and opens one of her portfolios as the fund overview does, once the store holds it. */
 async function openPortfolio(id: number) {
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await journey.logInAs('kari');
   const portefolje = await journey.step(`portfolio ${id} in the store`, async () => {
     for (;;) {
       const { data } = (await journey.state<StoredHoldings>()).beholdning.portefoljeBeholdning;
@@ -50,8 +31,6 @@ async function openPortfolio(id: number) {
   await shown('portfolioScreen').waitFor();
   await journey.expectAccessible();
 }
-
-const goBack = () => journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
 
 const KARI_IPS_NEAR_LIMIT = 200414;
 
@@ -84,10 +63,8 @@ const resultHeader = () => text('fundActionResult.header');
 
 it('starts a monthly plan from a fund’s page with a yearly increase, resent under its key when the answer is lost', async () => {
   // The fund is quoted in dollars for this journey: the amount page links to what that means.
-  const catalogue = journey.standIn.state.backend.customerData.fondCatalogue.fond;
-  const norge = catalogue.find((entry) => entry.isin === 'NO0010273840');
-  if (norge) norge.currency = 'USD';
-  const sent = recordPurchaseOrders(journey.page);
+  journey.scenario('fundQuotedIn', 'NO0010273840', 'USD');
+  const sent = journey.sent(PURCHASE_ORDERS);
   await openPortfolio(KARI_ASK);
   await openFund('Vuno Norge');
   await shown('agreements.carousel.add').click();
@@ -125,7 +102,7 @@ it('starts a monthly plan from a fund’s page with a yearly increase, resent un
   expect(await shown('fundAction.amount').inputValue()).toBe('1 000');
   await journey.expectAccessible();
 
-  journey.standIn.state.backend.customerData.dropNextOrderAnswer = true;
+  journey.scenario('nextOrderAnswerLost');
   await shown('fundAction.confirm').click();
   await passKyc();
   // The answer was lost: the app cannot know whether the order was placed, and says so.
@@ -165,7 +142,7 @@ it('starts a monthly plan from a fund’s page with a yearly increase, resent un
 });
 
 it('a plan for an IPS fund has no increase row; an assessment that cannot be read after the form sends nothing', async () => {
-  const sent = recordPurchaseOrders(journey.page);
+  const sent = journey.sent(PURCHASE_ORDERS);
   await openPortfolio(KARI_IPS_NEAR_LIMIT);
   await openFund('Vuno Global Indeks');
   await shown('agreements.carousel.add').click();
@@ -176,7 +153,7 @@ it('a plan for an IPS fund has no increase row; an assessment that cannot be rea
   await typeAmount('500');
   await journey.expectAccessible();
 
-  journey.standIn.state.backend.customerData.failNextAnswer.add('GET /kjenndinkunde/kundevurdering');
+  journey.scenario('nextAnswerFails', 'GET /kjenndinkunde/kundevurdering');
   await shown('fundAction.confirm').click();
   await passKyc();
   await expect
@@ -191,7 +168,7 @@ it('a plan for an IPS fund has no increase row; an assessment that cannot be rea
 });
 
 it('pays a one-time purchase from the portfolio’s client account, up to its cash', async () => {
-  const sent = recordPurchaseOrders(journey.page);
+  const sent = journey.sent(PURCHASE_ORDERS);
   await openPortfolio(KARI_ASK);
   await openFund('Vuno Norge');
   await shown('holdings.buy').click();

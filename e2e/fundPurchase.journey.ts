@@ -1,70 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
+import { logInForPurchase } from './purchaseLogin';
+import { PURCHASE_ORDERS } from './sentRequests';
 
 // A fund purchase from the tab "Spar i fond", for Tor logged in: one-time into a new share
 // savings account, the same with the order's answer lost, and a monthly saving with a yearly
 // increase; the IPS with 99 kr left, a customer whose control is handled manually, and an
 // assessment that cannot be read after the know-your-customer page.
 
-type WireOrder = Record<string, unknown>;
-type AppState = {
-  fond: { data: unknown[] };
-  beholdning: { portefoljeBeholdning: { data: { egnePortefoljer: unknown[] } } };
-  kundevurdering: { loaded: boolean };
-  transactionHistory: { data?: unknown[] };
-};
+type AppState = { transactionHistory: { data?: unknown[] } };
 
-let sessionHarness: string;
-beforeAll(async () => {
-  sessionHarness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
+// Tor's consent service fails on its own fixture; these journeys need it answering.
+const journey = journeyFile({ entries: ['session'], start: { scenarios: [['consentsAnswer', 'tor']] } });
+const orders = journey.sent(PURCHASE_ORDERS);
 
-let journey: Journey;
-let orders: WireOrder[];
-beforeEach(async () => {
-  journey = await startJourney();
-  orders = [];
-  journey.page.on('request', (request) => {
-    if (request.url().endsWith('/fond/kjopfond') && request.method() === 'POST') {
-      orders.push({ ...(request.postDataJSON() as WireOrder), key: request.headers()['idempotency-key'] });
-    }
-  });
-});
-afterEach(() => journey.close());
-afterAll(closeBrowser);
-
-const shown = (testId: string): Locator => shownByTestId(journey, testId);
-const text = (value: string | RegExp) => journey.page.getByText(value).filter({ visible: true }).last();
-
-async function logInAs(customer: string, { withHoldings = true } = {}): Promise<void> {
-  const records = journey.standIn.state.backend.customerData.customers[customer];
-  // Tor's consent service fails on its own fixture; these journeys need it answering.
-  if (records) records.terms.consentTaskReadFails = false;
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, sessionHarness, customer);
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.step('the catalogue, holdings and assessment to load', async () => {
-    await expect
-      .poll(async () => {
-        const state = await journey.state<AppState>();
-        return (
-          state.fond.data.length > 0 &&
-          state.kundevurdering.loaded &&
-          (!withHoldings || state.beholdning.portefoljeBeholdning.data.egnePortefoljer.length > 0)
-        );
-      })
-      .toBe(true);
-  });
-  await journey.expectAccessible();
-}
+const { shown, shownText: text } = journey;
 
 async function openTab(): Promise<void> {
   await journey.page.getByRole('tab', { name: 'Spar i fond' }).click();
@@ -118,7 +69,7 @@ async function passKyc(): Promise<void> {
 
 /** Tor's one-time purchase up to the filled-in payment form, placed in a new share savings account. */
 async function fillOneTimePurchase({ withTermsPage = false } = {}): Promise<void> {
-  await logInAs('tor');
+  await logInForPurchase(journey, 'tor');
   await openTab();
   await chooseNorgePluss('ONCE');
   await expect.poll(() => shown('fundAction.hint').textContent()).toBe('Beløp (mellom 500 kr og 10 000 000 kr)');
@@ -146,7 +97,7 @@ async function fillOneTimePurchase({ withTermsPage = false } = {}): Promise<void
     await shown('markdownFetcher').waitFor();
     await expect.poll(() => shown('markdownFetcher').textContent()).toContain('Vilkår for aksjesparekonto');
     await journey.expectAccessible();
-    await journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
+    await journey.back();
     await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
   }
   await shown('paymentForm.confirm').click();
@@ -197,7 +148,7 @@ it('buys Nordlys Norge Pluss once into a new share savings account, and the orde
 
 it('an order whose answer is lost is sent again under the same key and placed once', async () => {
   await fillOneTimePurchase();
-  journey.standIn.state.backend.customerData.dropNextOrderAnswer = true;
+  journey.scenario('nextOrderAnswerLost');
   await shown('paymentForm.confirm').click();
   await passKyc();
   await expect
@@ -220,7 +171,7 @@ it('an order whose answer is lost is sent again under the same key and placed on
 
 it('an assessment that cannot be read after the know-your-customer page sends nothing, and is logged', async () => {
   await fillOneTimePurchase();
-  journey.standIn.state.backend.customerData.failNextAnswer.add('GET /kjenndinkunde/kundevurdering');
+  journey.scenario('nextAnswerFails', 'GET /kjenndinkunde/kundevurdering');
   await shown('paymentForm.confirm').click();
   await passKyc();
   await expect
@@ -235,7 +186,7 @@ it('an assessment that cannot be read after the know-your-customer page sends no
 });
 
 it('a monthly saving with a yearly increase in April is signed for direct debit', async () => {
-  await logInAs('tor');
+  await logInForPurchase(journey, 'tor');
   await openTab();
   await shown('fondVelgType.MONTHLY').click();
   await expect.poll(journey.routeName).toBe(RouteName.CHOOSE_FOND_SCREEN);
@@ -390,7 +341,7 @@ async function signUpForDirectDebit(): Promise<void> {
 }
 
 it('opened for the IPS with 99 kr left, a one-time purchase goes to the IPS stop', async () => {
-  await logInAs('tor');
+  await logInForPurchase(journey, 'tor');
   const state = await journey.state<{
     beholdning: { portefoljeBeholdning: { data: { egnePortefoljer: { id: number }[] } } };
   }>();
@@ -405,7 +356,7 @@ it('opened for the IPS with 99 kr left, a one-time purchase goes to the IPS stop
 });
 
 it('the amount screen of a flow that holds a fund takes its minimum from the fund', async () => {
-  await logInAs('tor');
+  await logInForPurchase(journey, 'tor');
   const state = await journey.state<{ fond: { data: { isin?: string }[] } }>();
   const norgePluss = state.fond.data.find((entry) => entry.isin === 'NO0010735129');
   await journey.navigate(RouteName.FOND_SETT_INN_PENGER_VELG_BELOP, {
@@ -429,9 +380,8 @@ it('the amount screen of a flow that holds a fund takes its minimum from the fun
 });
 
 it('a customer whose control is handled manually gets the stop page in place of the cards', async () => {
-  const records = journey.standIn.state.backend.customerData.customers.tor;
-  if (records) records.kundevurdering = 'MA_BEHANDLES_MANUELT';
-  await logInAs('tor');
+  journey.scenario('assessment', 'tor', 'MA_BEHANDLES_MANUELT');
+  await logInForPurchase(journey, 'tor');
   await journey.page.getByRole('tab', { name: 'Spar i fond' }).click();
   await expect.poll(journey.routeName).toBe(RouteName.INIT_KJOP_SCREEN);
   await expect.poll(() => shown('blockedAccount.title').isVisible()).toBe(true);
@@ -440,7 +390,7 @@ it('a customer whose control is handled manually gets the stop page in place of 
 });
 
 it('a one-time purchase paid from a share savings account’s cash is placed in that account', async () => {
-  await logInAs('kari');
+  await logInForPurchase(journey, 'kari');
   await openTab();
   await chooseNorgePluss('ONCE');
   await typeAmount('2000');

@@ -1,11 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
 
 // Kari sells from her index fund, withdraws from her share savings account's cash and switches
 // to another fund, each from the amount page as the holdings pages open it; each result sheet
@@ -18,28 +13,12 @@ type AppState = {
 };
 const GLOBAL_INDEKS = 'NO0010683501';
 
-let sessionHarness: string;
-beforeAll(async () => {
-  sessionHarness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
+const journey = journeyFile({ entries: ['session'] });
 
-let journey: Journey;
-beforeEach(async () => {
-  journey = await startJourney();
-});
-afterEach(() => journey.close());
-afterAll(closeBrowser);
-
-const shown = (testId: string): Locator => shownByTestId(journey, testId);
-const text = (value: string | RegExp) => journey.page.getByText(value).filter({ visible: true }).last();
+const { shown, shownText: text } = journey;
 
 async function karisAsk(): Promise<Wire> {
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, sessionHarness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await journey.logInAs('kari');
   // A finished order passes the trade tab's first page on its way back.
   await journey.page.getByRole('tab', { name: 'Spar i fond' }).click();
   await expect.poll(journey.routeName).toBe(RouteName.INIT_KJOP_SCREEN);

@@ -1,27 +1,24 @@
-import { afterAll, afterEach, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { closeBrowser, PHONE_VIEWPORT, startJourney } from './harness';
-import type { Journey } from './harness';
-import { openKitPreview, shownByTestId } from './kitPreview';
+import { PHONE_VIEWPORT } from './harness';
+import { openKitPreview } from './kitPreview';
+import { journeyFile } from './journeyFile';
 
 // The component gallery on the kit preview, at a phone's width: charts, pies, the donut, cards,
 // expanders, the tab menu, the amount header and the swipe button, driven with the mouse.
 
-let journey: Journey;
+const journey = journeyFile();
 beforeEach(async () => {
-  journey = await startJourney();
   await openKitPreview(journey);
   // The preview's own tab menu starts on its first tab.
-  expect(await shownByTestId(journey, 'kitPreview.tabs.dialogs').getAttribute('aria-pressed')).toBe('true');
-  await shownByTestId(journey, 'kitPreview.tabs.gallery').click();
-  await shownByTestId(journey, 'gallery').waitFor();
+  expect(await journey.shown('kitPreview.tabs.dialogs').getAttribute('aria-pressed')).toBe('true');
+  await journey.shown('kitPreview.tabs.gallery').click();
+  await journey.shown('gallery').waitFor();
 });
-afterEach(() => journey.close());
-afterAll(closeBrowser);
 
-const byTestId = (testId: string): Locator => shownByTestId(journey, testId);
+const { shown } = journey;
 const openSection = async (name: string) => {
-  await byTestId(`gallery.section.${name}`).click();
+  await shown(`gallery.section.${name}`).click();
 };
 const logged = () => journey.page.getByTestId('gallery.log').allTextContents();
 const texts = (locator: Locator) => locator.locator('text').allTextContents();
@@ -39,7 +36,7 @@ const noNaN = async (locator: Locator) => expect(await locator.innerHTML()).not.
 it('draws the reference line, spline, bar, pie and percentage charts', async () => {
   expect(PHONE_VIEWPORT.width).toBe(375);
   await openSection('Chart - line');
-  const line = byTestId('gallery.chart.line');
+  const line = shown('gallery.chart.line');
   await line.locator('svg').waitFor();
   expect(await line.locator('svg').getAttribute('viewBox')).toBe('0 0 375 170');
   expect(await texts(line)).toEqual(['Før', 'Nå', '-14%', '-3%', '8%', '19%', '30%']);
@@ -51,7 +48,7 @@ it('draws the reference line, spline, bar, pie and percentage charts', async () 
   await journey.screenshot('gallery-chart-line');
 
   await openSection('Chart - spline - fill');
-  const spline = byTestId('gallery.chart.spline');
+  const spline = shown('gallery.chart.spline');
   await spline.locator('svg').waitFor();
   expect(await texts(spline)).toEqual(['Før', 'Nå']);
   const fills = await attributes(spline, 'path[fill="#eeeeee"], path[fill="#ffffff"]', 'd');
@@ -62,7 +59,7 @@ it('draws the reference line, spline, bar, pie and percentage charts', async () 
   await journey.screenshot('gallery-chart-spline');
 
   await openSection('Chart - Bar');
-  const bar = byTestId('gallery.chart.bar');
+  const bar = shown('gallery.chart.bar');
   await bar.locator('svg').waitFor();
   expect(await texts(bar)).toEqual(['-10', '-2', '6', '14', '22', '30']);
   const bars = bar.locator('path[stroke="transparent"]');
@@ -84,15 +81,15 @@ it('draws the reference line, spline, bar, pie and percentage charts', async () 
   await journey.screenshot('gallery-chart-bar');
 
   await openSection('Chart - Pie');
-  const pie = byTestId('gallery.chart.pie');
+  const pie = shown('gallery.chart.pie');
   await pie.locator('svg').waitFor();
   expect(await attributes(pie, 'path', 'fill')).toEqual(['#ff34de', 'rgba(28, 201, 157, 1)', 'rgba(82, 183, 242, 1)']);
   await settled(pie);
   await journey.screenshot('gallery-chart-pie');
 
   await openSection('Chart - Percentage');
-  const positive = byTestId('gallery.chart.percentage.40');
-  const negative = byTestId('gallery.chart.percentage.-40');
+  const positive = shown('gallery.chart.percentage.40');
+  const negative = shown('gallery.chart.percentage.-40');
   await negative.locator('svg').waitFor();
   expect(await attributes(positive, 'path', 'stroke')).toEqual(['#00383D', '#ECE5E0']);
   expect(await attributes(negative, 'path', 'stroke')).toEqual(['#ECE5E0', '#E47D89']);
@@ -103,25 +100,25 @@ it('draws the reference line, spline, bar, pie and percentage charts', async () 
 
 it('shows percentage pies with their numbers, redraws a ring for a new number, and draws the donut', async () => {
   await openSection('PiePercentage');
-  const changing = byTestId('gallery.pie.changing');
+  const changing = shown('gallery.pie.changing');
   await changing.locator('svg path').first().waitFor();
-  expect(await byTestId('gallery.pie.changing.text').textContent()).toBe('12,5 %');
-  expect(await byTestId('gallery.pie.full.text').textContent()).toBe('150 %');
-  expect(await attributes(byTestId('gallery.pie.full.chart'), 'path', 'stroke')).toEqual(['#00383D']);
+  expect(await shown('gallery.pie.changing.text').textContent()).toBe('12,5 %');
+  expect(await shown('gallery.pie.full.text').textContent()).toBe('150 %');
+  expect(await attributes(shown('gallery.pie.full.chart'), 'path', 'stroke')).toEqual(['#00383D']);
   // A full ring: its one arc goes all the way round.
-  expect((await byTestId('gallery.pie.full.chart').locator('path').boundingBox())?.width).toBeGreaterThan(45);
-  expect(await attributes(byTestId('gallery.pie.changing.chart'), 'path', 'stroke')).toEqual(['#00383D', '#ECE5E0']);
-  await settled(byTestId('gallery.pie.change'));
+  expect((await shown('gallery.pie.full.chart').locator('path').boundingBox())?.width).toBeGreaterThan(45);
+  expect(await attributes(shown('gallery.pie.changing.chart'), 'path', 'stroke')).toEqual(['#00383D', '#ECE5E0']);
+  await settled(shown('gallery.pie.change'));
   await journey.screenshot('gallery-pies');
-  await byTestId('gallery.pie.change').click();
-  await expect.poll(() => byTestId('gallery.pie.changing.text').textContent()).toBe('-40 %');
+  await shown('gallery.pie.change').click();
+  await expect.poll(() => shown('gallery.pie.changing.text').textContent()).toBe('-40 %');
   await expect
-    .poll(() => attributes(byTestId('gallery.pie.changing.chart'), 'path', 'stroke'))
+    .poll(() => attributes(shown('gallery.pie.changing.chart'), 'path', 'stroke'))
     .toEqual(['#ECE5E0', '#E47D89']);
   await journey.screenshot('gallery-pie-redrawn');
 
   await openSection('DonutChart');
-  const ring = byTestId('gallery.donut.ring');
+  const ring = shown('gallery.donut.ring');
   await ring.waitFor();
   expect([await ring.getAttribute('height'), await ring.getAttribute('width')]).toEqual(['300', '300']);
   const arc = ring.locator('path').first();
@@ -139,29 +136,28 @@ it('shows percentage pies with their numbers, redraws a ring for a new number, a
 
 it('shows the cards with a dot badge, a lock and a falling figure, and unfolds expanders inline and as a pop-up', async () => {
   await openSection('Card');
-  expect(await byTestId('gallery.card.badge.badge').textContent()).toBe('');
-  await byTestId('gallery.card.locked.lock').waitFor();
-  expect(await byTestId('gallery.card.locked').getAttribute('role')).toBeNull();
-  expect(await byTestId('gallery.card.increase.increase').textContent()).toBe('-1,25 %');
-  expect(await byTestId('gallery.colourBarCard.amount').textContent()).toBe('200 000');
-  await settled(byTestId('gallery.card.increase'));
+  expect(await shown('gallery.card.badge.badge').textContent()).toBe('');
+  await shown('gallery.card.locked.lock').waitFor();
+  expect(await shown('gallery.card.locked').getAttribute('role')).toBeNull();
+  expect(await shown('gallery.card.increase.increase').textContent()).toBe('-1,25 %');
+  expect(await shown('gallery.colourBarCard.amount').textContent()).toBe('200 000');
+  await settled(shown('gallery.card.increase'));
   await journey.screenshot('gallery-cards');
-  await byTestId('gallery.card.badge').click();
-  await byTestId('gallery.card.locked').click();
+  await shown('gallery.card.badge').click();
+  await shown('gallery.card.locked').click();
   await expect.poll(logged).toEqual(['card Meldinger']);
 
   await openSection('CardExpander');
   // Where the text below the expanders stands, measured from the first expander: the page may scroll.
-  const inline = byTestId('gallery.expander.inline');
-  const below = async () =>
-    (await byTestId('gallery.belowExpanders').boundingBox())!.y - (await inline.boundingBox())!.y;
+  const inline = shown('gallery.expander.inline');
+  const below = async () => (await shown('gallery.belowExpanders').boundingBox())!.y - (await inline.boundingBox())!.y;
   const closed = await below();
-  await byTestId('gallery.expander.inline.card').click();
+  await shown('gallery.expander.inline.card').click();
   await journey.page.getByText('Lorem ipsum', { exact: true }).waitFor();
   expect(await below()).toBeGreaterThan(closed + 10);
   await journey.screenshot('gallery-expander-inline');
-  await byTestId('gallery.expander.popup.card').click();
-  const popup = byTestId('gallery.expander.popup.popup');
+  await shown('gallery.expander.popup.card').click();
+  const popup = shown('gallery.expander.popup.popup');
   await popup.waitFor();
   expect(await below()).toBe(closed);
   const popupBottom = async () => {
@@ -183,26 +179,26 @@ it('shows the cards with a dot badge, a lock and a falling figure, and unfolds e
 });
 
 it('keeps a tab menu on its tab, shows "-" for no amount, and a mouse swipe fires only past 60 %', async () => {
-  const pressed = (testId: string) => byTestId(testId).getAttribute('aria-pressed');
+  const pressed = (testId: string) => shown(testId).getAttribute('aria-pressed');
   expect(await pressed('kitPreview.tabs.gallery')).toBe('true');
   await openSection('TabMenu');
   expect(await pressed('gallery.tabs.2')).toBe('true');
-  await byTestId('gallery.tabs.2').click();
-  await byTestId('gallery.tabs.3').click();
+  await shown('gallery.tabs.2').click();
+  await shown('gallery.tabs.3').click();
   expect([await pressed('gallery.tabs.2'), await pressed('gallery.tabs.3')]).toEqual(['false', 'true']);
   await journey.screenshot('gallery-tab-menu');
 
   await openSection('AmountSummaryHeader');
-  expect(await byTestId('gallery.summary.none.figure').textContent()).toBe('-');
-  expect(await byTestId('gallery.summary.total.figure').textContent()).toBe('1 234 567');
-  await byTestId('gallery.summary.loading.placeholder').waitFor();
-  expect(
-    await byTestId('gallery.summary.loading').locator('[data-testid="gallery.summary.loading.figure"]').count(),
-  ).toBe(0);
+  expect(await shown('gallery.summary.none.figure').textContent()).toBe('-');
+  expect(await shown('gallery.summary.total.figure').textContent()).toBe('1 234 567');
+  await shown('gallery.summary.loading.placeholder').waitFor();
+  expect(await shown('gallery.summary.loading').locator('[data-testid="gallery.summary.loading.figure"]').count()).toBe(
+    0,
+  );
   await journey.screenshot('gallery-amount-header');
 
   await openSection('SwipeButton');
-  const knob = byTestId('gallery.swipe.knob');
+  const knob = shown('gallery.swipe.knob');
   await settled(knob);
   await journey.screenshot('gallery-swipe');
   const mouse = journey.page.mouse;
@@ -215,7 +211,7 @@ it('keeps a tab menu on its tab, shows "-" for no amount, and a mouse swipe fire
     await mouse.up();
   };
   const knobLeft = async () => (await knob.boundingBox())!.x;
-  const trackLeft = (await byTestId('gallery.swipe.track').boundingBox())!.x;
+  const trackLeft = (await shown('gallery.swipe.track').boundingBox())!.x;
   await swipeTo(221);
   await expect.poll(async () => (await knobLeft()) - trackLeft).toBeLessThan(4);
   await journey.page.waitForTimeout(300);

@@ -1,41 +1,19 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
 import { expectDialogAccessible as expectFadedIn } from './dialogs';
 import { openGiftContactsAsKari } from './giftJourney';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
 
 // The gifts around the giving itself: the gifts given into one of Kari's goals, how fund gifts
 // work, and an SMS tip to a phone contact without shared goals.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
+const journey = journeyFile({ entries: ['session'] });
 
-let journey: Journey;
-afterEach(() => journey.close());
-afterAll(closeBrowser);
-
-const shown = (testId: string): Locator => shownByTestId(journey, testId);
+const { shown, back } = journey;
 const LOFOTEN = 4125;
 
-async function logInAsKari() {
-  journey = await startJourney();
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
-}
-
 it('lists the three gifts to the summer holiday, tells once that one giver is missing, and asks more people', async () => {
-  await logInAsKari();
+  await journey.logInAs('kari');
   await journey.navigate(RouteName.SAVINGS_INITIAL);
   await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_INITIAL);
   await shown(`sparemaalCard.${LOFOTEN}`).waitFor();
@@ -72,13 +50,10 @@ it('lists the three gifts to the summer holiday, tells once that one giver is mi
 });
 
 const gifts = () => journey.standIn.state.backend.gifts;
-const back = () => journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
 
 it('explains fund gifts from the empty overview, and "Neste" leads on to the wishes', async () => {
-  journey = await startJourney();
-  const kari = gifts().customers.kari;
-  if (kari) Object.assign(kari, { contacts: [], conversations: {} });
-  await openGiftContactsAsKari(journey, harness, false);
+  journey.scenario('withoutGiftContacts', 'kari');
+  await openGiftContactsAsKari(journey, false);
   await shown('gaveKontakter.give').click();
   await expect.poll(journey.routeName).toBe(RouteName.GAVE_INFO_SCREEN);
   await journey.page.getByRole('heading', { name: 'Slik fungerer det å gi fond i gave' }).waitFor();
@@ -92,8 +67,7 @@ it('explains fund gifts from the empty overview, and "Neste" leads on to the wis
 });
 
 it('opens the information from the gift form and comes back with "Ferdig" to the amount as chosen', async () => {
-  journey = await startJourney();
-  await openGiftContactsAsKari(journey, harness, false);
+  await openGiftContactsAsKari(journey, false);
   await shown('gaveKontakter.give').click();
   await expect.poll(journey.routeName).toBe(RouteName.GAVE_ONSKER_LIST);
   await shown('gaveOnsker.sender.1002.card.9102').waitFor();
@@ -128,9 +102,8 @@ const resultFadedIn = () =>
 
 /** Kari with the SMS tips switched on, her phone book allowed, on the wishes. */
 async function openWishesWithPhoneBook() {
-  journey = await startJourney();
-  journey.standIn.state.backend.features.sendSmsTips = true;
-  await openGiftContactsAsKari(journey, harness, true);
+  journey.scenario('feature', 'sendSmsTips', true);
+  await openGiftContactsAsKari(journey, true);
   await shown('gaveKontakter.give').click();
   await expect.poll(journey.routeName).toBe(RouteName.GAVE_ONSKER_LIST);
   await shown('gaveOnsker.contact.4_+4745566778').waitFor();
@@ -154,7 +127,7 @@ it('tips a phone contact without goals once by SMS, and tells when the next tip 
   await shown('smsTips.ok').click();
   await expect.poll(journey.routeName).toBe(RouteName.GAVE_ONSKER_LIST);
 
-  gifts().failNextSmsTips = 1;
+  journey.scenario('smsTipsFail', 1);
   await shown('gaveOnsker.contact.3_98877665').click();
   await expect.poll(journey.routeName).toBe(RouteName.GI_GAVE_SMS_TIPS);
   await expect.poll(() => shown('smsTips.text').textContent()).toMatch(/^Marte har ingen delte sparemål/);
@@ -184,8 +157,7 @@ it('leaves the SMS tip by the back control without sending', async () => {
 
 /** Kari's conversation with Ola, from the gift overview. */
 async function openOlasConversation() {
-  journey = await startJourney();
-  await openGiftContactsAsKari(journey, harness, false);
+  await openGiftContactsAsKari(journey, false);
   await shown('gaveKontakter.row.1001VENN').click();
   await expect.poll(journey.routeName).toBe(RouteName.GIVE_GAVE_CHAT);
   await journey.page.getByTestId('gaveChat.messages').getByText('Bare hyggelig! Lykke til med sparingen.').waitFor();
@@ -203,12 +175,11 @@ async function openEditOf(tekst: string) {
 }
 
 it('changes the amount of a monthly gift from its card, through the customer check, to the gift’s own agreement', async () => {
-  const posted: { url: string; body: unknown }[] = [];
   await openOlasConversation();
-  journey.page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().includes('/gave/spareavtale/')) {
-      posted.push({ url: request.url(), body: request.postDataJSON() });
-    }
+  const posted = journey.sent({
+    method: 'POST',
+    path: /\/gave\/spareavtale\//,
+    pick: (request) => ({ url: request.url, body: request.json }),
   });
   // The stopped monthly gift has nothing to change.
   expect(

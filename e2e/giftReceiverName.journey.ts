@@ -1,30 +1,19 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
 import { openGiftContactsAsKari } from './giftJourney';
 import { screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
+import { journeyFile } from './journeyFile';
 
 // The contact the back end names by his number 91555123 is Ingrid Berg in Kari's phone book: the
 // gift form tells her the notice of the gift goes to Ingrid Berg, as the wishes name her.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
-let journey: Journey;
-afterEach(() => journey.close());
-afterAll(closeBrowser);
+const journey = journeyFile({ entries: ['session'] });
 
 const INGRIDS_WISH = 'gaveOnsker.sender.1002.card.9102';
-const shown = (testId: string) => shownByTestId(journey, testId);
+const { shown } = journey;
 
 it('the gift form names the receiver by the phone book’s name, as the wishes do', async () => {
-  journey = await startJourney();
-  await openGiftContactsAsKari(journey, harness, true);
+  await openGiftContactsAsKari(journey, true);
   await shown('gaveKontakter.give').click();
   await expect.poll(journey.routeName).toBe(RouteName.GAVE_ONSKER_LIST);
   await shown(INGRIDS_WISH).waitFor();

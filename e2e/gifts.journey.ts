@@ -1,25 +1,15 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Route } from 'playwright-core';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
 import { expectDialogAccessible } from './dialogs';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
 import { lineCount, screenshotsAtPhoneSizes } from './screenSizes';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
 
 // The gift contacts of a customer and a conversation with one of them, as she finds them from
 // the home screen: names from her phone book when she lets the app read it, the unread dots and
 // the badge, texts that go from pending to delivered or fail and are sent again with a tap.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
-let journey: Journey;
-afterEach(() => journey.close());
-afterAll(closeBrowser);
+const journey = journeyFile({ entries: ['session'] });
 
 const OLA = '1001VENN';
 const INGRID = '1002VENN';
@@ -34,15 +24,9 @@ const rowName = async (key: string) =>
 const permissionDialog = () => journey.page.getByRole('alertdialog');
 
 /** Logs in as `customer` and opens the gift contacts from the home screen. */
-async function openGifts(customer = 'kari', prepare?: (journeyToPrepare: Journey) => void) {
-  journey = await startJourney();
-  prepare?.(journey);
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness, customer);
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+async function openGifts(customer = 'kari', prepare?: () => void) {
+  prepare?.();
+  await journey.logInAs(customer);
   await journey.navigate(RouteName.GAVE_KONTAKTER);
   await expect.poll(journey.routeName).toBe(RouteName.GAVE_KONTAKTER);
 }
@@ -164,7 +148,7 @@ it('shows a conversation in order with tomorrow’s gift hidden, sends texts, se
   await page.unroute('**/gave/sendmessage');
 
   // A failed text is red with the hint, and delivered after a tap.
-  journey.standIn.state.backend.gifts.failNextSends = 1;
+  journey.scenario('textsFail', 1);
   await page.getByTestId('gaveChat.input').click();
   await page.keyboard.type('Er du der?');
   await page.getByTestId('gaveChat.send').click();
@@ -203,8 +187,8 @@ it('shows a conversation in order with tomorrow’s gift hidden, sends texts, se
 });
 
 it('shows the back-end names when the phone book is refused, and opens the blocked page for a customer under manual handling', async () => {
-  await openGifts('kari', ({ standIn }) => {
-    standIn.state.backend.customerData.shapedAnswers.set('GET /kjenndinkunde/kundevurdering', {
+  await openGifts('kari', () => {
+    journey.scenario('routeAnswers', 'GET /kjenndinkunde/kundevurdering', {
       status: 200,
       body: '"MA_BEHANDLES_MANUELT"',
     });
@@ -225,9 +209,9 @@ it('answers a failed contact load with "Kunne ikke hente kontakter." and goes ba
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await openGifts('kari', ({ page, standIn }) => {
-    standIn.state.backend.customerData.failNextAnswer.add('GET /gave/gavecontacts');
-    void page.route('**/gave/gavecontacts', async (route: Route) => {
+  await openGifts('kari', () => {
+    journey.scenario('nextAnswerFails', 'GET /gave/gavecontacts');
+    void journey.page.route('**/gave/gavecontacts', async (route: Route) => {
       await held;
       await route.continue();
     });
@@ -242,11 +226,10 @@ it('answers a failed contact load with "Kunne ikke hente kontakter." and goes ba
 });
 
 it('shows the empty state to a customer without contacts: "Gi gave" opens the information, "Del sparemål" the blocked page', async () => {
-  await openGifts('kari', ({ standIn }) => {
+  await openGifts('kari', () => {
     // Kari before anyone shared a goal with her or got a gift from her.
-    const kari = standIn.state.backend.gifts.customers.kari;
-    if (kari) Object.assign(kari, { contacts: [], conversations: {} });
-    standIn.state.backend.customerData.shapedAnswers.set('GET /kjenndinkunde/kundevurdering', {
+    journey.scenario('withoutGiftContacts', 'kari');
+    journey.scenario('routeAnswers', 'GET /kjenndinkunde/kundevurdering', {
       status: 200,
       body: '"MA_BEHANDLES_MANUELT"',
     });
@@ -259,7 +242,7 @@ it('shows the empty state to a customer without contacts: "Gi gave" opens the in
   await journey.page.getByTestId('gaveKontakter.give').click();
   await expect.poll(journey.routeName).toBe(RouteName.GAVE_INFO_SCREEN);
   await journey.expectAccessible('the gift information');
-  await journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
+  await journey.back();
   await expect.poll(journey.routeName).toBe(RouteName.GAVE_KONTAKTER);
   await journey.page.getByTestId('gaveKontakter.shareGoal').click();
   await expect.poll(journey.routeName).toBe(RouteName.BLOCKED_ACCOUNT_SCREEN);
@@ -267,13 +250,7 @@ it('shows the empty state to a customer without contacts: "Gi gave" opens the in
 });
 
 it('picks contacts from the phone book after allowing it in the settings, and a typed number', async () => {
-  journey = await startJourney();
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness);
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await journey.logInAs('kari');
   type PickerHooks = { openContactPicker(): Promise<void>; chosenContacts(): unknown };
   await journey.page.evaluate(() => (window as unknown as { __plumvik: PickerHooks }).__plumvik.openContactPicker());
   await expect.poll(journey.routeName).toBe(RouteName.BE_OM_GAVE_CONTACT_LIST);

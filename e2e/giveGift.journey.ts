@@ -1,30 +1,19 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
 import { landscapePng } from '../server/fixtures/png';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
 import { expectDialogAccessible } from './dialogs';
 import { openGiftContactsAsKari } from './giftJourney';
+import { journeyFile } from './journeyFile';
 
 // A giver picks a wish shared with him and gives once, with a message and a picture of his own,
 // or monthly, signing the direct debit when the back end asks for it.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
-let journey: Journey;
-afterEach(() => journey.close());
-afterAll(closeBrowser);
+const journey = journeyFile({ entries: ['session'] });
 
 const INGRIDS_WISH = 'gaveOnsker.sender.1002.card.9102';
 const MARTES_WISH = 'gaveOnsker.sender.1004.card.9103';
 
-const shown = (testId: string): Locator => shownByTestId(journey, testId);
+const { shown } = journey;
 const gifts = () => journey.standIn.state.backend.gifts;
 const givenBodies = () =>
   gifts()
@@ -49,8 +38,7 @@ const loggedEvents = () =>
 
 /** Logs Kari in, opens the gifts from the home screen, refuses the phone book and opens the wishes. */
 async function openWishes() {
-  journey = await startJourney();
-  await openGiftContactsAsKari(journey, harness, false);
+  await openGiftContactsAsKari(journey, false);
   await shown('gaveKontakter.give').click();
   await expect.poll(journey.routeName).toBe(RouteName.GAVE_ONSKER_LIST);
   await shown(INGRIDS_WISH).waitFor();
@@ -178,7 +166,7 @@ it('gives Ingrid 1 500 kr once with a message and a photo: three errors first, t
   expect(journey.consoleErrors).toEqual([]);
 
   // The wishes cannot be read: "Kunne ikke hente gaveønsker", and the screen closes.
-  journey.standIn.state.backend.customerData.failNextAnswer.add('GET /gave/hentgaveonsker');
+  journey.scenario('nextAnswerFails', 'GET /gave/hentgaveonsker');
   await journey.navigate(RouteName.GAVE_ONSKER_LIST);
   await expect.poll(() => shown('platformAlert.title').textContent()).toBe('Kunne ikke hente gaveønsker');
   await expect.poll(journey.routeName).toBe(RouteName.HOME);
@@ -193,7 +181,7 @@ it('offers the picture again after a failed upload, to the same gift; a refused 
   await journey.expectAccessible('the preview');
 
   await pickPhoto();
-  gifts().failNextPictureUploads = 1;
+  journey.scenario('giftPictureUploadsFail', 1);
   await shown('giveGavePreview.send').click();
   await expect
     .poll(() => shown('platformAlert.title').textContent())
@@ -215,8 +203,7 @@ it('offers the picture again after a failed upload, to the same gift; a refused 
   await shown(INGRIDS_WISH).waitFor();
   await fillOneTimeGift();
   await openPreview();
-  const ingrid = gifts().customers.kari!.conversations['VENN/1002']!;
-  gifts().customers.kari!.conversations['VENN/1002'] = ingrid.filter((message) => message.meldingsType !== 'GAVEONSKE');
+  journey.scenario('giftWishesWithdrawn', 'kari', 'VENN/1002');
   await shown('giveGavePreview.send').click();
   await expect.poll(() => shown('platformAlert.title').textContent()).toBe('Kunne ikke gi gave');
   await expectDialogAccessible(journey, 'the refused gift');
@@ -282,7 +269,7 @@ it('gives monthly from an account without mandate: day 5, a cancelled sign-up go
 
 it('a monthly gift whose answer has the signing address but no sign-up object is given and ends in success', async () => {
   await openWishes();
-  journey.standIn.state.webPages.avtalegiroAddressOnly = true;
+  journey.scenario('directDebitAddressOnly');
   await openForm('monthly');
   await fillMonthlyGift();
   await openPreview();

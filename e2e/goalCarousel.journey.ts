@@ -1,37 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import type { CDPSession, Locator } from 'playwright-core';
+import { beforeEach, expect, it } from 'vitest';
+import type { CDPSession } from 'playwright-core';
 import { RouteName } from '../src/navigation/routeName';
 import { pictureScaleCurves, scaleAt } from '../src/features/savings/goalsTab/pictureScale';
-import { buildTestEntry } from './buildEntry';
-import { NARROW_VIEWPORT, ZOOMED_VIEWPORT, capture, closeBrowser, settled, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
+import { NARROW_VIEWPORT, ZOOMED_VIEWPORT, capture, settled } from './harness';
 import { TALL_PHONE_VIEWPORT } from './screenSizes';
 import { screenshotsAtThreeSizes } from './threeSizes';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
 
 // Kari's goals carousel at a phone's size: a finger's swipe between goals, whose pictures grow and
 // shrink with the offset; the card's panel that becomes the goal's sheet as its detail opens; an
 // application for saving in a child's name, whose card stands where the goals' cards stand; and
 // the carousel staying on the goal she paid into.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
-let journey: Journey;
+const journey = journeyFile({ entries: ['session'], start: { viewport: TALL_PHONE_VIEWPORT, touch: true } });
 beforeEach(async () => {
-  journey = await startJourney({ viewport: TALL_PHONE_VIEWPORT, touch: true });
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness);
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await journey.logInAs('kari');
 });
-afterEach(() => journey.close());
-afterAll(closeBrowser);
 
 // Kari's pages, in the carousel's order: her four goals, the application awaiting the other
 // guardian, the one he refused, then Emil's goal.
@@ -40,7 +24,7 @@ const HYTTE = 4117;
 const AWAITING_CONSENT = 7001;
 const WIDTH = TALL_PHONE_VIEWPORT.width;
 
-const shown = (testId: string): Locator => shownByTestId(journey, testId);
+const { shown } = journey;
 const pages = () => shown('sparemaalCarousel.pages');
 const scrollLeft = () => pages().evaluate((element) => element.scrollLeft);
 /** The picture's horizontal and vertical scale as the page draws it. */

@@ -1,49 +1,18 @@
-import type { Locator } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { recordPurchaseOrders } from './purchaseOrders';
-import type { WireOrder } from './purchaseOrders';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
+import { customerRecords } from './scenarios';
+import { PURCHASE_ORDERS } from './sentRequests';
 
 // Kari starts a new monthly saving on her house goal from its agreements overview: the fund and
 // day page, the amount page, the payment form with the day she picked, the know-your-customer
 // page and the order. Astrid, whose stored e-mail address is no address, is asked for one. And
 // the fund guide, from the home screen and on behalf of the fund field.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
+const journey = journeyFile({ entries: ['session'] });
+const orders = journey.sent(PURCHASE_ORDERS);
 
-let journey: Journey;
-let orders: WireOrder[];
-beforeEach(async () => {
-  journey = await startJourney();
-  orders = recordPurchaseOrders(journey.page);
-  await journey.open();
-  await journey.expectAccessible();
-});
-afterEach(() => journey.close());
-afterAll(closeBrowser);
-
-const shown = (testId: string): Locator => shownByTestId(journey, testId);
-const text = (value: string | RegExp) => journey.page.getByText(value).filter({ visible: true }).last();
-const recordsOf = (customer: string) => {
-  const records = journey.standIn.state.backend.customerData.customers[customer];
-  if (!records) throw new Error(`the fixtures have no records for ${customer}`);
-  return records;
-};
-
-async function logIn(customer = 'kari') {
-  await activateAndLogIn(journey, harness, customer);
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
-}
+const { shown, shownText: text } = journey;
 
 /**
  * A goal's agreements overview (Kari's house goal unless told), opened by its route, and its
@@ -85,7 +54,7 @@ async function typeMonthlyAmount(amount: string) {
 }
 
 it('day 15 on the day page gives an order with trekkdag 15 into the goal', async () => {
-  await logIn();
+  await journey.logInAs('kari');
   await openDayPage();
   await pickDay('Den 15. hver måned');
   await typeMonthlyAmount('500');
@@ -119,12 +88,8 @@ it('day 15 on the day page gives an order with trekkdag 15 into the goal', async
 
 it('"ab" as the e-mail address is refused and leaves the stored address unchanged', async () => {
   // Astrid's stored address has no top-level domain, so the form asks her for one.
-  const emailUpdates: string[] = [];
-  journey.page.on('request', (request) => {
-    if (request.url().endsWith('/customerinfo') && request.method() === 'PUT')
-      emailUpdates.push(request.postData() ?? '');
-  });
-  await logIn('astrid');
+  const emailUpdates = journey.sent({ method: 'PUT', path: '/customerinfo', pick: (request) => request.text });
+  await journey.logInAs('astrid');
   await openDayPage(8301);
   await shown('selectDayOfTheMonth.next').click();
   await typeMonthlyAmount('500');
@@ -134,13 +99,13 @@ it('"ab" as the e-mail address is refused and leaves the stored address unchange
   await journey.expectAccessible('the address refused');
   await shown('sparemaalPaymentForm.next').click();
   await expect.poll(journey.routeName).toBe(RouteName.PAYMENT_NEW_PERIODIC_DEPOSIT);
-  expect(recordsOf('astrid').kundeinfo.email).toBe('astrid.nygard@epost');
+  expect(customerRecords(journey.standIn.state, 'astrid').kundeinfo.email).toBe('astrid.nygard@epost');
   expect(emailUpdates).toEqual([]);
   expect(orders).toHaveLength(0);
 });
 
 it('an account number of her own: the placement shows once the number is whole and valid', async () => {
-  await logIn('astrid');
+  await journey.logInAs('astrid');
   await openDayPage(8301);
   await shown('selectDayOfTheMonth.next').click();
   await typeMonthlyAmount('500');
@@ -166,7 +131,7 @@ it('an account number of her own: the placement shows once the number is whole a
 });
 
 it('the guide from the home screen: "Over 5 år" and "Mest mulig verdiøkning" give three cards, and "Neste" waits', async () => {
-  await logIn();
+  await journey.logInAs('kari');
   await journey.navigate(RouteName.FOND_ANBEFAL_FOND_TIDSHORISONT, {
     nextStack: RouteName.FOND_SETT_INN_PENGER_VELG_TYPE,
     fromStack: 'home',
@@ -195,7 +160,7 @@ it('the guide from the home screen: "Over 5 år" and "Mest mulig verdiøkning" g
 });
 
 it('the guide opened for the fund field hands the fund back to the day page', async () => {
-  await logIn();
+  await journey.logInAs('kari');
   await openDayPage();
   await shown('recommendedFondField.options.option.RECOMMENDED_FOND_VELG_FOND').click();
   await expect.poll(journey.routeName).toBe(RouteName.CHOOSE_FOND_SCREEN);

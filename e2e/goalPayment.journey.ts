@@ -1,48 +1,22 @@
-import type { Locator } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
 import { expectDialogAccessible } from './dialogs';
 import { goalOption, openGoalForm, typeGoalAmount } from './goalForm';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { recordPurchaseOrders } from './purchaseOrders';
-import type { WireOrder } from './purchaseOrders';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
+import { PURCHASE_ORDERS } from './sentRequests';
 
 // Kari saves a new house goal with a one-time and a monthly amount and pays into it: the payment
 // form (account, day, placement, the share savings account's terms, key information), the
 // know-your-customer page, the order with its alerts and the direct-debit sign-up.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
-let journey: Journey;
-let orders: WireOrder[];
+const journey = journeyFile({ entries: ['session'] });
+const orders = journey.sent(PURCHASE_ORDERS);
 beforeEach(async () => {
-  journey = await startJourney();
-  orders = recordPurchaseOrders(journey.page);
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness);
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await journey.logInAs('kari');
 });
-afterEach(() => journey.close());
-afterAll(closeBrowser);
 
-const shown = (testId: string): Locator => shownByTestId(journey, testId);
+const { shown, shownText: text } = journey;
 const option = (field: string, key: string) => goalOption(journey, field, key);
-const text = (value: string | RegExp) => journey.page.getByText(value).filter({ visible: true }).last();
-const kariGoalRecords = () => {
-  const records = journey.standIn.state.backend.sparemaal.customers.kari;
-  if (!records) throw new Error('the fixtures have no goals for Kari');
-  return records;
-};
 
 /** The texts of the shown rows `${prefix}.0`, `${prefix}.1` … in order. */
 async function shownRows(prefix: string): Promise<string[]> {
@@ -71,14 +45,7 @@ async function saveHouseGoalWithAmounts() {
 
 it('a new goal with both amounts: placements, the terms, the know-your-customer page, one order and the sign-up', async () => {
   // The goal service lists her IPS in the goal's bank too, ahead of her share savings account.
-  const { portefoljer } = kariGoalRecords().gyldigePortefoljer;
-  journey.standIn.state.backend.customerData.shapedAnswers.set('GET /fond/gyldigeportefoljer/:isin', {
-    status: 200,
-    body: JSON.stringify({
-      portefoljeTilknyttetAnnenBank: false,
-      portefoljer: [...portefoljer.filter((p) => p.type === 'IPS'), ...portefoljer.filter((p) => p.type !== 'IPS')],
-    }),
-  });
+  journey.scenario('validPortfoliosIpsFirst', 'kari');
   await saveHouseGoalWithAmounts();
   await expect
     .poll(() => shown('sparemaalPaymentForm').textContent())
@@ -173,7 +140,7 @@ async function payWithNewAskAccount() {
 const closeTopAlert = () => journey.page.getByRole('button', { name: 'OK' }).filter({ visible: true }).last().click();
 
 it('a refused plan: "Spareavtale feilet" under the goal created, over the one-time purchase, and the goal list', async () => {
-  journey.standIn.state.backend.customerData.refuseNextOrder = 'SPAREPLAN';
+  journey.scenario('nextOrderPartRefused', 'SPAREPLAN');
   await saveHouseGoalWithAmounts();
   await payWithNewAskAccount();
   await expect.poll(() => orders.length).toBe(1);
@@ -190,7 +157,7 @@ it('a refused plan: "Spareavtale feilet" under the goal created, over the one-ti
 });
 
 it('a lost answer: "Ops" and the goal list', async () => {
-  journey.standIn.state.backend.customerData.dropNextOrderAnswer = true;
+  journey.scenario('nextOrderAnswerLost');
   await saveHouseGoalWithAmounts();
   await payWithNewAskAccount();
   await text('Ops').waitFor();

@@ -1,41 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { RouteName } from '../src/navigation/routeName';
-import { GOALS_TAB_IDS, goalsTabPendingOrders, goalsTabSparemaal } from '../server/fixtures/goalsTab';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
+import { GOALS_TAB_IDS } from '../server/fixtures/goalsTab';
 import { lineCount, screenshotsAtPhoneSizes } from './screenSizes';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
 
 // The goals tab at "/sparemaal": the retry countdown and its give-up, the carousel of goals, a
 // new goal from a category tile, and a goal's detail with its agreements, orders and edit form.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
-let journey: Journey;
+const journey = journeyFile({ entries: ['session'], start: { scenarios: ['goalsTabGoals'] } });
 beforeEach(async () => {
-  journey = await startJourney();
-  const backend = journey.standIn.state.backend;
-  backend.sparemaal.customers.kari = goalsTabSparemaal();
-  (backend.customerData.customers.kari as { transactions: unknown[] }).transactions.push(...goalsTabPendingOrders());
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness);
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await journey.logInAs('kari');
 });
-afterEach(() => journey.close());
-afterAll(closeBrowser);
 
 const goals = () => journey.standIn.state.backend.sparemaal;
 const overviewRequests = () => goals().received.filter(({ route }) => route.startsWith('oversikt')).length;
-const shown = (testId: string) => shownByTestId(journey, testId);
+const { shown } = journey;
 
 /**
  * Home fetched the goals at login; these journeys follow the goals screen's own first fetch, so
@@ -55,7 +35,7 @@ async function openGoals() {
 it('counts down after each failure, "første" with 5 s then "andre" with 10 s, and then shows the goals', async () => {
   const { page } = journey;
   await page.clock.install();
-  goals().failingOverviews = 2;
+  journey.scenario('overviewsFail', 2);
   const before = await forgetFetchedGoals();
   await openGoals();
   await expect.poll(() => shown('retryModal.attempt').textContent()).toBe('Dette er første forsøk. 2 forsøk gjenstår.');
@@ -113,7 +93,7 @@ it('the service messages show only once the goal cards stand below them, in no f
 it('gives up after three failed fetches with its alert; "Avbryt" goes home and the empty state says so until a pull', async () => {
   const { page } = journey;
   await page.clock.install();
-  goals().failingOverviews = 10;
+  journey.scenario('overviewsFail', 10);
   const before = await forgetFetchedGoals();
   await openGoals();
   const countdown = () =>
@@ -151,7 +131,7 @@ it('gives up after three failed fetches with its alert; "Avbryt" goes home and t
   await page.getByRole('button', { name: 'Jeg skjønner' }).click();
 
   // A new series, cancelled on its first countdown.
-  goals().failingOverviews = 1;
+  journey.scenario('overviewsFail', 1);
   await page.getByTestId('sparemaalEmptyState.pullArea').waitFor();
   const area = await page.getByTestId('sparemaalEmptyState.pullArea').boundingBox();
   await page.mouse.move(area!.x + area!.width / 2, area!.y + 40);
@@ -234,8 +214,8 @@ it('a tile of the "+" overlay closes it and starts a goal: picture, an emptied n
 });
 
 it('after a failed read of the bank relations at login, the picture step reads them again and offers "Prøv igjen"', async () => {
-  const { customerData } = journey.standIn.state.backend;
-  const relationReads = () => customerData.requestCounts.get('GET /bank/kundeforhold') ?? 0;
+  const relationReads = () =>
+    journey.standIn.state.backend.customerData.requestCounts.get('GET /bank/kundeforhold') ?? 0;
   await openGoals();
   await shown(`sparemaalCard.${GOALS_TAB_IDS.reached}`).waitFor();
   await journey.expectAccessible('the carousel');
@@ -243,7 +223,7 @@ it('after a failed read of the bank relations at login, the picture step reads t
   await journey.dispatch({ type: 'KUNDEFORHOLD_IN_KUNDEREGISTER', payload: { pending: false, error: true } });
   const before = relationReads();
   // The step's own read fails too, once.
-  customerData.failNextAnswer.add('GET /bank/kundeforhold');
+  journey.scenario('nextAnswerFails', 'GET /bank/kundeforhold');
   await shown('sparemaalCarousel.add').click();
   await shown('addSparemaalOverlay').waitFor();
   await expect.poll(() => shown('addSparemaalOverlay').evaluate((panel) => getComputedStyle(panel).opacity)).toBe('1');
@@ -330,12 +310,6 @@ it('the detail: bar and 🎉, the donut, orders on their way, the monthly sum, a
   expect(goals().receivedBodies).toEqual([]);
 });
 
-const routeParams = () =>
-  journey.page.evaluate(
-    () =>
-      (window as unknown as { __plumvik?: { getRouteParams(): object | undefined } }).__plumvik?.getRouteParams() ?? {},
-  );
-
 it('a goal in a child\'s name: no bar, its agreement reads "I barnets navn", and ending it hands over disponert', async () => {
   const { page } = journey;
   await openGoals();
@@ -362,7 +336,7 @@ it('a goal in a child\'s name: no bar, its agreement reads "I barnets navn", and
   await shown('spareavtaleDetaljer.end').click();
   await page.getByRole('button', { name: 'JA' }).click();
   await expect.poll(journey.routeName).toBe(RouteName.AVSLUTT_SPAREAVTALE_UNDERSOKELSE);
-  expect(await routeParams()).toMatchObject({ disponert: true, spareavtale: { id: 'SA-5301-1' } });
+  expect(await journey.routeParams()).toMatchObject({ disponert: true, spareavtale: { id: 'SA-5301-1' } });
   await journey.expectAccessible('the cancel flow');
 });
 
@@ -387,7 +361,7 @@ it('edit: a new target sends one change with maal; "JA" deletes the goal, and a 
   expect(goals().receivedBodies[0]).toMatchObject({ route: 'endre', body: { id: GOALS_TAB_IDS.reached, maal: 20000 } });
 
   // A failed deletion alerts and still returns to the goals; the goal stays.
-  goals().nextDeleteFails = true;
+  journey.scenario('nextGoalDeleteFails');
   await shown('sparemaalInfo.edit').click();
   await expect.poll(journey.routeName).toBe(RouteName.EDIT_SPAREMAAL_FORM);
   await shown('editSparemaalForm.delete').click();

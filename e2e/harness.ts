@@ -127,6 +127,8 @@ async function sharedBrowser(): Promise<Browser> {
   return browser;
 }
 
+// The old way for a journey file: it calls `startJourney` and `closeBrowser` in hooks of its own.
+// Journey files open with `journeyFile` (e2e/journeyFile.ts), which does both; benchmarks start here.
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
@@ -303,6 +305,8 @@ const frameName = (frame: Frame, index: number) => `frame ${index + 1} (${frame.
 const isMissingFixturePicture = (message: ConsoleMessage) =>
   message.text().startsWith('Failed to load resource') && message.location().url.includes(PICTURE_IDS.buffer);
 
+// Journey files start their journeys through `journeyFile` (e2e/journeyFile.ts); calling this from a
+// journey file is the old way.
 export async function startJourney(
   options: {
     fixtures?: Fixtures;

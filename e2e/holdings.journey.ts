@@ -1,41 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
 
 // Kari's holdings from the home tab: her saving agreements in the home carousel and on the
 // agreements page, and the fund overview with its funds and accounts.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
+const journey = journeyFile({ entries: ['session'] });
 
-let journey: Journey;
-beforeEach(async () => {
-  journey = await startJourney();
-});
-afterEach(() => journey.close());
-afterAll(closeBrowser);
-
-const shown = (testId: string) => shownByTestId(journey, testId);
+const { shown } = journey;
 /** The header's back arrow, as the customer presses it. */
-const pressBack = () => journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
-
-const routeParams = () =>
-  journey.page.evaluate(
-    () => (window as unknown as { __plumvik: { getRouteParams(): unknown } }).__plumvik.getRouteParams() as never,
-  );
+const pressBack = () => journey.back();
 
 async function openHomeAsKari() {
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.logInAs('kari', { checkHome: false });
   await shown('home.total').waitFor();
 }
 
@@ -76,7 +53,7 @@ it('shows Kari’s agreements on home and on their page, and opens one for a cha
   // Her own agreement opens the amount page with its amount and day.
   await shown('agreements.card.0').click();
   await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
-  expect(await routeParams()).toMatchObject({
+  expect(await journey.routeParams()).toMatchObject({
     action: 'ENDRE_SPAREAVTALE',
     belop: 1500,
     betalingsdag: { value: 20 },
@@ -104,7 +81,7 @@ it('opens the fund overview from the funds row: funds, accounts, an opened accou
   await journey.expectAccessible('an opened account');
   await goToAccount.click();
   await expect.poll(journey.routeName).toBe(RouteName.PORTFOLIO_SCREEN);
-  expect(await routeParams()).toMatchObject({ portefolje: { id: 100231 } });
+  expect(await journey.routeParams()).toMatchObject({ portefolje: { id: 100231 } });
   await journey.expectAccessible();
   await pressBack();
   await expect.poll(journey.routeName).toBe(RouteName.FUND_OVERVIEW_SCREEN);
@@ -115,9 +92,8 @@ it('opens the fund overview from the funds row: funds, accounts, an opened accou
 });
 
 it('shows the advisor’s picture, fetched without the token from its own host, and the pension row waiting for a signature', async () => {
-  const { state } = journey.standIn;
-  const pictureHost = state.publicOrigin.replace('127.0.0.1', 'localhost');
-  state.backend.customerData.shapedAnswers.set('GET /raadgiver', {
+  const pictureHost = journey.standIn.state.publicOrigin.replace('127.0.0.1', 'localhost');
+  journey.scenario('routeAnswers', 'GET /raadgiver', {
     status: 200,
     body: JSON.stringify({
       navn: 'Ingrid Solberg',
@@ -127,18 +103,10 @@ it('shows the advisor’s picture, fetched without the token from its own host, 
     }),
   });
   // A move of Kari's own pension account is ready for her signature.
-  state.backend.pension.customers.kari!.signing = {
-    id: 'SIG-4001',
-    roomToken: 'rom-nokkel',
-    status: 'KLAR_FOR_SIGNERING',
-    type: 'FLYTT',
-    createdAt: Date.now(),
-    epkFlyttConfigs: [],
-    endreRisikoprofilConfig: [],
-  };
+  journey.scenario('pensionMoveAwaitingSignature', 'kari');
   await openHomeAsKari();
   await shown('home.header.advisorPicture').waitFor();
-  expect(state.backend.gifts.pictureRequests).toContainEqual(
+  expect(journey.standIn.state.backend.gifts.pictureRequests).toContainEqual(
     expect.objectContaining({ kind: 'ekstern', id: 'ingrid.png', withToken: false }),
   );
   await shown('home.pension.badge').waitFor();

@@ -1,24 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
 import { pullDown } from './gestures';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
+import { FETCHED_PATHS } from './sentRequests';
 
 // The home tab after login: the total and the rows, the header's meeting request, a pull that
 // refreshes, an app link in the page address, the redirect to the know-your-customer form, and
 // failed holdings on the funds row.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
-let journey: Journey;
+const journey = journeyFile({ entries: ['session'] });
 beforeEach(async () => {
-  journey = await startJourney();
   // The mail links the app opens, instead of leaving the page.
   await journey.page.addInitScript(() => {
     const opened: string[] = [];
@@ -31,28 +22,13 @@ beforeEach(async () => {
     };
   });
 });
-afterEach(() => journey.close());
-afterAll(closeBrowser);
 
-const shown = (testId: string) => shownByTestId(journey, testId);
-
-async function logInAs(customer: string, path = '/') {
-  await journey.open(path);
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness, customer);
-  await journey.navigate(RouteName.APP);
-}
+const { shown } = journey;
 
 async function openHome(customer: string) {
-  await logInAs(customer);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.logInAs(customer, { checkHome: false });
   await shown('home').waitFor();
 }
-
-const routeParams = () =>
-  journey.page.evaluate(
-    () => (window as unknown as { __plumvik: { getRouteParams(): unknown } }).__plumvik.getRouteParams() as never,
-  );
 
 it('shows Kari’s total and rows, the meeting request to her advisor, and a pull that fetches again', async () => {
   await openHome('kari');
@@ -74,10 +50,7 @@ it('shows Kari’s total and rows, the meeting request to her advisor, and a pul
   );
 
   // A drag down past the top starts the seven fetches again.
-  const requests: string[] = [];
-  journey.page.on('request', (request) => {
-    if (['fetch', 'xhr'].includes(request.resourceType())) requests.push(new URL(request.url()).pathname);
-  });
+  const requests = journey.sent(FETCHED_PATHS);
   await pullDown(journey, 'home.scroll');
   // The pension summary reads the employer pensions too: seven fetches, nine requests.
   await expect
@@ -98,9 +71,9 @@ it('shows Kari’s total and rows, the meeting request to her advisor, and a pul
 });
 
 it('opens the purchase type choice with 1 000 from a link in the page address, once', async () => {
-  await logInAs('kari', '/?action=kjop-fond&amount=1%20000&bankregnr=3201');
+  await journey.logInAs('kari', { path: '/?action=kjop-fond&amount=1%20000&bankregnr=3201' });
   await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_TYPE);
-  expect(await routeParams()).toMatchObject({ belop: 1000, bankregnr: '3201' });
+  expect(await journey.routeParams()).toMatchObject({ belop: 1000, bankregnr: '3201' });
   expect(new URL(journey.page.url()).search).toBe('');
   await journey.expectAccessible();
   // Back on the home screen the link is gone: nothing opens again.
@@ -114,7 +87,7 @@ it('sends a customer to the know-your-customer form once a refresh brings a foll
   await openHome('kari');
   await shown('home.total').waitFor();
   await journey.expectAccessible();
-  journey.standIn.state.backend.customerData.shapedAnswers.set('GET /kjenndinkunde/skjemaoppfolging', {
+  journey.scenario('routeAnswers', 'GET /kjenndinkunde/skjemaoppfolging', {
     status: 200,
     body: '{"skjema":{"id":"oppfolging-2026-1","tittel":"Oppfølging av kundeforholdet"}}',
   });
@@ -125,24 +98,17 @@ it('sends a customer to the know-your-customer form once a refresh brings a foll
 
 it('shows failed holdings on the funds row', async () => {
   await journey.open();
-  await journey.expectAccessible();
-  journey.standIn.state.backend.customerData.shapedAnswers.set('GET /fond/totalbeholdning', {
+  journey.scenario('routeAnswers', 'GET /fond/totalbeholdning', {
     status: 500,
     body: '{"message":"nede"}',
   });
-  await activateAndLogIn(journey, harness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.logInAs('kari', { isOpen: true, checkHome: false });
   await expect.poll(() => shown('home.fund').textContent()).toContain('Obs, noe gikk galt!');
   await journey.expectAccessible();
 });
 
 it('draws Kari’s funds for 1, 3, 5 and 10 years, and keeps a hidden fund hidden', async () => {
-  const periods: string[] = [];
-  journey.page.on('request', (request) => {
-    const match = /\/fond\/historisk\/[^/]+\/(\d+)\//.exec(request.url());
-    if (match?.[1]) periods.push(match[1]);
-  });
+  const periods = journey.sent({ path: /\/fond\/historisk\/[^/]+\/(\d+)\//, pick: (_request, [, months]) => months });
   await openHome('kari');
   await shown('home.graph.chart').waitFor();
   expect(periods.every((months) => months === '36')).toBe(true);

@@ -1,41 +1,21 @@
-import type { Locator } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
+import { PURCHASE_ORDERS } from './sentRequests';
 
 // Tor saves for his pension in Fjordbanken, where he has no IPS account: the IPS choice of his
 // goal, the terms, the consent and the opening (once with its answer lost), then the monthly
 // payment page with the new account; a consent the back end does not confirm; and Kari's new
 // pension goal, which asks the IPS question once it is saved.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
+const journey = journeyFile({ entries: ['session'] });
+const openings = journey.sent({
+  method: 'POST',
+  path: '/fond/portefoljer/opprettips',
+  pick: ({ json, key }) => ({ body: json, key }),
 });
 
-type Opening = { body: unknown; key?: string };
-let journey: Journey;
-let openings: Opening[];
-beforeEach(async () => {
-  journey = await startJourney();
-  openings = [];
-  journey.page.on('request', (request) => {
-    if (request.url().endsWith('/fond/portefoljer/opprettips') && request.method() === 'POST') {
-      openings.push({ body: request.postDataJSON(), key: request.headers()['idempotency-key'] });
-    }
-  });
-  await journey.open();
-  await journey.expectAccessible();
-});
-afterEach(() => journey.close());
-afterAll(closeBrowser);
-
-const shown = (testId: string): Locator => shownByTestId(journey, testId);
-const text = (value: string | RegExp) => journey.page.getByText(value).filter({ visible: true }).last();
+const { shown, shownText: text } = journey;
 /** The newest alert, once it has faded in. */
 async function alertShowing(message: string) {
   await text(message).waitFor();
@@ -46,13 +26,6 @@ const pressOk = () => journey.page.getByRole('button', { name: 'OK' }).filter({ 
 type Fond = { isin: string };
 type State = { fond: { data: Fond[] } };
 
-async function logIn(customer: string) {
-  await activateAndLogIn(journey, harness, customer);
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
-}
-
 /** Tor's IPS portfolios in Fjordbanken as the stand-in holds them. */
 const torsIpsInFjordbanken = () =>
   (journey.standIn.state.backend.sparemaal.customers.tor?.gyldigePortefoljer.portefoljer ?? []).filter(
@@ -61,9 +34,8 @@ const torsIpsInFjordbanken = () =>
   );
 
 async function openTorsHome() {
-  const records = journey.standIn.state.backend.customerData.customers.tor;
-  if (records) records.terms.consentTaskReadFails = false;
-  await logIn('tor');
+  journey.scenario('consentsAnswer', 'tor');
+  await journey.logInAs('tor');
 }
 
 /** Tor's pension goal with 500 kr a month, at its IPS choice as the monthly-amount page opens it. */
@@ -97,7 +69,7 @@ it('an existing pension goal: "Ja", the terms, the consent, a lost opening retri
   await journey.page.mouse.wheel(0, 600);
   await text('Uttak skattlegges som alminnelig inntekt.').waitFor();
   await journey.screenshot('ips-terms');
-  await journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
+  await journey.back();
   await expect.poll(journey.routeName).toBe(RouteName.CREATE_IPS_ACCOUNT);
 
   await shown('createIpsAccount.create').click();
@@ -108,7 +80,7 @@ it('an existing pension goal: "Ja", the terms, the consent, a lost opening retri
 
   // The first opening is carried out, but its answer never arrives.
   await shown('createIpsAccount.consent.toggle').click();
-  journey.standIn.state.backend.customerData.dropNextOrderAnswer = true;
+  journey.scenario('nextOrderAnswerLost');
   await shown('createIpsAccount.create').click();
   await alertShowing('Noe gikk galt');
   await journey.expectAccessible('the lost opening');
@@ -127,12 +99,7 @@ it('an existing pension goal: "Ja", the terms, the consent, a lost opening retri
   await journey.screenshot('ips-monthly-payment');
 
   // The monthly order into the new account: no notice of a goal created, for the goal existed.
-  const orders: Record<string, unknown>[] = [];
-  journey.page.on('request', (request) => {
-    if (request.url().endsWith('/fond/kjopfond') && request.method() === 'POST') {
-      orders.push(request.postDataJSON() as Record<string, unknown>);
-    }
-  });
+  const orders = journey.sent(PURCHASE_ORDERS);
   await shown('sparemaalPaymentForm.next').click();
   await text('Vennligst bekreft at du har lest nøkkelinformasjonen for fondet.').waitFor();
   await journey.expectAccessible('the key information asked for');
@@ -152,7 +119,7 @@ it('an existing pension goal: "Ja", the terms, the consent, a lost opening retri
 });
 
 it('a consent the back end answers with 200 is refused: "Ops", and no account is opened', async () => {
-  journey.standIn.state.backend.customerData.shapedAnswers.set('POST /samtykke/ipsvilkaar', { status: 200, body: '' });
+  journey.scenario('routeAnswers', 'POST /samtykke/ipsvilkaar', { status: 200, body: '' });
   await openTorsIpsChoice();
   await shown('createIpsAccount.consent.toggle').click();
   await shown('createIpsAccount.create').click();
@@ -165,7 +132,7 @@ it('a consent the back end answers with 200 is refused: "Ops", and no account is
 });
 
 it('a new pension goal asks about IPS once saved; "Ja" with an IPS account pays into it', async () => {
-  await logIn('kari');
+  await journey.logInAs('kari');
   type UserState = { user: { kundeforholdInKunderegister?: { banker: unknown[] } } };
   await expect
     .poll(async () => (await journey.state<UserState>()).user.kundeforholdInKunderegister?.banker.length)

@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { verifyText } from '../src/wire/index.ts';
-import { buildTestEntry } from './buildEntry';
-import { addTestScript, closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
+import { journeyFile } from './journeyFile';
 
 // The phone's device-binding key in the browser: a WebCrypto key kept in IndexedDB, which must
 // outlive a reload of the page (the customer would otherwise have to activate again) and whose
@@ -10,24 +8,13 @@ import type { Journey } from './harness';
 
 type KeysHarness = { create(): Promise<string>; isAvailable(): Promise<boolean>; sign(text: string): Promise<string> };
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('keysHarness.ts', 'keysHarness');
-});
-
-let journey: Journey;
-beforeEach(async () => {
-  journey = await startJourney();
-});
-afterEach(() => journey.close());
-afterAll(closeBrowser);
+const journey = journeyFile({ entries: ['keys'] });
 
 const CANONICAL_TEXT = 'POST\n/native-app-api/v2/login/challenge\nx-vuno-deviceid:Dev-1\n';
 
 async function openWithHarness(): Promise<void> {
   await journey.open();
-  await journey.expectAccessible();
-  await addTestScript(journey.page, harness);
+  await journey.addEntry('keys');
 }
 
 /** Runs one of the harness's operations in the app's page. */
@@ -49,7 +36,7 @@ it('keeps the device-binding key through a reload: the same key signs, and its p
   await journey.step('the page to reload', journey.page.reload());
   await journey.page.locator('#root > *').first().waitFor();
   await journey.expectAccessible('the start after the reload');
-  await addTestScript(journey.page, harness);
+  await journey.addEntry('keys');
 
   expect(await inPage('isAvailable')).toBe(true);
   const after = await inPage('sign');

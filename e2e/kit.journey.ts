@@ -1,40 +1,35 @@
-import { afterAll, afterEach, beforeEach, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { openKitPreview, shownByTestId } from './kitPreview';
+import { beforeEach, expect, it } from 'vitest';
+import { openKitPreview } from './kitPreview';
+import { journeyFile } from './journeyFile';
 
-let journey: Journey;
+const journey = journeyFile();
 beforeEach(async () => {
-  journey = await startJourney();
   await openKitPreview(journey);
 });
-afterEach(() => journey.close());
-afterAll(closeBrowser);
 
 const navigate = (name: string) => journey.navigate(name);
 const routeName = () => journey.routeName();
-const byTestId = (testId: string): Locator => shownByTestId(journey, testId);
-const press = (testId: string) => byTestId(testId).click();
+const { shown } = journey;
+const press = (testId: string) => shown(testId).click();
 const logged = () => journey.page.getByTestId('kitPreview.log').allTextContents();
 
 it('the input fields format as the customer types, keep what was typed on error and report through their handles', async () => {
-  const account = byTestId('kitPreview.account');
+  const account = shown('kitPreview.account');
   await account.pressSequentially('12345678903');
   await expect.poll(() => account.inputValue()).toBe('1234 56 78903');
-  const amount = byTestId('kitPreview.amount');
+  const amount = shown('kitPreview.amount');
   await amount.click();
   await account.click();
-  await expect.poll(() => byTestId('kitPreview.amount.error').textContent()).toBe('Beløpet er påkrevd');
+  await expect.poll(() => shown('kitPreview.amount.error').textContent()).toBe('Beløpet er påkrevd');
   await amount.pressSequentially('25000');
   await expect.poll(() => amount.inputValue()).toBe('25 000');
-  await byTestId('kitPreview.amount.error').waitFor({ state: 'detached' });
+  await shown('kitPreview.amount.error').waitFor({ state: 'detached' });
   await account.press('End');
   await account.press('Backspace');
   // Leaving the field shows its error first, which moves the button below it.
   await account.press('Tab');
   await press('kitPreview.check');
-  await expect.poll(() => byTestId('kitPreview.account.error').textContent()).toBe('Ugyldig kontonummer');
+  await expect.poll(() => shown('kitPreview.account.error').textContent()).toBe('Ugyldig kontonummer');
   expect(await account.inputValue()).toBe('1234 56 7890');
   await expect.poll(logged).toEqual(['skjema ugyldig: 25000']);
   expect(journey.consoleErrors).toEqual([]);
@@ -81,17 +76,17 @@ it('opens and closes the standard modal, the minimal alerts, the sheet and the p
   await press('kitPreview.openPlatformAlert');
   const alert = page.getByRole('alertdialog', { name: 'Advarsel' });
   await alert.waitFor({ state: 'visible' });
-  expect(await byTestId('platformAlert.message').textContent()).toBe('Er du sikker på at du vil avbryte?');
+  expect(await shown('platformAlert.message').textContent()).toBe('Er du sikker på at du vil avbryte?');
   await page.waitForTimeout(300); // the fade-in
   await journey.screenshot('kit-platform-alert');
   await press('platformAlert.button.1');
   await alert.waitFor({ state: 'detached' });
   await press('kitPreview.openPlatformAlert');
-  await byTestId('platformAlert.backdrop').click({ position: { x: 5, y: 5 } });
+  await shown('platformAlert.backdrop').click({ position: { x: 5, y: 5 } });
   await alert.waitFor({ state: 'detached' });
   await press('kitPreview.openErrorAlert');
   await page.getByRole('alertdialog', { name: 'Ops' }).waitFor({ state: 'visible' });
-  await byTestId('platformAlert.backdrop').click({ position: { x: 5, y: 5 } });
+  await shown('platformAlert.backdrop').click({ position: { x: 5, y: 5 } });
   await press('platformAlert.button.0');
   await page.getByRole('alertdialog', { name: 'Ops' }).waitFor({ state: 'detached' });
 
@@ -128,9 +123,9 @@ it('the contact links of the dialogs lead to the contact page, after the dialog 
 
 it('the option panel follows the choice and the error box unfolds', async () => {
   await press('kitPreview.risk.1');
-  await expect.poll(() => byTestId('kitPreview.risk.1').getAttribute('aria-checked')).toBe('true');
-  expect(await byTestId('kitPreview.risk.2').getAttribute('aria-checked')).toBe('false');
-  const body = byTestId('kitPreview.errorBox.body');
+  await expect.poll(() => shown('kitPreview.risk.1').getAttribute('aria-checked')).toBe('true');
+  expect(await shown('kitPreview.risk.2').getAttribute('aria-checked')).toBe('false');
+  const body = shown('kitPreview.errorBox.body');
   const height = () => body.evaluate((element) => element.parentElement!.getBoundingClientRect().height);
   await expect.poll(height).toBe(0);
   await press('kitPreview.errorBox.toggle');

@@ -1,10 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
 
 // The know-your-customer form in the partner's sandboxed page, for a customer whose assessment is
 // due: the page says when its form is ready, the customer fills it in, and the status the stand-in
@@ -12,32 +8,22 @@ import { activateAndLogIn } from './session';
 
 type State = { kundevurdering: { data: string; loaded: boolean }; oppfolgingskjema: { loaded: boolean } };
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
+const journey = journeyFile({
+  entries: ['session'],
+  start: { scenarios: [['assessment', 'kari', 'IKKE_VURDERT']] },
 });
-
-let journey: Journey;
 beforeEach(async () => {
-  journey = await startJourney();
-  const kari = journey.standIn.state.backend.customerData.customers.kari;
-  if (kari) kari.kundevurdering = 'IKKE_VURDERT';
   await journey.open();
   await expect.poll(journey.routeName).toBe(RouteName.FIRST_TIME);
   await journey.page.getByTestId('firstTime.getStarted').waitFor({ state: 'visible' });
   await journey.expectAccessible();
   await journey.page.evaluate(() => localStorage.setItem('plumvik.journey.hemmelighet', 'kun for appen'));
-  await activateAndLogIn(journey, harness);
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await journey.logInAs('kari', { isOpen: true });
   await expect.poll(async () => (await journey.state<State>()).kundevurdering.data).toBe('IKKE_VURDERT');
 });
-afterEach(() => journey.close());
-afterAll(closeBrowser);
 
 const form = () => journey.page.frameLocator('[data-testid="kjennDinKunde.webView.frame"]');
-const spinner = () => shownByTestId(journey, 'authorizedWebView.spinner');
+const spinner = () => journey.shown('authorizedWebView.spinner');
 
 async function openForm(): Promise<void> {
   await journey.navigate(RouteName.KJENNDINKUNDE_SCREEN);

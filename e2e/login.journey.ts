@@ -1,8 +1,7 @@
-import { afterAll, afterEach, expect, it } from 'vitest';
-import { deactivate } from '../server/activation/deactivate';
+import { afterEach, expect, it } from 'vitest';
 import { activatePhoneInPage, isPhoneActivated, openLoginScreen, typeAppCode } from './activatedPhone';
-import { closeBrowser, settled, startJourney } from './harness';
-import type { Journey } from './harness';
+import { settled } from './harness';
+import { journeyFile } from './journeyFile';
 import { screenshotsAtPhoneSizes } from './screenSizes';
 import { addPlatformAuthenticator } from './webAuthn';
 import type { PlatformAuthenticator } from './webAuthn';
@@ -19,15 +18,13 @@ type PushScripting = { tapNotification(message: { data: Record<string, string> }
 
 const WRONG_CODE_REFUSED = 'Failed to load resource: the server responded with a status of 401 (Unauthorized)';
 
-let journey: Journey | undefined;
+// The phone is activated through the stand-in's test shortcuts; each journey starts on the host it needs.
+const journey = journeyFile({ start: false });
 /** The computer's platform authenticator, in the journeys with biometrics. */
 let authenticator: PlatformAuthenticator | undefined;
-afterEach(async () => {
-  await journey?.close();
-  journey = undefined;
+afterEach(() => {
   authenticator = undefined;
 });
-afterAll(closeBrowser);
 
 /**
  * The app started afresh on a phone activated for the customer: the start gate has opened the
@@ -52,12 +49,12 @@ async function loginScreenFor(
     clock?: boolean;
     beforeStart?: () => void;
   } = {},
-): Promise<Journey> {
-  journey = await startJourney({ testRoutes: true, ...(platformAuthenticator ? { host: 'localhost' } : {}) });
+) {
+  await journey.start({ testRoutes: true, ...(platformAuthenticator ? { host: 'localhost' } : {}) });
   if (clock) await journey.page.clock.install();
   await journey.open();
   if (platformAuthenticator) authenticator = await addPlatformAuthenticator(journey.page);
-  await expect.poll(() => journey!.routeName()).toBe('FirstTime');
+  await expect.poll(() => journey.routeName()).toBe('FirstTime');
   await journey.expectAccessible();
   await activatePhoneInPage(journey, customerId, { biometrics });
   if (biometrics) expect(await authenticator!.credentialCount()).toBe(1);
@@ -68,9 +65,9 @@ async function loginScreenFor(
   return journey;
 }
 
-const state = () => journey!.state<State>();
-const alertNamed = (name: string) => journey!.page.getByRole('alertdialog', { name });
-const busy = () => journey!.page.getByTestId('loadingOverlay');
+const state = () => journey.state<State>();
+const alertNamed = (name: string) => journey.page.getByRole('alertdialog', { name });
+const busy = () => journey.page.getByTestId('loadingOverlay');
 
 async function answerAlert(name: string, button: string) {
   const alert = alertNamed(name);
@@ -84,46 +81,46 @@ it('Kari sees the login notice, types a wrong code and then her own, and reaches
     .getByText('Innlogging med BankID kan være ustabil natt til søndag 14. juni mellom kl. 02 og 05.')
     .waitFor();
   expect(await page.getByRole('heading', { name: 'Logg inn med koden din' }).count()).toBe(1);
-  await journey!.screenshot('login-code-entry');
+  await journey.screenshot('login-code-entry');
 
-  await typeAppCode(journey!, '1111');
+  await typeAppCode(journey, '1111');
   const wrong = alertNamed('Feil kode');
   await wrong.waitFor();
   expect(await wrong.textContent()).toContain('Du har skrevet feil. Prøv igjen!');
   await page.waitForTimeout(300); // the fade-in
-  await journey!.screenshot('login-wrong-code');
+  await journey.screenshot('login-wrong-code');
   await answerAlert('Feil kode', 'Lukk');
   // The entry is ready again: not busy, and the dots take the next code.
   expect(await busy().count()).toBe(0);
-  expect(await journey!.routeName()).toBe('/login');
+  expect(await journey.routeName()).toBe('/login');
 
-  await typeAppCode(journey!, '2580');
-  await expect.poll(() => journey!.routeName()).toBe('/');
+  await typeAppCode(journey, '2580');
+  await expect.poll(() => journey.routeName()).toBe('/');
   await page.getByRole('tab', { name: 'Hjem' }).waitFor({ state: 'visible' });
-  await journey!.expectAccessible();
+  await journey.expectAccessible();
   expect((await state()).auth.isLoggedIn).toBe(true);
-  expect(journey!.consoleErrors).toEqual([WRONG_CODE_REFUSED]);
+  expect(journey.consoleErrors).toEqual([WRONG_CODE_REFUSED]);
 });
 
 it('five wrong codes end at the activation with the reason, and the phone is deactivated', async () => {
   const { page } = await loginScreenFor('kari');
   for (let attempt = 1; attempt <= 4; attempt += 1) {
-    await typeAppCode(journey!, '1111');
+    await typeAppCode(journey, '1111');
     await alertNamed('Feil kode').waitFor();
     await answerAlert('Feil kode', 'Lukk');
   }
-  await typeAppCode(journey!, '1111');
+  await typeAppCode(journey, '1111');
   const tooMany = alertNamed('Ops, noe gikk galt');
   await tooMany.waitFor();
   expect(await tooMany.textContent()).toContain(
     'Du har forsøkt å logge inn med feil kode flere ganger. Logg inn med BankID for å fortsette.',
   );
-  await expect.poll(() => journey!.routeName()).toBe('FirstTime');
+  await expect.poll(() => journey.routeName()).toBe('FirstTime');
   await page.waitForTimeout(300);
-  await journey!.screenshot('login-too-many-tries');
+  await journey.screenshot('login-too-many-tries');
   await answerAlert('Ops, noe gikk galt', 'OK');
-  expect(await isPhoneActivated(journey!)).toBe(false);
-  expect(journey!.consoleErrors.every((error) => error === WRONG_CODE_REFUSED)).toBe(true);
+  expect(await isPhoneActivated(journey)).toBe(false);
+  expect(journey.consoleErrors.every((error) => error === WRONG_CODE_REFUSED)).toBe(true);
 });
 
 it('the start of the app checks the customer once; a finger the computer does not know leaves the code, a known one logs in', async () => {
@@ -136,31 +133,31 @@ it('the start of the app checks the customer once; a finger the computer does no
   expect(await page.getByRole('alertdialog').count()).toBe(0);
   expect((await state()).auth.isLoggedIn).toBe(false);
   await settled(page);
-  await journey!.screenshot('login-biometrics-not-recognised');
+  await journey.screenshot('login-biometrics-not-recognised');
 
   // Now the computer knows the finger: the FaceID button logs her in.
   await authenticator!.verifiesUser(true);
   await page.getByRole('button', { name: 'FaceID' }).click();
-  await expect.poll(() => journey!.routeName()).toBe('/');
-  await journey!.expectAccessible();
+  await expect.poll(() => journey.routeName()).toBe('/');
+  await journey.expectAccessible();
   expect((await state()).auth.isLoggedIn).toBe(true);
-  expect(journey!.consoleErrors).toEqual([]);
+  expect(journey.consoleErrors).toEqual([]);
 });
 
 it('a known customer is logged in by the check the start of the app runs by itself', async () => {
   const { page } = await loginScreenFor('kari', { biometrics: true });
-  await expect.poll(() => journey!.routeName()).toBe('/');
-  await journey!.passedThrough('/login');
+  await expect.poll(() => journey.routeName()).toBe('/');
+  await journey.passedThrough('/login');
   await page.getByRole('tab', { name: 'Hjem' }).waitFor({ state: 'visible' });
-  await journey!.expectAccessible();
+  await journey.expectAccessible();
   expect((await state()).auth.isLoggedIn).toBe(true);
-  expect(journey!.consoleErrors).toEqual([]);
+  expect(journey.consoleErrors).toEqual([]);
 });
 
 it('a computer without a platform authenticator never offers biometrics: the code logs in', async () => {
-  journey = await startJourney({ testRoutes: true, host: 'localhost' });
+  await journey.start({ testRoutes: true, host: 'localhost' });
   await journey.open();
-  await expect.poll(() => journey!.routeName()).toBe('FirstTime');
+  await expect.poll(() => journey.routeName()).toBe('FirstTime');
   await journey.expectAccessible();
   await activatePhoneInPage(journey, 'kari');
   await openLoginScreen(journey);
@@ -168,13 +165,13 @@ it('a computer without a platform authenticator never offers biometrics: the cod
   expect(await journey.page.getByRole('button', { name: 'FaceID' }).count()).toBe(0);
   await journey.screenshot('login-without-authenticator');
   await typeAppCode(journey, '2580');
-  await expect.poll(() => journey!.routeName()).toBe('/');
+  await expect.poll(() => journey.routeName()).toBe('/');
   await journey.expectAccessible();
   expect(journey.consoleErrors).toEqual([]);
 });
 
 it('changed biometrics give "Oops!"; the customer keeps to the code, then forgets it and starts a new activation', async () => {
-  const devices = () => journey!.standIn.state.devices.size;
+  const devices = () => journey.standIn.state.devices.size;
   const { page } = await loginScreenFor('kari', {
     biometrics: true,
     beforeStart: () => {
@@ -188,11 +185,11 @@ it('changed biometrics give "Oops!"; the customer keeps to the code, then forget
   expect(await oops.textContent()).toContain('Biometri har blitt endret på telefonen din.');
   expect(await oops.getByRole('button').allTextContents()).toEqual(['Reaktiver', 'Bruk kode']);
   await page.waitForTimeout(300);
-  await journey!.screenshot('login-biometrics-changed');
+  await journey.screenshot('login-biometrics-changed');
   await answerAlert('Oops!', 'Bruk kode');
   // The key biometrics no longer unlock is gone, and its link with it.
   await page.getByRole('button', { name: 'FaceID' }).waitFor({ state: 'detached' });
-  expect(await journey!.routeName()).toBe('/login');
+  expect(await journey.routeName()).toBe('/login');
 
   const before = devices();
   await page.getByRole('button', { name: 'Glemt kode' }).click();
@@ -200,17 +197,17 @@ it('changed biometrics give "Oops!"; the customer keeps to the code, then forget
   await forgot.waitFor();
   expect(await forgot.textContent()).toContain('For å få ny kode, må du aktivere appen helt på nytt.');
   await page.waitForTimeout(300);
-  await journey!.screenshot('login-forgot-code');
+  await journey.screenshot('login-forgot-code');
   await answerAlert('Glemt kode', 'Avbryt');
-  expect(await isPhoneActivated(journey!)).toBe(true);
+  expect(await isPhoneActivated(journey)).toBe(true);
 
   await page.getByRole('button', { name: 'Glemt kode' }).click();
   await answerAlert('Glemt kode', 'OK');
-  await expect.poll(() => journey!.routeName()).toBe('FirstTime');
-  await journey!.expectAccessible();
-  expect(await isPhoneActivated(journey!)).toBe(false);
+  await expect.poll(() => journey.routeName()).toBe('FirstTime');
+  await journey.expectAccessible();
+  expect(await isPhoneActivated(journey)).toBe(false);
   await expect.poll(devices).toBe(before - 1);
-  expect(journey!.consoleErrors).toEqual([]);
+  expect(journey.consoleErrors).toEqual([]);
 });
 
 it('a pension push opens the pension overview after the code login, and not again after a logout by the still-there dialog', async () => {
@@ -222,18 +219,18 @@ it('a pension push opens the pension overview after the code login, and not agai
   );
   await expect.poll(async () => (await state()).notification.notificationMessage).toBe('pensjons_innskudd');
 
-  await typeAppCode(journey!, '2580');
-  await expect.poll(() => journey!.routeName()).toBe('PensionOverviewScreen');
-  await journey!.expectAccessible();
+  await typeAppCode(journey, '2580');
+  await expect.poll(() => journey.routeName()).toBe('PensionOverviewScreen');
+  await journey.expectAccessible();
   expect((await state()).notification.notificationMessage).toBeUndefined();
   // Once its pensions are in, the overview goes on to the deposit the message was about.
   await expect
     .poll(async () => {
       await page.clock.runFor(500);
-      return journey!.routeName();
+      return journey.routeName();
     })
     .toBe('DanicaInnskudd');
-  await journey!.expectAccessible();
+  await journey.expectAccessible();
   await expect.poll(async () => (await state()).user.customerInfo?.firstName).toBe('Kari');
 
   // Left alone, the customer is asked whether he is still there, and logs out.
@@ -241,71 +238,68 @@ it('a pension push opens the pension overview after the code login, and not agai
   const dialog = page.getByRole('dialog', { name: 'Hei, er du her fremdeles?' });
   await dialog.waitFor({ state: 'visible' });
   await dialog.getByRole('button', { name: 'Logg ut' }).click();
-  await expect.poll(() => journey!.routeName()).toBe('/login');
+  await expect.poll(() => journey.routeName()).toBe('/login');
   const after = await state();
   expect(after.auth.isLoggedIn).toBe(false);
   expect(after.user.customerInfo).toBeUndefined();
   await page.clock.runFor(1_000);
   await dialog.waitFor({ state: 'detached' });
   await page.getByTestId('login.dots').waitFor({ state: 'visible' });
-  await journey!.screenshot('login-after-logout');
+  await journey.screenshot('login-after-logout');
 
-  await typeAppCode(journey!, '2580');
-  await expect.poll(() => journey!.routeName()).toBe('/');
-  await journey!.expectAccessible();
-  expect(journey!.consoleErrors).toEqual([]);
+  await typeAppCode(journey, '2580');
+  await expect.poll(() => journey.routeName()).toBe('/');
+  await journey.expectAccessible();
+  expect(journey.consoleErrors).toEqual([]);
 });
 
 it('a phone the bank has deactivated is told so at the login, not logged, and taken to the activation', async () => {
   const { page } = await loginScreenFor('kari');
   // Deactivated elsewhere, e.g. from the online bank: the back end forgets the phone.
-  const { standIn } = journey!;
-  for (const activation of [...standIn.state.activation.activations.values()]) {
-    if (activation.customerId === 'kari') deactivate(standIn.state, activation);
-  }
+  journey.scenario('phonesDeactivatedByTheBank', 'kari');
 
-  await typeAppCode(journey!, '2580');
+  await typeAppCode(journey, '2580');
   const told = alertNamed('Reaktiver');
   await told.waitFor();
   await settled(page);
   expect(await told.textContent()).toContain(
     'Denne telefonen er ikke lenger aktivert for appen. Aktiver den på nytt med BankID for å fortsette.',
   );
-  await screenshotsAtPhoneSizes(journey!, 'login-phone-deactivated');
+  await screenshotsAtPhoneSizes(journey, 'login-phone-deactivated');
   await answerAlert('Reaktiver', 'OK');
   // No code can log in on this phone again: the activation's first page, not the login, is next.
-  await expect.poll(() => journey!.routeName()).toBe('FirstTime');
-  await journey!.expectAccessible();
+  await expect.poll(() => journey.routeName()).toBe('FirstTime');
+  await journey.expectAccessible();
   expect((await state()).auth.isLoggedIn).toBe(false);
   // A refusal with 401 is expected: it is not sent to the error log.
   await page.waitForTimeout(300);
   expect(
-    standIn.state.backend.errorReports.filter(({ report }) => String(report.message).includes('LoginScreen')),
+    journey.standIn.state.backend.errorReports.filter(({ report }) => String(report.message).includes('LoginScreen')),
   ).toEqual([]);
   // The phone has forgotten its activation as well: the next start opens the activation too.
-  expect(await isPhoneActivated(journey!)).toBe(false);
-  await journey!.open();
-  expect(await journey!.routeName()).toBe('FirstTime');
-  expect(journey!.consoleErrors.every((error) => error.includes('401 (Unauthorized)'))).toBe(true);
+  expect(await isPhoneActivated(journey)).toBe(false);
+  await journey.open();
+  expect(await journey.routeName()).toBe('FirstTime');
+  expect(journey.consoleErrors.every((error) => error.includes('401 (Unauthorized)'))).toBe(true);
 });
 
 it('renewing biometric login with the code takes a new customer through the terms, not past them', async () => {
   const { page } = await loginScreenFor('sigrid', { platformAuthenticator: true });
   expect(await authenticator!.credentialCount()).toBe(0);
   // No control leads here: only the route's name.
-  await journey!.navigate('ReaktiverBiometri');
+  await journey.navigate('ReaktiverBiometri');
   await page.getByRole('heading', { name: 'App-kode' }).waitFor();
   await page.getByText('Skriv inn App-koden for å reaktivere innlogging med biometri.').waitFor();
-  await journey!.screenshot('login-reactivate-biometrics');
-  await typeAppCode(journey!, '2580', 'reaktiverBiometri');
-  await expect.poll(() => journey!.routeName()).toBe('Brukervilkaar');
+  await journey.screenshot('login-reactivate-biometrics');
+  await typeAppCode(journey, '2580', 'reaktiverBiometri');
+  await expect.poll(() => journey.routeName()).toBe('Brukervilkaar');
   await page.getByRole('heading', { name: 'Brukervilkår for Plumvik', level: 1 }).waitFor();
-  await journey!.expectAccessible();
-  const activation = [...journey!.standIn.state.activation.activations.values()].find(
+  await journey.expectAccessible();
+  const activation = [...journey.standIn.state.activation.activations.values()].find(
     (record) => record.customerId === 'sigrid',
   );
   expect(activation?.authKeyPem).toContain('PUBLIC KEY');
   // The key is guarded by a new credential of the computer's authenticator.
   expect(await authenticator!.credentialCount()).toBe(1);
-  expect(journey!.consoleErrors).toEqual([]);
+  expect(journey.consoleErrors).toEqual([]);
 });

@@ -7,12 +7,23 @@ import { typeAppCode } from './activatedPhone';
 import { settled } from './harness';
 import type { Journey } from './harness';
 import { shownByTestId } from './kitPreview';
+import type { ScenarioCall } from './scenarios';
 
 // The main road, by the customer's own input only: Tor activates his phone with BankID, the SMS
 // code and an app code, passes the gate after the login, sees "Hjem", buys a fund once, makes a
 // goal, logs out and in again, and finds both. Each step is one function of the road.
 
 export type MainRoad = ReturnType<typeof mainRoad>;
+
+/**
+ * Tor as the road needs him, from the journey's start: his consent service, which fails on his
+ * own fixture, answers; and he has no goal yet, so the road makes his first from the empty goals
+ * screen (his pension goal of the fixtures belongs to the IPS journeys).
+ */
+export const TOR_ON_THE_MAIN_ROAD: readonly ScenarioCall[] = [
+  ['consentsAnswer', 'tor'],
+  ['withoutGoals', 'tor'],
+];
 
 /** The steps of the main road for `journey` (read when a step runs: a journey may start its stand-in again). */
 export function mainRoad(journey: Journey) {
@@ -216,16 +227,5 @@ export function mainRoad(journey: Journey) {
     await journey.screenshot(`${screenshots}-pending-order`);
   }
 
-  /** Tor's fixtures as the road needs them, set before the journey's first request. */
-  function prepareTor(): void {
-    const tor = journey.standIn.state.backend.customerData.customers.tor;
-    // Tor's consent service fails on its own fixture; the main road needs it answering.
-    if (tor) tor.terms.consentTaskReadFails = false;
-    // The main road makes Tor's first goal from the empty goals screen; his pension goal of the
-    // fixtures belongs to the IPS journeys.
-    const torsGoals = journey.standIn.state.backend.sparemaal.customers.tor;
-    if (torsGoals) torsGoals.egneSparemaal = [];
-  }
-
-  return { prepareTor, activate, throughTheGate, buyOnce, makeGoal, logOut, logIn, findBoth };
+  return { activate, throughTheGate, buyOnce, makeGoal, logOut, logIn, findBoth };
 }

@@ -1,15 +1,9 @@
-import { afterAll, afterEach, beforeEach, expect, it } from 'vitest';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
+import { expect, it } from 'vitest';
+import { journeyFile } from './journeyFile';
 
 type Recorded = { kind: string; name?: string };
 
-let journey: Journey;
-beforeEach(async () => {
-  journey = await startJourney();
-});
-afterEach(() => journey.close());
-afterAll(closeBrowser);
+const journey = journeyFile();
 
 const navigate = (name: string) => journey.navigate(name);
 const routeName = () => journey.routeName();

@@ -1,55 +1,23 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
+import { storedAgreements } from './scenarios';
 
 // Kari starts a monthly saving in Vuno Kombinasjon from an account that already funds one of her
 // agreements: the order is accepted without a new mandate, and the new agreement shows among
 // hers, on the agreements page, with its fund, amount and day.
 
-type Wire = Record<string, unknown>;
+const journey = journeyFile({ entries: ['session'] });
+const orders = journey.sent({ method: 'POST', path: '/fond/kjopfond', pick: (request) => request.json });
 
-let sessionHarness: string;
-beforeAll(async () => {
-  sessionHarness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
-let journey: Journey;
-let orders: Wire[];
-beforeEach(async () => {
-  journey = await startJourney();
-  orders = [];
-  journey.page.on('request', (request) => {
-    if (request.url().endsWith('/fond/kjopfond') && request.method() === 'POST') {
-      orders.push(request.postDataJSON() as Wire);
-    }
-  });
-});
-afterEach(() => journey.close());
-afterAll(closeBrowser);
-
-const shown = (testId: string): Locator => shownByTestId(journey, testId);
-const text = (value: string | RegExp) => journey.page.getByText(value).filter({ visible: true }).last();
+const { shown, shownText: text } = journey;
 
 const KOMBINASJON = 'NO0010712342';
 /** Kari's agreements in Vuno Kombinasjon as the stand-in holds them, in any of her portfolios. */
-const storedAgreements = () =>
-  Object.values(journey.standIn.state.backend.customerData.customers.kari?.portefoljer ?? {})
-    .flatMap((portfolio) => (portfolio.totalBeholdningFondList as Wire[] | undefined) ?? [])
-    .filter((fond) => (fond.fondInfo as Wire | undefined)?.isin === KOMBINASJON)
-    .flatMap((fond) => (fond.spareavtaler as Wire[] | undefined) ?? []);
+const kombinasjonAgreements = () => storedAgreements(journey.standIn.state, 'kari', { isin: KOMBINASJON });
 
 it('a new monthly saving in Vuno Kombinasjon is recorded and listed among Kariâ€™s agreements', async () => {
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, sessionHarness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible('home');
+  await journey.logInAs('kari');
 
   await journey.page.getByRole('tab', { name: 'Spar i fond' }).click();
   await expect.poll(journey.routeName).toBe(RouteName.INIT_KJOP_SCREEN);
@@ -85,7 +53,7 @@ it('a new monthly saving in Vuno Kombinasjon is recorded and listed among Kariâ€
   await shown('paymentForm').waitFor();
   await journey.expectAccessible('the payment form');
   await journey.screenshot('new-agreement-payment-form');
-  const before = storedAgreements().map((agreement) => agreement.id);
+  const before = kombinasjonAgreements().map((agreement) => agreement.id);
 
   await journey.page.mouse.wheel(0, 600);
   await shown('paymentForm.accept').click();
@@ -104,7 +72,7 @@ it('a new monthly saving in Vuno Kombinasjon is recorded and listed among Kariâ€
     isin: KOMBINASJON,
     avtaletrekk: { sparebelop: 750, trekkdag: 1, sparebelopkonto: '32011000001' },
   });
-  const added = storedAgreements().filter((agreement) => !before.includes(agreement.id));
+  const added = kombinasjonAgreements().filter((agreement) => !before.includes(agreement.id));
   expect(added).toEqual([expect.objectContaining({ trekkBelop: 750, trekkDag: 1, belastningskonto: '32011000001' })]);
 
   // On the agreements page, reached from home, the new agreement is one of hers.

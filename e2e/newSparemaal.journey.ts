@@ -1,35 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
 import { landscapePng } from '../server/fixtures/png';
-import { holdNextRecommendation } from '../server/routes/customerDataState';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
 import { expectStartsBelow, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
 
 // Kari creates a savings goal for a house: the form's errors, a built-in picture from the camera
 // button's chooser, the recommended fund following her choices, amounts, the bank, the creation
 // and its update; and she changes an existing goal's picture with a photo from the file chooser.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
-let journey: Journey;
+const journey = journeyFile({ entries: ['session'] });
 beforeEach(async () => {
-  journey = await startJourney();
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness);
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await journey.logInAs('kari');
 });
-afterEach(() => journey.close());
-afterAll(closeBrowser);
 
 type AppState = {
   user: { kundeforholdInKunderegister?: { banker: unknown[] } };
@@ -39,7 +21,7 @@ type AppState = {
 const state = () => journey.state<AppState>();
 const goals = () => journey.standIn.state.backend.sparemaal;
 const receivedRoutes = () => goals().received.map(({ route }) => route);
-const shown = (testId: string) => shownByTestId(journey, testId);
+const { shown } = journey;
 const option = (field: string, key: string) => shown(`${field}.options.option.${key}`);
 const RECOMMENDATION = 'Ved sparing i over fem år og ønske om mest verdiøkning, anbefaler vi generelt';
 
@@ -141,7 +123,7 @@ it('creates a house goal with a built-in picture, the recommended fund and a one
     .poll(() => created()?.sparemaalBilde)
     .toEqual({ defaultBildeNavn: 'DEFAULT_BOLIG_A', mediaType: 'image/jpeg' });
 
-  await journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
+  await journey.back();
   await expect.poll(journey.routeName).toBe(RouteName.SAVINGS_SECOND);
   await expect.poll(() => shown('newSparemaalForm.submit').textContent()).toBe('Neste');
   expect(await journey.page.getByTestId('sparemaalOptionField.BANK').count()).toBe(0);
@@ -158,7 +140,7 @@ it('follows the choices with the recommendation: a risk change deselects it, an 
   await chooseHouseAndGrowth();
   await option('fondRecommendationField', 'F00000ZJ1K').click();
   // The next answer (stability, five years) is held back; the one after (stability, under two) comes first.
-  const release = holdNextRecommendation(journey.standIn.state.backend.customerData);
+  const release = journey.scenario('recommendationHeldBack');
   await option('sparemaalOptionField.RISK', 'LAV').click();
   await expect.poll(() => shown('fondRecommendationField').textContent()).toContain('Finner anbefalt fond');
   await option('spareperiodeField', 'UNDER_TO_AAR').click();
@@ -239,7 +221,7 @@ it('changes an existing goal’s picture with a PNG from the file chooser; a tex
   await closeAlert('Det skjedde en feil ved lagring av sparemålbilde');
   expect(pictureCount()).toBe(before);
 
-  goals().nextBuiltInPictureAnswers201 = true;
+  journey.scenario('nextBuiltInPictureAnswers201');
   await shown('sparemaalImageChooser.commit').click();
   await closeAlert('Det skjedde en feil ved lagring av sparemålbilde');
   expect(await journey.routeName()).toBe(RouteName.OPPDATER_SPAREMAAL_BILDE);

@@ -1,30 +1,20 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import type { OAuthConfiguration } from '../src/platform/oauth';
 import type { HarnessOutcome } from './entries/oauthHarness';
 import { expectAccessible } from './accessibility';
-import { buildTestEntry } from './buildEntry';
-import { addTestScript, capture, closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
+import { capture } from './harness';
+import { journeyFile } from './journeyFile';
 
 // The customer's authorization with the identity provider, in the real browser: the app's page
 // opens the stand-in's BankID page in a popup (or, when popups are blocked, in a frame over the
 // app), the customer chooses and confirms, and the app gets the tokens without reloading.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('oauthHarness.ts', 'oauthHarness');
-});
-
-let journey: Journey;
+const journey = journeyFile({ entries: ['oauth'] });
 beforeEach(async () => {
-  journey = await startJourney();
   await journey.open();
-  await journey.expectAccessible();
-  await addTestScript(journey.page, harness);
+  await journey.addEntry('oauth');
 });
-afterEach(() => journey.close());
-afterAll(closeBrowser);
 
 function configuration(origin: string): OAuthConfiguration {
   return {

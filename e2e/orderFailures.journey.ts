@@ -1,14 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Route } from 'playwright-core';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { recordPurchaseOrders } from './purchaseOrders';
 import { screenshotsAtPhoneSizes } from './screenSizes';
-import { activateAndLogIn } from './session';
 import type { StoredHoldings } from './holdingsState';
+import { journeyFile } from './journeyFile';
+import { PURCHASE_ORDERS } from './sentRequests';
 
 // A one-time purchase from a fund's page whose "Bekreft" meets a back end that is gone: the
 // customer check that cannot load, or never gets ready, and the order request that gets no
@@ -22,29 +18,14 @@ const KYC_NOT_COMPLETED = 'Kundekontrollen kunne ikke fullføres, så ordren er 
 const OUTCOME_UNKNOWN =
   'Vi fikk ikke svar fra banken, og vet derfor ikke om ordren ble lagt inn. Trykk «Bekreft» igjen for å sende den på nytt: den legges bare inn én gang.';
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
+const journey = journeyFile({ entries: ['session'] });
 
-let journey: Journey;
-beforeEach(async () => {
-  journey = await startJourney();
-});
-afterEach(() => journey.close());
-afterAll(closeBrowser);
-
-const shown = (testId: string) => shownByTestId(journey, testId);
+const { shown } = journey;
 const text = (testId: string) => shown(testId).innerText();
 
 /** Kari's purchase of 2 000 kr of Vuno Norge into her share savings account, up to "Bekreft". */
 async function purchaseUpToConfirm() {
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await journey.logInAs('kari');
   const portefolje = await journey.step('the share savings account in the store', async () => {
     for (;;) {
       const { data } = (await journey.state<StoredHoldings>()).beholdning.portefoljeBeholdning;
@@ -102,7 +83,7 @@ const pendingNorge = () =>
 const BACK_END = /\/(plumvik-dmz-ws|sparing-web)\//;
 
 it('with the back end gone at "Bekreft", the customer check says no order was placed; back again, the order is placed once', async () => {
-  const sent = recordPurchaseOrders(journey.page);
+  const sent = journey.sent(PURCHASE_ORDERS);
   await journey.page.clock.install();
   await purchaseUpToConfirm();
 
@@ -134,11 +115,11 @@ it('with the back end gone at "Bekreft", the customer check says no order was pl
 });
 
 it('when only the order request fails, the page says whether it was placed, and "Bekreft" places it once', async () => {
-  const sent = recordPurchaseOrders(journey.page);
+  const sent = journey.sent(PURCHASE_ORDERS);
   await purchaseUpToConfirm();
 
   // The back end answers with a technical refusal: nothing was placed, and the page says so.
-  journey.standIn.state.backend.customerData.refuseNextOrder = 'ENKEL_ORDRE';
+  journey.scenario('nextOrderPartRefused', 'ENKEL_ORDRE');
   await shown('fundAction.confirm').click();
   await passKyc();
   await toldAndBack('Det oppsto dessverre en ukjent feil. Ordren er ikke lagt inn.', 'order-not-placed');

@@ -1,49 +1,24 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
 
 // Kari's "Ordrehistorikk": an order waiting for cover ("Mangler dekning") among the ongoing,
 // a cancelled sale ("Kansellert") among the completed, and the detail pages of a pending
 // purchase (its steps) and of the order without cover (its notice).
 
-let sessionHarness: string;
-beforeAll(async () => {
-  sessionHarness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
+const journey = journeyFile({ entries: ['session'] });
 
-let journey: Journey;
-beforeEach(async () => {
-  journey = await startJourney();
-});
-afterEach(() => journey.close());
-afterAll(closeBrowser);
-
-const shown = (testId: string): Locator => shownByTestId(journey, testId);
-const text = (value: string | RegExp) => journey.page.getByText(value).filter({ visible: true }).last();
+const { shown, shownText: text } = journey;
 
 it('the history shows "Mangler dekning", "Kansellert" and the detail steps', async () => {
-  const { messages } = journey.standIn.state.backend;
-  messages.service = [
-    ...messages.service,
-    {
-      id: 'ordre-forsinket',
-      type: 'INFO',
-      title: 'Forsinkede ordrer',
-      text: 'Ordrer lagt inn etter kl. 13 i dag blir behandlet i morgen.',
-      contexts: ['TRANSACTION'],
-    },
-  ];
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, sessionHarness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  journey.scenario('serviceMessage', {
+    id: 'ordre-forsinket',
+    type: 'INFO',
+    title: 'Forsinkede ordrer',
+    text: 'Ordrer lagt inn etter kl. 13 i dag blir behandlet i morgen.',
+    contexts: ['TRANSACTION'],
+  });
+  await journey.logInAs('kari');
   await journey.page.getByRole('tab', { name: 'Ordrehistorikk' }).click();
   await expect.poll(journey.routeName).toBe(RouteName.TRANSACTION_SCREEN);
   await shown('transactions.row.7004398').waitFor();

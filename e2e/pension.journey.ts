@@ -1,30 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { NARROW_VIEWPORT, PHONE_VIEWPORT, closeBrowser, settled, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
+import { NARROW_VIEWPORT, PHONE_VIEWPORT, settled } from './harness';
+import { journeyFile } from './journeyFile';
 import { TALL_PHONE_VIEWPORT, expectStartsBelow, lineCount, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
-import { activateAndLogIn } from './session';
 
 // Kari's pensions under the donut with their total, her own pension account with its history a
 // year at a time, and a change of its risk profile from the card up to the signing room.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
+const journey = journeyFile({ entries: ['session'] });
 
-let journey: Journey;
-beforeEach(async () => {
-  journey = await startJourney();
-  await journey.open();
-  await journey.expectAccessible();
-});
-afterEach(() => journey.close());
-afterAll(closeBrowser);
-
-const shown = (testId: string) => shownByTestId(journey, testId);
+const { shown } = journey;
 
 /** What the screen of `testId` shows starts below its header's back button. */
 const expectBelowTheBackButton = (testId: string) =>
@@ -33,13 +18,6 @@ const expectBelowTheBackButton = (testId: string) =>
     journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last(),
   );
 
-async function logInAs(customer: string) {
-  await activateAndLogIn(journey, harness, customer);
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
-}
-
 async function openOverview() {
   await journey.navigate(RouteName.PENSJONS_OVERSIKT_SCREEN);
   await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_OVERSIKT_SCREEN);
@@ -47,7 +25,7 @@ async function openOverview() {
 }
 
 it('shows Kari’s pensions under the donut, and her own account’s years one at a time', async () => {
-  await logInAs('kari');
+  await journey.logInAs('kari');
   await openOverview();
   await expect.poll(() => shown('pensionOverview.total').textContent()).toContain('655 320');
   expect(await journey.page.locator('[data-testid="pensionOverview.donut"] path').count()).toBeGreaterThan(3);
@@ -67,10 +45,7 @@ it('shows Kari’s pensions under the donut, and her own account’s years one a
   await screenshotsAtPhoneSizes(journey, 'pension-overview');
 
   // Dragging the overview down past its top reads the pensions again.
-  let pensionReads = 0;
-  journey.page.on('request', (request) => {
-    if (request.url().includes('/spare/employer-pension-v3')) pensionReads += 1;
-  });
+  const pensionReads = journey.sent({ path: /\/spare\/employer-pension-v3/ });
   const total = await shown('pensionOverview.total').boundingBox();
   if (!total) throw new Error('the total is not shown');
   await journey.page.mouse.move(total.x + total.width / 2, total.y);
@@ -78,7 +53,7 @@ it('shows Kari’s pensions under the donut, and her own account’s years one a
   for (let step = 1; step <= 10; step += 1)
     await journey.page.mouse.move(total.x + total.width / 2, total.y + step * 18);
   await journey.page.mouse.up();
-  await expect.poll(() => pensionReads).toBe(1);
+  await expect.poll(() => pensionReads.length).toBe(1);
   await expect.poll(() => shown('pensionOverview.total').textContent()).toContain('655 320');
 
   // The wheel scrolls the list down to the own account's card, beneath the header's back button.
@@ -147,8 +122,8 @@ async function signInTheRoom(header: string, text: string) {
 }
 
 it('changes the own account’s risk profile from its card and signs it in the room', async () => {
-  journey.standIn.state.backend.pension.readyAfterMs = 0;
-  await logInAs('kari');
+  journey.scenario('signingRoomReadyAtOnce');
+  await journey.logInAs('kari');
   await openOverview();
   await shown('pensionOverview.card.q-100240').click();
   await expect.poll(journey.routeName).toBe(RouteName.EPK_DETAILS_SCREEN);
@@ -189,11 +164,10 @@ it('changes the own account’s risk profile from its card and signs it in the r
 });
 
 it('moves Kari’s other pension accounts from the introduction to the signing room and shows them on their way', async () => {
-  journey.standIn.state.backend.pension.readyAfterMs = 0;
+  journey.scenario('signingRoomReadyAtOnce');
   // Without an own account here yet, the overview follows the move.
-  const kari = journey.standIn.state.backend.customerData.customers.kari;
-  if (kari) kari.pensjoner = kari.pensjoner.filter((record) => record.source !== 'QUILLON');
-  await logInAs('kari');
+  journey.scenario('withoutOwnPensionAccount', 'kari');
+  await journey.logInAs('kari');
   await openOverview();
   await shown('pensionOverview.move').click();
   await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_INTRODUCTION_SCREEN);
@@ -225,7 +199,7 @@ it('moves Kari’s other pension accounts from the introduction to the signing r
   await expect.poll(() => shown('summary.bank').textContent()).toContain('Lysnes Sparebank');
 
   // A refused order: its message, and the summary keeps what was chosen.
-  journey.standIn.state.backend.customerData.failNextAnswer.add('POST /epk/signering/flytt');
+  journey.scenario('nextAnswerFails', 'POST /epk/signering/flytt');
   await shown('summary.confirm').click();
   await expect
     .poll(() => journey.page.getByRole('dialog').last().textContent())
@@ -270,7 +244,7 @@ it('moves Kari’s other pension accounts from the introduction to the signing r
 });
 
 it('opens the overview from a deposit message, then the Danica deposits', async () => {
-  await logInAs('kari');
+  await journey.logInAs('kari');
   await journey.navigate(RouteName.PENSJONS_OVERSIKT_SCREEN, { openedFromNotification: true });
   // The legacy list holds one group named "Innskuddspensjon": its first right is the deposit.
   await expect.poll(journey.routeName).toBe(RouteName.PENSJON_DANICA_INNSKUDD);
@@ -283,7 +257,7 @@ it('opens the overview from a deposit message, then the Danica deposits', async 
 });
 
 async function openSummary() {
-  await logInAs('kari');
+  await journey.logInAs('kari');
   await openOverview();
   await journey.expectAccessible();
   await shown('pensionOverview.move').click();
@@ -298,9 +272,8 @@ async function openSummary() {
 }
 
 it('refuses a move without an e-mail address; one bank "0501" reads "Hos"', async () => {
-  const kari = journey.standIn.state.backend.customerData.customers.kari;
-  if (kari) kari.kundeinfo.email = null;
-  journey.standIn.state.backend.customerData.shapedAnswers.set('GET /bank/kundeforhold', {
+  journey.scenario('withoutEmail', 'kari');
+  journey.scenario('routeAnswers', 'GET /bank/kundeforhold', {
     status: 200,
     body: JSON.stringify({ banker: [{ bankregnr: '0501', banknavn: 'Vunobanken', kundeSiden: '2020-01-02' }] }),
   });
@@ -318,8 +291,7 @@ it('refuses a move without an e-mail address; one bank "0501" reads "Hos"', asyn
 });
 
 it('opens the customer check in a sheet for an assessment not yet made, sends nothing until it is sent, then the order', async () => {
-  const kari = journey.standIn.state.backend.customerData.customers.kari;
-  if (kari) kari.kundevurdering = 'IKKE_VURDERT';
+  journey.scenario('assessment', 'kari', 'IKKE_VURDERT');
   await openSummary();
   // Home sends her on to the customer check at login: shown only until it opens, briefly or, on a
   // busy machine, long enough to be counted.
@@ -348,12 +320,10 @@ it('opens the customer check in a sheet for an assessment not yet made, sends no
 });
 
 it('sends a customer whose assessment is handled manually to the blocked page before anything is sent', async () => {
-  const kari = journey.standIn.state.backend.customerData.customers.kari;
-  if (kari) kari.kundevurdering = 'MA_BEHANDLES_MANUELT';
+  journey.scenario('assessment', 'kari', 'MA_BEHANDLES_MANUELT');
   // At 75 the calculator is no longer offered.
-  const customer = journey.standIn.state.fixtures.customers.find((candidate) => candidate.id === 'kari');
-  if (customer) customer.birthDate = '1950-06-01';
-  await logInAs('kari');
+  journey.scenario('bornOn', 'kari', '1950-06-01');
+  await journey.logInAs('kari');
   await openOverview();
   await journey.expectAccessible();
   expect(await journey.page.getByTestId('pensionOverview.calculator').count()).toBe(0);
@@ -448,7 +418,7 @@ it('follows a move Kari orders beside her own account until it is signed and on 
   // "Signer" waits for the room and opens it once it is ready.
   await shown('pensionOverview.sign').click();
   await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN);
-  journey.standIn.state.backend.pension.readyAfterMs = 0;
+  journey.scenario('signingRoomReadyAtOnce');
   await journey.page.clock.runFor(15_000);
   await expect.poll(journey.routeName).toBe(RouteName.EGEN_PENSJONSKONTO_SIGNING_SCREEN);
   await signingRoom().getByTestId('signeringsrom.signer').waitFor();

@@ -1,36 +1,22 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
 import { formatAmount } from '../src/util/amount';
 import { PENSION_CALCULATOR } from '../server/fixtures/pensionCalculator';
 import { forventetPensjonFor, ownSavingOf } from '../server/routes/pensionCalculator';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
 import { clickWhereShown, expectStartsBelow, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
+import { customerRecords } from './scenarios';
 
 // The pension calculator from the home tile: the age on its carousel, the salary, the figures
 // the stand-in computes, the extra saving on the slider by mouse and by finger, the details, the
 // failure modal, the goal it starts and the way home.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
+// Each journey starts with the input it needs (a mouse, or a finger).
+const journey = journeyFile({ entries: ['session'], start: false });
 
-let journey: Journey;
-afterEach(() => journey.close());
-afterAll(closeBrowser);
-
-const shown = (testId: string): Locator => shownByTestId(journey, testId);
+const { shown } = journey;
 const EXTRA = '/pensjon/beregnpensjonvedoktmndsparing/';
-const records = (customer: string) => {
-  const held = journey.standIn.state.backend.customerData.customers[customer];
-  if (!held) throw new Error(`no records for ${customer}`);
-  return held;
-};
+const records = (customer: string) => customerRecords(journey.standIn.state, customer);
 
 const birthDate = (customer: string) => {
   const found = journey.standIn.state.fixtures.customers.find((candidate) => candidate.id === customer);
@@ -39,18 +25,12 @@ const birthDate = (customer: string) => {
 };
 
 async function start(customer: string, { touch = false } = {}) {
-  journey = await startJourney({ touch });
+  await journey.start({ touch });
   await journey.open();
-  await journey.expectAccessible();
   return customer;
 }
 
-async function logIn(customer: string) {
-  await activateAndLogIn(journey, harness, customer);
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
-}
+const logIn = (customer: string) => journey.logInAs(customer, { isOpen: true });
 
 /** Drags with the mouse from one point to another in small steps, as a hand does. */
 /** How long the carousel's scrolling rests while it snaps, before it takes the number it stands on. */
@@ -89,13 +69,11 @@ const yearly = () => shown('pensionTotalCard.yearly').textContent();
 it('from the home tile: age and salary stored once, the stand-in’s figures, the slider’s cache and the details', async () => {
   await start('kari');
   // Kari has made no pension choices yet.
-  records('kari').pensjonsvalg = {};
-  const puts: string[] = [];
-  const extras: string[] = [];
-  journey.page.on('request', (request) => {
-    if (request.method() === 'PUT' && request.url().includes('/kundeinfo/pensjonsvalg'))
-      puts.push(request.postData() ?? '');
-    if (request.url().includes(EXTRA)) extras.push(new URL(request.url()).searchParams.get('oktmndsparing') ?? '');
+  journey.scenario('pensionChoices', 'kari', {});
+  const puts = journey.sent({ method: 'PUT', path: /\/kundeinfo\/pensjonsvalg/, pick: (request) => request.text });
+  const extras = journey.sent({
+    path: new RegExp(EXTRA),
+    pick: (request) => new URL(request.url).searchParams.get('oktmndsparing') ?? '',
   });
   await logIn('kari');
 
@@ -200,11 +178,6 @@ it('from the home tile: age and salary stored once, the stand-in’s figures, th
   expect(journey.consoleErrors).toEqual([]);
 });
 
-const routeParams = () =>
-  journey.page.evaluate(() =>
-    (window as never as { __plumvik: { getRouteParams(): unknown } }).__plumvik.getRouteParams(),
-  ) as Promise<Record<string, unknown> | undefined>;
-
 /** Opens the calculator itself, as the salary screen does, and waits for its figures. */
 async function openCalculator(params: Record<string, unknown>) {
   await journey.navigate(RouteName.PENSJONS_KALKULATOR, params);
@@ -223,7 +196,7 @@ it('a failed extra calculation shows the modal, keeps the expected pension and a
   await expect.poll(yearly).toContain(formatAmount(expected.totalForventetPensjonPerAar));
   await journey.expectAccessible();
 
-  journey.standIn.state.backend.customerData.failNextAnswer.add(`GET ${EXTRA}`);
+  journey.scenario('nextAnswerFails', `GET ${EXTRA}`);
   const area = await track();
   await mouseDrag(area.left, xOf(area, 3000), area.y);
   await expect.poll(() => modal().textContent()).toContain('Det skjedde dessverre en feil');
@@ -243,7 +216,7 @@ it('a failed extra calculation shows the modal, keeps the expected pension and a
 
 it('the limit on calculations shows its text', async () => {
   await logIn(await start('kari'));
-  journey.standIn.state.backend.pensionCalculator.limit = 0;
+  journey.scenario('pensionCalculationsLimit', 0);
   await openCalculator(KARI_AT_67);
   await expect.poll(() => modal().textContent()).toContain('koster penger for hver gang du regner på nytt');
   await journey.screenshot('pension-calculator-limit');
@@ -253,9 +226,7 @@ it('the limit on calculations shows its text', async () => {
 it('a total of 0 shows its text', async () => {
   await logIn(await start('kari'));
   // Norsk Pensjon holds nothing on her this time.
-  const calculator = journey.standIn.state.backend.pensionCalculator;
-  const kari = calculator.customers.kari;
-  if (kari) calculator.customers.kari = { ...kari, utenData: true };
+  journey.scenario('norskPensjonHoldsNothing', 'kari');
 
   await openCalculator({ pensjonsAlder: 67, lonn: 500000, includeFond: false });
   await expect.poll(() => modal().textContent()).toContain('Kunne dessverre ikke hente pensjonsdetaljer');
@@ -284,7 +255,11 @@ it('starts a pension goal, and the cross goes home', async () => {
   await shown('pensionTotalCard.yearly').waitFor();
   await shown('pensjonsKalkulator.createGoal').click();
   await expect.poll(journey.routeName).toBe(RouteName.NEW_SPAREMAAL);
-  expect(await routeParams()).toMatchObject({ initialName: 'Pensjonssparing', category: 'PENSJON', popToTop: true });
+  expect(await journey.routeParams()).toMatchObject({
+    initialName: 'Pensjonssparing',
+    category: 'PENSJON',
+    popToTop: true,
+  });
   const state = await journey.state<{ sparemaalBilder: { inProcessSparemaalBilde?: { defaultBildeNavn?: string } } }>();
   expect(JSON.stringify(state.sparemaalBilder)).toContain('DEFAULT_PENSJON_A');
   await journey.expectAccessible();
@@ -293,10 +268,8 @@ it('starts a pension goal, and the cross goes home', async () => {
 
 it('past the last retirement age a text stands for the picker; under manual handling the goal button stops', async () => {
   await start('kari');
-  const records = journey.standIn.state.backend.customerData.customers.kari;
-  if (records) records.kundevurdering = 'MA_BEHANDLES_MANUELT';
-  const customer = journey.standIn.state.fixtures.customers.find((candidate) => candidate.id === 'kari');
-  if (customer) customer.birthDate = '1950-06-01';
+  journey.scenario('assessment', 'kari', 'MA_BEHANDLES_MANUELT');
+  journey.scenario('bornOn', 'kari', '1950-06-01');
   await logIn('kari');
   // Only the app link reaches the calculator at this age.
   await journey.navigate(RouteName.PENSJONS_SET_ALDER);
@@ -308,7 +281,7 @@ it('past the last retirement age a text stands for the picker; under manual hand
   await journey.expectAccessible();
   await shown('pensjonsKalkulator.createGoal').click();
   await expect.poll(journey.routeName).toBe(RouteName.BLOCKED_ACCOUNT_SCREEN);
-  expect(await routeParams()).toMatchObject({ type: 'stop-by-ma-behandles-manuelt' });
+  expect(await journey.routeParams()).toMatchObject({ type: 'stop-by-ma-behandles-manuelt' });
   await journey.expectAccessible();
   expect(journey.consoleErrors).toEqual([]);
 });
@@ -352,7 +325,7 @@ it('a click on an age the wheel shows brings it to the middle, and that age is t
   await screenshotsAtPhoneSizes(journey, 'pension-age-clicked');
   await shown('pensjonsSetAlder.next').click();
   await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_SET_LONN);
-  expect(await routeParams()).toMatchObject({ pensjonsAlder: 65 });
+  expect(await journey.routeParams()).toMatchObject({ pensjonsAlder: 65 });
   await journey.expectAccessible();
   expect(journey.consoleErrors).toEqual([]);
 });

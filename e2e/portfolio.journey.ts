@@ -1,15 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
 import { screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
-import { holdNextHistory } from '../server/routes/customerDataState';
 import { KONTONAVN_ROUTE } from '../server/routes/holdings';
-import { recordPurchaseOrders } from './purchaseOrders';
-import { activateAndLogIn } from './session';
 import type { StoredHoldings } from './holdingsState';
+import { journeyFile } from './journeyFile';
+import { PURCHASE_ORDERS } from './sentRequests';
 
 // A portfolio of the customer's, opened from the fund overview: its funds and cash, the IPS
 // limit, the account details it scrolls to, the name she gives it, saved once she pauses; a fund
@@ -19,29 +14,14 @@ import type { StoredHoldings } from './holdingsState';
 const KARI_ASK = 100231;
 const KARI_IPS = 100232;
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
+const journey = journeyFile({ entries: ['session'] });
 
-let journey: Journey;
-beforeEach(async () => {
-  journey = await startJourney();
-});
-afterEach(() => journey.close());
-afterAll(closeBrowser);
-
-const shown = (testId: string) => shownByTestId(journey, testId);
+const { shown, back: goBack } = journey;
 const text = (testId: string) => shown(testId).innerText();
 
 /** Logs Kari in and opens the fund overview from the home page's funds row. */
 async function openOverview() {
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await journey.logInAs('kari');
   await shown('home.fund').click();
   await expect.poll(journey.routeName).toBe(RouteName.FUND_OVERVIEW_SCREEN);
   await shown('fundOverview.fund.1').waitFor();
@@ -71,20 +51,14 @@ async function openPortfolio(id: typeof KARI_ASK | typeof KARI_IPS) {
   await goToAccount.click();
   await expect.poll(journey.routeName).toBe(RouteName.PORTFOLIO_SCREEN);
   await shown('portfolioScreen').waitFor();
-  expect(await routeParams()).toMatchObject({ portefolje: { id } });
+  expect(await journey.routeParams()).toMatchObject({ portefolje: { id } });
   await journey.expectAccessible();
 }
 
 /** The account-name saves that reached the stand-in. */
 const saves = () => journey.standIn.state.backend.customerData.requestCounts.get(KONTONAVN_ROUTE) ?? 0;
 
-const renames = () => {
-  const sent: string[] = [];
-  journey.page.on('request', (request) => {
-    if (request.method() === 'PUT' && request.url().endsWith('/fond/portefoljer')) sent.push(request.postData() ?? '');
-  });
-  return sent;
-};
+const renames = () => journey.sent({ method: 'PUT', path: '/fond/portefoljer', pick: (request) => request.text });
 
 it('shows an IPS portfolio with its year bar, scrolls to its details and saves a new name once', async () => {
   await openPortfolio(KARI_IPS);
@@ -140,7 +114,7 @@ it('keeps the old name when the save fails, and alerts', async () => {
   await openPortfolio(KARI_ASK);
   expect(await text('holdings.title')).toBe('Aksjesparekonto');
   expect(await journey.page.getByTestId('ipsYearBar').count()).toBe(0);
-  journey.standIn.state.backend.customerData.failNextAnswer.add(KONTONAVN_ROUTE);
+  journey.scenario('nextAnswerFails', KONTONAVN_ROUTE);
   const field = shown('portfolio.name');
   await field.click();
   await field.press('End');
@@ -165,13 +139,6 @@ it('keeps the old name when the save fails, and alerts', async () => {
     'Aksjesparekonto',
   );
 });
-
-const goBack = () => journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
-
-const routeParams = () =>
-  journey.page.evaluate(
-    () => (window as unknown as { __plumvik: { getRouteParams(): unknown } }).__plumvik.getRouteParams() as never,
-  ) as Promise<Record<string, unknown>>;
 
 /** Types the amount into the amount page's field as the customer does, over what it held. */
 async function typeAmount(testId: string, amount: string) {
@@ -208,10 +175,9 @@ async function closeResultSheet(heading: string, finish: string) {
 }
 
 it('opens a fund of the portfolio: both tabs, four periods of graphs, and sells from it', async () => {
-  const histories: string[] = [];
-  journey.page.on('request', (request) => {
-    const match = /\/fond\/historisk\/([^/]+)\/(\d+)\/(\w+)$/.exec(request.url());
-    if (match) histories.push(`${match[2]}/${match[3]}`);
+  const histories = journey.sent({
+    path: /\/fond\/historisk\/([^/]+)\/(\d+)\/(\w+)$/,
+    pick: (_request, match) => `${match[2]}/${match[3]}`,
   });
   await openPortfolio(KARI_ASK);
   histories.length = 0; // the home tab's graph asks for its own
@@ -235,7 +201,11 @@ it('opens a fund of the portfolio: both tabs, four periods of graphs, and sells 
 
   await shown('fund.action.FOND_SALG').click();
   await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
-  expect(await routeParams()).toMatchObject({ action: 'FOND_SALG', maksBelop: 98200, finishStackName: 'FundScreen' });
+  expect(await journey.routeParams()).toMatchObject({
+    action: 'FOND_SALG',
+    maksBelop: 98200,
+    finishStackName: 'FundScreen',
+  });
   await expect.poll(() => text('fundAction.title')).toBe('Ta ut penger');
   await typeAmount('fundAction.amount', '2500');
   await chooseAccount('Behold i Aksjesparekontoen');
@@ -288,7 +258,7 @@ it('offers no withdrawal or switch in an IPS fund, and buys it once, bounded by 
   await journey.expectAccessible();
   await shown('holdings.buy').click();
   await expect.poll(journey.routeName).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
-  const params = await routeParams();
+  const params = await journey.routeParams();
   expect(params).toMatchObject({ action: 'FOND_ENGANGSINNSKUDD', minsteBelop: 100 });
   expect(params.maksBelop).toBeUndefined();
   await shown('fundAction').waitFor();
@@ -315,7 +285,7 @@ async function openClientAccount() {
 }
 
 it('buys a fund with the client account’s cash, refusing more than the cash and taking all of it', async () => {
-  const orders = recordPurchaseOrders(journey.page);
+  const orders = journey.sent(PURCHASE_ORDERS);
   await openClientAccount();
   await shown('holdings.buy').click();
   await expect.poll(journey.routeName).toBe(RouteName.CHOOSE_FOND_SCREEN);
@@ -387,10 +357,9 @@ it('withdraws the client account’s cash to her bank account', async () => {
 });
 
 it('shows "Om fondet" of a held fund: risk, history by period, returns, leaves, prices and minimums', async () => {
-  const histories: string[] = [];
-  journey.page.on('request', (request) => {
-    const match = /\/fond\/historisk\/NO0010683501\/(\d+)\/(\w+)$/.exec(request.url());
-    if (match) histories.push(`${match[1]}/${match[2]}`);
+  const histories = journey.sent({
+    path: /\/fond\/historisk\/NO0010683501\/(\d+)\/(\w+)$/,
+    pick: (_request, match) => `${match[1]}/${match[2]}`,
   });
   await openPortfolio(KARI_ASK);
   await shown('portfolio.fund.1').click();
@@ -432,7 +401,7 @@ it('shows "Om fondet" of a held fund: risk, history by period, returns, leaves, 
   await shown('fondDetails.period.1').click();
   await expect.poll(() => histories.at(-1)).toBe('1/DAILY');
   // An older answer held back loses to the newer one.
-  const release = holdNextHistory(journey.standIn.state.backend.customerData);
+  const release = journey.scenario('historyHeldBack');
   await shown('fondDetails.period.36').click();
   await expect.poll(() => histories.at(-1)).toBe('36/MONTHLY');
   await shown('fondDetails.period.12').click();
@@ -447,12 +416,7 @@ it('shows "Om fondet" of a held fund: risk, history by period, returns, leaves, 
 });
 
 it('shows the survey about funds and stocks without sending it the customer’s credentials', async () => {
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await journey.logInAs('kari');
   await journey.navigate(RouteName.FEEDBACK_WEBVIEW_FOND_OG_AKSJER);
   await expect.poll(journey.routeName).toBe(RouteName.FEEDBACK_WEBVIEW_FOND_OG_AKSJER);
   const frame = journey.page.frameLocator('[data-testid="fundAndStockSurvey.webView.frame"]');
@@ -490,7 +454,7 @@ it('explains a held fund’s yearly cost, its ongoing charges, a foreign currenc
   expect(await text('fundForeignCurrency.info')).toMatch(/^Fondet Global Dollar er i utenlandsk valuta\./);
   await journey.expectAccessible();
 
-  journey.standIn.state.backend.customerData.failNextAnswer.add('GET /konto/laeromplassering');
+  journey.scenario('nextAnswerFails', 'GET /konto/laeromplassering');
   await journey.navigate(RouteName.LAER_OM_PLASSERING_SCREEN);
   await expect.poll(journey.routeName).toBe(RouteName.LAER_OM_PLASSERING_SCREEN);
   await shown('placement.error').waitFor();

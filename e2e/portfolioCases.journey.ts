@@ -1,10 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
 
 // Berit's holdings, opened from the fund overview as she opens them: client accounts with 99.50 kr,
 // 100 kr and unknown cash, a fund the catalogue no longer lists, one whose paid-in amount is
@@ -12,31 +8,15 @@ import { activateAndLogIn } from './session';
 // fund in dollars, a five-year-old bond fund with a kickback and no score, "Vuno Global" and
 // "Vunoglobal".
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
+const journey = journeyFile({ entries: ['session'] });
 
-let journey: Journey;
-beforeEach(async () => {
-  journey = await startJourney();
-});
-afterEach(() => journey.close());
-afterAll(closeBrowser);
-
-const shown = (testId: string) => shownByTestId(journey, testId);
+const { shown, back: goBack } = journey;
 const text = (testId: string) => shown(testId).innerText();
 /** What the screen on top shows: the screens below it stay drawn, out of sight. */
 const count = (testId: string) => journey.page.getByTestId(testId).filter({ visible: true }).count();
-const goBack = () => journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
 
 async function openOverview() {
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness, 'berit');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await journey.logInAs('berit');
   await shown('home.fund').click();
   await expect.poll(journey.routeName).toBe(RouteName.FUND_OVERVIEW_SCREEN);
   await shown('fundOverview.fund.1').waitFor();
@@ -167,10 +147,9 @@ it('shows an individual pension agreement without anything to do with it', async
 });
 
 it('shows a five-year-old bond fund: its one period, no score, its kickback and yearly cost', async () => {
-  const histories: string[] = [];
-  journey.page.on('request', (request) => {
-    const match = /\/fond\/historisk\/NO0010873102\/(\d+)\/(\w+)$/.exec(request.url());
-    if (match) histories.push(`${match[1]}/${match[2]}`);
+  const histories = journey.sent({
+    path: /\/fond\/historisk\/NO0010873102\/(\d+)\/(\w+)$/,
+    pick: (_request, match) => `${match[1]}/${match[2]}`,
   });
   await openOverview();
   await openAccount('Fondskonto');

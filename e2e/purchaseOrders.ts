@@ -1,15 +1,15 @@
 import type { Page } from 'playwright-core';
+import { noteRequests, PURCHASE_ORDERS } from './sentRequests';
+import type { WireOrder } from './sentRequests';
 
-/** A purchase order as the page posted it, with the `Idempotency-Key` it carried. */
-export type WireOrder = Record<string, unknown> & { key?: string };
+export type { WireOrder } from './sentRequests';
 
-/** Every purchase order the page posts to "/fond/kjopfond" from now on, in order. */
+/**
+ * Every purchase order the page posts to "/fond/kjopfond" from now on, in order. The old way,
+ * kept for journeys written before `journey.sent(PURCHASE_ORDERS)` (e2e/journeyFile.ts).
+ */
 export function recordPurchaseOrders(page: Page): WireOrder[] {
   const orders: WireOrder[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/fond/kjopfond') && request.method() === 'POST') {
-      orders.push({ ...(request.postDataJSON() as WireOrder), key: request.headers()['idempotency-key'] });
-    }
-  });
+  noteRequests(page, PURCHASE_ORDERS, orders);
   return orders;
 }

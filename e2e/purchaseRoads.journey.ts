@@ -1,13 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
 import { goalOption, openGoalForm, typeGoalAmount } from './goalForm';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { recordPurchaseOrders } from './purchaseOrders';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
+import { logInForPurchase } from './purchaseLogin';
+import { PURCHASE_ORDERS } from './sentRequests';
 
 // The roads of a purchase. Where they end: a receipt on the tab "Spar i fond" leaves that tab at
 // its first screen, a purchase from an app link ends on the home screen and one with a share
@@ -16,55 +12,13 @@ import { activateAndLogIn } from './session';
 // purchase. A new pension goal orders both its amounts; the browser's back and forward move one
 // screen at a time; a monthly amount asks for its payment day; the fund list's arrow up.
 
-let sessionHarness: string;
-beforeAll(async () => {
-  sessionHarness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
+// Tor's consent service fails on its own fixture; these journeys need it answering.
+const journey = journeyFile({ entries: ['session'], start: { scenarios: [['consentsAnswer', 'tor']] } });
 
-let journey: Journey;
-beforeEach(async () => {
-  journey = await startJourney();
-});
-afterEach(() => journey.close());
-afterAll(closeBrowser);
-
-type AppState = {
-  fond: { data: unknown[] };
-  beholdning: { portefoljeBeholdning: { data: { egnePortefoljer: unknown[] } } };
-  kundevurdering: { loaded: boolean };
-};
-
-const shown = (testId: string): Locator => shownByTestId(journey, testId);
-const text = (value: string | RegExp) => journey.page.getByText(value).filter({ visible: true }).last();
+const { shown, shownText: text } = journey;
 const tab = (name: string) => journey.page.getByRole('tab', { name });
 const backLink = () => journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true });
 const cancelButton = () => journey.page.getByText('Avbryt', { exact: true }).filter({ visible: true });
-
-/** Logs in and waits for the data the purchase pages read; then on the home screen unless a link in `path` opens another. */
-async function logInAs(customer: string, path = '/'): Promise<void> {
-  const records = journey.standIn.state.backend.customerData.customers[customer];
-  // Tor's consent service fails on its own fixture; these journeys need it answering.
-  if (records) records.terms.consentTaskReadFails = false;
-  await journey.open(path);
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, sessionHarness, customer);
-  await journey.navigate(RouteName.APP);
-  await journey.step('the catalogue, holdings and assessment to load', async () => {
-    await expect
-      .poll(async () => {
-        const state = await journey.state<AppState>();
-        return (
-          state.fond.data.length > 0 &&
-          state.kundevurdering.loaded &&
-          state.beholdning.portefoljeBeholdning.data.egnePortefoljer.length > 0
-        );
-      })
-      .toBe(true);
-  });
-  if (path !== '/') return;
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
-}
 
 /** The tab "Spar i fond" at its first screen. */
 async function openTradeTab(): Promise<void> {
@@ -133,7 +87,7 @@ async function flowClosed(): Promise<void> {
 
 /** Tor's one-time purchase of 1 000 kr in Nordlys Norge Pluss from the tab "Spar i fond", up to the payment form. */
 async function tradeTabPaymentForm(): Promise<void> {
-  await logInAs('tor');
+  await logInForPurchase(journey, 'tor');
   await openTradeTab();
   await chooseNorgePlussOnce();
   await typeAmount('fundAction.amount', '1000');
@@ -143,7 +97,7 @@ async function tradeTabPaymentForm(): Promise<void> {
 }
 
 it('after a receipt the tab "Spar i fond" opens on its first screen with the tab bar, not on the finished flow', async () => {
-  const orders = recordPurchaseOrders(journey.page);
+  const orders = journey.sent(PURCHASE_ORDERS);
   await tradeTabPaymentForm();
   await shown('paymentForm.plassering').click();
   await expect.poll(journey.routeName).toBe(RouteName.FOND_ALTERNATIV_LISTE);
@@ -178,8 +132,8 @@ it('after a receipt the tab "Spar i fond" opens on its first screen with the tab
 });
 
 it('a purchase from an app link shows "Avbryt" and ends on the home screen', async () => {
-  const orders = recordPurchaseOrders(journey.page);
-  await logInAs('kari', '/?action=kjop-fond&fund=NO0010735129&amount=1%20000');
+  const orders = journey.sent(PURCHASE_ORDERS);
+  await logInForPurchase(journey, 'kari', { path: '/?action=kjop-fond&fund=NO0010735129&amount=1%20000' });
   await expect.poll(journey.routeName).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_TYPE);
   // The home screen opens the link's page as it is first drawn.
   await journey.passedThrough(RouteName.HOME);
@@ -202,8 +156,8 @@ it('a purchase from an app link shows "Avbryt" and ends on the home screen', asy
 });
 
 it('a purchase with a share savings account’s cash shows "Avbryt" and ends on that account’s page', async () => {
-  const orders = recordPurchaseOrders(journey.page);
-  await logInAs('kari');
+  const orders = journey.sent(PURCHASE_ORDERS);
+  await logInForPurchase(journey, 'kari');
   await shown('home.fund').click();
   await expect.poll(journey.routeName).toBe(RouteName.FUND_OVERVIEW_SCREEN);
   await shown('fundOverview.fund.1').waitFor();
@@ -269,9 +223,8 @@ it('pages opened on the tab "Spar i fond" stay in it, and back leads to the purc
 });
 
 it('"Kontakt oss" on the stop page of the tab "Spar i fond" stays in the tab', async () => {
-  const records = journey.standIn.state.backend.customerData.customers.tor;
-  if (records) records.kundevurdering = 'MA_BEHANDLES_MANUELT';
-  await logInAs('tor');
+  journey.scenario('assessment', 'tor', 'MA_BEHANDLES_MANUELT');
+  await logInForPurchase(journey, 'tor');
   await tab('Spar i fond').click();
   await expect.poll(journey.routeName).toBe(RouteName.INIT_KJOP_SCREEN);
   await shown('blockedAccount.contactUs').waitFor();
@@ -287,8 +240,8 @@ it('"Kontakt oss" on the stop page of the tab "Spar i fond" stays in the tab', a
 const option = (field: string, key: string) => goalOption(journey, field, key);
 
 it('a new pension goal with a one-time and a monthly amount orders both after "Nei" to IPS', async () => {
-  const orders = recordPurchaseOrders(journey.page);
-  await logInAs('kari');
+  const orders = journey.sent(PURCHASE_ORDERS);
+  await logInForPurchase(journey, 'kari');
   await openGoalForm(journey, 'Pensjon', 'PENSJON');
   await option('spareperiodeField', 'PENSJON_67').click();
   await option('sparemaalOptionField.RISK', 'HOY').click();
@@ -352,7 +305,7 @@ const stillInApp = async () => {
 };
 
 it('the browser’s back and forward move one screen in the app, and never leave it', async () => {
-  await logInAs('tor');
+  await logInForPurchase(journey, 'tor');
   // On a tab's first screen back does nothing, and stays in the app.
   await browserStep('back');
   await stillInApp();
@@ -393,8 +346,8 @@ it('the browser’s back and forward move one screen in the app, and never leave
 });
 
 it('a monthly amount without a payment day asks for one and sends nothing', async () => {
-  const orders = recordPurchaseOrders(journey.page);
-  await logInAs('tor');
+  const orders = journey.sent(PURCHASE_ORDERS);
+  await logInForPurchase(journey, 'tor');
   const state = await journey.state<{ fond: { data: { isin?: string }[] } }>();
   const norgePluss = state.fond.data.find((entry) => entry.isin === 'NO0010735129');
   // A plan whose day came back empty, as a changed agreement without a day does.
@@ -415,7 +368,7 @@ it('a monthly amount without a payment day asks for one and sends nothing', asyn
 });
 
 it('the fund list’s arrow up rises when the list is scrolled down and takes it back to the top', async () => {
-  await logInAs('tor');
+  await logInForPurchase(journey, 'tor');
   await openTradeTab();
   await shown('fondVelgType.ONCE').click();
   await expect.poll(journey.routeName).toBe(RouteName.CHOOSE_FOND_SCREEN);

@@ -1,13 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
+import { beforeEach, expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { capture, closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
+import { capture } from './harness';
 import { TALL_PHONE_VIEWPORT, wheelOver } from './screenSizes';
 import { screenshotsAtThreeSizes } from './threeSizes';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
 
 // Kari buys a fund once from the tab "Spar i fond": the fund list ends with its picture and the
 // price comparison; a placed order's dialog comes with the success animation over the whole
@@ -17,19 +13,9 @@ type AppState = { fond: { data: unknown[] }; kundevurdering: { loaded: boolean }
 type Seen = { shown: number; boxes: { width: number; height: number }[]; frames: number };
 type Sampled = Window & { successAnimationSeen: Seen };
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
-let journey: Journey;
+const journey = journeyFile({ entries: ['session'], start: { viewport: TALL_PHONE_VIEWPORT } });
 beforeEach(async () => {
-  journey = await startJourney({ viewport: TALL_PHONE_VIEWPORT });
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness);
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.logInAs('kari', { checkHome: false });
   await expect
     .poll(async () => {
       const state = await journey.state<AppState>();
@@ -38,11 +24,8 @@ beforeEach(async () => {
     .toBe(true);
   await journey.expectAccessible();
 });
-afterEach(() => journey.close());
-afterAll(closeBrowser);
 
-const shown = (testId: string): Locator => shownByTestId(journey, testId);
-const text = (value: string | RegExp) => journey.page.getByText(value).filter({ visible: true }).last();
+const { shown, shownText: text } = journey;
 
 /** The fund list of a one-time purchase, showing the whole catalogue. */
 async function openCatalogue(): Promise<void> {
@@ -158,7 +141,7 @@ it('a placed order shows its dialog with the success animation over the whole sc
 it('an order whose answer is lost gets its failure dialog and no success animation', async () => {
   await openCatalogue();
   await fillPurchaseOfNorgePluss();
-  journey.standIn.state.backend.customerData.dropNextOrderAnswer = true;
+  journey.scenario('nextOrderAnswerLost');
   await watchForTheAnimation();
   await confirmAndPassKyc();
   await text(/vet derfor ikke om ordren ble lagt inn/).waitFor();

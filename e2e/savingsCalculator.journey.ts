@@ -1,12 +1,6 @@
-import type { Locator } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import { goalInUnrelatedBank } from '../server/fixtures';
+import { beforeEach, expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
 
 // Kari's savings calculator: from home with 100 kr, 2 år and the top house fund, the short-saving
 // warning, the about sheet and the automatic-increase step; from a goal to its payment form; a
@@ -15,26 +9,12 @@ import { activateAndLogIn } from './session';
 // Vuno Aktiv: of the house funds of risk 6, the first in the catalogue as the app holds it (by name).
 const TOP_HOUSE_FOND = 'NO0010817851';
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
-let journey: Journey;
+const journey = journeyFile({ entries: ['session'], start: { scenarios: [['goalInUnrelatedBank', 'kari']] } });
 beforeEach(async () => {
-  journey = await startJourney();
-  journey.standIn.state.backend.sparemaal.customers.kari?.egneSparemaal.push(goalInUnrelatedBank());
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness);
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await journey.logInAs('kari');
 });
-afterEach(() => journey.close());
-afterAll(closeBrowser);
 
-const shown = (testId: string): Locator => shownByTestId(journey, testId);
+const { shown } = journey;
 const option = (picker: string, key: string) => shown(`spareKalkulator.${picker}.option.${key}`);
 const isChosen = (picker: string, key: string) => option(picker, key).getAttribute('aria-pressed');
 /** The text an element shows, '' while it is not drawn. */
@@ -144,8 +124,7 @@ it('a goal in a bank Kari is no customer of ends with "Data om bankforholdet man
 });
 
 it('a failed prognosis turns the header light red until a later choice; an answer held back is overtaken', async () => {
-  const goals = journey.standIn.state.backend.sparemaal;
-  goals.nextPrognoses.push({ failWithStatus: 500 });
+  journey.scenario('nextPrognoses', { failWithStatus: 500 });
   await shown('home.tiles.saving-calculator').click();
   await expect.poll(journey.routeName).toBe(RouteName.SPARE_KAKULATOR);
   await expect
@@ -160,7 +139,7 @@ it('a failed prognosis turns the header light red until a later choice; an answe
   await journey.screenshot('savings-calculator-failed');
 
   // 1 000 kr is held back; 1 500 kr, chosen after it, answers first and stays.
-  goals.nextPrognoses.push({ holdBackMs: 2_000 });
+  journey.scenario('nextPrognoses', { holdBackMs: 2_000 });
   await wheelSideways('belop', 200);
   await option('belop', '1000').click();
   await expect.poll(() => prognoses().at(-1)?.query.monthly_savings).toBe('1000');

@@ -1,24 +1,23 @@
-import { afterAll, afterEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { closeBrowser, PHONE_VIEWPORT, startJourney } from './harness';
-import type { Journey } from './harness';
-import { openKitPreview, shownByTestId } from './kitPreview';
+import { PHONE_VIEWPORT } from './harness';
+import { journeyFile } from './journeyFile';
+import { openKitPreview } from './kitPreview';
 
 // A screen taller than the window scrolls its own content, as on a phone, with the wheel, the
 // keyboard and a finger; the header stays where it is. The kit preview is such a screen: its
 // error box starts well below the window's bottom edge.
 
-let journey: Journey;
-afterEach(() => journey.close());
-afterAll(closeBrowser);
+// Each journey starts with the input it needs (a mouse, or a finger).
+const journey = journeyFile({ start: false });
 
-const shown = (testId: string): Locator => shownByTestId(journey, testId);
+const { shown } = journey;
 const errorBox = () => shown('kitPreview.errorBox');
 const heading = () => journey.page.getByText('Komponenter', { exact: true }).filter({ visible: true }).last();
 const backButton = () => journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last();
 
 async function openLongScreen(touch = false) {
-  journey = await startJourney({ touch });
+  await journey.start({ touch });
   await openKitPreview(journey);
 }
 

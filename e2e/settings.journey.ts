@@ -1,48 +1,36 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { defaultFixtures } from '../server/fixtures';
-import type { Fixtures } from '../server/fixtures';
 import { landscapePng } from '../server/fixtures/png';
 import { typeAppCode } from './activatedPhone';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, settled, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
+import { settled } from './harness';
+import { journeyFile } from './journeyFile';
+import { customerRecords } from './scenarios';
 import { clickWhereShown, isWhollyInView, screenshotsAtPhoneSizes, wheelOver } from './screenSizes';
-import { activateAndLogIn } from './session';
 import { addPlatformAuthenticator } from './webAuthn';
 
 // The settings area from the profile picture of the home header: the profile and its picture,
 // the login settings and the app code, notifications, the licence list, the pension choices and
 // the testers' gallery.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
-let journey: Journey | undefined;
-afterEach(async () => {
-  await journey?.close();
-  journey = undefined;
-});
-afterAll(closeBrowser);
+// Each journey starts on the host it needs.
+const journey = journeyFile({ entries: ['session'], start: false });
 
 const APP_CODE = '1357';
-const page = () => journey!.page;
-const shown = (testId: string) => shownByTestId(journey!, testId);
-const kari = () => journey!.standIn.state.backend.customerData.customers.kari!;
+const page = () => journey.page;
+const { shown, back } = journey;
+const kari = () => customerRecords(journey.standIn.state, 'kari');
 
-/** Kari logged in on the home tab; `fixtures` and `prepare` shape the stand-in first. */
-/** `platformAuthenticator`: the computer has one (WebAuthn needs a domain name: the app runs on localhost). */
+/**
+ * Kari logged in on the home tab; `prepare` shapes the stand-in first. `platformAuthenticator`:
+ * the computer has one (WebAuthn needs a domain name: the app runs on localhost).
+ */
 async function kariAtHome({
-  fixtures,
   prepare,
   platformAuthenticator = false,
-}: { fixtures?: Fixtures; prepare?: () => void; platformAuthenticator?: boolean } = {}) {
-  journey = await startJourney({ fixtures, ...(platformAuthenticator ? { host: 'localhost' } : {}) });
+}: { prepare?: () => void; platformAuthenticator?: boolean } = {}) {
+  await journey.start(platformAuthenticator ? { host: 'localhost' } : {});
   if (platformAuthenticator) await addPlatformAuthenticator(journey.page);
   // The addresses the app opens, instead of leaving the page.
   await journey.page.addInitScript(() => {
@@ -58,19 +46,16 @@ async function kariAtHome({
   });
   prepare?.();
   await journey.open('/');
-  await activateAndLogIn(journey, harness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
+  await journey.logInAs('kari', { isOpen: true, checkHome: false });
   await shown('home').waitFor();
   await settled(page());
   await journey.expectAccessible();
-  return journey;
 }
 
 async function check(route: string) {
-  await expect.poll(journey!.routeName).toBe(route);
+  await expect.poll(journey.routeName).toBe(route);
   await settled(page());
-  await journey!.expectAccessible();
+  await journey.expectAccessible();
 }
 
 async function openSettings() {
@@ -91,24 +76,17 @@ async function typeInto(testId: string, text: string) {
   await page().keyboard.type(text);
 }
 
-function recordCustomerInfoPuts(): string[] {
-  const bodies: string[] = [];
-  page().on('request', (request) => {
-    if (request.method() === 'PUT' && request.url().endsWith('/customerinfo')) bodies.push(request.postData() ?? '');
-  });
-  return bodies;
-}
+const recordCustomerInfoPuts = () =>
+  journey.sent({ method: 'PUT', path: '/customerinfo', pick: (request) => request.text });
 
 async function answerAlert(title: string, button: string) {
   const alert = page().getByRole('alertdialog', { name: title });
   await alert.waitFor();
   await page().waitForTimeout(300); // the fade-in
-  await journey!.expectAccessible();
+  await journey.expectAccessible();
   await alert.getByRole('button', { name: button }).click();
   await alert.waitFor({ state: 'detached' });
 }
-
-const back = () => page().getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
 
 it('"Rediger profil" refuses "ola@" without sending it and saves a valid e-mail address', async () => {
   await kariAtHome();
@@ -116,14 +94,14 @@ it('"Rediger profil" refuses "ola@" without sending it and saves a valid e-mail 
   // The journeys' build is a test build: the gallery link and the version stand under the links.
   await shown('settings.guideline').waitFor();
   expect(await shown('settings.version').textContent()).toMatch(/^Plumvik v\. \d+\.\d+\.\d+/);
-  await journey!.screenshot('settings');
+  await journey.screenshot('settings');
   await open('settings.editProfile', RouteName.SETTINGS_EDIT_PROFIL);
   const puts = recordCustomerInfoPuts();
 
   await typeInto('profileSettings.email', 'ola@');
   await shown('profileSettings.save').click();
   await page().getByText('Epostadresse er ikke gyldig').waitFor();
-  await journey!.expectAccessible();
+  await journey.expectAccessible();
   expect(puts).toEqual([]);
 
   await typeInto('profileSettings.email', 'ola@epost.no');
@@ -133,11 +111,11 @@ it('"Rediger profil" refuses "ola@" without sending it and saves a valid e-mail 
     { email: 'ola@epost.no', phoneNumber: '+4791234567' },
   ]);
   expect(kari().kundeinfo.email).toBe('ola@epost.no');
-  expect(journey!.consoleErrors).toEqual([]);
+  expect(journey.consoleErrors).toEqual([]);
 });
 
 it('a typed "912 34 567" reaches the stand-in as "91234567"; a stored number failing the rule still saves', async () => {
-  await kariAtHome({ prepare: () => (kari().kundeinfo.phoneNumber = null) });
+  await kariAtHome({ prepare: () => journey.scenario('storedPhoneNumber', 'kari', null) });
   await openSettings();
   await open('settings.editProfile', RouteName.SETTINGS_EDIT_PROFIL);
   const puts = recordCustomerInfoPuts();
@@ -147,8 +125,8 @@ it('a typed "912 34 567" reaches the stand-in as "91234567"; a stored number fai
   expect(kari().kundeinfo.phoneNumber).toBe('91234567');
 
   // A number the bank stored that the phone rule refuses: shown read-only, sent as stored.
-  kari().kundeinfo.phoneNumber = '123';
-  await journey!.dispatch({ type: 'kundeinfoUpdated', payload: { ...kari().kundeinfo, phoneNumber: '123' } });
+  journey.scenario('storedPhoneNumber', 'kari', '123');
+  await journey.dispatch({ type: 'kundeinfoUpdated', payload: { ...kari().kundeinfo, phoneNumber: '123' } });
   await open('settings.editProfile', RouteName.SETTINGS_EDIT_PROFIL);
   expect(await shown('profileSettings.mobile').isEditable()).toBe(false);
   await typeInto('profileSettings.email', 'kari.ny@epost.no');
@@ -171,13 +149,13 @@ it('a picked picture is uploaded and shown in the settings and, back home, in th
     buffer: landscapePng(64, 64, [40, 90, 160], [150, 200, 240], [60, 120, 60]),
   });
   await shown('settings.profilePicture').waitFor();
-  await journey!.expectAccessible();
+  await journey.expectAccessible();
   expect(kari().profilePicture?.mediaType).toBe('image/png');
   expect(kari().kundeinfo.profilePictureUrl).toContain('/media/profil/');
   await back();
-  await expect.poll(journey!.routeName).toBe(RouteName.HOME);
+  await expect.poll(journey.routeName).toBe(RouteName.HOME);
   await shown('home.header.profilePicture.image').waitFor();
-  await journey!.expectAccessible();
+  await journey.expectAccessible();
 });
 
 it('biometrics on with the code and off again, a refused and a changed app code, logout and "Glem enheten"', async () => {
@@ -191,20 +169,20 @@ it('biometrics on with the code and off again, a refused and a changed app code,
 
   await biometricSwitch.click();
   await check(RouteName.ENABLE_BIOMETRY);
-  await typeAppCode(journey!, APP_CODE, 'enableBiometry');
+  await typeAppCode(journey, APP_CODE, 'enableBiometry');
   await check(RouteName.SETTINGS_VARSLING_INNLOGGING);
   expect(await biometricSwitch.isChecked()).toBe(true);
 
   await open('loginSettings.changeCode', RouteName.CONFIRM_APP_CODE);
-  await typeAppCode(journey!, APP_CODE, 'confirmAppCode');
+  await typeAppCode(journey, APP_CODE, 'confirmAppCode');
   await check(RouteName.CHANGE_APP_CODE);
-  await typeAppCode(journey!, '12a4', 'changeAppCode');
+  await typeAppCode(journey, '12a4', 'changeAppCode');
   await expect.poll(() => shown('platformAlert.message').textContent()).toBe('Skriv inn en gylding kode');
   await answerAlert('Feil', 'OK');
-  expect(await journey!.routeName()).toBe(RouteName.CHANGE_APP_CODE);
-  await typeAppCode(journey!, '2468', 'changeAppCode');
+  expect(await journey.routeName()).toBe(RouteName.CHANGE_APP_CODE);
+  await typeAppCode(journey, '2468', 'changeAppCode');
   await check(RouteName.CHANGE_APP_CODE_REPEAT);
-  await typeAppCode(journey!, '2468', 'changeAppCodeRepeat');
+  await typeAppCode(journey, '2468', 'changeAppCodeRepeat');
   await check(RouteName.HOME);
 
   // Logged out, the login offers biometrics; the old code is refused and the new one logs in.
@@ -216,9 +194,9 @@ it('biometrics on with the code and off again, a refused and a changed app code,
   await page()
     .getByRole('button', { name: /FaceID|TouchID|biometri/i })
     .waitFor();
-  await typeAppCode(journey!, APP_CODE);
+  await typeAppCode(journey, APP_CODE);
   await answerAlert('Feil kode', 'Lukk');
-  await typeAppCode(journey!, '2468');
+  await typeAppCode(journey, '2468');
   await check(RouteName.HOME);
 
   // Biometrics off: the next login shows no biometric link.
@@ -236,7 +214,7 @@ it('biometrics on with the code and off again, a refused and a changed app code,
       .getByRole('button', { name: /FaceID|TouchID|biometri/i })
       .count(),
   ).toBe(0);
-  await typeAppCode(journey!, '2468');
+  await typeAppCode(journey, '2468');
   await check(RouteName.HOME);
 
   await openSettings();
@@ -262,7 +240,7 @@ it('biometrics on with the code and off again, a refused and a changed app code,
   const analytics = await page().evaluate(() =>
     JSON.stringify((window as unknown as { __plumvikAnalytics?: () => unknown }).__plumvikAnalytics?.() ?? []),
   );
-  const errorLog = JSON.stringify(journey!.standIn.state.backend.errorReports);
+  const errorLog = JSON.stringify(journey.standIn.state.backend.errorReports);
   for (const code of [APP_CODE, '2468', '12a4']) {
     expect(addresses.some((address) => address.includes(code))).toBe(false);
     expect(analytics).not.toContain(code);
@@ -290,14 +268,14 @@ it('the notification blocks follow the permission, and "react-native-web (MIT)" 
   await push((scripting) => scripting.setPermissionRequestAnswer('authorized'));
   await shown('notificationSettings.allow').click();
   await shown('notificationSettings.openSettings').waitFor();
-  await journey!.expectAccessible();
+  await journey.expectAccessible();
   // A browser has no settings app: the app tells where the browser keeps the permission.
   await shown('notificationSettings.openSettings').click();
   const explained = page().getByRole('alertdialog', { name: 'Tillat varsler i nettleseren' });
   await explained.waitFor();
   expect(await explained.textContent()).toContain('«Nettstedsinnstillinger»');
   await settled(page());
-  await journey!.screenshot('settings-browser-notifications-explained');
+  await journey.screenshot('settings-browser-notifications-explained');
   await answerAlert('Tillat varsler i nettleseren', 'OK');
   // A provisional permission, read when the screen is shown again, counts as allowed.
   await push((scripting) => scripting.setPermission('provisional'));
@@ -329,16 +307,17 @@ it('the notification blocks follow the permission, and "react-native-web (MIT)" 
     expect(await shown('licences').getByText(row, { exact: true }).count()).toBe(1);
   }
   await shown('licences').getByText('@fontsource/roboto, skrifttypen Roboto (OFL-1.1)').scrollIntoViewIfNeeded();
-  await journey!.screenshot('settings-licences-fonts');
-  await journey!.expectAccessible();
+  await journey.screenshot('settings-licences-fonts');
+  await journey.expectAccessible();
 });
 
 it('pension settings at age 70 offer 71 to 75; a save reaches the stand-in and a refused one keeps the form', async () => {
-  const fixtures = defaultFixtures();
-  const customer = fixtures.customers.find((candidate) => candidate.id === 'kari')!;
-  customer.birthDate = `${new Date().getFullYear() - 70}-01-01`;
-  fixtures.customerData.customers.kari!.pensjonsvalg = { bruttoInntekt: 400000, pensjonsAlder: 0 };
-  await kariAtHome({ fixtures });
+  await kariAtHome({
+    prepare: () => {
+      journey.scenario('bornOn', 'kari', `${new Date().getFullYear() - 70}-01-01`);
+      journey.scenario('pensionChoices', 'kari', { bruttoInntekt: 400000, pensjonsAlder: 0 });
+    },
+  });
   await openSettings();
   await open('settings.pension', RouteName.SETTINGS_PENSJONSSPARING);
   const chip = (row: string, key: number) => shown(`pensionSettings.${row}.${key}`);
@@ -350,7 +329,7 @@ it('pension settings at age 70 offer 71 to 75; a save reaches the stand-in and a
   // Age 0 and no AFP answer stored: nothing is selected in either row.
   expect(await chip('pensjonsalderField', 71).getAttribute('aria-pressed')).toBe('false');
   expect(await chip('hasAfpField', 1).getAttribute('aria-pressed')).toBe('false');
-  await journey!.screenshot('pension-settings');
+  await journey.screenshot('pension-settings');
 
   await chip('pensjonsalderField', 72).click();
   await chip('hasAfpField', 1).click();
@@ -364,17 +343,17 @@ it('pension settings at age 70 offer 71 to 75; a save reaches the stand-in and a
     .poll(() => shown('pensionSettings.income.error').textContent())
     .toBe('Skriv beløpet i hele kroner, uten komma eller punktum.');
   expect(await shown('pensionSettings.save').getAttribute('aria-disabled')).toBe('true');
-  await journey!.screenshot('pension-settings-decimal-comma');
-  await journey!.expectAccessible('a refused income');
+  await journey.screenshot('pension-settings-decimal-comma');
+  await journey.expectAccessible('a refused income');
   await income.fill('');
   await income.pressSequentially('450000');
   expect(await income.inputValue()).toBe('450 000');
   await expect.poll(() => page().getByTestId('pensionSettings.income.error').count()).toBe(0);
 
-  journey!.standIn.state.backend.customerData.failNextAnswer.add('PUT /kundeinfo/pensjonsvalg');
+  journey.scenario('nextAnswerFails', 'PUT /kundeinfo/pensjonsvalg');
   await shown('pensionSettings.save').click();
   await answerAlert('Ops', 'OK');
-  expect(await journey!.routeName()).toBe(RouteName.SETTINGS_PENSJONSSPARING);
+  expect(await journey.routeName()).toBe(RouteName.SETTINGS_PENSJONSSPARING);
   expect(await chip('pensjonsalderField', 72).getAttribute('aria-pressed')).toBe('true');
 
   await shown('pensionSettings.save').click();
@@ -396,9 +375,9 @@ it('pension settings open the age row at the stored 67, and a chip chosen at the
   const chip = (age: number) => shown(`pensionSettings.pensjonsalderField.${age}`);
   await expect.poll(() => chip(67).getAttribute('aria-pressed')).toBe('true');
   await expect.poll(() => isWhollyInView(chip(67), row)).toBe(true);
-  await screenshotsAtPhoneSizes(journey!, 'pension-settings-age');
+  await screenshotsAtPhoneSizes(journey, 'pension-settings-age');
   // The chip cut at the row's right edge: chosen where it shows, it comes in whole.
-  await wheelOver(journey!, 'pensionSettings', 250);
+  await wheelOver(journey, 'pensionSettings', 250);
   const rowBox = await row.boundingBox();
   let cut: number | undefined;
   for (let age = 68; age <= 75 && cut === undefined; age += 1) {
@@ -406,10 +385,10 @@ it('pension settings open the age row at the stored 67, and a chip chosen at the
     if (box && rowBox && box.x < rowBox.x + rowBox.width && box.x + box.width > rowBox.x + rowBox.width) cut = age;
   }
   if (cut === undefined) throw new Error('no chip is cut at the row’s edge');
-  await clickWhereShown(journey!, chip(cut));
+  await clickWhereShown(journey, chip(cut));
   await expect.poll(() => chip(cut).getAttribute('aria-pressed')).toBe('true');
   await expect.poll(() => isWhollyInView(chip(cut), row)).toBe(true);
-  await journey!.expectAccessible();
+  await journey.expectAccessible();
 });
 
 it('"Guideline" opens the gallery: one section open at a time, and the fund list with my funds', async () => {
@@ -420,7 +399,7 @@ it('"Guideline" opens the gallery: one section open at a time, and the fund list
   await page().getByText('HeadingXl bold').waitFor();
   await shown('gallery.section.Card').click();
   await expect.poll(() => page().getByText('HeadingXl bold').count()).toBe(0);
-  await journey!.expectAccessible();
+  await journey.expectAccessible();
   await shown('gallery.section.FondListeScreen include my fund list').click();
   await check(RouteName.CHOOSE_FOND_SCREEN);
   expect(

@@ -1,48 +1,22 @@
-import type { Locator } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
+import { PURCHASE_ORDERS } from './sentRequests';
 
 // Kari puts money once into a goal from its detail page: "Sett inn penger", the amount and the
 // fund, the goal payment form, then the know-your-customer step and the order. Her own house goal
 // buys through the purchase of her own goals; Emil's goal buys into his portfolio on his behalf,
 // and only when the child's form reports her as assessed.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
-type WireOrder = Record<string, unknown> & { key?: string };
-let journey: Journey;
-let ownOrders: WireOrder[];
-let childOrders: WireOrder[];
+const journey = journeyFile({ entries: ['session'] });
+const ownOrders = journey.sent(PURCHASE_ORDERS);
+// Orders on a child's behalf, in a portfolio she disposes over.
+const childOrders = journey.sent({ ...PURCHASE_ORDERS, path: '/fond/disposisjon/enkeltkjop' });
 beforeEach(async () => {
-  journey = await startJourney();
-  ownOrders = [];
-  childOrders = [];
-  journey.page.on('request', (request) => {
-    if (request.method() !== 'POST') return;
-    const order = () => ({ ...(request.postDataJSON() as WireOrder), key: request.headers()['idempotency-key'] });
-    if (request.url().endsWith('/fond/kjopfond')) ownOrders.push(order());
-    if (request.url().endsWith('/fond/disposisjon/enkeltkjop')) childOrders.push(order());
-  });
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness);
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await journey.logInAs('kari');
 });
-afterEach(() => journey.close());
-afterAll(closeBrowser);
 
-const shown = (testId: string): Locator => shownByTestId(journey, testId);
-const text = (value: string | RegExp) => journey.page.getByText(value).filter({ visible: true }).last();
+const { shown, shownText: text } = journey;
 const okButton = () => journey.page.getByRole('button', { name: 'OK' }).filter({ visible: true }).last();
 
 const HOUSE_GOAL = 4117;

@@ -1,32 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
 import { PICTURE_IDS } from '../server/fixtures/sparemaal';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn, logInAgain } from './session';
+import { logInAgain } from './session';
+import { journeyFile } from './journeyFile';
 
 // Kari's goals as the app fetches them after a login, with their pictures: uploaded ones are
 // downloaded with her token into the app's cache and shown from there, also after a reload;
 // nothing is left of them after she logs out. And the continue-later button of the child-saving
 // steps, online and offline.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
-let journey: Journey;
+const journey = journeyFile({ entries: ['session'] });
 beforeEach(async () => {
-  journey = await startJourney();
   await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness);
+  await journey.activateAndLogIn();
   await openHome();
 });
-afterEach(() => journey.close());
-afterAll(closeBrowser);
 
 async function openHome() {
   await journey.navigate(RouteName.APP);
@@ -69,24 +57,24 @@ const sofieFile = `sparemaalbildebarn_${PICTURE_IDS.sofie}.png`;
 /** Opens the goals' preview and waits until the cabin's uploaded picture is shown from the cache. */
 async function openPreview() {
   await journey.navigate(RouteName.SPAREMAAL_PREVIEW);
-  const title = shownByTestId(journey, 'sparemaalPreview.title.egne-4117.input');
+  const title = journey.shown('sparemaalPreview.title.egne-4117.input');
   await expect.poll(() => title.inputValue()).toBe('Hytte på Hvaler');
-  const picture = shownByTestId(journey, 'sparemaalPreview.frame.egne-4117.picture');
+  const picture = journey.shown('sparemaalPreview.frame.egne-4117.picture');
   await expect.poll(() => picture.innerHTML()).toContain('blob:');
 }
 
 it('shows each goal in its picture frame, downloads an uploaded picture once with the token, and forgets it all at logout', async () => {
   await openPreview();
   for (const key of ['egne-4102', 'egne-4117', 'egne-4125', 'egne-4131', 'verge-5210', 'soknad-7001', 'soknad-7003']) {
-    await shownByTestId(journey, `sparemaalPreview.title.${key}.input`).waitFor();
+    await journey.shown(`sparemaalPreview.title.${key}.input`).waitFor();
   }
   // The cancelled application is not shown.
   expect(await journey.page.getByTestId('sparemaalPreview.goal.soknad-7002').count()).toBe(0);
   // The built-in picture named by the holiday goal, and the first of the pension set.
-  expect(await shownByTestId(journey, 'sparemaalPreview.frame.egne-4125.picture').innerHTML()).toContain(
+  expect(await journey.shown('sparemaalPreview.frame.egne-4125.picture').innerHTML()).toContain(
     'sparemaal_ferie_default_C',
   );
-  expect(await shownByTestId(journey, 'sparemaalPreview.frame.egne-4102.picture').innerHTML()).toContain(
+  expect(await journey.shown('sparemaalPreview.frame.egne-4102.picture').innerHTML()).toContain(
     'sparemaal_pensjon_default_A',
   );
 
@@ -100,18 +88,17 @@ it('shows each goal in its picture frame, downloads an uploaded picture once wit
   await expect.poll(cachedFiles).toEqual([hytteFile, sofieFile].sort());
 
   // The title takes typing, after a click on its pen.
-  await shownByTestId(journey, 'sparemaalPreview.title.egne-4117.pen').click();
+  await journey.shown('sparemaalPreview.title.egne-4117.pen').click();
   await journey.page.keyboard.press('End');
   await journey.page.keyboard.type(' og Tjøme');
-  expect(await shownByTestId(journey, 'sparemaalPreview.title.egne-4117.input').inputValue()).toBe(
-    'Hytte på Hvaler og Tjøme',
-  );
+  expect(await journey.shown('sparemaalPreview.title.egne-4117.input').inputValue()).toBe('Hytte på Hvaler og Tjøme');
   await journey.screenshot('sparemaal-preview');
   await journey.page.mouse.move(180, 400);
   await journey.page.mouse.wheel(0, 260);
   await expect
     .poll(() =>
-      shownByTestId(journey, 'sparemaalPreview.goal.egne-4117')
+      journey
+        .shown('sparemaalPreview.goal.egne-4117')
         .boundingBox()
         .then((box) => box?.y ?? 999),
     )
@@ -128,7 +115,7 @@ it('shows each goal in its picture frame, downloads an uploaded picture once wit
   expect(requestsFor(PICTURE_IDS.hytta)).toHaveLength(1);
   await expect.poll(() => requestsFor(PICTURE_IDS.buffer).length).toBeGreaterThan(missingAsked);
 
-  await shownByTestId(journey, 'sparemaalPreview.logout').click();
+  await journey.shown('sparemaalPreview.logout').click();
   await expect.poll(journey.routeName).toBe(RouteName.LOGIN);
   await journey.expectAccessible();
   await expect.poll(cachedFiles).toEqual([]);
@@ -138,11 +125,11 @@ it('shows each goal in its picture frame, downloads an uploaded picture once wit
 });
 
 it('"Fortsett senere" opens the goals at once and fetches them; offline only the feedback turns to an error', async () => {
-  journey.standIn.state.backend.sparemaal.nextOverview = { delayMs: 1500 };
+  journey.scenario('nextOverview', { delayMs: 1500 });
   await journey.navigate(RouteName.DISPOSISJON_SPAREMAAL_BARN);
-  await shownByTestId(journey, 'header.continueLater').waitFor();
+  await journey.shown('header.continueLater').waitFor();
   await journey.expectAccessible();
-  await shownByTestId(journey, 'header.continueLater').click();
+  await journey.shown('header.continueLater').click();
   // Open before the answer has come.
   expect(await journey.routeName()).toBe(RouteName.SAVINGS_INITIAL);
   expect((await state()).appstatus.hentSparemaalOversikt.henterSparemaal).toBe(true);
@@ -153,10 +140,10 @@ it('"Fortsett senere" opens the goals at once and fetches them; offline only the
   await journey.expectAccessible();
 
   await journey.navigate(RouteName.KONTAKT_ANDRE_VERGE_SPAREMAAL_BARN);
-  await shownByTestId(journey, 'header.continueLater').waitFor();
+  await journey.shown('header.continueLater').waitFor();
   await journey.expectAccessible();
   await journey.page.context().setOffline(true);
-  await shownByTestId(journey, 'header.continueLater').click();
+  await journey.shown('header.continueLater').click();
   expect(await journey.routeName()).toBe(RouteName.SAVINGS_INITIAL);
   await expect.poll(async () => (await state()).appstatus.hentSparemaalOversikt.feedback).toBe('ERROR');
   expect((await state()).appstatus.hentSparemaalOversikt).toMatchObject({

@@ -1,25 +1,22 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, afterEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { mainRoad } from './mainRoad';
+import { journeyFile } from './journeyFile';
+import { mainRoad, TOR_ON_THE_MAIN_ROAD } from './mainRoad';
 
 // What Tor did is still there after the stand-in is restarted, as `npm start` keeps it: he
 // activates his phone, buys a fund once and makes a goal; the stand-in stops and starts again
 // on its store; he opens the app again, logs in with his app code and finds the goal and the order.
 
-let journey: Journey;
-afterEach(() => journey.close());
-afterAll(closeBrowser);
+// The journey starts on a store of its own.
+const journey = journeyFile({ start: false });
 
 it('Tor’s phone, goal and order survive a restart of the stand-in: he logs in with his code and finds both', async () => {
   const store = { file: join(mkdtempSync(join(tmpdir(), 'plumvik-journey-store-')), 'stand-in.json') };
-  journey = await startJourney({ store });
+  await journey.start({ store, scenarios: TOR_ON_THE_MAIN_ROAD });
   const road = mainRoad(journey);
-  road.prepareTor();
   await road.activate();
   await road.throughTheGate();
   await road.buyOnce();

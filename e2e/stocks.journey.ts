@@ -1,45 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
-import { answerNextNorneAssertionWithMarkup, holdNextNorneAssertion } from '../server/webPages';
+import { journeyFile } from './journeyFile';
 
 // The customer's shares from the securities registry, and the bank he logs in with at the broker.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
+const journey = journeyFile({ entries: ['session'] });
 
-let journey: Journey;
-beforeEach(async () => {
-  journey = await startJourney();
-});
-afterEach(() => journey.close());
-afterAll(closeBrowser);
-
-const shown = (testId: string) => shownByTestId(journey, testId);
+const { shown } = journey;
 const text = async (testId: string) => (await shown(testId).innerText()).replace(/\s/g, ' ');
 
-/** Kari, logged in, on the home page. */
-async function openHome() {
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
-}
-
 it('shows the stocks with their total, stores the chosen bank and arrives logged in at the broker', async () => {
-  const choices: string[] = [];
-  journey.page.on('request', (request) => {
-    if (request.method() === 'POST' && /\/kundevalg/.test(request.url())) choices.push(request.postData() ?? '');
-  });
-  await openHome();
+  const choices = journey.sent({ method: 'POST', path: /\/kundevalg/, pick: (request) => request.text });
+  await journey.logInAs('kari');
   await shown('home.stocks').click();
   await expect.poll(journey.routeName).toBe(RouteName.STOCK_SCREEN);
   // The account at 0 is left out; the one without a bank name shows its security without hints.
@@ -85,7 +57,7 @@ it('shows the stocks with their total, stores the chosen bank and arrives logged
 const broker = () => journey.page.frameLocator('iframe[title="Norne"]');
 
 async function openBrokerPage(beforeOpening?: () => Promise<void>) {
-  await openHome();
+  await journey.logInAs('kari');
   await journey.navigate(RouteName.BUY_STOCK_SCREEN);
   await expect.poll(journey.routeName).toBe(RouteName.BUY_STOCK_SCREEN);
   await journey.expectAccessible();
@@ -95,9 +67,7 @@ async function openBrokerPage(beforeOpening?: () => Promise<void>) {
 }
 
 it('offers the broker in the browser when the assertion cannot be had, and leaves the page', async () => {
-  journey.standIn.state.backend.customerData.failNextAnswer.add(
-    'GET /norne/signed_assertion_response_base64_encoded/:bankregnr',
-  );
+  journey.scenario('nextAnswerFails', 'GET /norne/signed_assertion_response_base64_encoded/:bankregnr');
   await openBrokerPage();
   await shown('norneWebview.failure').waitFor();
   expect(await text('norneWebview.failure')).toContain('Ops! Noe gikk galt!');
@@ -114,7 +84,7 @@ it('offers the broker in the browser when the assertion cannot be had, and leave
 });
 
 it('posts nothing when the assertion is not Base64, and logs it', async () => {
-  answerNextNorneAssertionWithMarkup(journey.standIn.state.webPages.norne);
+  journey.scenario('brokerAssertionIsMarkup');
   await openBrokerPage();
   await shown('norneWebview.failure').waitFor();
   await journey.expectAccessible();
@@ -126,7 +96,7 @@ it('posts nothing when the assertion is not Base64, and logs it', async () => {
 });
 
 it('shows the failure at 30 s on the page clock, and a later answer replaces it with the broker page', async () => {
-  const release = holdNextNorneAssertion(journey.standIn.state.webPages.norne);
+  const release = journey.scenario('brokerAssertionHeldBack');
   await openBrokerPage(() => journey.page.clock.install());
   await shown('norneWebview.loading').waitFor();
   // The page clock goes on while the screen is checked: the 29 s are counted from the loading shown.

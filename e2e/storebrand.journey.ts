@@ -1,41 +1,24 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
 import { storebrandDeposits } from '../server/fixtures/partnerPensions';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
+import { journeyFile } from './journeyFile';
 import { screenshotsAtPhoneSizes } from './screenSizes';
-import { activateAndLogIn } from './session';
 
 // Kari's Storebrand pensions from the pension overview: the consent at Storebrand's page in the
 // app's private web view, then the agreement with its transactions; a forged callback and a
 // code Storebrand never issued change nothing; consent given again from the error page; the
 // connection-error page.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
-let journey: Journey;
+const journey = journeyFile({ entries: ['session'] });
 beforeEach(async () => {
-  journey = await startJourney();
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, harness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await journey.logInAs('kari');
   await journey.navigate(RouteName.PENSJONS_OVERSIKT_SCREEN);
   await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_OVERSIKT_SCREEN);
   await shown('pensionOverview.donut').waitFor();
   await journey.expectAccessible();
 });
-afterEach(() => journey.close());
-afterAll(closeBrowser);
 
-const shown = (testId: string) => shownByTestId(journey, testId);
+const { shown } = journey;
 const consentPage = () => journey.page.locator('[data-testid="storebrandConsent.webView.frame"]').last().contentFrame();
 const partners = () => journey.standIn.state.backend.partnerPensions;
 const kariConsents = () =>
@@ -51,16 +34,13 @@ async function consentAtStorebrand() {
 }
 
 it('takes Kari’s consent at Storebrand, then shows the agreement with its latest transactions first', async () => {
-  let pensionReads = 0;
-  journey.page.on('request', (request) => {
-    if (request.url().includes('/spare/employer-pension-v3')) pensionReads += 1;
-  });
+  const pensionReads = journey.sent({ path: /\/spare\/employer-pension-v3/ });
   await shown('pensionOverview.card.sb-7781234').click();
   await consentAtStorebrand();
   await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_OVERSIKT_SCREEN);
   expect(kariConsents()).toEqual({ hasActiveStorebrandConcent: true });
   expect(partners().receivedCodes).toEqual([expect.objectContaining({ customerId: 'kari', accepted: true })]);
-  await expect.poll(() => pensionReads).toBeGreaterThanOrEqual(1);
+  await expect.poll(() => pensionReads.length).toBeGreaterThanOrEqual(1);
 
   // The card now opens the agreement: six months and the year labels first, the rest behind "Vis mer".
   await expect.poll(() => shown('pensionOverview.card.sb-7781234').textContent()).not.toContain('Gi samtykke');
@@ -84,7 +64,7 @@ it('takes Kari’s consent at Storebrand, then shows the agreement with its late
 });
 
 it('changes nothing for a forged callback, whose code Storebrand never issued', async () => {
-  partners().forgeCallback = true;
+  journey.scenario('storebrandCallbackForged');
   await shown('pensionOverview.card.sb-7781234').click();
   await expect.poll(journey.routeName).toBe(RouteName.STOREBRAND_WEBVIEW);
   // The back end refused the code: the overview's error dialog, and no consent.
@@ -111,10 +91,9 @@ it('gives the consent again from the error page and ends on the overview; the co
   await journey.expectAccessible();
 
   // A consented pension that came without its agreement number: no call, the error at once.
-  await journey.page.getByRole('link', { name: 'Tilbake' }).filter({ visible: true }).last().click();
+  await journey.back();
   await expect.poll(journey.routeName).toBe(RouteName.PENSJONS_OVERSIKT_SCREEN);
-  const requests: string[] = [];
-  journey.page.on('request', (request) => requests.push(request.url()));
+  const requests = journey.sent({ pick: (request) => request.url });
   await shown('pensionOverview.card.sb-uten-avtalenummer').click();
   await expect.poll(journey.routeName).toBe(RouteName.STOREBRAND_TRANSACTION_SCREEN);
   await expect

@@ -1,47 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
 
 // Kari's consented Storebrand agreement: "Om pensjonsavtalen" with its sections, "Fra …" to the
 // payouts by age; an older agreement paying out since May 2024 without a retirement age and
 // without payouts; an agreement the app does not hold shows the error with "Kontakt oss".
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
-let journey: Journey;
+const journey = journeyFile({ entries: ['session'] });
 beforeEach(async () => {
-  journey = await startJourney();
   await journey.open();
-  await journey.expectAccessible();
   // Kari has consented at Storebrand already, before the login fetches her pensions.
-  const kari = journey.standIn.state.backend.customerData.customers.kari;
-  if (!kari) throw new Error('the stand-in has no records for Kari');
-  kari.pensjoner = kari.pensjoner.map((record) =>
-    record.id === 'sb-7781234'
-      ? {
-          ...record,
-          balance: 184_250,
-          riskProfile: 'Balansert',
-          sourceSpecificInfo: { hasActiveStorebrandConcent: true },
-        }
-      : record,
-  );
-  await activateAndLogIn(journey, harness, 'kari');
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  journey.scenario('storebrandConsented', 'kari', 'sb-7781234', { balance: 184_250, riskProfile: 'Balansert' });
+  await journey.logInAs('kari', { isOpen: true });
 });
-afterEach(() => journey.close());
-afterAll(closeBrowser);
 
-const shown = (testId: string) => shownByTestId(journey, testId);
+const { shown } = journey;
 const payoutRequests = () => journey.standIn.state.backend.partnerPensions.payoutRequests;
 
 it('shows the agreement’s sections from "Om pensjonsavtalen", and "Fra …" opens the payouts by age', async () => {

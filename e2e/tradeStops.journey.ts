@@ -1,10 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { addTestScript, closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
 
 // A stopped sale shows its stop page, told by the trade stops from what the store holds for the
 // customer; "Kontakt oss" leads to his advisor (call, mail, choose another) or, without one, to
@@ -13,18 +9,8 @@ import { activateAndLogIn } from './session';
 const GLOBAL_INDEKS = 'NO0010683501';
 const NORGE = 'NO0010273840';
 
-let sessionHarness: string;
-let stopHarness: string;
-beforeAll(async () => {
-  [sessionHarness, stopHarness] = await Promise.all([
-    buildTestEntry('sessionHarness.ts', 'sessionHarness'),
-    buildTestEntry('stopHarness.ts', 'stopHarness'),
-  ]);
-});
-
-let journey: Journey;
+const journey = journeyFile({ entries: ['session', 'stop'] });
 beforeEach(async () => {
-  journey = await startJourney();
   // The addresses the app opens (telephone and mail links), instead of leaving the page.
   await journey.page.addInitScript(() => {
     const opened: string[] = [];
@@ -37,17 +23,11 @@ beforeEach(async () => {
     };
   });
 });
-afterEach(() => journey.close());
-afterAll(closeBrowser);
 
-async function logInAs(customer: string) {
-  await journey.open();
-  await journey.expectAccessible();
-  await activateAndLogIn(journey, sessionHarness, customer);
-  await addTestScript(journey.page, stopHarness);
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+/** Logs in as `customer` on home, with the trade stops' entry in the page. */
+async function logInWithStops(customer: string) {
+  await journey.logInAs(customer);
+  await journey.addEntry('stop');
 }
 
 type Stop = { stack: string; type?: string } | undefined;
@@ -75,7 +55,7 @@ async function openSaleStop(portefoljeId: number, isin: string): Promise<Stop> {
 }
 
 const opened = () => journey.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());
-const text = (testId: string) => shownByTestId(journey, testId).innerText();
+const text = (testId: string) => journey.shown(testId).innerText();
 
 async function expectBlockedPage(title: string, body: string) {
   await expect.poll(journey.routeName).toBe(RouteName.BLOCKED_ACCOUNT_SCREEN);
@@ -87,7 +67,7 @@ async function expectBlockedPage(title: string, body: string) {
 async function expectStopPage(type: string, texts: string[], contactButton: boolean) {
   await journey.navigate(RouteName.FOND_STOPP_HANDEL_SCREEN, { type });
   await expect.poll(journey.routeName).toBe(RouteName.FOND_STOPP_HANDEL_SCREEN);
-  const page = shownByTestId(journey, 'fondStoppHandel');
+  const page = journey.shown('fondStoppHandel');
   for (const shown of texts) await expect.poll(() => page.innerText()).toContain(shown);
   expect(await journey.page.getByTestId('fondStoppHandel.contactUs').filter({ visible: true }).count()).toBe(
     contactButton ? 1 : 0,
@@ -97,8 +77,8 @@ async function expectStopPage(type: string, texts: string[], contactButton: bool
 
 it('Kari: a sale from her fully blocked account is stopped; "Kontakt oss" opens her advisor, who she can call and mail', async () => {
   // The home screen reads the feature toggles: the choice of another advisor is off for this journey.
-  journey.standIn.state.backend.features.velgRaadgiver = false;
-  await logInAs('kari');
+  journey.scenario('feature', 'velgRaadgiver', false);
+  await logInWithStops('kari');
   expect(await openSaleStop(100235, NORGE)).toEqual({
     stack: RouteName.BLOCKED_ACCOUNT_SCREEN,
     type: 'account-blocked',
@@ -112,15 +92,15 @@ it('Kari: a sale from her fully blocked account is stopped; "Kontakt oss" opens 
 
   await openSaleStop(100235, NORGE);
   await expectBlockedPage('Om sperret konto', 'En konto kan også være sperret for kjøp.');
-  await shownByTestId(journey, 'blockedAccount.contactUs').click();
+  await journey.shown('blockedAccount.contactUs').click();
   await expect.poll(journey.routeName).toBe(RouteName.KONTAKT_OSS);
   await expect.poll(() => text('advisorCard.name')).toBe('Ingrid Solberg');
-  expect(await shownByTestId(journey, 'advisorCard').innerText()).toContain('ingrid.solberg@fjordbanken.no');
+  expect(await journey.shown('advisorCard').innerText()).toContain('ingrid.solberg@fjordbanken.no');
   await journey.screenshot('trade-stops-advisor');
   // The browser hands a telephone link to the system without a trace the page can read (the
   // link itself is checked in the action's unit test): the press leaves the app where it was.
-  await shownByTestId(journey, 'advisorCard.call').click();
-  await shownByTestId(journey, 'advisorCard.mail').click();
+  await journey.shown('advisorCard.call').click();
+  await journey.shown('advisorCard.mail').click();
   await expect.poll(opened).toEqual(['mailto:ingrid.solberg@fjordbanken.no?subject=']);
   expect(await journey.routeName()).toBe(RouteName.KONTAKT_OSS);
   expect(await journey.page.getByTestId('platformAlert').count()).toBe(0);
@@ -130,9 +110,8 @@ it('Kari: a sale from her fully blocked account is stopped; "Kontakt oss" opens 
 
 it('Tor: a sale while another is pending, and a sale from a fund worth 0 kr, each with its page', async () => {
   // His consent tasks are read as for everyone else here.
-  const tor = journey.standIn.state.backend.customerData.customers.tor;
-  if (tor) tor.terms.consentTaskReadFails = false;
-  await logInAs('tor');
+  journey.scenario('consentsAnswer', 'tor');
+  await logInWithStops('tor');
   expect(await openSaleStop(400101, GLOBAL_INDEKS)).toEqual({
     stack: RouteName.BLOCKED_ACCOUNT_SCREEN,
     type: 'pending-withdraw',
@@ -145,20 +124,17 @@ it('Tor: a sale while another is pending, and a sale from a fund worth 0 kr, eac
     type: 'prevent-fund-sell-by-no-money',
   });
   await expect.poll(journey.routeName).toBe(RouteName.FOND_STOPP_HANDEL_SCREEN);
-  await expect
-    .poll(() => shownByTestId(journey, 'fondStoppHandel').innerText())
-    .toContain('Du har ikke noe penger å ta ut.');
+  await expect.poll(() => journey.shown('fondStoppHandel').innerText()).toContain('Du har ikke noe penger å ta ut.');
   await journey.expectAccessible();
-  await shownByTestId(journey, 'fondStoppHandel.contactUs').click();
+  await journey.shown('fondStoppHandel.contactUs').click();
   await expect.poll(journey.routeName).toBe(RouteName.RAADGIVER);
   await expect.poll(() => text('advisorCard.name')).toBe('Per Kristiansen');
   await journey.expectAccessible();
 });
 
 it('customer control (MA_BEHANDLES_MANUELT) stops a sale on both pages', async () => {
-  const kari = journey.standIn.state.backend.customerData.customers.kari;
-  if (kari) kari.kundevurdering = 'MA_BEHANDLES_MANUELT';
-  await logInAs('kari');
+  journey.scenario('assessment', 'kari', 'MA_BEHANDLES_MANUELT');
+  await logInWithStops('kari');
   await expect
     .poll(async () => (await journey.state<{ kundevurdering: { data: string } }>()).kundevurdering.data)
     .toBe('MA_BEHANDLES_MANUELT');
@@ -175,21 +151,21 @@ it('customer control (MA_BEHANDLES_MANUELT) stops a sale on both pages', async (
 });
 
 it('without an advisor (204), "Kontakt oss" opens the contact card, which mails the service', async () => {
-  delete journey.standIn.state.backend.customerData.customers.kari?.raadgiver;
-  await logInAs('kari');
+  journey.scenario('withoutAdvisor', 'kari');
+  await logInWithStops('kari');
   await journey.navigate(RouteName.BLOCKED_ACCOUNT_SCREEN);
   await expectBlockedPage('Om sperret konto', 'En konto kan også være sperret for kjøp.');
-  await shownByTestId(journey, 'blockedAccount.contactUs').click();
+  await journey.shown('blockedAccount.contactUs').click();
   await expect.poll(journey.routeName).toBe(RouteName.KONTAKT_OSS);
-  await expect.poll(() => shownByTestId(journey, 'contactUsCard').innerText()).toContain('Kontakt Plumvik');
+  await expect.poll(() => journey.shown('contactUsCard').innerText()).toContain('Kontakt Plumvik');
   await journey.screenshot('trade-stops-contact-card');
-  await shownByTestId(journey, 'contactUsCard.email').click();
+  await journey.shown('contactUsCard.email').click();
   await expect.poll(opened).toEqual(['mailto:kundeservice@vuno.no?subject=']);
 });
 
 it('Kari chooses another advisor in the carousel; a failed and a refused choice; nothing of it after logout', async () => {
-  journey.standIn.state.backend.features.velgRaadgiver = true;
-  await logInAs('kari');
+  journey.scenario('feature', 'velgRaadgiver', true);
+  await logInWithStops('kari');
   // Nothing in the app reads the toggles from the back end yet: they are laid into the store as
   // that read will.
   await journey.dispatch({ type: 'updateFeatureToggle', payload: { velgRaadgiver: true } });
@@ -198,17 +174,17 @@ it('Kari chooses another advisor in the carousel; a failed and a refused choice;
   await journey.expectAccessible();
 
   const openChoice = async () => {
-    await shownByTestId(journey, 'raadgiver.choose').click();
+    await journey.shown('raadgiver.choose').click();
     await expect.poll(journey.routeName).toBe(RouteName.VELG_RAADGIVER);
     // The carousel opens on the last advisor of the list.
-    const last = shownByTestId(journey, 'velgRaadgiver.card.1');
+    const last = journey.shown('velgRaadgiver.card.1');
     await expect.poll(async () => (await last.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
     await expect.poll(async () => (await last.boundingBox())?.x ?? 999).toBeLessThan(100);
     await journey.expectAccessible();
   };
 
   await openChoice();
-  await shownByTestId(journey, 'velgRaadgiver.choose.1').click();
+  await journey.shown('velgRaadgiver.choose.1').click();
   await expect.poll(journey.routeName).toBe(RouteName.RAADGIVER);
   await expect.poll(() => text('advisorCard.name')).toBe('Per Kristiansen');
   expect(journey.standIn.state.backend.customerData.customers.kari?.raadgiver).toMatchObject({
@@ -216,28 +192,26 @@ it('Kari chooses another advisor in the carousel; a failed and a refused choice;
   });
   await journey.expectAccessible();
 
-  journey.standIn.state.backend.customerData.failNextAnswer.add('PUT /raadgiver/velg');
+  journey.scenario('nextAnswerFails', 'PUT /raadgiver/velg');
   await openChoice();
-  await shownByTestId(journey, 'velgRaadgiver.choose.0').click();
+  await journey.shown('velgRaadgiver.choose.0').click();
   await expect.poll(() => text('platformAlert.message')).toBe('Noe gikk galt');
   await journey.page.waitForTimeout(300); // the fade-in
   await journey.screenshot('trade-stops-failed-choice');
-  await shownByTestId(journey, 'platformAlert.button.0').click();
+  await journey.shown('platformAlert.button.0').click();
   expect(await journey.routeName()).toBe(RouteName.VELG_RAADGIVER);
 
-  journey.standIn.state.backend.customerData.shapedAnswers.set('PUT /raadgiver/velg', { status: 200, body: 'false' });
-  await shownByTestId(journey, 'velgRaadgiver.choose.0').click();
+  journey.scenario('routeAnswers', 'PUT /raadgiver/velg', { status: 200, body: 'false' });
+  await journey.shown('velgRaadgiver.choose.0').click();
   await expect.poll(journey.routeName).toBe(RouteName.RAADGIVER);
-  await expect
-    .poll(() => shownByTestId(journey, 'raadgiver').innerText())
-    .toContain('Klarte ikke lagre ditt rådgivervalg');
+  await expect.poll(() => journey.shown('raadgiver').innerText()).toContain('Klarte ikke lagre ditt rådgivervalg');
   expect(await text('advisorCard.name')).toBe('Per Kristiansen');
   await journey.expectAccessible();
 
   await journey.dispatch({ type: 'RESET_CUSTOMER_STATE' });
   await journey.navigate(RouteName.KONTAKT_OSS);
-  await expect.poll(() => shownByTestId(journey, 'raadgiver').innerText()).toContain('Kontakt Plumvik');
-  const page = await shownByTestId(journey, 'raadgiver').innerText();
+  await expect.poll(() => journey.shown('raadgiver').innerText()).toContain('Kontakt Plumvik');
+  const page = await journey.shown('raadgiver').innerText();
   expect(page).not.toContain('Per Kristiansen');
   expect(page).not.toContain('Klarte ikke lagre ditt rådgivervalg');
   await journey.expectAccessible();

@@ -1,35 +1,19 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import type { FrameLocator } from 'playwright-core';
 import { RouteName } from '../src/navigation/routeName';
-import { buildTestEntry } from './buildEntry';
-import { closeBrowser, startJourney } from './harness';
-import type { Journey } from './harness';
-import { shownByTestId } from './kitPreview';
-import { activateAndLogIn } from './session';
+import { journeyFile } from './journeyFile';
 
 // The savings site and a partner's page in the app's web view, in the real browser, for a
 // customer who has activated the phone and logged in: the stand-in's pages check the token and
 // the signature, post messages to the app, and try to reach the app's storage.
 
-let harness: string;
-beforeAll(async () => {
-  harness = await buildTestEntry('sessionHarness.ts', 'sessionHarness');
-});
-
-let journey: Journey;
+const journey = journeyFile({ entries: ['session'] });
 beforeEach(async () => {
-  journey = await startJourney();
   await journey.open();
-  await journey.expectAccessible();
   // Something of the app's own for the page to look for.
   await journey.page.evaluate(() => localStorage.setItem('plumvik.journey.hemmelighet', 'kun for appen'));
-  await activateAndLogIn(journey, harness);
-  await journey.navigate(RouteName.APP);
-  await expect.poll(journey.routeName).toBe(RouteName.HOME);
-  await journey.expectAccessible();
+  await journey.logInAs('kari', { isOpen: true });
 });
-afterEach(() => journey.close());
-afterAll(closeBrowser);
 
 const frameOf = (testId: string): FrameLocator => journey.page.frameLocator(`[data-testid="${testId}.frame"]`);
 const visitsTo = (path: string) => journey.standIn.state.webPages.visits.filter((visit) => visit.path === path);
@@ -40,7 +24,7 @@ it('opens the savings site with the customer’s token and signature, and its sc
   await expect
     .poll(() => site.getByTestId('side.innlogget').textContent())
     .toBe('Innlogget som Kari Haugen, på en bekreftet enhet.');
-  await shownByTestId(journey, 'authorizedWebView.spinner').waitFor({ state: 'detached' });
+  await journey.shown('authorizedWebView.spinner').waitFor({ state: 'detached' });
 
   // The stand-in checked both before it answered; the app showed the answer in a sandboxed frame.
   const [visit] = visitsTo('/sparing-web');
@@ -106,9 +90,9 @@ const shownFrame = () => journey.page.locator('[data-testid="webViewScreen.webVi
 
 it('hands the app what the page posts from its own window, nothing from another, and steps back in the page', async () => {
   await journey.navigate('KitPreview');
-  await shownByTestId(journey, 'kitPreview').waitFor();
+  await journey.shown('kitPreview').waitFor();
   await journey.expectAccessible();
-  await shownByTestId(journey, 'kitPreview.tabs.webView').click();
+  await journey.shown('kitPreview.tabs.webView').click();
   const site = frameOf('kitPreview.webView');
   await site.getByTestId('side.send').click();
   const messages = journey.page.getByTestId('kitPreview.webView.message');
@@ -123,16 +107,14 @@ it('hands the app what the page posts from its own window, nothing from another,
 
   await site.getByTestId('side.om').click();
   await expect.poll(() => site.getByTestId('side.om.tekst').count()).toBe(1);
-  await expect
-    .poll(() => shownByTestId(journey, 'kitPreview.webView.canGoBack').textContent())
-    .toBe('Siden kan gå tilbake');
+  await expect.poll(() => journey.shown('kitPreview.webView.canGoBack').textContent()).toBe('Siden kan gå tilbake');
   await journey.screenshot('webview-inner-page');
-  await shownByTestId(journey, 'kitPreview.webView.back').click();
+  await journey.shown('kitPreview.webView.back').click();
   await expect
     .poll(() => site.getByTestId('side.innlogget').textContent())
     .toBe('Innlogget som Kari Haugen, på en bekreftet enhet.');
   await expect
-    .poll(() => shownByTestId(journey, 'kitPreview.webView.canGoBack').textContent())
+    .poll(() => journey.shown('kitPreview.webView.canGoBack').textContent())
     .toBe('Siden kan ikke gå tilbake');
   await journey.expectAccessible();
   expect(journey.consoleErrors).toEqual([]);
@@ -142,15 +124,15 @@ it('a page of the site the app cannot sign for is not loaded: the customer is to
   // User information in the address: the signing layer refuses it, so nothing is sent at all.
   const address = journey.standIn.origin.replace('http://', 'http://kari@') + '/sparing-web';
   await journey.navigate(RouteName.WEB_VIEW, { path: address });
-  const error = shownByTestId(journey, 'authorizedWebView.error');
+  const error = journey.shown('authorizedWebView.error');
   await error.waitFor();
   expect(await error.textContent()).toContain('Ops, det er noe rusk i maskineriet');
-  expect(await shownByTestId(journey, 'authorizedWebView.spinner').count()).toBe(0);
+  expect(await journey.shown('authorizedWebView.spinner').count()).toBe(0);
   await journey.screenshot('webview-not-signed');
 
   // The address is the same: trying again tells the same, and nothing reached the stand-in.
   const visits = visitsTo('/sparing-web').length;
-  await shownByTestId(journey, 'authorizedWebView.tryAgain').click();
+  await journey.shown('authorizedWebView.tryAgain').click();
   await error.waitFor();
   expect(visitsTo('/sparing-web')).toHaveLength(visits);
 });

@@ -23,6 +23,8 @@ export type CustomerRecords = Omit<CustomerFixture, 'kundeinfo'> & {
 export type CustomerDataState = Omit<CustomerDataFixtures, 'customers'> & {
   /** By the customer fixture's id; a customer without an entry gets 404 on every customer route. */
   customers: Record<string, CustomerRecords>;
+  /** The customer routes the instance serves, named as for `shapedAnswers`. */
+  routes: Set<string>;
   /**
    * Answers that replace a route's own for every customer, by method and route pattern as the
    * route is declared ("GET /kundevalg/:bankregnr"): how tests meet bodies that are not JSON or
@@ -103,6 +105,7 @@ export function createCustomerDataState(fixtures: Fixtures): CustomerDataState {
   return {
     ...copy,
     customers,
+    routes: new Set(),
     shapedAnswers: new Map(),
     failNextAnswer: new Set(),
     requestCounts: new Map(),

@@ -32,6 +32,7 @@ export function addCustomerRoute(
   handler: CustomerRouteHandler,
 ): void {
   const shapedKey = `${method.toUpperCase()} ${pattern}`;
+  state.backend.customerData.routes.add(shapedKey);
   routes[method](
     pattern,
     limitBody(JSON_BODY_LIMIT_BYTES),

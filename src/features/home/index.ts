@@ -1,3 +1,4 @@
+export { homeScreens } from './screenLoaders';
 export {
   applyBankkontoSettings,
   getPieDataForBankkontoer,

@@ -1,18 +1,18 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { fundsPreviewScreens, fundsScreens } from '@/features/funds';
 import { giftsScreens } from '@/features/gifts';
-import { homeScreens } from '@/features/home';
 import { onboardingScreens } from '@/features/onboarding';
 import { pensionScreens } from '@/features/pension';
 import { portfolioScreens } from '@/features/portfolio';
 import { savingsPreviewScreens, savingsScreens } from '@/features/savings';
 import { galleryScreens, settingsScreens } from '@/features/settings';
+import { appLinkRoutes, homeScreens } from '@/features/home';
 import type { ScreenLoader } from '@/navigation/lazyScreen';
 import { RouteName } from '@/navigation/routeName';
 import type { RouteKey } from '@/navigation/routeName';
 import { kitScreens } from './kitScreens';
 import { activationStackRoutes, loginStackRoutes } from './startRoutes';
-import { registryFor } from './routeRegistry';
+import { registryFor, routeRegistry } from './routeRegistry';
 import { entriesOf, routeNamesOf, routesIn } from './routeRows';
 import type { PresetRef, RouteRow, RouteRows } from './routeRows';
 
@@ -348,6 +348,13 @@ describe('the route registry’s stacks', () => {
     expect(tabRoutes.size).toBe(166);
     const unregistered = (Object.keys(RouteName) as RouteKey[]).filter((key) => !registered.has(RouteName[key]));
     expect(unregistered.sort()).toEqual([...declaredOnly].sort());
+  });
+});
+
+describe('the links the app opens', () => {
+  it.each(Object.entries(appLinkRoutes))('the action %s opens %s, a route of the home stack', (_action, key) => {
+    // the home screen opens a link's route from its own stack
+    expect(Object.keys(routesIn(routeRegistry, 'home'))).toContain(key);
   });
 });
 

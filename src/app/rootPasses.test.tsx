@@ -6,7 +6,7 @@ import { createFakeLinking } from '@/platform/linking';
 import { initialSafeAreaMetrics } from '@/platform/os/safeArea.web';
 import { App } from './App';
 import type * as Navigation from './navigation/RootNavigator';
-import { setScreenRegistryForTesting } from './navigation/screens';
+import { setScreensForTesting } from './navigation/testing/screensForTesting';
 import type { RootComponents, RootServices } from './rootServices';
 
 // The root navigator, counting how often the root draws it.
@@ -22,7 +22,7 @@ vi.mock('./navigation/RootNavigator', async (importOriginal) => {
   };
 });
 
-setScreenRegistryForTesting({ ActivationLoading: async () => () => <Text>Startporten</Text> });
+setScreensForTesting({ ACTIVATION_LOADING: async () => () => <Text>Startporten</Text> });
 
 const components: RootComponents = {
   DriftsmeldingBanner: ({ driftsmelding }) => (driftsmelding ? <Text>{`Driftsmelding: ${driftsmelding}`}</Text> : null),

@@ -18,4 +18,5 @@ export type { BrokerParams, CancelParams } from './presets';
 export { RouteName, TabRouteName } from './routeName';
 export type { RouteKey, RouteNameValue, TabRouteNameValue } from './routeName';
 export { lazyScreen, loadScreen } from './lazyScreen';
+export type { ScreenComponent, ScreenLoader } from './lazyScreen';
 export { loadLoggedInAppSoon } from './loggedInAppCode';

@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-// Through the navigation's own entry: the screen registry and the features import it back.
+// Through the navigation's own entry: the route registry and the features import it back.
 import '@/app/navigation/RootNavigator';
 import { lazyScreen, preloadable } from './lazyScreen';
 
@@ -22,9 +22,11 @@ class Boundary extends Component<{ children: ReactNode }, { error?: unknown }> {
 }
 
 describe('lazyScreen', () => {
-  it('draws a preloaded screen in the first pass, and gives one component per name', async () => {
-    const Screen = lazyScreen('LazyTestPreloaded', () => Promise.resolve(Greeting));
-    expect(lazyScreen('LazyTestPreloaded')).toBe(Screen);
+  it('draws a preloaded screen in the first pass, and gives one component per key and per loader', async () => {
+    const load = () => Promise.resolve(Greeting);
+    const Screen = lazyScreen('SAVING_PRIORITIES', load);
+    expect(lazyScreen('SAVING_PRIORITIES')).toBe(Screen);
+    expect(lazyScreen('ANOTHER_ROUTE_OF_THE_SAME_SCREEN', load)).toBe(Screen);
     await Screen.preload();
     render(<Screen />);
     expect(screen.getByTestId('greeting')).toBeTruthy();

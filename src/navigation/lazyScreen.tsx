@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { ComponentType } from 'react';
 import { loadOnce } from '@/ui';
 import type { LoadOnce } from '@/ui';
+import type { RouteKey } from './routeName';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
 export type ScreenComponent = ComponentType<any>;
@@ -13,18 +14,24 @@ export type LazyScreenComponent = ScreenComponent & {
   preload(): Promise<void>;
 };
 
-const cache = new Map<string, LazyScreenComponent>();
+const cache = new Map<string | ScreenLoader, LazyScreenComponent>();
 
-let loaderOf: (screenName: string) => ScreenLoader = (screenName) => () =>
-  Promise.reject(new Error(`No screen registry is set up to load ${screenName}`));
+/** Gives the code of the route `key`'s screen: `load` when the caller named it. */
+export type ScreenLoaderLookup = (key: string, load?: ScreenLoader) => ScreenLoader;
 
-/** Where a screen named without its loader finds its code: the app's screen registry. */
-export function setScreenLoaderLookup(lookup: (screenName: string) => ScreenLoader): void {
+let loaderOf: ScreenLoaderLookup = (key, load) =>
+  load ?? (() => Promise.reject(new Error(`No route registry is set up to load the screen of ${key}`)));
+
+/**
+ * Where a screen finds its code when it is first drawn: the app's route registry for a screen
+ * named by its route's key alone, and for one whose loader is named, what the app loads with it.
+ */
+export function setScreenLoaderLookup(lookup: ScreenLoaderLookup): void {
   loaderOf = lookup;
 }
 
-/** The code of a screen of the app's screen registry, by its name: for a screen drawn inside another. */
-export const loadScreen = (screenName: string): Promise<ScreenComponent> => loaderOf(screenName)();
+/** The code of the screen of a route of the app's route registry: for a screen drawn inside another. */
+export const loadScreen = (key: RouteKey): Promise<ScreenComponent> => loaderOf(key)();
 
 function Loading() {
   return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
@@ -61,18 +68,21 @@ function drawnWhenLoaded<Props extends object>(code: LoadOnce<ComponentType<Prop
 }
 
 /**
- * The screen of a screen name, loaded the first time it is shown or preloaded; one component per
- * name, so navigators keep it. A screen named without its loader finds it in the registry the
- * root navigator sets up, read only then.
+ * The screen of a route, loaded the first time it is shown or preloaded; one component per loader,
+ * so the routes that show one screen share it, and one per key. A screen named by its route's key
+ * alone finds its loader in the registry the root navigator sets up, read only then.
  */
-export function lazyScreen(screenName: string, load?: ScreenLoader): LazyScreenComponent {
-  const cached = cache.get(screenName);
+export function lazyScreen(key: RouteKey): LazyScreenComponent;
+export function lazyScreen(key: string, load: ScreenLoader): LazyScreenComponent;
+export function lazyScreen(key: string, load?: ScreenLoader): LazyScreenComponent {
+  const cached = cache.get(load ?? key);
   if (cached) return cached;
-  const code = loadOnce(() => (load ?? loaderOf(screenName))());
+  const code = loadOnce(() => loaderOf(key, load)());
   const LazyScreen = drawnWhenLoaded(code);
-  LazyScreen.displayName = `Lazy(${screenName})`;
+  LazyScreen.displayName = `Lazy(${key})`;
   const screen = Object.assign(LazyScreen, { preload: code.preload });
-  cache.set(screenName, screen);
+  if (load) cache.set(load, screen);
+  if (!cache.has(key)) cache.set(key, screen);
   return screen;
 }
 

@@ -20,7 +20,7 @@ import { pathBelowRoot } from './firstRoute';
 import { setLoggedInAppLoader } from '@/navigation/loggedInAppCode';
 import { navigationRef, setTopLevelNavigator } from '@/navigation/navigationService';
 import { RouteName } from '@/navigation/routeName';
-import { preloadScreenRegistry } from './firstScreens';
+import { preloadScreenRegistry, startGateScreen } from './firstScreens';
 import { screenLoaderWithSlices, withLoggedInSlices } from './loggedInCode';
 import { NavigationSeamsContext } from '@/navigation/seams';
 import type { NavigationSeams } from '@/navigation/seams';
@@ -44,7 +44,7 @@ const preloadLoggedInAppOnce = (): void => preload([AppTabs]);
 const pastStartGate = (state: NavigationState | undefined): state is NavigationState =>
   state !== undefined && state.routes[state.index]?.name !== RouteName.ACTIVATION_LOADING;
 
-const ActivationLoading = lazyScreen('ActivationLoading');
+const ActivationLoading = lazyScreen('ACTIVATION_LOADING', startGateScreen);
 
 /**
  * Loads the start gate's code ahead of the first pass, so the gate draws in it: without a fallback

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { StackActions, StackRouter } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
 import { createBackNavigation, shownStack } from './backNavigation';
+import { tabStacks } from './routeRegistry';
+import { routeNamesOf } from './routeRows';
+import type { RouteRows } from './routeRows';
+import { activationStackRoutes, loginStackRoutes, stackInitialRoutes } from './startRoutes';
 
 const route = (key: string, params?: object) => ({ key, name: key.toUpperCase(), params });
 const tradeStack = (...keys: string[]) => ({
@@ -66,4 +71,47 @@ describe('back and forward in the shown stack', () => {
     expect(navigation.forward()).toBe(false);
     expect(app.sent).toHaveLength(1);
   });
+});
+
+describe('back and forward over every route of the registry', () => {
+  const stacks = [
+    ...tabStacks.map(({ routes, initialRouteName }) => ({ routes, initialRouteName })),
+    { routes: loginStackRoutes, initialRouteName: stackInitialRoutes.login },
+    { routes: activationStackRoutes, initialRouteName: stackInitialRoutes.activation },
+  ];
+
+  // A stack as its navigator's router keeps it, with the route names the registry gives it.
+  function stackOf(routes: RouteRows, initialRouteName: string) {
+    const router = StackRouter({ initialRouteName });
+    const options = { routeNames: routeNamesOf(routes), routeParamList: {}, routeGetIdList: {} };
+    let state = router.getInitialState(options);
+    const apply = (action: NavigationAction) => {
+      const next = router.getStateForAction(state, action as Parameters<typeof router.getStateForAction>[1], options);
+      if (!next) throw new Error(`the stack refused ${JSON.stringify(action)}`);
+      state = next as typeof state;
+    };
+    return {
+      ref: { isReady: () => true, getRootState: () => state, dispatch: apply },
+      apply,
+      top: () => state.routes.at(-1),
+    };
+  }
+
+  it.each(stacks.map(({ initialRouteName, routes }) => [initialRouteName, routes] as const))(
+    'a route of the stack starting at %s, closed by back, opens again by forward with its parameters',
+    (initialRouteName, routes) => {
+      const reopened: string[] = [];
+      for (const name of routeNamesOf(routes).filter((name) => name !== initialRouteName)) {
+        const stack = stackOf(routes, initialRouteName);
+        const navigation = createBackNavigation(stack.ref);
+        stack.apply(StackActions.push(name, { from: name }));
+        expect(navigation.back()).toBe(true);
+        expect(stack.top()?.name).toBe(initialRouteName);
+        expect(navigation.forward()).toBe(true);
+        expect(stack.top()).toMatchObject({ name, params: { from: name } });
+        reopened.push(name);
+      }
+      expect(reopened).toHaveLength(Object.keys(routes).length - 1);
+    },
+  );
 });

@@ -1,29 +1,36 @@
-import { loadActivationLoading, loadFirstTimeScreen, loadLoginScreen } from '@/features/onboarding';
+import { onboardingScreens } from '@/features/onboarding';
 import type { ScreenLoader } from '@/navigation/lazyScreen';
+import { startRoutes } from './startRoutes';
 
-// The screens a launch may open first come with the root. Every other screen is found in the
-// full screen registry, whose module (with the screen loaders of every area) loads the first time
-// such a screen is asked for, or once the first screen is shown, so none of it is evaluated before.
-const firstScreens: Readonly<Record<string, ScreenLoader>> = {
-  ActivationLoading: loadActivationLoading,
-  LoginScreen: loadLoginScreen,
-  FirstTimeScreen: loadFirstTimeScreen,
-};
+// The screens a launch may open first, and the rows of the start stacks' routes, come with the
+// root. Every other screen is found in the full route registry, whose module (with the screen
+// loaders of every area) loads the first time such a screen is asked for, or once the first screen
+// is shown, so none of it is evaluated before.
 
-const loadRegistry = () => import('./screens');
+/** The start gate's screen: the root's first route, outside every stack. */
+export const startGateScreen: ScreenLoader = onboardingScreens.ActivationLoading;
 
-/** Loads the full screen registry now; settles once it is in. */
+const firstScreens: ReadonlySet<ScreenLoader> = new Set([
+  startGateScreen,
+  startRoutes.LOGIN.screen,
+  startRoutes.FIRST_TIME.screen,
+]);
+
+const loadRegistry = () => import('./routeRegistry');
+
+/** Loads the full route registry now; settles once it is in. */
 export function preloadScreenRegistry(): Promise<void> {
   return loadRegistry().then(() => undefined);
 }
 
-/** Whether a launch may open `screenName` first: such a screen reads only the slices in from the start. */
-export function isFirstScreen(screenName: string): boolean {
-  return Object.hasOwn(firstScreens, screenName);
+/** Whether a launch may open the screen of `load` first: such a screen reads only the slices in from the start. */
+export function isFirstScreen(load: ScreenLoader): boolean {
+  return firstScreens.has(load);
 }
 
-/** The loader of a screen by its name: a first screen's at once, any other's through the full registry. */
-export function rootScreenLoaderFor(screenName: string): ScreenLoader {
-  const first = isFirstScreen(screenName) ? firstScreens[screenName] : undefined;
-  return first ?? (() => loadRegistry().then((registry) => registry.screenLoaderFor(screenName)()));
+/** The screen of the route with `key`: the start gate's and the start stacks' at once, any other's through the full registry. */
+export function rootScreenLoaderFor(key: string): ScreenLoader {
+  if (key === 'ACTIVATION_LOADING') return startGateScreen;
+  const start = Object.hasOwn(startRoutes, key) ? startRoutes[key as keyof typeof startRoutes].screen : undefined;
+  return start ?? (() => loadRegistry().then((registry) => registry.screenLoaderFor(key)()));
 }

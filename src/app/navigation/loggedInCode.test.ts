@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import type * as FirstScreens from './firstScreens';
+import type { ScreenComponent } from '@/navigation/lazyScreen';
+import { startGateScreen } from './firstScreens';
 import { screenLoaderWithSlices, withLoggedInSlices } from './loggedInCode';
+import { startRoutes } from './startRoutes';
 
 const slices = vi.hoisted(() => {
   let arrive: () => void = () => undefined;
@@ -11,10 +13,6 @@ const slices = vi.hoisted(() => {
 });
 
 vi.mock('../store', () => ({ loadLoggedInSlices: () => slices.loaded }));
-vi.mock('./firstScreens', async (importOriginal) => ({
-  ...(await importOriginal<typeof FirstScreens>()),
-  rootScreenLoaderFor: (name: string) => () => Promise.resolve(`the code of ${name}`),
-}));
 
 const settled = async (promise: Promise<unknown>) => {
   let done = false;
@@ -24,21 +22,27 @@ const settled = async (promise: Promise<unknown>) => {
 };
 
 describe('the code of a screen', () => {
-  it('comes with the logged-in app’s slices for every screen but the ones a launch opens first', async () => {
-    const first = ['ActivationLoading', 'LoginScreen', 'FirstTimeScreen'].map((name) => screenLoaderWithSlices(name)());
-    const later = ['Brukervilkaar', 'Hjem', 'SubmitPhoneNumberForVerificationScreen'].map((name) =>
-      screenLoaderWithSlices(name)(),
+  it('is the screen’s own for the ones a launch opens first, by their key or their loader', () => {
+    expect(screenLoaderWithSlices('ACTIVATION_LOADING')).toBe(startGateScreen);
+    expect(screenLoaderWithSlices('LOGIN')).toBe(startRoutes.LOGIN.screen);
+    expect(screenLoaderWithSlices('FIRST_TIME', startRoutes.FIRST_TIME.screen)).toBe(startRoutes.FIRST_TIME.screen);
+  });
+
+  it('comes with the logged-in app’s slices for every other screen', async () => {
+    // what the loaders give stands for the screens' code
+    const stand = (key: string) => () => Promise.resolve(`the code of ${key}` as unknown as ScreenComponent);
+    const later = ['BRUKERVILKAAR', 'HOME', 'SUBMIT_PHONE_NUMBER_VERIFICATION'].map((key) =>
+      screenLoaderWithSlices(key, stand(key))(),
     );
     const app = withLoggedInSlices(() => Promise.resolve('the logged-in app'))();
 
-    for (const load of first) expect(await settled(load)).toBe(true);
     for (const load of [...later, app]) expect(await settled(load)).toBe(false);
 
     slices.arrive();
     await expect(Promise.all(later)).resolves.toEqual([
-      'the code of Brukervilkaar',
-      'the code of Hjem',
-      'the code of SubmitPhoneNumberForVerificationScreen',
+      'the code of BRUKERVILKAAR',
+      'the code of HOME',
+      'the code of SUBMIT_PHONE_NUMBER_VERIFICATION',
     ]);
     await expect(app).resolves.toBe('the logged-in app');
   });

@@ -8,10 +8,10 @@ export function withLoggedInSlices<Loaded>(load: () => Promise<Loaded>): () => P
 }
 
 /**
- * The code of a screen of the registry. Every screen but the first ones may read any slice, so it is
- * drawn once the logged-in app's slices are in too (they load beside its own code).
+ * The code of the screen of the route `key`: `load` when the caller names it, else the registry's.
+ * Every screen but the first ones may read any slice, so it is drawn once the logged-in app's
+ * slices are in too (they load beside its own code).
  */
-export function screenLoaderWithSlices(screenName: string): ScreenLoader {
-  const load = rootScreenLoaderFor(screenName);
-  return isFirstScreen(screenName) ? load : withLoggedInSlices(load);
+export function screenLoaderWithSlices(key: string, load: ScreenLoader = rootScreenLoaderFor(key)): ScreenLoader {
+  return isFirstScreen(load) ? load : withLoggedInSlices(load);
 }

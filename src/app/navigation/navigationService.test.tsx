@@ -1,21 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type * as screens from './screens';
 import { RootNavigator } from './RootNavigator';
 import { NavigationService, navigationRef, routeNameOf } from '@/navigation/navigationService';
 import { RouteName, TabRouteName } from '@/navigation/routeName';
-import { setScreenRegistryForTesting } from './screens';
-
-// The navigators alone: every route shows the placeholder that names it, whatever screens the
-// features have built.
-setScreenRegistryForTesting({});
+import { setScreensForTesting } from './testing/screensForTesting';
 
 // Every route shows the shared placeholder, which names its route: these tests are about the
 // navigators, not the screens the features register.
-vi.mock('./screens', async (importOriginal) => {
-  const original = await importOriginal<typeof screens>();
-  return { ...original, screenLoaderFor: (name: string) => original.screenLoaderFor(name, {}) };
-});
+setScreensForTesting({});
 
 async function mountRoot() {
   const view = render(<RootNavigator />);

@@ -9,19 +9,14 @@ import type { RootNavigatorProps } from './RootNavigator';
 import { NavigationService, navigationRef } from '@/navigation/navigationService';
 import { simpleOptionsOf } from './onboardingStacks';
 import { RouteName, TabRouteName } from '@/navigation/routeName';
-import { setScreenRegistryForTesting } from './screens';
-import {
-  activationStackRoutes,
-  homeStackRoutes,
-  loginStackRoutes,
-  routeNamesOf,
-  tradeStackRoutes,
-  transactionStackRoutes,
-} from './routeTables';
+import { setScreensForTesting } from './testing/screensForTesting';
+import { activationStackRoutes, loginStackRoutes } from './startRoutes';
+import { tabStacks } from './routeRegistry';
+import { routeNamesOf } from './routeRows';
 
 // The navigators alone: every route shows the placeholder that names it, whatever screens the
 // features have built.
-setScreenRegistryForTesting({});
+setScreensForTesting({});
 
 const recordedEvents = (): string[] =>
   recordedAnalytics()
@@ -85,9 +80,7 @@ describe('the route map', () => {
     render(<RootNavigator />);
     await screen.findByText(RouteName.ACTIVATION_LOADING);
     const names = new Set([
-      ...[homeStackRoutes, tradeStackRoutes, transactionStackRoutes, loginStackRoutes, activationStackRoutes].flatMap(
-        routeNamesOf,
-      ),
+      ...[...tabStacks.map(({ routes }) => routes), loginStackRoutes, activationStackRoutes].flatMap(routeNamesOf),
       ...Object.values(TabRouteName),
     ]);
     const unreached: string[] = [];
@@ -393,15 +386,15 @@ describe('the login and activation stacks', () => {
 
 describe('simpleOptionsOf', () => {
   it.each([
-    ['no settings', { screen: 'A' }, undefined],
-    ['no header', { screen: 'A', overrides: { headerShown: false } }, { headerShown: false }],
-    ['no left button', { screen: 'A', overrides: { headerLeft: null } }, { headerLeft: expect.any(Function) }],
+    ['no settings', {}, undefined],
+    ['no header', { overrides: { headerShown: false } }, { headerShown: false }],
+    ['no left button', { overrides: { headerLeft: null } }, { headerLeft: expect.any(Function) }],
   ] as const)('%s', (_, entry, expected) => {
     expect(simpleOptionsOf('A', entry)).toEqual(expected);
   });
 
   it('refuses a header preset, which a simple stack cannot draw', () => {
-    expect(() => simpleOptionsOf('A', { screen: 'A', preset: 'closeHeaderOptions' })).toThrow(/A: a simple stack/);
+    expect(() => simpleOptionsOf('A', { preset: 'closeHeaderOptions' })).toThrow(/A: a simple stack/);
   });
 
   it('draws every route of the login and activation tables', () => {

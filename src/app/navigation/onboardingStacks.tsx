@@ -3,32 +3,35 @@
 // code; the tabs' stacks (stacks.tsx) are the animated ones.
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { RouteName } from '@/navigation/routeName';
-import type { RouteKey } from '@/navigation/routeName';
-import { activationStackRoutes, loginStackRoutes, stackInitialRoutes } from './onboardingRouteTables';
-import type { RouteEntry, RouteTable } from './onboardingRouteTables';
+import { entriesOf } from './routeRows';
+import type { RouteRow, RouteRows } from './routeRows';
 import { createSimpleStackNavigator } from './simpleStack';
 import type { SimpleStackOptions } from './simpleStack';
+import { activationStackRoutes, loginStackRoutes, stackInitialRoutes } from './startRoutes';
 
 const Stack = createSimpleStackNavigator();
 
 /**
- * A route's options in a simple stack: only the table's own settings, since its header has no
+ * A route's options in a simple stack: only the row's own settings, since its header has no
  * presets. A route given a preset cannot be drawn here, so that is an error when the stack is made.
  */
-export function simpleOptionsOf(key: string, entry: RouteEntry): SimpleStackOptions | undefined {
-  if (entry.preset !== undefined) throw new Error(`${key}: a simple stack draws no header preset`);
-  if (!entry.overrides) return undefined;
-  const { headerLeft, ...overrides } = entry.overrides;
+export function simpleOptionsOf(
+  key: string,
+  row: Pick<RouteRow, 'preset' | 'overrides'>,
+): SimpleStackOptions | undefined {
+  if (row.preset !== undefined) throw new Error(`${key}: a simple stack draws no header preset`);
+  if (!row.overrides) return undefined;
+  const { headerLeft, ...overrides } = row.overrides;
   return { ...overrides, ...(headerLeft === null ? { headerLeft: () => null } : {}) };
 }
 
-function simpleStackOf(table: RouteTable, initialRouteName: string, displayName: string) {
-  const screens = (Object.entries(table) as [RouteKey, RouteEntry][]).map(([key, entry]) => (
+function simpleStackOf(rows: RouteRows, initialRouteName: string, displayName: string) {
+  const screens = entriesOf(rows).map(([key, row]) => (
     <Stack.Screen
       key={key}
       name={RouteName[key]}
-      component={lazyScreen(entry.screen)}
-      options={simpleOptionsOf(key, entry)}
+      component={lazyScreen(key, row.screen)}
+      options={simpleOptionsOf(key, row)}
     />
   ));
   function StackNavigator() {

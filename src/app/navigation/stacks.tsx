@@ -22,9 +22,9 @@ import {
 import type { Preset, PresetProps } from '@/navigation/presets';
 import { RouteName } from '@/navigation/routeName';
 import { tabBarStyleFor } from './tabBarStyle';
-import type { RouteKey } from '@/navigation/routeName';
-import { homeStackRoutes, stackInitialRoutes, tradeStackRoutes, transactionStackRoutes } from './routeTables';
-import type { PresetName, PresetRef, RouteEntry, RouteTable } from './routeTables';
+import { tabStacks } from './routeRegistry';
+import { entriesOf } from './routeRows';
+import type { PresetName, PresetRef, RouteRow, RouteRows } from './routeRows';
 
 const presets: Record<PresetName, Preset> = {
   hiddenHeaderOptions,
@@ -45,7 +45,7 @@ export function presetOf(ref: PresetRef | undefined): Preset | undefined {
 }
 
 /** A route's options: its preset, then its own settings on top; the stack's defaults lie beneath. */
-export function optionsOf(entry: RouteEntry): Preset | undefined {
+export function optionsOf(entry: Pick<RouteRow, 'preset' | 'overrides'>): Preset | undefined {
   const preset = presetOf(entry.preset);
   const { headerLeft, ...overrides } = entry.overrides ?? {};
   const own: StackNavigationOptions = { ...overrides, ...(headerLeft === null ? { headerLeft: () => null } : {}) };
@@ -55,13 +55,13 @@ export function optionsOf(entry: RouteEntry): Preset | undefined {
 
 const Stack = createStackNavigator();
 
-function screensOf(table: RouteTable) {
-  return (Object.entries(table) as [RouteKey, RouteEntry][]).map(([key, entry]) => (
+function screensOf(rows: RouteRows) {
+  return entriesOf(rows).map(([key, row]) => (
     <Stack.Screen
       key={key}
       name={RouteName[key]}
-      component={lazyScreen(entry.screen)}
-      options={optionsOf(entry) as ComponentProps<typeof Stack.Screen>['options']}
+      component={lazyScreen(key, row.screen)}
+      options={optionsOf(row) as ComponentProps<typeof Stack.Screen>['options']}
     />
   ));
 }
@@ -94,8 +94,8 @@ function TabScene({ children }: { children: ReactNode }) {
 }
 
 /** A tab's stack: drawn only while its tab is shown, with the tab bar only at its first screen. */
-function tabStackOf(table: RouteTable, initialRouteName: string, displayName: string) {
-  const screens = screensOf(table);
+function tabStackOf({ routes, initialRouteName }: (typeof tabStacks)[number], displayName: string) {
+  const screens = screensOf(routes);
   function StackNavigator({ navigation }: { navigation?: TabNavigation }) {
     const listeners = useTabBarFollowsDepth(navigation);
     return (
@@ -114,6 +114,7 @@ function tabStackOf(table: RouteTable, initialRouteName: string, displayName: st
   return StackNavigator;
 }
 
-export const HomeStack = tabStackOf(homeStackRoutes, stackInitialRoutes.home, 'HomeStack');
-export const TradeStack = tabStackOf(tradeStackRoutes, stackInitialRoutes.trade, 'TradeStack');
-export const TransactionStack = tabStackOf(transactionStackRoutes, stackInitialRoutes.transaction, 'TransactionStack');
+const [home, trade, transaction] = tabStacks;
+export const HomeStack = tabStackOf(home, 'HomeStack');
+export const TradeStack = tabStackOf(trade, 'TradeStack');
+export const TransactionStack = tabStackOf(transaction, 'TransactionStack');

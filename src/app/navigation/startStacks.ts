@@ -2,6 +2,7 @@ import { logError } from '@/api';
 import { RouteName } from '@/navigation/routeName';
 import { lazyScreen, preloadable } from '@/navigation/lazyScreen';
 import type { PreloadableComponent } from '@/navigation/lazyScreen';
+import { startRoutes } from './startRoutes';
 
 // The stacks the start gate opens, each loaded on demand so the entry carries no code of them.
 export const LoginStack = preloadable(() => import('./onboardingStacks').then((m) => m.LoginAndVilkaar));
@@ -9,8 +10,8 @@ export const ActivationStack = preloadable(() => import('./onboardingStacks').th
 
 /** The code of what the start gate may open: a stack of the root with its first screen. */
 const gateOpens: Partial<Record<string, () => PreloadableComponent[]>> = {
-  [RouteName.LOGIN_AND_VILKAAR]: () => [LoginStack, lazyScreen('LoginScreen')],
-  [RouteName.ACTIVATION]: () => [ActivationStack, lazyScreen('FirstTimeScreen')],
+  [RouteName.LOGIN_AND_VILKAAR]: () => [LoginStack, lazyScreen('LOGIN', startRoutes.LOGIN.screen)],
+  [RouteName.ACTIVATION]: () => [ActivationStack, lazyScreen('FIRST_TIME', startRoutes.FIRST_TIME.screen)],
 };
 
 /** The code the root route `route` draws first: its stack and the stack's first screen; none for others. */

@@ -10,6 +10,6 @@ export {
   getFondSettinnPengerSuccessMessage,
 } from './purchaseTexts';
 export type { RadioOption } from './purchaseTexts';
-export { purchaseScreenLoaders } from './screenLoaders';
+export { fundsPreviewScreens, fundsScreens } from './screenLoaders';
 export { PurchaseMaxAmount } from './purchase/amountLimits';
 export { handleFundActionResult, sendPlanPurchase } from './purchase/fundActionOrders';

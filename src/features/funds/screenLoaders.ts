@@ -1,16 +1,13 @@
-import type { ComponentType } from 'react';
+import type { ScreenLoader } from '@/navigation';
 
 // The purchase screens load on demand, so none of their code is in the first screen's; the
-// route table's screen registry takes these loaders.
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
-type Screen = ComponentType<any>;
+// route registry names each by its screen name here.
 
 const loadPurchaseScreens = () => import('./screens');
 const loadAvtalegiroScreens = () => import('./avtalegiro');
 const loadCostScreens = () => import('./costs');
 
-export const purchaseScreenLoaders: Readonly<Record<string, () => Promise<Screen>>> = {
+export const fundsScreens = {
   FondSettInnPengerVelgType: () => loadPurchaseScreens().then((m) => m.FondSettInnPengerVelgType),
   ChooseFondScreen: () => loadPurchaseScreens().then((m) => m.ChooseFondScreen),
   FondDetailsScreen: () => loadPurchaseScreens().then((m) => m.FondDetailsScreen),
@@ -36,4 +33,9 @@ export const purchaseScreenLoaders: Readonly<Record<string, () => Promise<Screen
   YearlyCostSummaryScreen: () => loadCostScreens().then((m) => m.YearlyCostSummaryScreen),
   OngoingChargesExplainationScreen: () => loadCostScreens().then((m) => m.OngoingChargesExplainationScreen),
   LaerOmPlasseringScreen: () => loadCostScreens().then((m) => m.LaerOmPlasseringScreen),
-};
+} satisfies Record<string, ScreenLoader>;
+
+/** The kit's preview with the fund tab, where journeys drive the kit's controls: local and test builds only. */
+export const fundsPreviewScreens = {
+  KitPreviewScreen: () => import('./preview').then((m) => m.FundKitPreviewScreen),
+} satisfies Record<string, ScreenLoader>;

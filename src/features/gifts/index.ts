@@ -1,10 +1,4 @@
-export {
-  giftFlowScreenLoaders,
-  loadContactSearchScreen,
-  loadGaveKontakterScreen,
-  loadGiveGaveChat,
-  openContactPickerForTesting,
-} from './screenLoaders';
+export { giftsScreens, openContactPickerForTesting } from './screenLoaders';
 export { handleGave } from './handleGave';
 export {
   createFetchOptions,

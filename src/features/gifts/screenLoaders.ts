@@ -1,31 +1,25 @@
-import type { ComponentType } from 'react';
+import type { ScreenLoader } from '@/navigation';
 import type { openContactPickerForTesting as OpenContactPickerFunction } from './picker/openContactPicker';
 
 type OpenContactPicker = typeof OpenContactPickerFunction;
 
 // The gift screens load with the first of them that is shown, not with the first screen.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
-type Screen = ComponentType<any>;
-
 const loadGiftScreens = () => import('./screens');
-
-export const loadGaveKontakterScreen = (): Promise<Screen> => loadGiftScreens().then((m) => m.GaveKontakterScreen);
-export const loadGiveGaveChat = (): Promise<Screen> => loadGiftScreens().then((m) => m.GiveGaveChat);
-
 const loadPicker = () => import('./picker');
-
-export const loadContactSearchScreen = (): Promise<Screen> => loadPicker().then((m) => m.ContactSearchScreen);
+const loadGive = () => import('./give');
+const loadAsk = () => import('./ask');
 
 /** Opens the picker with a callback that records the choice (local and test builds' hooks). */
 export const openContactPickerForTesting = (...args: Parameters<OpenContactPicker>): Promise<void> =>
   import('./picker/openContactPicker').then((m) => m.openContactPickerForTesting(...args));
 
-const loadGive = () => import('./give');
-const loadAsk = () => import('./ask');
-
-/** The screens of giving a gift and of asking for gifts to a goal, by screen name. */
-export const giftFlowScreenLoaders: Readonly<Record<string, () => Promise<Screen>>> = {
+export const giftsScreens = {
+  // The contact list, the conversation and the contacts picker.
+  GaveKontakterScreen: () => loadGiftScreens().then((m) => m.GaveKontakterScreen),
+  GiveGaveChat: () => loadGiftScreens().then((m) => m.GiveGaveChat),
+  ContactSearchScreen: () => loadPicker().then((m) => m.ContactSearchScreen),
+  // Giving a gift to a wish, and asking for gifts to a goal.
   GaveOnskerScreen: () => loadGive().then((m) => m.GaveOnskerScreen),
   GiveGaveType: () => loadGive().then((m) => m.GiveGaveType),
   GiveGaveForm: () => loadGive().then((m) => m.GiveGaveForm),
@@ -39,4 +33,4 @@ export const giftFlowScreenLoaders: Readonly<Record<string, () => Promise<Screen
   GaveInfoScreen: () => import('./info').then((m) => m.GaveInfoScreen),
   GiveGaveSmsTips: () => import('./info').then((m) => m.GiveGaveSmsTips),
   EditSpareavtaleGave: () => import('./editGift').then((m) => m.EditSpareavtaleGave),
-};
+} satisfies Record<string, ScreenLoader>;

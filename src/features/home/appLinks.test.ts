@@ -25,7 +25,7 @@ function holdings(loading: boolean, error?: unknown): BeholdningState {
 }
 const catalogue = (data: Fond[], loading = false): FondState => ({ ...initialFondState, data, loading });
 /** "Avbryt" and the end of a purchase a link opens return to the home screen. */
-const endsAtHome = { fromStack: 'home', onCancelStackName: RouteName.HOME, finishStackName: RouteName.HOME };
+const endsAtHome = { fromStack: 'home', onCancelStackName: RouteName.HOME, finishStackName: RouteName.HOME } as const;
 const aktiv: Fond = { isin: 'NO0010817851', name: 'Vuno Aktiv' };
 
 describe('reading a link', () => {
@@ -66,7 +66,7 @@ describe('the amount of a link, in whole kroner', () => {
   it('"1%20000" in a link gives 1 000, and the purchase it opens ends on the home screen', () => {
     const params = getApplinkParam('x:/?action=kjop-fond&amount=1%20000&bankregnr=1234');
     expect(appLinkTarget(params, undefined, [])).toEqual({
-      route: RouteName.FOND_SETT_INN_PENGER_VELG_TYPE,
+      route: 'FOND_SETT_INN_PENGER_VELG_TYPE',
       params: { morningstarFond: undefined, belop: 1000, bankregnr: '1234', ...endsAtHome },
     });
   });
@@ -103,7 +103,7 @@ describe('waiting, routing and dropping', () => {
       'the fund found in the catalogue',
       'action=kjop-fond&fund=NO0010817851&amount=1 000',
       {
-        route: RouteName.FOND_SETT_INN_PENGER_VELG_TYPE,
+        route: 'FOND_SETT_INN_PENGER_VELG_TYPE',
         params: { morningstarFond: aktiv, belop: 1000, bankregnr: undefined, ...endsAtHome },
       },
     ],
@@ -111,7 +111,7 @@ describe('waiting, routing and dropping', () => {
       'the portfolio by base code',
       'action=vis-portefolje&portfolioBaseCode=ASK-1',
       {
-        route: RouteName.PORTFOLIO_SCREEN,
+        route: 'PORTFOLIO_SCREEN',
         params: { portefolje: own },
       },
     ],
@@ -119,14 +119,15 @@ describe('waiting, routing and dropping', () => {
       'a disposed portfolio by base code and fund',
       'action=vis-klientkonto&portfolioBaseCode=VPK-2&isin=NO9',
       {
-        route: RouteName.CLIENT_ACCOUNT_SCREEN,
+        route: 'CLIENT_ACCOUNT_SCREEN',
         params: { portefolje: disposed },
       },
     ],
     ['an unknown base code opens nothing', 'action=vis-portefolje&portfolioBaseCode=NONE', undefined],
     ['a client account by fund alone opens nothing', 'action=vis-klientkonto&isin=NO001', undefined],
     ['an unknown action opens nothing', 'action=slett-alt', undefined],
-    ['the pension calculator', 'action=vis-pensjonskalkulator', { route: RouteName.PENSJONS_SET_ALDER }],
+    ['the pension calculator', 'action=vis-pensjonskalkulator', { route: 'PENSJONS_SET_ALDER' }],
+    ['the pension overview', 'action=vis-pensjonssparing', { route: 'PENSJONS_OVERSIKT_SCREEN' }],
   ])('%s', (_, query, target) => {
     expect(appLinkTarget(link(query), holdings(false), [aktiv])).toEqual(target);
   });

@@ -1,4 +1,5 @@
 import { RouteName } from '@/navigation';
+import type { RouteKey } from '@/navigation';
 import type { Fond, FondState } from '@/data/funds';
 import type { BeholdningState, Portefolje } from '@/data/holdings';
 
@@ -127,7 +128,34 @@ export function getBeholdningContent(
   return undefined;
 }
 
-export type AppLinkTarget = { route: string; params?: Record<string, unknown> };
+/** The route each action of a link opens, by key: the home screen opens it from its own stack. */
+export const appLinkRoutes = {
+  'kjop-fond': 'FOND_SETT_INN_PENGER_VELG_TYPE',
+  settInnPenger: 'FOND_SETT_INN_PENGER_VELG_TYPE',
+  'vis-pensjonssparing': 'PENSJONS_OVERSIKT_SCREEN',
+  'vis-pensjonskalkulator': 'PENSJONS_SET_ALDER',
+  'vis-klientkonto': 'CLIENT_ACCOUNT_SCREEN',
+  'vis-portefolje': 'PORTFOLIO_SCREEN',
+} as const satisfies Record<string, RouteKey>;
+
+export type AppLinkAction = keyof typeof appLinkRoutes;
+type AppLinkRoute = (typeof appLinkRoutes)[AppLinkAction];
+
+/** The parameters each route a link opens takes. */
+type AppLinkRouteParams = {
+  FOND_SETT_INN_PENGER_VELG_TYPE: SettInnPengerParams;
+  PENSJONS_OVERSIKT_SCREEN: undefined;
+  PENSJONS_SET_ALDER: undefined;
+  CLIENT_ACCOUNT_SCREEN: { portefolje: Portefolje };
+  PORTFOLIO_SCREEN: { portefolje: Portefolje };
+};
+
+/** A route a link opens, by its key, with the parameters that route takes. */
+export type AppLinkTarget = {
+  [R in AppLinkRoute]: AppLinkRouteParams[R] extends undefined
+    ? { route: R; params?: undefined }
+    : { route: R; params: AppLinkRouteParams[R] };
+}[AppLinkRoute];
 
 /** The screen a routed link opens, or none (an unknown action, or no portfolio found). */
 export function appLinkTarget(
@@ -138,17 +166,14 @@ export function appLinkTarget(
   switch (params.action) {
     case 'kjop-fond':
     case 'settInnPenger':
-      return { route: RouteName.FOND_SETT_INN_PENGER_VELG_TYPE, params: settInnPengerParams(params, funds) };
+      return { route: appLinkRoutes[params.action], params: settInnPengerParams(params, funds) };
     case 'vis-pensjonssparing':
-      return { route: RouteName.PENSJONS_OVERSIKT_SCREEN };
     case 'vis-pensjonskalkulator':
-      return { route: RouteName.PENSJONS_SET_ALDER };
+      return { route: appLinkRoutes[params.action] };
     case 'vis-klientkonto':
     case 'vis-portefolje': {
       const portefolje = getBeholdningContent(params, beholdning);
-      if (!portefolje) return undefined;
-      const route = params.action === 'vis-klientkonto' ? RouteName.CLIENT_ACCOUNT_SCREEN : RouteName.PORTFOLIO_SCREEN;
-      return { route, params: { portefolje } };
+      return portefolje ? { route: appLinkRoutes[params.action], params: { portefolje } } : undefined;
     }
     default:
       return undefined;

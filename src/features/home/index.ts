@@ -1,3 +1,6 @@
+export { homeScreens } from './screenLoaders';
+export { appLinkRoutes } from './appLinks';
+export type { AppLinkAction } from './appLinks';
 export {
   applyBankkontoSettings,
   getPieDataForBankkontoer,

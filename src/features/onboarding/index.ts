@@ -1,16 +1,4 @@
-export {
-  loadActivationLoading,
-  loadBrukervilkaarScreen,
-  loadEpostHjelpScreen,
-  loadEpostScreen,
-  loadLoginScreen,
-  loadMarkdownFetcherScreen,
-  loadPersonvernScreen,
-  loadReaktiverBiometriLoginScreen,
-  loadRaadgiverScreen,
-  loadTermsScreen,
-  loadVelgRaadgiverScreen,
-} from './screenLoaders';
+export { onboardingScreens } from './screenLoaders';
 export {
   activationStateAhead,
   gateOnlyOpens,
@@ -19,16 +7,6 @@ export {
   takeActivationStateAhead,
 } from './login/startGate';
 export type { LoginParams, StartRoute } from './login/startGate';
-// The activation screens' actions and the know-your-customer web views.
-export {
-  loadAppCode,
-  loadAppCodeRepeat,
-  loadFirstTimeScreen,
-  loadKjennDinKundeScreen,
-  loadStoreCredentialsScreen,
-  loadSubmitPhoneNumberChallengeScreen,
-  loadSubmitPhoneNumberForVerificationScreen,
-} from './screenLoaders';
 export {
   ACTIVATION_FAILED_MESSAGE,
   BIOMETRIC_SETUP_FAILED_MESSAGE,

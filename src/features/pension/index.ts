@@ -1,3 +1,4 @@
+export { pensionScreens } from './screenLoaders';
 export { convertToMinSparing, instanceOfMinSparingData, instanceOfPensionSavings } from './minSparing';
 export type { MinSparingData, MinSparingSummary, PensionSavings, ZeroPublicSectorRight } from './minSparing';
 export { information } from './riskProfileInformation';

@@ -1,13 +1,2 @@
-export {
-  agreementScreenLoaders,
-  loadBlockedAccountScreen,
-  loadClientAccountScreen,
-  loadFeedbackWebviewFondOgAksjer,
-  loadFondStoppHandelScreen,
-  loadFundScreen,
-  loadStockScreen,
-  loadBuyStockScreen,
-  loadNorneWebview,
-  loadPortfolioScreen,
-} from './screenLoaders';
+export { portfolioScreens } from './screenLoaders';
 export type { BlockedAccountScreenParams, FondStoppHandelScreenParams, MinSparingData } from './screens';

@@ -1,32 +1,28 @@
-import type { ComponentType } from 'react';
+import type { ScreenLoader } from '@/navigation';
 
-// The stop pages load on demand; the route table's screen registry takes these loaders.
+// The portfolio pages, the stop pages and the saving agreements' pages load on demand; the route
+// registry names each by its screen name here.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
-type Screen = ComponentType<any>;
-
-const loadScreens = () => import('./screens');
-
-export const loadBlockedAccountScreen = (): Promise<Screen> => loadScreens().then((m) => m.BlockedAccountScreen);
-export const loadFondStoppHandelScreen = (): Promise<Screen> => loadScreens().then((m) => m.FondStoppHandelScreen);
-
-// The portfolio, fund-in-portfolio and client-account pages.
-export const loadPortfolioScreen = (): Promise<Screen> =>
-  import('./portfolioPage/PortfolioScreen').then((m) => m.PortfolioScreen);
-export const loadClientAccountScreen = (): Promise<Screen> =>
-  import('./clientAccount/ClientAccountScreen').then((m) => m.ClientAccountScreen);
-export const loadFeedbackWebviewFondOgAksjer = (): Promise<Screen> =>
-  import('./stocks/FeedbackWebviewFondOgAksjer').then((m) => m.FeedbackWebviewFondOgAksjer);
-export const loadStockScreen = (): Promise<Screen> => import('./stocks/StockScreen').then((m) => m.StockScreen);
-export const loadBuyStockScreen = (): Promise<Screen> =>
-  import('./stocks/BuyStockScreen').then((m) => m.BuyStockScreen);
-export const loadNorneWebview = (): Promise<Screen> => import('./stocks/NorneWebview').then((m) => m.NorneWebview);
-export const loadFundScreen = (): Promise<Screen> => import('./fundPage/FundScreen').then((m) => m.FundScreen);
+const loadStopScreens = () => import('./screens');
 const loadAgreementScreens = () => import('./agreements');
 
-/** The cancel flow of a saving agreement and the agreement's edit page. */
-export const agreementScreenLoaders: Readonly<Record<string, () => Promise<Screen>>> = {
+export const portfolioScreens = {
+  BlockedAccountScreen: () => loadStopScreens().then((m) => m.BlockedAccountScreen),
+  FondStoppHandelScreen: () => loadStopScreens().then((m) => m.FondStoppHandelScreen),
+  // The portfolio, fund-in-portfolio and client-account pages.
+  PortfolioScreen: () => import('./portfolioPage/PortfolioScreen').then((m) => m.PortfolioScreen),
+  FundScreen: () => import('./fundPage/FundScreen').then((m) => m.FundScreen),
+  ClientAccountScreen: () => import('./clientAccount/ClientAccountScreen').then((m) => m.ClientAccountScreen),
+  // Stocks through the broker.
+  FeedbackWebviewFondOgAksjer: () =>
+    import('./stocks/FeedbackWebviewFondOgAksjer').then((m) => m.FeedbackWebviewFondOgAksjer),
+  StockScreen: () => import('./stocks/StockScreen').then((m) => m.StockScreen),
+  BuyStockScreen: () => import('./stocks/BuyStockScreen').then((m) => m.BuyStockScreen),
+  NorneWebview: () => import('./stocks/NorneWebview').then((m) => m.NorneWebview),
+  // A saving agreement's page and its cancel flow.
+  AgreementScreen: () =>
+    import('@/features/shared/agreements/savingAgreements/AgreementScreen').then((m) => m.AgreementScreen),
   AvsluttSpareavtaleUndersokelse: () => loadAgreementScreens().then((m) => m.AvsluttSpareavtaleUndersokelse),
   AvsluttSpareavtaleBekreftelse: () => loadAgreementScreens().then((m) => m.AvsluttSpareavtaleBekreftelse),
   AvsluttSpareavtaleSuksess: () => loadAgreementScreens().then((m) => m.AvsluttSpareavtaleSuksess),
-};
+} satisfies Record<string, ScreenLoader>;

@@ -1,3 +1,4 @@
+export { savingsPreviewScreens, savingsScreens } from './screenLoaders';
 export { forgetHouseFondOptions } from './calculator/houseFondCache';
 export {
   EditableTitle,

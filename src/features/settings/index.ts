@@ -1,6 +1,7 @@
 // The settings area. Its screens load on demand from './screens' (and the gallery from
 // './gallery'); this index holds only what the first screen's code may carry.
 export { isTestBuildEnvironment } from './environment';
+export { galleryScreens, settingsScreens } from './screenLoaders';
 export { beginUploadProfilePicture, uploadProfilePhoto } from './profilePicture';
 export { filterLicenceTable, formatDependencyName } from './licences';
 export type { LicenceRecord, LicenceTableData } from './licences';

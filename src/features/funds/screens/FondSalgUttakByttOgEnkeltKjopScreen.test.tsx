@@ -5,7 +5,7 @@ import { customerDataTestBed } from '@/api/testing/customerData';
 import { ChoiceFieldDataFromStore } from '@/app/choiceFieldData';
 import { RouteName } from '@/navigation';
 import { setScreenLoaderLookup } from '@/navigation/lazyScreen';
-import { loadBlockedAccountScreen } from '@/features/portfolio/screenLoaders';
+import { portfolioScreens } from '@/features/portfolio';
 import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { receiveKundevurderingAction } from '@/data/customer';
@@ -19,9 +19,9 @@ import { typeKeys } from '../../../../tests/typeKeys';
 import type { PurchaseParams } from '../purchase/purchaseParams';
 import { FondSalgUttakByttOgEnkeltKjopScreen } from './FondSalgUttakByttOgEnkeltKjopScreen';
 
-// The root navigator hands the screen registry to screens loaded by name; here the stop page is all
+// The root navigator hands the route registry to screens loaded by their route's key; here the stop page is all
 // the page may load.
-setScreenLoaderLookup(() => loadBlockedAccountScreen);
+setScreenLoaderLookup(() => portfolioScreens.BlockedAccountScreen);
 
 // The amount page against the stand-in: Kari's share savings account 100231 holds 98 200 kr of
 // Vuno Global Indeks and 3 000 kr of cash.

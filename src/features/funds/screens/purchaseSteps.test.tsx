@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteName } from '@/navigation';
 import { setScreenLoaderLookup } from '@/navigation/lazyScreen';
-import { loadBlockedAccountScreen } from '@/features/portfolio/screenLoaders';
+import { portfolioScreens } from '@/features/portfolio';
 import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { receiveKundevurderingAction } from '@/data/customer';
@@ -16,9 +16,9 @@ import { FondSettInnPengerVelgBelop } from './FondSettInnPengerVelgBelop';
 import { FondSettInnPengerVelgType } from './FondSettInnPengerVelgType';
 import type { PurchaseNavigation } from './screenProps';
 
-// The root navigator hands the screen registry to screens loaded by name; here the stop page is all
+// The root navigator hands the route registry to screens loaded by their route's key; here the stop page is all
 // the page may load.
-setScreenLoaderLookup(() => loadBlockedAccountScreen);
+setScreenLoaderLookup(() => portfolioScreens.BlockedAccountScreen);
 
 // The purchase's first two steps: the payment type, and the amount of a fund the flow holds.
 

@@ -14,10 +14,10 @@ vi.mock('@/data/gifts/gaveApi', () => ({
 }));
 vi.mock('@/api', async (original) => ({ ...(await original<object>()), logError: vi.fn() }));
 const formProps = vi.fn();
-// The agreement form comes from the app's screen registry, which the root navigator hands over.
+// The agreement form comes from the app's route registry, which the root navigator hands over.
 setScreenLoaderLookup(
   (screenName) => () =>
-    screenName === 'EditSpareavtale'
+    screenName === 'EDIT_SPAREAVTALE'
       ? Promise.resolve((props: object) => {
           formProps(props);
           return <div data-testid="form" />;

@@ -76,7 +76,7 @@ export function EditSpareavtaleGave({ navigation, route }: Props) {
 
   useEffect(() => {
     void load();
-    loadScreen('EditSpareavtale').then((Form) => shown.current && setForm({ Form }), failed);
+    loadScreen('EDIT_SPAREAVTALE').then((Form) => shown.current && setForm({ Form }), failed);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once, when the screen opens
 
   if (!gaveMelding || !spareavtaleGave || !form) return <CenteredLoader />;

@@ -93,7 +93,7 @@ export function HomeContainer({ navigation }: { navigation: Navigation }) {
     dispatch(setAppLinking(''));
     if (decision === 'drop') return;
     const target = appLinkTarget(params, beholdning, morningstar.data);
-    if (target) NavigationService.navigate(target.route, target.params);
+    if (target) NavigationService.navigate(RouteName[target.route], target.params);
   }, [applinking, beholdning, morningstar, dispatch]);
 
   return <HomeContent navigation={navigation} loading={applinking !== ''} />;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { makeStore, renderInApp } from '../../../../tests/render';
-import { loadBlockedAccountScreen } from '@/features/portfolio/screenLoaders';
+import { portfolioScreens } from '@/features/portfolio';
 import { Fond } from '@/data/funds';
 import { receiveKundevurderingAction } from '@/data/customer';
 import type { KundevurderingStatus } from '@/data/customer';
@@ -12,9 +12,9 @@ import { setScreenLoaderLookup } from '@/navigation/lazyScreen';
 import { RecommendedFondField } from './RecommendedFondField';
 import { SpareavtaleAmount } from './SpareavtaleAmount';
 
-// The root navigator hands the screen registry to screens loaded by name; here the stop page is all
+// The root navigator hands the route registry to screens loaded by their route's key; here the stop page is all
 // the page may load.
-setScreenLoaderLookup(() => loadBlockedAccountScreen);
+setScreenLoaderLookup(() => portfolioScreens.BlockedAccountScreen);
 
 const fond = (id: string, name: string, minimum?: number, ask = false) =>
   Fond.fromUpstream({

@@ -26,7 +26,7 @@ import type { SpareavtaleAmountParams } from './spareavtaleAmount';
 import './texts';
 import '@/i18n/appTexts/texts';
 
-const BlockedAccountScreen = lazyScreen('BlockedAccountScreen');
+const BlockedAccountScreen = lazyScreen('BLOCKED_ACCOUNT_SCREEN');
 
 type Props = {
   navigation: { pop: (count: number) => void };

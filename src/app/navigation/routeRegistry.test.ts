@@ -1,33 +1,85 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { fundsPreviewScreens, fundsScreens } from '@/features/funds';
+import { giftsScreens } from '@/features/gifts';
+import { onboardingScreens } from '@/features/onboarding';
+import { pensionScreens } from '@/features/pension';
+import { portfolioScreens } from '@/features/portfolio';
+import { savingsPreviewScreens, savingsScreens } from '@/features/savings';
+import { galleryScreens, settingsScreens } from '@/features/settings';
+import { appLinkRoutes, homeScreens } from '@/features/home';
+import type { ScreenLoader } from '@/navigation/lazyScreen';
 import { RouteName } from '@/navigation/routeName';
 import type { RouteKey } from '@/navigation/routeName';
-import {
-  activationStackRoutes,
-  homeStackRoutes,
-  loginStackRoutes,
-  routeNamesOf,
-  tradeStackRoutes,
-  transactionStackRoutes,
-} from './routeTables';
-import type { PresetRef, RouteEntry, RouteTable } from './routeTables';
+import { kitScreens } from './kitScreens';
+import { activationStackRoutes, loginStackRoutes } from './startRoutes';
+import { registryFor, routeRegistry } from './routeRegistry';
+import { entriesOf, routeNamesOf, routesIn } from './routeRows';
+import type { PresetRef, RouteRow, RouteRows } from './routeRows';
 
-// The route list of the tab stacks as the navigators must register it: key, screen, preset
+// The registry of a build that holds the testers' routes too.
+const registry = registryFor('local');
+const homeStackRoutes = routesIn(registry, 'home');
+const tradeStackRoutes = routesIn(registry, 'trade');
+const transactionStackRoutes = routesIn(registry, 'transaction');
+
+// Each screen by the name its area gives it, and the screen each row of the registry loads.
+const areas = [
+  onboardingScreens,
+  settingsScreens,
+  galleryScreens,
+  savingsScreens,
+  savingsPreviewScreens,
+  fundsScreens,
+  fundsPreviewScreens,
+  portfolioScreens,
+  giftsScreens,
+  homeScreens,
+  pensionScreens,
+  kitScreens,
+];
+const screenNames = new Map<unknown, string>();
+const loadedScreens = new Map<RouteKey, unknown>();
+
+beforeAll(async () => {
+  const named = areas.flatMap((screens) => Object.entries(screens) as [string, ScreenLoader][]);
+  for (const [name, screen] of await Promise.all(named.map(async ([name, load]) => [name, await load()] as const)))
+    screenNames.set(screen, name);
+  const rows = entriesOf(registry);
+  for (const [key, screen] of await Promise.all(rows.map(async ([key, row]) => [key, await row.screen()] as const)))
+    loadedScreens.set(key, screen);
+  // Every screen module of the app: seconds alone, far more on a machine busy with other builds.
+}, 120_000);
+
+// The route list of the stacks as the navigators must register it: key, screen, preset
 // ("default" for the stack default), the stacks that hold it, and any setting on top of the preset.
 type Expected = [
   key: RouteKey,
   screen: string,
   preset: string,
   stacks: string,
-  extra?: 'noSwipeBack' | 'headerShown' | 'noHeader',
+  extra?: 'noSwipeBack' | 'headerShown' | 'noHeader' | 'noLeftButton',
 ];
 const expected: Expected[] = [
-  ['SETTINGS', 'SettingsScreen', 'default', 'home'],
+  ['LOGIN', 'LoginScreen', 'default', 'login', 'noHeader'],
+  ['REAKTIVER_BIOMETRI', 'ReaktiverBiometriLoginScreen', 'default', 'login'],
+  ['BRUKERVILKAAR', 'Brukervilkaar', 'default', 'login+activation'],
+  ['TERMS_SCREEN', 'TermsScreen', 'default', 'login+activation'],
+  ['EPOST_SCREEN', 'EpostScreen', 'default', 'login+activation'],
+  ['EPOST_HJELP_SCREEN', 'EpostHjelpScreen', 'default', 'login+activation'],
+  ['FIRST_TIME', 'FirstTimeScreen', 'default', 'activation', 'noHeader'],
+  ['SUBMIT_PHONE_NUMBER_VERIFICATION', 'SubmitPhoneNumberForVerificationScreen', 'default', 'activation'],
+  ['SUBMIT_PHONE_NUMBER_CHALLENGE', 'SubmitPhoneNumberChallengeScreen', 'default', 'activation'],
+  ['APP_CODE', 'AppCode', 'default', 'activation'],
+  ['APP_CODE_REPEAT', 'AppCodeRepeat', 'default', 'activation'],
+  ['CREDENTIALS_SCREEN', 'StoreCredentialsScreen', 'default', 'activation'],
+  ['KJENNDINKUNDE_SCREEN', 'KjennDinKundeScreen', 'default', 'activation', 'noLeftButton'],
+  ['SETTINGS', 'SettingsScreen', 'default', 'home+login'],
   ['SETTINGS_EDIT_PROFIL', 'ProfilSettingsScreen', 'default', 'home+trade'],
   ['SETTINGS_LICENSES', 'SettingsVisTredjepartslisenser', 'default', 'home'],
   ['APP_TILLATELSER', 'AppTillatelser', 'default', 'home'],
   ['SETTINGS_VARSLING_INNLOGGING', 'SettingsVarslingInnlogging', 'default', 'home'],
   ['SETTINGS_VARSLING', 'NotificationSettingsScreen', 'default', 'home'],
-  ['SETTINGS_PERSONVERN', 'PrivacyTermsScreen', 'default', 'home'],
+  ['SETTINGS_PERSONVERN', 'PrivacyTermsScreen', 'default', 'home+login+activation'],
   ['ENABLE_BIOMETRY', 'EnableBiometry', 'default', 'home'],
   ['CHANGE_APP_CODE', 'ChangeAppCode', 'default', 'home'],
   ['CONFIRM_APP_CODE', 'ConfirmAppCodeScreen', 'default', 'home'],
@@ -220,18 +272,19 @@ const presetLabel = (preset: PresetRef | undefined): string => {
   return icon === undefined ? `getBackToHeader:${text}` : `getBackToHeader:${text}:${icon === '' ? 'EMPTY' : icon}`;
 };
 
-const extraLabel = (entry: RouteEntry): string | undefined => {
-  if (entry.overrides?.gestureEnabled === false) return 'noSwipeBack';
-  if (entry.overrides?.headerShown === true) return 'headerShown';
-  if (entry.overrides?.headerShown === false) return 'noHeader';
+const extraLabel = (row: RouteRow): string | undefined => {
+  if (row.overrides?.gestureEnabled === false) return 'noSwipeBack';
+  if (row.overrides?.headerShown === true) return 'headerShown';
+  if (row.overrides?.headerShown === false) return 'noHeader';
+  if (row.overrides?.headerLeft === null) return 'noLeftButton';
   return undefined;
 };
 
-const describeTable = (table: RouteTable) =>
+const describeTable = (rows: RouteRows) =>
   Object.fromEntries(
-    (Object.entries(table) as [RouteKey, RouteEntry][]).map(([key, entry]) => [
+    entriesOf(rows).map(([key, row]) => [
       key,
-      [entry.screen, presetLabel(entry.preset), extraLabel(entry)],
+      [screenNames.get(loadedScreens.get(key)) ?? 'a screen no area names', presetLabel(row.preset), extraLabel(row)],
     ]),
   );
 
@@ -242,14 +295,27 @@ const expectedFor = (stack: string) =>
       .map(([key, screen, preset, , extra]) => [key, [screen, preset, extra]]),
   );
 
-describe('route tables of the tab stacks', () => {
+describe('the route registry’s stacks', () => {
   it.each([
     ['home', homeStackRoutes, 165],
     ['trade', tradeStackRoutes, 33],
     ['transaction', transactionStackRoutes, 2],
+    // what the start stacks draw, with the first screen, and what the registry says of them
+    ['login', loginStackRoutes, 8],
+    ['activation', activationStackRoutes, 12],
+    ['login', routesIn(registry, 'login'), 8],
+    ['activation', routesIn(registry, 'activation'), 12],
   ])('the %s stack holds exactly the listed routes, each with its screen and preset', (stack, table, count) => {
     expect(Object.keys(table)).toHaveLength(count);
     expect(describeTable(table)).toEqual(expectedFor(stack));
+  });
+
+  it('every route loads a built screen, the testers’ in their builds too', () => {
+    // a function component, or a memo or forward-ref object wrapping one
+    const unbuilt = entriesOf(registry)
+      .map(([key]) => [key, loadedScreens.get(key)] as const)
+      .filter(([, screen]) => typeof screen !== 'function' && (typeof screen !== 'object' || screen === null));
+    expect(unbuilt.map(([key]) => key)).toEqual([]);
   });
 
   it('every key is registered by a navigator except the eleven declared-only ones', () => {
@@ -282,6 +348,13 @@ describe('route tables of the tab stacks', () => {
     expect(tabRoutes.size).toBe(166);
     const unregistered = (Object.keys(RouteName) as RouteKey[]).filter((key) => !registered.has(RouteName[key]));
     expect(unregistered.sort()).toEqual([...declaredOnly].sort());
+  });
+});
+
+describe('the links the app opens', () => {
+  it.each(Object.entries(appLinkRoutes))('the action %s opens %s, a route of the home stack', (_action, key) => {
+    // the home screen opens a link's route from its own stack
+    expect(Object.keys(routesIn(routeRegistry, 'home'))).toContain(key);
   });
 });
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { BaseStyles, HeadingM } from '@/ui';
 
-/** Stands in for a screen whose feature is not built yet, so every route can be reached; it names its route. */
+/** Stands in for every screen a test of the navigators does not give, so each route can be reached; it names its route. */
 export function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }) {
   return (
     <View

@@ -35,10 +35,7 @@ export function developmentOf(
   const start = monthsBefore(today, months);
   const times =
     frequency === 'DAILY'
-      ? Array.from(
-          { length: Math.round((today.getTime() - start) / DAY_MS) + 1 },
-          (_, day) => start + day * DAY_MS,
-        )
+      ? Array.from({ length: Math.round((today.getTime() - start) / DAY_MS) + 1 }, (_, day) => start + day * DAY_MS)
       : Array.from({ length: months + 1 }, (_, index) => monthsBefore(today, months - index));
   const phase = [...seed].reduce((sum, character) => sum + character.charCodeAt(0), 0) % 12;
   const dailyGrowth = Math.log(1 + yearlyPercent / 100) / 365;

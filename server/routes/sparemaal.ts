@@ -28,7 +28,6 @@ function goalIn(records: SparemaalRecords, bankregnr: string, id: string): WireR
   );
 }
 
-
 const GOAL_TEXT_FIELDS = ['kategori', 'navn', 'risikoprofil', 'spareperiode', 'forhaandsvalgtFondIsin'] as const;
 
 const CATEGORIES = ['BARN', 'PENSJON', 'BOLIG', 'FERIE', 'BUFFER', 'BARE_SPARER', 'SPARING_I_BARNETS_NAVN'];

@@ -97,3 +97,6 @@ export { fetchTransactionHistory } from './transactionHistoryApi';
 export { RENAME_PORTEFOLJE_ACTION, renamePortefoljeAction } from './portfolioRename';
 export type { RenamePortefoljeAction } from './portfolioRename';
 export { forgetOrderKeys, isAnsweredFailure, orderAnswered, orderKeyFor, sendKeyed } from './orderKeys';
+export { buildSaleBody, buildSwitchBody, buildWithdrawalBody } from './tradeBodies';
+export type { SaleBody, SwitchBody, TradeInput, WithdrawalBody } from './tradeBodies';
+export { byttFond, uttakFond, uttakKlientkonto } from './tradeApi';

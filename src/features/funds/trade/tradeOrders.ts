@@ -1,14 +1,21 @@
 import { logError } from '@/api';
 import { FondAction } from '@/features/shared/holdings';
-import { dispatchFetchTransactionHistory, sendKeyed } from '@/data/holdings';
+import {
+  buildSaleBody,
+  buildSwitchBody,
+  buildWithdrawalBody,
+  byttFond,
+  dispatchFetchTransactionHistory,
+  sendKeyed,
+  uttakFond,
+  uttakKlientkonto,
+} from '@/data/holdings';
+import type { TradeInput } from '@/data/holdings';
 import { language } from '@/i18n';
 import { logEvent } from '@/notify';
 import { formatAmount } from '@/util';
 import { OrderResultType } from '@/data/funds';
 import type { OrderResults } from '@/data/funds';
-import { byttFond, uttakFond, uttakKlientkonto } from './tradeApi';
-import { buildSaleBody, buildSwitchBody, buildWithdrawalBody } from './tradeBodies';
-import type { TradeInput } from './tradeBodies';
 import './texts';
 import '@/i18n/appTexts/texts';
 

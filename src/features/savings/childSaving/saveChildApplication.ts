@@ -7,7 +7,7 @@ import type { SparemaalBarnSoknad } from '@/data/goals';
 import type { InProcessSparemaalBilde } from '@/data/goals';
 import { sparemaalBarnFormValues, toPayload } from './childForm';
 import type { SparemaalBarnFormValues } from './childForm';
-import { oppdaterSparemaalIBarnetsNavn, opprettSparemaalIBarnetsNavn } from './sparingTilBarnApi';
+import { oppdaterSparemaalIBarnetsNavn, opprettSparemaalIBarnetsNavn } from '@/data/childSaving';
 
 export type SaveServices = {
   api: {

@@ -29,9 +29,9 @@ import {
 import { isNorwegianMobileNumber } from '@/util';
 import { startTemporaryUpdateSparemaal } from '@/data/goals';
 import type { SparemaalId } from '@/data/goals';
-import { DisposisjonType, oppretterCompletionTextFor } from '../disposisjon';
-import { fullforSparingTilBarnSoknad, setDisposisjonForSparingTilBarn } from '../sparingTilBarnApi';
-import type { SparingTilBarnAnswer } from '../sparingTilBarnApi';
+import { DisposisjonType, oppretterCompletionTextFor } from '@/data/childSaving';
+import { fullforSparingTilBarnSoknad, setDisposisjonForSparingTilBarn } from '@/data/childSaving';
+import type { SparingTilBarnAnswer } from '@/data/childSaving';
 import { MANUAL_HANDLING_ACTION } from './termsSubmit';
 import '../texts';
 import './texts';

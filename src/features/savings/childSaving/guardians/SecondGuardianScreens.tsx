@@ -27,9 +27,9 @@ import {
 import { startTemporaryUpdateSparemaal } from '@/data/goals';
 import type { SparemaalId, SparingTilBarnSoknad } from '@/data/goals';
 import { hentSparemaal } from '@/data/goals';
-import { andreVergeHeaderStart, sparingTilBarnAndreVergeHeaderText } from '../disposisjon';
-import type { AndreVergeHeaderSource } from '../disposisjon';
-import { andreVergeSamtykke } from '../sparingTilBarnApi';
+import { andreVergeHeaderStart, sparingTilBarnAndreVergeHeaderText } from '@/data/childSaving';
+import type { AndreVergeHeaderSource } from '@/data/childSaving';
+import { andreVergeSamtykke } from '@/data/childSaving';
 import { MANUAL_HANDLING_ACTION } from './termsSubmit';
 import '../texts';
 import './texts';

@@ -3,8 +3,8 @@ import { KundevurderingStatus } from '@/data/customer';
 import { language } from '@/i18n';
 import { isValidAccountNumber } from '@/util';
 import type { SparemaalId } from '@/data/goals';
-import { oppretterCompletionTextFor, sparemaalTilBarnTilVergeToInformasjon } from '../disposisjon';
-import type { fullforSparingTilBarnSoknad, godtaFondOgPortefoljeVilkar } from '../sparingTilBarnApi';
+import { oppretterCompletionTextFor, sparemaalTilBarnTilVergeToInformasjon } from '@/data/childSaving';
+import type { fullforSparingTilBarnSoknad, godtaFondOgPortefoljeVilkar } from '@/data/childSaving';
 import '../texts';
 import '@/i18n/appTexts/texts';
 

@@ -100,3 +100,6 @@ export { forgetOrderKeys, isAnsweredFailure, orderAnswered, orderKeyFor, sendKey
 export { buildSaleBody, buildSwitchBody, buildWithdrawalBody } from './tradeBodies';
 export type { SaleBody, SwitchBody, TradeInput, WithdrawalBody } from './tradeBodies';
 export { byttFond, uttakFond, uttakKlientkonto } from './tradeApi';
+export { saveKontonavnChanges } from './saveKontonavn';
+export type { KontonavnChange } from './saveKontonavn';
+export { fetchNorneAssertion } from './norneAssertionApi';

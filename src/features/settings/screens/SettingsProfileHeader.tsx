@@ -7,7 +7,7 @@ import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { getImagePicker } from '@/platform/imagePicker';
 import { AuthorizedAvatar, IconButton, IconName, Loader, makeStandardImageOptions, useShownImageSource } from '@/ui';
-import { beginUploadProfilePicture } from '../profilePicture';
+import { beginUploadProfilePicture } from '@/data/customer';
 import '../texts';
 
 const SIZE = 115;

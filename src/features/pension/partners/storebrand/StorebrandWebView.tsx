@@ -6,7 +6,7 @@ import { language } from '@/i18n';
 import { AuthorizedWebView, WebViewNotAuthorizedError } from '@/ui';
 import type { WebViewAuthorization } from '@/ui';
 import type { WebViewNavigation } from '@/platform/webview';
-import { postStorebrandAuthCode } from '../partnerApi';
+import { postStorebrandAuthCode } from '@/data/pension';
 import { readConsentCallback } from '../storebrandRules';
 import '../texts';
 

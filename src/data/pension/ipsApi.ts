@@ -6,8 +6,8 @@ import {
   getPlumvikDmzWsUrl,
   readJson,
 } from '@/api';
-import { sendKeyed } from '@/data/holdings';
 import { GyldigePortefoljer } from '@/data/goals';
+import { sendKeyed } from '@/data/holdings';
 
 // The calls of opening an IPS account: the terms text, the customer's consent to it and the
 // opening itself. The customer's existing IPS portfolios are read by `getExistingIps`.

@@ -96,7 +96,6 @@ export type { FondTransaction, TransactionHistoryAction, TransactionHistoryState
 export { fetchTransactionHistory } from './transactionHistoryApi';
 export { RENAME_PORTEFOLJE_ACTION, renamePortefoljeAction } from './portfolioRename';
 export type { RenamePortefoljeAction } from './portfolioRename';
-export { forgetOrderKeys, isAnsweredFailure, orderAnswered, orderKeyFor, sendKeyed } from './orderKeys';
 export { buildSaleBody, buildSwitchBody, buildWithdrawalBody } from './tradeBodies';
 export type { SaleBody, SwitchBody, TradeInput, WithdrawalBody } from './tradeBodies';
 export { byttFond, uttakFond, uttakKlientkonto } from './tradeApi';

@@ -1,3 +1,4 @@
+import { logError } from '@/api';
 import { RouteName } from '@/navigation';
 import type { Fond } from '@/data/funds';
 import type { KundeforholdInKunderegister } from '@/data/customer';
@@ -76,7 +77,8 @@ export async function saveChildApplication(input: SaveInput, services: SaveServi
       services.uploadPicture(id, input.picture);
       services.hold({ ...created, id });
     }
-  } catch {
+  } catch (error) {
+    void logError(error, 'saveChildApplication: saveChildApplication');
     services.showSaveError();
     return false;
   }

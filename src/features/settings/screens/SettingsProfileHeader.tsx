@@ -1,3 +1,4 @@
+import { logError } from '@/api';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -50,6 +51,7 @@ export function SettingsProfileHeader() {
       await dispatch(beginUploadProfilePicture(picked.uri, picked.type ?? ''));
       readAvatar();
     } catch (error) {
+      void logError(error, 'SettingsProfileHeader: pickAndUpload');
       showAlert(language('profile-picture-upload-failed'), messageOf(error));
     } finally {
       setUploading(false);

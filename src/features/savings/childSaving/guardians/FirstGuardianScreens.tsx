@@ -125,7 +125,8 @@ export function SparingTilBarnSecondVerge({ route }: Route<GuardianStepParams>) 
       });
       setPending(false);
       NavigationService.navigate(RouteName.GODTA_FOND_OG_PORTEFOLJE_VILKAR_SPAREMAAL_BARN, params);
-    } catch {
+    } catch (error) {
+      void logError(error, 'FirstGuardianScreens: send');
       setPending(false);
       showAlert(language('error'), language('something-went-wrong-2'));
     }
@@ -187,7 +188,8 @@ export function SparingTilBarnPrimaryVergeAhv({ route }: Route<PrimaryVergeAhvPa
     setPending(true);
     try {
       await fullforSparingTilBarnSoknad(sparingTilBarnId, email ?? '');
-    } catch {
+    } catch (error) {
+      void logError(error, 'FirstGuardianScreens: submitted');
       setPending(false);
       defaultSomethingWentWrongErrorAlert(() => NavigationService.popToTop());
       return;

@@ -104,7 +104,8 @@ export function AndreVergeSamtykke({ route }: Route<{ sparingTilBarn?: SparingTi
     }
     try {
       await andreVergeSamtykke(application.id, harSamtykket);
-    } catch {
+    } catch (error) {
+      void logError(error, 'SecondGuardianScreens: answer');
       setPending(false);
       defaultSomethingWentWrongErrorAlert();
       return;
@@ -165,7 +166,8 @@ export function AndreVergeAhv({ route }: Route<{ sparingTilBarnId?: SparemaalId;
     setPending(true);
     try {
       await andreVergeSamtykke(sparingTilBarnId, true);
-    } catch {
+    } catch (error) {
+      void logError(error, 'SecondGuardianScreens: submitted');
       setPending(false);
       defaultSomethingWentWrongErrorAlert();
       return;

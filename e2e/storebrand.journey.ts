@@ -1,6 +1,7 @@
 import { beforeEach, expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
 import { storebrandDeposits } from '../server/fixtures/partnerPensions';
+import { osloDate } from '../server/osloClock';
 import { journeyFile } from './journeyFile';
 import { screenshotsAtPhoneSizes } from './screenSizes';
 
@@ -51,7 +52,8 @@ it('takes Kari’s consent at Storebrand, then shows the agreement with its late
     journey.page
       .locator('[data-testid^="storebrand.row."]')
       .evaluateAll((found) => found.filter((row) => /^storebrand\.row\.\d+$/.test(row.dataset.testid ?? '')).length);
-  const deposits = storebrandDeposits();
+  // This month's deposit falls on the 5th: before then it is not among the transactions up to today.
+  const deposits = storebrandDeposits().filter((deposit) => String(deposit.date) <= osloDate());
   const years = new Set(deposits.map((deposit) => String(deposit.date).slice(0, 4)));
   const first = await rows();
   expect(first).toBeGreaterThanOrEqual(7);

@@ -17,6 +17,7 @@ import {
 } from './giftState';
 import type { GiftAgreementRecord, GiftContactRecord, GiftCustomerState, GiftState } from './giftState';
 import { automaticIncreaseOf, handOff, hasMandate, isChargeAccount, isDay, isWholeKroner } from './orders';
+import { ORDER_KEY_HEADER } from './keyedAnswers';
 import { parsedJsonOf } from './requestBodies';
 import { goalRecordsOf } from './sparemaalState';
 import { TEXT_RULES, isStorableText } from './texts';
@@ -119,7 +120,7 @@ export function addGiftWriteRoutes(routes: BackendRoutes, state: ServerState): v
   addCustomerRoute(routes, state, 'post', '/gave/gigave', async (c, customerRecords) => {
     const text = await c.req.text();
     remember(c, 'gigave', text);
-    const key = c.req.header('Idempotency-Key');
+    const key = c.req.header(ORDER_KEY_HEADER);
     const keyed = key ? `${c.get('customer').id} ${key}` : undefined;
     const earlier = keyed ? gifts().keyedGifts[keyed] : undefined;
     if (earlier) {

@@ -8,6 +8,9 @@ import type { KeptAnswer } from './customerDataState';
 // again; the same key with another request is refused. The key is kept per customer, with the
 // method, the path and the body's text it came with.
 
+/** The unsigned header an order's key comes in. */
+export const ORDER_KEY_HEADER = 'Idempotency-Key';
+
 /** Keys kept, the oldest dropped first. */
 const MAX_KEPT_KEYS = 1000;
 
@@ -22,7 +25,7 @@ export async function keyedAnswer(
 ): Promise<Response> {
   const text = await c.req.text();
   const data = state.backend.customerData;
-  const key = c.req.header('Idempotency-Key');
+  const key = c.req.header(ORDER_KEY_HEADER);
   const request = `${c.req.method} ${new URL(c.req.url).pathname} ${text}`;
   const keyed = key ? `${c.get('customer').id} ${key}` : undefined;
   const earlier = keyed ? data.keptAnswers.get(keyed) : undefined;

@@ -8,7 +8,7 @@ import { addCustomerRoute, badRequest, idTextOf, isRecord, jsonBodyOf, notFound 
 import type { CustomerRouteContext } from './customerRoutes';
 import type { BackendRoutes } from './env';
 import { hasAvtalegiroMandate, issueAvtalegiroHandOff } from '../webPages';
-import { keyedAnswer } from './keyedAnswers';
+import { ORDER_KEY_HEADER, keyedAnswer } from './keyedAnswers';
 import { goalRecordsOf } from './sparemaal';
 import { osloDateTime } from '../osloClock';
 
@@ -319,7 +319,7 @@ async function purchaseOrder(c: CustomerRouteContext, state: ServerState, record
     return badRequest(c, 'Ugyldig ordre');
   }
   const data = state.backend.customerData;
-  const key = c.req.header('Idempotency-Key');
+  const key = c.req.header(ORDER_KEY_HEADER);
   const keyed = key ? `${c.get('customer').id} ${key}` : undefined;
   const earlier = keyed ? data.keyedOrders.get(keyed) : undefined;
   if (earlier) {

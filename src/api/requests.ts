@@ -24,7 +24,7 @@ export async function fetchAuthorizedGenericGet<T>(url: string, mapper: Mapper<T
   return mapper(await plain(url, FetchMethod.GET));
 }
 
-/** `extraHeaders` go unsigned beside the JSON pair (an `Idempotency-Key`, say). */
+/** `extraHeaders` go unsigned beside the JSON pair (an order's key, say). */
 export function fetchAuthorizedGenericPost<T>(
   url: string,
   value: unknown,

@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, expect, vi } from 'vitest';
 import type { AuthTestBed } from '@/auth/testing/standIn';
 import { createCustomerDataState } from '../../../server/routes';
 import type { CustomerDataState, ShapedAnswer } from '../../../server/routes';
+import { ORDER_KEY_HEADER } from '../../../server/routes/keyedAnswers';
 import { SIGNATURE_HEADER } from '@/wire';
 import { ApiErrorType } from '../apiError';
 import { phonesTestBedForFile } from './backend';
@@ -16,7 +17,7 @@ export type CustomerDataTestBed = {
   shape(route: string, answer: ShapedAnswer): void;
   /** The addresses the app fetched since the test began. */
   requestedUrls(): string[];
-  /** The `Idempotency-Key` and signature of each request sent since the test began to an address whose path ends in `path`. */
+  /** The order key and signature of each request sent since the test began to an address whose path ends in `path`. */
   keysAndSignaturesTo(path: string): { key?: string; signature?: string }[];
 };
 
@@ -58,7 +59,7 @@ export function customerDataTestBed(): CustomerDataTestBed {
     keysAndSignaturesTo: (path) =>
       (fetchSpy?.mock.calls ?? [])
         .filter(([input]) => new URL(urlOf(input)).pathname.endsWith(path))
-        .map(([, init]) => ({ key: headerOf(init, 'Idempotency-Key'), signature: headerOf(init, SIGNATURE_HEADER) })),
+        .map(([, init]) => ({ key: headerOf(init, ORDER_KEY_HEADER), signature: headerOf(init, SIGNATURE_HEADER) })),
   };
 }
 

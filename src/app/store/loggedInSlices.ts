@@ -24,7 +24,8 @@ import { banksparingReducer } from '@/data/bank';
 import { fondsparingReducer, pensjonsparingReducer } from '@/data/summary';
 import { vilkaarReducer } from '@/data/terms';
 import { arbeidsgiverPensjonReducer, pensjonReducer, storebrandEPKSReducer } from '@/data/pension';
-import { beholdningReducer, forgetOrderKeys, selectPending, transactionHistoryReducer } from '@/data/holdings';
+import { beholdningReducer, selectPending, transactionHistoryReducer } from '@/data/holdings';
+import { forgetOrders } from '@/data/orders';
 import { forgetHouseFondOptions } from '@/features/savings';
 import { logError } from '@/api';
 import { setLoggedInParts } from './loggedInParts';
@@ -75,7 +76,7 @@ const choiceFieldRules: ChoiceFieldRules = {
  * goal pictures deleted, so the next customer finds nothing of this one on the phone either.
  */
 export function forgetCustomerOfLoggedInApp(): void {
-  forgetOrderKeys();
+  forgetOrders();
   forgetHouseFondOptions();
   forgetCustomerSparemaal().catch((error: unknown) => logError(error, 'configureStore: forgetCustomerSparemaal'));
 }

@@ -8,6 +8,7 @@ import {
 import { AvtalegiroInfo } from './avtalegiroInfo';
 import type { PortefoljeId } from '@/data/holdings';
 import type { SpareavtaleCancelBody, SpareavtaleChangeBody, SpareavtaleId } from './spareavtale';
+import { orderKeyHeader } from '@/data/orders';
 
 // Change and cancel of an existing saving agreement, through the plain client: a failure
 // status rejects with the client's error; nothing here catches or retries.
@@ -49,7 +50,7 @@ export function editSpareavtale(
     payload,
     async (answer) =>
       answer.status === OK ? AvtalegiroInfo.fromUpstream(await readJson(answer, 'POST /spareavtale')) : undefined,
-    idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
+    orderKeyHeader(idempotencyKey),
   );
 }
 
@@ -59,6 +60,6 @@ export async function cancelSpareavtale(body: SpareavtaleCancelBody, idempotency
     getPlumvikDmzWsUrl() + '/spareavtale',
     body,
     () => undefined,
-    idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
+    orderKeyHeader(idempotencyKey),
   );
 }

@@ -1,3 +1,4 @@
+import { logError } from '@/api';
 import { showAlert } from '@/platform/alert';
 import { deleteEgendefinertBankkonto, postEgendefinertBankkonto, putEgendefinertBankkonto } from './bankkontoApi';
 import { BanksparingActionCreator } from './banksparingSlice';
@@ -29,6 +30,7 @@ async function changeList(
   try {
     bankkontoer = await request();
   } catch (error) {
+    void logError(error, 'egendefinertBankkonto: changeList');
     dispatch(BanksparingActionCreator.endChange());
     showAlert(ALERT_TITLE, alertMessage(error));
     return;

@@ -61,3 +61,4 @@ export type { IpsWarning, PortefoljeWithAgreements } from './paymentOptions';
 export { fundDevelopmentConfigList } from './fundDevelopment';
 export { isKnownOrderCode, orderCodeText } from './orderResults/orderCodeText';
 export type { FundDevelopmentPeriod } from './fundDevelopment';
+export { fetchLaerOmPlassering } from './laerOmPlasseringApi';

@@ -1,6 +1,7 @@
 import { fetchAuthorizedGenericPost, getPlumvikDmzWsUrl, readJson } from '@/api';
 import { OrderResults, validatePurchaseBody } from './purchaseOrder';
 import type { DisposisjonEnkeltkjopOrder, DisposisjonSpareavtaleOrder, FondPurchaseOrder } from './purchaseOrder';
+import { orderKeyHeader } from '@/data/orders';
 
 // The three purchase calls: signed, authorized POSTs of the plain family. A failed request
 // rejects with the client's error; a refused order is a result with `success` false.
@@ -16,7 +17,7 @@ export async function purchaseFond(body: FondPurchaseOrder, idempotencyKey?: str
     getPlumvikDmzWsUrl() + '/fond/kjopfond',
     body,
     async (answer) => OrderResults.fromUpstream(await readJson(answer, 'POST /fond/kjopfond'), answer.status),
-    idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
+    orderKeyHeader(idempotencyKey),
   );
 }
 
@@ -29,7 +30,7 @@ export function enkeltkjopDisposisjon(
     getPlumvikDmzWsUrl() + '/fond/disposisjon/enkeltkjop',
     body,
     async (answer) => OrderResults.fromUpstream(await readJson(answer, 'POST /fond/disposisjon/enkeltkjop')),
-    idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
+    orderKeyHeader(idempotencyKey),
   );
 }
 
@@ -42,6 +43,6 @@ export function opprettSpareavtaleOrdreDisposisjon(
     getPlumvikDmzWsUrl() + '/fond/disposisjon/spareavtale',
     body,
     async (answer) => OrderResults.fromUpstream(await readJson(answer, 'POST /fond/disposisjon/spareavtale')),
-    idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
+    orderKeyHeader(idempotencyKey),
   );
 }

@@ -6,7 +6,7 @@ import type { FundActionContext, FundActionResult } from '@/features/funds/purch
 import { purchaseFond } from './purchaseOrderApi';
 import type { FondPurchaseOrder } from './purchaseOrder';
 
-// The Idempotency-Key protects only where the back end honours it: the stand-in does, as the
+// The order's key protects only where the back end honours it: the stand-in does, as the
 // fund back end is expected to.
 
 const stand = customerDataTestBed();

@@ -223,7 +223,7 @@ describe('giving a gift', () => {
     expect(logged).toHaveBeenCalledWith('[logError] gaveApi: uploadGaveImage', expect.any(Error));
   });
 
-  it('answers a repeat under the same Idempotency-Key with the first answer, giving the gift once', async () => {
+  it('answers a repeat under the same order key with the first answer, giving the gift once', async () => {
     const one = gave(await ingrid());
     const first = await sendGave(one, 'gave-key-1');
     const again = await sendGave(one, 'gave-key-1');

@@ -8,6 +8,7 @@ import {
   uploadImageAuthorized,
 } from '@/api';
 import type { Gave } from './gave';
+import { orderKeyHeader } from '@/data/orders';
 
 // Giving a gift, and its picture.
 
@@ -50,7 +51,7 @@ export async function sendGave(
     url('/gave/gigave'),
     gave,
     (response) => readJsonRecord(response, 'POST /gave/gigave'),
-    idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
+    orderKeyHeader(idempotencyKey),
   );
   const { gaveId } = answer;
   if (typeof gaveId !== 'string' && typeof gaveId !== 'number') {

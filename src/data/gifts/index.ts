@@ -53,3 +53,4 @@ export {
   printDateNumeric,
   printDateTime,
 } from './gaveDates';
+export { gaveWaitsForAnswer, giveGave, newGaveOrder, retryGavePicture } from './giveGave';

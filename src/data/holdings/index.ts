@@ -96,4 +96,9 @@ export type { FondTransaction, TransactionHistoryAction, TransactionHistoryState
 export { fetchTransactionHistory } from './transactionHistoryApi';
 export { RENAME_PORTEFOLJE_ACTION, renamePortefoljeAction } from './portfolioRename';
 export type { RenamePortefoljeAction } from './portfolioRename';
-export { forgetOrderKeys, isAnsweredFailure, orderAnswered, orderKeyFor, sendKeyed } from './orderKeys';
+export { buildSaleBody, buildSwitchBody, buildWithdrawalBody } from './tradeBodies';
+export type { SaleBody, SwitchBody, TradeInput, WithdrawalBody } from './tradeBodies';
+export { byttFond, uttakFond, uttakKlientkonto } from './tradeApi';
+export { saveKontonavnChanges } from './saveKontonavn';
+export type { KontonavnChange } from './saveKontonavn';
+export { fetchNorneAssertion } from './norneAssertionApi';

@@ -63,3 +63,31 @@ export {
   summerTotalPensjonsSparing,
 } from './pensionCalculation';
 export type { PensjonsErrorRequest } from './pensjonSlice';
+export { getIpsvilkaar, opprettNyIps, samtykkIpsvilkaar } from './ipsApi';
+export { getForventetPensjon, getPensjonVedOktMndSparing, readForventetPensjon } from './calculatorApi';
+export { fetchForventetPensjon, fetchPensjonVedOktMndSparing } from './calculatorThunks';
+export type { Outcome } from './calculatorThunks';
+export {
+  STOREBRAND_TRANSACTIONS_FROM,
+  getDanicaPrognose,
+  getEstimatedPayout,
+  getStorebrandPensionDetails,
+  getStorebrandTransactions,
+  postStorebrandAuthCode,
+} from './partnerApi';
+export type { EstimatedPayout, StorebrandTransaction } from './partnerApi';
+export { dispatchFetchStorebrandEPKS, lastPrognoseForAvtale } from './partnerThunks';
+export {
+  convertToMinSparing,
+  instanceOfMinSparingData,
+  instanceOfPensionSavings,
+  riskProfileTextOf,
+} from './minSparing';
+export type {
+  MinSparingData,
+  MinSparingDisplay,
+  MinSparingSummary,
+  PensionSavings,
+  PensjonsRettighetCopy,
+  ZeroPublicSectorRight,
+} from './minSparing';

@@ -2,7 +2,6 @@
 // './gallery'); this index holds only what the first screen's code may carry.
 export { isTestBuildEnvironment } from './environment';
 export { galleryScreens, settingsScreens } from './screenLoaders';
-export { beginUploadProfilePicture, uploadProfilePhoto } from './profilePicture';
 export { filterLicenceTable, formatDependencyName } from './licences';
 export type { LicenceRecord, LicenceTableData } from './licences';
 export { EMAIL_RULES, MOBILE_RULES, fullNameOf, isMobileReadOnly, mobileNumberOf, profileBody } from './profileForm';

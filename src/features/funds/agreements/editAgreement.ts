@@ -1,7 +1,8 @@
 import { logError } from '@/api';
 import { RouteName } from '@/navigation';
 import { SpareavtaleChangePayload } from '@/data/agreements';
-import { fetchPortefolje, sendKeyed, updatePortefoljeAction } from '@/data/holdings';
+import { fetchPortefolje, updatePortefoljeAction } from '@/data/holdings';
+import { sendOrder } from '@/data/orders';
 import type { BeholdningDispatch } from '@/data/holdings';
 import type { Spareavtale } from '@/data/agreements';
 import type { AvtalegiroInfo } from '@/data/gifts';
@@ -76,7 +77,7 @@ export async function saveSpareavtaleChange(ctx: EditContext): Promise<void> {
   let answer: AvtalegiroInfo | undefined;
   try {
     const text = `endre ${JSON.stringify([spareavtale.bankregnr, spareavtale.portefoljeId, spareavtale.id, payload])}`;
-    answer = await sendKeyed(text, (key) =>
+    answer = await sendOrder(text, (key) =>
       ctx.editSpareavtale(
         spareavtale.bankregnr,
         spareavtale.portefoljeId,

@@ -1,6 +1,7 @@
 import { logError } from '@/api';
 import { RouteName } from '@/navigation';
-import { fetchBeholdning, fetchPortefolje, sendKeyed, updatePortefoljeAction } from '@/data/holdings';
+import { fetchBeholdning, fetchPortefolje, updatePortefoljeAction } from '@/data/holdings';
+import { sendOrder } from '@/data/orders';
 import type { BeholdningDispatch } from '@/data/holdings';
 import { logEvent } from '@/notify';
 import { OrderResultType } from '@/data/funds';
@@ -60,7 +61,7 @@ const eventsFor = (params: AvtalegiroOrderParams) =>
       }
     : { created: 'fond_spareavtale_created', error: 'fond_spareavtale_error', cancelled: 'fond_spareavtale_cancelled' };
 
-function sendOrder(ctx: AvtalegiroOrderContext): Promise<OrderResults> {
+function sendAvtalegiroOrder(ctx: AvtalegiroOrderContext): Promise<OrderResults> {
   const { paymentData, quillonCustomerIdOwner, fondIsin, bankregnr, sparemaalId } = ctx.params;
   const send = ctx.send ?? { purchaseFond, opprettSpareavtaleOrdreDisposisjon };
   if (quillonCustomerIdOwner) {
@@ -72,7 +73,7 @@ function sendOrder(ctx: AvtalegiroOrderContext): Promise<OrderResults> {
       fondIsin,
       avtaletrekk: paymentData.avtaletrekk,
     };
-    return sendKeyed(`disposisjon/spareavtale ${JSON.stringify(body)}`, (key) =>
+    return sendOrder(`disposisjon/spareavtale ${JSON.stringify(body)}`, (key) =>
       send.opprettSpareavtaleOrdreDisposisjon(body, key),
     );
   }
@@ -84,7 +85,7 @@ function sendOrder(ctx: AvtalegiroOrderContext): Promise<OrderResults> {
     bankregnr: { value: bankregnr },
     avtaletrekk: paymentData.avtaletrekk,
   };
-  return sendKeyed(`kjopfond ${JSON.stringify(body)}`, (key) => send.purchaseFond(body, key));
+  return sendOrder(`kjopfond ${JSON.stringify(body)}`, (key) => send.purchaseFond(body, key));
 }
 
 /** The holdings after the order: all of them for a new portfolio, else the one portfolio. */
@@ -112,7 +113,7 @@ export async function placeAvtalegiroOrder(ctx: AvtalegiroOrderContext): Promise
   ctx.setPurchasePending?.(true);
   let answer: OrderResults;
   try {
-    answer = await sendOrder(ctx);
+    answer = await sendAvtalegiroOrder(ctx);
   } catch (error) {
     void logError(error, 'AvtalegiroOrderStep: the monthly order');
     ctx.setPurchasePending?.(false);

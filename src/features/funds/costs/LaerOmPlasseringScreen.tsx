@@ -12,7 +12,7 @@ import {
   predefinedTextStyles,
 } from '@/ui';
 import type { MarkdownStyles } from '@/ui';
-import { fetchLaerOmPlassering } from './laerOmPlasseringApi';
+import { fetchLaerOmPlassering } from '@/data/funds';
 import './texts';
 import '@/i18n/appTexts/texts';
 

@@ -11,10 +11,10 @@ import {
   YearlyCostSummaryScreen,
 } from './FundCostScreens';
 import { LaerOmPlasseringScreen } from './LaerOmPlasseringScreen';
-import { fetchLaerOmPlassering } from './laerOmPlasseringApi';
+import { fetchLaerOmPlassering } from '@/data/funds';
 import { hasNoPlatformFee, yearlyCostRows } from './yearlyCost';
 
-vi.mock('./laerOmPlasseringApi', () => ({ fetchLaerOmPlassering: vi.fn() }));
+vi.mock('@/data/funds/laerOmPlasseringApi', () => ({ fetchLaerOmPlassering: vi.fn() }));
 vi.mock('@/api', async (original) => ({ ...(await original<Record<string, unknown>>()), logError: vi.fn() }));
 const placementText = vi.mocked(fetchLaerOmPlassering);
 

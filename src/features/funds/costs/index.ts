@@ -4,5 +4,4 @@ export {
   YearlyCostSummaryScreen,
 } from './FundCostScreens';
 export { LaerOmPlasseringScreen } from './LaerOmPlasseringScreen';
-export { fetchLaerOmPlassering } from './laerOmPlasseringApi';
 export { hasNoPlatformFee, yearlyCostRows } from './yearlyCost';

@@ -1,4 +1,4 @@
-import { isAnsweredFailure } from '@/data/holdings';
+import { isAnsweredFailure } from '@/data/orders';
 import { language } from '@/i18n';
 import './texts';
 

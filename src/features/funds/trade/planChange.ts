@@ -1,6 +1,7 @@
 import { logError } from '@/api';
 import { SpareavtaleChangePayload, editSpareavtale } from '@/data/agreements';
-import { fetchPortefolje, sendKeyed, updatePortefoljeAction } from '@/data/holdings';
+import { fetchPortefolje, updatePortefoljeAction } from '@/data/holdings';
+import { sendOrder } from '@/data/orders';
 import type { FondBeholdning, Portefolje } from '@/data/holdings';
 import type { Spareavtale } from '@/data/agreements';
 import { showAhvBehandleManueltAlert } from '@/features/shared/kyc';
@@ -73,7 +74,7 @@ export async function changeSavingsPlan(ctx: PlanChangeContext): Promise<void> {
   let answer: Awaited<ReturnType<EditSpareavtaleFn>>;
   try {
     const text = `endre ${JSON.stringify([bankregnr, portefolje.id, spareavtale.id, payload])}`;
-    answer = await sendKeyed(text, (key) =>
+    answer = await sendOrder(text, (key) =>
       send(bankregnr, portefolje.id, spareavtale.sparemaalId, spareavtale.id, isin, payload, key),
     );
   } catch (error) {

@@ -1,14 +1,21 @@
 import { logError } from '@/api';
 import { FondAction } from '@/features/shared/holdings';
-import { dispatchFetchTransactionHistory, sendKeyed } from '@/data/holdings';
+import {
+  buildSaleBody,
+  buildSwitchBody,
+  buildWithdrawalBody,
+  byttFond,
+  dispatchFetchTransactionHistory,
+  uttakFond,
+  uttakKlientkonto,
+} from '@/data/holdings';
+import { sendOrder } from '@/data/orders';
+import type { TradeInput } from '@/data/holdings';
 import { language } from '@/i18n';
 import { logEvent } from '@/notify';
 import { formatAmount } from '@/util';
 import { OrderResultType } from '@/data/funds';
 import type { OrderResults } from '@/data/funds';
-import { byttFond, uttakFond, uttakKlientkonto } from './tradeApi';
-import { buildSaleBody, buildSwitchBody, buildWithdrawalBody } from './tradeBodies';
-import type { TradeInput } from './tradeBodies';
 import './texts';
 import '@/i18n/appTexts/texts';
 
@@ -53,10 +60,10 @@ export async function sendSaleOrWithdrawal(ctx: TradeContext): Promise<void> {
   try {
     if (ctx.action === FondAction.uttak) {
       const body = buildWithdrawalBody(ctx);
-      answer = await sendKeyed(`uttak ${JSON.stringify(body)}`, (key) => calls(ctx).uttakKlientkonto(body, key));
+      answer = await sendOrder(`uttak ${JSON.stringify(body)}`, (key) => calls(ctx).uttakKlientkonto(body, key));
     } else {
       const body = buildSaleBody(ctx);
-      answer = await sendKeyed(`salg ${JSON.stringify(body)}`, (key) => calls(ctx).uttakFond(body, key));
+      answer = await sendOrder(`salg ${JSON.stringify(body)}`, (key) => calls(ctx).uttakFond(body, key));
     }
   } catch (error) {
     void logError(error, 'FondSalgUttakByttOgEnkeltKjopScreen: selg-fond');
@@ -75,7 +82,7 @@ export async function sendFundSwitch(ctx: TradeContext): Promise<void> {
   const body = buildSwitchBody(ctx);
   let status: number;
   try {
-    status = await sendKeyed(`bytt ${JSON.stringify(body)}`, (key) => calls(ctx).byttFond(body, key));
+    status = await sendOrder(`bytt ${JSON.stringify(body)}`, (key) => calls(ctx).byttFond(body, key));
   } catch (error) {
     void logError(error, 'FondSalgUttakByttOgEnkeltKjopScreen: bytt-fond');
     ctx.setResult(failure(language('fund-transfer-failed')));

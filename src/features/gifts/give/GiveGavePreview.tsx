@@ -21,14 +21,14 @@ import {
 } from '@/ui';
 import { opensAvtalegiroSignUp } from '@/data/agreements/avtalegiroInfo';
 import { GaveCardBody } from '../components/GaveCardBody';
-import { printDateTime } from '@/data/gifts';
+import { forgetOrder } from '@/data/orders';
+import { gaveWaitsForAnswer, giveGave, newGaveOrder, printDateTime, retryGavePicture } from '@/data/gifts';
 import type { GaveKontakt, GaveOnskeItem } from '@/data/gifts';
 import { usePhoneBookNames } from '../phoneBookNames';
 import type { SendGaveAnswer } from '@/data/gifts';
 import '@/data/gifts/texts';
 import { buildGave } from './giveGaveForm';
 import type { GavePicture, GiveGaveConfig } from './giveGaveForm';
-import { GaveSendKey, retryGavePicture } from './sendGiveGave';
 import './texts';
 import '@/i18n/appTexts/texts';
 
@@ -52,7 +52,8 @@ export function GiveGavePreview({ route }: { route: RouteProp<ParamListBase> }) 
   const [gave, setGave] = useState(() => build());
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
-  const [sendKey] = useState(() => new GaveSendKey());
+  const [order] = useState(newGaveOrder);
+  useEffect(() => () => forgetOrder(order), [order]);
   // Once given, the gift is never sent again: a further press goes on from where it stopped.
   const [given, setGiven] = useState<SendGaveAnswer | undefined>(undefined);
   const [unanswered, setUnanswered] = useState(false);
@@ -133,7 +134,7 @@ export function GiveGavePreview({ route }: { route: RouteProp<ParamListBase> }) 
     pressed.current = true;
     setLoading(true);
     try {
-      const answer = await sendKey.send(gave);
+      const answer = await giveGave(order, gave);
       setGiven(answer);
       if (answer.pictureUpload === 'failed') offerPictureAgain(answer);
       else finish(answer);
@@ -142,7 +143,7 @@ export function GiveGavePreview({ route }: { route: RouteProp<ParamListBase> }) 
       showAlert(language('give-gift-failed'));
     } finally {
       pressed.current = false;
-      setUnanswered(sendKey.waitingForAnswer);
+      setUnanswered(gaveWaitsForAnswer(order));
       setLoading(false);
     }
   };

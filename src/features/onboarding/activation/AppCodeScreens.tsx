@@ -1,3 +1,4 @@
+import { logError } from '@/api';
 import { useEffect, useRef, useState } from 'react';
 import { NavigationService, RouteName } from '@/navigation';
 import { useAppSelector } from '@/store';
@@ -84,6 +85,7 @@ export function AppCodeRepeat({ route }: AppCodeRepeatProps) {
       NavigationService.navigate(RouteName.CREDENTIALS_SCREEN, params);
       setPending(false);
     } catch (failure) {
+      void logError(failure, 'AppCodeScreens: onCode');
       setPending(false);
       recordEvent('onboarding_aktivering_feilet_no_firebase');
       errorAlert(failure);

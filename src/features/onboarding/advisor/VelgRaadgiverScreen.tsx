@@ -1,3 +1,4 @@
+import { logError } from '@/api';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { NavigationService } from '@/navigation';
@@ -35,7 +36,8 @@ export function VelgRaadgiverScreen({ route }: VelgRaadgiverScreenProps) {
     try {
       await dispatch(velgRaadgiverAction(raadgiver));
       NavigationService.goBack();
-    } catch {
+    } catch (error) {
+      void logError(error, 'VelgRaadgiverScreen: choose');
       // The choice was not stored; the screen stays open.
       setChoosing(false);
       defaultSomethingWentWrongErrorAlert();

@@ -1,4 +1,4 @@
-import { getConfigValue } from '@/api';
+import { getConfigValue, logError } from '@/api';
 import { linking as liveLinking } from '@/platform/linking';
 import type { LinkingService } from '@/platform/linking';
 import { errorAlert } from '@/ui';
@@ -11,6 +11,7 @@ async function open(url: string, linking: LinkingService): Promise<void> {
   try {
     await linking.openURL(url);
   } catch (error) {
+    void logError(error, 'contactActions: open');
     errorAlert(error);
   }
 }

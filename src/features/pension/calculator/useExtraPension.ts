@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '@/store';
 import type { BeregnetPensjonsSparing } from '@/data/pension';
 import { extraPensionKey } from './calculatorRules';
-import { fetchPensjonVedOktMndSparing } from './calculatorThunks';
+import { fetchPensjonVedOktMndSparing } from '@/data/pension';
 
 /**
  * The extra pension of each amount asked for in this visit, cached under its own request's age

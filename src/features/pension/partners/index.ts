@@ -9,15 +9,6 @@ export {
 } from './storebrand/StorebrandStatusScreens';
 export type { GoToStorebrandParams, StorebrandErrorParams } from './storebrand/StorebrandStatusScreens';
 export { openStorebrandFrontPage, openStorebrandPage } from './storebrand/storebrandSite';
-export {
-  STOREBRAND_TRANSACTIONS_FROM,
-  getDanicaPrognose,
-  getEstimatedPayout,
-  getStorebrandPensionDetails,
-  getStorebrandTransactions,
-  postStorebrandAuthCode,
-} from './partnerApi';
-export type { EstimatedPayout, StorebrandTransaction } from './partnerApi';
 export { YourPensionDetailsScreen } from './storebrand/YourPensionDetailsScreen';
 export type { YourPensionDetailsParams } from './storebrand/YourPensionDetailsScreen';
 export { EstimatedPayoutDetails } from './storebrand/EstimatedPayoutDetails';
@@ -33,7 +24,6 @@ export {
 } from './storebrand/AboutPensionSections';
 export { DEFAULT_RETIREMENT_AGE, coverageText, lookUpAgreement, retirementAgeOf } from './storebrand/aboutPension';
 export type { AgreementLookup } from './storebrand/aboutPension';
-export { dispatchFetchStorebrandEPKS, lastPrognoseForAvtale } from './partnerThunks';
 export {
   buildStorebrandTransactionRows,
   parseQueryParams,

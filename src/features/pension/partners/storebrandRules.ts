@@ -1,5 +1,5 @@
 import { osloDateParts } from '@/util';
-import type { StorebrandTransaction } from './partnerApi';
+import type { StorebrandTransaction } from '@/data/pension';
 
 // Pure rules of the Storebrand screens: the transaction rows and the end of the consent.
 

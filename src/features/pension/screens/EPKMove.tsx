@@ -1,3 +1,4 @@
+import { logError } from '@/api';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch } from '@/store';
@@ -40,6 +41,7 @@ export function EPKMove({ reGetMoveStatus, movedInfo, pensionStatus, onError, se
       setReloads((count) => count + 1);
       setEPKMoveStatusTimer(undefined);
     } catch (error) {
+      void logError(error, 'EPKMove: cancelOrder');
       onError(toVunoError(error));
     } finally {
       setCancelling(false);

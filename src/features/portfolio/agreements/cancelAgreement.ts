@@ -3,7 +3,7 @@ import { RouteName } from '@/navigation';
 import { fetchBeholdning } from '@/data/holdings';
 import type { BeholdningDispatch } from '@/data/holdings';
 import { fetchPortefolje } from '@/data/holdings';
-import { sendKeyed } from '@/data/holdings';
+import { sendOrder } from '@/data/orders';
 import { updatePortefoljeAction } from '@/data/holdings';
 import { makeSpareavtaleCancelBody } from '@/data/agreements';
 import type { Spareavtale, SpareavtaleCancelBody } from '@/data/agreements';
@@ -51,11 +51,11 @@ export async function handleCancelSpareavtale(ctx: CancelContext): Promise<boole
     if (!spareavtale) throw new Error('No spareavtale to cancel');
     if (cancelSpareavtale) {
       const body = makeSpareavtaleCancelBody(spareavtale);
-      await sendKeyed(`DELETE /spareavtale ${JSON.stringify(body)}`, (key) => cancelSpareavtale(body, key));
+      await sendOrder(`DELETE /spareavtale ${JSON.stringify(body)}`, (key) => cancelSpareavtale(body, key));
     }
     if (cancelSpareavtaleGave) {
       const { bankregnr, portefoljeId, sparemaalId, id, fondIsin } = spareavtale;
-      await sendKeyed(`DELETE gave ${JSON.stringify([bankregnr, portefoljeId, sparemaalId, id, fondIsin])}`, (key) =>
+      await sendOrder(`DELETE gave ${JSON.stringify([bankregnr, portefoljeId, sparemaalId, id, fondIsin])}`, (key) =>
         cancelSpareavtaleGave(bankregnr, portefoljeId, sparemaalId, id, fondIsin, key),
       );
     }

@@ -6,9 +6,9 @@ import type { Portefolje } from '@/data/holdings';
 import { receiveEgnePortefoljerAction } from '@/data/holdings';
 import { receiveKundeforholdAction } from '@/data/holdings';
 import { PortfolioScreen } from './PortfolioScreen';
-import { saveKontonavnChanges } from './saveKontonavn';
+import { saveKontonavnChanges } from '@/data/holdings';
 
-vi.mock('./saveKontonavn', () => ({ saveKontonavnChanges: vi.fn() }));
+vi.mock('@/data/holdings/saveKontonavn', () => ({ saveKontonavnChanges: vi.fn() }));
 const save = vi.mocked(saveKontonavnChanges);
 
 const ASK: Portefolje = {

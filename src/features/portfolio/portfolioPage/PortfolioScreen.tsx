@@ -52,7 +52,7 @@ import {
   portfolioProfit,
   typeInfoType,
 } from './portfolioPageRules';
-import { saveKontonavnChanges } from './saveKontonavn';
+import { saveKontonavnChanges } from '@/data/holdings';
 import { useRenameTimer } from './useRenameTimer';
 import type { HoldingsScreenProps } from '@/features/shared/holdings/holdingsLayout/screenProps';
 import './texts';

@@ -18,7 +18,7 @@ import {
   SvgIcon,
   SvgIconName,
 } from '@/ui';
-import { fetchNorneAssertion } from './norneAssertionApi';
+import { fetchNorneAssertion } from '@/data/holdings';
 import { assertionOf, norneLoginSource } from './norneLogin';
 import './texts';
 import '@/i18n/appTexts/texts';

@@ -20,7 +20,7 @@ import {
 import type { SparemaalFormField, SparemaalFormFieldKey, SparemaalFormFields } from '@/features/shared/savingsForm';
 import type { NewSparemaalFormHandlers } from '../newGoal/useNewSparemaalForm';
 import { SparemaalKategori } from '@/data/goals';
-import type { SparemaalIBarnetsNavnBody } from './sparingTilBarnApi';
+import type { SparemaalIBarnetsNavnBody } from '@/data/childSaving';
 
 export const PeriodBand = {
   UNDER_TO_AAR: 'UNDER_TO_AAR',

@@ -1,25 +1,3 @@
-export {
-  DisposisjonType,
-  INVALID_DISPOSISJON_TEXT,
-  oppretterCompletionTextFor,
-  sparemaalTilBarnTilVergeToInformasjon,
-  sparingTilBarnAndreVergeHeaderText,
-} from './disposisjon';
-export type { VergeToInformasjon } from './disposisjon';
-export {
-  NO_ID_IN_SPAREMAAL,
-  SparemaalIdRecord,
-  andreVergeSamtykke,
-  cancelSparingForBarnSoknad,
-  eksistererRelasjonMellomBarnOgInnloggetBruker,
-  fullforSparingTilBarnSoknad,
-  godtaFondOgPortefoljeVilkar,
-  oppdaterSparemaalIBarnetsNavn,
-  opprettSparemaalIBarnetsNavn,
-  postSettFnrBarn,
-  setDisposisjonForSparingTilBarn,
-} from './sparingTilBarnApi';
-export type { DisposisjonBody, SparemaalIBarnetsNavnBody, SparingTilBarnAnswer } from './sparingTilBarnApi';
 export { SparingTilBarnSoknadCard } from './SparingTilBarnSoknadCard';
 export type { SparingTilBarnSoknadCardProps } from './SparingTilBarnSoknadCard';
 export { continueSoknad, soknadCardContent, uferdigOgMin, venterPaaMittSamtykke } from './soknadCard';

@@ -1,3 +1,4 @@
+import { logError } from '@/api';
 import { RouteName } from '@/navigation';
 import type { Fond } from '@/data/funds';
 import type { KundeforholdInKunderegister } from '@/data/customer';
@@ -7,7 +8,7 @@ import type { SparemaalBarnSoknad } from '@/data/goals';
 import type { InProcessSparemaalBilde } from '@/data/goals';
 import { sparemaalBarnFormValues, toPayload } from './childForm';
 import type { SparemaalBarnFormValues } from './childForm';
-import { oppdaterSparemaalIBarnetsNavn, opprettSparemaalIBarnetsNavn } from './sparingTilBarnApi';
+import { oppdaterSparemaalIBarnetsNavn, opprettSparemaalIBarnetsNavn } from '@/data/childSaving';
 
 export type SaveServices = {
   api: {
@@ -76,7 +77,8 @@ export async function saveChildApplication(input: SaveInput, services: SaveServi
       services.uploadPicture(id, input.picture);
       services.hold({ ...created, id });
     }
-  } catch {
+  } catch (error) {
+    void logError(error, 'saveChildApplication: saveChildApplication');
     services.showSaveError();
     return false;
   }

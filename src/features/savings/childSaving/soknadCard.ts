@@ -9,7 +9,7 @@ import type { Fond } from '@/data/funds';
 import { KundevurderingStatus, fetchKundevurderingForBarn } from '@/data/customer';
 import { showAhvBehandleManueltAlert } from '@/features/shared/kyc';
 import { NavigationService, RouteName } from '@/navigation';
-import { DisposisjonType } from './disposisjon';
+import { DisposisjonType } from '@/data/childSaving';
 import { MANUAL_HANDLING_ACTION } from './guardians/termsSubmit';
 import './texts';
 

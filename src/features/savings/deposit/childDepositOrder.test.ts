@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { forgetOrderKeys } from '@/data/holdings';
+import { forgetOrders } from '@/data/orders';
 import { childDepositBody, sendChildDeposit } from './childDepositOrder';
 import type { ChildDepositInput } from './childDepositOrder';
 
@@ -38,7 +38,7 @@ describe("a single deposit into a child's goal", () => {
   });
 
   it('is placed once when a lost answer is sent again under its key', async () => {
-    forgetOrderKeys();
+    forgetOrders();
     const before = placed(1500);
     stand.data().dropNextOrderAnswer = true;
     expect(await sendChildDeposit(deposit({}, 1500))).toEqual({ kind: 'failed' });

@@ -1,7 +1,7 @@
 import { logError } from '@/api';
 import { OrderResultType, enkeltkjopDisposisjon } from '@/data/funds';
 import type { DisposisjonEnkeltkjopOrder, Fond, OrderResult, OrderResults } from '@/data/funds';
-import { sendKeyed } from '@/data/holdings';
+import { sendOrder } from '@/data/orders';
 import type { SparemaalPaymentData } from '../payment';
 
 // The order of a single deposit into a goal held in a child's name: bought into the child's
@@ -54,7 +54,7 @@ export async function sendChildDeposit(input: ChildDepositInput): Promise<ChildD
   const send = input.send ?? enkeltkjopDisposisjon;
   let answer: OrderResults;
   try {
-    answer = await sendKeyed(`disposisjon/enkeltkjop ${JSON.stringify(body)}`, (key) => send(body, key));
+    answer = await sendOrder(`disposisjon/enkeltkjop ${JSON.stringify(body)}`, (key) => send(body, key));
   } catch (error) {
     void logError(error, 'SingleDepositPaymentIBarnetsNavn: the order');
     return { kind: 'failed' };

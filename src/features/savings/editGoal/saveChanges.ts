@@ -1,3 +1,4 @@
+import { logError } from '@/api';
 import { language } from '@/i18n';
 import { AnalyticsEvent } from '@/notify';
 import type { SparemaalFormFields } from '@/features/shared/savingsForm';
@@ -40,7 +41,8 @@ export async function saveSparemaalChanges(
     try {
       const answer = await services.update(record.toPayload(), bankOf(goal));
       if (answer) services.stored(answer);
-    } catch {
+    } catch (error) {
+      void logError(error, 'saveChanges: saveSparemaalChanges');
       services.alert(language('error'), language('savings-goal-could-not-be-saved'));
       setPending(false);
       return;
@@ -61,7 +63,8 @@ export async function deleteSavingsGoalAndLeave(
     await services.remove(goal.id, bankOf(goal));
     services.deleted(goal.id);
     services.logEvent(AnalyticsEvent.SPAREMAAL_DELETED);
-  } catch {
+  } catch (error) {
+    void logError(error, 'saveChanges: deleteSavingsGoalAndLeave');
     services.errorAlert(language('error-deleting-savings-goal'));
   }
   setPending(false);

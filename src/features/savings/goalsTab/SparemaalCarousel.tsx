@@ -17,7 +17,7 @@ import {
   isIphoneMedBusslomme,
 } from '@/ui';
 import { SparingTilBarnSoknadCard } from '../childSaving/lazySoknadCard';
-import { cancelSparingForBarnSoknad } from '../childSaving/sparingTilBarnApi';
+import { cancelSparingForBarnSoknad } from '@/data/childSaving';
 import { isSparingTilBarn } from '@/data/goals';
 import { updateSparemaal } from '@/data/goals';
 import type { SparingTilBarnSoknad } from '@/data/goals';

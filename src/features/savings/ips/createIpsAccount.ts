@@ -5,7 +5,7 @@ import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { defaultSomethingWentWrongErrorAlert } from '@/ui';
 import type { GyldigePortefoljer } from '@/data/goals';
-import { getIpsvilkaar, opprettNyIps, samtykkIpsvilkaar } from './ipsApi';
+import { getIpsvilkaar, opprettNyIps, samtykkIpsvilkaar } from '@/data/pension';
 import { navigateAfterIpsOpened } from './ipsNavigation';
 import type { CreateIpsAccountParams, Navigate } from './ipsNavigation';
 import './texts';

@@ -1,6 +1,5 @@
 // Saving a pension goal in an IPS account: the choice, the account opening and its calls, and
 // the IPS information pages.
-export { getIpsvilkaar, opprettNyIps, samtykkIpsvilkaar } from './ipsApi';
 export {
   chooseIps,
   chooseNoIps,

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteName } from '@/navigation';
+import { setErrorLogTransport } from '@/api';
 import { customerDataTestBed, refusal } from '@/api/testing/customerData';
 import type { KundeforholdInKunderegister } from '@/data/customer';
 import { createSparemaalState } from '../../../../server/routes';
@@ -209,24 +210,37 @@ describe('the creation of a new goal', () => {
     sent.mockRestore();
   });
 
-  it('a failed creation shows the alert and keeps nothing; the next press creates', async () => {
+  const loggedContexts = () => {
+    const contexts: (string | undefined)[] = [];
+    setErrorLogTransport((_error, context) => {
+      contexts.push(context);
+      return Promise.resolve();
+    });
+    return contexts;
+  };
+
+  it('a failed creation shows the alert, logs its cause once and keeps nothing; the next press creates', async () => {
+    const logged = loggedContexts();
     const { made, recorded } = services();
     const form = filledForm((filled) => notNow(filled, 'DEPOSIT_AMOUNT'));
     stand.shape('POST /sparemaal', refusal(500));
     expect((await createOrUpdateSparemaal(input(form), made)).envelope).toBeUndefined();
     expect(recorded.errors).toEqual(['savings-goal-could-not-be-saved']);
+    expect(logged).toEqual(['createSparemaal: saving the goal']);
     expect(recorded.uploads).toBe(0);
     stand.bed().running.state.backend.customerData.shapedAnswers.clear();
     expect((await createOrUpdateSparemaal(input(form), made)).envelope?.createdSparemaal.id).toBe(8001);
   });
 
-  it('a failed portfolio query shows its alert; the goal is kept', async () => {
+  it('a failed portfolio query shows its alert and logs its cause once; the goal is kept', async () => {
+    const logged = loggedContexts();
     const { made, recorded } = services();
     stand.shape('GET /fond/gyldigeportefoljer/:isin', refusal(500));
     const form = filledForm((filled) => addAndSelectCustomAmountInSparemaalFields(filled, 'DEPOSIT_AMOUNT', 1000));
     const { envelope } = await createOrUpdateSparemaal(input(form), made);
     expect(envelope).toBeDefined();
     expect(recorded.errors).toEqual(['could-not-get-portfolios']);
+    expect(logged).toEqual(['createSparemaal: fetchValidPortefoljeForIsin']);
     expect(recorded.navigations).toEqual([]);
   });
 });

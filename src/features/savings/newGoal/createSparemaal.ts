@@ -1,3 +1,4 @@
+import { logError } from '@/api';
 import { RouteName } from '@/navigation';
 import type { GyldigPortefolje } from '@/data/goals';
 import type { NyttSparemaalResponse } from '@/data/goals';
@@ -109,7 +110,8 @@ export async function createOrUpdateSparemaal(
       services.logEvent('sparemaal_opprettet', { kategori: category });
       envelope = answer;
     }
-  } catch {
+  } catch (error) {
+    void logError(error, 'createSparemaal: saving the goal');
     services.showError('savings-goal-could-not-be-saved');
     return { envelope };
   }
@@ -133,7 +135,8 @@ export async function createOrUpdateSparemaal(
       bankregnr,
     );
     portefoljer = answer.portefoljer;
-  } catch {
+  } catch (error) {
+    void logError(error, 'createSparemaal: fetchValidPortefoljeForIsin');
     services.showError('could-not-get-portfolios');
     return { envelope };
   }

@@ -4,7 +4,8 @@ import { AvtalegiroBackAlert } from '@/features/shared/funds';
 import { OrderResultType, purchaseFond } from '@/data/funds';
 import type { Fond, FondPurchaseOrder, OrderResults } from '@/data/funds';
 import { showAhvBehandleManueltAlert } from '@/features/shared/kyc';
-import { dispatchFetchTransactionHistory, sendKeyed } from '@/data/holdings';
+import { dispatchFetchTransactionHistory } from '@/data/holdings';
+import { sendOrder } from '@/data/orders';
 import { language } from '@/i18n';
 import { logEvent } from '@/notify';
 import { defaultSomethingWentWrongErrorAlert, showMinimalCustomAlert } from '@/ui';
@@ -107,7 +108,7 @@ async function orderStep(input: HandlePurchaseInput & { isNewSparemaal: boolean 
   const send = input.send ?? purchaseFond;
   let answer: OrderResults;
   try {
-    answer = await sendKeyed(`kjopfond ${JSON.stringify(body)}`, (key) => send(body, key));
+    answer = await sendOrder(`kjopfond ${JSON.stringify(body)}`, (key) => send(body, key));
     if (!answer.orderResults?.length) throw new Error('Answer without order results');
   } catch (error) {
     void logError(error, 'handlePurchase: the goal order');

@@ -1,3 +1,4 @@
+import { logError } from '@/api';
 import { useState } from 'react';
 import { NavigationService } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -52,7 +53,8 @@ export function OppdaterSparemaalBildeScreen({ route }: { route: { params?: Oppd
       const reference = await sendNewGoalPicture(sparemaalId, picture);
       setGoalPicture(dispatch, { id: sparemaalId, category }, reference);
       NavigationService.goBack();
-    } catch {
+    } catch (error) {
+      void logError(error, 'OppdaterSparemaalBildeScreen: commit');
       showAlert(language('error'), language('upload-savingsgoal-photo-failed'));
     }
   };

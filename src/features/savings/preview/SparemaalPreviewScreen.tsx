@@ -14,7 +14,7 @@ import { EditableTitle, SparemaalImageHeader } from '../components';
 import { isSparingTilBarn, skalVisesIKarusell } from '@/data/goals';
 import type { SparemaalBilde, SparemaalId, SparingTilBarnSoknad } from '@/data/goals';
 import { SparingTilBarnSoknadCard } from '../childSaving/SparingTilBarnSoknadCard';
-import { cancelSparingForBarnSoknad } from '../childSaving/sparingTilBarnApi';
+import { cancelSparingForBarnSoknad } from '@/data/childSaving';
 import type { Sparemaal } from '@/data/goals';
 import { updateSparemaalMedHistorikk } from '@/data/goals';
 import { hentSparemaalBilde } from '@/data/goals';

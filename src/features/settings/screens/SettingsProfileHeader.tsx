@@ -1,3 +1,4 @@
+import { logError } from '@/api';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -7,7 +8,7 @@ import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { getImagePicker } from '@/platform/imagePicker';
 import { AuthorizedAvatar, IconButton, IconName, Loader, makeStandardImageOptions, useShownImageSource } from '@/ui';
-import { beginUploadProfilePicture } from '../profilePicture';
+import { beginUploadProfilePicture } from '@/data/customer';
 import '../texts';
 
 const SIZE = 115;
@@ -50,6 +51,7 @@ export function SettingsProfileHeader() {
       await dispatch(beginUploadProfilePicture(picked.uri, picked.type ?? ''));
       readAvatar();
     } catch (error) {
+      void logError(error, 'SettingsProfileHeader: pickAndUpload');
       showAlert(language('profile-picture-upload-failed'), messageOf(error));
     } finally {
       setUploading(false);

@@ -1,3 +1,4 @@
+import { logError } from '@/api';
 import { useEffect, useRef, useState } from 'react';
 import { NavigationService, RouteName } from '@/navigation';
 import { useAppDispatch } from '@/store';
@@ -35,7 +36,8 @@ async function busyOrSomethingWentWrong(setPending: (busy: boolean) => void, wor
   setPending(true);
   try {
     await work();
-  } catch {
+  } catch (error) {
+    void logError(error, 'appCodeScreens: busyOrSomethingWentWrong');
     defaultSomethingWentWrongErrorAlert();
   } finally {
     setPending(false);
@@ -82,6 +84,7 @@ export function ConfirmAppCodeScreen() {
           { cancelable: false },
         );
       } else {
+        void logError(failure, 'appCodeScreens: loginAppCode');
         defaultSomethingWentWrongErrorAlert();
       }
       return;

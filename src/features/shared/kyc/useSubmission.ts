@@ -1,3 +1,4 @@
+import { logError } from '@/api';
 import { useState } from 'react';
 import { useMounted } from '../login/useMounted';
 import { submitFailedMessage } from './kycPageMessage';
@@ -18,6 +19,7 @@ export function useSubmission(onError: (message: KycErrorMessage) => void) {
     try {
       await handle();
     } catch (failure) {
+      void logError(failure, 'useSubmission: runSubmission');
       onError(submitFailedMessage(failure));
     } finally {
       setSubmitting(false);

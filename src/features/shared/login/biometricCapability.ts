@@ -46,7 +46,8 @@ export function disableBiometryForApp() {
   return async (dispatch: AuthDispatch): Promise<void> => {
     try {
       await deleteAuthKey();
-    } catch {
+    } catch (error) {
+      void logError(error, 'biometricCapability: disableBiometryForApp');
       defaultSomethingWentWrongErrorAlert(); // the customer is told; turning it off again may succeed
     }
     dispatch(await getBiometricCapabilitiesChangedAction());

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchAuthorized, getPlumvikDmzWsUrl, setErrorLogTransport } from '@/api';
+import { setErrorLogTransport } from '@/api';
 import { phonesTestBedForFile } from '@/api/testing/backend';
 import { whilePreparing } from '@/api/preparedRequests';
 import { refusal } from '@/api/testing/customerData';
@@ -13,7 +13,7 @@ import { alertQueue } from '@/platform/alert';
 import { UNDER_MINIMUM_AGE_CODE } from '../../../../server/routes/terms';
 import { handleLoginSuccess } from './postLoginGate';
 import type { BrukervilkaarParams, EpostScreenParams, TermsScreenParams } from './postLoginGate';
-import { UserActionCreator } from '@/data/customer';
+import { UserActionCreator, fetchRaadgiver } from '@/data/customer';
 
 // The gate after a real login with the package against the stand-in: each customer's terms
 // state leads to its screens, and the fetches that fill the store start exactly once, before the app.
@@ -79,7 +79,7 @@ describe('the post-login gate', () => {
     });
     const startingFetches = () => {
       events.push('prefetch');
-      void fetchAuthorized(`${getPlumvikDmzWsUrl()}/raadgiver`, {});
+      void fetchRaadgiver();
     };
     await handleLoginSuccess(store.dispatch, { prefetch: startingFetches });
     expect(events).toEqual(['prefetch', 'sent', 'App']);

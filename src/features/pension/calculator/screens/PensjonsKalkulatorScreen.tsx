@@ -42,7 +42,7 @@ import {
   calculatePercentageOfLonn,
   generatePieData,
 } from '../calculatorRules';
-import { fetchForventetPensjon } from '../calculatorThunks';
+import { fetchForventetPensjon } from '@/data/pension';
 import { failureText } from '../failureText';
 import { useExtraPension } from '../useExtraPension';
 import '../texts';

@@ -15,7 +15,7 @@ vi.mock('@/data/pension/pensionApi', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   updatePensjonsvalg,
 }));
-vi.mock('../calculatorThunks', () => ({
+vi.mock('@/data/pension/calculatorThunks', () => ({
   fetchForventetPensjon: vi.fn(() =>
     Promise.resolve({ ok: true, value: { totalForventetPensjonPerAar: 200000, totalForventetPensjonPerMnd: 16667 } }),
   ),

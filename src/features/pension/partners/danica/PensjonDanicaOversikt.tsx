@@ -22,7 +22,7 @@ import {
   formatNumberAsCurrency,
 } from '@/ui';
 import { fetchMinPensjonsparing } from '@/data/pension';
-import { lastPrognoseForAvtale } from '../partnerThunks';
+import { lastPrognoseForAvtale } from '@/data/pension';
 import { danicaOverviewOf, findDanicaRight } from './danicaRules';
 import type { DanicaOverview, PensjonsRettighet } from './danicaRules';
 import '../texts';

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { language } from '@/i18n';
 import { HeadingL, Paragraph } from '@/ui';
 import { formatAmount } from '@/util';
-import type { EstimatedPayout } from '../partnerApi';
+import type { EstimatedPayout } from '@/data/pension';
 import { DetailRow, aboutPensionStyles, payoutTitle } from './AboutPensionSections';
 import '../texts';
 

@@ -27,7 +27,7 @@ import {
 import { formatAmount } from '@/util';
 import { isValidRiskProfile } from '@/features/shared/pension';
 import type { PensionRecord } from '@/data/pension';
-import { getStorebrandTransactions } from '../partnerApi';
+import { getStorebrandTransactions } from '@/data/pension';
 import { buildStorebrandTransactionRows, knownBalance, shownRows } from '../storebrandRules';
 import type { StorebrandRow, StorebrandRows } from '../storebrandRules';
 import { STOREBRAND_CONSENT_PAGE_PATH, openStorebrandFrontPage } from './storebrandSite';

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getPlumvikDmzWsUrl } from '@/api';
+import { getPlumvikDmzWsUrl, logError } from '@/api';
 import { NavigationService } from '@/navigation';
 import { language } from '@/i18n';
 import { AuthorizedWebView, WebViewNotAuthorizedError } from '@/ui';
 import type { WebViewAuthorization } from '@/ui';
 import type { WebViewNavigation } from '@/platform/webview';
-import { postStorebrandAuthCode } from '../partnerApi';
+import { postStorebrandAuthCode } from '@/data/pension';
 import { readConsentCallback } from '../storebrandRules';
 import '../texts';
 
@@ -55,7 +55,8 @@ export function createConsentWatcher(
     try {
       await postCode(outcome.code);
       params.onSuccess?.();
-    } catch {
+    } catch (error) {
+      void logError(error, 'StorebrandWebView: createConsentWatcher');
       params.onError?.();
     }
     pop();

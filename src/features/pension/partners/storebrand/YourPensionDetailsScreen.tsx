@@ -4,7 +4,7 @@ import { NavigationService, RouteName } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import { HeadingL, HeadingM, LinkButton, Loader, MessageCard, Paragraph, SPACE_LARGE } from '@/ui';
-import { dispatchFetchStorebrandEPKS } from '../partnerThunks';
+import { dispatchFetchStorebrandEPKS } from '@/data/pension';
 import { aboutPensionStyles, InsuranceSection, PayoutSection, SavingsRateSection } from './AboutPensionSections';
 import { lookUpAgreement } from './aboutPension';
 import '../texts';

@@ -6,7 +6,7 @@ import { PARTNER_PENSION_FIXTURES } from '../../../../../server/fixtures/partner
 import { createPartnerPensionState } from '../../../../../server/routes/partnerPensionState';
 import type { StorebrandAgreement } from '@/data/pension';
 import { receiveStorebrandEPKSAction } from '@/data/pension';
-import { getEstimatedPayout } from '../partnerApi';
+import { getEstimatedPayout } from '@/data/pension';
 import { payoutTitle } from './AboutPensionSections';
 import { coverageText, lookUpAgreement } from './aboutPension';
 import { YourPensionDetailsScreen } from './YourPensionDetailsScreen';

@@ -29,9 +29,9 @@ import {
 import { isNorwegianMobileNumber } from '@/util';
 import { startTemporaryUpdateSparemaal } from '@/data/goals';
 import type { SparemaalId } from '@/data/goals';
-import { DisposisjonType, oppretterCompletionTextFor } from '../disposisjon';
-import { fullforSparingTilBarnSoknad, setDisposisjonForSparingTilBarn } from '../sparingTilBarnApi';
-import type { SparingTilBarnAnswer } from '../sparingTilBarnApi';
+import { DisposisjonType, oppretterCompletionTextFor } from '@/data/childSaving';
+import { fullforSparingTilBarnSoknad, setDisposisjonForSparingTilBarn } from '@/data/childSaving';
+import type { SparingTilBarnAnswer } from '@/data/childSaving';
 import { MANUAL_HANDLING_ACTION } from './termsSubmit';
 import '../texts';
 import './texts';
@@ -125,7 +125,8 @@ export function SparingTilBarnSecondVerge({ route }: Route<GuardianStepParams>) 
       });
       setPending(false);
       NavigationService.navigate(RouteName.GODTA_FOND_OG_PORTEFOLJE_VILKAR_SPAREMAAL_BARN, params);
-    } catch {
+    } catch (error) {
+      void logError(error, 'FirstGuardianScreens: send');
       setPending(false);
       showAlert(language('error'), language('something-went-wrong-2'));
     }
@@ -187,7 +188,8 @@ export function SparingTilBarnPrimaryVergeAhv({ route }: Route<PrimaryVergeAhvPa
     setPending(true);
     try {
       await fullforSparingTilBarnSoknad(sparingTilBarnId, email ?? '');
-    } catch {
+    } catch (error) {
+      void logError(error, 'FirstGuardianScreens: submitted');
       setPending(false);
       defaultSomethingWentWrongErrorAlert(() => NavigationService.popToTop());
       return;

@@ -27,9 +27,9 @@ import {
 import { startTemporaryUpdateSparemaal } from '@/data/goals';
 import type { SparemaalId, SparingTilBarnSoknad } from '@/data/goals';
 import { hentSparemaal } from '@/data/goals';
-import { andreVergeHeaderStart, sparingTilBarnAndreVergeHeaderText } from '../disposisjon';
-import type { AndreVergeHeaderSource } from '../disposisjon';
-import { andreVergeSamtykke } from '../sparingTilBarnApi';
+import { andreVergeHeaderStart, sparingTilBarnAndreVergeHeaderText } from '@/data/childSaving';
+import type { AndreVergeHeaderSource } from '@/data/childSaving';
+import { andreVergeSamtykke } from '@/data/childSaving';
 import { MANUAL_HANDLING_ACTION } from './termsSubmit';
 import '../texts';
 import './texts';
@@ -104,7 +104,8 @@ export function AndreVergeSamtykke({ route }: Route<{ sparingTilBarn?: SparingTi
     }
     try {
       await andreVergeSamtykke(application.id, harSamtykket);
-    } catch {
+    } catch (error) {
+      void logError(error, 'SecondGuardianScreens: answer');
       setPending(false);
       defaultSomethingWentWrongErrorAlert();
       return;
@@ -165,7 +166,8 @@ export function AndreVergeAhv({ route }: Route<{ sparingTilBarnId?: SparemaalId;
     setPending(true);
     try {
       await andreVergeSamtykke(sparingTilBarnId, true);
-    } catch {
+    } catch (error) {
+      void logError(error, 'SecondGuardianScreens: submitted');
       setPending(false);
       defaultSomethingWentWrongErrorAlert();
       return;

@@ -11,8 +11,8 @@ import { ModalContext, defaultSomethingWentWrongErrorAlert } from '@/ui';
 import { isValidFnr } from '@/util';
 import { hentSparemaal } from '@/data/goals';
 import type { SparemaalBarnSoknad } from '@/data/goals';
-import { DisposisjonType } from '../disposisjon';
-import { postSettFnrBarn } from '../sparingTilBarnApi';
+import { DisposisjonType } from '@/data/childSaving';
+import { postSettFnrBarn } from '@/data/childSaving';
 import { MANUAL_HANDLING_ACTION } from './termsSubmit';
 import '../texts';
 

@@ -32,7 +32,7 @@ import {
 import type { OptionRecord } from '@/ui';
 import { startTemporaryUpdateSparemaal } from '@/data/goals';
 import type { SparemaalId } from '@/data/goals';
-import { fullforSparingTilBarnSoknad, godtaFondOgPortefoljeVilkar } from '../sparingTilBarnApi';
+import { fullforSparingTilBarnSoknad, godtaFondOgPortefoljeVilkar } from '@/data/childSaving';
 import { isTermsFormValid, submitTerms } from './termsSubmit';
 import type { TermsServices } from './termsSubmit';
 import type { GuardianStepParams } from './FirstGuardianScreens';

@@ -1,10 +1,11 @@
+import { logError } from '@/api';
 import { RouteName } from '@/navigation';
 import { KundevurderingStatus } from '@/data/customer';
 import { language } from '@/i18n';
 import { isValidAccountNumber } from '@/util';
 import type { SparemaalId } from '@/data/goals';
-import { oppretterCompletionTextFor, sparemaalTilBarnTilVergeToInformasjon } from '../disposisjon';
-import type { fullforSparingTilBarnSoknad, godtaFondOgPortefoljeVilkar } from '../sparingTilBarnApi';
+import { oppretterCompletionTextFor, sparemaalTilBarnTilVergeToInformasjon } from '@/data/childSaving';
+import type { fullforSparingTilBarnSoknad, godtaFondOgPortefoljeVilkar } from '@/data/childSaving';
 import '../texts';
 import '@/i18n/appTexts/texts';
 
@@ -46,7 +47,8 @@ export async function submitTerms(input: TermsInput, services: TermsServices): P
   if (kundevurdering === undefined || kundevurdering === KundevurderingStatus.IKKE_LASTET) {
     try {
       kundevurdering = await services.fetchKundevurdering();
-    } catch {
+    } catch (error) {
+      void logError(error, 'termsSubmit: fetchKundevurdering');
       services.showSomethingWentWrong();
       return;
     }
@@ -76,7 +78,8 @@ export async function submitTerms(input: TermsInput, services: TermsServices): P
       oppretterCompletionTextFor(input.disposisjonType, andreVerge),
     );
     services.navigate(RouteName.SAVINGS_INITIAL);
-  } catch {
+  } catch (error) {
+    void logError(error, 'termsSubmit: submitTerms');
     services.showSomethingWentWrong();
   }
 }

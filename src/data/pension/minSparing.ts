@@ -1,8 +1,6 @@
-import { COLORS_ASSIGNABLE } from '@/ui';
 import { formatAmount } from '@/util';
-import { EPK_RISK_PROFILES } from '@/features/shared/pension';
-import { PensionSource } from '@/data/pension';
-import type { PensionGroup } from '@/data/pension';
+import { PensionSource } from './pensionEnums';
+import type { PensionGroup } from './pensionRecords';
 
 // The display summary of the grouped pension lists: the own pension rows (one per risk profile of
 // the own pension account), the other pensions, the public-sector pensions without a sum, and the
@@ -48,6 +46,9 @@ export type MinSparingData = {
 
 /** A public-sector right whose group has no sum, shown with balance 0. */
 export type ZeroPublicSectorRight = PensjonsRettighetCopy & { name: TextItem; description: TextItem; balance: 0 };
+
+/** What the summary is drawn with: the dot colours handed out in turn, and the name patterns of the own account's risk profiles whose rows open a detail page. */
+export type MinSparingDisplay = { colours: readonly string[]; ownProfilePatterns: readonly RegExp[] };
 
 export type MinSparingSummary = {
   total: number;
@@ -123,8 +124,8 @@ export function riskProfileTextOf(risikoprofil: unknown): string {
 const kroner = (amount: number): TextItem => ({ text: `${formatAmount(amount)} kr` });
 
 /** Hands out the display colours in turn, starting over when they run out. */
-function colourDealer(): () => string | undefined {
-  const colours = [...COLORS_ASSIGNABLE];
+function colourDealer(palette: readonly string[]): () => string | undefined {
+  const colours = [...palette];
   let next = 0;
   return () => colours[next++ % colours.length];
 }
@@ -151,7 +152,11 @@ function splitGroups(groups: readonly PensionGroup[]) {
   return { own, other };
 }
 
-function currentPensionRows(own: readonly PensjonsRettighetCopy[], nextColour: () => string | undefined) {
+function currentPensionRows(
+  own: readonly PensjonsRettighetCopy[],
+  nextColour: () => string | undefined,
+  ownProfilePatterns: readonly RegExp[],
+) {
   const savings = own.map(toPensionSavings);
   const rows: MinSparingData[] = [];
   const firmsMet = new Set<string>();
@@ -193,7 +198,7 @@ function currentPensionRows(own: readonly PensjonsRettighetCopy[], nextColour: (
         pensjonsRettighet: [right],
         clickable:
           source === PensionSource.QUILLON
-            ? EPK_RISK_PROFILES.some((row) => row.reg.test(profile))
+            ? ownProfilePatterns.some((pattern) => pattern.test(profile))
             : right.avtaleinnhold !== undefined && right.avtaleinnhold !== null,
         data: savings.find(
           (candidate) =>
@@ -226,10 +231,13 @@ function otherPensionRow(right: PensjonsRettighetCopy, nextColour: () => string 
 }
 
 /** The display summary of the grouped pension lists; an absent list gives an empty summary. */
-export function convertToMinSparing(groups: readonly PensionGroup[] | undefined | null): MinSparingSummary {
+export function convertToMinSparing(
+  groups: readonly PensionGroup[] | undefined | null,
+  { colours, ownProfilePatterns }: MinSparingDisplay,
+): MinSparingSummary {
   const { own, other } = splitGroups(Array.isArray(groups) ? groups : []);
-  const nextColour = colourDealer();
-  const currentPension = currentPensionRows(own, nextColour);
+  const nextColour = colourDealer(colours);
+  const currentPension = currentPensionRows(own, nextColour, ownProfilePatterns);
   const otherPension = other.map((right) => otherPensionRow(right, nextColour));
   const zeroPublicSector = other
     .filter((right) => right.zeroPublicSector)

@@ -1,11 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { phonesTestBedForFile } from '@/api/testing/backend';
-import { createSparemaalState } from '../../../../server/routes';
-import { EMIL_FNR, EMMA_FNR, HELD_APPLICATIONS } from '../../../../server/fixtures/childSaving';
-import { fetchFondByIsin } from '@/data/funds';
-import { fetchKundevurderingForBarn } from '@/data/customer';
-import { RouteName } from '@/navigation';
-import { continueSoknad } from './soknadCard';
+import { createSparemaalState } from '../../../server/routes';
+import { EMIL_FNR, EMMA_FNR } from '../../../server/fixtures/childSaving';
 import { SENDING_DATA_PROBLEM, fetchSparemaaloversikt } from '@/data/goals';
 import {
   NO_ID_IN_SPAREMAAL,
@@ -169,30 +165,5 @@ describe('the child-saving calls against the stand-in', () => {
 describe('SparemaalIdRecord', () => {
   it.each([[{}], [{ id: 0 }], [{ id: '' }], [null]])('fails without an id: %j', (json) => {
     expect(() => SparemaalIdRecord.fromUpstream(json)).toThrow(NO_ID_IN_SPAREMAAL);
-  });
-});
-
-describe('the held applications resume where they stopped', () => {
-  it.each([
-    ['utenFnr', RouteName.AHV_BARN_SPAREMAAL_BARN_NEW],
-    ['utenDisposisjon', RouteName.DISPOSISJON_SPAREMAAL_BARN],
-    ['utenVilkaar', RouteName.GODTA_FOND_OG_PORTEFOLJE_VILKAR_SPAREMAAL_BARN],
-    // Emma's own check is still to be done.
-    ['utenBarnetsKontroll', RouteName.AHV_BARN_SPAREMAAL_BARN_NEW],
-  ] as const)('%s', async (held, route) => {
-    const kari = phones.bed().running.state.backend.sparemaal.customers.kari!;
-    kari.sparingTilBarnSoknader.push(structuredClone(HELD_APPLICATIONS[held]));
-    const soknad = (await fetchSparemaaloversikt()).sparingTilBarnSoknader.find(
-      ({ id }) => id === HELD_APPLICATIONS[held].id,
-    )!;
-    const navigate = vi.fn();
-    await continueSoknad(soknad, {
-      fetchFondByIsin,
-      fetchKundevurderingForBarn,
-      navigate,
-      showManualHandling: vi.fn(),
-      showFailure: vi.fn(),
-    });
-    expect(navigate).toHaveBeenCalledExactlyOnceWith(route, expect.objectContaining({ fond: expect.anything() }));
   });
 });

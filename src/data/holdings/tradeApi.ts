@@ -1,19 +1,18 @@
 import { fetchAuthorizedGenericPost, fetchAuthorizedGenericPut, getPlumvikDmzWsUrl, readJson } from '@/api';
 import { OrderResults } from '@/data/funds';
+import { orderKeyHeader } from '@/data/orders';
 import type { SaleBody, SwitchBody, WithdrawalBody } from './tradeBodies';
 
 // The sale, the withdrawal from a share savings account's cash and the switch: signed,
 // authorized calls. Each carries the key of its attempt, so a repeat after a lost answer
 // places nothing twice at a back end that honours it.
 
-const keyHeader = (key?: string) => (key ? { 'Idempotency-Key': key } : undefined);
-
 export function uttakFond(body: SaleBody, idempotencyKey?: string): Promise<OrderResults> {
   return fetchAuthorizedGenericPost(
     getPlumvikDmzWsUrl() + '/fond/uttakfond',
     body,
     async (answer) => OrderResults.fromUpstream(await readJson(answer, 'POST /fond/uttakfond')),
-    keyHeader(idempotencyKey),
+    orderKeyHeader(idempotencyKey),
   );
 }
 
@@ -22,7 +21,7 @@ export function uttakKlientkonto(body: WithdrawalBody, idempotencyKey?: string):
     getPlumvikDmzWsUrl() + '/fond/uttak/aksjesparekonto',
     body,
     async (answer) => OrderResults.fromUpstream(await readJson(answer, 'POST /fond/uttak/aksjesparekonto')),
-    keyHeader(idempotencyKey),
+    orderKeyHeader(idempotencyKey),
   );
 }
 
@@ -32,6 +31,6 @@ export function byttFond(body: SwitchBody, idempotencyKey?: string): Promise<num
     getPlumvikDmzWsUrl() + '/fond/bytt/',
     body,
     (answer) => Promise.resolve(answer.status),
-    keyHeader(idempotencyKey),
+    orderKeyHeader(idempotencyKey),
   );
 }

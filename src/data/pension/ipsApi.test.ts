@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { createSparemaalState } from '../../../../server/routes';
+import { createSparemaalState } from '../../../server/routes';
 import { fetchValidPortefoljeForIsin, getExistingIps } from '@/data/goals';
 import { getIpsvilkaar, opprettNyIps, samtykkIpsvilkaar } from './ipsApi';
 

@@ -6,7 +6,7 @@ import {
   holdNextNorneAssertion,
   issueNorneAssertion,
 } from '../../../../server/webPages/norne';
-import { fetchNorneAssertion } from './norneAssertionApi';
+import { fetchNorneAssertion } from '@/data/holdings';
 import { MalformedNorneAssertionError, assertionOf, isBase64Text } from './norneLogin';
 
 // The signed assertion from the stand-in's back end, and what the stand-in's broker makes of

@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { COLORS_ASSIGNABLE } from '@/ui';
 import {
   convertToMinSparing,
   instanceOfMinSparingData,
   instanceOfPensionSavings,
   riskProfileTextOf,
 } from './minSparing';
-import type { PensionGroup } from '@/data/pension';
+import type { PensionGroup } from './pensionRecords';
 
 // The grouped pension lists as the display summary shows them.
+
+const COLORS_ASSIGNABLE = ['#112233', '#445566', '#778899', '#aabbcc'];
+const display = { colours: COLORS_ASSIGNABLE, ownProfilePatterns: [/lav/i, /moderat/i, /livssyklus/i, /aksjer100/i] };
 
 const epk = (change: Record<string, unknown>) => ({
   produktbetegnelse: 'Egen pensjonskonto',
@@ -55,8 +57,8 @@ describe('the display summary', () => {
       zeroPublicSector: [],
       currentPending: [],
     };
-    expect(convertToMinSparing(undefined)).toEqual(empty);
-    expect(convertToMinSparing([])).toEqual(empty);
+    expect(convertToMinSparing(undefined, display)).toEqual(empty);
+    expect(convertToMinSparing([], display)).toEqual(empty);
   });
 
   it("merges the own account's rights of one profile into one row, firm names once, and skips an empty right", () => {
@@ -72,7 +74,7 @@ describe('the display summary', () => {
         ],
       },
     ];
-    const { currentPension, total, pieDataList, currentPending } = convertToMinSparing(groups);
+    const { currentPension, total, pieDataList, currentPending } = convertToMinSparing(groups, display);
     expect(currentPension).toHaveLength(1);
     expect(currentPension[0]).toMatchObject({
       riskProfile: 'Lav risikoprofil',
@@ -117,7 +119,7 @@ describe('the display summary', () => {
         ],
       },
     ];
-    const rows = convertToMinSparing(groups).currentPension;
+    const rows = convertToMinSparing(groups, display).currentPension;
     expect(rows.map((row) => [row.name.text, row.source, row.clickable, row.dotColor])).toEqual([
       ['900 kr', 'DANICA', true, COLORS_ASSIGNABLE[2]],
       ['700 kr', 'DANICA', false, COLORS_ASSIGNABLE[0]],
@@ -136,7 +138,7 @@ describe('the display summary', () => {
         pensjonsrettigheter: [{ selskapsnavn: 'Oslo Pensjon', innskuddssaldo: 5000 }],
       },
     ];
-    const summary = convertToMinSparing(groups);
+    const summary = convertToMinSparing(groups, display);
     expect(summary.otherPension).toEqual([
       {
         name: { text: '41 001 kr' },
@@ -185,7 +187,7 @@ describe('the display summary', () => {
         ],
       },
     ];
-    expect(convertToMinSparing(groups).currentPension[0]?.data).toEqual({
+    expect(convertToMinSparing(groups, display).currentPension[0]?.data).toEqual({
       productName: 'Egen pensjonskonto',
       depositedAmount: 12300,
       companyName: 'Vuno Forsikring',
@@ -203,7 +205,7 @@ describe('the display summary', () => {
 
   it('starts the colours over when a long list has used them all', () => {
     const rights = Array.from({ length: COLORS_ASSIGNABLE.length + 1 }, (_, index) => ({ innskuddssaldo: index + 1 }));
-    const rows = convertToMinSparing([{ navn: 'Privat', pensjonsrettigheter: rights }]).otherPension;
+    const rows = convertToMinSparing([{ navn: 'Privat', pensjonsrettigheter: rights }], display).otherPension;
     expect(rows.at(-1)?.dotColor).toBe(COLORS_ASSIGNABLE[0]);
   });
 });

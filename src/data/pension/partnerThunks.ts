@@ -1,7 +1,11 @@
-import { PensjonsActionCreator } from '@/data/pension';
-import type { PensjonsAction } from '@/data/pension';
-import { errorStorebrandEPKSAction, fetchStorebrandEPKSAction, receiveStorebrandEPKSAction } from '@/data/pension';
-import type { StorebrandEPKSAction } from '@/data/pension';
+import { PensjonsActionCreator } from './pensjonSlice';
+import type { PensjonsAction } from './pensjonSlice';
+import {
+  errorStorebrandEPKSAction,
+  fetchStorebrandEPKSAction,
+  receiveStorebrandEPKSAction,
+} from './storebrandEPKSSlice';
+import type { StorebrandEPKSAction } from './storebrandEPKSSlice';
 import { getDanicaPrognose, getStorebrandPensionDetails } from './partnerApi';
 
 /** The Storebrand agreements into their slice; never fails: a failure empties it. */

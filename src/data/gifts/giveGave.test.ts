@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Gave } from '@/data/gifts';
-import { answerMayBeLost, GaveSendKey } from './sendGiveGave';
+import { answerMayBeLost, forgetOrders } from '@/data/orders';
+import { Gave } from './gave';
+import { gaveWaitsForAnswer, giveGave, newGaveOrder } from './giveGave';
 
 const sent = vi.hoisted(() => ({ keys: [] as (string | undefined)[], next: [] as (() => Promise<unknown>)[] }));
-vi.mock('@/data/gifts/gaveSendApi', () => ({
+vi.mock('./gaveSendApi', () => ({
   sendGave: (_gave: unknown, key?: string) => {
     sent.keys.push(key);
     const answer = sent.next.shift();
@@ -16,6 +17,7 @@ const gave = new Gave('Hei', 9102, 100, false, 0, 1, 0, '32011000001', { id: 1, 
 const failWith = (status?: number) => () => Promise.reject(Object.assign(new Error('nei'), { status }));
 
 beforeEach(() => {
+  forgetOrders();
   sent.keys = [];
   sent.next = [];
 });
@@ -33,16 +35,23 @@ describe('one gift, one key', () => {
   });
 
   it('keeps the key after a lost answer and waits for it; an answer, a refusal too, brings a new one', async () => {
-    const key = new GaveSendKey();
+    const order = newGaveOrder();
     sent.next.push(failWith(502));
-    await expect(key.send(gave)).rejects.toThrow('nei');
-    expect(key.waitingForAnswer).toBe(true);
-    await key.send(gave);
+    await expect(giveGave(order, gave)).rejects.toThrow('nei');
+    expect(gaveWaitsForAnswer(order)).toBe(true);
+    await giveGave(order, gave);
     expect(sent.keys[1]).toBe(sent.keys[0]);
-    expect(key.waitingForAnswer).toBe(false);
+    expect(gaveWaitsForAnswer(order)).toBe(false);
     sent.next.push(failWith(400));
-    await expect(key.send(gave)).rejects.toThrow('nei');
-    await key.send(gave);
+    await expect(giveGave(order, gave)).rejects.toThrow('nei');
+    await giveGave(order, gave);
     expect(new Set(sent.keys).size).toBe(3);
+  });
+
+  it('gives another preview’s gift under a key of its own', async () => {
+    sent.next.push(failWith(502));
+    await expect(giveGave(newGaveOrder(), gave)).rejects.toThrow('nei');
+    await giveGave(newGaveOrder(), gave);
+    expect(sent.keys[1]).not.toBe(sent.keys[0]);
   });
 });

@@ -7,8 +7,8 @@ import {
   readJson,
   readJsonList,
 } from '@/api';
-import { osloDayText } from '@/data/pension/epkApi';
-import type { DanicaPrognose, StorebrandAgreement } from '@/data/pension';
+import { osloDayText } from './epkApi';
+import type { DanicaPrognose, StorebrandAgreement } from './pensionRecords';
 
 // The calls about pensions held with the partners Storebrand and Danica, and the consent code.
 // Values from data go percent-encoded into the paths.

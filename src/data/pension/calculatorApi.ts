@@ -5,8 +5,8 @@ import {
   path,
   readJsonRecord,
 } from '@/api';
-import type { ForventetPensjon } from '@/data/pension';
-import type { BeregnetPensjonsSparing } from '@/data/pension';
+import type { ForventetPensjon } from './pensionRecords';
+import type { BeregnetPensjonsSparing } from './pensjonSlice';
 
 // The pension calculator's two back-end calculations. Both fail with the client's `ApiError`,
 // and with `UnexpectedAnswerError` when an answer lacks a figure or holds one that is no number.

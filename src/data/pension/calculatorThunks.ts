@@ -1,7 +1,7 @@
 import { logError } from '@/api';
-import type { ForventetPensjon } from '@/data/pension';
-import { PensjonsActionCreator } from '@/data/pension';
-import type { BeregnetPensjonsSparing, PensjonsAction } from '@/data/pension';
+import type { ForventetPensjon } from './pensionRecords';
+import { PensjonsActionCreator } from './pensjonSlice';
+import type { BeregnetPensjonsSparing, PensjonsAction } from './pensjonSlice';
 import { getForventetPensjon, getPensjonVedOktMndSparing } from './calculatorApi';
 
 // The calculator's requests. Each stores its outcome in the `pensjon` slice and never rejects; it

@@ -1,14 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { issueConsentCode } from '../../../../server/routes/partnerPensions';
-import { createPartnerPensionState } from '../../../../server/routes/partnerPensionState';
-import { osloDayText } from '@/data/pension/epkApi';
+import { issueConsentCode } from '../../../server/routes/partnerPensions';
+import { createPartnerPensionState } from '../../../server/routes/partnerPensionState';
+import { osloDayText } from './epkApi';
 import { fetchMinPensjonsparing } from '@/data/pension';
 import { PensjonsActionType } from '@/data/pension';
 import { StorebrandEPKSType } from '@/data/pension';
 import { getStorebrandTransactions, postStorebrandAuthCode } from './partnerApi';
 import { dispatchFetchStorebrandEPKS, lastPrognoseForAvtale } from './partnerThunks';
-import { createConsentWatcher } from './storebrand/StorebrandWebView';
 
 const stand = customerDataTestBed();
 const state = () => stand.bed().running.state;
@@ -38,46 +37,6 @@ describe('the Storebrand consent code', () => {
     await expect(postStorebrandAuthCode(issueConsentCode(state(), 'kari'))).rejects.toThrow('Noe gikk galt (400)');
     expect(await consentOf()).toEqual({ hasActiveStorebrandConcent: false });
   });
-
-  it('is handed over by the consent page’s watcher once, which then closes the screen', async () => {
-    const onSuccess = vi.fn();
-    const onError = vi.fn();
-    const pop = vi.fn();
-    const base = 'http://127.0.0.1:1/plumvik-dmz-ws';
-    const postCode = vi.fn(() => Promise.resolve());
-    const watch = createConsentWatcher({ onSuccess, onError }, { backendBase: () => base, postCode, pop });
-    await watch('http://localhost:1/partner/storebrand/logg-inn');
-    await watch(`${base}/eip/oidc/callback/completed?status=ok&code=a%2Bb`);
-    await watch(`${base}/eip/oidc/callback/completed?status=ok&code=a%2Bb#again`);
-    expect(postCode).toHaveBeenCalledExactlyOnceWith('a+b');
-    expect(onSuccess).toHaveBeenCalledOnce();
-    expect(pop).toHaveBeenCalledOnce();
-    expect(onError).not.toHaveBeenCalled();
-  });
-
-  it.each<[string, () => Promise<void>, number, number]>([
-    ['a refused code', () => Promise.reject(new Error('Noe gikk galt (400)')), 1, 1],
-  ])('%s tells the caller and closes the screen', async (_name, postCode, errors, pops) => {
-    const onError = vi.fn();
-    const pop = vi.fn();
-    const base = 'http://127.0.0.1:1/plumvik-dmz-ws';
-    const watch = createConsentWatcher({ onSuccess: vi.fn(), onError }, { backendBase: () => base, postCode, pop });
-    await watch(`${base}/eip/oidc/callback/completed?status=ok&code=x`);
-    expect(onError).toHaveBeenCalledTimes(errors);
-    expect(pop).toHaveBeenCalledTimes(pops);
-  });
-
-  it('a denial tells the caller and stays on the page', async () => {
-    const onError = vi.fn();
-    const pop = vi.fn();
-    const base = 'http://127.0.0.1:1/plumvik-dmz-ws';
-    const postCode = vi.fn(() => Promise.resolve());
-    const watch = createConsentWatcher({ onError }, { backendBase: () => base, postCode, pop });
-    await watch(`${base}/eip/oidc/callback/completed?status=access_denied`);
-    expect(onError).toHaveBeenCalledOnce();
-    expect(postCode).not.toHaveBeenCalled();
-    expect(pop).not.toHaveBeenCalled();
-  });
 });
 
 describe('the Storebrand and Danica calls', () => {
@@ -86,7 +45,8 @@ describe('the Storebrand and Danica calls', () => {
     expect(stand.requestedUrls().at(-1)).toMatch(
       new RegExp(`/storebrand/epks/7781234/transactions/2000-01-01/${osloDayText(new Date())}$`),
     );
-    expect(list.length).toBe(24);
+    // A deposit on the 5th of each of the last 24 months: this month's is listed once it is past.
+    expect(list.length).toBe(osloDayText(new Date()).slice(8) >= '05' ? 24 : 23);
     await expect(getStorebrandTransactions('77/../x')).rejects.toMatchObject({ status: 404 });
     expect(stand.requestedUrls().at(-1)).toContain('/storebrand/epks/77%2F..%2Fx/transactions/');
   });

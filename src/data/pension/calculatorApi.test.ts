@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UnexpectedAnswerError, fetchAuthorizedGenericGetWithErrorHandling, getPlumvikDmzWsUrl } from '@/api';
 import { customerDataTestBed, recordingDispatch } from '@/api/testing/customerData';
-import { PENSION_CALCULATOR } from '../../../../server/fixtures/pensionCalculator';
+import { PENSION_CALCULATOR } from '../../../server/fixtures/pensionCalculator';
 import {
   createPensionCalculatorState,
   egenSparingPerAar,
   forventetPensjonFor,
-} from '../../../../server/routes/pensionCalculator';
-import type { OwnSaving } from '../../../../server/routes/pensionCalculator';
+} from '../../../server/routes/pensionCalculator';
+import type { OwnSaving } from '../../../server/routes/pensionCalculator';
 import { PensjonsActionType } from '@/data/pension';
 import type { PensjonsAction } from '@/data/pension';
 import { getForventetPensjon, getPensjonVedOktMndSparing, readForventetPensjon } from './calculatorApi';

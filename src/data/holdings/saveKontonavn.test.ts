@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { alertQueue } from '@/platform/alert';
-import { KONTONAVN_ROUTE } from '../../../../server/routes/holdings';
+import { KONTONAVN_ROUTE } from '../../../server/routes/holdings';
 import { saveKontonavnChanges } from './saveKontonavn';
 
 const stand = customerDataTestBed();

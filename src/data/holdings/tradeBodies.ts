@@ -1,4 +1,4 @@
-import type { FondBeholdning, Portefolje } from '@/data/holdings';
+import type { FondBeholdning, Portefolje } from './beholdning';
 
 // The bodies of a sale, a withdrawal and a switch, keys in the order the back end lists them.
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { fetchChatContacts, Gave } from '@/data/gifts';
-import { createGiftState } from '../../../../server/routes/giftState';
-import { GaveSendKey } from './sendGiveGave';
+import { fetchChatContacts } from './gaveApi';
+import { Gave } from './gave';
+import { createGiftState } from '../../../server/routes/giftState';
+import { giveGave, newGaveOrder } from './giveGave';
 
 // A gift whose answer was lost is sent again under its key, signed afresh: the back end takes a
 // signature once, so only a new signature gets the first answer back.
@@ -29,10 +30,10 @@ describe('a gift sent again after a lost answer', () => {
       true,
       new Date('2026-12-30T12:00:00+01:00'),
     );
-    const key = new GaveSendKey();
+    const order = newGaveOrder();
     gifts().dropNextGiftAnswer = true;
-    await expect(key.send(gave)).rejects.toMatchObject({ status: 502 });
-    const answer = await key.send(gave);
+    await expect(giveGave(order, gave)).rejects.toMatchObject({ status: 502 });
+    const answer = await giveGave(order, gave);
 
     const [first, second] = stand.keysAndSignaturesTo('/gave/gigave');
     expect(second?.key).toBe(first?.key);

@@ -1,6 +1,7 @@
 import { getPlumvikDmzWsUrl, logError, uploadImageAuthorized } from '@/api';
-import { copyToAvatar, createProfileImageChangedAction } from '@/data/customer';
-import type { UserAction } from '@/data/customer';
+import { copyToAvatar } from './avatar';
+import { createProfileImageChangedAction } from './userSlice';
+import type { UserAction } from './userSlice';
 
 /**
  * Uploads a picked picture as the customer's profile picture and resolves with its address (the

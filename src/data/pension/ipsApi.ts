@@ -6,8 +6,8 @@ import {
   getPlumvikDmzWsUrl,
   readJson,
 } from '@/api';
-import { sendKeyed } from '@/data/holdings';
 import { GyldigePortefoljer } from '@/data/goals';
+import { orderKeyHeader, sendOrder } from '@/data/orders';
 
 // The calls of opening an IPS account: the terms text, the customer's consent to it and the
 // opening itself. The customer's existing IPS portfolios are read by `getExistingIps`.
@@ -15,18 +15,18 @@ import { GyldigePortefoljer } from '@/data/goals';
 const url = (address: string) => getPlumvikDmzWsUrl() + address;
 
 /**
- * Opens an IPS portfolio in the bank. The opening is sent under an `Idempotency-Key` that outlives
+ * Opens an IPS portfolio in the bank. The opening is sent under an order key that outlives
  * a lost answer, so pressing again after one gets the first opening back instead of a second
  * account.
  */
 export function opprettNyIps(bankregnr: string): Promise<GyldigePortefoljer> {
   const body = { value: bankregnr };
-  return sendKeyed(`POST /fond/portefoljer/opprettips ${JSON.stringify(body)}`, (key) =>
+  return sendOrder(`POST /fond/portefoljer/opprettips ${JSON.stringify(body)}`, (key) =>
     fetchAuthorizedGenericPost(
       url('/fond/portefoljer/opprettips'),
       body,
       async (answer) => GyldigePortefoljer.fromUpstream(await readJson(answer, 'POST /fond/portefoljer/opprettips')),
-      { 'Idempotency-Key': key },
+      orderKeyHeader(key),
     ),
   );
 }

@@ -1,7 +1,6 @@
 import { beforeEach, expect, it } from 'vitest';
 import { RouteName } from '../src/navigation/routeName';
 import { storebrandDeposits } from '../server/fixtures/partnerPensions';
-import { osloDate } from '../server/osloClock';
 import { journeyFile } from './journeyFile';
 import { screenshotsAtPhoneSizes } from './screenSizes';
 
@@ -52,8 +51,7 @@ it('takes Kari’s consent at Storebrand, then shows the agreement with its late
     journey.page
       .locator('[data-testid^="storebrand.row."]')
       .evaluateAll((found) => found.filter((row) => /^storebrand\.row\.\d+$/.test(row.dataset.testid ?? '')).length);
-  // This month's deposit falls on the 5th: before then it is not among the transactions up to today.
-  const deposits = storebrandDeposits().filter((deposit) => String(deposit.date) <= osloDate());
+  const deposits = storebrandDeposits();
   const years = new Set(deposits.map((deposit) => String(deposit.date).slice(0, 4)));
   const first = await rows();
   expect(first).toBeGreaterThanOrEqual(7);

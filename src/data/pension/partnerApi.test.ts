@@ -45,8 +45,8 @@ describe('the Storebrand and Danica calls', () => {
     expect(stand.requestedUrls().at(-1)).toMatch(
       new RegExp(`/storebrand/epks/7781234/transactions/2000-01-01/${osloDayText(new Date())}$`),
     );
-    // A deposit on the 5th of each of the last 24 months: this month's is listed once it is past.
-    expect(list.length).toBe(osloDayText(new Date()).slice(8) >= '05' ? 24 : 23);
+    // A deposit on the 5th of each of the last 24 months that has had its 5th.
+    expect(list.length).toBe(24);
     await expect(getStorebrandTransactions('77/../x')).rejects.toMatchObject({ status: 404 });
     expect(stand.requestedUrls().at(-1)).toContain('/storebrand/epks/77%2F..%2Fx/transactions/');
   });

@@ -1,7 +1,7 @@
 import { language } from '@/i18n';
 import { Button, LinkButton, StandardModal } from '@/ui';
 import './texts';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 export type StillThereDialogProps = {
   visible: boolean;

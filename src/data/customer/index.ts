@@ -132,3 +132,4 @@ export {
   selectValgteNorneBank,
 } from './kundevalgSlice';
 export type { KundevalgAction, KundevalgState } from './kundevalgSlice';
+export { deleteLocalAvatar } from './avatar';

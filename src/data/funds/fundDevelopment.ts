@@ -1,6 +1,6 @@
 import { language } from '@/i18n';
 import type { Fond } from './fond';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 // The return periods the fund list and the fund details page show, shortest first.
 

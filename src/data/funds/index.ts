@@ -61,3 +61,6 @@ export type { IpsWarning, PortefoljeWithAgreements } from './paymentOptions';
 export { fundDevelopmentConfigList } from './fundDevelopment';
 export { isKnownOrderCode, orderCodeText } from './orderResults/orderCodeText';
 export type { FundDevelopmentPeriod } from './fundDevelopment';
+export { longestFundDevelopment } from './fundDevelopment';
+export { newAgreementIncrease } from './automaticIncrease';
+export { isForeignCurrencyFond } from './fond';

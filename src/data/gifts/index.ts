@@ -53,3 +53,16 @@ export {
   printDateNumeric,
   printDateTime,
 } from './gaveDates';
+export {
+  contactKey,
+  formattedName,
+  getInitials,
+  getLastActivityText,
+  replaceNumberWithNameFromContacts,
+} from './gaveKontakterRules';
+export { uploadGavePicture } from './gaveSendApi';
+export type { GavePictureUpload } from './gaveSendApi';
+export { directContact, updateFilteredContacts } from './phoneContacts';
+export { loadGaveContacts } from './loadGaveContacts';
+export type { GaveContactsView } from './loadGaveContacts';
+export { ownContactOf } from './userName';

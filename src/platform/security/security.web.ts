@@ -7,7 +7,7 @@ import { shouldInstallTestHooks } from '@/platform/testHooks';
 import { createSecurityModules, createSecurityScript } from './modules';
 import type { SecurityArea, SecurityBackend, SecurityScript } from './modules';
 import { createBiometricPromptQueue } from './promptQueue';
-import { openIndexedDatabase } from '../indexedDb/database.web';
+import { openIndexedDatabase } from '@/platform/indexedDb';
 import { webAuthnUserCheck } from './webAuthn.web';
 import type { BiometricCapability, BiometricPromptOutcome, SecurityModules, SecurityScripting } from './types';
 

@@ -12,7 +12,7 @@ import {
   validateLessThanOrLike,
   validatePhone,
 } from '@/util';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 export type ValidationRuleName =
   'required' | 'phone' | 'amount' | 'email' | 'bankAccount' | 'lessThanOrLike' | 'greatThanOrLike' | 'interval';

@@ -26,7 +26,7 @@ import {
 } from './filterForm';
 import type { FilterForm, FilterOption, FilterParams } from './filterForm';
 import './texts';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 type Props = { navigation: PurchaseNavigation; route: { params?: FilterParams } };
 

@@ -15,12 +15,12 @@ import {
   useNarrowWindow,
 } from '@/ui';
 import { formatAmount } from '@/util';
-import { longestFundDevelopment } from '@/data/funds/fundDevelopment';
+import { longestFundDevelopment } from '@/data/funds';
 import { ChevronRight, LeafRow } from './cardDrawings';
 import { getRelevantMinimum, minimumText, riskLine, yearlyCostText } from './fondChoiceLists';
 import type { CatalogueRow, FondChoiceParams, HoldingRow } from './fondChoiceLists';
 import './texts';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 /** One leaf for each point of the rating: 3 gives three leaves, 0 or none gives none. */
 export function SustainabilityLeaves({ rating, size = 14 }: { rating?: number; size?: number }) {

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
 import { useAppSelector } from '@/store';
 import { getConfigValue } from '@/api';
-import { RouteName } from '@/navigation/routeName';
+import { RouteName } from '@/navigation';
 import { language } from '@/i18n';
 import {
   COLOR_MEDIUM_GREY,
@@ -20,7 +20,7 @@ import { selectFond } from '@/data/funds';
 import { hasNoPlatformFee, yearlyCostRows } from './yearlyCost';
 import type { YearlyCostRow } from './yearlyCost';
 import './texts';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 // Three read-only pages on a fund's costs: the foreign-currency note, the yearly cost and the
 // explanation of ongoing charges. Every figure is a field of the fund record as it came.

@@ -1,11 +1,11 @@
 import { Pressable, View } from 'react-native';
-import { RouteName } from '@/navigation/routeName';
+import { RouteName } from '@/navigation';
 import { language } from '@/i18n';
 import { LinkButton, Paragraph, SPACE_MEDIUM, SPACE_SMALL, SvgIcon, SvgIconName, openUrlOrAlert } from '@/ui';
 import { numberToNOLocaleString } from '@/util';
 import type { Fond } from '@/data/funds';
 import './texts';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 type Row = { title: string; value: string; onPress?: () => void; testID: string };
 

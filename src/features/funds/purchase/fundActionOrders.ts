@@ -6,7 +6,7 @@ import type { BeholdningDispatch, FondBeholdning, Portefolje } from '@/data/hold
 import { language } from '@/i18n';
 import { logEvent } from '@/notify';
 import { formatAmount } from '@/util';
-import { newAgreementIncrease } from '@/data/funds/automaticIncrease';
+import { newAgreementIncrease } from '@/data/funds';
 import type { FondPurchaseOrder, OrderResults } from '@/data/funds';
 import { orderCodeText, purchaseFond } from '@/data/funds';
 import { showAhvBehandleManueltAlert } from '@/features/shared/kyc';
@@ -17,7 +17,7 @@ import { failedRequestText, notPlacedText } from './orderOutcome';
 import type { OrderKind } from './orderOutcome';
 import type { PurchaseParams, Purchased } from './purchaseParams';
 import './texts';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 // The purchase steps of the fund action amount page: the assessment gate, the order and the
 // routing of its answer into the page's result texts or the direct-debit sign-up.

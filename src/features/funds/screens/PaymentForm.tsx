@@ -32,7 +32,7 @@ import { formatAmount } from '@/util';
 import { getAISoneLineText } from '@/data/funds';
 import { getFondFormBetalingsdager, isMonthly } from '@/features/shared/funds';
 import { openFondKeyInformation } from '@/features/shared/funds';
-import { isForeignCurrencyFond } from '@/data/funds/fond';
+import { isForeignCurrencyFond } from '@/data/funds';
 import type { Fond } from '@/data/funds';
 import { showAhvBehandleManueltAlert } from '@/features/shared/kyc';
 import { Confetti } from '../avtalegiro/Confetti';
@@ -56,7 +56,7 @@ import type { PaymentFormResult } from '../purchase/purchaseOrderSending';
 import type { PurchaseParams } from '../purchase/purchaseParams';
 import type { PurchaseScreenProps } from './screenProps';
 import './texts';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 type FieldName = keyof PaymentFormFields | 'akseptert';
 type Field = { value: string; error: string };

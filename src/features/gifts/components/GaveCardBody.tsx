@@ -11,7 +11,7 @@ import {
   SHADOW,
 } from '@/ui';
 import { GaveImage } from './GaveImage';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 export type GaveCardBodyProps = {
   gave: { sum: number; spareavtaleGave?: boolean; tekst?: string; gaveId?: string | number };

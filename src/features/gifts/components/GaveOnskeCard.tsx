@@ -7,7 +7,7 @@ import gavekortA from '@/assets/images/gavekort/gavekort_A.jpg';
 import { language } from '@/i18n';
 import { COLOR_BACKGROUND, COLOR_TEXT_DEFAULT_DARK, HeadingM, Paragraph, SHADOW } from '@/ui';
 import { navigateUnlessBlocked } from '../blockedPage';
-import { formattedName } from '@/data/gifts/gaveKontakterRules';
+import { formattedName } from '@/data/gifts';
 import { gaveContactsAreEqual } from '@/data/gifts';
 import type { GaveKontakt, GaveOnskeMelding } from '@/data/gifts';
 import type { GaveImageSource } from '../gavePictures';
@@ -15,7 +15,7 @@ import { ChatTimestamp } from './ChatTimestamp';
 import { cardFooter } from './cardFooter';
 import { useGaveImageSource } from './useGaveImageSource';
 import './texts';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 export type GaveOnskeCardProps = {
   gaveOnske: GaveOnskeMelding;

@@ -19,7 +19,7 @@ import {
   ModalContext,
   Paragraph,
 } from '@/ui';
-import { opensAvtalegiroSignUp } from '@/data/agreements/avtalegiroInfo';
+import { opensAvtalegiroSignUp } from '@/data/agreements';
 import { GaveCardBody } from '../components/GaveCardBody';
 import { printDateTime } from '@/data/gifts';
 import type { GaveKontakt, GaveOnskeItem } from '@/data/gifts';
@@ -30,7 +30,7 @@ import { buildGave } from './giveGaveForm';
 import type { GavePicture, GiveGaveConfig } from './giveGaveForm';
 import { GaveSendKey, retryGavePicture } from './sendGiveGave';
 import './texts';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 export type GiveGavePreviewParams = {
   gaveOnske?: GaveOnskeItem;

@@ -1,5 +1,5 @@
-import { sendGave, uploadGavePicture } from '@/data/gifts/gaveSendApi';
-import type { GavePictureUpload, SendGaveAnswer } from '@/data/gifts/gaveSendApi';
+import { sendGave, uploadGavePicture } from '@/data/gifts';
+import type { GavePictureUpload, SendGaveAnswer } from '@/data/gifts';
 import type { Gave } from '@/data/gifts';
 
 // Sending the preview's gift once: one Idempotency-Key per gift, kept until an answer arrives.

@@ -24,12 +24,12 @@ import {
 import { navigateUnlessBlocked } from '../blockedPage';
 import { GaveKontaktRow } from '../components/GaveKontaktRow';
 import { fetchChatContacts } from '@/data/gifts';
-import { contactKey } from '@/data/gifts/gaveKontakterRules';
+import { contactKey } from '@/data/gifts';
 import type { GaveKontakt } from '@/data/gifts';
-import { loadGaveContacts } from '@/data/gifts/loadGaveContacts';
-import type { GaveContactsView } from '@/data/gifts/loadGaveContacts';
+import { loadGaveContacts } from '@/data/gifts';
+import type { GaveContactsView } from '@/data/gifts';
 import './texts';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 const MESSAGE_CONTEXT = 'GIFT_OVERVIEW';
 

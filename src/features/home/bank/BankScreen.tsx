@@ -32,7 +32,7 @@ import type { BanksparingKonto } from '@/data/bank';
 import { buildBankOverview, isRowPressable, showsMemberBankNotice, showsSettingsButton } from './bankOverview';
 import { BankkontoRow } from './BankkontoRow';
 import './texts';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 /** The settings first, so settings an earlier error cleared are back before the accounts arrive. */
 export function useBankRefresh(): () => Promise<void> {

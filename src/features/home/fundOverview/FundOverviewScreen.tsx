@@ -21,7 +21,7 @@ import {
 } from './fundOverviewRules';
 import type { OverviewLists, OverviewTab } from './fundOverviewRules';
 import './texts';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 const tabs = (): { label: string; value: OverviewTab }[] => [
   { label: language('fund').toUpperCase(), value: 'fund' },

@@ -17,12 +17,12 @@ import {
   SvgIconName,
   isNarrowWindow,
 } from '@/ui';
-import { GRAPH_PERIODS } from '@/features/shared/holdings/fundGraph';
-import type { GraphCache, GraphName } from '@/features/shared/holdings/fundGraph';
+import { GRAPH_PERIODS } from '@/features/shared/holdings';
+import type { GraphCache, GraphName } from '@/features/shared/holdings';
 import type { DerivedFunds } from '../homeDashboardRules';
 import { useFundGraph } from './useFundGraph';
 import './texts';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 const logQuietly = (event: (typeof AnalyticsEvent)[keyof typeof AnalyticsEvent]) =>
   void logEvent(event).catch(() => undefined);

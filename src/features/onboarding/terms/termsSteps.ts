@@ -6,7 +6,7 @@ import { postTermsConsent } from '@/data/terms';
 import type { MandatoryConsentTask } from '@/data/terms';
 import { FINANCE_LAW, financeLawTerms } from './financeLawTerms';
 import type { ConsentConfirmation, ConsentContent } from './financeLawTerms';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 // The steps of the mandatory-terms screen: one per open consent, each accepted the moment the
 // customer agrees to it.

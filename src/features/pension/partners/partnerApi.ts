@@ -7,7 +7,7 @@ import {
   readJson,
   readJsonList,
 } from '@/api';
-import { osloDayText } from '@/data/pension/epkApi';
+import { osloDayText } from '@/data/pension';
 import type { DanicaPrognose, StorebrandAgreement } from '@/data/pension';
 
 // The calls about pensions held with the partners Storebrand and Danica, and the consent code.

@@ -18,11 +18,7 @@ import {
   SPACE_MEDIUM,
 } from '@/ui';
 import type { ChartConfig } from '@/ui';
-import {
-  DEFAULT_EPK_PROFILE_KEY,
-  EPK_RISK_PROFILES,
-  findRiskProfileByKey,
-} from '@/features/shared/pension/epkRiskProfiles';
+import { DEFAULT_EPK_PROFILE_KEY, EPK_RISK_PROFILES, findRiskProfileByKey } from '@/features/shared/pension';
 import { buildHistoryChartConfig, yearInterval } from '../riskProfileChart';
 import type { YearPoint } from '../riskProfileChart';
 import { RiskProfileHistoryChart } from './RiskProfileHistoryChart';
@@ -30,7 +26,7 @@ import { loadHistorySeries, orderRiskProfile } from './riskProfileScreenSteps';
 import type { RiskProfileParams } from './riskProfileScreenSteps';
 import { BusyCover, useErrorModal } from './screenParts';
 import './texts';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 type Props = {
   route: { params?: RiskProfileParams };

@@ -23,14 +23,14 @@ import {
   Tag,
 } from '@/ui';
 import { formatAmount } from '@/util';
-import { DEFAULT_EPK_PROFILE_KEY, findRiskProfileByKey } from '@/features/shared/pension/epkRiskProfiles';
+import { DEFAULT_EPK_PROFILE_KEY, findRiskProfileByKey } from '@/features/shared/pension';
 import type { MovablePensionAccount } from '@/data/pension';
 import { accountsByMoveOrder, checkMoveOrder } from '../moveOrder';
 import type { EpkFlyttStatus } from '@/data/pension';
 import { BusyCover, useErrorModal } from './screenParts';
 import { kycErrorText, kycSubmitOutcome, sendMoveOrder } from './summarySteps';
 import './texts';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 export type SummaryParams = {
   gyldigeForFlytt?: MovablePensionAccount[];

@@ -34,20 +34,20 @@ import {
   getStatus,
   movePension,
 } from '@/features/shared/pension';
-import type { MoveStatusWithAccounts } from '@/features/shared/pension/pensionOverview';
+import type { MoveStatusWithAccounts } from '@/features/shared/pension';
 import type { MovablePensionAccount } from '@/data/pension';
 import type { PensionRecord } from '@/data/pension';
 import { BlockedScreenType } from '@/features/shared/holdings';
 import { dispatchFetchArbeidsgiverPensjon } from '@/data/pension';
 import { fetchArbeidsGiverPensjonsSparing, hentEPKflyttingStatus } from '@/data/pension';
-import { OVERVIEW_POLL_MS } from '@/data/pension/signing';
+import { OVERVIEW_POLL_MS } from '@/data/pension';
 import { canOfferMove } from '../moveOrder';
 import { EPKMove } from './EPKMove';
 import { MoveEPKButton } from './MoveEPKButton';
 import { PensionCard } from './PensionCard';
 import { useErrorModal } from './screenParts';
 import './texts';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 export type PensionOverviewParams = { reGetflyttingStatus?: boolean; openedFromNotification?: boolean };
 

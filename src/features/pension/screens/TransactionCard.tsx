@@ -3,9 +3,9 @@ import { language } from '@/i18n';
 import { Paragraph, SPACE_SMALL } from '@/ui';
 import { formatAmount } from '@/util';
 import type { EpkTransaction } from '@/data/pension';
-import { transactionDay } from '@/data/pension/epkTransactions';
+import { transactionDay } from '@/data/pension';
 import './texts';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 /** One transaction: day and month, kind, fund and amount; only "Sell" is shown as a withdrawal. */
 export function TransactionCard({ transaction }: { transaction: EpkTransaction }) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { getConfigValue, logError } from '@/api';
-import { RouteName } from '@/navigation/routeName';
+import { RouteName } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   dispatchReceiveKundevalg,
@@ -26,7 +26,7 @@ import {
 import { BankPicker } from './BankPicker';
 import type { BankPickerItem } from './BankPicker';
 import './texts';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 

@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import { RouteName } from '@/navigation/routeName';
+import { RouteName } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { selectCanTradeStocks } from '@/data/customer';
 import { language } from '@/i18n';
@@ -9,7 +9,7 @@ import { localeNumberString } from '@/util';
 import { selectVpsPortefoljer } from '@/data/holdings';
 import { stockCards, stockTotal } from './stockHoldings';
 import './texts';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 

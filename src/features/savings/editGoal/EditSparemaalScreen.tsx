@@ -15,7 +15,7 @@ import { deleteSavingsGoalAndLeave, saveSparemaalChanges } from './saveChanges';
 import type { EditServices } from './saveChanges';
 import { useEditSparemaalForm } from './useEditSparemaalForm';
 import '../goalsTab/texts';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 export type EditSparemaalParams = { sparemaalId?: SparemaalId; fondFromSparemaalFondIsin?: Fond };
 

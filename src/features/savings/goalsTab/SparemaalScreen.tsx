@@ -8,7 +8,7 @@ import {
   selectHenterSparemaal,
   selectHentSparemaaloversiktVisRetryModal,
 } from '@/data/goals';
-import { DEFAULT_SPAREMAAL_BILDE } from '@/data/goals/defaultSparemaalBilder';
+import { DEFAULT_SPAREMAAL_BILDE } from '@/data/goals';
 import { FullScreenPicture } from './FullScreenPicture';
 import { filtrerUtUaktuelleSparingTilBarnSoknader, MAX_FORSOK, retryTimeoutSeconds } from './retry';
 import { RetryModal } from './RetryModal';

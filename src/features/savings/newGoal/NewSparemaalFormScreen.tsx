@@ -17,7 +17,7 @@ import { NewSparemaalFormView } from './NewSparemaalFormView';
 import { uploadNewGoalPicture } from './uploadNewGoalPicture';
 import { useNewSparemaalForm } from './useNewSparemaalForm';
 import './texts';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 export type NewSparemaalFormParams = {
   initialName?: string;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useMounted } from '../login/useMounted';
+import { useMounted } from '@/features/shared/login';
 import { submitFailedMessage } from './kycPageMessage';
 import type { KycErrorMessage } from './kycPageMessage';
 

@@ -21,3 +21,4 @@ export { handleLoginSuccess } from './postLoginGateLoader';
 export type { BrukervilkaarParams, EpostScreenParams, GateOptions, TermsScreenParams } from './postLoginGate';
 export { fetchUnreadGiftsCount, prefetchOperations, startPrefetch } from './prefetch';
 export type { PrefetchOperation } from './prefetch';
+export { useMounted } from './useMounted';

@@ -27,7 +27,7 @@ import {
 } from './accountOperations';
 import { BankAccountEditHeader, BankAccountNameField, DeleteCircleIcon, SavedAmountField } from './AccountFields';
 import './texts';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 export type RedigerBankkontoParams = { bankkonto: BanksparingKonto };
 

@@ -4,7 +4,7 @@ import { COLOR_BEIGE, Paragraph, SkeletonBar } from '@/ui';
 import { formatAmount } from '@/util';
 import '../texts';
 import './texts';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 export type PensionTotalCardProps = {
   loading: boolean;

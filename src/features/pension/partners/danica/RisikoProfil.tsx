@@ -32,7 +32,7 @@ import {
 } from './riskProfile';
 import type { RiskOption } from './riskProfile';
 import './texts';
-import '@/i18n/appTexts/texts';
+import '@/i18n/appTexts';
 
 const riskOptions = (): RiskOption[] =>
   RISK_OPTION_KEYS.map(({ id, key }) => ({

@@ -9,7 +9,7 @@ import type { IconName } from '../icons/iconName';
 import { COLOR_TEXT_DEFAULT_DARK, COLOR_VUNO_MEDIUM_GREEN } from '../style/colors';
 import { DEFAULT_BUTTON_ICON_SIZE } from '../style/sizes';
 import { Paragraph } from '../typography/Paragraph';
-import { isWebPictureAddress, pictureRequestAddress, shouldSendToken } from './pictureAddress';
+import { isWebPictureAddress, pictureRequestAddress } from './pictureAddress';
 import { MissingAccessTokenError, PictureAuthorizationContext } from './pictureAuthorization';
 import type { PictureAuthorization } from './pictureAuthorization';
 
@@ -73,7 +73,7 @@ function usePicture(
     const load = async (): Promise<Shown> => {
       if (!isWebPictureAddress(imageUrl)) return { source: { uri: imageUrl } };
       const address = pictureRequestAddress(imageUrl, Date.now());
-      if (!shouldSendToken(imageUrl, authorization.backendUrl())) return { source: { uri: address } };
+      if (!authorization.sendsToken(imageUrl)) return { source: { uri: address } };
       const token = await authorization.accessToken();
       if (!token) throw new MissingAccessTokenError();
       const loaded = await images.load(address, { authorization: `Bearer ${token}` });

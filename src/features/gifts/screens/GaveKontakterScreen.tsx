@@ -6,7 +6,8 @@ import { NavigationService, RouteName } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import gaveBakgrunn from '@/assets/images/009_gave.jpg';
 import { language } from '@/i18n';
-import { AppMessageBox, updateNotificationsCount } from '@/notify';
+import { updateNotificationsCount } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import { showAlert } from '@/platform/alert';
 import {
   BaseStyles,

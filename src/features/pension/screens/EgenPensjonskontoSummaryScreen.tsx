@@ -6,7 +6,7 @@ import { useAppSelector } from '@/store';
 import { KycWebView } from '@/features/shared/kyc';
 import { hentEpost, hentKundeforholdInKunderegister } from '@/data/customer';
 import { language } from '@/i18n';
-import { AppMessageBox } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import type { WebViewHandle } from '@/platform/webview';
 import {
   ActionCard,

@@ -8,7 +8,7 @@ import type { VunoErrorLike } from '@/auth';
 import { dispatchFetchPensjonsparing } from '@/data/summary';
 import { hentKundeInfoAlder } from '@/data/customer';
 import { language } from '@/i18n';
-import { AppMessageBox } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import {
   AmountSummaryHeader,
   Button,

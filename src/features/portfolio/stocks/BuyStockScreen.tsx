@@ -11,7 +11,7 @@ import {
 } from '@/data/customer';
 import type { KundeforholdInKunderegister } from '@/data/customer';
 import { language } from '@/i18n';
-import { AppMessageBox } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import { showAlert } from '@/platform/alert';
 import {
   ActionCard,

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppSelector } from '@/store';
-import { AppMessageBox } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import { COLOR_TEXT_DEFAULT_DARK, Loader } from '@/ui';
 import {
   selectHarHentetSparemaalInitielt,

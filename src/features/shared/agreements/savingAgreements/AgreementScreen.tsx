@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/store';
 import { hasPortefoljeIPSspareavtale } from '@/data/funds';
 import { language } from '@/i18n';
-import { AppMessageBox } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import { COLOR_BACKGROUND, MessageCard, Paragraph, SPACE_LARGE, SPACE_MEDIUM, SvgIconName } from '@/ui';
 import type { FondBeholdning, Portefolje } from '@/data/holdings';
 import { collectAgreementItems } from './agreementItems';

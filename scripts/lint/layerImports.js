@@ -5,7 +5,7 @@
 //   or another package of its own layer where the block says so (a feature importing another);
 // - a relative path out of the importer's package (`../portfolio/screenLoaders` from another
 //   feature): across packages, import by `@/`;
-// - an inner file of another package: across packages, import its index.
+// - an inner file of another package: across packages, import its index (or its texts table).
 // A package is a data domain, a feature area, a shared topic, a platform service, or one of the
 // other folders of src/ as a whole (the kit's folders are one package, the kit).
 import { existsSync, statSync } from 'node:fs';
@@ -15,6 +15,9 @@ const root = path.resolve(import.meta.dirname, '../..');
 const suffixes = ['', '.tsx', '.ts', '.web.tsx', '.web.ts', '/index.tsx', '/index.ts', '/index.web.ts'];
 // Files that are data rather than code (pictures, fonts' style sheets) have no index.
 const assetFile = /\.(jpe?g|png|svg|css|json|ttf|woff2?)$/;
+// A package's translation table (`texts.ts`) is a door of its own: the screens that draw its texts
+// import it by name, so it loads with them and not with everything the package's index holds.
+const textTable = /(^|\/)texts\.ts$/;
 
 /** The repository path (`src/...`) an import reaches, or null for a package from node_modules. */
 export function importTarget(fromFile, specifier) {
@@ -101,7 +104,7 @@ export const layerImports = {
         context.report({ node: source, messageId: 'relative', data: { target, package: ownPackage } });
         return;
       }
-      if (!isIndex(target) && !assetFile.test(target)) {
+      if (!isIndex(target) && !assetFile.test(target) && !textTable.test(target)) {
         context.report({ node: source, messageId: 'inner', data: { target, package: targetPackage } });
       }
     };

@@ -1,7 +1,7 @@
 import { language } from '@/i18n';
 import { Button, LinkButton, StandardModal } from '@/ui';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type StillThereDialogProps = {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { language } from '@/i18n';
 import type { Fond } from './fond';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The return periods the fund list and the fund details page show, shortest first.
 

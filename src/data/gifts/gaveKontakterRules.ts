@@ -4,7 +4,7 @@ import { MeldingsType } from './gaveRecords';
 import type { GaveKontakt, GaveKontakter } from './gaveRecords';
 import type { PhoneContact } from './phoneContacts';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The rules of the contact list: names from the phone book, the last-activity line and the
 // initials of a contact's picture.

@@ -3,7 +3,7 @@ import { getContactsService } from '@/platform/contacts';
 import type { ContactEntry, ContactsService } from '@/platform/contacts';
 import { isAndroid } from '@/platform/os';
 import { formatPhoneNumber, isNorwegianMobileNumber, sanitizePhoneNumber } from '@/util';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The phone book as the gift screens use it: its entries with Norwegian mobile numbers, the name
 // search, and the permission to read it.

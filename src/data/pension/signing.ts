@@ -1,6 +1,6 @@
 import { SigningStatus } from './pensionEnums';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // Signing in the partner's signing room: the address that says the customer has signed, the
 // confirmation's texts and the countdown beside the wait.

@@ -3,7 +3,7 @@ import type { EpkFlyttStatus, EpkMoveOrder } from '@/data/pension';
 import { findRiskProfileByKey, hasOpenSigning } from '@/features/shared/pension';
 import type { MovablePensionAccount } from '@/data/pension';
 import '@/data/pension/texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The move order of pension accounts into the own pension account and what is checked first.
 

@@ -8,7 +8,7 @@ import { BlockedScreenType } from '@/features/shared/holdings';
 import { RISK_OPTION_KEYS } from './partners/danica/riskProfile';
 import './partners/danica/texts';
 import '@/data/pension/texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The pension overview's cards: which screen a card opens, the sections, total and donut slices.
 

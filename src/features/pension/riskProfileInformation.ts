@@ -1,7 +1,7 @@
 import { language } from '@/i18n';
 import type { EpkRiskProfileKey } from '@/features/shared/pension';
 import '@/data/pension/texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // What the own pension account's three profiles hold and cost, as the details screens show it.
 

@@ -7,7 +7,7 @@ import { COLOR_TEXT_DEFAULT_DARK, COLOR_VUNO_LIGHT_GREEN } from '../style/colors
 import { NumbersXL, Paragraph } from '../typography/Paragraph';
 import { SnapNumberCarousel } from './SnapNumberCarousel';
 import { useScreenReaderEnabled } from './useScreenReaderEnabled';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export const NUMBER_ITEM_WIDTH = 70;
 // Darker than the 0.4 of the design: the numbers beside the current one keep a contrast of 3:1.

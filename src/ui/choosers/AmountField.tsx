@@ -10,7 +10,7 @@ import { bottomButtonVerticalPadding } from '../style/dimensions';
 import { HORIZONTAL_MARGIN, KEYBOARD_AVOIDING_VIEW_BEHAVIOR } from '../style/sizes';
 import { HeaderText } from '../typography/OldText';
 import { useStackNavigation } from './useStackNavigation';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type AmountFieldParams = {
   heading?: string;

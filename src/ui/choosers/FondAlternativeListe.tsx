@@ -15,7 +15,7 @@ import { PaymentDayGrid } from './views/PaymentDayGrid';
 import type { ChoiceListParams, ChoiceOption, OptionRecord } from './types';
 import { useStackNavigation } from './useStackNavigation';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export const DEFAULT_LIST_TITLE = 'Alternativ liste';
 

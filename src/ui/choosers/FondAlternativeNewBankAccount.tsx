@@ -12,7 +12,7 @@ import { HeadingXL } from '../typography/Paragraph';
 import type { OptionRecord } from './types';
 import { useStackNavigation } from './useStackNavigation';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type FondAlternativeNewBankAccountProps = {
   route?: { params?: { selectCallback?: (record: OptionRecord) => void } };

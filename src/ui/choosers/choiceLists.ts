@@ -12,7 +12,7 @@ import type {
   PortefoljeListEntry,
 } from './types';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The lists a choice field builds, and the rules that decide which of their entries can be
 // chosen. Pure: the field builds them again whenever an input they follow changes.

@@ -12,7 +12,7 @@ import {
   validateLessThanOrLike,
   validatePhone,
 } from '@/util';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type ValidationRuleName =
   'required' | 'phone' | 'amount' | 'email' | 'bankAccount' | 'lessThanOrLike' | 'greatThanOrLike' | 'interval';

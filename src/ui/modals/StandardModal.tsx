@@ -16,7 +16,7 @@ import { ANIMATED_ICONS, isAnimatedIconKind } from './animatedIcons';
 import type { AnimatedIconProps } from './animatedIcons';
 import { navigateFromKit } from './kitNavigation';
 import { CLOSE_LABEL } from './MinimalAlert';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /** An animated icon in place of the font icon: `type` is "checked", "error", "errorNetwork" or "internalServerError". */
 export type ModalIconSvg = { type: string; config?: AnimatedIconProps };

@@ -14,7 +14,7 @@ import type {
   PortefoljeListEntry,
 } from '../choosers/types';
 import { HeadingM, Paragraph } from '../typography/Paragraph';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 const BETALINGSDAGER: OptionListEntry[] = Array.from({ length: 28 }, (_, index) => ({
   label: `Den ${index + 1}. hver måned`,

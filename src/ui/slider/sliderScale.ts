@@ -1,6 +1,6 @@
 import { formatAmount } from '@/util';
 import { language } from '@/i18n';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The slider's scale rules, apart from the drawing so they can be checked one by one. A thumb's
 // position is in per cent of the track (0 to 100).

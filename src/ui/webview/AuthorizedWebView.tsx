@@ -20,7 +20,7 @@ import { buildLoadRequest, pageAddress } from './loadRequest';
 import type { PageBody } from './loadRequest';
 import { useWebViewAuthorization } from './webViewAuthorization';
 import type { VunoWebViewMethods, WebViewAuthorization } from './webViewAuthorization';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type AuthorizedWebViewProps = Omit<WebViewProps, 'source' | 'ref'> & {
   /** The screen's route: its parameter `path`, when set, replaces `url`. */

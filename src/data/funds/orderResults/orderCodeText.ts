@@ -3,7 +3,7 @@ import { language } from '@/i18n';
 import type { TranslationValue } from '@/i18n';
 import './texts';
 import type { texts } from './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The texts of the codes an order result carries in its `message`: one table for every order
 // the app places (purchases, plans, sales, goal and gift deposits).

@@ -30,7 +30,7 @@ import { readAmount } from '../purchase/amountLimits';
 import { checkedAccount, saveSpareavtaleChange } from './editAgreement';
 import type { EditSpareavtaleFn } from './editAgreement';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // "Rediger spareavtale": a goal's or a gift's monthly agreement gets a new amount, day or
 // account; every change passes the know-your-customer form and, for a new account, the

@@ -8,7 +8,7 @@ import { ModalContext } from '@/ui';
 import { placeAvtalegiroOrder } from './avtalegiroOrder';
 import type { AvtalegiroOrderContext, AvtalegiroOrderParams } from './avtalegiroOrder';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type AvtalegiroOrderStepProps = AvtalegiroOrderParams & {
   setPurchasePending?: (pending: boolean) => void;

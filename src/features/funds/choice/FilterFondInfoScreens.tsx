@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 import { language } from '@/i18n';
 import { DEFAULT_CONTENT_MARGIN, HeadingL, Paragraph } from '@/ui';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 function InfoPage({ heading, paragraphs, testID }: { heading: string; paragraphs: string[]; testID: string }) {
   return (

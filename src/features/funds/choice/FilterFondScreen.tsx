@@ -26,7 +26,7 @@ import {
 } from './filterForm';
 import type { FilterForm, FilterOption, FilterParams } from './filterForm';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 type Props = { navigation: PurchaseNavigation; route: { params?: FilterParams } };
 

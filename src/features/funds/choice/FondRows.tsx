@@ -20,7 +20,7 @@ import { ChevronRight, LeafRow } from './cardDrawings';
 import { getRelevantMinimum, minimumText, riskLine, yearlyCostText } from './fondChoiceLists';
 import type { CatalogueRow, FondChoiceParams, HoldingRow } from './fondChoiceLists';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /** One leaf for each point of the rating: 3 gives three leaves, 0 or none gives none. */
 export function SustainabilityLeaves({ rating, size = 14 }: { rating?: number; size?: number }) {

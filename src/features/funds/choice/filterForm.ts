@@ -3,7 +3,7 @@ import { OptionItemKind } from '@/ui';
 import type { OptionItem } from '@/ui';
 import type { FondChoiceParams, FondSortBy } from './fondChoiceLists';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /** The amount scale of the filter, in kroner; an upper amount at its top means "no upper limit". */
 export const FILTER_AMOUNT_INTERVAL: readonly [number, number] = [0, 30000];

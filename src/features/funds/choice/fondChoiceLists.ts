@@ -6,7 +6,7 @@ import type { Betalingstype } from '@/features/shared/funds';
 import type { Fond } from '@/data/funds';
 import { getRiskLevelText } from '@/features/shared/funds';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // What the fund choice list shows: catalogue rows (house funds first), holding rows (largest
 // first), and the search, filter and sort over the catalogue. Pure, so the screen only draws.

@@ -20,7 +20,7 @@ import { selectFond } from '@/data/funds';
 import { hasNoPlatformFee, yearlyCostRows } from './yearlyCost';
 import type { YearlyCostRow } from './yearlyCost';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // Three read-only pages on a fund's costs: the foreign-currency note, the yearly cost and the
 // explanation of ongoing charges. Every figure is a field of the fund record as it came.

@@ -14,7 +14,7 @@ import {
 import type { MarkdownStyles } from '@/ui';
 import { fetchLaerOmPlassering } from './laerOmPlasseringApi';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 const PLACEMENT_MARKDOWN: MarkdownStyles = {
   heading1: { ...predefinedTextStyles.header, marginTop: 32, marginBottom: 32 },

@@ -2,7 +2,7 @@ import { language } from '@/i18n';
 import { numberToNOLocaleString } from '@/util';
 import type { Fond } from '@/data/funds';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The rows of a fund's yearly cost, each figure as the fund record holds it: nothing is added
 // or subtracted here, the total is the record's own `yearlyCost`.

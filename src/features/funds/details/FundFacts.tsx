@@ -5,7 +5,7 @@ import { LinkButton, Paragraph, SPACE_MEDIUM, SPACE_SMALL, SvgIcon, SvgIconName,
 import { numberToNOLocaleString } from '@/util';
 import type { Fond } from '@/data/funds';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 type Row = { title: string; value: string; onPress?: () => void; testID: string };
 

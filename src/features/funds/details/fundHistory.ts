@@ -1,6 +1,6 @@
 import type { FondUtvikling } from '@/data/funds';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type HistoryPeriod = { key: string; months: number; frequency: 'DAILY' | 'MONTHLY'; label: [string, number] };
 

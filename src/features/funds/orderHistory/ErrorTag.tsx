@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { language } from '@/i18n';
 import { Icon, IconName, Paragraph } from '@/ui';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 const ERROR_BACKGROUND = '#FBE3E6';
 const ERROR_DARK = '#A0122A';

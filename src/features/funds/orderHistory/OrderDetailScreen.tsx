@@ -21,7 +21,7 @@ import { formatDateToText } from '@/util';
 import { TagChip } from '@/features/shared/funds';
 import '../trade/texts';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // One fund order as the history got it: a header by status and kind, the progress steps or the
 // failure notice, the last event and the details. Nothing is read from the store.

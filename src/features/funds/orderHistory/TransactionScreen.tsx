@@ -25,7 +25,7 @@ import { formatAmount } from '@/util';
 import { ErrorTag } from './ErrorTag';
 import { dayAndMonth, isOngoing, orderKind, ordersFor, rowTag } from './orderRows';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // "Ordrehistorikk": the customer's fund orders under way and done, for all portfolios or for one
 // portfolio (and one fund in it), each leading to its detail page.

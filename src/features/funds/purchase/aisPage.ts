@@ -3,7 +3,7 @@ import { formatAmount } from '@/util';
 import { AISfrequency, convertAISvalueToNumber, getAISplan, isAISfrequencyTopLevel } from '@/data/funds';
 import type { AISplanEntry } from '@/data/funds';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The state of the automatic increase page and its rules: switching on and off, the frequency
 // and month choices, the value typed, the minimum and the result handed on.

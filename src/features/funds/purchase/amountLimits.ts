@@ -5,7 +5,7 @@ import type { ValidationRule } from '@/ui';
 import { formatAmount } from '@/util';
 import { getIPSmaksBelop } from '@/data/funds';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The limits of the fund action amount page and the rules and hint they give the amount field.
 

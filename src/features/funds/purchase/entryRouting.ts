@@ -7,7 +7,7 @@ import type { Fond } from '@/data/funds';
 import { getIPSmaksBelop } from '@/data/funds';
 import { language } from '@/i18n';
 import type { PurchaseParams } from './purchaseParams';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // Where the purchase entry sends the customer once he has picked one-time or monthly, and how the
 // fund choice list's pick continues. Pure: navigation comes in as `go`.

@@ -17,7 +17,7 @@ import { failedRequestText, notPlacedText } from './orderOutcome';
 import type { OrderKind } from './orderOutcome';
 import type { PurchaseParams, Purchased } from './purchaseParams';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The purchase steps of the fund action amount page: the assessment gate, the order and the
 // routing of its answer into the page's result texts or the direct-debit sign-up.

@@ -6,7 +6,7 @@ import type { Fond } from '@/data/funds';
 import { getIPSmaksBelop } from '@/data/funds';
 import { PurchaseMaxAmount } from './amountLimits';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The limits and texts of the purchase amount screen: the minimum always comes from the fund
 // (a passed `minsteBelop` is not read), the maximum from the parameter, the IPS figures or the

@@ -14,7 +14,7 @@ import { AvtalegiroBackAlert } from '@/features/shared/funds';
 import { nextOrderStep } from './orderKeying';
 import { failedRequestText, notPlacedText } from './orderOutcome';
 import type { PurchaseParams, Purchased } from './purchaseParams';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The order side of the payment form: the status check, the guard against a second order, the
 // order itself, and the answer turned into the result dialog or the direct-debit sign-up.

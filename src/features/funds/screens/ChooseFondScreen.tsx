@@ -28,7 +28,7 @@ import { ToTopButton } from '../choice/ToTopButton';
 import type { PurchaseParams } from '../purchase/purchaseParams';
 import type { PurchaseScreenProps } from './screenProps';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 type ChooseFondParams = PurchaseParams &
   FondChoiceParams & {

@@ -20,7 +20,7 @@ import { getRiskLevelText } from '@/features/shared/funds';
 import type { NextStack } from '../purchase/purchaseParams';
 import type { PurchaseScreenProps } from './screenProps';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export const FondDetailsParam = { UPDATE_SELECTED_FOND: 'updateSelectedFond' } as const;
 

@@ -51,7 +51,7 @@ import { PlanIncreaseRow, startingIncrease } from '../trade/PlanIncreaseRow';
 import { ManualControlStop } from '../purchase/ManualControlStop';
 import type { PurchaseScreenProps } from './screenProps';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 const TITLE_KEYS: Record<string, string> = {
   [FondAction.salg]: 'withdraw-money',

@@ -36,7 +36,7 @@ import type { AisPageParams, AisResult } from '../purchase/aisPage';
 import type { PurchaseParams } from '../purchase/purchaseParams';
 import type { PurchaseScreenProps } from './screenProps';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 type SelectAisParams = PurchaseParams & AisPageParams & { doneCallback?: (result: AisResult) => void };
 

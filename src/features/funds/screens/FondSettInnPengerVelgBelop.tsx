@@ -21,7 +21,7 @@ import { readAmount } from '../purchase/amountLimits';
 import { purchaseAmountLimits, purchaseAmountRules, purchaseRangeText } from '../purchase/purchaseAmount';
 import type { PurchaseParams } from '../purchase/purchaseParams';
 import type { PurchaseScreenProps } from './screenProps';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 type VelgBelopParams = PurchaseParams & { updateSelectedBelop?: (amount: number) => void };
 

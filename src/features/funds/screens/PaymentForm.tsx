@@ -56,7 +56,7 @@ import type { PaymentFormResult } from '../purchase/purchaseOrderSending';
 import type { PurchaseParams } from '../purchase/purchaseParams';
 import type { PurchaseScreenProps } from './screenProps';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 type FieldName = keyof PaymentFormFields | 'akseptert';
 type Field = { value: string; error: string };

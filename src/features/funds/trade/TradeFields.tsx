@@ -7,7 +7,7 @@ import type { OptionListEntry, OptionRecord } from '@/ui';
 import { formatAmount } from '@/util';
 import { SquareCheckbox } from '../purchase/SquareCheckbox';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The rows of a sale, a withdrawal or a switch on the amount page: where the money comes from,
 // where it goes, and the customer's confirmation that a sale may be taxed.

@@ -10,7 +10,7 @@ import { byttFond, uttakFond, uttakKlientkonto } from './tradeApi';
 import { buildSaleBody, buildSwitchBody, buildWithdrawalBody } from './tradeBodies';
 import type { TradeInput } from './tradeBodies';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The sending half of a sale, a withdrawal and a switch from the amount page: the order, its
 // answer turned into the page's result texts, and the order history fetched again.

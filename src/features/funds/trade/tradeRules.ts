@@ -5,7 +5,7 @@ import type { OptionListEntry } from '@/ui';
 import { capitalizeFirst, formatAmount, formatBankAccount } from '@/util';
 import type { Bankkonto } from '@/data/funds';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The page rules of a sale, a withdrawal and a switch: the warning above 85 % of a holding, the
 // accounts the money can go to, and the texts that name the action.

@@ -14,7 +14,7 @@ import { readAmount } from '../purchase/amountLimits';
 import type { PurchaseParams } from '../purchase/purchaseParams';
 import { isSaleOrWithdrawal, isTradeAction, receivingAccountOptions, sellLimitWarning } from './tradeRules';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /** The amount page's state of a sale, a withdrawal or a switch, and the rows that change it. */
 export function useTradeFields(

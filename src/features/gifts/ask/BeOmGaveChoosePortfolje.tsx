@@ -30,7 +30,7 @@ import { createPortefoljeAndShareSparemaal, shareSparemaal } from '@/data/gifts'
 import '@/data/gifts/texts';
 import { getPortefoljePickerItems } from '@/features/shared/gifts';
 import type { PortefoljePickerItem } from '@/features/shared/gifts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type BeOmGaveChoosePortfoljeParams = {
   sparemaal?: Sparemaal;

@@ -19,7 +19,7 @@ import type { GaveSparemaalCardItem } from '../components/GaveSparemaalCard';
 import '@/data/gifts/texts';
 import { OneAtATime } from './oneAtATime';
 import { shareGatekeeper } from './shareGatekeeper';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /** The goal to share as a gift wish: the customer's own, and those of the children he is guardian for. */
 export function GaveSparemaalList() {

@@ -6,7 +6,7 @@ import type { Sparemaal } from '@/data/goals';
 import { language } from '@/i18n';
 import { BaseStyles, Button, HeadingL, Paragraph } from '@/ui';
 import '@/data/gifts/texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type SparemaalSingleDepositPromtParams = { sparemaal?: Sparemaal; ahvDenied?: boolean };
 

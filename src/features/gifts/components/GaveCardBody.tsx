@@ -11,7 +11,7 @@ import {
   SHADOW,
 } from '@/ui';
 import { GaveImage } from './GaveImage';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type GaveCardBodyProps = {
   gave: { sum: number; spareavtaleGave?: boolean; tekst?: string; gaveId?: string | number };

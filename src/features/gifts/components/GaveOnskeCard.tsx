@@ -15,7 +15,7 @@ import { ChatTimestamp } from './ChatTimestamp';
 import { cardFooter } from './cardFooter';
 import { useGaveImageSource } from './useGaveImageSource';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type GaveOnskeCardProps = {
   gaveOnske: GaveOnskeMelding;

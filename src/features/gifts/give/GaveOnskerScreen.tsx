@@ -18,7 +18,7 @@ import { PhoneContactList } from '../picker/PhoneContactList';
 import '@/data/gifts/texts';
 import type { GiveGaveConfig } from './giveGaveForm';
 import { filterGaveOnsker } from './wishes';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type GaveOnskerParams = { giveGaveConfig?: GiveGaveConfig };
 

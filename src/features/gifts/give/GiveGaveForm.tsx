@@ -14,7 +14,7 @@ import { usePhoneBookNames } from '../phoneBookNames';
 import { amountOf, checkGiveGaveForm, initialGiveGaveConfig, withChoice } from './giveGaveForm';
 import type { GiveGaveConfig, GiveGaveFieldName } from './giveGaveForm';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type GiveGaveFormParams = {
   gaveOnske?: GaveOnskeItem;

@@ -30,7 +30,7 @@ import { buildGave } from './giveGaveForm';
 import type { GavePicture, GiveGaveConfig } from './giveGaveForm';
 import { GaveSendKey, retryGavePicture } from './sendGiveGave';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type GiveGavePreviewParams = {
   gaveOnske?: GaveOnskeItem;

@@ -3,7 +3,7 @@ import { osloDateParts } from '@/util';
 import { Gave } from '@/data/gifts';
 import type { GaveKontakt, GaveOnskeItem } from '@/data/gifts';
 import '@/data/gifts/texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The gift form's state, its checks, and the gift the preview builds from it.
 

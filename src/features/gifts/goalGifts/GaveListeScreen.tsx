@@ -10,7 +10,7 @@ import { GaveRow } from './GaveRow';
 import { hasGiver } from './goalGiftRows';
 import type { GoalGift } from './goalGiftRows';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type GaveListeParams = { sparemaal: Sparemaal; gaver: readonly GoalGift[] };
 

@@ -2,7 +2,7 @@ import { language } from '@/i18n';
 import { printDateNumeric } from '@/data/gifts';
 import type { GaveKontakt } from '@/data/gifts';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // What a goal's gift list shows of each gift, as the back end sends it (dates already read).
 

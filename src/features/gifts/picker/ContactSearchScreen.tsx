@@ -8,7 +8,7 @@ import type { PhoneContact } from '@/data/gifts';
 import { PhoneContactList } from './PhoneContactList';
 import { PhoneContactRow } from './PhoneContactRow';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type ContactSearchParams = {
   initialSelectedContacts?: PhoneContact[];

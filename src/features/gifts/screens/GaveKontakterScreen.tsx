@@ -30,7 +30,7 @@ import type { GaveKontakt } from '@/data/gifts';
 import { loadGaveContacts } from '@/data/gifts';
 import type { GaveContactsView } from '@/data/gifts';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 const MESSAGE_CONTEXT = 'GIFT_OVERVIEW';
 

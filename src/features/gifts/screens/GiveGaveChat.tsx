@@ -29,7 +29,7 @@ import type { GaveChatLog, GaveKontakt } from '@/data/gifts';
 import { fetchGaveChatList } from '@/data/gifts';
 import { ownContactOf } from '@/data/gifts';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type GiveGaveChatParams = { gaveKontaktOther?: GaveKontakt; displayName?: string };
 

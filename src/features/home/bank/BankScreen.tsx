@@ -33,7 +33,7 @@ import type { BanksparingKonto } from '@/data/bank';
 import { buildBankOverview, isRowPressable, showsMemberBankNotice, showsSettingsButton } from './bankOverview';
 import { BankkontoRow } from './BankkontoRow';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /** The settings first, so settings an earlier error cleared are back before the accounts arrive. */
 export function useBankRefresh(): () => Promise<void> {

@@ -21,7 +21,7 @@ import {
 } from './fundOverviewRules';
 import type { OverviewLists, OverviewTab } from './fundOverviewRules';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 const tabs = (): { label: string; value: OverviewTab }[] => [
   { label: language('fund').toUpperCase(), value: 'fund' },

@@ -8,7 +8,7 @@ import { language } from '@/i18n';
 import { SvgIconName } from '@/ui';
 import type { MenuCircleButton } from '@/ui';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type OverviewTab = 'fund' | 'account';
 

@@ -29,7 +29,7 @@ import { HomeHeader } from './HomeHeader';
 import { HomeMessages } from './HomeMessages';
 import { HomeRows, logAndNavigate } from './HomeRows';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type HomeDashboardProps = {
   navigation: { addListener(event: 'focus', listener: () => void): () => void };

@@ -22,7 +22,7 @@ import type { GraphCache, GraphName } from '@/features/shared/holdings';
 import type { DerivedFunds } from '../homeDashboardRules';
 import { useFundGraph } from './useFundGraph';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 const logQuietly = (event: (typeof AnalyticsEvent)[keyof typeof AnalyticsEvent]) =>
   void logEvent(event).catch(() => undefined);

@@ -17,7 +17,7 @@ import {
 } from '@/ui';
 import { logAndNavigate } from './HomeRows';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 const openGoals = () => logAndNavigate(AnalyticsEvent.HOME_SPAREMAAL, RouteName.SAVINGS_INITIAL);
 const openPensions = () => logAndNavigate(AnalyticsEvent.HOME_PENSJON, RouteName.PENSJONS_OVERSIKT_SCREEN);

@@ -29,7 +29,7 @@ import {
   stockTotal,
 } from '../homeDashboardRules';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /** The event first, then the screen. */
 export function logAndNavigate(event: AnalyticsEventName, route: string, params?: Record<string, unknown>): void {

@@ -15,7 +15,7 @@ import {
 import type { Raadgiver } from '@/data/customer';
 import type { ContactActions } from './contactActions';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type AdvisorCardProps = { raadgiver: Raadgiver } & ContactActions;
 

@@ -18,7 +18,7 @@ import { acceptAppTerms, readUpdateNotice } from '../terms/brukervilkaar';
 import { fetchAppvilkaar } from '@/data/terms';
 import { ConsentLayout } from './ConsentLayout';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type BrukervilkaarScreenProps = { route: { params: BrukervilkaarParams } };
 

@@ -23,7 +23,7 @@ import { updateUserEmail } from '@/data/customer';
 import { hentEpost } from '@/data/customer';
 import { sendVelkomstEpost } from '@/data/customer';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type EpostScreenProps = { route: { params: EpostScreenParams } };
 

@@ -15,7 +15,7 @@ import {
 import type { MarkdownStyles } from '@/ui';
 import { fetchAppvilkaar } from '@/data/terms';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // Two screens that fetch a text written in Markdown and show it rendered: the app's terms of use,
 // and a general one that is handed the fetch.

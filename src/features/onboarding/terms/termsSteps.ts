@@ -6,7 +6,7 @@ import { postTermsConsent } from '@/data/terms';
 import type { MandatoryConsentTask } from '@/data/terms';
 import { FINANCE_LAW, financeLawTerms } from './financeLawTerms';
 import type { ConsentConfirmation, ConsentContent } from './financeLawTerms';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The steps of the mandatory-terms screen: one per open consent, each accepted the moment the
 // customer agrees to it.

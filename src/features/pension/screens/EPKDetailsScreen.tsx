@@ -20,7 +20,7 @@ import type { PensionRecord } from '@/data/pension';
 import { PensjonHeader } from './PensjonHeader';
 import { RiskProfileCard } from './RiskProfileCard';
 import { TransactionCard } from './TransactionCard';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 type EpkAvtaleinnhold = { portfolioBaseCodeEpkAktiv?: string; portfolioBaseCodeEpkPassiv?: string };
 

@@ -11,7 +11,7 @@ import type { PensionStatusFlags } from '@/features/shared/pension';
 import type { EpkFlyttStatus } from '@/data/pension';
 import { hentEPKflyttingStatus } from '@/data/pension';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type EPKMoveProps = {
   reGetMoveStatus: boolean;

@@ -16,7 +16,7 @@ import {
   SvgIconName,
 } from '@/ui';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // Our own pictures for the pages: the account gathering what employers paid into one place.
 type IntroPage = { id: string; title: string; description?: string; checks: string[]; pictures: SvgIconName[] };

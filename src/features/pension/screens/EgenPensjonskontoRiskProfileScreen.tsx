@@ -26,7 +26,7 @@ import { loadHistorySeries, orderRiskProfile } from './riskProfileScreenSteps';
 import type { RiskProfileParams } from './riskProfileScreenSteps';
 import { BusyCover, useErrorModal } from './screenParts';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 type Props = {
   route: { params?: RiskProfileParams };

@@ -30,7 +30,7 @@ import type { EpkFlyttStatus } from '@/data/pension';
 import { BusyCover, useErrorModal } from './screenParts';
 import { kycErrorText, kycSubmitOutcome, sendMoveOrder } from './summarySteps';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type SummaryParams = {
   gyldigeForFlytt?: MovablePensionAccount[];

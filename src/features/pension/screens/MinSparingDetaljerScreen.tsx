@@ -18,7 +18,7 @@ import {
 import type { EpkFlyttStatus } from '@/data/pension';
 import { findInformationRow } from '../riskProfileInformation';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 type Text = { text?: string };
 export type MinSparingDetaljerParams = {

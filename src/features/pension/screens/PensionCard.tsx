@@ -6,7 +6,7 @@ import { cardTitle, riskProfileTagText, sourceInfoOf } from '../pensionCards';
 import { PensionSource } from '@/data/pension';
 import type { PensionRecord } from '@/data/pension';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /** One pension of the overview, with the notice above it when Storebrand still needs consent. */
 export function PensionCard({ record, index, onPress }: { record: PensionRecord; index: number; onPress: () => void }) {

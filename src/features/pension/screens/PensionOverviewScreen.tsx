@@ -47,7 +47,7 @@ import { MoveEPKButton } from './MoveEPKButton';
 import { PensionCard } from './PensionCard';
 import { useErrorModal } from './screenParts';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type PensionOverviewParams = { reGetflyttingStatus?: boolean; openedFromNotification?: boolean };
 

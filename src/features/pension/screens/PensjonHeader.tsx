@@ -15,7 +15,7 @@ import {
 import { formatAmount } from '@/util';
 import type { PensionRecord } from '@/data/pension';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /** The own pension account's product, its kind with the explanation behind it, and the total saved. */
 export function PensjonHeader({ savings }: { savings: PensionRecord }) {

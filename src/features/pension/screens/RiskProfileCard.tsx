@@ -19,7 +19,7 @@ import {
 import type { PensionRecord } from '@/data/pension';
 import { findInformationRow, riskProfileName } from '../riskProfileInformation';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /** The account's risk profile; opened, its allocation and prices and the way to change it. */
 export function RiskProfileCard({ savings }: { savings: PensionRecord }) {

@@ -5,7 +5,7 @@ import { formatAmount } from '@/util';
 import type { EpkTransaction } from '@/data/pension';
 import { transactionDay } from '@/data/pension';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /** One transaction: day and month, kind, fund and amount; only "Sell" is shown as a withdrawal. */
 export function TransactionCard({ transaction }: { transaction: EpkTransaction }) {

@@ -31,7 +31,7 @@ import {
 } from './pensionSettingsForm';
 import type { ChoiceItem, PensionSettingsForm } from './pensionSettingsForm';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 type ChoiceField = 'pensjonsalderField' | 'hasAfpField' | 'hasOtpField' | 'risikoprofilField';
 

@@ -2,7 +2,7 @@ import { language } from '@/i18n';
 import { JaNeiVetikke, Risikoprofil } from '@/data/pension';
 import type { Pensjonsvalg } from '@/data/pension';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type ChoiceItem = { key: number; label: string };
 

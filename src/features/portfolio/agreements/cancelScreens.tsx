@@ -24,7 +24,7 @@ import { AgreementHeader, BackControl } from './AgreementHeader';
 import { handleCancelSpareavtale } from './cancelAgreement';
 import type { CancelSpareavtaleParams } from './cancelAgreement';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The three pages that end a monthly saving agreement: the survey, the confirmation that
 // cancels, and the success page over the screen that opened the flow.

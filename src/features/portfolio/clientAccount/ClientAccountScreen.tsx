@@ -11,7 +11,7 @@ import type { HoldingsScreenProps } from '@/features/shared/holdings/holdingsLay
 import { blockedTypeOf } from '../portfolioPage/portfolioPageRules';
 import { FondAction, PortfolioDetailAction, getPermissionStop, getPortfolioName } from '@/features/shared/holdings';
 import '../portfolioPage/texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type ClientAccountScreenParams = { portefolje: Portefolje };
 

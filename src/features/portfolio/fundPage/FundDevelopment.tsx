@@ -4,7 +4,7 @@ import { ActionCard, COLOR_SEAGREEN_DARK, CardExpander, ChartView, PiePercentage
 import type { GraphRecord } from '@/features/shared/holdings';
 import type { DevelopmentTab, FundPeriod } from './fundPageRules';
 import '../portfolioPage/texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type DevelopmentTabValue = 'my' | 'fund';
 

@@ -33,7 +33,7 @@ import type { DevelopmentTabValue } from './FundDevelopment';
 import { fundActionList, fundPeriods, myDevelopment, selectedPeriod } from './fundPageRules';
 import type { CatalogueFund } from './fundPageRules';
 import '../portfolioPage/texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type FundScreenParams = {
   portefolje: Portefolje;

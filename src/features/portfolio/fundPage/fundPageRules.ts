@@ -4,7 +4,7 @@ import { formatAmount } from '@/util';
 import type { FondBeholdning, Portefolje } from '@/data/holdings';
 import { FondAction, getFundReturn, getPermissionStop, shallOnlyDisplayInfo } from '@/features/shared/holdings';
 import '../portfolioPage/texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /** The catalogue record of the held fund, as far as this page reads it. */
 export type CatalogueFund = {

@@ -56,7 +56,7 @@ import { saveKontonavnChanges } from './saveKontonavn';
 import { useRenameTimer } from './useRenameTimer';
 import type { HoldingsScreenProps } from '@/features/shared/holdings/holdingsLayout';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type PortfolioScreenParams = { portefolje: Portefolje; portfolioNameChangedCallback?: () => void };
 

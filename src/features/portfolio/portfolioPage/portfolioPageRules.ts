@@ -15,7 +15,7 @@ import {
 import type { FondTransaction } from '@/data/holdings';
 import { formatAmount } from '@/util';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 const NONE = PortfolioDetailAction.none;
 

@@ -1,7 +1,7 @@
 import { fetchAuthorizedGenericPutWithErrorHandling, getPlumvikDmzWsUrl, logError } from '@/api';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type KontonavnChange = { bankregnr: { value?: string } | undefined; kontonavn: string };
 

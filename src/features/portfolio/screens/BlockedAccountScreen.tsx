@@ -15,7 +15,7 @@ import {
 } from '@/ui';
 import { BlockedScreenType } from '@/features/shared/holdings';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /** The text kinds of this page; "stop-withdraw" is no stop of the rules. */
 const STOP_WITHDRAW = 'stop-withdraw';

@@ -22,7 +22,7 @@ import {
 } from '@/ui';
 import { BlockedScreenType } from '@/features/shared/holdings';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /** The summary of one pension record, shown by the kind `PENSION_DATA`. */
 export type MinSparingData = {

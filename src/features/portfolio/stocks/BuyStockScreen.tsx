@@ -26,7 +26,7 @@ import {
 import { BankPicker } from './BankPicker';
 import type { BankPickerItem } from './BankPicker';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 

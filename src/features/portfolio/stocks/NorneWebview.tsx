@@ -21,7 +21,7 @@ import {
 import { fetchNorneAssertion } from './norneAssertionApi';
 import { assertionOf, norneLoginSource } from './norneLogin';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /** How long the page waits for the signed assertion before it offers the broker's site instead. */
 export const NORNE_ASSERTION_TIMEOUT_MS = 30_000;

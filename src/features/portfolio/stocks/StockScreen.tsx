@@ -9,7 +9,7 @@ import { localeNumberString } from '@/util';
 import { selectVpsPortefoljer } from '@/data/holdings';
 import { stockCards, stockTotal } from './stockHoldings';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 

@@ -25,7 +25,7 @@ import { isGoalInChildsName } from '../goalDetail/detailRules';
 import { AgreementDetailRow } from './AgreementDetailRow';
 import { disposerRow, getMatchingPortefolje } from './agreementLinks';
 import '../goalsTab/texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type SpareavtaleDetaljerParams = {
   spareavtale?: Spareavtale;

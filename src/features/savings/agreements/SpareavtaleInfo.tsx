@@ -25,7 +25,7 @@ import type { Sparemaal } from '@/data/goals';
 import { fetchGoalAgreements, monthlySum } from '../goalsTab/goalAgreements';
 import '../goalsTab/texts';
 import { formatAmount } from '@/util';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /**
  * An agreement's name and account beside its amount a month. Where the two do not fit side by

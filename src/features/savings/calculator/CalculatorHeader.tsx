@@ -14,7 +14,7 @@ import {
 import { formatAmount } from '@/util';
 import type { CalculatorState } from './useRecalculation';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 const kroner = (amount: number | undefined) => `${formatAmount(amount)} kr`;
 

@@ -39,7 +39,7 @@ import type { GoalSavingServices } from './startSaving';
 import { useRecalculation, wholeNumberOf } from './useRecalculation';
 import type { CalculatorSelection, FetchPrognose } from './useRecalculation';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type SpareKalkulatorParams = {
   sparemaal?: Sparemaal;

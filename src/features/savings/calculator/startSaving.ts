@@ -8,7 +8,7 @@ import type { GyldigPortefolje } from '@/data/goals';
 import { getExistingIps } from '@/data/goals';
 import type { Sparemaal } from '@/data/goals';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // "Start sparing" for a goal: the portfolios the goal's bank offers for the fund, then the goal's
 // own route (the IPS choice, a child's goal or an own goal).

@@ -9,7 +9,7 @@ import { setSparingTilBarnAction } from '@/data/goals';
 import { continueSoknad, liveContinueServices, soknadCardContent } from './soknadCard';
 import type { ContinueServices, SoknadCardLink } from './soknadCard';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type SparingTilBarnSoknadCardProps = {
   sparingTilBarn: SparingTilBarnSoknad;

@@ -10,7 +10,7 @@ import {
 import type { KundeforholdInKunderegister } from '@/data/customer';
 import { language } from '@/i18n';
 import { FlatTextButton, Paragraph, SPACE_MEDIUM } from '@/ui';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type BankRelations = {
   relations?: KundeforholdInKunderegister;

@@ -29,7 +29,7 @@ import type { EnkeltinnskuddFormValues } from './depositRules';
 import { reportMissingFond, routeSingleDeposit } from './depositRouting';
 import { useDepositFondOptions } from './useDepositFondOptions';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type EnkeltinnskuddParams = { sparemaal: Sparemaal };
 

@@ -19,7 +19,7 @@ import { isChildDepositReady, sendChildDeposit } from './childDepositOrder';
 import type { ChildDepositInput } from './childDepositOrder';
 import { errorStringFromOrdreresultater } from './errorStrings';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type SingleDepositPaymentIBarnetsNavnParams = {
   singleDepositAmount: number;

@@ -13,7 +13,7 @@ import type { GyldigPortefolje, GyldigePortefoljer } from '@/data/goals';
 import { getBankregnr, hasIpsPortefolje, isSparingIBarnetsNavn } from '../payment/goalRouting';
 import { MissingFondError, getFondById } from './depositRules';
 import type { EnkeltinnskuddResult } from './depositRules';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // Where a single deposit goes once its amount and fund are known: a pension goal without an IPS
 // portfolio asks about IPS first, a goal in a child's name buys into the child's portfolio on

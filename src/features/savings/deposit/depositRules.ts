@@ -3,7 +3,7 @@ import { language } from '@/i18n';
 import type { ValidationRule } from '@/ui';
 import { formatAmount } from '@/util';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The deposit page's rules apart from its drawing: the amount's bounds, the form's own check
 // at submit and the look-up of the chosen fund in the catalogue.

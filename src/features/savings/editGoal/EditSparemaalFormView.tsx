@@ -27,7 +27,7 @@ import { isSparingTilBarn } from '@/data/goals';
 import type { Sparemaal } from '@/data/goals';
 import { hentSparemaalBilde } from '@/data/goals';
 import '../goalsTab/texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 type SelectOption = (option: SparemaalFormFieldOption, key: SparemaalFormFieldKey) => void;
 

@@ -15,7 +15,7 @@ import { deleteSavingsGoalAndLeave, saveSparemaalChanges } from './saveChanges';
 import type { EditServices } from './saveChanges';
 import { useEditSparemaalForm } from './useEditSparemaalForm';
 import '../goalsTab/texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type EditSparemaalParams = { sparemaalId?: SparemaalId; fondFromSparemaalFondIsin?: Fond };
 

@@ -4,7 +4,7 @@ import type { SparemaalFormFields } from '@/features/shared/savingsForm';
 import type { Sparemaal } from '@/data/goals';
 import { buildUpdateRecord, hasSparemaalChanged } from './editForm';
 import '../goalsTab/texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type EditServices = {
   update: (payload: Record<string, unknown>, bankregnr: string | undefined) => Promise<Sparemaal>;

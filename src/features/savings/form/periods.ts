@@ -2,7 +2,7 @@ import { language } from '@/i18n';
 import { SparemaalKategori } from '@/data/goals';
 import type { SparemaalFormField, SparemaalFormFieldOption } from '@/features/shared/savingsForm';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // A goal's savings period and risk as the back end names them, and the period options the forms offer.
 

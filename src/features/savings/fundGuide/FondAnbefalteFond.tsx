@@ -20,7 +20,7 @@ import { CheckBullet, FondCard, SoloFondCard, WhyRecommendedSection } from './Fo
 import { chooseGuideFond, navigateToAllFond, recommendedFondList } from './fundGuide';
 import type { GuideParams } from './fundGuide';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 type Props = {
   navigation: { navigate: (route: string, params?: object) => void; pop: (count: number) => void };

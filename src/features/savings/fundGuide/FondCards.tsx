@@ -20,7 +20,7 @@ import {
 } from '@/ui';
 import { cardPictureOf, recommendedFondInfo } from './fundGuide';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 const openDetails = (fond: Fond) => NavigationService.navigate(RouteName.FOND_DETAILS, { fond });
 

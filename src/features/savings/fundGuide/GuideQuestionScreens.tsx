@@ -16,7 +16,7 @@ import {
 import { PRIORITIES, TIMEFRAMES } from './fundGuide';
 import type { GuideParams } from './fundGuide';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 type Props = {
   navigation: { navigate: (route: string, params?: object) => void };

@@ -7,7 +7,7 @@ import { FondAction } from '@/features/shared/holdings';
 import { language } from '@/i18n';
 import { SvgIconName } from '@/ui';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The fund guide's answers, the funds it knows by their configured fund-data ids, the list of
 // recommended funds and where a chosen fund goes.

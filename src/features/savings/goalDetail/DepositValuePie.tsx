@@ -14,7 +14,7 @@ import type { ViewStyleInput } from '@/ui';
 import type { Sparemaal } from '@/data/goals';
 import { depositSplit } from './detailRules';
 import '../goalsTab/texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export const LabelPosition = { TOP_LEFT: 0, TOP_RIGHT: 1, BOTTOM_LEFT: 2, BOTTOM_RIGHT: 3 } as const;
 export type LabelPosition = (typeof LabelPosition)[keyof typeof LabelPosition];

@@ -23,7 +23,7 @@ import { unlessManualHandling } from '../goalsTab/manualHandling';
 import '../goalsTab/texts';
 import './texts';
 import { formatAmount } from '@/util';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /** The notice of the goal's orders on their way, with a link to their list. */
 export function VentendeTransaksjonerSparemaalBanner({

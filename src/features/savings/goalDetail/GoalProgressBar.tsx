@@ -5,7 +5,7 @@ import { COLOR_TEXT_DEFAULT_DARK, COLOR_VUNO_LIGHT_GREEN, Paragraph, formatNumbe
 import type { Sparemaal } from '@/data/goals';
 import { goalProgress } from './detailRules';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /** The goal's progress towards its target; past it, the bar turns green and the goal is reached. */
 export function GoalProgressBar({ sparemaal }: { sparemaal: Sparemaal }) {

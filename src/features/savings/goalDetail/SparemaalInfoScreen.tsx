@@ -38,7 +38,7 @@ import {
 import { GoalProgressBar } from './GoalProgressBar';
 import { SavingTipType, SavingTipsCarousel } from './SavingTipsCarousel';
 import '../goalsTab/texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type SparemaalInfoParams = { sparemaal?: Sparemaal; bilde?: PictureSource };
 

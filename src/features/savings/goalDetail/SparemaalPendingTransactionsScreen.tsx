@@ -15,7 +15,7 @@ import {
 import type { SparemaalId } from '@/data/goals';
 import '../goalsTab/texts';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type SparemaalPendingTransactionsParams = { sparemaalName?: string; sparemaalId?: SparemaalId };
 

@@ -6,7 +6,7 @@ import type { Sparemaal } from '@/data/goals';
 import { fetchGoalAgreements, monthlySum } from './goalAgreements';
 import './texts';
 import { formatAmount } from '@/util';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 const monthlyLabel = () => `${language('currency')} ${language('monthly').toLowerCase()}`;
 

@@ -16,7 +16,7 @@ import {
 import { updateSparemaalMedHistorikk } from '@/data/goals';
 import { MAX_FORSOK } from './retry';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 const {
   setHentSparemaaloversiktAntallForsok,

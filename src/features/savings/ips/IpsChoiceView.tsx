@@ -12,7 +12,7 @@ import {
 } from '@/ui';
 import { ActionTile } from '../goalsTab/ActionTile';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type IpsChoiceViewProps = {
   onYes: () => void;

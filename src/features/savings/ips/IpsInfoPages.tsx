@@ -7,7 +7,7 @@ import { isIOS } from '@/platform/os';
 import { HeadingXL, Paragraph, RootScrollView, SPACE_MEDIUM, SPACE_SMALL, SvgIcon, SvgIconName } from '@/ui';
 import { IPSInfo } from '../form/formFields';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The IPS information pages: the facts of an IPS account, the tax return, and the two stops of a
 // purchase (a second agreement, the yearly maximum). They show their parameters and texts only.

@@ -12,7 +12,7 @@ import { hentAlderFraSparemaal } from '@/data/goals';
 import type { SparemaalId } from '@/data/goals';
 import { optionsAfterPick, optionsAfterRecommendation, velgFondOption } from './recommendedFondOptions';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // Each answer is taken up when it arrives, so the hook itself need not be told.
 const KEEP_ANSWER = (_fond: Fond): void => undefined;

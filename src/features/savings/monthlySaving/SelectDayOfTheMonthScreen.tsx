@@ -11,7 +11,7 @@ import type { Sparemaal } from '@/data/goals';
 import { RecommendedFondField } from './RecommendedFondField';
 import { routeOnFromDayPage } from './newMonthlySavingRoute';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type SelectDayOfTheMonthParams = { fond?: Fond; sparemaal: Sparemaal };
 

@@ -24,7 +24,7 @@ import {
 } from './spareavtaleAmount';
 import type { SpareavtaleAmountParams } from './spareavtaleAmount';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 const BlockedAccountScreen = lazyScreen('BLOCKED_ACCOUNT_SCREEN');
 

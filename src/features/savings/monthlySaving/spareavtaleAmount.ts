@@ -7,7 +7,7 @@ import { validateAmountSameOrAbovedMinimumAmount } from '@/features/shared/savin
 import type { Sparemaal } from '@/data/goals';
 import { getExistingIps } from '@/data/goals';
 import { fetchPortefolje, getBankregnr, isSparingIBarnetsNavn, routeNewMonthlySaving } from '../payment/goalRouting';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The amount of a new monthly saving on an existing goal, and the step that finds the goal's
 // portfolios and routes on to the IPS choice or the monthly payment page.

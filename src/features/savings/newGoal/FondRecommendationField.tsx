@@ -11,7 +11,7 @@ import { getRiskProfileText, getSpareperiodeText, uniqueKeyedOptions } from '../
 import type { SparemaalFormField, SparemaalFormFieldOption } from '@/features/shared/savingsForm';
 import { useRecommendedFond } from './useRecommendedFond';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type FondRecommendationFieldProps = {
   field: SparemaalFormField;

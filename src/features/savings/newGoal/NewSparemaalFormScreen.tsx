@@ -17,7 +17,7 @@ import { NewSparemaalFormView } from './NewSparemaalFormView';
 import { uploadNewGoalPicture } from './uploadNewGoalPicture';
 import { useNewSparemaalForm } from './useNewSparemaalForm';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type NewSparemaalFormParams = {
   initialName?: string;

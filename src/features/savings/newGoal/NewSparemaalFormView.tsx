@@ -26,7 +26,7 @@ import type {
 import { FondRecommendationField } from './FondRecommendationField';
 import { SparemaalOptionField } from './SparemaalOptionField';
 import { SpareperiodeField } from './SpareperiodeField';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type NewSparemaalFormViewProps = {
   formFields: SparemaalFormFields;

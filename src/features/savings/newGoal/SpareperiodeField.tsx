@@ -4,7 +4,7 @@ import { finnRiktigSpareperiodeSkjemaFraKategori, finnSpareperiodeFraKategoriOgS
 import type { SparemaalFormFieldKey, SparemaalFormFieldOption } from '@/features/shared/savingsForm';
 import { LabelledOptionList } from './SparemaalOptionField';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type SpareperiodeFieldProps = {
   onSelectOption: (option: SparemaalFormFieldOption, key: SparemaalFormFieldKey) => void;

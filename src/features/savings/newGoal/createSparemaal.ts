@@ -12,7 +12,7 @@ import type { KundeforholdInKunderegister } from '@/data/customer';
 import type { PictureDispatch } from './uploadNewGoalPicture';
 import './texts';
 import { rememberUsedGoal } from '../goalsTab/lastUsedGoal';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /** What the creation needs from outside: the back end, the store, the screens and the customer's answers. */
 export type CreationServices = {

@@ -10,7 +10,7 @@ import type { InProcessSparemaalBilde, SparemaalBilderAction } from '@/data/goal
 import { uploadDefaultSparemaalImage, uploadSparemaalImage } from '@/data/goals';
 import { lastNedBilde } from '@/data/goals';
 import { hentSparemaalBilde } from '@/data/goals';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type PictureDispatch = (action: SavingsAction | SparemaalBilderAction) => unknown;
 

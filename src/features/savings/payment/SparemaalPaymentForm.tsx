@@ -37,7 +37,7 @@ import {
 } from './paymentFormRules';
 import type { SelectedAccount, SparemaalPaymentData } from './paymentFormRules';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type PaymentFormNavigation = {
   navigate: (route: string, params?: object) => void;

@@ -10,7 +10,7 @@ import { logEvent } from '@/notify';
 import { defaultSomethingWentWrongErrorAlert, showMinimalCustomAlert } from '@/ui';
 import type { SparemaalPaymentData } from './paymentFormRules';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The order of a goal purchase: the know-your-customer gate, the one order that may hold a
 // one-time deposit and a monthly agreement, one alert per outcome and the direct-debit sign-up.

@@ -6,7 +6,7 @@ import type { SelectedAmounts } from '@/features/shared/savingsForm';
 import { portefoljeIdAndOpprettFromSelectedPortefolje } from '@/data/goals';
 import type { GyldigPortefolje } from '@/data/goals';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The goal payment form's rules, apart from its drawing: the account label, the order of the
 // placements, when the form may be sent and what it hands its owner.

@@ -11,7 +11,7 @@ import { getDefaultImagesFromSparemaal } from '@/data/goals';
 import type { ValgtSparemaalBilde } from '@/data/goals';
 import { setGoalPicture } from '../newGoal/uploadNewGoalPicture';
 import { SparemaalImageChooser } from './SparemaalImageChooser';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type OppdaterSparemaalBildeParams = { category?: string; sparemaalId?: SparemaalId };
 

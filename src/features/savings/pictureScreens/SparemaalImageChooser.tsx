@@ -22,7 +22,7 @@ import type { ValgtSparemaalBilde } from '@/data/goals';
 import { pictureOnPage } from './choice';
 import { PageDots } from './PageDots';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type SparemaalImageChooserProps = {
   images: readonly DefaultSparemaalBilde[];

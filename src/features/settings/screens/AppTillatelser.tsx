@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { language } from '@/i18n';
 import { HeadingL, Paragraph, RootScrollViewNoMargins } from '@/ui';
 import '../texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 const SECTIONS = [
   ['contacts', 'contacts-permission-request'],

@@ -10,7 +10,7 @@ import { Button, HeadingXL, InputField, Loader, ModalContext, Paragraph, RootScr
 import type { InputFieldHandle } from '@/ui';
 import { EMAIL_RULES, MOBILE_RULES, fullNameOf, isMobileReadOnly, profileBody } from '../profileForm';
 import '../texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /** The customer's e-mail address and mobile number, saved to his customer information. */
 export function ProfilSettingsScreen() {

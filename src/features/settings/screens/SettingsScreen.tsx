@@ -12,7 +12,7 @@ import { isTestBuildEnvironment } from '../environment';
 import '../texts';
 import { SettingsProfileHeader } from './SettingsProfileHeader';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 const LINKS: readonly (readonly [key: string, route: RouteNameValue, testID: string])[] = [
   ['edit-profile', RouteName.SETTINGS_EDIT_PROFIL, 'settings.editProfile'],

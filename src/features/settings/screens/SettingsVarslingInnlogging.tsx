@@ -12,7 +12,7 @@ import { FlatTextButton, HeadingXL, Paragraph, RootScrollView, SPACE_MEDIUM } fr
 import '../texts';
 import { BiometrySwitch } from './BiometrySwitch';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /** The text the login rows name the phone's biometrics by. */
 export function biometricKindText(type: string): string {

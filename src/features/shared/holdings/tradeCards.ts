@@ -17,7 +17,7 @@ import {
 import { TransactionStatusGroup } from '@/data/holdings';
 import type { FondTransaction } from '@/data/holdings';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The card descriptors, tags and detail rows the holdings pages draw with the kit's ActionCard.
 // Each builder merges its `config` over the descriptor last.

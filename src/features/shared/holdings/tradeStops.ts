@@ -6,7 +6,7 @@ import type { FondBeholdning, IpsSparing, Portefolje } from '@/data/holdings';
 import { TransactionStatusGroup } from '@/data/holdings';
 import type { FondTransaction } from '@/data/holdings';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // Which fund actions are stopped and why, and the small naming rules every holdings page
 // shares. Pure: callers pass the holdings records, the pending orders and the customer-control

@@ -1,7 +1,7 @@
 import { language } from '@/i18n';
 import type { CardTextItem, TagProps } from '@/ui';
 import '@/data/pension/texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The four risk profiles an own pension account can have, in the order look-ups try them.
 

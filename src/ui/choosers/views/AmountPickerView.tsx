@@ -6,7 +6,7 @@ import type { InputFieldHandle } from '../../fields/InputField';
 import type { ValidationRule } from '../../fields/validation';
 import type { ChoiceOption, OptionRecord } from '../types';
 import { PickerViewFrame } from './PickerViewFrame';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type AmountPickerViewProps = {
   title?: string;

@@ -21,7 +21,7 @@ import {
   wheelRange,
 } from './wheels';
 import type { Wheel } from './wheels';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /** A wheel counts as turned once it has not scrolled for this long: the carousels' rest. */
 const WHEEL_REST_MS = SCROLL_REST_MS;

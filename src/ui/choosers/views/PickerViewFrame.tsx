@@ -5,7 +5,7 @@ import { Button } from '../../buttons/Button';
 import { MessageCard } from '../../cards/MessageCard';
 import { KEYBOARD_AVOIDING_VIEW_BEHAVIOR, SPACE_MEDIUM } from '../../style/sizes';
 import { HeadingXL } from '../../typography/Paragraph';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /**
  * The frame of a picker view with an input: the centred title, the input, and at the bottom, in a

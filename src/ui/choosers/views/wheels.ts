@@ -2,7 +2,7 @@ import { language } from '@/i18n';
 import { osloDateParts, osloInstant, roundUpValue } from '@/util';
 import type { DatePickerKey } from '../types';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // The wheels of the date-and-time picker: rows of 42 points, three blank rows above and below
 // the values, so the middle of a wheel of seven rows can hold the first and the last value.

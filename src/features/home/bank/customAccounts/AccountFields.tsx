@@ -18,7 +18,7 @@ import {
 import { formatAmountInput } from '@/util';
 import { harBelop, wholeKroner } from './accountOperations';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 type FieldProps = { labelStyle?: StyleProp<TextStyle>; inputStyle?: StyleProp<TextStyle>; testID?: string };
 

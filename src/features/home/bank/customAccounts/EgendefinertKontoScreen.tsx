@@ -6,7 +6,7 @@ import { Button, ErrorBubble, HeadingXL, SPACE_MEDIUM, litenSkjerm } from '@/ui'
 import { erGyldigBelop, harBankkontoNavn, harBelop, opprettNyKonto } from './accountOperations';
 import { BankAccountNameField, SavedAmountField } from './AccountFields';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /** A new account of the customer's own: a name and a saved amount that count in his bank savings. */
 export function EgendefinertKontoScreen() {

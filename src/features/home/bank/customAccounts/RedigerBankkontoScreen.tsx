@@ -27,7 +27,7 @@ import {
 } from './accountOperations';
 import { BankAccountEditHeader, BankAccountNameField, DeleteCircleIcon, SavedAmountField } from './AccountFields';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type RedigerBankkontoParams = { bankkonto: BanksparingKonto };
 

@@ -11,7 +11,7 @@ import type { BanksparingKonto } from '@/data/bank';
 import { BankAccountSettingsRow } from './BankAccountSettingsRow';
 import { mapTilIndeksSortering, settingsRowHeight, sorteringAfterRelease } from './bankSettingsOrder';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /** The order reaches the store and the phone this long after a drop. */
 export const ORDER_SAVE_DELAY_MS = 300;

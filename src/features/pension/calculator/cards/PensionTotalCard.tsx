@@ -4,7 +4,7 @@ import { COLOR_BEIGE, Paragraph, SkeletonBar } from '@/ui';
 import { formatAmount } from '@/util';
 import '../texts';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type PensionTotalCardProps = {
   loading: boolean;

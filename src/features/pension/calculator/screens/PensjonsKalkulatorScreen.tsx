@@ -47,7 +47,7 @@ import { fetchForventetPensjon } from '../calculatorThunks';
 import { failureText } from '../failureText';
 import { useExtraPension } from '../useExtraPension';
 import '../texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 const SHOWN_AMOUNT_DELAY_MS = 10;
 const GOAL_NAME = 'Pensjonssparing';

@@ -11,7 +11,7 @@ import type { CalculatorStartParams } from '../calculatorParams';
 import { DEFAULT_RETIREMENT_AGE, offeredAges, startAge } from '../calculatorRules';
 import { needsChoice, saveCalculatorChoice } from '../saveChoices';
 import '../texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 const headingStyle = () => ({ fontSize: litenSkjerm() ? 24 : 27, textAlign: 'center' as const, margin: 24 });
 

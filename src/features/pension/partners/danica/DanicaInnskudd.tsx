@@ -7,7 +7,7 @@ import { DanicaDepositRow } from './DanicaParts';
 import { danicaDeposits } from './danicaRules';
 import type { PensjonsRettighet } from './danicaRules';
 import '../texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type DanicaInnskuddParams = { pensjonsRettighet?: PensjonsRettighet };
 

@@ -27,7 +27,7 @@ import { danicaOverviewOf, findDanicaRight } from './danicaRules';
 import type { DanicaOverview, PensjonsRettighet } from './danicaRules';
 import '../texts';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 const GAIN_COLOUR = COLORS_ASSIGNABLE[0] ?? COLOR_VUNO_MEDIUM_GREEN;
 

@@ -32,7 +32,7 @@ import {
 } from './riskProfile';
 import type { RiskOption } from './riskProfile';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 const riskOptions = (): RiskOption[] =>
   RISK_OPTION_KEYS.map(({ id, key }) => ({

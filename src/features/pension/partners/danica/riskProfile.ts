@@ -2,7 +2,7 @@ import type { ChartConfig, ChartPoint, XAxisLabel } from '@/ui';
 import { COLOR_VUNO_MEDIUM_GREEN, formatNumberAsCurrency } from '@/ui';
 import { SavingsType } from '@/data/pension';
 import type { DanicaPrognose, DanicaPrognoseVerdier } from '@/data/pension';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 // Danica's four risk profiles beside the prognosis of each: which the customer has, which the
 // screen shows, and the chart of the shown one from today to 67.

@@ -10,7 +10,7 @@ import { getEstimatedPayout } from '../partnerApi';
 import type { EstimatedPayout } from '../partnerApi';
 import { coverageText, retirementAgeOf } from './aboutPension';
 import '../texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 const BORDER = '#ECE5E0';
 

@@ -5,7 +5,7 @@ import { language } from '@/i18n';
 import { Button, HeadingL, HeadingM, Paragraph, SPACE_LARGE, SPACE_MEDIUM, SvgIcon, SvgIconName } from '@/ui';
 import { openStorebrandPage } from './storebrandSite';
 import '../texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type StorebrandErrorParams = { callback?: () => void };
 

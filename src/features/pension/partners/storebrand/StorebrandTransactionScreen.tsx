@@ -32,7 +32,7 @@ import { buildStorebrandTransactionRows, knownBalance, shownRows } from '../stor
 import type { StorebrandRow, StorebrandRows } from '../storebrandRules';
 import { STOREBRAND_CONSENT_PAGE_PATH, openStorebrandFrontPage } from './storebrandSite';
 import '../texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type StorebrandTransactionParams = { pensionObject?: PensionRecord };
 

@@ -8,7 +8,7 @@ import { dispatchFetchStorebrandEPKS } from '../partnerThunks';
 import { aboutPensionStyles, InsuranceSection, PayoutSection, SavingsRateSection } from './AboutPensionSections';
 import { lookUpAgreement } from './aboutPension';
 import '../texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type YourPensionDetailsParams = { contractId?: string };
 

@@ -24,7 +24,7 @@ import { liveSaveApi, saveChildApplication } from '../saveChildApplication';
 import type { SaveServices } from '../saveChildApplication';
 import { SparemaalIBarnetsNavnFormView } from './SparemaalIBarnetsNavnFormView';
 import '../texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type CreateSparingIBarnetsNavnParams = {
   navn?: string;

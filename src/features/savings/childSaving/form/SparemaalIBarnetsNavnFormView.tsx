@@ -25,7 +25,7 @@ import { FondRecommendationField } from '../../newGoal/FondRecommendationField';
 import { SparemaalOptionField } from '../../newGoal/SparemaalOptionField';
 import { hentInProcessSparemaalBilde } from '@/data/goals';
 import '../texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type SparemaalIBarnetsNavnFormViewProps = {
   formFields: SparemaalFormFields;

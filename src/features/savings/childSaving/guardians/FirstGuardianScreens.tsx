@@ -35,7 +35,7 @@ import type { SparingTilBarnAnswer } from '../sparingTilBarnApi';
 import { MANUAL_HANDLING_ACTION } from './termsSubmit';
 import '../texts';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type GuardianStepParams = {
   sparemaalTilBarnInfo?: SparingTilBarnAnswer;

@@ -33,7 +33,7 @@ import { andreVergeSamtykke } from '../sparingTilBarnApi';
 import { MANUAL_HANDLING_ACTION } from './termsSubmit';
 import '../texts';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 type Route<P> = { route: { params?: P } };
 

@@ -38,7 +38,7 @@ import type { TermsServices } from './termsSubmit';
 import type { GuardianStepParams } from './FirstGuardianScreens';
 import '../texts';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 type Route<P> = { route: { params?: P } };
 

@@ -6,7 +6,7 @@ import type { SparemaalId } from '@/data/goals';
 import { oppretterCompletionTextFor, sparemaalTilBarnTilVergeToInformasjon } from '../disposisjon';
 import type { fullforSparingTilBarnSoknad, godtaFondOgPortefoljeVilkar } from '../sparingTilBarnApi';
 import '../texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /** What the manual-handling alert says the customer cannot do yet, on every step of saving for a child. */
 export const MANUAL_HANDLING_ACTION = 'fullføre sparemål for barn';

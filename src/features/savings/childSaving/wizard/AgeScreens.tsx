@@ -21,7 +21,7 @@ import { MAX_ALDER_SPAREPERIODE_BARN, finnSpareperiodeFraTall } from '../../form
 import type { SparemaalFormFieldOption } from '@/features/shared/savingsForm';
 import '../texts';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 type Route<P> = { route: { params?: P } };
 

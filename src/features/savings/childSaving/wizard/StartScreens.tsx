@@ -20,7 +20,7 @@ import { getDefaultImagesFromSparemaal, opprettSparemaalbildeObjekt } from '@/da
 import { SparemaalImageChooser } from '../../pictureScreens';
 import '../texts';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 type Route<P> = { route: { params?: P } };
 

@@ -19,7 +19,7 @@ import { PortefoljeType, Sperre } from '@/data/holdings';
 import { getPortfolioName } from '@/features/shared/holdings';
 import type { AgreementItem } from './agreementItems';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 export type SavingAgreementCardProps = { data: AgreementItem; onPress?: () => void; small?: boolean; testID?: string };
 

@@ -9,7 +9,7 @@ import { BlockedScreenType, FondAction, MA_BEHANDLES_MANUELT } from '@/features/
 import { monthlyMinimum } from './agreementItems';
 import type { AgreementItem } from './agreementItems';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 type Params = Record<string, unknown>;
 

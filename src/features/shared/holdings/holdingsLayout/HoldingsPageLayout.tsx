@@ -26,7 +26,7 @@ import type { MenuCircleButton, TagProps } from '@/ui';
 import { formatAmount } from '@/util';
 import { PortfolioDetailAction } from '../tradeStops';
 import './texts';
-import '@/i18n/appTexts';
+import '@/i18n/appTexts/texts';
 
 /** Hides a figure's section: the page has nothing to show there. */
 export const NONE_MARK = PortfolioDetailAction.none;

@@ -6,7 +6,7 @@ export {
 } from './biometricCapability';
 export { beginLogout } from './logout';
 export { MY_ISIN_LIST, forgetCustomer } from './deactivation';
-export { beginDeactivate } from './deactivationLoader';
+export { beginDeactivate, loadDeactivation } from './deactivationLoader';
 export type { ForgetCustomerDispatch } from './deactivation';
 export {
   beginLogin,

@@ -19,8 +19,9 @@ import './platform/fonts/fonts.css';
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('index.html has no #root element');
 
-// The platform's browser stand-ins learn first whether this build lets a page script play them.
-setBuildEnvironment(getConfigValue('ENVIRONMENT'));
+// The platform's browser stand-ins learn first whether this build lets a page script play them
+// (only local and test builds hold that code).
+if (__TEST_HOOKS__) setBuildEnvironment(getConfigValue('ENVIRONMENT'));
 
 // The authentication package is configured next, so the start gate's storage reads (the stored
 // activation and the device key) start now and run while React mounts.

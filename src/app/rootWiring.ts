@@ -1,13 +1,6 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
-import {
-  connectBackendClient,
-  getAccessToken,
-  getPlumvikDmzWsUrl,
-  postErrorReport,
-  setErrorLogTransport,
-  shouldSendToken,
-} from '@/api';
+import { connectBackendClient, getAccessToken, getPlumvikDmzWsUrl, postErrorReport, setErrorLogTransport } from '@/api';
 import { makeRequestWithSignature, VunoError } from '@/auth';
 import { fetchCurrentBiometricCapability } from '@/features/shared/login';
 import {
@@ -75,7 +68,7 @@ const PlatformDialogHosts = drawnOnceLoaded(() => import('./platformDialogHosts'
 
 // Pictures get the token only on the back end's origin (the demo back end's for the demo identity).
 const pictureAuthorization: PictureAuthorization = {
-  sendsToken: (address) => shouldSendToken(address, getPlumvikDmzWsUrl()),
+  backendUrl: getPlumvikDmzWsUrl,
   accessToken: async () => {
     const token = await getAccessToken();
     if (!token) throw new MissingAccessTokenError();

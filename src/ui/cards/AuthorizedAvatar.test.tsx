@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { shouldSendToken } from '@/api';
 import { createFakeAuthorizedImages, ImageLoadError } from '@/platform/authorizedImage';
 import { Icon } from '../icons/Icon';
 import { IconName } from '../icons/iconName';
@@ -10,7 +9,7 @@ import type { AuthorizedAvatarProps, PictureAuthorization } from './AuthorizedAv
 
 const BACKEND = 'https://api.vuno.no/plumvik-dmz-ws';
 const auth = (token = 'token-123'): PictureAuthorization => ({
-  sendsToken: (address) => shouldSendToken(address, BACKEND),
+  backendUrl: () => BACKEND,
   accessToken: vi.fn(() => Promise.resolve(token)),
 });
 const avatar = () => screen.getByTestId('avatar');

@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { shouldSendToken } from '@/api';
 import { authorizedImages as liveImages } from '@/platform/authorizedImage';
 import type { AuthorizedImageService, ImageSource, LoadedImage } from '@/platform/authorizedImage';
 import { Icon } from '../icons/Icon';
@@ -73,7 +74,7 @@ function usePicture(
     const load = async (): Promise<Shown> => {
       if (!isWebPictureAddress(imageUrl)) return { source: { uri: imageUrl } };
       const address = pictureRequestAddress(imageUrl, Date.now());
-      if (!authorization.sendsToken(imageUrl)) return { source: { uri: address } };
+      if (!shouldSendToken(imageUrl, authorization.backendUrl())) return { source: { uri: address } };
       const token = await authorization.accessToken();
       if (!token) throw new MissingAccessTokenError();
       const loaded = await images.load(address, { authorization: `Bearer ${token}` });

@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 
 /** What the avatar needs of the app to fetch a picture from the back end with the customer's token. */
 export type PictureAuthorization = {
-  /** Whether the picture at this address (which comes from data) may be fetched with the token. */
-  sendsToken(address: string): boolean;
+  /** The configured back end's address; only pictures on its origin get the token. */
+  backendUrl(): string | undefined;
   /** The current access token; rejects when there is none. */
   accessToken(): Promise<string>;
 };
@@ -20,13 +20,13 @@ export class MissingAccessTokenError extends Error {
 }
 
 const NO_AUTHORIZATION: PictureAuthorization = {
-  sendsToken: () => false,
+  backendUrl: () => undefined,
   accessToken: () => Promise.reject(new MissingAccessTokenError()),
 };
 
 export const PictureAuthorizationContext = createContext<PictureAuthorization>(NO_AUTHORIZATION);
 
-/** Tells the avatars below it which pictures get the token and how to get it. Without it no picture gets a token. */
+/** Tells the avatars below it where the back end is and how to get the token. Without it no picture gets a token. */
 export function PictureAuthorizationProvider({
   value,
   children,

@@ -20,7 +20,8 @@ export const portfolioScreens = {
   BuyStockScreen: () => import('./stocks/BuyStockScreen').then((m) => m.BuyStockScreen),
   NorneWebview: () => import('./stocks/NorneWebview').then((m) => m.NorneWebview),
   // A saving agreement's page and its cancel flow.
-  AgreementScreen: () => import('@/features/shared/agreements/savingAgreements/agreementScreen').then((m) => m.AgreementScreen),
+  AgreementScreen: () =>
+    import('@/features/shared/agreements/savingAgreements/agreementScreen').then((m) => m.AgreementScreen),
   AvsluttSpareavtaleUndersokelse: () => loadAgreementScreens().then((m) => m.AvsluttSpareavtaleUndersokelse),
   AvsluttSpareavtaleBekreftelse: () => loadAgreementScreens().then((m) => m.AvsluttSpareavtaleBekreftelse),
   AvsluttSpareavtaleSuksess: () => loadAgreementScreens().then((m) => m.AvsluttSpareavtaleSuksess),

@@ -3,6 +3,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import layerPlugin from './scripts/lint/layerImports.js';
 
 // Browser globals that only the platform layer's web files, the web entry and the stand-in
 // may touch; the rest of the app speaks React Native and our platform interfaces.
@@ -41,6 +42,44 @@ const featureAreas = readdirSync(`${import.meta.dirname}/src/features`, { withFi
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const sourceOnly = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+
+// What each layer may import, down DESIGN's order: app → features → navigation, data, ui →
+// notify, api, auth → util, i18n, wire, platform. Pictures and fonts (src/assets) any layer may use.
+const below = ['src/util', 'src/i18n', 'src/wire', 'src/platform', 'src/assets'];
+const services = ['src/notify', 'src/api', 'src/auth', ...below];
+const screens = ['src/data', 'src/navigation', 'src/ui', 'src/store', ...services];
+const everything = ['src/main.web.tsx', 'src/app', 'src/features', 'src/features/shared', 'src/shims', ...screens];
+const layerRules = [
+  // the composition root wires inner files (first screens, lazily loaded stacks) on purpose
+  { layer: 'src/main.web.tsx', files: ['src/main.web.tsx'], may: everything, innerFiles: true },
+  { layer: 'src/app', may: everything, innerFiles: true },
+  // an area imports no other area: what several draw is in src/features/shared
+  {
+    layer: 'src/features',
+    ignores: ['src/features/shared/**'],
+    may: ['src/features/shared', ...screens],
+    siblings: false,
+  },
+  { layer: 'src/features/shared', may: screens },
+  { layer: 'src/navigation', may: ['src/ui', ...services] },
+  { layer: 'src/data', may: services },
+  { layer: 'src/ui', may: services },
+  { layer: 'src/notify', may: ['src/api', 'src/auth', ...below] },
+  { layer: 'src/api', may: ['src/auth', ...below] },
+  { layer: 'src/auth', may: below },
+  { layer: 'src/util', may: below },
+  { layer: 'src/i18n', may: below },
+  { layer: 'src/wire', may: [] },
+  { layer: 'src/platform', may: below },
+  { layer: 'src/store', may: ['src/app'] },
+  { layer: 'src/shims', may: [] },
+];
+const layerBlocks = layerRules.map(({ layer: name, files, ignores = [], ...options }) => ({
+  files: files ?? [`${name}/**/*.{ts,tsx}`],
+  ignores: [...sourceOnly, ...ignores],
+  plugins: { layers: layerPlugin },
+  rules: { 'layers/layer-imports': ['error', options] },
+}));
 
 const layer = (files, patterns, ignores = []) => ({
   files,
@@ -109,6 +148,9 @@ export default tseslint.config(
       [appOnlyFromEntry, noFeature(area, ...(area === 'shared' ? [] : ['shared']))],
     ),
   ),
+  // The layers' directions: one block per layer, naming the layers its files may import (see
+  // scripts/lint/layerImports.js: across packages only by @/ and through an index).
+  ...layerBlocks,
   {
     // the typed store hooks: the root state's and the dispatch's types only
     files: ['src/store/**/*.{ts,tsx}'],

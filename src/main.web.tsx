@@ -12,14 +12,18 @@ import { preloadStartGate } from './app/navigation/RootNavigator';
 import { configureStore } from './app/store';
 import { openContactPickerForTesting } from './features/gifts';
 import { recordedAnalytics } from './platform/analytics';
-import { installTestHooks, plainDispatch, testHooks } from './platform/testHooks';
+import { installTestHooks, plainDispatch, setBuildEnvironment, testHooks } from './platform/testHooks';
 import { holdBackgroundLoads } from './ui';
 import './platform/fonts/fonts.css';
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('index.html has no #root element');
 
-// The authentication package is configured first, so the start gate's storage reads (the stored
+// The platform's browser stand-ins learn first whether this build lets a page script play them
+// (only local and test builds hold that code).
+if (__TEST_HOOKS__) setBuildEnvironment(getConfigValue('ENVIRONMENT'));
+
+// The authentication package is configured next, so the start gate's storage reads (the stored
 // activation and the device key) start now and run while React mounts.
 init(buildAuthConfig());
 readActivationStateAhead();

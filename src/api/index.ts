@@ -4,6 +4,7 @@ export type { BuildConfigKey } from './configKeys';
 
 // Base URL, request families and API errors
 export { MissingConfigError, getPlumvikDmzWsUrl } from './baseUrl';
+export { shouldSendToken } from './tokenOrigin';
 export {
   APPLICATION_JSON_UTF8,
   FetchMethod,

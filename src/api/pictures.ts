@@ -1,10 +1,8 @@
 import { localFiles as liveLocalFiles } from '@/platform/localFile';
 import type { LocalFileService } from '@/platform/localFile';
-// The kit's own origin rule for pictures, from its pure module rather than its index: the kit
-// uses this client, and the client needs none of its components.
-import { shouldSendToken } from '@/ui/cards/pictureAddress';
 import { getPlumvikDmzWsUrl } from './baseUrl';
 import { getAccessToken } from './session';
+import { shouldSendToken } from './tokenOrigin';
 
 /** A picture source for the platform's image view. */
 export type AuthorizedImageSource = { uri: string; headers?: { authorization: string } };

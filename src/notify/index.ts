@@ -48,6 +48,7 @@ export {
   redirectBasedOnNotificationContent,
   updateNotificationsCount,
 } from './notifications';
+export type { NotificationDestinations } from './notifications';
 export {
   PUSH_PERMISSION_DENIED_MESSAGE,
   PushPermissionDeniedError,
@@ -57,12 +58,6 @@ export {
   pushPermissionEnabledForDevice,
   requestNotificationPermissions,
 } from './pushPermission';
-export {
-  PUSH_PROMPT_HEADLINE,
-  PushPromptModal,
-  showPushPromptAlertAfterCompletedFlowIfNecessary,
-} from './PushPromptModal';
-export type { PushPromptModalProps } from './PushPromptModal';
 export {
   MissingMessageTokenError,
   NO_MESSAGE_TOKEN_MESSAGE,
@@ -74,7 +69,11 @@ export type { MessageToken } from './messageToken';
 export { dispatchFetchMessages, fetchServiceMessage, fetchUserMessage } from './serviceMessageApi';
 export { ALL_CONTEXTS, mapAppMessage } from './appMessage';
 export type { AppMessage, AppMessageLink, HiddenMessages } from './appMessage';
-export { HIDDEN_MESSAGES_KEY, HIDE_PERIOD_MS } from './hiddenMessages';
+export {
+  HIDDEN_MESSAGES_KEY,
+  HIDE_PERIOD_MS,
+  loadHiddenMessages,
+  saveHiddenMessages,
+  withHidden,
+} from './hiddenMessages';
 export type { HiddenMessagesStorage } from './hiddenMessages';
-export { AppMessageBox } from './AppMessageBox';
-export type { AppMessageBoxProps } from './AppMessageBox';

@@ -56,15 +56,15 @@ describe('opening from a push message', () => {
     setErrorLogTransport(() => Promise.resolve());
   });
 
-  it.each<[string | undefined, unknown[][]]>([
-    ['pensjons_innskudd', [['PensionOverviewScreen', { openedFromNotification: true }]]],
-    ['gave_mottatt', []],
-    ['', []],
-    [undefined, []],
-  ])('the stored content %s leads to %j', (content, navigations) => {
-    const navigate = vi.fn();
-    redirectBasedOnNotificationContent(content, navigate);
-    expect(navigate.mock.calls).toEqual(navigations);
+  it.each<[string | undefined, number]>([
+    ['pensjons_innskudd', 1],
+    ['gave_mottatt', 0],
+    ['', 0],
+    [undefined, 0],
+  ])('the stored content %s opens the pension overview %d times', (content, openings) => {
+    const pensionOverview = vi.fn();
+    redirectBasedOnNotificationContent(content, { pensionOverview });
+    expect(pensionOverview).toHaveBeenCalledTimes(openings);
   });
 });
 

@@ -5,7 +5,6 @@ import {
   getPlumvikDmzWsUrl,
   logError,
 } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
 import { getPushService } from '@/platform/push';
 import type { PushMessage, PushService } from '@/platform/push';
 import { makeGiftsBadgeCountUpdated, openedFromNotificationFunction } from './notificationSlice';
@@ -79,12 +78,16 @@ export function checkIfOpenedFromNotification(
   push.setBackgroundMessageHandler(async (message) => storeMessage(store, message));
 }
 
+/** The screens a push message may lead to, opened by the caller (this package navigates nowhere). */
+export type NotificationDestinations = {
+  /** The pension overview, told it was opened from a message. */
+  pensionOverview(): void;
+};
+
 /** Leads to the screen the stored push message names; any other content leads nowhere. */
 export function redirectBasedOnNotificationContent(
   content: string | undefined,
-  navigate: (name: string, params?: object) => void = NavigationService.navigate,
+  destinations: NotificationDestinations,
 ): void {
-  if (content === NotificationMessageType.PENSJONS_INNSKUDD) {
-    navigate(RouteName.PENSJONS_OVERSIKT_SCREEN, { openedFromNotification: true });
-  }
+  if (content === NotificationMessageType.PENSJONS_INNSKUDD) destinations.pensionOverview();
 }

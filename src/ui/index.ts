@@ -346,7 +346,6 @@ export {
   MissingAccessTokenError,
   pictureRequestAddress,
   PictureAuthorizationProvider,
-  shouldSendToken,
   Tag,
   tagLook,
 } from './cards';

@@ -35,3 +35,4 @@ export {
 } from './banksparingActions';
 export { UnreadableStoredValueError, createJsonStorage, jsonStorage } from './jsonStorage';
 export type { JsonStorage } from './jsonStorage';
+export { startSigningPoll } from './signingPoll';

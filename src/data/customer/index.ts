@@ -133,3 +133,4 @@ export {
 } from './kundevalgSlice';
 export type { KundevalgAction, KundevalgState } from './kundevalgSlice';
 export { beginUploadProfilePicture, uploadProfilePhoto } from './profilePicture';
+export { deleteLocalAvatar } from './avatar';

@@ -62,3 +62,6 @@ export { fundDevelopmentConfigList } from './fundDevelopment';
 export { isKnownOrderCode, orderCodeText } from './orderResults/orderCodeText';
 export type { FundDevelopmentPeriod } from './fundDevelopment';
 export { fetchLaerOmPlassering } from './laerOmPlasseringApi';
+export { longestFundDevelopment } from './fundDevelopment';
+export { newAgreementIncrease } from './automaticIncrease';
+export { isForeignCurrencyFond } from './fond';

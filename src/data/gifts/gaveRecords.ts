@@ -273,7 +273,7 @@ export class GaveChatLog {
 }
 
 /** A direct-debit mandate the customer must sign: the signing page and what to post to it. */
-export { AvtalegiroInfo } from '@/data/agreements/avtalegiroInfo';
+export { AvtalegiroInfo } from '@/data/agreements';
 
 export type GaveOnskeItem = {
   onskeId?: string | number;

@@ -54,3 +54,16 @@ export {
   printDateTime,
 } from './gaveDates';
 export { gaveWaitsForAnswer, giveGave, newGaveOrder, retryGavePicture } from './giveGave';
+export {
+  contactKey,
+  formattedName,
+  getInitials,
+  getLastActivityText,
+  replaceNumberWithNameFromContacts,
+} from './gaveKontakterRules';
+export { uploadGavePicture } from './gaveSendApi';
+export type { GavePictureUpload } from './gaveSendApi';
+export { directContact, updateFilteredContacts } from './phoneContacts';
+export { loadGaveContacts } from './loadGaveContacts';
+export type { GaveContactsView } from './loadGaveContacts';
+export { ownContactOf } from './userName';

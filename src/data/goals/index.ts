@@ -144,3 +144,4 @@ export {
   sparemaalBarnReducer,
 } from './sparemaalBarnSlice';
 export type { SparemaalBarnAction, SparemaalBarnSoknad, SparemaalBarnState } from './sparemaalBarnSlice';
+export { DEFAULT_SPAREMAAL_BILDE } from './defaultSparemaalBilder';

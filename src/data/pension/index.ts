@@ -91,3 +91,17 @@ export type {
   PensjonsRettighetCopy,
   ZeroPublicSectorRight,
 } from './minSparing';
+export { osloDayText } from './epkApi';
+export type { HistoryAnswer } from './epkApi';
+export {
+  COMPLETION_POLL_MS,
+  OVERVIEW_POLL_MS,
+  PENDING_SIGNATURE_POLL_MS,
+  countdownText,
+  isSigningCompleted,
+  successHeaderKey,
+  successTextKey,
+} from './signing';
+export { FIRST_PAGE, groupByYear, nextPage, transactionDay, windowStartBefore } from './epkTransactions';
+export type { TransactionPage } from './epkTransactions';
+export { sumOfAccounts } from './movableAccounts';

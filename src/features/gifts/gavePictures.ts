@@ -1,5 +1,5 @@
 import { getPlumvikDmzWsUrl, path } from '@/api';
-import { shouldSendToken } from '@/ui';
+import { shouldSendToken } from '@/api';
 
 // The picture functions of gifts. Picture addresses come from data: the token goes only to those
 // on the back end's origin, as with every picture of the app.

@@ -3,7 +3,7 @@ import { logError } from '@/api';
 import { getContactsService } from '@/platform/contacts';
 import type { ContactsService } from '@/platform/contacts';
 import { isAndroid } from '@/platform/os';
-import { formattedName, replaceNumberWithNameFromContacts } from '@/data/gifts/gaveKontakterRules';
+import { formattedName, replaceNumberWithNameFromContacts } from '@/data/gifts';
 import { getSanitizedContacts } from '@/data/gifts';
 import type { PhoneContact } from '@/data/gifts';
 

@@ -1,7 +1,7 @@
 import type { ChartConfig, ChartPoint, XAxisLabel } from '@/ui';
 import { COLOR_SEAGREEN_MEDIUM } from '@/ui';
 import { formatAmount } from '@/util';
-import type { HistoryAnswer } from '@/data/pension/epkApi';
+import type { HistoryAnswer } from '@/data/pension';
 import { findRiskProfileByKey } from '@/features/shared/pension';
 import type { EpkRiskProfileKey } from '@/features/shared/pension';
 

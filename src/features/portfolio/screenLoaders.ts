@@ -21,7 +21,7 @@ export const portfolioScreens = {
   NorneWebview: () => import('./stocks/NorneWebview').then((m) => m.NorneWebview),
   // A saving agreement's page and its cancel flow.
   AgreementScreen: () =>
-    import('@/features/shared/agreements/savingAgreements/AgreementScreen').then((m) => m.AgreementScreen),
+    import('@/features/shared/agreements/savingAgreements/agreementScreen').then((m) => m.AgreementScreen),
   AvsluttSpareavtaleUndersokelse: () => loadAgreementScreens().then((m) => m.AvsluttSpareavtaleUndersokelse),
   AvsluttSpareavtaleBekreftelse: () => loadAgreementScreens().then((m) => m.AvsluttSpareavtaleBekreftelse),
   AvsluttSpareavtaleSuksess: () => loadAgreementScreens().then((m) => m.AvsluttSpareavtaleSuksess),

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { DIALOG_FONT, DIALOG_FONT_EMPHASIS } from '../fonts/dialogFonts';
+import { DIALOG_FONT, DIALOG_FONT_EMPHASIS } from '@/platform/fonts';
 import { alertQueue } from './alert';
 import type { AlertButton, AlertQueue } from './types';
 

@@ -1,7 +1,6 @@
 import { AppState } from 'react-native';
-import { getConfigValue } from '@/api/config';
 import { showAlert } from '@/platform/alert';
-import { shouldInstallTestHooks } from '@/platform/testHooks';
+import { pageScriptingAllowed } from '@/platform/testHooks';
 import { STAND_IN_PHONE_BOOK } from './phoneBook';
 import { createScriptedContacts } from './scriptedContacts';
 import type { ContactsPlatform, ScriptedContacts } from './scriptedContacts';
@@ -54,10 +53,10 @@ const browserPlatform: ContactsPlatform = {
 
 let instance: ScriptedContacts | undefined;
 
-// Made on first use: the build configuration comes through @/api, which may still be loading.
+// Made on first use, once the root has named the build's environment.
 function scripted(): ScriptedContacts {
   if (!instance) {
-    const allowed = __TEST_HOOKS__ && shouldInstallTestHooks(getConfigValue('ENVIRONMENT'));
+    const allowed = __TEST_HOOKS__ && pageScriptingAllowed();
     instance = createScriptedContacts(browserPlatform, allowed ? STAND_IN_PHONE_BOOK : []);
     if (__TEST_HOOKS__ && allowed) {
       const { setEntries, setPermission, failNextRead } = instance;

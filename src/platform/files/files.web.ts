@@ -1,5 +1,5 @@
 import { localFiles } from '@/platform/localFile';
-import { openIndexedDatabase } from '../indexedDb/database.web';
+import { openIndexedDatabase } from '@/platform/indexedDb';
 import { createFileSystem } from './fileSystem';
 import type { FileStorage, StoredFile } from './fileSystem';
 import type { FileService } from './types';

@@ -1,12 +1,9 @@
 // The browser's IndexedDB as the platform layers keep their data in it: one database per layer,
 // opened once with its object stores, each request in a transaction of its own.
 
-export type IndexedDatabase = {
-  /** Runs one request in a transaction of `store`; resolves with its result, a write's once its transaction has committed. */
-  request<T>(store: string, mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T>;
-  /** The value under `key` in `store`; undefined when there is none, also while the database does not exist (it is not made for a read). */
-  read(store: string, key: IDBValidKey): Promise<unknown>;
-};
+import type { IndexedDatabase } from './types';
+
+export type { IndexedDatabase };
 
 function settled<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {

@@ -2,7 +2,7 @@ import { OAuthError, OAuthErrorCode } from './errors';
 import { createOAuthClient } from './flow';
 import { readRedirectMessage } from './redirectMessage';
 import type { BrowserStep, OAuthClient, RedirectParameters } from './types';
-import { DIALOG_FONT } from '../fonts/dialogFonts';
+import { DIALOG_FONT } from '@/platform/fonts';
 
 // The app's tokens live only in this page's memory, so the provider's page must never replace
 // it: it opens in a popup window, or, when popups are blocked, in a frame drawn over the app.

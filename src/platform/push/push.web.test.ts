@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-// Each test loads the browser file afresh, with the build configuration it reads: it reads the
+// Each test loads the browser file afresh, with the build environment the root names: it reads the
 // preset and installs its hook once.
 afterEach(() => {
   delete window.__plumvikPush;
@@ -9,8 +9,8 @@ afterEach(() => {
 });
 
 async function loadPush(environment = 'local') {
-  const { setConfigOverridesForTesting } = await import('@/api/config');
-  setConfigOverridesForTesting({ ENVIRONMENT: environment });
+  const { setBuildEnvironment } = await import('@/platform/testHooks');
+  setBuildEnvironment(environment);
   const { push } = await import('./push.web');
   await push.permission(); // first use
   return push;

@@ -1,5 +1,4 @@
-import { getConfigValue } from '@/api/config';
-import { shouldInstallTestHooks } from '@/platform/testHooks';
+import { pageScriptingAllowed } from '@/platform/testHooks';
 import { createScriptedPush } from './scriptedPush';
 import type { PlatformPermission, ScriptedPush } from './scriptedPush';
 import type { PushPermissionStatus, PushPreset, PushScripting, PushService } from './types';
@@ -34,12 +33,11 @@ const browserPermission: PlatformPermission = {
 };
 
 // Only local and test builds let a page script play the push service; other builds hold no such code.
-const scriptingAllowed = (): boolean => __TEST_HOOKS__ && shouldInstallTestHooks(getConfigValue('ENVIRONMENT'));
+const scriptingAllowed = (): boolean => __TEST_HOOKS__ && pageScriptingAllowed();
 
 let instance: ScriptedPush | undefined;
 
-// Made on first use, once every module has loaded: the build configuration comes through @/api,
-// which may still be loading when this file runs.
+// Made on first use, once the root has named the build's environment.
 function scripted(): ScriptedPush {
   if (!instance) {
     const allowed = scriptingAllowed();

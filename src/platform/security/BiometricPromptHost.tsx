@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { DIALOG_FONT, DIALOG_FONT_EMPHASIS } from '../fonts/dialogFonts';
+import { DIALOG_FONT, DIALOG_FONT_EMPHASIS } from '@/platform/fonts';
 import { PROMPT_APPROVE_TEXT } from './modules';
 import type { BiometricPromptQueue } from './promptQueue';
 import { biometricPromptQueue } from './security';

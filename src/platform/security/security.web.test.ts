@@ -7,8 +7,8 @@ import { stubWebAuthn } from './webAuthnStub.web';
 
 // A local build, whose page may script the prompts: set before the modules read it.
 await vi.hoisted(async () => {
-  const { setConfigOverridesForTesting } = await import('@/api/config');
-  setConfigOverridesForTesting({ ENVIRONMENT: 'local' });
+  const { setBuildEnvironment } = await import('@/platform/testHooks');
+  setBuildEnvironment('local');
 });
 
 // A page reload: the same IndexedDB, new modules with nothing in memory.

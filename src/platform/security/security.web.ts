@@ -1,13 +1,10 @@
-// The build configuration's own module, not the client behind @/api: the client uses the
-// authentication package, which stands on this one.
-import { getConfigValue } from '@/api/config';
 import { device } from '@/platform/device';
 import { isAndroid } from '@/platform/os';
-import { shouldInstallTestHooks } from '@/platform/testHooks';
+import { pageScriptingAllowed } from '@/platform/testHooks';
 import { createSecurityModules, createSecurityScript } from './modules';
 import type { SecurityArea, SecurityBackend, SecurityScript } from './modules';
 import { createBiometricPromptQueue } from './promptQueue';
-import { openIndexedDatabase } from '../indexedDb/database.web';
+import { openIndexedDatabase } from '@/platform/indexedDb';
 import { webAuthnUserCheck } from './webAuthn.web';
 import type { BiometricCapability, BiometricPromptOutcome, SecurityModules, SecurityScripting } from './types';
 
@@ -47,13 +44,12 @@ declare global {
 // The page's global object; reached through globalThis so Node-run tests can load this file too.
 const page = globalThis as { __plumvikSecurityPreset?: SecurityPreset; __plumvikSecurity?: SecurityScripting };
 
-const scriptingAllowed = (): boolean => __TEST_HOOKS__ && shouldInstallTestHooks(getConfigValue('ENVIRONMENT'));
+const scriptingAllowed = (): boolean => __TEST_HOOKS__ && pageScriptingAllowed();
 
 const script: SecurityScript = createSecurityScript();
 
 // Only local and test builds let a page script decide the capability and the prompts. Set up
-// once every module has loaded: the build configuration comes through @/api, which may still
-// be loading when this file runs (it reaches here through the authentication package).
+// once every module has loaded, when the root has named the build's environment.
 queueMicrotask(() => {
   if (!__TEST_HOOKS__ || !scriptingAllowed()) return;
   const preset = page.__plumvikSecurityPreset;

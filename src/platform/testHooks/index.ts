@@ -1,4 +1,4 @@
-export { installTestHooks, shouldInstallTestHooks } from './install';
+export { installTestHooks, pageScriptingAllowed, setBuildEnvironment, shouldInstallTestHooks } from './install';
 export { NotAPlainActionError, isPlainAction, plainDispatch } from './plainAction';
 export { testHooks } from './testHooks';
 export type {

@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { shouldSendToken } from '@/api';
 import { authorizedImages as liveImages } from '@/platform/authorizedImage';
 import type { AuthorizedImageService, ImageSource, LoadedImage } from '@/platform/authorizedImage';
 import { Icon } from '../icons/Icon';
@@ -9,7 +10,7 @@ import type { IconName } from '../icons/iconName';
 import { COLOR_TEXT_DEFAULT_DARK, COLOR_VUNO_MEDIUM_GREEN } from '../style/colors';
 import { DEFAULT_BUTTON_ICON_SIZE } from '../style/sizes';
 import { Paragraph } from '../typography/Paragraph';
-import { isWebPictureAddress, pictureRequestAddress, shouldSendToken } from './pictureAddress';
+import { isWebPictureAddress, pictureRequestAddress } from './pictureAddress';
 import { MissingAccessTokenError, PictureAuthorizationContext } from './pictureAuthorization';
 import type { PictureAuthorization } from './pictureAuthorization';
 

@@ -8,6 +8,6 @@ export { ExpandableErrorBox } from './ExpandableErrorBox';
 export type { ExpandableErrorBoxProps } from './ExpandableErrorBox';
 export { MessageCard, messageCardIcon } from './MessageCard';
 export type { MessageCardIcon, MessageCardIconConfig, MessageCardKind, MessageCardProps } from './MessageCard';
-export { isWebPictureAddress, pictureRequestAddress, shouldSendToken } from './pictureAddress';
+export { isWebPictureAddress, pictureRequestAddress } from './pictureAddress';
 export { Tag, tagLook } from './Tag';
 export type { TagKind, TagProps } from './Tag';

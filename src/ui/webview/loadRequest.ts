@@ -1,5 +1,5 @@
 import type { WebViewRequestSource } from '@/platform/webview';
-import { shouldSendToken } from '../cards/pictureAddress';
+import { shouldSendToken } from '@/api';
 import type { VunoWebViewMethods, WebViewAuthorization } from './webViewAuthorization';
 
 export type PageBody = string | Readonly<Record<string, unknown>>;

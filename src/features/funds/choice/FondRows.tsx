@@ -15,7 +15,7 @@ import {
   useNarrowWindow,
 } from '@/ui';
 import { formatAmount } from '@/util';
-import { longestFundDevelopment } from '@/data/funds/fundDevelopment';
+import { longestFundDevelopment } from '@/data/funds';
 import { ChevronRight, LeafRow } from './cardDrawings';
 import { getRelevantMinimum, minimumText, riskLine, yearlyCostText } from './fondChoiceLists';
 import type { CatalogueRow, FondChoiceParams, HoldingRow } from './fondChoiceLists';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
 import { useAppSelector } from '@/store';
 import { getConfigValue } from '@/api';
-import { RouteName } from '@/navigation/routeName';
+import { RouteName } from '@/navigation';
 import { language } from '@/i18n';
 import {
   COLOR_MEDIUM_GREY,

@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { RouteName } from '@/navigation/routeName';
+import { RouteName } from '@/navigation';
 import { language } from '@/i18n';
 import { LinkButton, Paragraph, SPACE_MEDIUM, SPACE_SMALL, SvgIcon, SvgIconName, openUrlOrAlert } from '@/ui';
 import { numberToNOLocaleString } from '@/util';

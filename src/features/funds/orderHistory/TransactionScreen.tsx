@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { dispatchFetchTransactionHistory, selectAllDone, selectPending } from '@/data/holdings';
 import type { FondBeholdning, FondTransaction, Portefolje } from '@/data/holdings';
 import { language } from '@/i18n';
-import { AppMessageBox } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import {
   COLOR_SEAGREEN_MEDIUM,
   COLOR_TEXT_DEFAULT_DARK,

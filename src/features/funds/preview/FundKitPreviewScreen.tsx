@@ -1,6 +1,6 @@
 import { KitPreviewScreen } from '@/ui/preview';
 import type { KitPreviewTab } from '@/ui/preview';
-import { SlidingOptionPickerSamples } from '@/features/shared/funds/optionPicker/SlidingOptionPickerSamples';
+import { SlidingOptionPickerSamples } from '@/features/shared/funds';
 
 const FUND_TABS: readonly KitPreviewTab[] = [{ label: 'Fond', value: 'funds', Content: SlidingOptionPickerSamples }];
 

@@ -6,7 +6,7 @@ import type { BeholdningDispatch, FondBeholdning, Portefolje } from '@/data/hold
 import { language } from '@/i18n';
 import { logEvent } from '@/notify';
 import { formatAmount } from '@/util';
-import { newAgreementIncrease } from '@/data/funds/automaticIncrease';
+import { newAgreementIncrease } from '@/data/funds';
 import type { FondPurchaseOrder, OrderResults } from '@/data/funds';
 import { orderCodeText, purchaseFond } from '@/data/funds';
 import { showAhvBehandleManueltAlert } from '@/features/shared/kyc';

@@ -1,5 +1,5 @@
 import type { IpsSparing, Portefolje } from '@/data/holdings';
-import { newAgreementIncrease } from '@/data/funds/automaticIncrease';
+import { newAgreementIncrease } from '@/data/funds';
 import { isMonthly } from '@/features/shared/funds';
 import type { Fond } from '@/data/funds';
 import { getIPSsparingMessage } from '@/data/funds';

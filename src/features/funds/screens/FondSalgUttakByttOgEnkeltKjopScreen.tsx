@@ -29,7 +29,7 @@ import {
 import type { InputFieldHandle, OptionRecord } from '@/ui';
 import { formatAmount } from '@/util';
 import { getFondFormBetalingsdager } from '@/features/shared/funds';
-import { isForeignCurrencyFond } from '@/data/funds/fond';
+import { isForeignCurrencyFond } from '@/data/funds';
 import type { Fond } from '@/data/funds';
 import { getIPSsparingMessage } from '@/data/funds';
 import { amountPageKlientkontoList, lacksCash, orderPortefolje, purchasedFond } from '../purchase/amountPageAccounts';

@@ -32,7 +32,7 @@ import { formatAmount } from '@/util';
 import { getAISoneLineText } from '@/data/funds';
 import { getFondFormBetalingsdager, isMonthly } from '@/features/shared/funds';
 import { openFondKeyInformation } from '@/features/shared/funds';
-import { isForeignCurrencyFond } from '@/data/funds/fond';
+import { isForeignCurrencyFond } from '@/data/funds';
 import type { Fond } from '@/data/funds';
 import { showAhvBehandleManueltAlert } from '@/features/shared/kyc';
 import { Confetti } from '../avtalegiro/Confetti';

@@ -10,7 +10,7 @@ import { fetchAskVilkaar } from '@/data/terms';
 import { fetchValidPortefoljeForIsin, fetchValidPortefoljeForIsinDisposisjon } from '@/data/goals';
 import type { GyldigPortefolje, Sparemaal } from '@/data/goals';
 import { language } from '@/i18n';
-import { showPushPromptAlertAfterCompletedFlowIfNecessary } from '@/notify';
+import { showPushPromptAlertAfterCompletedFlowIfNecessary } from '@/features/shared/pushPrompt';
 import {
   BaseStyles,
   Button,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { AuthorizedAvatar, COLOR_DARK_GREY, COLOR_TEXT_DEFAULT_DARK, fontFamilyStyles } from '@/ui';
-import { getInitials } from '@/data/gifts/gaveKontakterRules';
+import { getInitials } from '@/data/gifts';
 import type { GaveKontakt } from '@/data/gifts';
 
 export type ContactAvatarProps = {

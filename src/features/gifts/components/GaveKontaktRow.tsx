@@ -10,7 +10,7 @@ import {
   SHADOW,
   useNarrowWindow,
 } from '@/ui';
-import { getLastActivityText } from '@/data/gifts/gaveKontakterRules';
+import { getLastActivityText } from '@/data/gifts';
 import type { GaveKontakt } from '@/data/gifts';
 import { ContactAvatar } from './ContactAvatar';
 import './texts';

@@ -5,7 +5,7 @@ import { language } from '@/i18n';
 import { COLOR_LIGHT_BROWN, DEFAULT_CONTENT_MARGIN, Paragraph } from '@/ui';
 import { navigateUnlessBlocked } from '../blockedPage';
 import { printDateTime } from '@/data/gifts';
-import { formattedName } from '@/data/gifts/gaveKontakterRules';
+import { formattedName } from '@/data/gifts';
 import { MeldingsType, gaveContactsAreEqual } from '@/data/gifts';
 import type { GaveKontakt, GaveMelding } from '@/data/gifts';
 import { ChatTimestamp } from './ChatTimestamp';

@@ -7,7 +7,7 @@ import gavekortA from '@/assets/images/gavekort/gavekort_A.jpg';
 import { language } from '@/i18n';
 import { COLOR_BACKGROUND, COLOR_TEXT_DEFAULT_DARK, HeadingM, Paragraph, SHADOW } from '@/ui';
 import { navigateUnlessBlocked } from '../blockedPage';
-import { formattedName } from '@/data/gifts/gaveKontakterRules';
+import { formattedName } from '@/data/gifts';
 import { gaveContactsAreEqual } from '@/data/gifts';
 import type { GaveKontakt, GaveOnskeMelding } from '@/data/gifts';
 import type { GaveImageSource } from '../gavePictures';

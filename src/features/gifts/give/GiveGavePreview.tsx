@@ -19,7 +19,7 @@ import {
   ModalContext,
   Paragraph,
 } from '@/ui';
-import { opensAvtalegiroSignUp } from '@/data/agreements/avtalegiroInfo';
+import { opensAvtalegiroSignUp } from '@/data/agreements';
 import { GaveCardBody } from '../components/GaveCardBody';
 import { forgetOrder } from '@/data/orders';
 import { gaveWaitsForAnswer, giveGave, newGaveOrder, printDateTime, retryGavePicture } from '@/data/gifts';

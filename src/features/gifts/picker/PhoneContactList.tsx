@@ -5,12 +5,7 @@ import { language } from '@/i18n';
 import { getContactsService } from '@/platform/contacts';
 import type { ContactsService, ForegroundState } from '@/platform/contacts';
 import { Loader, Paragraph, TextButton } from '@/ui';
-import {
-  checkOrRequestPermission,
-  directContact,
-  getSanitizedContacts,
-  updateFilteredContacts,
-} from '@/data/gifts/phoneContacts';
+import { checkOrRequestPermission, directContact, getSanitizedContacts, updateFilteredContacts } from '@/data/gifts';
 import type { PhoneContact } from '@/data/gifts';
 import './texts';
 

@@ -6,7 +6,8 @@ import { NavigationService, RouteName } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import gaveBakgrunn from '@/assets/images/009_gave.jpg';
 import { language } from '@/i18n';
-import { AppMessageBox, updateNotificationsCount } from '@/notify';
+import { updateNotificationsCount } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import { showAlert } from '@/platform/alert';
 import {
   BaseStyles,
@@ -24,10 +25,10 @@ import {
 import { navigateUnlessBlocked } from '../blockedPage';
 import { GaveKontaktRow } from '../components/GaveKontaktRow';
 import { fetchChatContacts } from '@/data/gifts';
-import { contactKey } from '@/data/gifts/gaveKontakterRules';
+import { contactKey } from '@/data/gifts';
 import type { GaveKontakt } from '@/data/gifts';
-import { loadGaveContacts } from '@/data/gifts/loadGaveContacts';
-import type { GaveContactsView } from '@/data/gifts/loadGaveContacts';
+import { loadGaveContacts } from '@/data/gifts';
+import type { GaveContactsView } from '@/data/gifts';
 import './texts';
 import '@/i18n/appTexts/texts';
 

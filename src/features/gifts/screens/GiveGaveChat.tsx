@@ -27,7 +27,7 @@ import { usePhoneBookNames } from '../phoneBookNames';
 import { Melding, MeldingsStatus, MeldingsType, gaveContactsAreEqual } from '@/data/gifts';
 import type { GaveChatLog, GaveKontakt } from '@/data/gifts';
 import { fetchGaveChatList } from '@/data/gifts';
-import { ownContactOf } from '@/data/gifts/userName';
+import { ownContactOf } from '@/data/gifts';
 import './texts';
 import '@/i18n/appTexts/texts';
 

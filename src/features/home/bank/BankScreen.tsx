@@ -6,7 +6,8 @@ import { NavigationService, RouteName } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { hentKundeforholdInKunderegister } from '@/data/customer';
 import { language } from '@/i18n';
-import { AnalyticsEvent, AppMessageBox, logEvent } from '@/notify';
+import { AnalyticsEvent, logEvent } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import { isAndroid } from '@/platform/os';
 import {
   AmountSummaryHeader,

@@ -12,7 +12,7 @@ import { appLinkTarget, checkApplinking, getApplinkParam } from '../appLinks';
 import { dispatchFetchBankDataForTotal } from '@/data/bank';
 import { isKjennDinKundeDue } from '../homeDashboardRules';
 import { dispatchFetchFondsparing, dispatchFetchPensjonsparing } from '@/data/summary';
-import { startSigningPoll } from '@/data/bank/signingPoll';
+import { startSigningPoll } from '@/data/bank';
 import { HomeDashboard } from './HomeDashboard';
 import type { HomeDashboardProps } from './HomeDashboard';
 

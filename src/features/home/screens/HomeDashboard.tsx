@@ -7,7 +7,8 @@ import { useAppSelector } from '@/store';
 import { hentKundeInfoAlder } from '@/data/customer';
 import { selectChildrenSavingGoalConsent } from '@/data/goals';
 import { language } from '@/i18n';
-import { AnalyticsEvent, AppMessageBox } from '@/notify';
+import { AnalyticsEvent } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import {
   ActionCard,
   COLOR_THEME_MEDIUM,

@@ -17,8 +17,8 @@ import {
   SvgIconName,
   isNarrowWindow,
 } from '@/ui';
-import { GRAPH_PERIODS } from '@/features/shared/holdings/fundGraph';
-import type { GraphCache, GraphName } from '@/features/shared/holdings/fundGraph';
+import { GRAPH_PERIODS } from '@/features/shared/holdings';
+import type { GraphCache, GraphName } from '@/features/shared/holdings';
 import type { DerivedFunds } from '../homeDashboardRules';
 import { useFundGraph } from './useFundGraph';
 import './texts';

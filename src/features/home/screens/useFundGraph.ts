@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { logError } from '@/api';
 import { hasAccessToken } from '@/auth';
 import { MY_ISIN_LIST } from '@/features/shared/login';
-import { getGrap, withHidden } from '@/features/shared/holdings/fundGraph';
-import type { GraphCache, GraphPeriod, GraphRecord } from '@/features/shared/holdings/fundGraph';
+import { getGrap, withHidden } from '@/features/shared/holdings';
+import type { GraphCache, GraphPeriod, GraphRecord } from '@/features/shared/holdings';
 import type { DerivedFunds } from '../homeDashboardRules';
 
 export class EmptyGraphError extends Error {

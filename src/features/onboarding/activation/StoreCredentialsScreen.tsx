@@ -20,7 +20,7 @@ import type { BiometricType } from '@/data/customer';
 import { activate } from './activate';
 import { recordEvent } from './analytics';
 import type { StoreCredentialsParams } from './appCodeParams';
-import { useMounted } from '@/features/shared/login/useMounted';
+import { useMounted } from '@/features/shared/login';
 import './texts';
 
 export const PHONE_NUMBER_NOT_STORED = 'Telefonnummer ikke lagret';

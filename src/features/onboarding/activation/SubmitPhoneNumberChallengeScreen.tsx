@@ -14,7 +14,7 @@ import type { AppCodeParams } from './appCodeParams';
 import { NumberEntryForm } from './NumberEntryForm';
 import { sendSmsCode, smsCodeRefusalText } from './smsCode';
 import type { SmsChallengeParams } from './smsCode';
-import { useMounted } from '@/features/shared/login/useMounted';
+import { useMounted } from '@/features/shared/login';
 import './texts';
 
 export type SubmitPhoneNumberChallengeScreenProps = { route: { params: SmsChallengeParams } };

@@ -4,7 +4,7 @@ import { getAgeFromIdToken, getPhoneNumberFromIdToken } from '@/auth';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import type { AppTextInputElement } from '@/ui';
-import { useMounted } from '@/features/shared/login/useMounted';
+import { useMounted } from '@/features/shared/login';
 import { NumberEntryForm } from './NumberEntryForm';
 import { phoneNumberForField, sendSmsCode } from './smsCode';
 import type { SmsChallengeParams } from './smsCode';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import { AppCodeEntry } from '@/features/shared/codeEntry';
-import type { AppCodeEntryHandle, BiometryOptions } from '@/features/shared/codeEntry/AppCodeEntry';
+import type { AppCodeEntryHandle, BiometryOptions } from '@/features/shared/codeEntry';
 import { checkBiometrics, loginWithBiometrics, loginWithCode } from './loginSteps';
 import type { LoginScreenControls } from './loginSteps';
 import type { LoginParams } from './startGate';

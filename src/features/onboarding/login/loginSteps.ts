@@ -157,7 +157,11 @@ export async function checkBiometrics(controls: LoginScreenControls): Promise<vo
 function openStoredNotification(dispatch: AppDispatch): void {
   dispatch(
     redirectToStoredNotification((content) => {
-      if (NavigationService.getRootRouteName() === RouteName.APP) redirectBasedOnNotificationContent(content);
+      if (NavigationService.getRootRouteName() !== RouteName.APP) return;
+      redirectBasedOnNotificationContent(content, {
+        pensionOverview: () =>
+          NavigationService.navigate(RouteName.PENSJONS_OVERSIKT_SCREEN, { openedFromNotification: true }),
+      });
     }),
   );
 }

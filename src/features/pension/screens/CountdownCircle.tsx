@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { COLOR_MEDIUM_GREY, HeadingXL } from '@/ui';
-import { countdownText } from '@/data/pension/signing';
+import { countdownText } from '@/data/pension';
 
 export type CountdownCircleProps = {
   count?: number;

@@ -14,8 +14,8 @@ import {
 } from '@/ui';
 import { formatAmount } from '@/util';
 import { getEPKTransactions } from '@/data/pension';
-import { FIRST_PAGE, groupByYear, nextPage, windowStartBefore } from '@/data/pension/epkTransactions';
-import type { TransactionPage } from '@/data/pension/epkTransactions';
+import { FIRST_PAGE, groupByYear, nextPage, windowStartBefore } from '@/data/pension';
+import type { TransactionPage } from '@/data/pension';
 import type { PensionRecord } from '@/data/pension';
 import { PensjonHeader } from './PensjonHeader';
 import { RiskProfileCard } from './RiskProfileCard';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationService, RouteName } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { language } from '@/i18n';
-import { AppMessageBox } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import {
   Button,
   CheckButtonPanel,
@@ -18,11 +18,7 @@ import {
   SPACE_MEDIUM,
 } from '@/ui';
 import type { ChartConfig } from '@/ui';
-import {
-  DEFAULT_EPK_PROFILE_KEY,
-  EPK_RISK_PROFILES,
-  findRiskProfileByKey,
-} from '@/features/shared/pension/epkRiskProfiles';
+import { DEFAULT_EPK_PROFILE_KEY, EPK_RISK_PROFILES, findRiskProfileByKey } from '@/features/shared/pension';
 import { buildHistoryChartConfig, yearInterval } from '../riskProfileChart';
 import type { YearPoint } from '../riskProfileChart';
 import { RiskProfileHistoryChart } from './RiskProfileHistoryChart';

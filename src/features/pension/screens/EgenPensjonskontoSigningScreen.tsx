@@ -7,7 +7,7 @@ import { AuthorizedWebView, HeadingL, ModalContext, WebViewNotAuthorizedError } 
 import type { WebViewAuthorization } from '@/ui';
 import { SigningStatus } from '@/data/pension';
 import { hentEPKflyttingStatus } from '@/data/pension';
-import { COMPLETION_POLL_MS, isSigningCompleted, successHeaderKey, successTextKey } from '@/data/pension/signing';
+import { COMPLETION_POLL_MS, isSigningCompleted, successHeaderKey, successTextKey } from '@/data/pension';
 import { BusyCover } from './screenParts';
 import './texts';
 

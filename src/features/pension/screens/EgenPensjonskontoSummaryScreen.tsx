@@ -6,7 +6,7 @@ import { useAppSelector } from '@/store';
 import { KycWebView } from '@/features/shared/kyc';
 import { hentEpost, hentKundeforholdInKunderegister } from '@/data/customer';
 import { language } from '@/i18n';
-import { AppMessageBox } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import type { WebViewHandle } from '@/platform/webview';
 import {
   ActionCard,
@@ -23,7 +23,7 @@ import {
   Tag,
 } from '@/ui';
 import { formatAmount } from '@/util';
-import { DEFAULT_EPK_PROFILE_KEY, findRiskProfileByKey } from '@/features/shared/pension/epkRiskProfiles';
+import { DEFAULT_EPK_PROFILE_KEY, findRiskProfileByKey } from '@/features/shared/pension';
 import type { MovablePensionAccount } from '@/data/pension';
 import { accountsByMoveOrder, checkMoveOrder } from '../moveOrder';
 import type { EpkFlyttStatus } from '@/data/pension';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationService, RouteName } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { language } from '@/i18n';
-import { AppMessageBox } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import {
   ActionCard,
   HeadingM,

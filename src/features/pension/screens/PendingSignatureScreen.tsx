@@ -4,9 +4,9 @@ import { useAppDispatch } from '@/store';
 import { language } from '@/i18n';
 import { Button } from '@/ui';
 import { SigningStatus } from '@/data/pension';
-import { signingParams } from '@/features/shared/pension/pensionOverview';
+import { signingParams } from '@/features/shared/pension';
 import { hentEPKflyttingStatus } from '@/data/pension';
-import { PENDING_SIGNATURE_POLL_MS } from '@/data/pension/signing';
+import { PENDING_SIGNATURE_POLL_MS } from '@/data/pension';
 import { SigningWaitView } from './SigningWaitView';
 import './texts';
 

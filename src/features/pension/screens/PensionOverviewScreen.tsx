@@ -8,7 +8,7 @@ import type { VunoErrorLike } from '@/auth';
 import { dispatchFetchPensjonsparing } from '@/data/summary';
 import { hentKundeInfoAlder } from '@/data/customer';
 import { language } from '@/i18n';
-import { AppMessageBox } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import {
   AmountSummaryHeader,
   Button,
@@ -34,13 +34,13 @@ import {
   getStatus,
   movePension,
 } from '@/features/shared/pension';
-import type { MoveStatusWithAccounts } from '@/features/shared/pension/pensionOverview';
+import type { MoveStatusWithAccounts } from '@/features/shared/pension';
 import type { MovablePensionAccount } from '@/data/pension';
 import type { PensionRecord } from '@/data/pension';
 import { BlockedScreenType } from '@/features/shared/holdings';
 import { dispatchFetchArbeidsgiverPensjon } from '@/data/pension';
 import { fetchArbeidsGiverPensjonsSparing, hentEPKflyttingStatus } from '@/data/pension';
-import { OVERVIEW_POLL_MS } from '@/data/pension/signing';
+import { OVERVIEW_POLL_MS } from '@/data/pension';
 import { canOfferMove } from '../moveOrder';
 import { EPKMove } from './EPKMove';
 import { MoveEPKButton } from './MoveEPKButton';

@@ -3,7 +3,7 @@ import { language } from '@/i18n';
 import { Paragraph, SPACE_SMALL } from '@/ui';
 import { formatAmount } from '@/util';
 import type { EpkTransaction } from '@/data/pension';
-import { transactionDay } from '@/data/pension/epkTransactions';
+import { transactionDay } from '@/data/pension';
 import './texts';
 import '@/i18n/appTexts/texts';
 

@@ -5,7 +5,7 @@ import { NavigationService } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchPensjonsvalg, updatePensjonsvalg } from '@/data/customer';
 import { language } from '@/i18n';
-import { AppMessageBox } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import { isIOS } from '@/platform/os';
 import {
   AmountInput,

@@ -1,13 +1,13 @@
-import { RouteName } from '@/navigation/routeName';
+import { RouteName } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { getOneTimeBetalingstype } from '@/features/shared/funds';
 import type { Fond } from '@/data/funds';
 import { language } from '@/i18n';
 import { MessageCard } from '@/ui';
 import type { Portefolje } from '@/data/holdings';
-import { HoldingsPageLayout } from '@/features/shared/holdings/holdingsLayout/HoldingsPageLayout';
-import { withRequiredParams } from '@/features/shared/holdings/holdingsLayout/withRequiredParams';
-import type { HoldingsScreenProps } from '@/features/shared/holdings/holdingsLayout/screenProps';
+import { HoldingsPageLayout } from '@/features/shared/holdings/holdingsLayout';
+import { withRequiredParams } from '@/features/shared/holdings/holdingsLayout';
+import type { HoldingsScreenProps } from '@/features/shared/holdings/holdingsLayout';
 import { blockedTypeOf } from '../portfolioPage/portfolioPageRules';
 import { FondAction, PortfolioDetailAction, getPermissionStop, getPortfolioName } from '@/features/shared/holdings';
 import '../portfolioPage/texts';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { RouteName } from '@/navigation/routeName';
+import { RouteName } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '@/features/shared/funds';
 import { hasPortefoljeIPSspareavtale } from '@/data/funds';
@@ -10,12 +10,12 @@ import type { GraphCache, GraphRecord } from '@/features/shared/holdings';
 import { language } from '@/i18n';
 import { LinkButton, SPACE_LARGE, SvgIconName } from '@/ui';
 import type { FondBeholdning, Portefolje } from '@/data/holdings';
-import { HoldingsPageLayout } from '@/features/shared/holdings/holdingsLayout/HoldingsPageLayout';
+import { HoldingsPageLayout } from '@/features/shared/holdings/holdingsLayout';
 import { SavingAgreementCarousel, changeAgreementParams } from '@/features/shared/agreements/savingAgreements';
 import type { AgreementItem } from '@/features/shared/agreements/savingAgreements';
-import { tagProps } from '@/features/shared/holdings/holdingsLayout/tagProps';
-import { withRequiredParams } from '@/features/shared/holdings/holdingsLayout/withRequiredParams';
-import type { HoldingsScreenProps } from '@/features/shared/holdings/holdingsLayout/screenProps';
+import { tagProps } from '@/features/shared/holdings/holdingsLayout';
+import { withRequiredParams } from '@/features/shared/holdings/holdingsLayout';
+import type { HoldingsScreenProps } from '@/features/shared/holdings/holdingsLayout';
 import { blockedTypeOf, minimumOr100 } from '../portfolioPage/portfolioPageRules';
 import { getPortfolioTagList } from '@/features/shared/holdings';
 import {

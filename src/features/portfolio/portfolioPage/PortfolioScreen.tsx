@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { ScrollView } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { RouteName } from '@/navigation/routeName';
+import { RouteName } from '@/navigation';
 import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '@/features/shared/funds';
 import { hasPortefoljeIPSspareavtale } from '@/data/funds';
 import type { Fond } from '@/data/funds';
@@ -23,12 +23,12 @@ import {
 import { PortefoljeType } from '@/data/holdings';
 import type { Portefolje } from '@/data/holdings';
 import { selectIPSsparing } from '@/data/holdings';
-import { HoldingsCardList } from '@/features/shared/holdings/holdingsLayout/HoldingsCardList';
-import { HoldingsPageLayout } from '@/features/shared/holdings/holdingsLayout/HoldingsPageLayout';
+import { HoldingsCardList } from '@/features/shared/holdings/holdingsLayout';
+import { HoldingsPageLayout } from '@/features/shared/holdings/holdingsLayout';
 import { SavingAgreementCarousel, changeAgreementParams } from '@/features/shared/agreements/savingAgreements';
 import type { AgreementItem } from '@/features/shared/agreements/savingAgreements';
-import { tagProps } from '@/features/shared/holdings/holdingsLayout/tagProps';
-import { withRequiredParams } from '@/features/shared/holdings/holdingsLayout/withRequiredParams';
+import { tagProps } from '@/features/shared/holdings/holdingsLayout';
+import { withRequiredParams } from '@/features/shared/holdings/holdingsLayout';
 import { IpsYearBar } from '@/features/shared/ips';
 import { renamePortefoljeAction } from '@/data/holdings';
 import { getPortfolioDetailList, getPortfolioTagList } from '@/features/shared/holdings';
@@ -54,7 +54,7 @@ import {
 } from './portfolioPageRules';
 import { saveKontonavnChanges } from '@/data/holdings';
 import { useRenameTimer } from './useRenameTimer';
-import type { HoldingsScreenProps } from '@/features/shared/holdings/holdingsLayout/screenProps';
+import type { HoldingsScreenProps } from '@/features/shared/holdings/holdingsLayout';
 import './texts';
 import '@/i18n/appTexts/texts';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { getConfigValue, logError } from '@/api';
-import { RouteName } from '@/navigation/routeName';
+import { RouteName } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   dispatchReceiveKundevalg,
@@ -11,7 +11,7 @@ import {
 } from '@/data/customer';
 import type { KundeforholdInKunderegister } from '@/data/customer';
 import { language } from '@/i18n';
-import { AppMessageBox } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import { showAlert } from '@/platform/alert';
 import {
   ActionCard,

@@ -1,9 +1,9 @@
 import { ScrollView, View } from 'react-native';
-import { RouteName } from '@/navigation/routeName';
+import { RouteName } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { selectCanTradeStocks } from '@/data/customer';
 import { language } from '@/i18n';
-import { AppMessageBox } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import { ActionCard, Button, DEFAULT_CONTENT_PADDING, HeadingL, NumbersXL, Paragraph, SPACE_MEDIUM } from '@/ui';
 import { localeNumberString } from '@/util';
 import { selectVpsPortefoljer } from '@/data/holdings';

@@ -15,7 +15,7 @@ import type { PickerOption } from '@/features/shared/funds';
 import { KundevurderingStatus, hentKundeforholdInKunderegister, hentKundevurdering } from '@/data/customer';
 import { BlockedScreenType } from '@/features/shared/holdings';
 import { language } from '@/i18n';
-import { AppMessageBox } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import {
   Button,
   COLOR_TEXT_DEFAULT_DARK,

@@ -16,7 +16,7 @@ import {
   useNarrowWindow,
 } from '@/ui';
 import { Feedback, selectHentSparemaaloversiktFeedback } from '@/data/goals';
-import { DEFAULT_SPAREMAAL_BILDE } from '@/data/goals/defaultSparemaalBilder';
+import { DEFAULT_SPAREMAAL_BILDE } from '@/data/goals';
 import { ActionTile } from './ActionTile';
 import { navigateToCorrectSparemaalForm, selectSparemaalCategoryItems } from './categories';
 import { FullScreenPicture } from './FullScreenPicture';

@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppSelector } from '@/store';
-import { AppMessageBox } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import { COLOR_TEXT_DEFAULT_DARK, Loader } from '@/ui';
 import {
   selectHarHentetSparemaalInitielt,
   selectHenterSparemaal,
   selectHentSparemaaloversiktVisRetryModal,
 } from '@/data/goals';
-import { DEFAULT_SPAREMAAL_BILDE } from '@/data/goals/defaultSparemaalBilder';
+import { DEFAULT_SPAREMAAL_BILDE } from '@/data/goals';
 import { FullScreenPicture } from './FullScreenPicture';
 import { filtrerUtUaktuelleSparingTilBarnSoknader, MAX_FORSOK, retryTimeoutSeconds } from './retry';
 import { RetryModal } from './RetryModal';

@@ -5,7 +5,7 @@ import { NavigationService } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateKundeinfo } from '@/data/customer';
 import { language } from '@/i18n';
-import { AppMessageBox } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import { Button, HeadingXL, InputField, Loader, ModalContext, Paragraph, RootScrollView, SPACE_MEDIUM } from '@/ui';
 import type { InputFieldHandle } from '@/ui';
 import { EMAIL_RULES, MOBILE_RULES, fullNameOf, isMobileReadOnly, profileBody } from '../profileForm';

@@ -6,7 +6,7 @@ import type { RouteNameValue } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { getAppVersion } from '@/auth';
 import { language } from '@/i18n';
-import { AppMessageBox } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import { FlatTextButton, ParagraphXSmall, RootScrollView, SPACE_MEDIUM } from '@/ui';
 import { isTestBuildEnvironment } from '../environment';
 import '../texts';

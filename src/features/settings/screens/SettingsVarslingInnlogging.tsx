@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { biometricsEnabledApp, deleteAuthKey } from '@/auth';
 import { beginDeactivate, beginLogout } from '@/features/shared/login';
 import { language } from '@/i18n';
-import { AppMessageBox } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import { showAlert } from '@/platform/alert';
 import { FlatTextButton, HeadingXL, Paragraph, RootScrollView, SPACE_MEDIUM } from '@/ui';
 import '../texts';

@@ -11,7 +11,7 @@ import { ActivationState, getActivationState } from '@/auth';
 import { PlatformAlertHost, alertQueue, showAlert } from '@/platform/alert';
 import { dismissAllAlerts, pressAlertButton, shownAlerts } from '@/platform/alert/testing';
 import { setOsFactsForTesting } from '@/platform/os';
-import type * as Notify from '@/notify';
+import type * as Messages from '@/features/shared/messages';
 import { MY_ISIN_LIST } from '../login/deactivation';
 import { AppCodeEntry } from './AppCodeEntry';
 import type { AppCodeEntryHandle, AppCodeEntryProps } from './AppCodeEntry';
@@ -20,8 +20,8 @@ import { forgetCodeAndDeactivate } from './forgotCode';
 
 // The service messages at the top, counting how often the entry draws them.
 const drawings = vi.hoisted(() => ({ messageBox: 0 }));
-vi.mock('@/notify', async (importOriginal) => {
-  const actual = await importOriginal<typeof Notify>();
+vi.mock('@/features/shared/messages', async (importOriginal) => {
+  const actual = await importOriginal<typeof Messages>();
   return {
     ...actual,
     AppMessageBox: (props: Parameters<typeof actual.AppMessageBox>[0]) => {

@@ -3,7 +3,8 @@ import type { Ref } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { language } from '@/i18n';
-import { AppMessageBox, dispatchFetchMessages } from '@/notify';
+import { dispatchFetchMessages } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import { fontScale } from '@/platform/os';
 import {
   HeadingXL,

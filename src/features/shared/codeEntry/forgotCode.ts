@@ -4,7 +4,7 @@ import { logError } from '@/api';
 import type { AppDispatch } from '@/store';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { beginDeactivate } from '../login/deactivationLoader';
+import { beginDeactivate, loadDeactivation } from '@/features/shared/login';
 import './texts';
 
 /** Asks whether the customer wants a new code, which takes a new activation; "OK" runs `onConfirm`. */
@@ -29,7 +29,7 @@ export async function forgetCodeAndDeactivate(
   dispatch: AppDispatch,
   keyValueStore: Pick<KeyValueStore, 'removeItem'> = AsyncStorage,
 ): Promise<void> {
-  const { MY_ISIN_LIST } = await import('../login/deactivation');
+  const { MY_ISIN_LIST } = await loadDeactivation();
   try {
     await keyValueStore.removeItem(MY_ISIN_LIST);
   } catch (error) {

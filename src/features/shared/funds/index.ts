@@ -19,3 +19,4 @@ export type { SlidingOption, SlidingOptionPickerProps } from './optionPicker/Sli
 export { AvtalegiroBackAlert } from './avtalegiroBackAlert';
 export { TagChip } from './TagChip';
 export { openFondKeyInformation } from './keyInformation';
+export { SlidingOptionPickerSamples } from './optionPicker/SlidingOptionPickerSamples';

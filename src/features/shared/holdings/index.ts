@@ -47,3 +47,5 @@ export {
   getPortfolioTagList,
 } from './tradeCards';
 export type { CardConfig, CardDescriptor, CardSource, CardTag, InventoryNote, InventoryOptions } from './tradeCards';
+export { GRAPH_PERIODS, withHidden } from './fundGraph';
+export type { GraphName, GraphPeriod } from './fundGraph';

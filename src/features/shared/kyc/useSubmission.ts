@@ -1,6 +1,6 @@
 import { logError } from '@/api';
 import { useState } from 'react';
-import { useMounted } from '../login/useMounted';
+import { useMounted } from '@/features/shared/login';
 import { submitFailedMessage } from './kycPageMessage';
 import type { KycErrorMessage } from './kycPageMessage';
 

@@ -7,7 +7,7 @@ import { deactivate } from '@/auth';
 import { BANKKONTO_SETTINGS_SKJULT, BANKKONTO_SETTINGS_SORTERING } from '@/data/bank';
 import { AnalyticsEvent, logEvent, openedFromNotificationFunction } from '@/notify';
 import type { NotificationAction } from '@/notify';
-import { deleteLocalAvatar } from '@/data/customer/avatar';
+import { deleteLocalAvatar } from '@/data/customer';
 import { makeLoginStateChanged } from '@/data/customer';
 import type { AuthAction } from '@/data/customer';
 

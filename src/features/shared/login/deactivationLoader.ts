@@ -11,3 +11,6 @@ export function beginDeactivate(keyValueStore?: Pick<KeyValueStore, 'removeItem'
     await deactivation.beginDeactivate(keyValueStore)(dispatch);
   };
 }
+
+/** The deactivation's own code (what it removes from the phone), loaded when it is asked for. */
+export const loadDeactivation = () => import('./deactivation');

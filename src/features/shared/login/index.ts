@@ -6,7 +6,7 @@ export {
 } from './biometricCapability';
 export { beginLogout } from './logout';
 export { MY_ISIN_LIST, forgetCustomer } from './deactivation';
-export { beginDeactivate } from './deactivationLoader';
+export { beginDeactivate, loadDeactivation } from './deactivationLoader';
 export type { ForgetCustomerDispatch } from './deactivation';
 export {
   beginLogin,
@@ -21,3 +21,4 @@ export { handleLoginSuccess } from './postLoginGateLoader';
 export type { BrukervilkaarParams, EpostScreenParams, GateOptions, TermsScreenParams } from './postLoginGate';
 export { fetchUnreadGiftsCount, prefetchOperations, startPrefetch } from './prefetch';
 export type { PrefetchOperation } from './prefetch';
+export { useMounted } from './useMounted';

@@ -13,3 +13,6 @@ export {
   openPending,
 } from './pensionOverview';
 export type { PensionStatusFlags } from './pensionOverview';
+export { DEFAULT_EPK_PROFILE_KEY } from './epkRiskProfiles';
+export { signingParams } from './pensionOverview';
+export type { MoveStatusWithAccounts } from './pensionOverview';

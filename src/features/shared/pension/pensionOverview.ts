@@ -6,7 +6,7 @@ import type { KundevurderingState } from '@/data/customer';
 import { AnalyticsEvent, logEvent } from '@/notify';
 import { deleteEPKsignering, fetchEPKgyldigeForFlytt, fetchEPKstorage } from '@/data/pension';
 import { EPK_RISK_PROFILES, findRiskProfileById } from './epkRiskProfiles';
-import { convertToEPKgyldigeForFlytt, sumOfAccounts } from '@/data/pension/movableAccounts';
+import { convertToEPKgyldigeForFlytt, sumOfAccounts } from '@/data/pension';
 import type { MovablePensionAccount } from '@/data/pension';
 import { PensionSource, SigningStatus } from '@/data/pension';
 import type { EpkFlyttStatus, PensionRecord } from '@/data/pension';

@@ -12,7 +12,8 @@ import {
   opprettSparemaalbildeObjekt,
 } from '@/data/goals';
 import { language } from '@/i18n';
-import { AnalyticsEvent, AppMessageBox, logEvent } from '@/notify';
+import { AnalyticsEvent, logEvent } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import { windowMetrics } from '@/platform/os';
 import {
   Button,

@@ -5,7 +5,7 @@ import { NavigationService, RouteName } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchPensjonsvalg, hentKundeInfoAlder } from '@/data/customer';
 import { language } from '@/i18n';
-import { AppMessageBox } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import { BaseStyles, Button, HeadingXL, MessageCard, NumberCarouselPicker, Paragraph, litenSkjerm } from '@/ui';
 import type { CalculatorStartParams } from '../calculatorParams';
 import { DEFAULT_RETIREMENT_AGE, offeredAges, startAge } from '../calculatorRules';

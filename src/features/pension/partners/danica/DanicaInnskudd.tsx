@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/store';
 import { language } from '@/i18n';
-import { AppMessageBox } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import { AmountSummaryHeader, HeadingM, IconName, SPACE_LARGE, SPACE_MEDIUM } from '@/ui';
 import { DanicaDepositRow } from './DanicaParts';
 import { danicaDeposits } from './danicaRules';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationService, RouteName } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { language } from '@/i18n';
-import { AppMessageBox } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import {
   ActionCard,
   Button,

@@ -9,7 +9,7 @@ import { KycWebView, kycPageError, showAhvBehandleManueltAlert } from '@/feature
 import { fetchKontofullmaktSparingTilBarn } from '@/data/terms';
 import type { KycErrorMessage } from '@/features/shared/kyc';
 import { language } from '@/i18n';
-import { showPushPromptAlertAfterCompletedFlowIfNecessary } from '@/notify';
+import { showPushPromptAlertAfterCompletedFlowIfNecessary } from '@/features/shared/pushPrompt';
 import { showAlert } from '@/platform/alert';
 import {
   AppTextInput,

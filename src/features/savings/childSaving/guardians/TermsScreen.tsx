@@ -14,7 +14,7 @@ import {
 } from '@/data/customer';
 import { showAhvBehandleManueltAlert } from '@/features/shared/kyc';
 import { language } from '@/i18n';
-import { showPushPromptAlertAfterCompletedFlowIfNecessary } from '@/notify';
+import { showPushPromptAlertAfterCompletedFlowIfNecessary } from '@/features/shared/pushPrompt';
 import { linking } from '@/platform/linking';
 import {
   AppTextInput,

@@ -1,5 +1,5 @@
-export { AgreementScreen } from './AgreementScreen';
-export type { AgreementScreenParams } from './AgreementScreen';
+export { AgreementScreen } from './agreementScreen';
+export type { AgreementScreenParams } from './agreementScreen';
 export { changeAgreementParams } from './agreementActions';
 export { agreementTotal, collectAgreementItems, monthlyMinimum } from './agreementItems';
 export type { AgreementFilter, AgreementItem } from './agreementItems';

@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/store';
 import { language } from '@/i18n';
-import { AppMessageBox } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import {
   Button,
   COLOR_BACKGROUND,

@@ -3,3 +3,5 @@ export type { HoldingsPageLayoutProps, NoneMark } from './HoldingsPageLayout';
 export { HoldingsCardList } from './HoldingsCardList';
 export { tagProps } from './tagProps';
 export { cardPropsOf } from './cardProps';
+export { withRequiredParams } from './withRequiredParams';
+export type { HoldingsScreenProps } from './screenProps';

@@ -12,7 +12,7 @@ import {
   pushErrorHandlerWhenNotPermitted,
   pushPermissionEnabledForDevice,
   requestNotificationPermissions,
-} from './pushPermission';
+} from '@/notify';
 import './texts';
 
 export const PUSH_PROMPT_HEADLINE = 'Slå på varsler slik at du får beskjed når noen sender deg en gave eller melding';

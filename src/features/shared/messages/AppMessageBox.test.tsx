@@ -7,10 +7,9 @@ import { createFakeLinking } from '@/platform/linking';
 import type { FakeLinking } from '@/platform/linking';
 import { COLOR_SEAGREEN_DARK, SvgIconName } from '@/ui';
 import { AppMessageBox, messageIconConfig } from './AppMessageBox';
-import { HIDE_PERIOD_MS } from './hiddenMessages';
-import type { HiddenMessagesStorage } from './hiddenMessages';
-import type { UpstreamAppMessage } from './serviceMessageSlice';
-import { memoryStorage } from './testing/memoryStorage';
+import { HIDE_PERIOD_MS } from '@/notify';
+import type { HiddenMessagesStorage, UpstreamAppMessage } from '@/notify';
+import { memoryStorage } from '@/notify/testing/memoryStorage';
 
 let linking: FakeLinking;
 let reports: (string | undefined)[];

@@ -18,11 +18,8 @@ import {
   useNarrowWindow,
 } from '@/ui';
 import type { MessageCardIconConfig } from '@/ui';
-import { mapAppMessage } from './appMessage';
-import type { AppMessage, AppMessageLink, HiddenMessages } from './appMessage';
-import { loadHiddenMessages, saveHiddenMessages, withHidden } from './hiddenMessages';
-import type { HiddenMessagesStorage } from './hiddenMessages';
-import type { UpstreamAppMessage } from './serviceMessageSlice';
+import { loadHiddenMessages, mapAppMessage, saveHiddenMessages, withHidden } from '@/notify';
+import type { AppMessage, AppMessageLink, HiddenMessages, HiddenMessagesStorage, UpstreamAppMessage } from '@/notify';
 
 export type AppMessageBoxProps = {
   /** The `serviceMessage` slice's data. */

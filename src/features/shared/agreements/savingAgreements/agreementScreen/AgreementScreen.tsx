@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/store';
 import { hasPortefoljeIPSspareavtale } from '@/data/funds';
 import { language } from '@/i18n';
-import { AppMessageBox } from '@/notify';
+import { AppMessageBox } from '@/features/shared/messages';
 import { COLOR_BACKGROUND, MessageCard, Paragraph, SPACE_LARGE, SPACE_MEDIUM, SvgIconName } from '@/ui';
 import type { FondBeholdning, Portefolje } from '@/data/holdings';
-import { collectAgreementItems } from './agreementItems';
-import { changeAgreement, startNewAgreement } from './agreementActions';
-import { NewAgreementButton } from './NewAgreementButton';
-import { SavingAgreementCard } from './SavingAgreementCard';
-import './texts';
+import { collectAgreementItems } from '../agreementItems';
+import { changeAgreement, startNewAgreement } from '../agreementActions';
+import { NewAgreementButton } from '../NewAgreementButton';
+import { SavingAgreementCard } from '../SavingAgreementCard';
+import '../texts';
 
 export type AgreementScreenParams = { portefolje?: Portefolje; fond?: FondBeholdning; title?: string };
 

@@ -1,0 +1,1 @@
+export { DIALOG_FONT, DIALOG_FONT_EMPHASIS } from './dialogFonts';

@@ -61,7 +61,8 @@ const layerRules = [
     siblings: false,
   },
   { layer: 'src/features/shared', may: screens },
-  { layer: 'src/navigation', may: ['src/ui', ...services] },
+  // the route parameter list names the records routes carry: data's types, never its code
+  { layer: 'src/navigation', may: ['src/ui', ...services], typesFrom: ['src/data'] },
   { layer: 'src/data', may: services },
   { layer: 'src/ui', may: services },
   { layer: 'src/notify', may: ['src/api', 'src/auth', ...below] },

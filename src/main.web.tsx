@@ -7,6 +7,7 @@ import { readActivationStateAhead } from './features/onboarding';
 import type { StartRoute } from './features/onboarding';
 import { ErrorBoundary } from './app/ErrorBoundary';
 import { NavigationService } from '@/navigation';
+import { byRouteName } from '@/navigation/navigationService';
 import { prepareFirstRoute } from './app/navigation/firstRoute';
 import { preloadStartGate } from './app/navigation/RootNavigator';
 import { configureStore } from './app/store';
@@ -42,9 +43,10 @@ if (__TEST_HOOKS__) {
   installTestHooks(
     getConfigValue('ENVIRONMENT'),
     {
-      navigate: NavigationService.navigate,
-      push: NavigationService.push,
-      reset: NavigationService.reset,
+      // The journeys drive the app by the route names the page reports.
+      navigate: byRouteName.navigate,
+      push: byRouteName.push,
+      reset: byRouteName.reset,
       goBack: () => NavigationService.goBack(),
       pop: NavigationService.pop,
       popToTop: NavigationService.popToTop,

@@ -3,6 +3,7 @@
 // refuses three things:
 // - a layer not on the block's list (a data domain importing a feature, the kit importing data),
 //   or another package of its own layer where the block says so (a feature importing another);
+//   a layer on the block's `typesFrom` list lends its types only (`import type`), never code;
 // - a relative path out of the importer's package (`../portfolio/screenLoaders` from another
 //   feature): across packages, import by `@/`;
 // - an inner file of another package: across packages, import its index (or its texts table).
@@ -61,6 +62,7 @@ export const layerImports = {
         type: 'object',
         properties: {
           may: { type: 'array', items: { type: 'string' } },
+          typesFrom: { type: 'array', items: { type: 'string' } },
           innerFiles: { type: 'boolean' },
           siblings: { type: 'boolean' },
         },
@@ -76,12 +78,19 @@ export const layerImports = {
     },
   },
   create(context) {
-    const [{ may, innerFiles = false, siblings = true }] = context.options;
+    const [{ may, typesFrom = [], innerFiles = false, siblings = true }] = context.options;
     const file = context.filename;
     const own = path.relative(root, file).split(path.sep).join('/');
     const ownPackage = packageOf(own);
     const ownLayer = layerOf(own);
     const allowed = new Set([ownLayer, ...may]);
+    const typesOnly = new Set(typesFrom);
+    const onlyTypes = (node) =>
+      node.importKind === 'type' ||
+      node.exportKind === 'type' ||
+      (node.type === 'ImportDeclaration' &&
+        node.specifiers.length > 0 &&
+        node.specifiers.every((specifier) => specifier.importKind === 'type'));
     const check = (node) => {
       const source = node.source;
       if (!source || typeof source.value !== 'string') return;
@@ -91,7 +100,7 @@ export const layerImports = {
       const targetPackage = packageOf(target);
       if (targetPackage === ownPackage) return;
       const targetLayer = layerOf(target);
-      if (!allowed.has(targetLayer)) {
+      if (!allowed.has(targetLayer) && !(typesOnly.has(targetLayer) && onlyTypes(node))) {
         context.report({ node: source, messageId: 'layer', data: { from: ownLayer, to: targetLayer, target } });
         return;
       }

@@ -52,6 +52,12 @@ describe('the layer guard', () => {
     ],
     ['a data domain importing the kit lazily', 'src/data/goals/probe.ts', "export const load = () => import('@/ui');"],
     ['notify drawing with the kit', 'src/notify/probe.ts', "export { Button } from '@/ui';"],
+    ['navigation importing data code', 'src/navigation/params/probe.ts', "import { fetchFond } from '@/data/funds';"],
+    [
+      'navigation importing data code beside a type',
+      'src/navigation/params/probe.ts',
+      "import { type Fond, fetchFond } from '@/data/funds';",
+    ],
     [
       'platform reading the build configuration',
       'src/platform/push/probe.ts',
@@ -83,6 +89,12 @@ describe('the layer guard', () => {
       "export { Fond } from '@/data/funds';",
     ],
     ['the kit importing the client', 'src/ui/cards/probe.ts', "export { logError } from '@/api';"],
+    ['navigation naming a data record', 'src/navigation/params/probe.ts', "import type { Fond } from '@/data/funds';"],
+    [
+      'navigation naming data records one by one',
+      'src/navigation/params/probe.ts',
+      "import { type Fond } from '@/data/funds';",
+    ],
     [
       'the composition root wiring an inner file',
       'src/app/probe.ts',

@@ -37,7 +37,7 @@ describe('the root as wired', () => {
     act(() => showMinimalCustomAlert({ heading: 'Lagret', success: true }, onClosed));
     fireEvent.click(screen.getByTestId('minimalAlert.contactUs'));
     expect(onClosed).toHaveBeenCalledOnce();
-    expect(navigate).toHaveBeenCalledWith('RaadgiverScreen');
+    expect(navigate).toHaveBeenCalledWith('KONTAKT_OSS');
     expect(screen.queryByTestId('minimalAlert')).toBeNull();
   });
 
@@ -78,7 +78,7 @@ describe('the root as wired', () => {
       await loggUt();
     });
     expect(store.getState().auth.isLoggedIn).toBe(false);
-    expect(navigate.mock.calls).toEqual([['/login'], ['/login']]);
+    expect(navigate.mock.calls).toEqual([['LOGIN'], ['LOGIN']]);
     expect(screen.getAllByRole('alertdialog', { name: 'Du er blitt logget ut.' })).toHaveLength(1);
     fireEvent.click(screen.getByTestId('platformAlert.button.0'));
     expect(alertQueue.shown()).toEqual([]);

@@ -22,7 +22,7 @@ import type { PictureAuthorization, WebViewAuthorization } from '@/ui';
 import { webViewCredentialAddresses } from './authSetup';
 import { ChoiceFieldDataFromStore } from './choiceFieldData';
 import { InactivityListener } from './inactivity/InactivityListener';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import type { RootComponents, RootServices } from './rootServices';
 import { appVersionValidityCheckWithRetry } from './startup/appVersionCheck';
 import { fetchDriftsmeldingWithRetry } from './startup/driftsmelding';
@@ -36,7 +36,7 @@ setErrorLogTransport((error, context) => postErrorReport(error, context));
 export const rootServices: RootServices = {
   connectBackendClient: (store) =>
     connectBackendClient(
-      store && { dispatch: store.dispatch, navigateToLogin: () => NavigationService.navigate(RouteName.LOGIN) },
+      store && { dispatch: store.dispatch, navigateToLogin: () => NavigationService.navigate('LOGIN') },
     ),
   // The capability action logs its own failures (and counts a check that cannot tell as none).
   fetchCurrentBiometricCapability: (store) =>
@@ -53,7 +53,7 @@ export const rootServices: RootServices = {
 };
 
 // The kit's dialogs stand above the navigator; their contact links reach it through the service.
-setKitNavigator((route) => NavigationService.navigate(RouteName[route]));
+setKitNavigator((route) => NavigationService.navigate(route));
 
 // The update screen and the service notice stand on no first screen of a working day: their code
 // loads once the root is up, and they are drawn as soon as it is in.

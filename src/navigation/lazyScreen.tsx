@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { loadOnce } from '@/ui';
 import type { LoadOnce } from '@/ui';
 import type { RouteKey } from './routeName';
+import { screenNavigation } from './screenProps';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
 export type ScreenComponent = ComponentType<any>;
@@ -43,7 +44,10 @@ function Loading() {
  * holds back content that replaces a recently shown suspense fallback). A failed load goes to the
  * error boundary, and is tried again the next time it is shown.
  */
-function drawnWhenLoaded<Props extends object>(code: LoadOnce<ComponentType<Props>>): ComponentType<Props> {
+function drawnWhenLoaded<Props extends object>(
+  code: LoadOnce<ComponentType<Props>>,
+  mapProps: (props: Props) => Props = (props) => props,
+): ComponentType<Props> {
   return function DrawnWhenLoaded(props: Props) {
     const [Loaded, setLoaded] = useState(() => code.value);
     const [failure, setFailure] = useState<{ error: unknown }>();
@@ -63,14 +67,21 @@ function drawnWhenLoaded<Props extends object>(code: LoadOnce<ComponentType<Prop
       };
     }, [Loaded]);
     if (failure) throw failure.error;
-    return Loaded ? <Loaded {...props} /> : <Loading />;
+    return Loaded ? <Loaded {...mapProps(props)} /> : <Loading />;
   };
 }
+
+type NavigatorProps = { navigation?: Parameters<typeof screenNavigation>[0] };
+
+/** The stack's props, with the screen's navigation naming routes by key. */
+const withKeyedNavigation = (props: NavigatorProps): NavigatorProps =>
+  props.navigation ? { ...props, navigation: screenNavigation(props.navigation) } : props;
 
 /**
  * The screen of a route, loaded the first time it is shown or preloaded; one component per loader,
  * so the routes that show one screen share it, and one per key. A screen named by its route's key
- * alone finds its loader in the registry the root navigator sets up, read only then.
+ * alone finds its loader in the registry the root navigator sets up, read only then. The screen is
+ * given its navigation with the routes named by key (`ScreenProps`).
  */
 export function lazyScreen(key: RouteKey): LazyScreenComponent;
 export function lazyScreen(key: string, load: ScreenLoader): LazyScreenComponent;
@@ -78,7 +89,7 @@ export function lazyScreen(key: string, load?: ScreenLoader): LazyScreenComponen
   const cached = cache.get(load ?? key);
   if (cached) return cached;
   const code = loadOnce(() => loaderOf(key, load)());
-  const LazyScreen = drawnWhenLoaded(code);
+  const LazyScreen = drawnWhenLoaded(code, withKeyedNavigation);
   LazyScreen.displayName = `Lazy(${key})`;
   const screen = Object.assign(LazyScreen, { preload: code.preload });
   if (load) cache.set(load, screen);

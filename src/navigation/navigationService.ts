@@ -1,6 +1,9 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import type { AnyNavigationState } from './activeRouteName';
+import type { ParamList, ParamsArg } from './paramList';
+import { RouteName } from './routeName';
+import type { RouteKey } from './routeName';
 
 type RootNavigatorRef = Pick<NavigationContainerRefWithCurrent<ParamListBase>, 'isReady' | 'dispatch' | 'getRootState'>;
 
@@ -20,26 +23,52 @@ function dispatch(action: Parameters<RootNavigatorRef['dispatch']>[0]): void {
   if (topLevelNavigator?.isReady()) topLevelNavigator.dispatch(action);
 }
 
-export type RouteParams = object | undefined;
-
 export const NAVIGATE_OPTIONS = { pop: true, merge: true } as const;
+
+function navigateToName(name: string, params?: object): void {
+  dispatch(CommonActions.navigate(name, params, NAVIGATE_OPTIONS));
+}
+
+function pushName(name: string, params?: object): void {
+  dispatch(StackActions.push(name, params));
+}
+
+function resetToName(name: string, params?: object): void {
+  dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
 
 /**
  * Shows the route. When the stack already holds a route of that name it returns to it, closing the
  * screens above, and merges the parameters over its old ones; else a new route is opened.
  */
-export function navigate(name: string, params?: RouteParams): void {
-  dispatch(CommonActions.navigate(name, params, NAVIGATE_OPTIONS));
+export function navigate<R extends RouteKey>(name: R, ...[params]: ParamsArg<R>): void {
+  navigateToName(RouteName[name], params);
 }
 
-export function push(name: string, params?: RouteParams): void {
-  dispatch(StackActions.push(name, params));
+export function push<R extends RouteKey>(name: R, ...[params]: ParamsArg<R>): void {
+  pushName(RouteName[name], params);
 }
 
-/** A stack whose history is this one route, without parameters. */
-export function reset(name: string): void {
-  dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+/** A stack whose history is this one route. */
+export function reset<R extends RouteKey>(name: R, ...[params]: ParamsArg<R>): void {
+  resetToName(RouteName[name], params);
 }
+
+/** A route and its parameters, decided ahead of the move (a rule's answer, an app link's target). */
+export type RouteTarget<R extends RouteKey = RouteKey> = {
+  [K in R]: undefined extends ParamList[K] ? { route: K; params?: ParamList[K] } : { route: K; params: ParamList[K] };
+}[R];
+
+/** `navigate` to a target decided ahead. */
+export function navigateTo(target: RouteTarget): void {
+  navigateToName(RouteName[target.route], target.params);
+}
+
+/**
+ * The same moves by route name, as the page reports its screens: for the journeys' test hooks,
+ * which drive the app by the names a customer's screens go by.
+ */
+export const byRouteName = { navigate: navigateToName, push: pushName, reset: resetToName };
 
 /** One step back: from the focused route, or from the route with `key` when one is given. */
 export function goBack(key?: string): void {
@@ -106,6 +135,7 @@ export function getRootRouteName(): string {
 export const NavigationService = {
   setTopLevelNavigator,
   navigate,
+  navigateTo,
   push,
   reset,
   goBack,

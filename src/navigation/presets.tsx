@@ -1,8 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import type { HeaderBackButtonProps } from '@react-navigation/elements';
-import type { StackCardInterpolationProps, StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { language } from '@/i18n';
 import { isIOS } from '@/platform/os';
 import {
@@ -19,15 +18,26 @@ import {
 } from '@/ui';
 import type { IconName } from '@/ui';
 import * as NavigationService from './navigationService';
-import { RouteName } from './routeName';
+import type { CancelParams, CancelTargetParams } from './params/commonParams';
+import type { SpareavtaleAvtalegiroParams } from './params/fundsParams';
+import { routeKeyOf } from './routeName';
+import type { RouteNameValue } from './routeName';
+import type { NavigateOptions } from './screenProps';
 import { useNavigationSeams } from './seams';
 import './texts';
 
-export type PresetProps = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
-export type Preset = StackNavigationOptions | ((props: PresetProps) => StackNavigationOptions);
+/** The stack's own navigation, as a header preset is given it: it names routes by their route names. */
+export type PresetNavigation = {
+  navigate(name: RouteNameValue, params: CancelTargetParams, options: NavigateOptions): void;
+  goBack(): void;
+};
 
-/** Route parameters the cancel button of `getAppHeaderWithCancel` reads. */
-export type CancelParams = { onCancelStackName?: string; onCancelReset?: boolean; onCancel?: () => void };
+/** The parameters the presets read off the route they draw the header of. */
+type PresetParams = CancelParams & Pick<SpareavtaleAvtalegiroParams, 'onBackNavigation'> & BrokerParams;
+
+/** What a stack gives a header preset: its navigation, and the route whose header it draws. */
+export type PresetProps = { navigation: PresetNavigation; route: { name: string; params?: Readonly<PresetParams> } };
+export type Preset = StackNavigationOptions | ((props: PresetProps) => StackNavigationOptions);
 
 type HeaderTitleProps = Parameters<typeof HeaderTitle>[0];
 
@@ -80,7 +90,7 @@ export function pressCancel(
   params: CancelParams | undefined,
 ): void {
   if (params?.onCancelStackName) {
-    if (params.onCancelReset) NavigationService.reset(params.onCancelStackName);
+    if (params.onCancelReset) NavigationService.reset(routeKeyOf(params.onCancelStackName));
     else navigation.navigate(params.onCancelStackName, { canceled: true }, NavigationService.NAVIGATE_OPTIONS);
     return;
   }
@@ -119,7 +129,7 @@ function CancelHeaderButton({
  * their own view, and what they scroll must not pass under the header's white.
  */
 export function getAppHeaderWithCancel({ navigation, route }: PresetProps): StackNavigationOptions {
-  const params = route.params as CancelParams | undefined;
+  const { params } = route;
   return {
     gestureEnabled: true,
     headerTransparent: false,
@@ -141,7 +151,7 @@ function backButtonCalling(onPress: (() => void) | undefined, navigation: Preset
 }
 
 export function getAppHeaderForAvtalegiroBackButton({ navigation, route }: PresetProps): StackNavigationOptions {
-  const onBackNavigation = (route.params as { onBackNavigation?: () => void } | undefined)?.onBackNavigation;
+  const onBackNavigation = route.params?.onBackNavigation;
   return {
     gestureEnabled: false,
     title: 'Aktivér månedlig trekk',
@@ -171,7 +181,7 @@ function ContinueLaterButton() {
       buttonTekst="Fortsett senere"
       onPress={() => {
         startSavingsGoalRefresh?.();
-        NavigationService.navigate(RouteName.SAVINGS_INITIAL);
+        NavigationService.navigate('SAVINGS_INITIAL');
       }}
     />
   );
@@ -222,7 +232,7 @@ export const fadeHeaderOptions: StackNavigationOptions = {
 export type BrokerParams = { headerLeftInfo?: { onPress?: () => void } };
 
 export function brokerHeaderOptions({ navigation, route }: PresetProps): StackNavigationOptions {
-  const headerLeftInfo = (route.params as BrokerParams | undefined)?.headerLeftInfo;
+  const headerLeftInfo = route.params?.headerLeftInfo;
   if (headerLeftInfo) return { headerLeft: backButtonCalling(headerLeftInfo.onPress, navigation) };
   return getBackToHeader(language('back-to-plumvik'));
 }

@@ -211,3 +211,19 @@ export const TabRouteName = {
 } as const;
 
 export type TabRouteNameValue = (typeof TabRouteName)[keyof typeof TabRouteName];
+
+/** The key, or the two keys, of a route name. */
+export type RouteKeyOf<N extends RouteNameValue> = {
+  [K in RouteKey]: (typeof RouteName)[K] extends N ? K : never;
+}[RouteKey];
+
+let keysByName: ReadonlyMap<string, RouteKey> | undefined;
+
+/**
+ * The key of a route name that parameters carry (a return target, a next step): code names routes
+ * by key. Of the two keys that share a name, either stands for the route.
+ */
+export function routeKeyOf<N extends RouteNameValue>(name: N): RouteKeyOf<N> {
+  keysByName ??= new Map((Object.keys(RouteName) as RouteKey[]).map((key) => [RouteName[key], key]));
+  return keysByName.get(name) as RouteKeyOf<N>;
+}

@@ -450,6 +450,7 @@ export type {
   HorizontalOptionListProps,
   IpsLimitWarning,
   KlientKonto,
+  NewBankAccountParams,
   OptionItem,
   OptionListEntry,
   OptionRecord,

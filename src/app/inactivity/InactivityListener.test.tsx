@@ -46,7 +46,7 @@ const touch = () => fireEvent.mouseDown(screen.getByTestId('screen'));
 const dialogShown = () => screen.queryByRole('dialog', { name: DIALOG }) !== null;
 const loggedIn = () => store.getState().auth.isLoggedIn;
 /** Logout navigates to the login; nothing else navigates here. */
-const logouts = () => navigate.mock.calls.filter((call) => call[0] === '/login').length;
+const logouts = () => navigate.mock.calls.filter((call) => call[0] === 'LOGIN').length;
 
 describe('the inactivity guard', () => {
   it.each<[string, () => void, number, boolean]>([

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootNavigator } from './RootNavigator';
-import { NavigationService, navigationRef, routeNameOf } from '@/navigation/navigationService';
+import { NavigationService, byRouteName, navigationRef, routeNameOf } from '@/navigation/navigationService';
 import { RouteName, TabRouteName } from '@/navigation/routeName';
 import { setScreensForTesting } from './testing/screensForTesting';
 
@@ -24,9 +24,9 @@ afterEach(() => NavigationService.setTopLevelNavigator(undefined));
 
 describe('NavigationService before a navigator is mounted', () => {
   it.each([
-    ['navigate', () => NavigationService.navigate(RouteName.HOME)],
-    ['push', () => NavigationService.push(RouteName.FOND_DETAILS)],
-    ['reset', () => NavigationService.reset(RouteName.LOGIN)],
+    ['navigate', () => NavigationService.navigate('HOME')],
+    ['push', () => NavigationService.push('FOND_DETAILS', { fond: undefined })],
+    ['reset', () => NavigationService.reset('LOGIN')],
     ['goBack', () => NavigationService.goBack()],
     ['pop', () => NavigationService.pop(2)],
     ['popToTop', () => NavigationService.popToTop()],
@@ -47,7 +47,7 @@ describe('NavigationService before a navigator is mounted', () => {
   it('does nothing once the root navigator has been removed (a lockdown)', async () => {
     const view = await mountRoot();
     view.unmount();
-    expect(() => NavigationService.navigate(RouteName.APP)).not.toThrow();
+    expect(() => byRouteName.navigate(RouteName.APP)).not.toThrow();
     expect(NavigationService.getRouteName()).toBe('');
   });
 });
@@ -57,13 +57,13 @@ describe('NavigationService on the mounted root navigator', () => {
     await mountRoot();
     expect(NavigationService.getRouteName()).toBe('ActivationLoading');
 
-    await act_(() => NavigationService.navigate(RouteName.HOME));
+    await act_(() => byRouteName.navigate(RouteName.HOME));
     // The tabs' code loads here, the first time they are opened (the app loads it once its first
     // screen is idle): a while longer while the whole suite runs.
     expect(await screen.findByText('/')).toBeTruthy();
     expect(NavigationService.getRouteName()).toBe('/');
 
-    await act_(() => NavigationService.navigate(RouteName.FOND_DETAILS, { isin: 'NO0010140502' }));
+    await act_(() => byRouteName.navigate(RouteName.FOND_DETAILS, { isin: 'NO0010140502' }));
     expect(await screen.findByText('FondDetailsScreen')).toBeTruthy();
     // the deepest focused route, never the tab's or the root's name
     expect(NavigationService.getRouteName()).toBe('FondDetailsScreen');
@@ -71,11 +71,11 @@ describe('NavigationService on the mounted root navigator', () => {
 
   it('navigate to a route already on the stack returns to it, closing those above, with its parameters merged', async () => {
     await mountRoot();
-    await act_(() => NavigationService.navigate(RouteName.HOME));
-    await act_(() => NavigationService.navigate(RouteName.FOND_DETAILS, { isin: 'NO0010140502', fra: 'hjem' }));
-    await act_(() => NavigationService.push(RouteName.SETTINGS));
+    await act_(() => byRouteName.navigate(RouteName.HOME));
+    await act_(() => byRouteName.navigate(RouteName.FOND_DETAILS, { isin: 'NO0010140502', fra: 'hjem' }));
+    await act_(() => byRouteName.push(RouteName.SETTINGS));
     await screen.findByText('/profil');
-    await act_(() => NavigationService.navigate(RouteName.FOND_DETAILS, { isin: 'NO0010748155' }));
+    await act_(() => byRouteName.navigate(RouteName.FOND_DETAILS, { isin: 'NO0010748155' }));
     const homeStack = rootState()?.routes[1]?.state?.routes[0]?.state;
     expect(homeStack?.routes.map((r) => [r.name, r.params])).toEqual([
       ['/', undefined],
@@ -86,11 +86,11 @@ describe('NavigationService on the mounted root navigator', () => {
 
   it('push adds a second route of the same name; pop and goBack step back; popToTop returns to the first', async () => {
     await mountRoot();
-    await act_(() => NavigationService.navigate(RouteName.HOME));
+    await act_(() => byRouteName.navigate(RouteName.HOME));
     await screen.findByText('/');
-    await act_(() => NavigationService.push(RouteName.FOND_DETAILS, { isin: 'A' }));
-    await act_(() => NavigationService.push(RouteName.FOND_DETAILS, { isin: 'B' }));
-    await act_(() => NavigationService.push(RouteName.SETTINGS));
+    await act_(() => byRouteName.push(RouteName.FOND_DETAILS, { isin: 'A' }));
+    await act_(() => byRouteName.push(RouteName.FOND_DETAILS, { isin: 'B' }));
+    await act_(() => byRouteName.push(RouteName.SETTINGS));
     const homeStack = () => rootState()?.routes[1]?.state?.routes[0]?.state;
     expect(homeStack()?.routes.map((r) => r.name)).toEqual(['/', 'FondDetailsScreen', 'FondDetailsScreen', '/profil']);
 
@@ -108,12 +108,12 @@ describe('NavigationService on the mounted root navigator', () => {
 
   it('reset with "/login" leaves the login stack with that one route and no parameters', async () => {
     await mountRoot();
-    await act_(() => NavigationService.navigate(RouteName.LOGIN, { shouldAttemptAutomaticBiometricLogin: true }));
+    await act_(() => byRouteName.navigate(RouteName.LOGIN, { shouldAttemptAutomaticBiometricLogin: true }));
     await screen.findByText('/login');
-    await act_(() => NavigationService.navigate(RouteName.REAKTIVER_BIOMETRI));
+    await act_(() => byRouteName.navigate(RouteName.REAKTIVER_BIOMETRI));
     await screen.findByText('ReaktiverBiometri');
 
-    await act_(() => NavigationService.reset(RouteName.LOGIN));
+    await act_(() => byRouteName.reset(RouteName.LOGIN));
     const login = rootState()?.routes[2]?.state;
     expect(login?.routes.map((r) => [r.name, r.params])).toEqual([['/login', undefined]]);
     expect(NavigationService.getRouteName()).toBe('/login');
@@ -121,13 +121,13 @@ describe('NavigationService on the mounted root navigator', () => {
 
   it('reset to a route of a stack that is not shown leaves that stack with the route alone', async () => {
     await mountRoot();
-    await act_(() => NavigationService.navigate(RouteName.HOME));
-    await act_(() => NavigationService.navigate(RouteName.FOND_DETAILS));
+    await act_(() => byRouteName.navigate(RouteName.HOME));
+    await act_(() => byRouteName.navigate(RouteName.FOND_DETAILS));
     await screen.findByText('FondDetailsScreen');
-    await act_(() => NavigationService.navigate(TabRouteName.TRADE));
+    await act_(() => byRouteName.navigate(TabRouteName.TRADE));
     await screen.findByText(RouteName.INIT_KJOP_SCREEN);
 
-    await act_(() => NavigationService.reset(RouteName.SAVINGS_INITIAL));
+    await act_(() => byRouteName.reset(RouteName.SAVINGS_INITIAL));
     await screen.findByText(RouteName.SAVINGS_INITIAL);
     const tabs = rootState()?.routes[1]?.state;
     expect(tabs?.routes[0]?.state?.routes.map((r) => [r.name, r.params])).toEqual([['/sparemaal', undefined]]);
@@ -136,13 +136,13 @@ describe('NavigationService on the mounted root navigator', () => {
 
   it('a route of another child of the root switches to it, and the child left behind starts afresh', async () => {
     await mountRoot();
-    await act_(() => NavigationService.navigate(RouteName.FOND_DETAILS));
+    await act_(() => byRouteName.navigate(RouteName.FOND_DETAILS));
     await screen.findByText('FondDetailsScreen');
-    await act_(() => NavigationService.navigate(RouteName.LOGIN));
+    await act_(() => byRouteName.navigate(RouteName.LOGIN));
     await screen.findByText('/login');
     expect(NavigationService.getRouteName()).toBe('/login');
 
-    await act_(() => NavigationService.navigate(RouteName.APP));
+    await act_(() => byRouteName.navigate(RouteName.APP));
     await screen.findByText('/');
     expect(NavigationService.getRouteName()).toBe('/');
   });

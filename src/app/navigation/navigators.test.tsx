@@ -6,7 +6,8 @@ import type { RecordedAnalytics } from '@/platform/analytics';
 import { setOsFactsForTesting } from '@/platform/os';
 import { RootNavigator } from './RootNavigator';
 import type { RootNavigatorProps } from './RootNavigator';
-import { NavigationService, navigationRef } from '@/navigation/navigationService';
+import type { StartRoute } from '@/features/onboarding';
+import { NavigationService, byRouteName, navigationRef } from '@/navigation/navigationService';
 import { simpleOptionsOf } from './onboardingStacks';
 import { RouteName, TabRouteName } from '@/navigation/routeName';
 import { setScreensForTesting } from './testing/screensForTesting';
@@ -28,7 +29,7 @@ const step = (run: () => void) => act(async () => run());
 async function mountApp(props: RootNavigatorProps = {}) {
   const view = render(<RootNavigator {...props} />);
   await screen.findByText(RouteName.ACTIVATION_LOADING);
-  await step(() => NavigationService.navigate(RouteName.APP));
+  await step(() => byRouteName.navigate(RouteName.APP));
   await screen.findByText(RouteName.HOME);
   return view;
 }
@@ -85,7 +86,7 @@ describe('the route map', () => {
     ]);
     const unreached: string[] = [];
     for (const name of names) {
-      await step(() => NavigationService.navigate(name));
+      await step(() => byRouteName.navigate(name));
       // a tab shows its stack's first screen
       const expected = name === TabRouteName.HOME ? '/' : name === TabRouteName.TRADE ? 'initKjopScreen' : name;
       await waitFor(() => expect(NavigationService.getRouteName()).toBe(expected)).catch(() =>
@@ -142,7 +143,7 @@ describe('the tab bar', () => {
   it('hides beyond the first screen of a stack and shows again back on it', async () => {
     await mountApp();
     expect(isDisplayed(tabButton(TabRouteName.HOME))).toBe(true);
-    await step(() => NavigationService.navigate(RouteName.FOND_DETAILS));
+    await step(() => byRouteName.navigate(RouteName.FOND_DETAILS));
     await focusedScreen('FondDetailsScreen');
     expect(isDisplayed(tabButton(TabRouteName.HOME))).toBe(false);
     await step(() => NavigationService.goBack());
@@ -185,19 +186,17 @@ describe('header presets', () => {
 
   it('the first screen of the trade tab never shows the cancel button; the same screen under its other name does', async () => {
     await mountApp();
-    await step(() => NavigationService.navigate(TabRouteName.TRADE));
-    await step(() =>
-      NavigationService.navigate(RouteName.INIT_KJOP_SCREEN, { onCancel: () => {}, onCancelStackName: '/' }),
-    );
+    await step(() => byRouteName.navigate(TabRouteName.TRADE));
+    await step(() => byRouteName.navigate(RouteName.INIT_KJOP_SCREEN, { onCancel: () => {}, onCancelStackName: '/' }));
     await focusedScreen('initKjopScreen');
     expect(cancelButton()).toBeNull();
 
-    await step(() => NavigationService.push(RouteName.FOND_SETT_INN_PENGER_VELG_TYPE));
+    await step(() => byRouteName.push(RouteName.FOND_SETT_INN_PENGER_VELG_TYPE));
     await focusedScreen('FondSettInnPengerVelgType');
     expect(cancelButton()).toBeNull(); // neither parameter
 
     await step(() =>
-      NavigationService.push(RouteName.FOND_SETT_INN_PENGER_VELG_TYPE, {
+      byRouteName.push(RouteName.FOND_SETT_INN_PENGER_VELG_TYPE, {
         onCancelStackName: RouteName.INIT_KJOP_SCREEN,
       }),
     );
@@ -220,8 +219,8 @@ describe('header presets', () => {
     ],
   ])('cancel with %s', async (_name, params, routes, homeParams) => {
     await mountApp();
-    await step(() => NavigationService.push(RouteName.FOND_DETAILS));
-    await step(() => NavigationService.push(RouteName.CHOOSE_FOND_SCREEN, params));
+    await step(() => byRouteName.push(RouteName.FOND_DETAILS));
+    await step(() => byRouteName.push(RouteName.CHOOSE_FOND_SCREEN, params));
     await focusedScreen('ChooseFondScreen');
     fireEvent.click(cancelButton() as HTMLElement);
     await act(async () => {});
@@ -232,7 +231,7 @@ describe('header presets', () => {
   it('cancel with only onCancel calls it, without arguments', async () => {
     const onCancel = vi.fn();
     await mountApp();
-    await step(() => NavigationService.push(RouteName.CHOOSE_FOND_SCREEN, { onCancel }));
+    await step(() => byRouteName.push(RouteName.CHOOSE_FOND_SCREEN, { onCancel }));
     await focusedScreen('ChooseFondScreen');
     fireEvent.click(cancelButton() as HTMLElement);
     expect(onCancel).toHaveBeenCalledWith();
@@ -241,13 +240,13 @@ describe('header presets', () => {
   it('the direct-debit back button calls onBackNavigation, and goes back a step when there is none', async () => {
     const onBackNavigation = vi.fn();
     await mountApp();
-    await step(() => NavigationService.push(RouteName.SPAREAVTALE_AVTALEGIRO, { onBackNavigation }));
+    await step(() => byRouteName.push(RouteName.SPAREAVTALE_AVTALEGIRO, { onBackNavigation }));
     await screen.findByText('Aktivér månedlig trekk');
     await pressLast('header.back');
     await waitFor(() => expect(onBackNavigation).toHaveBeenCalledTimes(1));
     expect(NavigationService.getRouteName()).toBe('SpareavtaleAvtalegiro');
 
-    await step(() => NavigationService.push(RouteName.SPAREAVTALE_AVTALEGIRO));
+    await step(() => byRouteName.push(RouteName.SPAREAVTALE_AVTALEGIRO));
     await waitFor(() => expect(homeStack()?.routes).toHaveLength(3));
     await pressLast('header.back');
     await waitFor(() => expect(homeStack()?.routes).toHaveLength(2));
@@ -257,12 +256,12 @@ describe('header presets', () => {
   it('the broker page goes back through headerLeftInfo when given, else with "Tilbake til Plumvik"', async () => {
     const onPress = vi.fn();
     await mountApp();
-    await step(() => NavigationService.push(RouteName.NORNE_WEBVIEW, { headerLeftInfo: { onPress } }));
+    await step(() => byRouteName.push(RouteName.NORNE_WEBVIEW, { headerLeftInfo: { onPress } }));
     await focusedScreen('NorneWebview');
     await pressLast('header.back');
     await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
 
-    await step(() => NavigationService.push(RouteName.NORNE_WEBVIEW));
+    await step(() => byRouteName.push(RouteName.NORNE_WEBVIEW));
     await waitFor(() => expect(homeStack()?.routes).toHaveLength(3));
     expect(screen.getAllByTestId('header.back').at(-1)?.textContent).toContain('Tilbake til Plumvik');
     await pressLast('header.back');
@@ -272,7 +271,7 @@ describe('header presets', () => {
   it('continue later starts the goal refresh and opens the goal overview at once', async () => {
     const startSavingsGoalRefresh = vi.fn();
     await mountApp({ startSavingsGoalRefresh });
-    await step(() => NavigationService.push(RouteName.DISPOSISJON_SPAREMAAL_BARN));
+    await step(() => byRouteName.push(RouteName.DISPOSISJON_SPAREMAAL_BARN));
     await focusedScreen('SparingTilBarnDisposisjon');
     fireEvent.click(screen.getByText('Fortsett senere'));
     await act(async () => {});
@@ -282,7 +281,7 @@ describe('header presets', () => {
 
   it('continue later without a refresh given still opens the goal overview', async () => {
     await mountApp();
-    await step(() => NavigationService.push(RouteName.AHV_VERGE_SPAREMAAL_BARN));
+    await step(() => byRouteName.push(RouteName.AHV_VERGE_SPAREMAAL_BARN));
     await focusedScreen('SparingTilBarnPrimaryVergeAhv');
     fireEvent.click(screen.getByText('Fortsett senere'));
     await act(async () => {});
@@ -291,8 +290,8 @@ describe('header presets', () => {
 
   it('the gift receipt has no back arrow, and its empty close button returns to the first screen', async () => {
     await mountApp();
-    await step(() => NavigationService.push(RouteName.GIVE_GAVE_FORM));
-    await step(() => NavigationService.push(RouteName.GIVE_GAVE_SUCCESS));
+    await step(() => byRouteName.push(RouteName.GIVE_GAVE_FORM));
+    await step(() => byRouteName.push(RouteName.GIVE_GAVE_SUCCESS));
     await focusedScreen('GiveGaveSuccess');
     const close = screen.getByTestId('header.close');
     expect(close.textContent).toBe('');
@@ -304,8 +303,8 @@ describe('header presets', () => {
 
   it('cancel with a warning asks first and returns to the first screen only on "Ja"', async () => {
     await mountApp();
-    await step(() => NavigationService.push(RouteName.START_SPAREMAAL_BARN));
-    await step(() => NavigationService.push(RouteName.OPPRETT_SPAREMAAL_BARN));
+    await step(() => byRouteName.push(RouteName.START_SPAREMAAL_BARN));
+    await step(() => byRouteName.push(RouteName.OPPRETT_SPAREMAAL_BARN));
     await focusedScreen('CreateSparingIBarnetsNavnScreen');
     fireEvent.click(screen.getByTestId('header.cancelWithWarning'));
     const [alert] = alertQueue.shown();
@@ -330,7 +329,7 @@ describe('the login and activation stacks', () => {
   async function mountAt(stack: string) {
     render(<RootNavigator />);
     await screen.findByText(RouteName.ACTIVATION_LOADING);
-    await step(() => NavigationService.reset(stack));
+    await step(() => byRouteName.reset(stack));
   }
 
   it('draw their first screen without a header, and a pushed screen with a "Tilbake" that pops it', async () => {
@@ -338,7 +337,7 @@ describe('the login and activation stacks', () => {
     const login = await focusedScreen(RouteName.LOGIN);
     expect(screen.queryAllByTestId('header.back')).toHaveLength(0);
 
-    await step(() => NavigationService.push(RouteName.BRUKERVILKAAR));
+    await step(() => byRouteName.push(RouteName.BRUKERVILKAAR));
     await focusedScreen(RouteName.BRUKERVILKAAR);
     // the screen below stays mounted, out of display and so out of reach
     expect(login.isConnected).toBe(true);
@@ -353,19 +352,22 @@ describe('the login and activation stacks', () => {
     expect(screen.queryAllByTestId('header.back')).toHaveLength(0);
   });
 
-  it.each([
-    [RouteName.LOGIN, { shouldAttemptAutomaticBiometricLogin: true }, [RouteName.LOGIN_AND_VILKAAR, RouteName.LOGIN]],
-    [RouteName.ACTIVATION, undefined, [RouteName.ACTIVATION, RouteName.FIRST_TIME]],
+  it.each<[StartRoute, string[]]>([
+    [
+      { name: RouteName.LOGIN, params: { shouldAttemptAutomaticBiometricLogin: true } },
+      [RouteName.LOGIN_AND_VILKAAR, RouteName.LOGIN],
+    ],
+    [{ name: RouteName.ACTIVATION }, [RouteName.ACTIVATION, RouteName.FIRST_TIME]],
   ])(
-    'start at %s when the root is given it first, without the gate, and tell of it as a change from none',
-    async (name, params, path) => {
+    'start at %o when the root is given it first, without the gate, and tell of it as a change from none',
+    async (firstRoute, path) => {
       const onStateChange = vi.fn();
-      render(<RootNavigator firstRoute={{ name, params }} onStateChange={onStateChange} />);
+      render(<RootNavigator firstRoute={firstRoute} onStateChange={onStateChange} />);
       await focusedScreen(path[1] as string);
       expect(screen.queryByText(RouteName.ACTIVATION_LOADING)).toBeNull();
       const root = rootState();
       expect([root?.routes.find((route) => route.state)?.name, NavigationService.getRouteName()]).toEqual(path);
-      expect(NavigationService.getRouteParams()).toEqual(params);
+      expect(NavigationService.getRouteParams()).toEqual(firstRoute.params);
       expect(onStateChange).toHaveBeenCalledTimes(1);
       expect(onStateChange).toHaveBeenCalledWith(undefined, navigationRef.getRootState());
     },
@@ -374,11 +376,11 @@ describe('the login and activation stacks', () => {
   it('leave the left of the know-your-customer header empty, so the activation cannot be walked back', async () => {
     await mountAt(RouteName.ACTIVATION);
     await focusedScreen(RouteName.FIRST_TIME);
-    await step(() => NavigationService.push(RouteName.SUBMIT_PHONE_NUMBER_VERIFICATION));
+    await step(() => byRouteName.push(RouteName.SUBMIT_PHONE_NUMBER_VERIFICATION));
     await focusedScreen(RouteName.SUBMIT_PHONE_NUMBER_VERIFICATION);
     expect(screen.getAllByRole('button', { name: 'Tilbake' }).filter(isDisplayed)).toHaveLength(1);
 
-    await step(() => NavigationService.push(RouteName.KJENNDINKUNDE_SCREEN));
+    await step(() => byRouteName.push(RouteName.KJENNDINKUNDE_SCREEN));
     await focusedScreen(RouteName.KJENNDINKUNDE_SCREEN);
     expect(screen.queryAllByRole('button', { name: 'Tilbake' }).filter(isDisplayed)).toHaveLength(0);
   });

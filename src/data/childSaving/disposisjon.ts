@@ -8,6 +8,12 @@ export const DisposisjonType = {
 
 export type DisposisjonType = (typeof DisposisjonType)[keyof typeof DisposisjonType];
 
+const KINDS: readonly unknown[] = Object.values(DisposisjonType);
+
+/** An application's disposition as the back end names it; any other text is none. */
+export const disposisjonTypeOf = (value: unknown): DisposisjonType | undefined =>
+  KINDS.includes(value) ? (value as DisposisjonType) : undefined;
+
 export const INVALID_DISPOSISJON_TEXT = 'Invalid disposisjon text';
 
 /** The application fields the second guardian's heading is made of. */

@@ -2,6 +2,7 @@ export {
   DisposisjonType,
   INVALID_DISPOSISJON_TEXT,
   andreVergeHeaderStart,
+  disposisjonTypeOf,
   oppretterCompletionTextFor,
   sparemaalTilBarnTilVergeToInformasjon,
   sparingTilBarnAndreVergeHeaderText,

@@ -4,6 +4,7 @@ export {
   OrderResultType,
   OrderResults,
   SparemaalPaymentRequestOpprettPortefoljeType,
+  avtalegiroObjectOf,
   validatePurchaseBody,
 } from './purchaseOrder';
 export type {

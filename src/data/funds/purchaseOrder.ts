@@ -49,7 +49,8 @@ export type DisposisjonSpareavtaleOrder = {
   sparemaalId?: string | number;
   portefoljeId?: string | number;
   opprettNyPortefoljeAvType?: SparemaalPaymentRequestOpprettPortefoljeType;
-  fondIsin: string;
+  /** Left out where the goal's fund record lacks it; the back end then refuses the order. */
+  fondIsin?: string;
   avtaletrekk: Avtaletrekk;
 };
 
@@ -80,6 +81,10 @@ export type OrderResult = {
 
 /** The form of the direct-debit sign-up a new monthly agreement needs. */
 export type AvtalegiroObject = { uri?: string; formParameters?: Record<string, string> };
+
+/** An answer's sign-up form, as far as it is a record at all; anything else is no form. */
+export const avtalegiroObjectOf = (value: unknown): AvtalegiroObject | undefined =>
+  typeof value === 'object' && value !== null ? (value as AvtalegiroObject) : undefined;
 
 export type OrderResults = {
   orderResults: OrderResult[];
@@ -118,9 +123,8 @@ export const OrderResults = {
       ),
     };
     if (typeof wire.avtalegiroUrl === 'string') results.avtalegiroUrl = wire.avtalegiroUrl;
-    if (typeof wire.avtalegiroObject === 'object' && wire.avtalegiroObject !== null) {
-      results.avtalegiroObject = wire.avtalegiroObject as AvtalegiroObject;
-    }
+    const avtalegiroObject = avtalegiroObjectOf(wire.avtalegiroObject);
+    if (avtalegiroObject) results.avtalegiroObject = avtalegiroObject;
     return results;
   },
 };

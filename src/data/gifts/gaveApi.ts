@@ -92,7 +92,12 @@ export function getGaveOnsker(): Promise<GaveOnske[]> {
 }
 
 /** A gift into one of the customer's goals, its dates as date-times. */
-export type GaveForSparemaal = Record<string, unknown> & {
+/** A gift into a goal, as the goal's gift list reads it, with its dates read. */
+export type GaveForSparemaal = {
+  gaveKontakt?: Pick<GaveKontakt, 'navn' | 'imageUri'> | null;
+  sum?: unknown;
+  spareavtaleGave?: unknown;
+  aktiv?: unknown;
   aktiveringsDato: Date;
   gyldigTilDato: Date;
   opprettetDato: Date;

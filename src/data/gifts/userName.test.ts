@@ -23,7 +23,7 @@ it('makes the own side of a conversation without a name when the last name is mi
 });
 
 it.each([
-  ['MA_BEHANDLES_MANUELT', 'BlockedAccountScreen', { type: 'stop-by-ma-behandles-manuelt' }, false],
+  ['MA_BEHANDLES_MANUELT', 'BLOCKED_ACCOUNT_SCREEN', { type: 'stop-by-ma-behandles-manuelt' }, false],
   ['OK', undefined, undefined, true],
   ['IKKE_LASTET', undefined, undefined, true],
 ])('a customer assessed %s is shown the blocked page: %s', (kundevurdering, route, params, goesOn) => {

@@ -1,4 +1,5 @@
 export { PortefoljeType, Sperre, getPortefoljeTypeFromString, getPortefoljeTypeNavn } from './beholdning';
+export { BlockedScreenType, FondAction } from './tradeKinds';
 export type {
   BankRef,
   BeholdningKundeforhold,

@@ -42,6 +42,7 @@ export {
 export type { StorebrandEPKSAction, StorebrandEPKSState } from './storebrandEPKSSlice';
 export { convertToEPKgyldigeForFlytt } from './movableAccounts';
 export type { EpkAccountAnswer, MovablePensionAccount } from './movableAccounts';
+export type { DanicaAvtaleinnhold, DanicaKort, EstimatedPayout, PensjonsRettighet } from './danicaRecords';
 export {
   changeEPKrisikoprofile,
   deleteEPKsignering,
@@ -75,7 +76,7 @@ export {
   getStorebrandTransactions,
   postStorebrandAuthCode,
 } from './partnerApi';
-export type { EstimatedPayout, StorebrandTransaction } from './partnerApi';
+export type { StorebrandTransaction } from './partnerApi';
 export { dispatchFetchStorebrandEPKS, lastPrognoseForAvtale } from './partnerThunks';
 export {
   convertToMinSparing,

@@ -9,6 +9,7 @@ import {
 } from '@/api';
 import { osloDayText } from './epkApi';
 import type { DanicaPrognose, StorebrandAgreement } from './pensionRecords';
+import type { EstimatedPayout } from './danicaRecords';
 
 // The calls about pensions held with the partners Storebrand and Danica, and the consent code.
 // Values from data go percent-encoded into the paths.
@@ -46,9 +47,6 @@ export function getStorebrandTransactions(
     (answer) => records(answer, 'GET /storebrand/epks/…/transactions') as Promise<StorebrandTransaction[]>,
   );
 }
-
-/** One year's estimated payout of a Storebrand agreement, as received. */
-export type EstimatedPayout = { age?: number; amount?: number };
 
 /** The estimated yearly payouts of an agreement from an age on. Fails with the client's `ApiError`. */
 export function getEstimatedPayout(age: number, contractId: string): Promise<EstimatedPayout[]> {

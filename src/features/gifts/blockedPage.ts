@@ -1,4 +1,5 @@
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { Navigate } from '@/navigation';
 import { KundevurderingStatus } from '@/data/customer';
 import { BlockedScreenType } from '@/features/shared/holdings';
 
@@ -12,9 +13,9 @@ export const isManualHandling = (kundevurdering: string | undefined) =>
 export function navigateUnlessBlocked(
   kundevurdering: string | undefined,
   next: () => void,
-  navigate: (name: string, params?: object) => void = NavigationService.navigate,
+  navigate: Navigate = NavigationService.navigate,
 ): void {
   if (isManualHandling(kundevurdering)) {
-    navigate(RouteName.BLOCKED_ACCOUNT_SCREEN, { type: BlockedScreenType.MA_BEHANDLES_MANUELT });
+    navigate('BLOCKED_ACCOUNT_SCREEN', { type: BlockedScreenType.MA_BEHANDLES_MANUELT });
   } else next();
 }

@@ -1,11 +1,7 @@
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import type { Gave } from '@/data/gifts';
 
-/** Shows the gift's preview, as the give-gift flow does before sending it. */
+/** Shows the gift's preview, as the give-gift flow does before sending it; the preview reads its receiver only. */
 export function handleGave(gave: Gave): void {
-  NavigationService.navigate(RouteName.GIVE_GAVE_PREVIEW, {
-    gaveKontaktOther: gave.gaveKontakt,
-    gave,
-    previewImage: gave.imageUri,
-  });
+  NavigationService.navigate('GIVE_GAVE_PREVIEW', { gaveKontaktOther: gave.gaveKontakt });
 }

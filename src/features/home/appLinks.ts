@@ -1,5 +1,5 @@
 import { RouteName } from '@/navigation';
-import type { RouteKey } from '@/navigation';
+import type { PurchaseEntryParams, RouteKey, RouteNameValue, RouteTarget } from '@/navigation';
 import type { Fond, FondState } from '@/data/funds';
 import type { BeholdningState, Portefolje } from '@/data/holdings';
 
@@ -81,13 +81,13 @@ export function checkApplinking(
   return 'route';
 }
 
-export type SettInnPengerParams = {
+export type SettInnPengerParams = NonNullable<PurchaseEntryParams> & {
   morningstarFond?: Fond;
   belop?: number;
   bankregnr?: string;
   fromStack: 'home';
-  onCancelStackName: string;
-  finishStackName: string;
+  onCancelStackName: RouteNameValue;
+  finishStackName: RouteNameValue;
 };
 
 /** The purchase a link opens starts on the home screen: "Avbryt" and its end return there. */
@@ -141,21 +141,8 @@ export const appLinkRoutes = {
 export type AppLinkAction = keyof typeof appLinkRoutes;
 type AppLinkRoute = (typeof appLinkRoutes)[AppLinkAction];
 
-/** The parameters each route a link opens takes. */
-type AppLinkRouteParams = {
-  FOND_SETT_INN_PENGER_VELG_TYPE: SettInnPengerParams;
-  PENSJONS_OVERSIKT_SCREEN: undefined;
-  PENSJONS_SET_ALDER: undefined;
-  CLIENT_ACCOUNT_SCREEN: { portefolje: Portefolje };
-  PORTFOLIO_SCREEN: { portefolje: Portefolje };
-};
-
 /** A route a link opens, by its key, with the parameters that route takes. */
-export type AppLinkTarget = {
-  [R in AppLinkRoute]: AppLinkRouteParams[R] extends undefined
-    ? { route: R; params?: undefined }
-    : { route: R; params: AppLinkRouteParams[R] };
-}[AppLinkRoute];
+export type AppLinkTarget = RouteTarget<AppLinkRoute>;
 
 /** The screen a routed link opens, or none (an unknown action, or no portfolio found). */
 export function appLinkTarget(

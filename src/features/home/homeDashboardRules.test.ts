@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { RouteName } from '@/navigation';
 import { KundevurderingStatus, initialKundevurderingState, initialOppfolgingSkjemaState } from '@/data/customer';
 import type { ArbeidsgiverPensjonState } from '@/data/pension';
 import { initialBeholdningState } from '@/data/holdings';
@@ -190,13 +189,13 @@ describe('pressing a saving agreement', () => {
   const spareavtale = { id: 1, amount: 500, trekkdag: 20, belastningskonto: '12345678903' } as unknown as Spareavtale;
   const fond = fondIn('Vuno Aktiv', 'NO1');
   it.each<[string, Portefolje, string]>([
-    ['a fully blocked portfolio', { id: 'a', sperre: 'FULL' }, RouteName.BLOCKED_ACCOUNT_SCREEN],
+    ['a fully blocked portfolio', { id: 'a', sperre: 'FULL' }, 'BLOCKED_ACCOUNT_SCREEN'],
     [
       'a disposed account blocked for sale only',
       { id: 'a', sperre: 'SALG', relasjonType: 'DISPONENT' },
-      RouteName.DISPONERT_KONTO_REDIRECT_SCREEN,
+      'DISPONERT_KONTO_REDIRECT_SCREEN',
     ],
-    ['an own portfolio', { id: 'a', relasjonType: 'OWNER' }, RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP],
+    ['an own portfolio', { id: 'a', relasjonType: 'OWNER' }, 'FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP'],
   ])('%s', (_, portefolje, route) => {
     expect(agreementTarget({ spareavtale, fond, portefolje }).route).toBe(route);
   });

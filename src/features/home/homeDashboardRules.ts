@@ -1,10 +1,11 @@
 import { RouteName } from '@/navigation';
+import type { RouteTarget } from '@/navigation';
 import { KundevurderingStatus } from '@/data/customer';
 import type { KundevurderingState, OppfolgingSkjemaState } from '@/data/customer';
 import { PensionConfig } from '@/data/pension';
 import { calculatePensionTotal } from '@/features/shared/pension';
 import type { ArbeidsgiverPensjonState } from '@/data/pension';
-import { BlockedScreenType, getInventoryNote } from '@/features/shared/holdings';
+import { BlockedScreenType, FondAction, getInventoryNote } from '@/features/shared/holdings';
 import { Sperre } from '@/data/holdings';
 import type { AgreementItem } from '@/features/shared/agreements';
 import type { BeholdningState, VpsPortefolje } from '@/data/holdings';
@@ -108,18 +109,21 @@ export function isKjennDinKundeDue(
 const DEFAULT_MINSTE_BELOP = 100;
 
 /** Where a press on a saving agreement leads: a blocked account, a disposed one, or the change form. */
-export function agreementTarget({ spareavtale, fond, portefolje }: AgreementItem): {
-  route: string;
-  params?: Record<string, unknown>;
-} {
+export function agreementTarget({
+  spareavtale,
+  fond,
+  portefolje,
+}: AgreementItem): RouteTarget<
+  'BLOCKED_ACCOUNT_SCREEN' | 'DISPONERT_KONTO_REDIRECT_SCREEN' | 'FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP'
+> {
   if (portefolje.sperre === Sperre.SPERRE) {
-    return { route: RouteName.BLOCKED_ACCOUNT_SCREEN, params: { type: BlockedScreenType.SPERRE } };
+    return { route: 'BLOCKED_ACCOUNT_SCREEN', params: { type: BlockedScreenType.SPERRE } };
   }
   if (portefolje.relasjonType !== undefined && portefolje.relasjonType !== 'OWNER') {
-    return { route: RouteName.DISPONERT_KONTO_REDIRECT_SCREEN };
+    return { route: 'DISPONERT_KONTO_REDIRECT_SCREEN' };
   }
   return {
-    route: RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP,
+    route: 'FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP',
     params: {
       belop: spareavtale.amount,
       belastningskonto: spareavtale.belastningskonto,
@@ -127,7 +131,7 @@ export function agreementTarget({ spareavtale, fond, portefolje }: AgreementItem
       fond,
       portefolje,
       minsteBelop: fond.fondInfo?.minimumsBelopPeriodiskKjop || DEFAULT_MINSTE_BELOP,
-      action: 'ENDRE_SPAREAVTALE',
+      action: FondAction.endreSpareavtale,
       onCancelStackName: RouteName.HOME,
       finishStackName: RouteName.HOME,
       betalingsdag: { value: spareavtale.trekkdag },

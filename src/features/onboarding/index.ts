@@ -6,7 +6,7 @@ export {
   startRouteFor,
   takeActivationStateAhead,
 } from './login/startGate';
-export type { LoginParams, StartRoute } from './login/startGate';
+export type { StartRoute } from './login/startGate';
 export {
   ACTIVATION_FAILED_MESSAGE,
   BIOMETRIC_SETUP_FAILED_MESSAGE,
@@ -15,5 +15,3 @@ export {
 } from './activation/activate';
 export type { ActivateOptions } from './activation/activate';
 export { notificationPermissionGranted } from './activation/notificationPermission';
-export type { AppCodeParams, AppCodeRepeatParams, StoreCredentialsParams } from './activation/appCodeParams';
-export type { SmsChallengeParams } from './activation/smsCode';

@@ -1,4 +1,4 @@
-import { RouteName } from '@/navigation';
+import type { RouteTarget } from '@/navigation';
 import { formatAmount } from '@/util';
 import { language } from '@/i18n';
 import { PensionCategory, PensionSource } from '@/data/pension';
@@ -26,35 +26,48 @@ export const sourceInfoOf = (record: PensionRecord): SourceSpecificInfo =>
 const balanceOf = (record: PensionRecord): number =>
   typeof record.balance === 'number' && Number.isFinite(record.balance) ? record.balance : 0;
 
-export type CardTarget = { route: string; params?: Record<string, unknown>; refreshOnReturn?: 'callback' | 'consent' };
+/**
+ * The screen a card opens. The two Storebrand consent pages call back into the overview, which
+ * gives them their callbacks (`refreshOnReturn`); the others are opened with their parameters.
+ */
+export type CardTarget =
+  | { route: 'STOREBRAND_ERROR'; refreshOnReturn: 'callback' }
+  | { route: 'STOREBRAND_WEBVIEW'; refreshOnReturn: 'consent' }
+  | (RouteTarget<
+      | 'STOREBRAND_CONNECTION_ERROR'
+      | 'STOREBRAND_TRANSACTION_SCREEN'
+      | 'FOND_STOPP_HANDEL_SCREEN'
+      | 'PENSJON_DANICA_OVERSIKT'
+      | 'EPK_DETAILS_SCREEN'
+    > & { refreshOnReturn?: undefined });
 
 /** The screen a pension card opens; a provider's error comes first, whatever the source. */
 export function cardTarget(record: PensionRecord): CardTarget {
   const info = sourceInfoOf(record);
   const status = info.error?.status;
   if (typeof status === 'number' && status >= 400 && status <= 499)
-    return { route: RouteName.STOREBRAND_ERROR, refreshOnReturn: 'callback' };
-  if (status !== undefined && status !== null) return { route: RouteName.STOREBRAND_CONNECTION_ERROR };
+    return { route: 'STOREBRAND_ERROR', refreshOnReturn: 'callback' };
+  if (status !== undefined && status !== null) return { route: 'STOREBRAND_CONNECTION_ERROR' };
   if (record.source === PensionSource.STOREBRAND) {
     return info.hasActiveStorebrandConcent === false
-      ? { route: RouteName.STOREBRAND_WEBVIEW, refreshOnReturn: 'consent' }
-      : { route: RouteName.STOREBRAND_TRANSACTION_SCREEN, params: { pensionObject: record } };
+      ? { route: 'STOREBRAND_WEBVIEW', refreshOnReturn: 'consent' }
+      : { route: 'STOREBRAND_TRANSACTION_SCREEN', params: { pensionObject: record } };
   }
   if (record.category === PensionCategory.OFFENTLIG_TJENESTEPENSJON) {
     return {
-      route: RouteName.FOND_STOPP_HANDEL_SCREEN,
+      route: 'FOND_STOPP_HANDEL_SCREEN',
       params: { type: BlockedScreenType.ZERO_PUBLIC_SECTOR, hideContactUsBtn: true, title: record.productDescription },
     };
   }
   if (record.source === PensionSource.DANICA && info.DanicaAvtaleinnhold !== undefined)
-    return { route: RouteName.PENSJON_DANICA_OVERSIKT };
+    return { route: 'PENSJON_DANICA_OVERSIKT' };
   if (
     record.source === PensionSource.QUILLON &&
     (record.category === 'Egen pensjonskonto' || record.category === PensionCategory.PRIVAT_AFP)
   )
-    return { route: RouteName.EPK_DETAILS_SCREEN, params: { savings: record } };
+    return { route: 'EPK_DETAILS_SCREEN', params: { savings: record } };
   return {
-    route: RouteName.FOND_STOPP_HANDEL_SCREEN,
+    route: 'FOND_STOPP_HANDEL_SCREEN',
     params: {
       type: BlockedScreenType.PENSION_DATA,
       hideContactUsBtn: true,
@@ -62,9 +75,6 @@ export function cardTarget(record: PensionRecord): CardTarget {
         description: { text: record.productDescription ?? '' },
         name: { text: `${formatAmount(balanceOf(record))} kr` },
         hint: [[{ text: record.pensionProviderName ?? '' }]],
-        balance: balanceOf(record),
-        riskProfile: record.riskProfile ?? '',
-        source: record.source ?? '',
       },
     },
   };

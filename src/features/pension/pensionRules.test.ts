@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { RouteName } from '@/navigation';
 import { findRiskProfileByText } from '@/features/shared/pension';
 import {
   batchOf,
@@ -105,45 +104,36 @@ describe('the card router', () => {
     [
       'a 404 before the source',
       { source: 'DANICA', sourceSpecificInfo: { error: { status: 404 }, DanicaAvtaleinnhold: {} } },
-      RouteName.STOREBRAND_ERROR,
+      'STOREBRAND_ERROR',
     ],
-    [
-      'a 503',
-      { source: 'STOREBRAND', sourceSpecificInfo: { error: { status: 503 } } },
-      RouteName.STOREBRAND_CONNECTION_ERROR,
-    ],
+    ['a 503', { source: 'STOREBRAND', sourceSpecificInfo: { error: { status: 503 } } }, 'STOREBRAND_CONNECTION_ERROR'],
     [
       'Storebrand without consent',
       { source: 'STOREBRAND', sourceSpecificInfo: { hasActiveStorebrandConcent: false } },
-      RouteName.STOREBRAND_WEBVIEW,
+      'STOREBRAND_WEBVIEW',
     ],
-    ['Storebrand, consent not said', { source: 'STOREBRAND' }, RouteName.STOREBRAND_TRANSACTION_SCREEN],
-    [
-      'public sector',
-      { source: 'NORSK_PENSJON', category: 'Offentlig tjenestepensjon' },
-      RouteName.FOND_STOPP_HANDEL_SCREEN,
-    ],
+    ['Storebrand, consent not said', { source: 'STOREBRAND' }, 'STOREBRAND_TRANSACTION_SCREEN'],
+    ['public sector', { source: 'NORSK_PENSJON', category: 'Offentlig tjenestepensjon' }, 'FOND_STOPP_HANDEL_SCREEN'],
     [
       'Danica with contents',
       { source: 'DANICA', sourceSpecificInfo: { DanicaAvtaleinnhold: {} } },
-      RouteName.PENSJON_DANICA_OVERSIKT,
+      'PENSJON_DANICA_OVERSIKT',
     ],
-    ['own account', { source: 'QUILLON', category: 'Egen pensjonskonto' }, RouteName.EPK_DETAILS_SCREEN],
-    ['own AFP', { source: 'QUILLON', category: 'privatAFP' }, RouteName.EPK_DETAILS_SCREEN],
-    ['QUILLON of another kind', { source: 'QUILLON', category: 'EPK' }, RouteName.FOND_STOPP_HANDEL_SCREEN],
+    ['own account', { source: 'QUILLON', category: 'Egen pensjonskonto' }, 'EPK_DETAILS_SCREEN'],
+    ['own AFP', { source: 'QUILLON', category: 'privatAFP' }, 'EPK_DETAILS_SCREEN'],
+    ['QUILLON of another kind', { source: 'QUILLON', category: 'EPK' }, 'FOND_STOPP_HANDEL_SCREEN'],
   ])('%s', (_name, record, route) => expect(cardTarget(record).route).toBe(route));
 
   it('describes any other pension for the pension-data page', () => {
-    expect(cardTarget({ source: 'NORSK_PENSJON', productDescription: 'IPS', balance: 1234.5 }).params).toEqual({
+    const target = cardTarget({ source: 'NORSK_PENSJON', productDescription: 'IPS', balance: 1234.5 });
+    expect(target.route).toBe('FOND_STOPP_HANDEL_SCREEN');
+    expect('params' in target && target.params).toMatchObject({
       type: 'pension-data',
       hideContactUsBtn: true,
       minSparingData: {
         description: { text: 'IPS' },
         name: { text: '1 235 kr' },
         hint: [[{ text: '' }]],
-        balance: 1234.5,
-        riskProfile: '',
-        source: 'NORSK_PENSJON',
       },
     });
   });

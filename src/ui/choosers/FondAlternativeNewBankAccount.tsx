@@ -14,9 +14,10 @@ import { useStackNavigation } from './useStackNavigation';
 import './texts';
 import '@/i18n/appTexts/texts';
 
-export type FondAlternativeNewBankAccountProps = {
-  route?: { params?: { selectCallback?: (record: OptionRecord) => void } };
-};
+/** What the new-bank-account screen is opened with: the field's callback for the typed number. */
+export type NewBankAccountParams = { selectCallback?: (record: OptionRecord) => void };
+
+export type FondAlternativeNewBankAccountProps = { route: { params: NewBankAccountParams } };
 
 const rules = (): ValidationRule[] => [
   { rule: 'required', message: language('type-account-number') },
@@ -35,7 +36,7 @@ export function FondAlternativeNewBankAccount({ route }: FondAlternativeNewBankA
     // Grouped 4, 2 and 5 also when a pasted number has not been formatted yet.
     const number = formatBankAccount(String(field.getValue?.() ?? ''));
     navigation.pop(2);
-    route?.params?.selectCallback?.({ name: number, id: number, metaData: { value: number } });
+    route.params.selectCallback?.({ name: number, id: number, metaData: { value: number } });
   };
   return (
     <View

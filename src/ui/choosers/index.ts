@@ -23,6 +23,7 @@ export {
 } from './HorizontalOptionList';
 export type { HorizontalOptionListProps, OptionItem } from './HorizontalOptionList';
 export { useKeepInView } from './useKeepInView';
+export type { NewBankAccountParams } from './FondAlternativeNewBankAccount';
 export type {
   ChoiceFieldProps,
   ChoiceListParams,

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { FlatTextButton } from '../buttons/Button';
 import { IconLoadedLater } from '../icons/IconLoadedLater';
 import { IconName } from '../icons/iconName';
@@ -146,7 +146,7 @@ export function HeaderCloseButton({
   );
 }
 
-type PopToTopNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type PopToTopNavigation = { dispatch(action: NavigationAction): void };
 
 /** Header options whose left element is "Avbryt" behind a yes/no warning; "Ja" returns the stack to its first screen. */
 export function makeNavigationPopToTopBackNavigationWithWarning(message: string = DEFAULT_CANCEL_WARNING) {

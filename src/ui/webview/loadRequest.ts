@@ -17,7 +17,7 @@ export type LoadRequestInput = {
 /** The route's `path` when it is a non-empty text, else `url`. */
 export function pageAddress(url: string | undefined, routeParams: unknown): string | undefined {
   const path =
-    typeof routeParams === 'object' && routeParams !== null ? (routeParams as { path?: unknown }).path : undefined;
+    typeof routeParams === 'object' && routeParams !== null && 'path' in routeParams ? routeParams.path : undefined;
   return typeof path === 'string' && path !== '' ? path : url;
 }
 

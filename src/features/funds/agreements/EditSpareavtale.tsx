@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { RouteName } from '@/navigation';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { KycChildWebView, KycWebView, showAhvBehandleManueltAlert } from '@/features/shared/kyc';
 import { cancelSpareavtale, editSpareavtale } from '@/data/agreements';
@@ -28,7 +28,6 @@ import type { InputFieldHandle, OptionRecord } from '@/ui';
 import { getFondFormBetalingsdager } from '@/features/shared/funds';
 import { readAmount } from '../purchase/amountLimits';
 import { checkedAccount, saveSpareavtaleChange } from './editAgreement';
-import type { EditSpareavtaleFn } from './editAgreement';
 import './texts';
 import '@/i18n/appTexts/texts';
 
@@ -36,19 +35,10 @@ import '@/i18n/appTexts/texts';
 // account; every change passes the know-your-customer form and, for a new account, the
 // direct-debit sign-up.
 
-export type EditSpareavtaleParams = {
-  spareavtale: Spareavtale;
-  belastningskonto?: string;
-  refetchSpareavtaler?: () => unknown;
-  disponert?: boolean;
-  fromStack?: string;
-  editSpareavtale?: EditSpareavtaleFn;
-  cancelSpareavtaleGave?: unknown;
-};
-
-type Props = {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void; pop(count?: number): void };
-  route: { params: EditSpareavtaleParams };
+/** The form's moves: it is also drawn inside the gift's own route, which takes other parameters. */
+export type EditSpareavtaleProps = {
+  navigation: Pick<ScreenNavigation, 'navigate' | 'goBack' | 'pop'>;
+  route: ScreenRoute<'EDIT_SPAREAVTALE'>;
 };
 
 const valueOf = (record: OptionRecord): string =>
@@ -63,7 +53,7 @@ function childCustomerId(portefoljer: readonly Portefolje[], spareavtale: Sparea
   )?.quillonCustomerId;
 }
 
-export function EditSpareavtale({ navigation, route }: Props) {
+export function EditSpareavtale({ navigation, route }: EditSpareavtaleProps) {
   const params = route.params;
   const { spareavtale } = params;
   const disponert = params.disponert === true;
@@ -121,7 +111,7 @@ export function EditSpareavtale({ navigation, route }: Props) {
       editSpareavtale: params.editSpareavtale ?? editSpareavtale,
       updateSpareavtaler: params.refetchSpareavtaler ?? (() => undefined),
       dispatch,
-      navigate: (name, next) => navigation.navigate(name, next),
+      navigate: navigation.navigate,
       goBack: () => navigation.goBack(),
       setPending,
       setSaved: () => setOutcome({ saved: true }),
@@ -202,7 +192,7 @@ export function EditSpareavtale({ navigation, route }: Props) {
           testID="editSpareavtale.cancelAgreement"
           style={{ flexDirection: 'row', alignItems: 'center', marginTop: SPACE_LARGE }}
           onPress={() =>
-            navigation.navigate(RouteName.AVSLUTT_SPAREAVTALE_UNDERSOKELSE, {
+            navigation.navigate('AVSLUTT_SPAREAVTALE_UNDERSOKELSE', {
               spareavtale,
               cancelSpareavtale: params.cancelSpareavtaleGave ? undefined : cancelSpareavtale,
               cancelSpareavtaleGave: params.cancelSpareavtaleGave,

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
-import { RouteName } from '@/navigation';
 import { recordedAnalytics } from '@/platform/analytics';
 import type { Spareavtale } from '@/data/agreements';
 import { AVTALEGIRO_SAVE_FAILED } from '../avtalegiro/avtalegiroOrder';
@@ -80,7 +79,7 @@ describe('saveSpareavtaleChange', () => {
   it('a hand-off leads to the sign-up, whose outcomes save, fail or return', async () => {
     const ctx = context(() => Promise.resolve({ avtalegiroUrl: 'u', avtalegiroObject: { uri: 'https://nets.eu' } }));
     await saveSpareavtaleChange(ctx);
-    expect(ctx.navigate).toHaveBeenCalledWith(RouteName.SPAREAVTALE_AVTALEGIRO, expect.anything());
+    expect(ctx.navigate).toHaveBeenCalledWith('SPAREAVTALE_AVTALEGIRO', expect.anything());
     const callbacks = ctx.navigate.mock.calls[0]?.[1] as Record<string, () => void>;
     callbacks.onFailure?.();
     expect(ctx.setFailed).toHaveBeenCalledWith(AVTALEGIRO_SAVE_FAILED);

@@ -1,5 +1,5 @@
 import { logError } from '@/api';
-import { RouteName } from '@/navigation';
+import type { EditSpareavtaleFn, Navigate } from '@/navigation';
 import { SpareavtaleChangePayload } from '@/data/agreements';
 import { fetchPortefolje, updatePortefoljeAction } from '@/data/holdings';
 import { sendOrder } from '@/data/orders';
@@ -13,15 +13,7 @@ import { AvtalegiroBackAlert } from '@/features/shared/funds';
 
 // The saving of an agreement's new amount, day and account, and the direct-debit sign-up after it.
 
-export type EditSpareavtaleFn = (
-  bankregnr: string,
-  portefoljeId: Spareavtale['portefoljeId'],
-  sparemaalId: Spareavtale['sparemaalId'],
-  spareavtaleId: Spareavtale['id'],
-  fondIsin: string,
-  payload: ReturnType<SpareavtaleChangePayload['toPayload']>,
-  idempotencyKey?: string,
-) => Promise<AvtalegiroInfo | undefined>;
+export type { EditSpareavtaleFn };
 
 /** The account to save, blanks removed, or the account error. */
 export function checkedAccount(chosen: string | undefined, defaultBankkonto: string | undefined) {
@@ -40,7 +32,7 @@ export type EditContext = {
   editSpareavtale: EditSpareavtaleFn;
   updateSpareavtaler: () => unknown;
   dispatch: BeholdningDispatch;
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   goBack: () => void;
   setPending: (pending: boolean) => void;
   setSaved: () => void;
@@ -108,7 +100,7 @@ export async function saveSpareavtaleChange(ctx: EditContext): Promise<void> {
     ctx.setSaved();
     return;
   }
-  ctx.navigate(RouteName.SPAREAVTALE_AVTALEGIRO, {
+  ctx.navigate('SPAREAVTALE_AVTALEGIRO', {
     avtalegiroUrl: answer.avtalegiroUrl,
     avtalegiroObject: answer.avtalegiroObject,
     onSuccess: () => {

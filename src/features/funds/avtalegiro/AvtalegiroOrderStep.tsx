@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { RouteName } from '@/navigation';
+import type { ScreenNavigation } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCurrentStack } from '@/data/goals';
 import { language } from '@/i18n';
@@ -12,7 +12,7 @@ import '@/i18n/appTexts/texts';
 
 export type AvtalegiroOrderStepProps = AvtalegiroOrderParams & {
   setPurchasePending?: (pending: boolean) => void;
-  navigation: { navigate(name: string, params?: object): void; goBack(): void; pop(count?: number): void };
+  navigation: Pick<ScreenNavigation, 'navigate' | 'goBack' | 'pop'>;
   /** Instead of the live order calls (tests). */
   send?: AvtalegiroOrderContext['send'];
 };
@@ -35,7 +35,7 @@ export function AvtalegiroOrderStep({ setPurchasePending, navigation, send, ...p
       setPurchasePending,
       setSaved: () => setOutcome({ saved: true, failed: false }),
       setFailed: (failureText) => setOutcome({ saved: false, failed: true, failureText }),
-      navigate: (name, next) => navigation.navigate(name, next),
+      navigate: navigation.navigate,
       goBack: () => navigation.goBack(),
       pop: (count) => navigation.pop(count),
       dispatch,
@@ -57,7 +57,7 @@ export function AvtalegiroOrderStep({ setPurchasePending, navigation, send, ...p
         if (saved) void logEvent('Success_buy_saving_goal');
         setOutcome({ saved: false, failed: false });
         if (currentStack === 'fond' || params.shouldNavigateBackToFondSpareavtaleScreen) navigation.pop(4);
-        else navigation.navigate(RouteName.SAVINGS_INITIAL);
+        else navigation.navigate('SAVINGS_INITIAL');
       },
     });
   }, [outcome]); // eslint-disable-line react-hooks/exhaustive-deps -- one dialog per outcome

@@ -1,35 +1,26 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { logError } from '@/api';
-import { RouteName } from '@/navigation';
 import { KycChildWebView, KycWebView, showAhvBehandleManueltAlert } from '@/features/shared/kyc';
 import type { KycErrorMessage } from '@/features/shared/kyc';
 import { LoadingOverlay, defaultSomethingWentWrongErrorAlert } from '@/ui';
 import { AvtalegiroOrderStep } from './AvtalegiroOrderStep';
-import type { AvtalegiroOrderStepProps } from './AvtalegiroOrderStep';
-import type { AvtalegiroOrderParams } from './avtalegiroOrder';
-
-export type KjennDinKundeAvtalegiroWithPaymentParams = AvtalegiroOrderParams & {
-  /** The goal is saved in a child's name: the child's form is shown. */
-  isSparemalDisponert?: boolean;
-};
-
-type Props = {
-  navigation: AvtalegiroOrderStepProps['navigation'];
-  route: { params: KjennDinKundeAvtalegiroWithPaymentParams };
-};
+import type { Navigate, ScreenProps } from '@/navigation';
 
 /** The page's own error: logged with its type and text, then the default alert back to the goal list. */
-export function reportKycPageError(message: KycErrorMessage, navigate: (route: string) => void): void {
+export function reportKycPageError(message: KycErrorMessage, navigate: Navigate): void {
   const { type, text } = message.error;
   const record = new Error(typeof text === 'string' ? text : 'Ukjent feil');
   record.name = typeof type === 'string' ? type : 'Error';
   void logError(record, 'En feil skjedde i webview for kjenndinkunde i PQD');
-  defaultSomethingWentWrongErrorAlert(() => navigate(RouteName.SAVINGS_INITIAL));
+  defaultSomethingWentWrongErrorAlert(() => navigate('SAVINGS_INITIAL'));
 }
 
 /** The know-your-customer page before a new monthly saving; an assessed customer's order follows. */
-export function KjennDinKundeAvtalegiroWithPayment({ navigation, route }: Props) {
+export function KjennDinKundeAvtalegiroWithPayment({
+  navigation,
+  route,
+}: ScreenProps<'KJENNDINKUNDE_AVTALEGIRO_WITH_PAYMENT'>) {
   const { isSparemalDisponert, ...params } = route.params;
   const [orderStarted, setOrderStarted] = useState(false);
   const [pending, setPending] = useState(false);
@@ -37,7 +28,7 @@ export function KjennDinKundeAvtalegiroWithPayment({ navigation, route }: Props)
     if (status === 'OK') setOrderStarted(true);
     else showAhvBehandleManueltAlert('starte spareavtale');
   };
-  const onError = (message: KycErrorMessage) => reportKycPageError(message, (name) => navigation.navigate(name));
+  const onError = (message: KycErrorMessage) => reportKycPageError(message, navigation.navigate);
   return (
     <View style={{ flex: 1 }} testID="kjennDinKundeAvtalegiro">
       {isSparemalDisponert ? (

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
-import { RouteName } from '@/navigation';
 import { OrderResults } from '@/data/funds';
 import { AVTALEGIRO_SAVE_FAILED, placeAvtalegiroOrder } from './avtalegiroOrder';
 import type { AvtalegiroOrderContext, AvtalegiroOrderParams } from './avtalegiroOrder';
@@ -61,7 +60,7 @@ describe('placeAvtalegiroOrder', () => {
       avtaletrekk: PARAMS.paymentData.avtaletrekk,
     });
     expect(ctx.setPurchasePending.mock.calls).toEqual([[true], [false]]);
-    expect(ctx.navigate).toHaveBeenCalledWith(RouteName.SPAREAVTALE_AVTALEGIRO, expect.objectContaining(HANDOFF));
+    expect(ctx.navigate).toHaveBeenCalledWith('SPAREAVTALE_AVTALEGIRO', expect.objectContaining(HANDOFF));
     expect(portfolio.fetchPortefolje).toHaveBeenCalledWith(400101);
     expect(ctx.setSaved).not.toHaveBeenCalled();
 

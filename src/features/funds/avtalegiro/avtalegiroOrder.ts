@@ -1,16 +1,11 @@
 import { logError } from '@/api';
-import { RouteName } from '@/navigation';
+import type { AvtalegiroPaymentData, KjennDinKundeAvtalegiroWithPaymentParams, Navigate } from '@/navigation';
 import { fetchBeholdning, fetchPortefolje, updatePortefoljeAction } from '@/data/holdings';
 import { sendOrder } from '@/data/orders';
 import type { BeholdningDispatch } from '@/data/holdings';
 import { logEvent } from '@/notify';
 import { OrderResultType } from '@/data/funds';
-import type {
-  Avtaletrekk,
-  Enkelttrekk,
-  OrderResults,
-  SparemaalPaymentRequestOpprettPortefoljeType,
-} from '@/data/funds';
+import type { OrderResults } from '@/data/funds';
 import { opprettSpareavtaleOrdreDisposisjon, purchaseFond } from '@/data/funds';
 import { AvtalegiroBackAlert } from '@/features/shared/funds';
 
@@ -18,22 +13,10 @@ import { AvtalegiroBackAlert } from '@/features/shared/funds';
 // direct-debit sign-up it hands over to. The order goes once per showing; a lost answer is sent
 // again under the same key only if the customer starts the step again.
 
-export type AvtalegiroPaymentData = {
-  avtaletrekk: Avtaletrekk;
-  enkelttrekk?: Enkelttrekk;
-  portefoljeId?: string | number;
-  opprettPortefolje?: SparemaalPaymentRequestOpprettPortefoljeType;
-};
+export type { AvtalegiroPaymentData };
 
-export type AvtalegiroOrderParams = {
-  paymentData: AvtalegiroPaymentData;
-  /** The fund back end's id of the customer saved for (a child or a managed customer); absent for his own saving. */
-  quillonCustomerIdOwner?: string;
-  fondIsin: string;
-  bankregnr?: string;
-  sparemaalId?: string | number;
-  shouldNavigateBackToFondSpareavtaleScreen?: boolean;
-};
+/** What the order step places: the page's parameters but its choice of form. */
+export type AvtalegiroOrderParams = Omit<KjennDinKundeAvtalegiroWithPaymentParams, 'isSparemalDisponert'>;
 
 export const AVTALEGIRO_SAVE_FAILED = 'Det oppstod et problem med å lagre avtalegiro. Vennligst prøv igjen senere.';
 
@@ -42,7 +25,7 @@ export type AvtalegiroOrderContext = {
   setPurchasePending?: (pending: boolean) => void;
   setSaved: () => void;
   setFailed: (failureText?: string) => void;
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   goBack: () => void;
   pop: (count: number) => void;
   dispatch: BeholdningDispatch;
@@ -127,7 +110,7 @@ export async function placeAvtalegiroOrder(ctx: AvtalegiroOrderContext): Promise
     return;
   }
   if (answer.avtalegiroUrl || answer.avtalegiroObject) {
-    ctx.navigate(RouteName.SPAREAVTALE_AVTALEGIRO, {
+    ctx.navigate('SPAREAVTALE_AVTALEGIRO', {
       avtalegiroUrl: answer.avtalegiroUrl,
       avtalegiroObject: answer.avtalegiroObject,
       onSuccess: () => {

@@ -3,9 +3,7 @@ export type { AvtalegiroCallbacks, AvtalegiroWebViewProps } from './AvtalegiroWe
 export { AvtalegiroOrderStep } from './AvtalegiroOrderStep';
 export type { AvtalegiroOrderStepProps } from './AvtalegiroOrderStep';
 export { KjennDinKundeAvtalegiroWithPayment } from './KjennDinKundeAvtalegiroWithPayment';
-export type { KjennDinKundeAvtalegiroWithPaymentParams } from './KjennDinKundeAvtalegiroWithPayment';
 export { SpareavtaleAvtalegiro } from './SpareavtaleAvtalegiro';
-export type { SpareavtaleAvtalegiroParams } from './SpareavtaleAvtalegiro';
 export { avtalegiroOutcome, avtalegiroSource } from './avtalegiroAddress';
 export type { AvtalegiroOutcome } from './avtalegiroAddress';
 export { AVTALEGIRO_SAVE_FAILED, isSavingPlaced, placeAvtalegiroOrder } from './avtalegiroOrder';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RouteName } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { language } from '@/i18n';
 import {
   Button,
@@ -15,7 +15,6 @@ import {
   RangeSlider,
   SvgIconName,
 } from '@/ui';
-import type { PurchaseNavigation } from '../screens/screenProps';
 import { SectionedFilterLayout } from './SectionedFilterLayout';
 import {
   FILTER_AMOUNT_INTERVAL,
@@ -24,17 +23,15 @@ import {
   differsFromDefaults,
   initialFilterForm,
 } from './filterForm';
-import type { FilterForm, FilterOption, FilterParams } from './filterForm';
+import type { FilterForm, FilterOption } from './filterForm';
 import './texts';
 import '@/i18n/appTexts/texts';
-
-type Props = { navigation: PurchaseNavigation; route: { params?: FilterParams } };
 
 const STOCK_COMPATIBLE_ID = '1';
 
 /** The fund list's filter and sort form; nothing reaches the list before "Vis resultater". */
-export function FilterFondScreen({ navigation, route }: Props) {
-  const params = route.params ?? {};
+export function FilterFondScreen({ navigation, route }: ScreenProps<'FILTER_FOND_SCREEN'>) {
+  const params = route.params;
   const [form, setForm] = useState<FilterForm>(() => initialFilterForm(params));
 
   const chooseSort = (option: FilterOption) =>
@@ -58,11 +55,14 @@ export function FilterFondScreen({ navigation, route }: Props) {
   const apply = () => {
     const next = appliedFilterParams(form, params);
     // The list is below on the stack: going back to it closes the filter and sets its parameters.
-    if (navigation.popTo) navigation.popTo(RouteName.CHOOSE_FOND_SCREEN, next);
-    else navigation.navigate(RouteName.CHOOSE_FOND_SCREEN, next);
+    navigation.popTo('CHOOSE_FOND_SCREEN', next);
   };
 
-  const infoButton = (label: string, route: string, testID: string) => (
+  const infoButton = (
+    label: string,
+    route: 'FILTER_FOND_INFO_MINSTEBELOP_SCREEN' | 'FILTER_FOND_INFO_ASK_SCREEN',
+    testID: string,
+  ) => (
     <IconButton
       testID={testID}
       accessibilityLabel={label}
@@ -100,7 +100,7 @@ export function FilterFondScreen({ navigation, route }: Props) {
             header: <HeadingM>{language('minimum-amount')}</HeadingM>,
             headerRight: infoButton(
               language('minimum-amount-information'),
-              RouteName.FILTER_FOND_INFO_MINSTEBELOP_SCREEN,
+              'FILTER_FOND_INFO_MINSTEBELOP_SCREEN',
               'filterFond.minimumInfo',
             ),
             body: (
@@ -133,7 +133,7 @@ export function FilterFondScreen({ navigation, route }: Props) {
             header: <HeadingM>{language('stocks-account')}</HeadingM>,
             headerRight: infoButton(
               language('stocks-account-information-header'),
-              RouteName.FILTER_FOND_INFO_ASK_SCREEN,
+              'FILTER_FOND_INFO_ASK_SCREEN',
               'filterFond.askInfo',
             ),
             body: (

@@ -4,6 +4,7 @@ import type { FondBeholdning, Portefolje } from '@/data/holdings';
 import { isMonthly } from '@/features/shared/funds';
 import type { Betalingstype } from '@/features/shared/funds';
 import type { Fond } from '@/data/funds';
+import type { ChooseFondParams, FondChoiceView, FondSortBy } from '@/navigation';
 import { getRiskLevelText } from '@/features/shared/funds';
 import './texts';
 import '@/i18n/appTexts/texts';
@@ -11,22 +12,23 @@ import '@/i18n/appTexts/texts';
 // What the fund choice list shows: catalogue rows (house funds first), holding rows (largest
 // first), and the search, filter and sort over the catalogue. Pure, so the screen only draws.
 
-export type FondChoiceView = 'mine-fond' | 'alle-fond';
-export type FondSortBy = 'ALPHABETICAL' | 'MINIMUM_AMOUNT' | 'ESG';
+export type { FondChoiceView, FondSortBy };
 
-export type FondChoiceParams = {
-  view?: FondChoiceView;
-  includeMyFond?: boolean;
-  betalingstype?: Betalingstype;
-  portefolje?: { id?: unknown };
-  settPengerTilbakePortefolje?: { id?: unknown };
-  byttFond?: { isin?: string; maksBelop?: number; portefoljeType?: string };
-  minBelop?: number;
-  maksBelop?: number;
-  risiko?: string;
-  kunAksjesparekontokompatibel?: boolean;
-  sortBy?: FondSortBy;
-};
+/** What the lists are built from: the list's parameters. */
+export type FondChoiceParams = Pick<
+  ChooseFondParams,
+  | 'view'
+  | 'includeMyFond'
+  | 'betalingstype'
+  | 'portefolje'
+  | 'settPengerTilbakePortefolje'
+  | 'byttFond'
+  | 'minBelop'
+  | 'maksBelop'
+  | 'risiko'
+  | 'kunAksjesparekontokompatibel'
+  | 'sortBy'
+>;
 
 export type CatalogueRow = { kind: 'catalogue'; id: string; fond: Fond };
 

@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 import { useAppSelector } from '@/store';
 import { getConfigValue } from '@/api';
-import { RouteName } from '@/navigation';
 import { language } from '@/i18n';
 import {
   COLOR_MEDIUM_GREY,
@@ -15,23 +14,20 @@ import {
   SvgIconName,
   openUrlOrAlert,
 } from '@/ui';
-import type { Fond } from '@/data/funds';
 import { selectFond } from '@/data/funds';
 import { hasNoPlatformFee, yearlyCostRows } from './yearlyCost';
 import type { YearlyCostRow } from './yearlyCost';
 import './texts';
 import '@/i18n/appTexts/texts';
+import type { ScreenProps } from '@/navigation';
 
 // Three read-only pages on a fund's costs: the foreign-currency note, the yearly cost and the
 // explanation of ongoing charges. Every figure is a field of the fund record as it came.
 
-type Navigation = { navigate: (route: string, params?: object) => void };
-type FondParams = { route?: { params?: { fond?: Fond } } };
-
 const page = { padding: DEFAULT_CONTENT_PADDING, backgroundColor: '#fff', flexGrow: 1 } as const;
 
-export function FundForeignCurrencyScreen({ route }: FondParams) {
-  const fond = route?.params?.fond ?? {};
+export function FundForeignCurrencyScreen({ route }: Pick<ScreenProps<'FUND_FOREIGN_CURRENCY_SCREEN'>, 'route'>) {
+  const { fond } = route.params;
   return (
     <ScrollView contentContainerStyle={page} testID="fundForeignCurrency">
       <HeadingL accessibilityRole="header">{language('foreign-currency')}</HeadingL>
@@ -94,8 +90,8 @@ function ExternalLink({ textKey, urlKey }: { textKey: string; urlKey: 'PLATFORM_
   );
 }
 
-export function YearlyCostSummaryScreen({ route, navigation }: FondParams & { navigation: Navigation }) {
-  const fond = route?.params?.fond ?? {};
+export function YearlyCostSummaryScreen({ route, navigation }: ScreenProps<'FOND_YEARLY_COST_SUMMARY'>) {
+  const { fond } = route.params;
   return (
     <ScrollView contentContainerStyle={page} testID="yearlyCost">
       <HeadingL accessibilityRole="header">{language('yearly-cost')}</HeadingL>
@@ -108,7 +104,7 @@ export function YearlyCostSummaryScreen({ route, navigation }: FondParams & { na
           row={row}
           onPress={
             row.key === 'ongoingCharge'
-              ? () => navigation.navigate(RouteName.ONGOING_CHARGES_EXPLAINATION_SCREEN, { isin: fond.isin })
+              ? () => navigation.navigate('ONGOING_CHARGES_EXPLAINATION_SCREEN', { isin: fond.isin })
               : undefined
           }
         />
@@ -121,8 +117,10 @@ export function YearlyCostSummaryScreen({ route, navigation }: FondParams & { na
   );
 }
 
-export function OngoingChargesExplainationScreen({ route }: { route?: { params?: { isin?: string } } }) {
-  const isin = route?.params?.isin;
+export function OngoingChargesExplainationScreen({
+  route,
+}: Pick<ScreenProps<'ONGOING_CHARGES_EXPLAINATION_SCREEN'>, 'route'>) {
+  const { isin } = route.params;
   const resultFeeIsin = getConfigValue('RESULT_FEE_FUND_ISIN');
   const resultFee = isin !== undefined && isin === resultFeeIsin;
   const catalogue = useAppSelector(selectFond).data;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logError, setConfigOverridesForTesting } from '@/api';
-import { RouteName } from '@/navigation/routeName';
+import { fakeNavigation, routeOf } from '@/navigation/testing/screenProps';
 import { makeStore, renderInApp } from '../../../../tests/render';
 import type { Fond } from '@/data/funds';
 import { receiveFondAction } from '@/data/funds';
@@ -76,14 +76,19 @@ describe('the cost pages', () => {
   it('the summary of a house fund keeps its platform-fee row, and the ongoing charges open their explanation', () => {
     const navigate = vi.fn();
     const fond: Fond = { name: 'Vuno Norge', isin: 'NO42', platformFee: 0, ongoingCharge: 0.5, yearlyCost: 0.5 };
-    render(<YearlyCostSummaryScreen route={{ params: { fond } }} navigation={{ navigate }} />);
+    render(
+      <YearlyCostSummaryScreen
+        route={routeOf('FOND_YEARLY_COST_SUMMARY', { fond })}
+        navigation={fakeNavigation({ navigate })}
+      />,
+    );
     expect(screen.getByTestId('yearlyCost.description').textContent).toBe(
       'Det er ikke plattformhonorar for Vuno-fond.',
     );
     expect(screen.getByTestId('yearlyCost.platformFee.value').textContent).toBe('0 %');
     expect(screen.queryByTestId('yearlyCost.kickback')).toBeNull();
     fireEvent.click(screen.getByTestId('yearlyCost.ongoingCharge'));
-    expect(navigate).toHaveBeenCalledWith(RouteName.ONGOING_CHARGES_EXPLAINATION_SCREEN, { isin: 'NO42' });
+    expect(navigate).toHaveBeenCalledWith('ONGOING_CHARGES_EXPLAINATION_SCREEN', { isin: 'NO42' });
     expect(screen.getByTestId('yearlyCost.platform-fee-read-more').textContent).toContain(
       'Les om plattformhonorar på vuno.no',
     );
@@ -92,8 +97,8 @@ describe('the cost pages', () => {
   it('another maker’s fund gets the general sentence', () => {
     render(
       <YearlyCostSummaryScreen
-        route={{ params: { fond: { name: 'Nordea Stabil' } } }}
-        navigation={{ navigate: vi.fn() }}
+        route={routeOf('FOND_YEARLY_COST_SUMMARY', { fond: { name: 'Nordea Stabil' } })}
+        navigation={fakeNavigation()}
       />,
     );
     expect(screen.getByTestId('yearlyCost.description').textContent).toBe(
@@ -102,7 +107,11 @@ describe('the cost pages', () => {
   });
 
   it('the foreign-currency page names its fund', () => {
-    render(<FundForeignCurrencyScreen route={{ params: { fond: { name: 'Global Dollar' } } }} />);
+    render(
+      <FundForeignCurrencyScreen
+        route={routeOf('FUND_FOREIGN_CURRENCY_SCREEN', { fond: { name: 'Global Dollar' } })}
+      />,
+    );
     expect(screen.getByTestId('fundForeignCurrency.info').textContent).toMatch(/^Fondet Global Dollar er i utenlandsk/);
   });
 
@@ -112,7 +121,7 @@ describe('the cost pages', () => {
     [undefined, false],
   ])('the ongoing charges of %s explain the results-dependent fee: %s', (isin, shown) => {
     setConfigOverridesForTesting({ RESULT_FEE_FUND_ISIN: 'NO0010817851' });
-    renderInApp(<OngoingChargesExplainationScreen route={{ params: { isin } }} />, {
+    renderInApp(<OngoingChargesExplainationScreen route={routeOf('ONGOING_CHARGES_EXPLAINATION_SCREEN', { isin })} />, {
       store: store([{ isin: 'NO0010817851', name: 'Vuno Aktiv' }]),
     });
     expect(screen.getByTestId('ongoingCharges.explanation').textContent).toContain('forvaltningskostnad');

@@ -1,11 +1,11 @@
 import { Pressable, View } from 'react-native';
-import { RouteName } from '@/navigation';
 import { language } from '@/i18n';
 import { LinkButton, Paragraph, SPACE_MEDIUM, SPACE_SMALL, SvgIcon, SvgIconName, openUrlOrAlert } from '@/ui';
 import { numberToNOLocaleString } from '@/util';
 import type { Fond } from '@/data/funds';
 import './texts';
 import '@/i18n/appTexts/texts';
+import type { Navigate } from '@/navigation';
 
 type Row = { title: string; value: string; onPress?: () => void; testID: string };
 
@@ -44,12 +44,12 @@ const percentage = (value: number | string | undefined) => language('percentage'
 const kroner = (value: number | undefined) => language('currency', [value === undefined ? '' : String(value)]);
 
 /** The fund's prices, its minimum amounts and the links to Morningstar. */
-export function FundFacts({ fond, navigate }: { fond: Fond; navigate: (route: string, params: object) => void }) {
+export function FundFacts({ fond, navigate }: { fond: Fond; navigate: Navigate }) {
   const rows: Row[] = [
     {
       title: language('yearly-cost'),
       value: percentage(fond.yearlyCost),
-      onPress: () => navigate(RouteName.FOND_YEARLY_COST_SUMMARY, { fond }),
+      onPress: () => navigate('FOND_YEARLY_COST_SUMMARY', { fond }),
       testID: 'fondDetails.yearlyCost',
     },
     {
@@ -67,7 +67,7 @@ export function FundFacts({ fond, navigate }: { fond: Fond; navigate: (route: st
     rows.push({
       title: language('foreign-currency'),
       value: fond.currency ?? '',
-      onPress: () => navigate(RouteName.FUND_FOREIGN_CURRENCY_SCREEN, { fond }),
+      onPress: () => navigate('FUND_FOREIGN_CURRENCY_SCREEN', { fond }),
       testID: 'fondDetails.currency',
     });
   }

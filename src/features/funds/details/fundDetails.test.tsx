@@ -85,6 +85,6 @@ describe('the fund details parts', () => {
     expect(screen.getByTestId('fondDetails.minMonthly.value').textContent).toBe(' kr');
     expect(screen.getByTestId('fondDetails.currency.value').textContent).toBe('USD');
     fireEvent.click(screen.getByTestId('fondDetails.currency'));
-    expect(navigate).toHaveBeenCalledWith('fundForeignCurrencyScreen', { fond });
+    expect(navigate).toHaveBeenCalledWith('FUND_FOREIGN_CURRENCY_SCREEN', { fond });
   });
 });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { FondTransaction } from '@/data/holdings';
 import { language } from '@/i18n';
 import { OrderDetailScreen } from './OrderDetailScreen';
+import { routeOf } from '@/navigation/testing/screenProps';
 
 const order = (fields: FondTransaction): FondTransaction => ({
   ordreId: 7004412,
@@ -17,7 +18,8 @@ const order = (fields: FondTransaction): FondTransaction => ({
   ...fields,
 });
 
-const show = (fields: FondTransaction) => render(<OrderDetailScreen route={{ params: { order: order(fields) } }} />);
+const show = (fields: FondTransaction) =>
+  render(<OrderDetailScreen route={routeOf('ORDER_DETAIL_SCREEN', { order: order(fields) })} />);
 const text = (testId: string) => screen.queryByTestId(testId)?.textContent;
 const steps = () =>
   screen.queryAllByTestId(/^orderDetail\.step\./).map((step) => step.getAttribute('data-testid')?.split('.')[2]);

@@ -22,6 +22,7 @@ import { TagChip } from '@/features/shared/funds';
 import '../trade/texts';
 import './texts';
 import '@/i18n/appTexts/texts';
+import type { ScreenProps } from '@/navigation';
 
 // One fund order as the history got it: a header by status and kind, the progress steps or the
 // failure notice, the last event and the details. Nothing is read from the store.
@@ -259,7 +260,7 @@ export function OrderDetailsList({
   );
 }
 
-export function OrderDetailScreen({ route }: { route: { params?: { order?: FondTransaction } } }) {
+export function OrderDetailScreen({ route }: Pick<ScreenProps<'ORDER_DETAIL_SCREEN'>, 'route'>) {
   // Opened without an order (never by the history), the page shows an empty record.
   const order: FondTransaction = route.params?.order ?? {};
   const status = order.statusGroup;

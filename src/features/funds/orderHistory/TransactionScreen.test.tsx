@@ -1,19 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setErrorLogTransport } from '@/api';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { RouteName } from '@/navigation';
 import { renderInApp } from '../../../../tests/render';
-import type { FondBeholdning, Portefolje } from '@/data/holdings';
 import { TransactionScreen } from './TransactionScreen';
+import type { ParamList } from '@/navigation';
+import { fakeNavigation, routeOf } from '@/navigation/testing/screenProps';
 
 // Kari's orders as the stand-in keeps them: two under way (one without cover), five done or cancelled.
 
 const stand = customerDataTestBed();
 
-function show(params?: { portefolje?: Portefolje; fond?: FondBeholdning }) {
-  const navigation = { navigate: vi.fn(), push: vi.fn() };
-  renderInApp(<TransactionScreen navigation={navigation} route={{ params }} />);
+function show(params?: ParamList['TRANSACTION_SCREEN']) {
+  const navigation = fakeNavigation<'TRANSACTION_SCREEN'>();
+  renderInApp(<TransactionScreen navigation={navigation} route={routeOf('TRANSACTION_SCREEN', params)} />);
   return navigation;
 }
 
@@ -32,7 +32,7 @@ describe('TransactionScreen', () => {
     expect(screen.getByTestId('transactions.row.7003987').textContent).toMatch(/^20\.11Vuno Global Indeks/);
     expect(screen.queryByTestId('transactions.all')).toBeNull();
     fireEvent.click(screen.getByTestId('transactions.row.7003987'));
-    expect(navigation.navigate).toHaveBeenCalledExactlyOnceWith(RouteName.ORDER_DETAIL_SCREEN, {
+    expect(navigation.navigate).toHaveBeenCalledExactlyOnceWith('ORDER_DETAIL_SCREEN', {
       order: expect.objectContaining({ ordreId: 7003987 }),
     });
   });
@@ -48,7 +48,7 @@ describe('TransactionScreen', () => {
       'Listen viser kun ordrer i fondet Vuno Global Indeks tilhørende kontoen Aksjesparekonto.',
     );
     fireEvent.click(screen.getByTestId('transactions.all'));
-    expect(navigation.push).toHaveBeenCalledWith(RouteName.TRANSACTION_SCREEN);
+    expect(navigation.push).toHaveBeenCalledWith('TRANSACTION_SCREEN');
   });
 
   it.each([
@@ -63,6 +63,6 @@ describe('TransactionScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('transactions.empty')).not.toBeNull());
     expect(rows()).toEqual([]);
     fireEvent.click(screen.getByTestId('transactions.getStarted'));
-    expect(navigation.navigate).toHaveBeenCalledWith(RouteName.INIT_KJOP_SCREEN);
+    expect(navigation.navigate).toHaveBeenCalledWith('INIT_KJOP_SCREEN');
   });
 });

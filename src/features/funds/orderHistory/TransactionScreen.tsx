@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { RouteName } from '@/navigation';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation';
 import { isAuthenticated } from '@/auth';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { dispatchFetchTransactionHistory, selectAllDone, selectPending } from '@/data/holdings';
-import type { FondBeholdning, FondTransaction, Portefolje } from '@/data/holdings';
+import type { FondTransaction } from '@/data/holdings';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/features/shared/messages';
 import {
@@ -31,8 +31,8 @@ import '@/i18n/appTexts/texts';
 // portfolio (and one fund in it), each leading to its detail page.
 
 type Props = {
-  navigation: { navigate(name: string, params?: object): void; push(name: string, params?: object): void };
-  route: { params?: { portefolje?: Portefolje; fond?: FondBeholdning } };
+  navigation: Pick<ScreenNavigation, 'navigate' | 'push'>;
+  route: ScreenRoute<'TRANSACTION_SCREEN'>;
 };
 
 function OrderRow({ order, onPress }: { order: FondTransaction; onPress: () => void }) {
@@ -100,7 +100,7 @@ export function TransactionScreen({ navigation, route }: Props) {
         ? language('all-transactions-for-protfolio', [portefolje.navn])
         : language('all-transactions-description');
   const hasOrders = loading || (!error && (ongoing.length > 0 || completed.length > 0));
-  const open = (order: FondTransaction) => navigation.navigate(RouteName.ORDER_DETAIL_SCREEN, { order });
+  const open = (order: FondTransaction) => navigation.navigate('ORDER_DETAIL_SCREEN', { order });
   const section = (title: string, orders: FondTransaction[], lead?: string, background?: string) =>
     orders.length === 0 ? null : loading ? (
       <View style={{ marginTop: SPACE_MEDIUM }}>
@@ -134,7 +134,7 @@ export function TransactionScreen({ navigation, route }: Props) {
         <LinkButton
           testID="transactions.all"
           text="Se alle ordrer"
-          onPress={() => navigation.push(RouteName.TRANSACTION_SCREEN)}
+          onPress={() => navigation.push('TRANSACTION_SCREEN')}
         />
       ) : null}
       {hasOrders ? (
@@ -148,7 +148,7 @@ export function TransactionScreen({ navigation, route }: Props) {
           <LinkButton
             testID="transactions.getStarted"
             text={language('get-started')}
-            onPress={() => navigation.navigate(RouteName.INIT_KJOP_SCREEN)}
+            onPress={() => navigation.navigate('INIT_KJOP_SCREEN')}
           />
         </View>
       )}

@@ -2,6 +2,7 @@ import { language } from '@/i18n';
 import { formatAmount } from '@/util';
 import { AISfrequency, convertAISvalueToNumber, getAISplan, isAISfrequencyTopLevel } from '@/data/funds';
 import type { AISplanEntry } from '@/data/funds';
+import type { AisResult } from '@/navigation';
 import './texts';
 import '@/i18n/appTexts/texts';
 
@@ -13,7 +14,7 @@ export type AisPageParams = {
   aisValue?: number | string;
   aisFrequency?: string;
   belop?: number | string;
-  betalingsdag?: { value?: string };
+  betalingsdag?: { value?: string | number };
   onChangeSavingAgreement?: boolean;
 };
 
@@ -108,7 +109,7 @@ export function typeAisValue(state: AisPageState, params: AisPageParams, text: s
   return { ...typed, error, aisPlan: error ? [] : planOf(params, effectiveFrequency(typed), text, now) };
 }
 
-export type AisResult = { aisValue?: number; aisFrequency?: string };
+export type { AisResult };
 
 /** The error that stops the button, or the result to hand on. */
 export function submitAis(

@@ -1,8 +1,8 @@
 import { FondAction } from '@/features/shared/holdings';
-import type { FondBeholdning, Portefolje } from '@/data/holdings';
+import type { Portefolje } from '@/data/holdings';
 import type { KlientKonto } from '@/ui';
 import type { Fond } from '@/data/funds';
-import type { PurchaseParams } from './purchaseParams';
+import type { FundActionParams } from '@/navigation';
 
 // What a purchase on the fund action amount page buys and what can pay for it: the catalogue
 // fund, the share savings accounts whose cash can pay a one-time amount, and the portfolio the
@@ -10,11 +10,11 @@ import type { PurchaseParams } from './purchaseParams';
 
 /** The catalogue fund bought: the one passed, else the catalogue's record of the held fund. */
 export function purchasedFond(
-  params: Pick<PurchaseParams, 'morningstarFond' | 'fond'>,
+  params: Pick<FundActionParams, 'morningstarFond' | 'fond'>,
   catalogue: readonly Fond[],
 ): Fond | undefined {
   if (params.morningstarFond) return params.morningstarFond;
-  const isin = (params.fond as FondBeholdning | undefined)?.fondInfo?.isin;
+  const isin = params.fond?.fondInfo?.isin;
   return isin ? catalogue.find((entry) => entry.isin === isin) : undefined;
 }
 

@@ -1,18 +1,18 @@
 import { RouteName } from '@/navigation';
+import type { Betalingstype, Navigate, PurchaseEntryParams, RouteNameValue } from '@/navigation';
 import { FondAction } from '@/features/shared/holdings';
 import type { FondBeholdning, IpsSparing, Portefolje } from '@/data/holdings';
 import { isMonthly } from '@/features/shared/funds';
-import type { Betalingstype } from '@/features/shared/funds';
 import type { Fond } from '@/data/funds';
 import { getIPSmaksBelop } from '@/data/funds';
 import { language } from '@/i18n';
-import type { PurchaseParams } from './purchaseParams';
 import '@/i18n/appTexts/texts';
 
 // Where the purchase entry sends the customer once he has picked one-time or monthly, and how the
 // fund choice list's pick continues. Pure: navigation comes in as `go`.
 
-export type Go = (route: string, params: PurchaseParams) => void;
+/** The entry's parameters once the customer has chosen one-time or monthly. */
+export type EntryParams = NonNullable<PurchaseEntryParams>;
 
 const DEFAULT_MINIMUM = 100;
 
@@ -34,14 +34,14 @@ const holdingOf = (portefolje: Portefolje | undefined, isin: string | undefined)
 
 /** The amount page for a catalogue fund, going on to the increase page or the payment form. */
 function amountPageForCatalogueFond(
-  go: Go,
-  base: PurchaseParams,
+  go: Navigate,
+  base: EntryParams,
   fond: Fond,
   portefolje: Portefolje | undefined,
   toIncreasePage: boolean,
 ): void {
   const monthly = isMonthly(base.betalingstype);
-  go(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP, {
+  go('FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP', {
     ...base,
     portefolje,
     action: monthly ? FondAction.kjopSpareavtale : FondAction.kjopEngang,
@@ -50,32 +50,32 @@ function amountPageForCatalogueFond(
     title: monthly ? language('start-with-monthly-saving') : undefined,
     ignoreAIS: true,
     nextStack: (values) =>
-      go(toIncreasePage ? RouteName.FOND_SETT_INN_PENGER_SELECT_AIS : RouteName.FOND_SETT_INN_PENGER_VELG_KONTO, {
+      go(toIncreasePage ? 'FOND_SETT_INN_PENGER_SELECT_AIS' : 'FOND_SETT_INN_PENGER_VELG_KONTO', {
         ...base,
         ...values,
         fond,
-        portefolje: (values.portefolje as Portefolje | undefined) ?? portefolje,
+        portefolje: values.portefolje ?? portefolje,
       }),
   });
 }
 
 export type EntryInput = {
-  params: PurchaseParams;
+  params: EntryParams;
   /** The route the entry is shown under. */
-  routeName: string;
+  routeName: RouteNameValue;
   betalingstype: Betalingstype;
   ipsSparing: IpsSparing | undefined;
   catalogue: readonly Fond[];
-  go: Go;
+  go: Navigate;
 };
 
 /** The entry's own parameters after the choice: what later screens read for "Avbryt" and the end. */
 export function entryParamsFor(
-  params: PurchaseParams,
-  routeName: string,
+  params: EntryParams,
+  routeName: RouteNameValue,
   betalingstype: Betalingstype,
-): PurchaseParams {
-  const copy: PurchaseParams = { ...params, betalingstype };
+): EntryParams {
+  const copy: EntryParams = { ...params, betalingstype };
   if (routeName === RouteName.INIT_KJOP_SCREEN) {
     copy.onCancelStackName = RouteName.INIT_KJOP_SCREEN;
     copy.onCancelReset = true;
@@ -98,14 +98,14 @@ export function routeFromPaymentType({
   const room = getIPSmaksBelop(ipsSparing);
   const portefolje = params.portefolje;
   if (typeof room === 'number' && room < 100 && !monthly) {
-    go(RouteName.IPS_MAKS_BELOP, { ...base, ipsSparing });
+    go('IPS_MAKS_BELOP', { ...base, ipsSparing });
     return;
   }
   if (params.morningstarFond) {
     amountPageForCatalogueFond(go, base, params.morningstarFond, portefolje, monthly);
     return;
   }
-  const holding = params.fond as FondBeholdning | undefined;
+  const holding = params.fond;
   if (holding && monthly) {
     const fond = catalogue.find((entry) => entry.isin === holding.fondInfo?.isin);
     if (!fond) return;
@@ -113,24 +113,24 @@ export function routeFromPaymentType({
     return;
   }
   if (holding) {
-    go(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP, {
+    go('FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP', {
       ...base,
       action,
       minsteBelop: minimumOrDefault(holding.fondInfo?.minimumsBelopEngangsKjop),
     });
     return;
   }
-  go(RouteName.CHOOSE_FOND_SCREEN, {
+  go('CHOOSE_FOND_SCREEN', {
     ...base,
     includeMyFond: true,
-    nextStack: (values) => continueWithChosenFond(go, base, values.fond as Fond, values.portefolje as Portefolje),
+    nextStack: (choice) => continueWithChosenFond(go, base, choice.fond, choice.portefolje),
   });
 }
 
 /** The fund choice list's pick: a held fund bought once goes to its holding, else the catalogue fund. */
 export function continueWithChosenFond(
-  go: Go,
-  base: PurchaseParams,
+  go: Navigate,
+  base: EntryParams,
   fond: Fond | undefined,
   chosenPortefolje: Portefolje | undefined,
 ): void {
@@ -141,7 +141,7 @@ export function continueWithChosenFond(
   }
   const holding = holdingOf(portefolje, fond?.isin);
   if (holding && !monthly) {
-    go(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP, {
+    go('FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP', {
       ...base,
       fond: holding,
       portefolje,

@@ -1,21 +1,21 @@
 import { logError } from '@/api';
-import { RouteName } from '@/navigation';
+import { routeKeyOf } from '@/navigation';
+import type { FundActionParams, Navigate, Purchased } from '@/navigation';
 import { FondAction } from '@/features/shared/holdings';
 import { fetchBeholdning, fetchPortefolje, updatePortefoljeAction } from '@/data/holdings';
-import type { BeholdningDispatch, FondBeholdning, Portefolje } from '@/data/holdings';
+import type { BeholdningDispatch } from '@/data/holdings';
 import { language } from '@/i18n';
 import { logEvent } from '@/notify';
 import { formatAmount } from '@/util';
 import { newAgreementIncrease } from '@/data/funds';
 import type { FondPurchaseOrder, OrderResults } from '@/data/funds';
-import { orderCodeText, purchaseFond } from '@/data/funds';
+import { avtalegiroObjectOf, orderCodeText, purchaseFond } from '@/data/funds';
 import { showAhvBehandleManueltAlert } from '@/features/shared/kyc';
 import { UNKNOWN_ASSESSMENT_ERROR, assessmentGate } from './assessmentGate';
 import { AvtalegiroBackAlert } from '@/features/shared/funds';
 import { nextOrderStep, withoutEmptyKeys } from './orderKeying';
 import { failedRequestText, notPlacedText } from './orderOutcome';
 import type { OrderKind } from './orderOutcome';
-import type { PurchaseParams, Purchased } from './purchaseParams';
 import './texts';
 import '@/i18n/appTexts/texts';
 
@@ -25,11 +25,12 @@ import '@/i18n/appTexts/texts';
 export type FundActionResult = { loading?: boolean; error?: string; success?: string; modalHeader?: string };
 
 export type FundActionContext = {
-  params: PurchaseParams;
+  params: FundActionParams;
   /** Whole kroner. */
   amount: number;
   konto: string;
-  trekkdag: string;
+  /** The payment day: as chosen, or a running agreement's day. */
+  trekkdag: string | number;
   email: string | undefined;
   kundevurdering: string | undefined;
   /** The automatic increase chosen on the page; 0 and empty when none. */
@@ -37,7 +38,7 @@ export type FundActionContext = {
   aisFrequency?: string;
   setResult: (result: FundActionResult) => void;
   setPurchased: (purchased: Purchased) => void;
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   goBack: () => void;
   closeKyc: () => void;
   dispatch: BeholdningDispatch;
@@ -65,8 +66,8 @@ export function buildPlanPurchaseBody(
 ): FondPurchaseOrder {
   const account = konto.replace(/\s/g, '');
   const monthly = isMonthlyAction(params.action);
-  const holding = params.fond as FondBeholdning | undefined;
-  const drawDay = Number.parseInt(trekkdag, 10);
+  const holding = params.fond;
+  const drawDay = Number.parseInt(String(trekkdag), 10);
   const automaticIncrease = monthly
     ? newAgreementIncrease(
         { isIps: params.portefolje?.portefoljeType === 'IPS', aisValue, aisFrequency, drawDay, amount },
@@ -121,7 +122,7 @@ const handOffUri = (object: unknown) =>
 const failure = (error: string): FundActionResult => ({ loading: false, error, success: '', modalHeader: '' });
 
 async function refreshPortefolje(ctx: FundActionContext): Promise<void> {
-  const portefolje = ctx.params.portefolje as Portefolje | undefined;
+  const portefolje = ctx.params.portefolje;
   if (!portefolje) return;
   try {
     ctx.dispatch(updatePortefoljeAction([await fetchPortefolje(portefolje.id)], false));
@@ -133,14 +134,14 @@ async function refreshPortefolje(ctx: FundActionContext): Promise<void> {
 /** The answer of a purchase or a plan change, first match wins. */
 export function handleFundActionResult(ctx: FundActionContext, result: FundActionAnswer | undefined): void {
   const finish = ctx.params.finishStackName;
-  const leave = () => finish && ctx.navigate(finish, { scrollToTop: true });
+  const leave = () => finish && ctx.navigate(routeKeyOf(finish));
   const planChange = ctx.params.action === FondAction.endreSpareavtale;
   const success = () => (planChange ? planChangeSuccess() : purchaseSuccess(ctx.amount));
   if (result?.avtalegiroUrl && handOffUri(result.avtalegiroObject)) {
     void refreshPortefolje(ctx);
-    ctx.navigate(RouteName.SPAREAVTALE_AVTALEGIRO, {
+    ctx.navigate('SPAREAVTALE_AVTALEGIRO', {
       avtalegiroUrl: result.avtalegiroUrl,
-      avtalegiroObject: result.avtalegiroObject,
+      avtalegiroObject: avtalegiroObjectOf(result.avtalegiroObject),
       onSuccess: () => {
         ctx.goBack();
         ctx.closeKyc();

@@ -1,11 +1,13 @@
 import type { OrderResults } from '@/data/funds';
-import { newOrderKey } from './purchaseParams';
-import type { Purchased } from './purchaseParams';
+import type { Purchased } from '@/navigation';
 
 // The guard against placing one order twice. The order's JSON text and its key are stored in the
 // screen's parameters before it is sent; the answer joins them when it comes. The same text again
 // shows the stored answer, or, when no answer came, is sent again under the same key, so a back
 // end that honours the key answers it with its first answer instead of placing it again.
+
+/** A new key for an order text that has not been sent before. */
+export const newOrderKey = (): string => crypto.randomUUID();
 
 export type OrderStep = { kind: 'stored'; result: OrderResults } | { kind: 'send'; key: string; purchased: Purchased };
 

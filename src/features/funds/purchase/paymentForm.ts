@@ -5,7 +5,7 @@ import type { Fond } from '@/data/funds';
 import { getIPSsparingMessage } from '@/data/funds';
 import type { FondPurchaseOrder, SparemaalPaymentRequestOpprettPortefoljeType } from '@/data/funds';
 import { withoutEmptyKeys } from './orderKeying';
-import type { PurchaseParams } from './purchaseParams';
+import type { PaymentFormParams } from '@/navigation';
 
 // The payment form's model: which placements it offers, where it starts, and the order its
 // fields make. Pure, so the screen only draws and sends.
@@ -55,7 +55,7 @@ export function placementOptions(
 
 /** Empty when the given IPS portfolio warns for this saving; else the given portfolio or the first unblocked option. */
 export function startingPlacement(
-  params: Pick<PurchaseParams, 'portefolje' | 'belop' | 'betalingsdag'>,
+  params: Pick<PaymentFormParams, 'portefolje' | 'belop' | 'betalingsdag'>,
   options: readonly PlacementOption[],
   ipsSparing: IpsSparing | undefined,
 ): string {
@@ -79,7 +79,7 @@ export const DEFAULT_DRAW_DAY = 1;
 
 /** The order the form's fields make, with its empty top-level keys left out. */
 export function buildPaymentFormOrder(
-  params: PurchaseParams,
+  params: PaymentFormParams,
   fields: PaymentFormFields,
   options: readonly PlacementOption[],
 ): FondPurchaseOrder {
@@ -98,7 +98,7 @@ export function buildPaymentFormOrder(
         amount,
       })
     : undefined;
-  const fond = params.fond as Fond | undefined;
+  const fond = params.fond;
   return withoutEmptyKeys({
     enkelttrekk: monthly ? undefined : { engangsbelop: amount, innskuddskonto: account },
     avtaletrekk: monthly
@@ -114,10 +114,10 @@ export function buildPaymentFormOrder(
 
 /** The client accounts that can pay a one-time purchase of an ASK-compatible fund. */
 export function klientKontoListFor(
-  params: PurchaseParams,
+  params: PaymentFormParams,
   portefoljer: readonly Portefolje[],
 ): { id: string; type: string; navn: string }[] {
-  const fond = params.fond as Fond | undefined;
+  const fond = params.fond;
   if (isMonthly(params.betalingstype) || !fond?.aksjesparekontokompatibel) return [];
   return portefoljer
     .filter((portefolje) => portefolje.portefoljeType === 'ASK')
@@ -130,5 +130,7 @@ export function klientKontoListFor(
 }
 
 /** The stack a purchase began in: its own parameter, else the one the store names, else the fund stack. */
-export const paymentFormStack = (params: Pick<PurchaseParams, 'fromStack'>, currentStack: string | undefined): string =>
-  params.fromStack ?? currentStack ?? 'fond';
+export const paymentFormStack = (
+  params: Pick<PaymentFormParams, 'fromStack'>,
+  currentStack: string | undefined,
+): string => params.fromStack ?? currentStack ?? 'fond';

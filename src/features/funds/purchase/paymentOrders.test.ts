@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BackendRequestError, setErrorLogTransport } from '@/api';
 import { RouteName } from '@/navigation';
+import type { Navigate, RouteKey } from '@/navigation';
 import { FondAction } from '@/features/shared/holdings';
 import type { Portefolje } from '@/data/holdings';
 import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '@/features/shared/funds';
@@ -102,8 +103,8 @@ function formContext(overrides: Partial<PaymentFormContext> = {}) {
       written.push(params);
       ctx.params = { ...ctx.params, ...params };
     },
-    navigate: (route) => routes.push(route),
-    returnTo: (route, params) => returns.push([route, params]),
+    navigate: ((route: RouteKey) => void routes.push(route)) as Navigate,
+    returnTo: (route, ...[params]) => void returns.push([route, params]),
     dispatch: vi.fn(),
     ...overrides,
   };
@@ -169,7 +170,7 @@ describe('sending from the payment form', () => {
       .mockResolvedValue({ orderResults: [{ success: true }], avtalegiroUrl: 'https://nets.eu/?url=' });
     const { ctx, routes } = formContext({ send, params: { betalingstype: monthly, belop: 500 } });
     await sendPurchaseOrder(ctx);
-    expect(routes).toEqual([RouteName.SPAREAVTALE_AVTALEGIRO]);
+    expect(routes).toEqual(['SPAREAVTALE_AVTALEGIRO']);
   });
 
   it.each([
@@ -205,17 +206,17 @@ describe('closing the result of the payment form', () => {
       'begun on the trade tab: back to its first screen, forgetting the choices, then home',
       { onCancelStackName: RouteName.INIT_KJOP_SCREEN, finishStackName: RouteName.HOME },
       [
-        [RouteName.INIT_KJOP_SCREEN, cleared],
-        [RouteName.HOME, undefined],
+        ['INIT_KJOP_SCREEN', cleared],
+        ['HOME', undefined],
       ],
     ],
     [
       'begun on a page that names the end: back to it',
       { onCancelStackName: RouteName.CLIENT_ACCOUNT_SCREEN, finishStackName: RouteName.CLIENT_ACCOUNT_SCREEN },
-      [[RouteName.CLIENT_ACCOUNT_SCREEN, undefined]],
+      [['CLIENT_ACCOUNT_SCREEN', undefined]],
     ],
-    ['begun on a goal', { fromStack: 'sparemaal' }, [[RouteName.SPAREMAAL_AVTALE_INFO, undefined]]],
-    ['begun on the home screen', { fromStack: 'home' }, [[RouteName.HOME, undefined]]],
+    ['begun on a goal', { fromStack: 'sparemaal' }, [['SPAREMAAL_AVTALE_INFO', undefined]]],
+    ['begun on the home screen', { fromStack: 'home' }, [['HOME', undefined]]],
   ])('%s', (_, params, expected) => {
     const { ctx, returns } = formContext({ params });
     finishPurchaseResult(ctx, true);

@@ -1,5 +1,6 @@
 import { logError } from '@/api';
-import { RouteName } from '@/navigation';
+import { routeKeyOf, RouteName } from '@/navigation';
+import type { Navigate, PaymentFormParams, Purchased } from '@/navigation';
 import { dispatchFetchTransactionHistory, fetchBeholdning } from '@/data/holdings';
 import type { BeholdningDispatch } from '@/data/holdings';
 import { language } from '@/i18n';
@@ -13,7 +14,6 @@ import { UNKNOWN_ASSESSMENT_ERROR, assessmentGate } from './assessmentGate';
 import { AvtalegiroBackAlert } from '@/features/shared/funds';
 import { nextOrderStep } from './orderKeying';
 import { failedRequestText, notPlacedText } from './orderOutcome';
-import type { PurchaseParams, Purchased } from './purchaseParams';
 import '@/i18n/appTexts/texts';
 
 // The order side of the payment form: the status check, the guard against a second order, the
@@ -23,24 +23,24 @@ export type SuccessText = { header: string; message: string };
 export type PaymentFormResult = { pending?: boolean; success?: SuccessText | ''; error?: string };
 
 export type PaymentFormContext = {
-  params: PurchaseParams;
+  params: PaymentFormParams;
   order: FondPurchaseOrder;
   kundevurdering: string | undefined;
   setResult: (result: PaymentFormResult) => void;
-  setParams: (params: Partial<PurchaseParams>) => void;
-  navigate: (route: string, params?: object) => void;
+  setParams: (params: Partial<PaymentFormParams>) => void;
+  navigate: Navigate;
   /** Back to a screen further down the stack; `navigate` when absent. */
-  popTo?: (route: string, params?: object) => void;
+  popTo?: Navigate;
   /**
    * Back to the route in whichever stack holds it, closing the screens above it and merging the
    * parameters over its own; opened anew only when no stack holds it yet.
    */
-  returnTo: (route: string, params?: object) => void;
+  returnTo: Navigate;
   dispatch: BeholdningDispatch & Parameters<typeof dispatchFetchTransactionHistory>[0];
   send?: typeof purchaseFond;
 };
 
-const errorEvent = (params: PurchaseParams) =>
+const errorEvent = (params: PaymentFormParams) =>
   isMonthly(params.betalingstype) ? 'fond_spareavtale_error' : 'fond_enkeltinnskudd_error';
 
 /** The first order result decides. */
@@ -65,9 +65,9 @@ export function handlePurchaseResult(ctx: PaymentFormContext, answer: OrderResul
   const params = ctx.params;
   if (answer.avtalegiroUrl || answer.avtalegiroObject) {
     // Back down to the form under the sign-up page, which leaves the stack with it.
-    const back = (extra: Partial<PurchaseParams>) =>
-      (ctx.popTo ?? ctx.navigate)(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO, { ...params, ...extra });
-    ctx.navigate(RouteName.SPAREAVTALE_AVTALEGIRO, {
+    const back = (extra: Partial<PaymentFormParams>) =>
+      (ctx.popTo ?? ctx.navigate)('FOND_SETT_INN_PENGER_VELG_KONTO', { ...params, ...extra });
+    ctx.navigate('SPAREAVTALE_AVTALEGIRO', {
       avtalegiroUrl: answer.avtalegiroUrl,
       avtalegiroObject: answer.avtalegiroObject,
       onSuccess: () => {
@@ -147,9 +147,9 @@ export function finishPurchaseResult(
   // The trade tab goes back to its first screen, which forgets the choices of the flow, so the
   // next visit starts afresh with the tab bar instead of on top of the finished flow.
   if (params.onCancelStackName === RouteName.INIT_KJOP_SCREEN) {
-    ctx.returnTo(RouteName.INIT_KJOP_SCREEN, { betalingstype: undefined, betalingsdag: undefined });
-    ctx.returnTo(RouteName.HOME);
-  } else if (params.finishStackName) ctx.returnTo(params.finishStackName);
-  else if (params.fromStack === 'sparemaal') ctx.returnTo(RouteName.SPAREMAAL_AVTALE_INFO);
-  else if (params.fromStack === 'home') ctx.returnTo(RouteName.HOME);
+    ctx.returnTo('INIT_KJOP_SCREEN', { betalingstype: undefined, betalingsdag: undefined });
+    ctx.returnTo('HOME');
+  } else if (params.finishStackName) ctx.returnTo(routeKeyOf(params.finishStackName));
+  else if (params.fromStack === 'sparemaal') ctx.returnTo('SPAREMAAL_AVTALE_INFO');
+  else if (params.fromStack === 'home') ctx.returnTo('HOME');
 }

@@ -9,21 +9,21 @@ import type { OrderResults } from '@/data/funds';
 import { amountHint, fundActionAmountRules, fundActionLimits } from './amountLimits';
 import { continueWithChosenFond, routeFromPaymentType } from './entryRouting';
 import { nextOrderStep } from './orderKeying';
-import type { PurchaseParams } from './purchaseParams';
+import { recordingNavigate } from '@/navigation/testing/screenProps';
 
 const once = getOneTimeBetalingstype();
 const monthly = getMonthlyBetalingstype();
 const fond: Fond = { isin: 'NO1', name: 'Nordlys Norge Pluss', aksjesparekontokompatibel: true };
 
 function routeOf(input: Partial<Parameters<typeof routeFromPaymentType>[0]>) {
-  const steps: [string, PurchaseParams][] = [];
+  const { go, moves: steps } = recordingNavigate();
   routeFromPaymentType({
     params: {},
     routeName: RouteName.INIT_KJOP_SCREEN,
     betalingstype: once,
     ipsSparing: undefined,
     catalogue: [fond],
-    go: (route, params) => steps.push([route, params]),
+    go,
     ...input,
   });
   return steps;
@@ -31,9 +31,9 @@ function routeOf(input: Partial<Parameters<typeof routeFromPaymentType>[0]>) {
 
 describe('the purchase entry', () => {
   it.each<[string, number, 'once' | 'monthly', string]>([
-    ['99 kr left stops a one-time purchase', 14901, 'once', RouteName.IPS_MAKS_BELOP],
-    ['exactly 100 kr left goes on', 14900, 'once', RouteName.CHOOSE_FOND_SCREEN],
-    ['a monthly purchase is never stopped here', 14999, 'monthly', RouteName.CHOOSE_FOND_SCREEN],
+    ['99 kr left stops a one-time purchase', 14901, 'once', 'IPS_MAKS_BELOP'],
+    ['exactly 100 kr left goes on', 14900, 'once', 'CHOOSE_FOND_SCREEN'],
+    ['a monthly purchase is never stopped here', 14999, 'monthly', 'CHOOSE_FOND_SCREEN'],
   ])('%s', (_name, hittil, type, route) => {
     const steps = routeOf({
       params: { portefolje: { id: 7, portefoljeType: 'IPS' } },
@@ -54,22 +54,21 @@ describe('the purchase entry', () => {
   });
 
   it('a chosen catalogue fund opens the amount page with its minimum (100 when absent) and goes on to the form or the increase page', () => {
-    const steps: [string, PurchaseParams][] = [];
-    const go = (route: string, params: PurchaseParams) => steps.push([route, params]);
+    const { go, moves: steps } = recordingNavigate();
     continueWithChosenFond(go, { betalingstype: once }, { ...fond, minimumsBelopEngangsKjop: undefined }, undefined);
-    expect(steps[0]?.[0]).toBe(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP);
+    expect(steps[0]?.[0]).toBe('FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP');
     expect(steps[0]?.[1]).toMatchObject({ action: FondAction.kjopEngang, minsteBelop: 100, ignoreAIS: true });
-    const next = steps[0]?.[1].nextStack as (values: PurchaseParams) => void;
+    const next = steps[0]?.[1].nextStack as (values: { belop: number }) => void;
     next({ belop: 1000 });
     expect(steps[1]).toEqual([
-      RouteName.FOND_SETT_INN_PENGER_VELG_KONTO,
+      'FOND_SETT_INN_PENGER_VELG_KONTO',
       expect.objectContaining({ belop: 1000, fond: expect.objectContaining({ isin: 'NO1' }) }),
     ]);
 
     steps.length = 0;
     continueWithChosenFond(go, { betalingstype: monthly }, fond, undefined);
-    (steps[0]?.[1].nextStack as (values: PurchaseParams) => void)({ belop: 500 });
-    expect(steps[1]?.[0]).toBe(RouteName.FOND_SETT_INN_PENGER_SELECT_AIS);
+    (steps[0]?.[1].nextStack as (values: { belop: number }) => void)({ belop: 500 });
+    expect(steps[1]?.[0]).toBe('FOND_SETT_INN_PENGER_SELECT_AIS');
   });
 
   it.each<[string, boolean | undefined, string, boolean]>([
@@ -77,10 +76,10 @@ describe('the purchase entry', () => {
     ['an ASK-compatible fund keeps a share savings account', true, 'ASK', true],
     ['another fund does not keep a share savings account', false, 'ASK', false],
   ])('%s', (_name, compatible, type, kept) => {
-    const steps: [string, PurchaseParams][] = [];
+    const { go, moves: steps } = recordingNavigate();
     const given: Portefolje = { id: 9, portefoljeType: type, totalBeholdningFondList: [] };
     continueWithChosenFond(
-      (route, params) => steps.push([route, params]),
+      go,
       { betalingstype: once, portefolje: given },
       { ...fond, aksjesparekontokompatibel: compatible },
       undefined,
@@ -89,9 +88,9 @@ describe('the purchase entry', () => {
   });
 
   it('a one-time purchase of a fund the chosen portfolio holds goes to the amount page with the holding, without continuation', () => {
-    const steps: [string, PurchaseParams][] = [];
+    const { go, moves: steps } = recordingNavigate();
     const holding = { fondInfo: { isin: 'NO1', navn: 'Nordlys Norge Pluss', minimumsBelopEngangsKjop: 250 } };
-    continueWithChosenFond((route, params) => steps.push([route, params]), { betalingstype: once }, fond, {
+    continueWithChosenFond(go, { betalingstype: once }, fond, {
       id: 9,
       portefoljeType: 'ASK',
       totalBeholdningFondList: [holding],

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { RouteName } from '@/navigation';
+import type { ChooseFondParams } from '@/navigation';
+import { fakeNavigation, routeOf } from '@/navigation/testing/screenProps';
 import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { fetchBeholdning } from '@/data/holdings';
@@ -18,12 +19,9 @@ beforeEach(async () => {
   await dispatchFetchFond(store.dispatch);
 });
 
-function show(params: Record<string, unknown> = {}) {
-  const navigation = { navigate: vi.fn(), push: vi.fn(), goBack: vi.fn(), pop: vi.fn(), setParams: vi.fn() };
-  renderInApp(
-    <ChooseFondScreen navigation={navigation} route={{ key: 'k', name: RouteName.CHOOSE_FOND_SCREEN, params }} />,
-    { store },
-  );
+function show(params: ChooseFondParams = {}) {
+  const navigation = fakeNavigation<'CHOOSE_FOND_SCREEN'>();
+  renderInApp(<ChooseFondScreen navigation={navigation} route={routeOf('CHOOSE_FOND_SCREEN', params)} />, { store });
   return navigation;
 }
 
@@ -43,7 +41,7 @@ describe('ChooseFondScreen', () => {
     });
     fireEvent.click(screen.getByTestId('chooseFond.row.0'));
     expect(navigation.navigate).toHaveBeenCalledExactlyOnceWith(
-      RouteName.FOND_DETAILS,
+      'FOND_DETAILS',
       expect.objectContaining({ fond: expect.objectContaining({ name: expect.stringMatching(/rente/i) }) }),
     );
   });

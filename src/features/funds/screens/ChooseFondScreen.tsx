@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { RouteName } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { selectFond } from '@/data/funds';
 import type { Fond } from '@/data/funds';
@@ -20,23 +19,15 @@ import {
 } from '@/ui';
 import type { Portefolje } from '@/data/holdings';
 import { buildFondChoiceLists, filterFondRows, isFilterActive, sortFondRows } from '../choice/fondChoiceLists';
-import type { FondChoiceParams, FondChoiceRow, FondChoiceView } from '../choice/fondChoiceLists';
+import type { FondChoiceRow } from '../choice/fondChoiceLists';
 import { FondListeBunnBilde } from '../choice/FondListeBunnBilde';
 import { CATALOGUE_CARD_PITCH, FondCatalogueCard, FondHoldingCard } from '../choice/FondRows';
 import { FOND_LIST_DRAWN_MARK, FOND_LIST_FILTER_MARK, markFondList } from '../choice/listTiming';
 import { ToTopButton } from '../choice/ToTopButton';
-import type { PurchaseParams } from '../purchase/purchaseParams';
-import type { PurchaseScreenProps } from './screenProps';
 import './texts';
 import '@/i18n/appTexts/texts';
-
-type ChooseFondParams = PurchaseParams &
-  FondChoiceParams & {
-    searchText?: string;
-    noAnbefalFond?: boolean;
-    updateSelectedFond?: (fond: Fond, portefolje?: Portefolje) => void;
-    ignoreNavigationPopBySelectedFond?: boolean;
-  };
+import { routeKeyOf } from '@/navigation';
+import type { FondChoiceView, ScreenProps } from '@/navigation';
 
 const SEARCH_DELAY_MS = 100;
 const REBUILD_DELAY_MS = 10;
@@ -50,8 +41,8 @@ const EMPTY_HOLDINGS: Portefolje[] = [];
 const rowKey = (row: FondChoiceRow, index: number) => `card-${row.id}-${index}`;
 
 /** The catalogue and the customer's holdings to pick a fund from; a catalogue fund opens its details page. */
-export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
-  const params = useMemo(() => (route.params ?? {}) as ChooseFondParams, [route.params]);
+export function ChooseFondScreen({ navigation, route }: ScreenProps<'CHOOSE_FOND_SCREEN'>) {
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   const catalogue = useAppSelector(selectFond).data;
   const holdings = useAppSelector((state) =>
     params.includeMyFond ? state.beholdning.portefoljeBeholdning.data.egnePortefoljer : EMPTY_HOLDINGS,
@@ -99,14 +90,14 @@ export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
       if (!fond) return;
       if (typeof nextStack === 'function') nextStack({ fond, portefolje: row.portefolje });
       else if (typeof nextStack === 'string')
-        navigation.navigate(nextStack, { ...rest, fond, portefolje: row.portefolje });
+        navigation.navigate(routeKeyOf(nextStack), { ...rest, fond, portefolje: row.portefolje });
       else {
         if (!ignoreNavigationPopBySelectedFond) navigation.goBack();
         updateSelectedFond?.(fond, row.portefolje);
       }
       return;
     }
-    navigation.navigate(RouteName.FOND_DETAILS, {
+    navigation.navigate('FOND_DETAILS', {
       ...rest,
       fond: row.fond,
       nextStack,
@@ -181,7 +172,7 @@ export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
           <LinkButton
             underline
             text={language('about-blocked-account')}
-            onPress={() => navigation.navigate(RouteName.BLOCKED_ACCOUNT_SCREEN, {})}
+            onPress={() => navigation.navigate('BLOCKED_ACCOUNT_SCREEN', {})}
           />
         </MessageCard>
       )}
@@ -192,7 +183,7 @@ export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
               testID="chooseFond.help"
               text={language('get-help-choose-bond')}
               onPress={() =>
-                navigation.navigate(RouteName.FOND_ANBEFAL_FOND_TIDSHORISONT, {
+                navigation.navigate('FOND_ANBEFAL_FOND_TIDSHORISONT', {
                   betalingstype: params.betalingstype,
                   updateSelectedFond: params.updateSelectedFond,
                 })
@@ -213,7 +204,7 @@ export function ChooseFondScreen({ navigation, route }: PurchaseScreenProps) {
                 testID="chooseFond.filter"
                 text={language('show-filter')}
                 svgIcon={SvgIconName.INNSTILLINGER_24}
-                onPress={() => navigation.navigate(RouteName.FILTER_FOND_SCREEN, { ...params, view, searchText })}
+                onPress={() => navigation.navigate('FILTER_FOND_SCREEN', { ...params, view, searchText })}
               />
               {isFilterActive(params) && (
                 <View

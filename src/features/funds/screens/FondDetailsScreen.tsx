@@ -17,20 +17,12 @@ import { FundHistoryChart } from '../details/FundHistoryChart';
 import { SustainabilityRatingBox, isHouseFund } from '../details/SustainabilityRatingBox';
 import type { Fond } from '@/data/funds';
 import { getRiskLevelText } from '@/features/shared/funds';
-import type { NextStack } from '../purchase/purchaseParams';
-import type { PurchaseScreenProps } from './screenProps';
 import './texts';
 import '@/i18n/appTexts/texts';
+import { routeKeyOf } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 
 export const FondDetailsParam = { UPDATE_SELECTED_FOND: 'updateSelectedFond' } as const;
-
-type FondDetailsParams = {
-  fond: Fond;
-  updateSelectedFond?: (fond: Fond) => void;
-  nextStack?: NextStack;
-  ignoreNavigationPopBySelectedFond?: boolean;
-  [other: string]: unknown;
-};
 
 /** "Aksjefond med høy risiko. Risikonivå 6 av 7". */
 export function riskSubtitle(fond: Fond): string {
@@ -71,15 +63,13 @@ export function RiskDots({ risiko = 0, totalRisiko = 7 }: { risiko?: number; tot
  * One catalogue fund. Opened from the fund choice list it ends with "Velg dette fondet", which
  * carries the choice on; opened with the fund alone it only shows it.
  */
-export function FondDetailsScreen({ navigation, route }: PurchaseScreenProps) {
-  const params = (route.params ?? {}) as Partial<FondDetailsParams>;
-  const { nextStack, updateSelectedFond, ignoreNavigationPopBySelectedFond, ...rest } = params;
-  // Opened without a fund (a broken link): an empty page rather than a crash.
-  const fond: Fond = params.fond ?? {};
+export function FondDetailsScreen({ navigation, route }: ScreenProps<'FOND_DETAILS'>) {
+  const { nextStack, updateSelectedFond, ignoreNavigationPopBySelectedFond, ...rest } = route.params;
+  const fond: Fond = route.params.fond ?? {};
 
   const select = () => {
     if (typeof nextStack === 'function') nextStack({ fond });
-    else if (typeof nextStack === 'string') navigation.navigate(nextStack, { ...rest, updateSelectedFond, fond });
+    else if (typeof nextStack === 'string') navigation.navigate(routeKeyOf(nextStack), { ...rest, fond });
     else {
       updateSelectedFond?.(fond);
       if (!ignoreNavigationPopBySelectedFond) navigation.goBack();
@@ -105,7 +95,7 @@ export function FondDetailsScreen({ navigation, route }: PurchaseScreenProps) {
           </View>
         )}
         <SustainabilityRatingBox quantity={fond.vunoSustainabilityRating} internal={isHouseFund(fond.name)} />
-        <FundFacts fond={fond} navigate={(route, values) => navigation.navigate(route, values)} />
+        <FundFacts fond={fond} navigate={navigation.navigate} />
       </ScrollView>
       {updateSelectedFond && (
         <View style={{ alignItems: 'center', paddingVertical: SPACE_LARGE }}>

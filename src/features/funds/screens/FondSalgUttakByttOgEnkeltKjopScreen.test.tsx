@@ -3,7 +3,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { ChoiceFieldDataFromStore } from '@/app/choiceFieldData';
-import { RouteName } from '@/navigation';
 import { setScreenLoaderLookup } from '@/navigation/lazyScreen';
 import { portfolioScreens } from '@/features/portfolio';
 import { makeStore, renderInApp } from '../../../../tests/render';
@@ -16,7 +15,8 @@ import { formatAmount } from '@/util';
 import type { Fond } from '@/data/funds';
 import { dispatchFetchFond } from '@/data/funds';
 import { typeKeys } from '../../../../tests/typeKeys';
-import type { PurchaseParams } from '../purchase/purchaseParams';
+import type { FundActionParams } from '@/navigation';
+import { fakeNavigation, routeOf } from '@/navigation/testing/screenProps';
 import { FondSalgUttakByttOgEnkeltKjopScreen } from './FondSalgUttakByttOgEnkeltKjopScreen';
 
 // The root navigator hands the route registry to screens loaded by their route's key; here the stop page is all
@@ -38,15 +38,15 @@ beforeEach(async () => {
 /** The chooser the charge and receiving fields open: the test picks for the customer. */
 const chooser = { navigate: vi.fn(), goBack: vi.fn(), dispatch: vi.fn() };
 
-function show(params: PurchaseParams) {
+function show(params: FundActionParams) {
   chooser.navigate.mockReset();
-  const navigation = { navigate: vi.fn(), push: vi.fn(), goBack: vi.fn(), pop: vi.fn(), setParams: vi.fn() };
+  const navigation = fakeNavigation<'FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP'>();
   renderInApp(
     <ChoiceFieldDataFromStore>
       <NavigationContext.Provider value={chooser as never}>
         <FondSalgUttakByttOgEnkeltKjopScreen
           navigation={navigation}
-          route={{ key: 'k', name: RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP, params }}
+          route={routeOf('FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP', params)}
         />
       </NavigationContext.Provider>
     </ChoiceFieldDataFromStore>,
@@ -101,7 +101,7 @@ describe('FondSalgUttakByttOgEnkeltKjopScreen, a sale', () => {
 
 describe('FondSalgUttakByttOgEnkeltKjopScreen, a purchase', () => {
   const catalogueFond = () => store.getState().fond.data.find((fond) => fond.isin === 'NO0010683501') as Fond;
-  const purchase = (change: PurchaseParams = {}) => ({
+  const purchase = (change: Partial<FundActionParams> = {}): FundActionParams => ({
     action: FondAction.kjopEngang,
     portefolje: kariAsk(),
     morningstarFond: catalogueFond(),
@@ -159,7 +159,7 @@ describe('FondSalgUttakByttOgEnkeltKjopScreen, a purchase', () => {
 describe('FondSalgUttakByttOgEnkeltKjopScreen, an amount above the largest', () => {
   // Typed key by key, as the browser takes them: each key the field refuses would turn the amount
   // into another one that may well pass.
-  it.each<[string, () => PurchaseParams, string, string, string]>([
+  it.each<[string, () => FundActionParams, string, string, string]>([
     [
       'a withdrawal of the cash',
       () => ({ action: FondAction.uttak, portefolje: kariAsk(), maksBelop: 3000 }),

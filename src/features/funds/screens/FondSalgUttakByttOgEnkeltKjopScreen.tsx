@@ -1,13 +1,14 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService, routeKeyOf } from '@/navigation';
+import type { FundActionParams, Purchased, ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchKundevurdering } from '@/data/customer';
 import { FondAction, MA_BEHANDLES_MANUELT } from '@/features/shared/holdings';
 import { cancelSpareavtale } from '@/data/agreements';
 import { selectIPSsparing } from '@/data/holdings';
-import type { FondBeholdning, Portefolje } from '@/data/holdings';
+import type { Portefolje } from '@/data/holdings';
 import { language } from '@/i18n';
 import {
   ActionCard,
@@ -39,7 +40,6 @@ import { kycNotCompletedText } from '../purchase/orderOutcome';
 import type { FundActionResult } from '../purchase/fundActionOrders';
 import { KycSheet } from '../purchase/KycSheet';
 import type { KycPageError } from '../purchase/KycSheet';
-import type { PurchaseParams, Purchased } from '../purchase/purchaseParams';
 import { ResultSheetContent } from '../purchase/ResultSheetContent';
 import '../trade/texts';
 import { TradeFields } from '../trade/TradeFields';
@@ -49,7 +49,6 @@ import { sendFundSwitch, sendSaleOrWithdrawal } from '../trade/tradeOrders';
 import { changeSavingsPlan } from '../trade/planChange';
 import { PlanIncreaseRow, startingIncrease } from '../trade/PlanIncreaseRow';
 import { ManualControlStop } from '../purchase/ManualControlStop';
-import type { PurchaseScreenProps } from './screenProps';
 import './texts';
 import '@/i18n/appTexts/texts';
 
@@ -78,12 +77,15 @@ const selectedValue = (record: OptionRecord): string =>
  * itself after the know-your-customer page, as it does a plan change. Sales, withdrawals and
  * switches are sent at once.
  */
-export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: PurchaseScreenProps) {
-  const params: PurchaseParams = route.params ?? {};
+export function FondSalgUttakByttOgEnkeltKjopScreen({
+  navigation,
+  route,
+}: ScreenProps<'FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP'>) {
+  const params = route.params;
   const action = params.action;
   const monthly = isMonthlyAction(action);
   const dispatch = useAppDispatch();
-  const portefolje = params.portefolje as Portefolje | undefined;
+  const portefolje = params.portefolje;
   const ipsSparing = useAppSelector((state) => selectIPSsparing(state, portefolje?.id));
   const storedKundevurdering = useAppSelector((state) => state.kundevurdering.data);
   const email = useAppSelector((state) => state.user.customerInfo?.email ?? undefined);
@@ -121,8 +123,8 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
   const trade = useTradeFields(params, limits.max, amountField, belop, setBelop);
 
   const setResult = (next: FundActionResult) => setResultState((current) => ({ ...current, ...next }));
-  const fond = params.fond as FondBeholdning | undefined;
-  const morningstarFond = params.morningstarFond as Fond | undefined;
+  const fond = params.fond;
+  const morningstarFond = params.morningstarFond;
   const fondName = morningstarFond?.name ?? fond?.fondInfo?.navn ?? '-';
   const foreignFond = isForeignCurrencyFond(openedWith.bought) ? openedWith.bought : undefined;
   const amount = readAmount(belop);
@@ -138,14 +140,14 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
       if (!succeeded) return;
       // Back to the trade tab's first screen, not a new one on top of the finished flow.
       navigation.navigate(
-        RouteName.INIT_KJOP_SCREEN,
+        'INIT_KJOP_SCREEN',
         { betalingstype: undefined, betalingsdag: undefined },
         { pop: true, merge: true },
       );
       // From the root, once the purchase entry above is shown: that may have switched to the trade
       // tab, and the caller's page may lie in another tab's stack than this one.
       const finish = params.finishStackName;
-      if (finish) setTimeout(() => NavigationService.navigate(finish, { scrollToTop: true }), 0);
+      if (finish) setTimeout(() => NavigationService.navigate(routeKeyOf(finish)), 0);
     };
     sheet.open({
       close,
@@ -197,7 +199,7 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
     }
     if (failed || amount === undefined) return;
     if (params.nextStack) {
-      const values: PurchaseParams = {
+      const values: Parameters<NonNullable<FundActionParams['nextStack']>>[0] = {
         ...params,
         belop: amount,
         betalingsdag: { value: trekkdag },
@@ -206,8 +208,7 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
           ? {}
           : { portefolje: order.portefolje, settPengerTilbakePortefolje: order.settPengerTilbakePortefolje }),
       };
-      if (typeof params.nextStack === 'function') params.nextStack(values);
-      else navigation.navigate(params.nextStack, values);
+      params.nextStack(values);
       return;
     }
     if (isTradeAction(action)) {
@@ -219,7 +220,7 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
         konto: trade.konto,
         portefolje,
         fond,
-        nyFond: params.nyFond as { isin?: string } | undefined,
+        nyFond: params.nyFond,
         setResult,
         dispatch,
       };
@@ -246,7 +247,7 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
       purchased.current = next;
       navigation.setParams({ purchased: next });
     },
-    navigate: (name: string, next?: object) => navigation.navigate(name, next),
+    navigate: navigation.navigate,
     goBack: () => navigation.goBack(),
     closeKyc: () => setShowKyc(false),
     dispatch,
@@ -320,7 +321,7 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
           <TradeFields
             action={action}
             fond={fond}
-            nyFond={params.nyFond as { name?: string } | undefined}
+            nyFond={params.nyFond}
             portefolje={portefolje}
             maksBelop={limits.max ?? 0}
             toList={trade.toList}
@@ -338,7 +339,7 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
               testID="fundAction.delete"
               text={language('delete')}
               onPress={() =>
-                navigation.navigate(RouteName.AVSLUTT_SPAREAVTALE_UNDERSOKELSE, {
+                navigation.navigate('AVSLUTT_SPAREAVTALE_UNDERSOKELSE', {
                   spareavtale: params.spareavtale,
                   cancelSpareavtale,
                 })
@@ -415,7 +416,7 @@ export function FondSalgUttakByttOgEnkeltKjopScreen({ navigation, route }: Purch
                 <LinkButton
                   testID="fundAction.foreignCurrency"
                   text={language('foreign-currency')}
-                  onPress={() => navigation.navigate(RouteName.FUND_FOREIGN_CURRENCY_SCREEN, { fond: foreignFond })}
+                  onPress={() => navigation.navigate('FUND_FOREIGN_CURRENCY_SCREEN', { fond: foreignFond })}
                 />
               </View>
             )}

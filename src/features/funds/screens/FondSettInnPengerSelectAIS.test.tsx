@@ -1,27 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { RouteName } from '@/navigation';
 import { getMonthlyBetalingstype } from '@/features/shared/funds';
 import { typeKeys } from '../../../../tests/typeKeys';
 import type { AisResult } from '../purchase/aisPage';
 import { FondSettInnPengerSelectAIS } from './FondSettInnPengerSelectAIS';
-import type { PurchaseNavigation } from './screenProps';
+import type { AisStepParams } from '@/navigation';
+import { fakeNavigation, routeOf } from '@/navigation/testing/screenProps';
 
-type Params = Record<string, unknown> & { doneCallback?: (result: AisResult) => void };
+type Params = Partial<AisStepParams> & { doneCallback?: (result: AisResult) => void };
 
 function show(params: Params) {
-  const navigation = {
-    navigate: vi.fn<PurchaseNavigation['navigate']>(),
-    push: vi.fn(),
-    goBack: vi.fn(),
-    pop: vi.fn(),
-    setParams: vi.fn(),
-  };
+  const navigation = fakeNavigation<'FOND_SETT_INN_PENGER_SELECT_AIS'>();
   const base = { betalingstype: getMonthlyBetalingstype(), belop: 1000, betalingsdag: { value: '15' } };
   render(
     <FondSettInnPengerSelectAIS
       navigation={navigation}
-      route={{ key: 'k', name: RouteName.FOND_SETT_INN_PENGER_SELECT_AIS, params: { ...base, ...params } }}
+      route={routeOf('FOND_SETT_INN_PENGER_SELECT_AIS', { ...base, ...params })}
     />,
   );
   return navigation;
@@ -37,7 +31,7 @@ describe('FondSettInnPengerSelectAIS', () => {
     const navigation = show({});
     expect(screen.queryByTestId('selectAis.value')).toBeNull();
     next();
-    expect(navigation.navigate.mock.calls[0]?.[0]).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO);
+    expect(navigation.navigate.mock.calls[0]?.[0]).toBe('FOND_SETT_INN_PENGER_VELG_KONTO');
     expect(nextParams(navigation)).not.toHaveProperty('aisValue');
     expect(nextParams(navigation)).toMatchObject({ belop: 1000 });
   });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { RouteName } from '@/navigation';
 import { language } from '@/i18n';
 import {
   BottomSheetModal,
@@ -32,13 +31,9 @@ import {
   submitAis,
   typeAisValue,
 } from '../purchase/aisPage';
-import type { AisPageParams, AisResult } from '../purchase/aisPage';
-import type { PurchaseParams } from '../purchase/purchaseParams';
-import type { PurchaseScreenProps } from './screenProps';
 import './texts';
 import '@/i18n/appTexts/texts';
-
-type SelectAisParams = PurchaseParams & AisPageParams & { doneCallback?: (result: AisResult) => void };
+import type { ScreenProps } from '@/navigation';
 
 const valueOf = (record: OptionRecord): string | undefined => {
   const value = record.metaData?.value ?? ('value' in record ? record.value : undefined);
@@ -46,8 +41,8 @@ const valueOf = (record: OptionRecord): string | undefined => {
 };
 
 /** Switches the automatic increase of a monthly saving on or off and sets its kind and size. */
-export function FondSettInnPengerSelectAIS({ navigation, route }: PurchaseScreenProps) {
-  const params = (route.params ?? {}) as SelectAisParams;
+export function FondSettInnPengerSelectAIS({ navigation, route }: ScreenProps<'FOND_SETT_INN_PENGER_SELECT_AIS'>) {
+  const params = route.params;
   const [state, setState] = useState(() => initialAisState(params));
   const [showPlan, setShowPlan] = useState(false);
   const [valueField] = useState<InputFieldHandle>(() => ({}));
@@ -75,13 +70,13 @@ export function FondSettInnPengerSelectAIS({ navigation, route }: PurchaseScreen
       params.doneCallback(outcome.result);
       return;
     }
-    navigation.navigate(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO, { ...params, ...outcome.result });
+    navigation.navigate('FOND_SETT_INN_PENGER_VELG_KONTO', { ...params, ...outcome.result });
   };
 
   const monthWord = language('month');
   // The saving the increase belongs to, where the page knows it: a road that starts here (the
   // savings calculator's) has shown neither amount nor fund on a page of its own.
-  const fondName = (params.fond as { name?: string } | undefined)?.name;
+  const fondName = params.fond?.name;
   const belop = Number(params.belop);
   const saving = fondName && belop > 0 ? language('ais-monthly-saving-of', [formatAmount(belop), fondName]) : undefined;
   return (

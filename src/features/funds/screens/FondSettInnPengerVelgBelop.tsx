@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { RouteName } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { selectIPSsparing } from '@/data/holdings';
 import { language } from '@/i18n';
@@ -15,20 +15,15 @@ import {
 } from '@/ui';
 import type { InputFieldHandle } from '@/ui';
 import { isMonthly } from '@/features/shared/funds';
-import type { Fond } from '@/data/funds';
 import { getIPSsparingMessage } from '@/data/funds';
 import { readAmount } from '../purchase/amountLimits';
 import { purchaseAmountLimits, purchaseAmountRules, purchaseRangeText } from '../purchase/purchaseAmount';
-import type { PurchaseParams } from '../purchase/purchaseParams';
-import type { PurchaseScreenProps } from './screenProps';
 import '@/i18n/appTexts/texts';
 
-type VelgBelopParams = PurchaseParams & { updateSelectedBelop?: (amount: number) => void };
-
 /** The amount of a purchase whose catalogue fund the flow already holds. */
-export function FondSettInnPengerVelgBelop({ navigation, route }: PurchaseScreenProps) {
-  const params = (route.params ?? {}) as VelgBelopParams;
-  const fond = params.fond as Fond | undefined;
+export function FondSettInnPengerVelgBelop({ navigation, route }: ScreenProps<'FOND_SETT_INN_PENGER_VELG_BELOP'>) {
+  const params = route.params;
+  const fond = params.fond;
   const monthly = isMonthly(params.betalingstype);
   const ipsSparing = useAppSelector((state) => selectIPSsparing(state, params.portefolje?.id));
   const [limits] = useState(() => purchaseAmountLimits(fond, monthly, params.maksBelop, ipsSparing));
@@ -47,8 +42,10 @@ export function FondSettInnPengerVelgBelop({ navigation, route }: PurchaseScreen
       params.updateSelectedBelop(belop);
       return;
     }
-    const next = monthly ? RouteName.FOND_SETT_INN_PENGER_SELECT_AIS : RouteName.FOND_SETT_INN_PENGER_VELG_KONTO;
-    navigation.navigate(next, { ...params, belop });
+    navigation.navigate(monthly ? 'FOND_SETT_INN_PENGER_SELECT_AIS' : 'FOND_SETT_INN_PENGER_VELG_KONTO', {
+      ...params,
+      belop,
+    });
   };
 
   return (

@@ -15,17 +15,18 @@ import {
   useNarrowWindow,
 } from '@/ui';
 import { getFondFormBetalingsskjema, isMonthly } from '@/features/shared/funds';
-import type { Betalingstype } from '@/features/shared/funds';
 import { selectFond } from '@/data/funds';
 import { routeFromPaymentType } from '../purchase/entryRouting';
-import type { PurchaseParams } from '../purchase/purchaseParams';
 import { ManualControlStop } from '../purchase/ManualControlStop';
-import type { PurchaseScreenProps } from './screenProps';
 import './texts';
+import type { Betalingstype, ScreenProps } from '@/navigation';
 
 /** "Hva vil du spare?": a one-time amount or a fixed monthly amount; the start of every fund purchase. */
-export function FondSettInnPengerVelgType({ navigation, route }: PurchaseScreenProps) {
-  const params: PurchaseParams = route.params ?? {};
+export function FondSettInnPengerVelgType({
+  navigation,
+  route,
+}: ScreenProps<'FOND_SETT_INN_PENGER_VELG_TYPE' | 'INIT_KJOP_SCREEN'>) {
+  const params = route.params ?? {};
   const kundevurdering = useAppSelector((state) => state.kundevurdering.data);
   const ipsSparing = useAppSelector((state) => selectIPSsparing(state, params.portefolje?.id));
   const catalogue = useAppSelector(selectFond).data;
@@ -36,8 +37,14 @@ export function FondSettInnPengerVelgType({ navigation, route }: PurchaseScreenP
   }
 
   const choose = (betalingstype: Betalingstype) => {
-    const go = (name: string, next: PurchaseParams) => navigation.navigate(name, next);
-    routeFromPaymentType({ params, routeName: route.name, betalingstype, ipsSparing, catalogue, go });
+    routeFromPaymentType({
+      params,
+      routeName: route.name,
+      betalingstype,
+      ipsSparing,
+      catalogue,
+      go: navigation.navigate,
+    });
     navigation.setParams({ ...params, betalingstype });
   };
 

@@ -3,7 +3,6 @@ import type { ComponentProps } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { ChoiceFieldDataFromStore } from '@/app/choiceFieldData';
-import { RouteName } from '@/navigation';
 import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { receiveKundevurderingAction } from '@/data/customer';
@@ -17,7 +16,8 @@ import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '@/features/sha
 import type { Fond } from '@/data/funds';
 import { dispatchFetchFond } from '@/data/funds';
 import type * as KycSheetModule from '../purchase/KycSheet';
-import type { PurchaseParams } from '../purchase/purchaseParams';
+import type { PaymentFormParams } from '@/navigation';
+import { fakeNavigation, routeOf } from '@/navigation/testing/screenProps';
 import { PaymentForm } from './PaymentForm';
 
 // Kari's review of a purchase: her portfolios from the stand-in, her fund from its catalogue.
@@ -61,16 +61,13 @@ beforeEach(async () => {
   globalIndeks = store.getState().fond.data.find((fond) => fond.isin === 'NO0010683501')!;
 });
 
-function show(params: PurchaseParams) {
-  const navigation = { navigate: vi.fn(), push: vi.fn(), goBack: vi.fn(), pop: vi.fn(), setParams: vi.fn() };
+function show(params: PaymentFormParams) {
+  const navigation = fakeNavigation<'FOND_SETT_INN_PENGER_VELG_KONTO'>();
   const modal = { open: (config: ModalConfig) => void dialogs.push(config), close: () => undefined };
   renderInApp(
     <ModalContext.Provider value={modal}>
       <ChoiceFieldDataFromStore>
-        <PaymentForm
-          navigation={navigation}
-          route={{ key: 'k', name: RouteName.FOND_SETT_INN_PENGER_VELG_KONTO, params }}
-        />
+        <PaymentForm navigation={navigation} route={routeOf('FOND_SETT_INN_PENGER_VELG_KONTO', params)} />
       </ChoiceFieldDataFromStore>
     </ModalContext.Provider>,
     { store },
@@ -80,7 +77,7 @@ function show(params: PurchaseParams) {
 
 const kariAsk = () =>
   store.getState().beholdning.portefoljeBeholdning.data.egnePortefoljer.find(({ id }) => id === 100231) as Portefolje;
-const once = (change: PurchaseParams = {}): PurchaseParams => ({
+const once = (change: PaymentFormParams = {}): PaymentFormParams => ({
   fond: globalIndeks,
   belop: 1500,
   betalingstype: getOneTimeBetalingstype(),
@@ -92,7 +89,7 @@ const errorOf = (field: string) => screen.queryByTestId(`paymentForm.${field}.er
 const kycOpen = () => screen.queryByText('Kundekontroll') !== null;
 
 describe('PaymentForm, a monthly saving', () => {
-  const monthly = (change: PurchaseParams = {}) => once({ betalingstype: getMonthlyBetalingstype(), ...change });
+  const monthly = (change: PaymentFormParams = {}) => once({ betalingstype: getMonthlyBetalingstype(), ...change });
 
   it('shows the day its road chose', () => {
     show(monthly({ betalingsdag: { value: '15' } }));
@@ -128,7 +125,7 @@ describe('PaymentForm', () => {
     expect(kycOpen()).toBe(true);
   });
 
-  it.each<[string, () => void, PurchaseParams, string]>([
+  it.each<[string, () => void, PaymentFormParams, string]>([
     ['no e-mail', () => store.dispatch(makeKundeinfoUpdated({ email: null })), {}, 'email'],
     [
       'no account to draw from',

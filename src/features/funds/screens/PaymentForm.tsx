@@ -1,7 +1,6 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { logError } from '@/api';
-import { RouteName } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchAskVilkaar } from '@/data/terms';
 import { fetchKundevurdering, hentKundeforholdInKunderegister } from '@/data/customer';
@@ -53,10 +52,9 @@ import type { PaymentFormFields } from '../purchase/paymentForm';
 import { kycNotCompletedText, notPlacedText } from '../purchase/orderOutcome';
 import { finishPurchaseResult, sendPurchaseOrder } from '../purchase/purchaseOrderSending';
 import type { PaymentFormResult } from '../purchase/purchaseOrderSending';
-import type { PurchaseParams } from '../purchase/purchaseParams';
-import type { PurchaseScreenProps } from './screenProps';
 import './texts';
 import '@/i18n/appTexts/texts';
+import type { ParamsArg, PaymentFormParams, RouteKey, ScreenProps } from '@/navigation';
 
 type FieldName = keyof PaymentFormFields | 'akseptert';
 type Field = { value: string; error: string };
@@ -74,12 +72,15 @@ const valueOf = (record: OptionRecord): string =>
   String(record.metaData?.value ?? ('value' in record ? (record.value ?? '') : ''));
 
 /** "Se over og bekreft": the review of a fund purchase, the know-your-customer page and the order. */
-export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
-  const params = useMemo<PurchaseParams>(() => route.params ?? {}, [route.params]);
+export function PaymentForm({
+  navigation,
+  route,
+}: ScreenProps<'FOND_SETT_INN_PENGER_VELG_KONTO' | 'SPARE_KAKULATOR_BETALING'>) {
+  const params = route.params;
   const dispatch = useAppDispatch();
   const modal = useContext(ModalContext);
   // A form opened without a fund shows an empty summary and cannot send: the order needs an ISIN.
-  const fond = useMemo(() => (params.fond ?? {}) as Fond, [params.fond]);
+  const fond = useMemo<Fond>(() => params.fond ?? {}, [params.fond]);
   const monthly = isMonthly(params.betalingstype);
   const portefoljer = useAppSelector(
     (state) => state.beholdning.portefoljeBeholdning.data.egnePortefoljer ?? EMPTY_PORTFOLIOS,
@@ -163,13 +164,14 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
     ),
     kundevurdering: status,
     setResult,
-    setParams: (next: Partial<PurchaseParams>) => {
+    setParams: (next: Partial<PaymentFormParams>) => {
       paramsRef.current = { ...paramsRef.current, ...next };
       navigation.setParams(next);
     },
-    navigate: (name: string, next?: object) => navigation.navigate(name, next),
-    popTo: navigation.popTo && ((name: string, next?: object) => navigation.popTo?.(name, next)),
-    returnTo: (name: string, next?: object) => navigation.navigate(name, next, { pop: true, merge: true }),
+    navigate: navigation.navigate,
+    popTo: navigation.popTo,
+    returnTo: <T extends RouteKey>(name: T, ...[next]: ParamsArg<T>) =>
+      navigation.navigate(name, next, { pop: true, merge: true }),
     dispatch,
   });
 
@@ -233,7 +235,7 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
     setResult({ error: kycNotCompletedText() });
   };
 
-  const openKeyInformation = () => openFondKeyInformation(fond, (name, next) => navigation.navigate(name, next));
+  const openKeyInformation = () => openFondKeyInformation(fond, navigation.navigate);
 
   const aisText =
     selected?.type === 'IPS'
@@ -319,7 +321,7 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
         {isForeignCurrencyFond(fond) && (
           <LinkButton
             text={language('foreign-currency')}
-            onPress={() => navigation.navigate(RouteName.FUND_FOREIGN_CURRENCY_SCREEN, { fond })}
+            onPress={() => navigation.navigate('FUND_FOREIGN_CURRENCY_SCREEN', { fond })}
           />
         )}
         {selected && !isNewAccount && (
@@ -363,7 +365,7 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
         <LinkButton
           testID="paymentForm.email"
           text={fields.email.value || 'Legg inn epost'}
-          onPress={() => navigation.navigate(RouteName.SETTINGS_EDIT_PROFIL, {})}
+          onPress={() => navigation.navigate('SETTINGS_EDIT_PROFIL')}
         />
         {errorOf('email')}
         {params.portefolje ? (
@@ -376,7 +378,7 @@ export function PaymentForm({ navigation, route }: PurchaseScreenProps) {
                 <LinkButton
                   testID="paymentForm.askTerms"
                   text={language('ask-agreement')}
-                  onPress={() => navigation.navigate(RouteName.MARKDOWN_FETCHER_SCREEN, { fetch: fetchAskVilkaar })}
+                  onPress={() => navigation.navigate('MARKDOWN_FETCHER_SCREEN', { fetch: fetchAskVilkaar })}
                 />
               )}
               <LinkButton

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteName } from '@/navigation';
+import type { AmountStepParams, PurchaseEntryParams, RouteKey } from '@/navigation';
+import { fakeNavigation, routeOf } from '@/navigation/testing/screenProps';
 import { setScreenLoaderLookup } from '@/navigation/lazyScreen';
 import { portfolioScreens } from '@/features/portfolio';
 import { makeStore, renderInApp } from '../../../../tests/render';
@@ -11,10 +12,8 @@ import type { IpsSparing, Portefolje } from '@/data/holdings';
 import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '@/features/shared/funds';
 import type { Fond } from '@/data/funds';
 import { typeKeys } from '../../../../tests/typeKeys';
-import type { PurchaseParams } from '../purchase/purchaseParams';
 import { FondSettInnPengerVelgBelop } from './FondSettInnPengerVelgBelop';
 import { FondSettInnPengerVelgType } from './FondSettInnPengerVelgType';
-import type { PurchaseNavigation } from './screenProps';
 
 // The root navigator hands the route registry to screens loaded by their route's key; here the stop page is all
 // the page may load.
@@ -28,17 +27,17 @@ beforeEach(() => {
   store.dispatch(receiveKundevurderingAction('OK'));
 });
 
-const navigation = () => ({
-  navigate: vi.fn<PurchaseNavigation['navigate']>(),
-  push: vi.fn(),
-  goBack: vi.fn(),
-  pop: vi.fn(),
-  setParams: vi.fn<PurchaseNavigation['setParams']>(),
-});
+function showEntry(params: PurchaseEntryParams) {
+  const nav = fakeNavigation<'FOND_SETT_INN_PENGER_VELG_TYPE'>();
+  const route = routeOf('FOND_SETT_INN_PENGER_VELG_TYPE', params);
+  renderInApp(<FondSettInnPengerVelgType navigation={nav} route={route} />, { store });
+  return nav;
+}
 
-function show(Screen: typeof FondSettInnPengerVelgType, name: string, params: PurchaseParams) {
-  const nav = navigation();
-  renderInApp(<Screen navigation={nav} route={{ key: 'k', name, params }} />, { store });
+function showAmountStep(params: AmountStepParams) {
+  const nav = fakeNavigation<'FOND_SETT_INN_PENGER_VELG_BELOP'>();
+  const route = routeOf('FOND_SETT_INN_PENGER_VELG_BELOP', params);
+  renderInApp(<FondSettInnPengerVelgBelop navigation={nav} route={route} />, { store });
   return nav;
 }
 
@@ -53,24 +52,23 @@ const fond = {
 } as Fond;
 
 describe('FondSettInnPengerVelgType', () => {
-  const entry = (params: PurchaseParams = {}) =>
-    show(FondSettInnPengerVelgType, RouteName.FOND_SETT_INN_PENGER_VELG_TYPE, params);
+  const entry = (params: PurchaseEntryParams = {}) => showEntry(params);
 
   it('offers one-time and monthly, and without a fund goes on to the fund list keeping the choice', () => {
     const nav = entry();
     expect(screen.getByText('Engangsbeløp')).toBeTruthy();
     fireEvent.click(screen.getByTestId('fondVelgType.MONTHLY'));
     expect(nav.navigate).toHaveBeenCalledExactlyOnceWith(
-      RouteName.CHOOSE_FOND_SCREEN,
+      'CHOOSE_FOND_SCREEN',
       expect.objectContaining({ betalingstype: getMonthlyBetalingstype(), includeMyFond: true }),
     );
     expect(nav.setParams).toHaveBeenCalledWith(expect.objectContaining({ betalingstype: getMonthlyBetalingstype() }));
   });
 
-  it.each<[string, number, 'ONCE' | 'MONTHLY', string]>([
-    ['a one-time amount into an IPS with 50 kr of room stops at the IPS page', 14950, 'ONCE', RouteName.IPS_MAKS_BELOP],
-    ['… with exactly 100 kr of room it goes on', 14900, 'ONCE', RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP],
-    ['a monthly amount is not stopped by the room', 15000, 'MONTHLY', RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP],
+  it.each<[string, number, 'ONCE' | 'MONTHLY', RouteKey]>([
+    ['a one-time amount into an IPS with 50 kr of room stops at the IPS page', 14950, 'ONCE', 'IPS_MAKS_BELOP'],
+    ['… with exactly 100 kr of room it goes on', 14900, 'ONCE', 'FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP'],
+    ['a monthly amount is not stopped by the room', 15000, 'MONTHLY', 'FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP'],
   ])('%s', (_case, hittil, type, route) => {
     store.dispatch(receiveIpsSparingAction([ipsWith(hittil)]));
     const nav = entry({ portefolje: ips, morningstarFond: fond });
@@ -87,8 +85,7 @@ describe('FondSettInnPengerVelgType', () => {
 });
 
 describe('FondSettInnPengerVelgBelop', () => {
-  const amountStep = (params: PurchaseParams & { updateSelectedBelop?: (amount: number) => void }) =>
-    show(FondSettInnPengerVelgBelop, RouteName.FOND_SETT_INN_PENGER_VELG_BELOP, params);
+  const amountStep = (params: AmountStepParams) => showAmountStep(params);
   const type = (text: string) => fireEvent.change(screen.getByTestId('velgBelop.amount'), { target: { value: text } });
   const next = () => fireEvent.click(screen.getByTestId('velgBelop.next'));
   const error = () => screen.queryByTestId('velgBelop.amount.error')?.textContent;
@@ -100,7 +97,7 @@ describe('FondSettInnPengerVelgBelop', () => {
     next();
     expect(error()).toBeUndefined();
     expect(nav.navigate).toHaveBeenCalledExactlyOnceWith(
-      RouteName.FOND_SETT_INN_PENGER_VELG_KONTO,
+      'FOND_SETT_INN_PENGER_VELG_KONTO',
       expect.objectContaining({ belop: 500 }),
     );
   });
@@ -110,7 +107,7 @@ describe('FondSettInnPengerVelgBelop', () => {
     type('200');
     next();
     expect(nav.navigate).toHaveBeenCalledExactlyOnceWith(
-      RouteName.FOND_SETT_INN_PENGER_SELECT_AIS,
+      'FOND_SETT_INN_PENGER_SELECT_AIS',
       expect.objectContaining({ belop: 200 }),
     );
   });

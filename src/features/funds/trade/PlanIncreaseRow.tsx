@@ -1,10 +1,8 @@
-import { RouteName } from '@/navigation';
+import type { FundActionParams, ScreenNavigation } from '@/navigation';
 import { FondAction } from '@/features/shared/holdings';
-import type { Portefolje } from '@/data/holdings';
 import { language } from '@/i18n';
 import { ActionCard, SPACE_MEDIUM } from '@/ui';
 import { getAISfrequencyString, getAISoneLineText } from '@/data/funds';
-import type { PurchaseParams } from '../purchase/purchaseParams';
 import '../screens/texts';
 
 // The automatic-increase row of a monthly plan on the amount page, new or changed, and the
@@ -25,24 +23,24 @@ export function startingIncrease(spareavtale: unknown): PlanIncrease {
 }
 
 type Props = {
-  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
-  params: PurchaseParams;
+  navigation: Pick<ScreenNavigation, 'navigate' | 'goBack'>;
+  params: FundActionParams;
   amount: number | undefined;
-  trekkdag: string;
+  trekkdag: string | number;
   ais: PlanIncrease;
   onChange: (ais: PlanIncrease) => void;
 };
 
 /** Hidden for an IPS plan, or when the caller asks; opens the increase page and keeps its choice. */
 export function PlanIncreaseRow({ navigation, params, amount, trekkdag, ais, onChange }: Props) {
-  const portefolje = params.portefolje as Portefolje | undefined;
+  const portefolje = params.portefolje;
   if (params.ignoreAIS ?? portefolje?.portefoljeType === 'IPS') return null;
   const chosen = Boolean(ais.aisValue && ais.aisFrequency);
   // A change applies the increase from the next draw; a new plan starts it as the payment form's
   // does, so the increase page previews the same first rise as the order carries.
   const change = params.action === FondAction.endreSpareavtale;
   const open = () =>
-    navigation.navigate(RouteName.FOND_SETT_INN_PENGER_SELECT_AIS, {
+    navigation.navigate('FOND_SETT_INN_PENGER_SELECT_AIS', {
       ...(change ? { onChangeSavingAgreement: true } : {}),
       belop: amount,
       ais: chosen,

@@ -82,7 +82,7 @@ describe('changeSavingsPlan', () => {
       expect.any(String),
     );
     expect(portfolio.fetchPortefolje).toHaveBeenCalledWith(100231);
-    expect(ctx.navigate).toHaveBeenCalledWith(RouteName.SPAREAVTALE_AVTALEGIRO, expect.anything());
+    expect(ctx.navigate).toHaveBeenCalledWith('SPAREAVTALE_AVTALEGIRO', expect.anything());
     const navigate = ctx.navigate as unknown as { mock: { calls: unknown[][] } };
     const signUp = navigate.mock.calls[0]?.[1] as { onSuccess: () => void; onCancel: () => void };
     signUp.onSuccess();
@@ -90,7 +90,7 @@ describe('changeSavingsPlan', () => {
     expect(ctx.closeKyc).toHaveBeenCalled();
     expect(last()).toEqual(SUCCESS);
     signUp.onCancel();
-    expect(ctx.navigate).toHaveBeenLastCalledWith(RouteName.AGREEMENT_SCREEN, { scrollToTop: true });
+    expect(ctx.navigate).toHaveBeenLastCalledWith('AGREEMENT_SCREEN');
   });
 
   it.each([

@@ -2,8 +2,7 @@ import { logError } from '@/api';
 import { SpareavtaleChangePayload, editSpareavtale } from '@/data/agreements';
 import { fetchPortefolje, updatePortefoljeAction } from '@/data/holdings';
 import { sendOrder } from '@/data/orders';
-import type { FondBeholdning, Portefolje } from '@/data/holdings';
-import type { Spareavtale } from '@/data/agreements';
+import type { Portefolje } from '@/data/holdings';
 import { showAhvBehandleManueltAlert } from '@/features/shared/kyc';
 import { getBetalingAIS } from '@/data/funds';
 import { AVTALEGIRO_SAVE_FAILED } from '../avtalegiro/avtalegiroOrder';
@@ -23,14 +22,14 @@ const isIps = (portefolje: Portefolje | undefined) => portefolje?.portefoljeType
 
 /** The increase to send: the one chosen, the stored one switched off, or none. */
 export function planChangeIncrease(ctx: PlanChangeContext, now: Date = new Date()): unknown {
-  const portefolje = ctx.params.portefolje as Portefolje | undefined;
-  const spareavtale = ctx.params.spareavtale as Spareavtale | undefined;
+  const portefolje = ctx.params.portefolje;
+  const spareavtale = ctx.params.spareavtale;
   if (!isIps(portefolje) && ctx.aisValue && ctx.aisFrequency) {
     return getBetalingAIS(
       {
         aisValue: ctx.aisValue,
         aisFrequency: ctx.aisFrequency,
-        drawDay: Number.parseInt(ctx.trekkdag, 10),
+        drawDay: Number.parseInt(String(ctx.trekkdag), 10),
         amount: ctx.amount,
         increaseImmediately: true,
       },
@@ -54,9 +53,9 @@ export async function changeSavingsPlan(ctx: PlanChangeContext): Promise<void> {
     failed(notPlacedText(UNKNOWN_ASSESSMENT_ERROR, 'change'));
     return;
   }
-  const spareavtale = ctx.params.spareavtale as Spareavtale | undefined;
-  const portefolje = ctx.params.portefolje as Portefolje | undefined;
-  const fond = ctx.params.fond as FondBeholdning | undefined;
+  const spareavtale = ctx.params.spareavtale;
+  const portefolje = ctx.params.portefolje;
+  const fond = ctx.params.fond;
   const bankregnr = portefolje?.bank?.bankregnr?.value ?? spareavtale?.bankregnr;
   if (!spareavtale || !portefolje || !bankregnr) {
     void logError(new Error('Plan change without its agreement or portfolio'), 'changeSavingsPlan');
@@ -66,7 +65,7 @@ export async function changeSavingsPlan(ctx: PlanChangeContext): Promise<void> {
   const isin = fond?.fondInfo?.isin ?? spareavtale.fondIsin;
   const payload = new SpareavtaleChangePayload(
     ctx.amount,
-    Number.parseInt(ctx.trekkdag, 10),
+    Number.parseInt(String(ctx.trekkdag), 10),
     ctx.konto.replace(/\s/g, ''),
     planChangeIncrease(ctx),
   ).toPayload();

@@ -2,23 +2,22 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { logError } from '@/api';
-import { RouteName, NavigationService } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { FundActionParams } from '@/navigation';
 import { FondAction } from '@/features/shared/holdings';
-import type { FondBeholdning, Portefolje } from '@/data/holdings';
 import { language } from '@/i18n';
 import { LinkButton, SPACE_SMALL } from '@/ui';
 import type { InputFieldHandle, OptionListEntry } from '@/ui';
 import { formatAmount } from '@/util';
 import { fetchGyldigeBelastningskontoer } from '@/data/funds';
 import { readAmount } from '../purchase/amountLimits';
-import type { PurchaseParams } from '../purchase/purchaseParams';
 import { isSaleOrWithdrawal, isTradeAction, receivingAccountOptions, sellLimitWarning } from './tradeRules';
 import './texts';
 import '@/i18n/appTexts/texts';
 
 /** The amount page's state of a sale, a withdrawal or a switch, and the rows that change it. */
 export function useTradeFields(
-  params: PurchaseParams,
+  params: FundActionParams,
   maksBelop: number | undefined,
   amountField: InputFieldHandle,
   belop: string,
@@ -37,8 +36,8 @@ export function useTradeFields(
   useEffect(() => {
     if (!isSaleOrWithdrawal(action)) return;
     let current = true;
-    const portefolje = params.portefolje as Portefolje | undefined;
-    const fond = action === FondAction.salg ? (params.fond as FondBeholdning | undefined) : undefined;
+    const portefolje = params.portefolje;
+    const fond = action === FondAction.salg ? params.fond : undefined;
     fetchGyldigeBelastningskontoer().then(
       (kontoer) => current && setToList(receivingAccountOptions(portefolje, fond, kontoer)),
       (error: unknown) => {
@@ -77,7 +76,7 @@ export function useTradeFields(
           <LinkButton
             testID="fundAction.contactUs"
             text={language('contact-us')}
-            onPress={() => NavigationService.navigate(RouteName.KONTAKT_OSS)}
+            onPress={() => NavigationService.navigate('KONTAKT_OSS')}
           />
         ) : null}
       </View>

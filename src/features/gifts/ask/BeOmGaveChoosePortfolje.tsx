@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { fetchFondByIsin } from '@/data/funds';
 import type { Fond } from '@/data/funds';
 import { fetchAskVilkaar } from '@/data/terms';
 import { fetchValidPortefoljeForIsin, fetchValidPortefoljeForIsinDisposisjon } from '@/data/goals';
-import type { GyldigPortefolje, Sparemaal } from '@/data/goals';
+import type { GyldigPortefolje } from '@/data/goals';
 import { language } from '@/i18n';
 import { showPushPromptAlertAfterCompletedFlowIfNecessary } from '@/features/shared/pushPrompt';
 import {
@@ -32,14 +32,6 @@ import { getPortefoljePickerItems } from '@/features/shared/gifts';
 import type { PortefoljePickerItem } from '@/features/shared/gifts';
 import '@/i18n/appTexts/texts';
 
-export type BeOmGaveChoosePortfoljeParams = {
-  sparemaal?: Sparemaal;
-  message?: string;
-  phoneNumbers?: string[];
-  selectedContactNames?: string[];
-  fromStack?: string;
-};
-
 const CHILD_GOAL = 'SPARING_I_BARNETS_NAVN';
 
 type Loaded = {
@@ -53,9 +45,8 @@ type Loaded = {
 };
 
 /** Where the asked gifts go, or a new account for them; then the wish goes out by SMS. */
-export function BeOmGaveChoosePortfolje({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as BeOmGaveChoosePortfoljeParams;
-  const { sparemaal, message = '', phoneNumbers = [], selectedContactNames = [], fromStack = 'gave' } = params;
+export function BeOmGaveChoosePortfolje({ route }: Pick<ScreenProps<'BE_OM_GAVE_CHOOSE_PORTFOLJE'>, 'route'>) {
+  const { sparemaal, message, phoneNumbers, selectedContactNames, fromStack = 'gave' } = route.params;
   const holdings = useAppSelector((state) => state.beholdning.portefoljeBeholdning.data);
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [loading, setLoading] = useState(true);
@@ -119,7 +110,7 @@ export function BeOmGaveChoosePortfolje({ route }: { route: RouteProp<ParamListB
   useEffect(() => {
     if (!loaded || loading || !nothingToOffer || promptedFor.current === loaded.run) return;
     promptedFor.current = loaded.run;
-    NavigationService.navigate(RouteName.SPAREMAAL_SINGLE_DEPOSIT_PROMPT, { sparemaal });
+    NavigationService.navigate('SPAREMAAL_SINGLE_DEPOSIT_PROMPT', { sparemaal });
   }, [loaded, loading, nothingToOffer, sparemaal]);
 
   if (!sparemaal) return null;
@@ -221,9 +212,7 @@ export function BeOmGaveChoosePortfolje({ route }: { route: RouteProp<ParamListB
               checkmarkLabel="Jeg godtar"
               vilkaarLabel="avtalen for aksjesparekonto"
               onPressCheckmark={setAgreedToAskVilkaar}
-              onPressVilkaar={() =>
-                NavigationService.navigate(RouteName.MARKDOWN_FETCHER_SCREEN, { fetch: fetchAskVilkaar })
-              }
+              onPressVilkaar={() => NavigationService.navigate('MARKDOWN_FETCHER_SCREEN', { fetch: fetchAskVilkaar })}
               style={styles.terms}
               testID="beOmGaveChoosePortfolje.terms"
             />

@@ -1,18 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/navigation';
-import { RouteName } from '@/navigation/routeName';
 import { Sparemaal } from '@/data/goals';
 import type { PhoneContact } from '@/data/gifts';
 import { SparemaalInvitationScreen } from './SparemaalInvitationScreen';
+import type { ParamList } from '@/navigation';
+import { routeOf } from '@/navigation/testing/screenProps';
 
 const hytta = new Sparemaal(4117, 'Hytte', 'BOLIG', 'MIDDELS', undefined, 'NO1', { bankregnr: '3201' });
 const ola: PhoneContact = { id: '2_412', name: 'Ola Nordmann', phoneNumber: '412 34 567', direct: false };
 const typed: PhoneContact = { id: '98765432', phoneNumber: '98765432', direct: true };
 
-const route = (params: object) =>
-  ({ key: 'invitation', name: RouteName.SPAREMAAL_INVITATION, params }) as RouteProp<ParamListBase>;
+const route = (params: ParamList['SPAREMAAL_INVITATION']) => routeOf('SPAREMAAL_INVITATION', params);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -30,7 +29,7 @@ describe('the invitation', () => {
     pick(navigate, [ola, typed]);
     fireEvent.change(screen.getByTestId('sparemaalInvitation.message'), { target: { value: 'Hei!' } });
     fireEvent.click(screen.getByTestId('sparemaalInvitation.send'));
-    expect(navigate).toHaveBeenLastCalledWith(RouteName.BE_OM_GAVE_CHOOSE_PORTFOLJE, {
+    expect(navigate).toHaveBeenLastCalledWith('BE_OM_GAVE_CHOOSE_PORTFOLJE', {
       fromStack: 'sparemaal',
       sparemaal: hytta,
       message: 'Hei!',

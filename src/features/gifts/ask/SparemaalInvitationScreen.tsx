@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { NavigationService, RouteName } from '@/navigation';
-import type { Sparemaal } from '@/data/goals';
+import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { language } from '@/i18n';
 import { BaseStyles, Button, ErrorBubble, HeadingM, InputField, SPACE_LARGE, SPACE_MEDIUM } from '@/ui';
 import type { InputFieldHandle } from '@/ui';
@@ -13,11 +12,9 @@ import { ContactSelectRow } from './ContactSelectRow';
 /** The most characters a personal message may have. */
 export const PERSONAL_MESSAGE_CHARACTER_LIMIT = 200;
 
-export type SparemaalInvitationParams = { sparemaal?: Sparemaal; fromStack?: string };
-
 /** The receivers of the goal's gift wish, from the phone book, and the message that goes with it. */
-export function SparemaalInvitationScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const { sparemaal, fromStack } = (route.params ?? {}) as SparemaalInvitationParams;
+export function SparemaalInvitationScreen({ route }: Pick<ScreenProps<'SPAREMAAL_INVITATION'>, 'route'>) {
+  const { sparemaal, fromStack } = route.params;
   const [selectedContacts, setSelectedContacts] = useState<PhoneContact[]>([]);
   const [error, setError] = useState('');
   const [messageField] = useState<InputFieldHandle>(() => ({}));
@@ -28,7 +25,7 @@ export function SparemaalInvitationScreen({ route }: { route: RouteProp<ParamLis
   const remove = (contact: PhoneContact) =>
     setSelectedContacts((current) => current.filter((candidate) => candidate.id !== contact.id));
   const openPicker = () =>
-    NavigationService.navigate(RouteName.BE_OM_GAVE_CONTACT_LIST, {
+    NavigationService.navigate('BE_OM_GAVE_CONTACT_LIST', {
       initialSelectedContacts: selectedContacts,
       submitSelectedContacts: (contacts: PhoneContact[]) => {
         setSelectedContacts(contacts);
@@ -40,7 +37,7 @@ export function SparemaalInvitationScreen({ route }: { route: RouteProp<ParamLis
     const hasReceivers = selectedContacts.length > 0;
     if (!hasReceivers) setError(language('add-reciver'));
     if (!messageValid || !hasReceivers) return;
-    NavigationService.navigate(RouteName.BE_OM_GAVE_CHOOSE_PORTFOLJE, {
+    NavigationService.navigate('BE_OM_GAVE_CHOOSE_PORTFOLJE', {
       fromStack,
       sparemaal,
       message: String(messageField.getValue?.() ?? ''),

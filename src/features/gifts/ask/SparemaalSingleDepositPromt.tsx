@@ -1,25 +1,22 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { NavigationService, RouteName } from '@/navigation';
-import type { Sparemaal } from '@/data/goals';
+import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { language } from '@/i18n';
 import { BaseStyles, Button, HeadingL, Paragraph } from '@/ui';
 import '@/data/gifts/texts';
 import '@/i18n/appTexts/texts';
 
-export type SparemaalSingleDepositPromtParams = { sparemaal?: Sparemaal; ahvDenied?: boolean };
-
 /** Why the goal cannot be shared yet: it needs money in its fund, or the customer check is not done. */
-export function SparemaalSingleDepositPromt({ route }: { route: RouteProp<ParamListBase> }) {
-  const [{ sparemaal, ahvDenied }] = useState(() => (route.params ?? {}) as SparemaalSingleDepositPromtParams);
+export function SparemaalSingleDepositPromt({ route }: Pick<ScreenProps<'SPAREMAAL_SINGLE_DEPOSIT_PROMPT'>, 'route'>) {
+  const [{ sparemaal, ahvDenied }] = useState(() => route.params);
   const contactUs = () => {
-    NavigationService.navigate(RouteName.SAVINGS_INITIAL);
-    NavigationService.navigate(RouteName.RAADGIVER);
+    NavigationService.navigate('SAVINGS_INITIAL');
+    NavigationService.navigate('RAADGIVER');
   };
   const deposit = () => {
-    NavigationService.navigate(RouteName.SAVINGS_INITIAL);
-    NavigationService.navigate(RouteName.SINGLE_DEPOSIT_FORM, { sparemaal });
+    NavigationService.navigate('SAVINGS_INITIAL');
+    NavigationService.navigate('SINGLE_DEPOSIT_FORM', { sparemaal });
   };
   return (
     <View style={[BaseStyles.oneFlex, BaseStyles.baseView]} testID="sparemaalSingleDepositPromt.screen">

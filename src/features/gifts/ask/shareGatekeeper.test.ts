@@ -1,10 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RouteName } from '@/navigation/routeName';
 import { Sparemaal } from '@/data/goals';
+import type { GaveForSparemaal } from '@/data/gifts';
 import { makeShareGatekeeper } from './shareGatekeeper';
 
 const goal = (isin?: string) =>
   new Sparemaal(4117, 'Hytte', 'BOLIG', 'MIDDELS', undefined, isin, { bankregnr: '3201' });
+
+const day = new Date('2024-02-15T09:00:00Z');
+const gift: GaveForSparemaal = { aktiveringsDato: day, gyldigTilDato: day, opprettetDato: day };
 
 function gatekeeper(answer: () => Promise<boolean>) {
   const navigate = vi.fn();
@@ -19,7 +22,7 @@ describe('the share gatekeeper', () => {
       '',
       true,
       undefined,
-      RouteName.SPAREMAAL_SINGLE_DEPOSIT_PROMPT,
+      'SPAREMAAL_SINGLE_DEPOSIT_PROMPT',
       { ahvDenied: false },
       0,
     ],
@@ -28,13 +31,13 @@ describe('the share gatekeeper', () => {
       'NO1',
       false,
       undefined,
-      RouteName.SPAREMAAL_SINGLE_DEPOSIT_PROMPT,
+      'SPAREMAAL_SINGLE_DEPOSIT_PROMPT',
       { ahvDenied: true },
       1,
     ],
-    ['shareable with gifts: the gift list', 'NO1', true, [{}, {}], RouteName.GAVE_LIST, {}, 1],
-    ['shareable without gifts: the invitation', 'NO1', true, [], RouteName.SPAREMAAL_INVITATION, {}, 1],
-    ['shareable, no gifts given: the invitation', 'NO1', true, undefined, RouteName.SPAREMAAL_INVITATION, {}, 1],
+    ['shareable with gifts: the gift list', 'NO1', true, [gift, gift], 'GAVE_LIST', {}, 1],
+    ['shareable without gifts: the invitation', 'NO1', true, [], 'SPAREMAAL_INVITATION', {}, 1],
+    ['shareable, no gifts given: the invitation', 'NO1', true, undefined, 'SPAREMAAL_INVITATION', {}, 1],
   ])('%s', async (_case, isin, kanDeles, gaver, route, extra, checks) => {
     const { navigate, check, keeper } = gatekeeper(async () => kanDeles);
     const sparemaal = goal(isin);

@@ -1,10 +1,10 @@
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { Navigate } from '@/navigation';
 import type { Sparemaal } from '@/data/goals';
 import { allowedToRequestGiftsCheck } from '@/data/gifts';
+import type { GaveForSparemaal } from '@/data/gifts';
 
 // Whether a goal can be shared as a gift wish now: it needs a fund, and the back end must allow it.
-
-type Navigate = (name: string, params?: object) => void;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -15,10 +15,10 @@ export function makeShareGatekeeper(
   const hasIsinNumber = (isin: string | undefined | null): boolean => Boolean(isin);
   const redirectIfMissingIsin = (sparemaal: Sparemaal): boolean => !hasIsinNumber(sparemaal.defaultFondIsin);
   const navigateToStartSavingMessageScreen = (sparemaal: Sparemaal, ahvDenied = false): void =>
-    navigate(RouteName.SPAREMAAL_SINGLE_DEPOSIT_PROMPT, { sparemaal, ahvDenied });
+    navigate('SPAREMAAL_SINGLE_DEPOSIT_PROMPT', { sparemaal, ahvDenied });
 
   /** Opens the prompt, the goal's gift list or the invitation; fails, navigating nowhere, when the check fails. */
-  async function validateAndRedirect(sparemaal: Sparemaal, gaver?: readonly unknown[]): Promise<void> {
+  async function validateAndRedirect(sparemaal: Sparemaal, gaver?: readonly GaveForSparemaal[]): Promise<void> {
     if (redirectIfMissingIsin(sparemaal)) {
       navigateToStartSavingMessageScreen(sparemaal, false);
       return;
@@ -36,8 +36,8 @@ export function makeShareGatekeeper(
       navigateToStartSavingMessageScreen(sparemaal, true);
       return;
     }
-    if (gaver && gaver.length > 0) navigate(RouteName.GAVE_LIST, { sparemaal, gaver });
-    else navigate(RouteName.SPAREMAAL_INVITATION, { sparemaal });
+    if (gaver && gaver.length > 0) navigate('GAVE_LIST', { sparemaal, gaver });
+    else navigate('SPAREMAAL_INVITATION', { sparemaal });
   }
 
   return { hasIsinNumber, redirectIfMissingIsin, navigateToStartSavingMessageScreen, validateAndRedirect };

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { language } from '@/i18n';
 import { COLOR_LIGHT_BROWN, DEFAULT_CONTENT_MARGIN, Paragraph } from '@/ui';
 import { navigateUnlessBlocked } from '../blockedPage';
@@ -51,7 +51,7 @@ export function GaveMeldingCard({
       : 'Du fikk en gave';
   const edit = () =>
     navigateUnlessBlocked(kundevurdering, () =>
-      NavigationService.navigate(RouteName.EDIT_SPAREAVTALE_GAVE, { gaveMelding: gave }),
+      NavigationService.navigate('EDIT_SPAREAVTALE_GAVE', { gaveMelding: gave }),
     );
   return (
     <View style={style} testID={testID}>

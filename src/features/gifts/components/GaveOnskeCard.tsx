@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { makeAuthorizedImageFetchOptions } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import gavekortA from '@/assets/images/gavekort/gavekort_A.jpg';
 import { language } from '@/i18n';
 import { COLOR_BACKGROUND, COLOR_TEXT_DEFAULT_DARK, HeadingM, Paragraph, SHADOW } from '@/ui';
@@ -58,7 +58,7 @@ export function GaveOnskeCard({
   const shown = useGaveImageSource(source);
   const give = () =>
     navigateUnlessBlocked(kundevurdering, () =>
-      NavigationService.navigate(RouteName.GIVE_GAVE_TYPE, { gaveOnske, gaveKontaktOther }),
+      NavigationService.navigate('GIVE_GAVE_TYPE', { gaveOnske, gaveKontaktOther }),
     );
   return (
     <View style={style} testID={testID}>

@@ -6,6 +6,7 @@ import type { GaveMelding } from '@/data/gifts';
 import { setScreenLoaderLookup } from '@/navigation/lazyScreen';
 import { EditSpareavtaleGave } from './EditSpareavtaleGave';
 import { giftAgreementCalls } from './giftAgreementCalls';
+import { fakeNavigation, routeOf } from '@/navigation/testing/screenProps';
 
 vi.mock('@/data/gifts/gaveApi', () => ({
   getSpareavtaleGave: vi.fn(),
@@ -27,14 +28,8 @@ setScreenLoaderLookup(
 
 const gaveMelding = { gaveId: 7002 } as GaveMelding;
 const AGREEMENT = { id: 'GAVE-7002', amount: 200, bankregnr: '3201', portefoljeId: 'P-GAVE-1', fondIsin: 'NO1' };
-const navigation = {
-  navigate: vi.fn(),
-  goBack: vi.fn(),
-  pop: vi.fn(),
-  isFocused: vi.fn(() => true),
-  addListener: vi.fn(),
-};
-const route = { key: 'edit', name: 'EditSpareavtaleGave', params: { gaveMelding } };
+const navigation = fakeNavigation<'EDIT_SPAREAVTALE_GAVE'>();
+const route = routeOf('EDIT_SPAREAVTALE_GAVE', { gaveMelding });
 
 afterEach(() => vi.clearAllMocks());
 

@@ -4,33 +4,21 @@ import { logError } from '@/api';
 import type { Spareavtale } from '@/data/agreements';
 import { language } from '@/i18n';
 import { loadScreen } from '@/navigation';
+import type { ScreenNavigation, ScreenProps, ScreenRoute } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { CenteredLoader } from '@/ui';
 import { getSpareavtaleGave } from '@/data/gifts';
-import type { GaveMelding } from '@/data/gifts';
 import { giftAgreementCalls } from './giftAgreementCalls';
 import './texts';
 
-export type EditSpareavtaleGaveParams = { gaveMelding: GaveMelding };
-
-type Navigation = {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  pop(count?: number): void;
-  isFocused?(): boolean;
-  addListener?(event: 'focus', listener: () => void): () => void;
-};
-type Props = {
-  navigation: Navigation;
-  route: { key: string; name: string; params?: Partial<EditSpareavtaleGaveParams> };
-};
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the edit form takes its own route props
-type EditForm = ComponentType<any>;
+type EditForm = ComponentType<{
+  navigation: Pick<ScreenNavigation, 'navigate' | 'goBack' | 'pop'>;
+  route: ScreenRoute<'EDIT_SPAREAVTALE'>;
+}>;
 
 /** Changes or stops a monthly gift the customer gave: its agreement in the agreement edit form. */
-export function EditSpareavtaleGave({ navigation, route }: Props) {
-  const { gaveMelding } = route.params ?? {};
+export function EditSpareavtaleGave({ navigation, route }: ScreenProps<'EDIT_SPAREAVTALE_GAVE'>) {
+  const { gaveMelding } = route.params;
   const [loadFailed, setLoadFailed] = useState(false);
   const [spareavtaleGave, setSpareavtaleGave] = useState<Spareavtale | undefined>(undefined);
   const [form, setForm] = useState<{ Form: EditForm } | undefined>(undefined);
@@ -55,11 +43,11 @@ export function EditSpareavtaleGave({ navigation, route }: Props) {
       showAlert(language('could-not-get-savings-gift'));
       navigation.goBack();
     };
-    if (navigation.isFocused?.() !== false) {
+    if (navigation.isFocused()) {
       leave();
       return undefined;
     }
-    return navigation.addListener?.('focus', leave);
+    return navigation.addListener('focus', leave);
   }, [loadFailed, navigation]);
 
   // Read at mount and again after each change; the form keeps the old agreement until then.

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -16,15 +16,12 @@ import type { PhoneContact } from '@/data/gifts';
 import { PhoneContactLabel } from '../picker/PhoneContactLabel';
 import { PhoneContactList } from '../picker/PhoneContactList';
 import '@/data/gifts/texts';
-import type { GiveGaveConfig } from './giveGaveForm';
 import { filterGaveOnsker } from './wishes';
 import '@/i18n/appTexts/texts';
 
-export type GaveOnskerParams = { giveGaveConfig?: GiveGaveConfig };
-
 /** The wishes other customers shared with the giver, by sender; a chosen wish starts the gift. */
-export function GaveOnskerScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const { giveGaveConfig } = (route.params ?? {}) as GaveOnskerParams;
+export function GaveOnskerScreen({ route }: Pick<ScreenProps<'GAVE_ONSKER_LIST' | 'GAVE_ONSKER_LIST_EDIT'>, 'route'>) {
+  const giveGaveConfig = route.params?.giveGaveConfig;
   const changeOfReceiver = giveGaveConfig !== undefined;
   const sendSmsTips = useAppSelector((state) => state.featureToggle.sendSmsTips);
   const [gaveOnsker, setGaveOnsker] = useState<GaveOnske[] | undefined>(undefined);
@@ -58,14 +55,14 @@ export function GaveOnskerScreen({ route }: { route: RouteProp<ParamListBase> })
   const choose = (gaveOnske: GaveOnskeItem, avsender: GaveOnske['avsender']) => {
     const gaveKontaktOther = avsender as GaveKontakt;
     if (changeOfReceiver) {
-      NavigationService.navigate(RouteName.GIVE_GAVE_FORM, { gaveOnske, gaveKontaktOther, giveGaveConfig });
+      NavigationService.navigate('GIVE_GAVE_FORM', { gaveOnske, gaveKontaktOther, giveGaveConfig });
     } else {
-      NavigationService.navigate(RouteName.GIVE_GAVE_TYPE, { gaveOnske, gaveKontaktOther });
+      NavigationService.navigate('GIVE_GAVE_TYPE', { gaveOnske, gaveKontaktOther });
     }
   };
   const openSmsTips = (contact: PhoneContact) => {
     setSearchText('');
-    NavigationService.navigate(RouteName.GI_GAVE_SMS_TIPS, { contact });
+    NavigationService.navigate('GI_GAVE_SMS_TIPS', { contact });
   };
 
   if (!gaveOnsker) return <CenteredLoader />;

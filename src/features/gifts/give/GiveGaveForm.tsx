@@ -1,27 +1,19 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { NavigationService, RouteName } from '@/navigation';
+import type { GiveGaveConfig, ScreenProps } from '@/navigation';
 import gavePicture from '@/assets/images/009_gave.jpg';
 import { getFondFormBetalingsdager } from '@/features/shared/funds';
 import { language } from '@/i18n';
 import { ActionCard, BaseStyles, Button, ChoiceField, HeadingL, LinkButton } from '@/ui';
 import type { ChoiceSelected, OptionListEntry, OptionRecord } from '@/ui';
 import { formatDateToText } from '@/util';
-import type { GaveKontakt, GaveOnskeItem } from '@/data/gifts';
 import '@/data/gifts/texts';
 import { usePhoneBookNames } from '../phoneBookNames';
 import { amountOf, checkGiveGaveForm, initialGiveGaveConfig, withChoice } from './giveGaveForm';
-import type { GiveGaveConfig, GiveGaveFieldName } from './giveGaveForm';
+import type { GiveGaveFieldName } from './giveGaveForm';
 import './texts';
 import '@/i18n/appTexts/texts';
-
-export type GiveGaveFormParams = {
-  gaveOnske?: GaveOnskeItem;
-  gaveKontaktOther?: GaveKontakt;
-  engang?: boolean;
-  giveGaveConfig?: GiveGaveConfig;
-};
 
 const ONE_TIME_MAXIMUM = 5_000_000;
 const WHEN_PATTERN = 'day, dd MMm yyyy kl. hh:min';
@@ -35,8 +27,8 @@ const valueOf = (record: OptionRecord, from: 'metaData' | 'id'): string | undefi
   from === 'metaData' ? record.metaData?.value : 'id' in record ? record.id : undefined;
 
 /** Amount, account, receiver, time, payment day (monthly) and message of a gift. */
-export function GiveGaveForm({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as GiveGaveFormParams;
+export function GiveGaveForm({ route }: Pick<ScreenProps<'GIVE_GAVE_FORM'>, 'route'>) {
+  const params = route.params;
   const { gaveOnske, gaveKontaktOther, giveGaveConfig } = params;
   const engang = Boolean(params.engang);
   const [config, setConfig] = useState<GiveGaveConfig>(() => giveGaveConfig ?? initialGiveGaveConfig());
@@ -56,11 +48,11 @@ export function GiveGaveForm({ route }: { route: RouteProp<ParamListBase> }) {
   const next = () => {
     const checked = checkGiveGaveForm(config, engang);
     setConfig(checked.config);
-    if (checked.ok) NavigationService.navigate(RouteName.GIVE_GAVE_PREVIEW, { ...params, config: checked.config });
+    if (checked.ok) NavigationService.navigate('GIVE_GAVE_PREVIEW', { ...params, config: checked.config });
   };
-  const changeReceiver = () => NavigationService.navigate(RouteName.GAVE_ONSKER_LIST_EDIT, { giveGaveConfig: config });
+  const changeReceiver = () => NavigationService.navigate('GAVE_ONSKER_LIST_EDIT', { giveGaveConfig: config });
   const openInfo = () =>
-    NavigationService.navigate(RouteName.GAVE_INFO_SCREEN, {
+    NavigationService.navigate('GAVE_INFO_SCREEN', {
       toPage: RouteName.GIVE_GAVE_FORM,
       btnText: language('done'),
     });

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { AvtalegiroBackAlert } from '@/features/shared/funds';
 import { language } from '@/i18n';
 import { AnalyticsEvent, logEvent } from '@/notify';
@@ -20,30 +20,28 @@ import {
   Paragraph,
 } from '@/ui';
 import { opensAvtalegiroSignUp } from '@/data/agreements';
+import { avtalegiroObjectOf } from '@/data/funds';
 import { GaveCardBody } from '../components/GaveCardBody';
 import { forgetOrder } from '@/data/orders';
 import { gaveWaitsForAnswer, giveGave, newGaveOrder, printDateTime, retryGavePicture } from '@/data/gifts';
-import type { GaveKontakt, GaveOnskeItem } from '@/data/gifts';
 import { usePhoneBookNames } from '../phoneBookNames';
 import type { SendGaveAnswer } from '@/data/gifts';
 import '@/data/gifts/texts';
 import { buildGave } from './giveGaveForm';
-import type { GavePicture, GiveGaveConfig } from './giveGaveForm';
+import type { GavePicture } from './giveGaveForm';
 import './texts';
 import '@/i18n/appTexts/texts';
-
-export type GiveGavePreviewParams = {
-  gaveOnske?: GaveOnskeItem;
-  gaveKontaktOther?: GaveKontakt;
-  engang?: boolean;
-  config?: GiveGaveConfig;
-};
 
 const SIGN_UP_FAILED = 'Det har skjedd en uventet feil. Vennligst lukk appen og prøv igjen';
 
 /** The gift as the receiver will see it, a picture of the giver's choice, and "Send gave". */
-export function GiveGavePreview({ route }: { route: RouteProp<ParamListBase> }) {
-  const { gaveOnske, gaveKontaktOther, config, engang: engangParam } = (route.params ?? {}) as GiveGavePreviewParams;
+export function GiveGavePreview({ route }: Pick<ScreenProps<'GIVE_GAVE_PREVIEW'>, 'route'>) {
+  const { gaveKontaktOther } = route.params;
+  // A gift read back (`handleGave`) brings its receiver only: there is no form to build a gift from.
+  const form = 'config' in route.params ? route.params : undefined;
+  const gaveOnske = form?.gaveOnske;
+  const config = form?.config;
+  const engangParam = form?.engang;
   const engang = Boolean(engangParam);
   const build = (picture?: GavePicture) =>
     gaveOnske && gaveKontaktOther && config
@@ -83,15 +81,15 @@ export function GiveGavePreview({ route }: { route: RouteProp<ParamListBase> }) 
 
   const finish = (answer: SendGaveAnswer) => {
     if (!opensAvtalegiroSignUp(answer)) {
-      NavigationService.navigate(RouteName.GIVE_GAVE_SUCCESS, { text });
+      NavigationService.navigate('GIVE_GAVE_SUCCESS', { text });
       return;
     }
-    NavigationService.navigate(RouteName.SPAREAVTALE_AVTALEGIRO, {
+    NavigationService.navigate('SPAREAVTALE_AVTALEGIRO', {
       avtalegiroUrl: answer.avtalegiroUrl,
-      avtalegiroObject: answer.avtalegiroObject,
+      avtalegiroObject: avtalegiroObjectOf(answer.avtalegiroObject),
       onSuccess: () => {
         void logEvent(AnalyticsEvent.GAVE_SPAREAVTALE_CREATED);
-        NavigationService.navigate(RouteName.GIVE_GAVE_SUCCESS, { text });
+        NavigationService.navigate('GIVE_GAVE_SUCCESS', { text });
       },
       onFailure: () => {
         void logEvent(AnalyticsEvent.GAVE_SPAREAVTALE_ERROR);

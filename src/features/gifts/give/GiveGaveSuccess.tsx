@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { language } from '@/i18n';
 import { AnimatedCheckIcon, BaseStyles, Button, HeadingM } from '@/ui';
 import '@/data/gifts/texts';
 
 /** The gift is given. */
-export function GiveGaveSuccess({ route }: { route: RouteProp<ParamListBase> }) {
-  const { text } = (route.params ?? {}) as { text?: string };
+export function GiveGaveSuccess({ route }: Pick<ScreenProps<'GIVE_GAVE_SUCCESS'>, 'route'>) {
+  const { text } = route.params;
   return (
     <View style={[BaseStyles.oneFlex, BaseStyles.baseView, styles.screen]} testID="giveGaveSuccess.screen">
       <AnimatedCheckIcon delay={700} style={styles.icon} />

@@ -1,15 +1,15 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import gavePicture from '@/assets/images/009_gave.jpg';
 import { language } from '@/i18n';
 import { ActionCard, BaseStyles, BoldText, HeadingL, Paragraph } from '@/ui';
 import '@/data/gifts/texts';
 
 /** One-time or monthly: the first step of giving a gift to a wish. */
-export function GiveGaveType({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = route.params ?? {};
-  const open = (engang: boolean) => NavigationService.navigate(RouteName.GIVE_GAVE_FORM, { ...params, engang });
+export function GiveGaveType({ route }: Pick<ScreenProps<'GIVE_GAVE_TYPE'>, 'route'>) {
+  const params = route.params;
+  const open = (engang: boolean) => NavigationService.navigate('GIVE_GAVE_FORM', { ...params, engang });
   const kinds = [
     { engang: false, title: language('recurring-gift-header'), testID: 'giveGaveType.monthly' },
     { engang: true, title: language('one-time-gift-header'), testID: 'giveGaveType.once' },

@@ -7,7 +7,7 @@ import {
   initialGiveGaveConfig,
   withChoice,
 } from './giveGaveForm';
-import type { GiveGaveConfig } from './giveGaveForm';
+import type { GiveGaveConfig } from '@/navigation';
 import { filterGaveOnsker } from './wishes';
 
 const NOW = Date.parse('2027-01-10T09:00:00Z');

@@ -2,22 +2,11 @@ import { language } from '@/i18n';
 import { osloDateParts } from '@/util';
 import { Gave } from '@/data/gifts';
 import type { GaveKontakt, GaveOnskeItem } from '@/data/gifts';
+import type { GaveFormField, GiveGaveConfig } from '@/navigation';
 import '@/data/gifts/texts';
 import '@/i18n/appTexts/texts';
 
 // The gift form's state, its checks, and the gift the preview builds from it.
-
-/** One field of the form: its value as text and its error (empty when there is none). */
-export type GaveFormField = { value: string; error: string };
-
-/** The form's five fields; it travels on as `config` (to the preview) and `giveGaveConfig` (to the wishes). */
-export type GiveGaveConfig = {
-  belastningskonto: GaveFormField;
-  belop: GaveFormField;
-  aktiveringsDato: GaveFormField;
-  trekkdag: GaveFormField;
-  melding: GaveFormField;
-};
 
 export type GiveGaveFieldName = keyof GiveGaveConfig;
 

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/navigation';
-import { RouteName } from '@/navigation/routeName';
 import { Sparemaal } from '@/data/goals';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/testing';
 import { GaveListeScreen } from './GaveListeScreen';
 import { goalGiftRow } from './goalGiftRows';
+import type { GaveForSparemaal } from '@/data/gifts';
 import type { GoalGift } from './goalGiftRows';
+import { routeOf } from '@/navigation/testing/screenProps';
 
 const lofoten = new Sparemaal(4125, 'Lofoten', 'FERIE', 'LAV', undefined, 'NO1', { bankregnr: '3201' });
 const ola = { id: 1001, role: 'VENN', navn: 'Ola Nordmann' };
@@ -51,17 +51,18 @@ describe('a gift row', () => {
 });
 
 describe('the gift list', () => {
-  const gaver: GoalGift[] = [
+  const dated = (gave: GoalGift & { aktiveringsDato: Date }): GaveForSparemaal => ({
+    gyldigTilDato: gave.aktiveringsDato,
+    opprettetDato: gave.aktiveringsDato,
+    ...gave,
+  });
+  const gaver = [
     { gaveKontakt: ola, sum: 1500, aktiveringsDato: day('2024-01-10T09:00:00Z'), aktiv: false },
     { sum: 250, aktiveringsDato: day('2024-02-15T09:00:00Z'), spareavtaleGave: true, aktiv: true },
     { gaveKontakt: null, sum: 100, aktiveringsDato: day('2024-02-16T09:00:00Z'), aktiv: true },
     { gaveKontakt: { ...ola, navn: 'Marte' }, sum: 300, aktiveringsDato: day('2024-04-02T09:00:00Z'), aktiv: true },
-  ];
-  const route = {
-    key: 'list',
-    name: RouteName.GAVE_LIST,
-    params: { sparemaal: lofoten, gaver },
-  } as RouteProp<ParamListBase>;
+  ].map(dated);
+  const route = routeOf('GAVE_LIST', { sparemaal: lofoten, gaver });
 
   it('counts every gift, draws those with a giver, and says once that the others could not be read', () => {
     const { rerender } = render(<GaveListeScreen route={route} />);
@@ -78,9 +79,9 @@ describe('the gift list', () => {
 
   it('asks more people with the goal alone', () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    render(<GaveListeScreen route={{ ...route, params: { sparemaal: lofoten, gaver: [gaver[0]] } }} />);
+    render(<GaveListeScreen route={{ ...route, params: { sparemaal: lofoten, gaver: gaver.slice(0, 1) } }} />);
     expect(shownAlerts()).toEqual([]);
     fireEvent.click(screen.getByTestId('gaveListe.invite'));
-    expect(navigate).toHaveBeenCalledWith(RouteName.SPAREMAAL_INVITATION, { sparemaal: lofoten });
+    expect(navigate).toHaveBeenCalledWith('SPAREMAAL_INVITATION', { sparemaal: lofoten });
   });
 });

@@ -1,22 +1,18 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { NavigationService, RouteName } from '@/navigation';
-import type { Sparemaal } from '@/data/goals';
+import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { BaseStyles, Button, DEFAULT_CONTENT_PADDING, HeadingXL } from '@/ui';
 import { GaveRow } from './GaveRow';
 import { hasGiver } from './goalGiftRows';
-import type { GoalGift } from './goalGiftRows';
 import './texts';
 import '@/i18n/appTexts/texts';
 
-export type GaveListeParams = { sparemaal: Sparemaal; gaver: readonly GoalGift[] };
-
 /** The gifts others gave into one of the customer's goals, and the way to ask more people. */
-export function GaveListeScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const { sparemaal, gaver = [] } = (route.params ?? {}) as Partial<GaveListeParams>;
+export function GaveListeScreen({ route }: Pick<ScreenProps<'GAVE_LIST'>, 'route'>) {
+  const { sparemaal, gaver } = route.params;
   const withGiver = gaver.filter(hasGiver);
   const withoutGiver = gaver.length - withGiver.length;
 
@@ -39,7 +35,7 @@ export function GaveListeScreen({ route }: { route: RouteProp<ParamListBase> }) 
       <Button
         primary
         testID="gaveListe.invite"
-        onPress={() => NavigationService.navigate(RouteName.SPAREMAAL_INVITATION, { sparemaal })}
+        onPress={() => NavigationService.navigate('SPAREMAAL_INVITATION', { sparemaal })}
       >
         {language('share-goal-to-more-than-one')}
       </Button>

@@ -1,22 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { afterEach, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/navigation';
 import { RouteName } from '@/navigation/routeName';
 import { GaveInfoScreen } from './GaveInfoScreen';
+import type { ParamList } from '@/navigation';
+import { routeOf } from '@/navigation/testing/screenProps';
 
 afterEach(() => vi.restoreAllMocks());
 
-const route = (params?: object) =>
-  ({ key: 'info', name: RouteName.GAVE_INFO_SCREEN, params }) as RouteProp<ParamListBase>;
+const route = (params: ParamList['GAVE_INFO_SCREEN']) => routeOf('GAVE_INFO_SCREEN', params);
 
 it.each([
-  ['without params: "Neste" to the wishes', undefined, 'Neste', RouteName.GAVE_ONSKER_LIST],
+  ['without params: "Neste" to the wishes', undefined, 'Neste', 'GAVE_ONSKER_LIST'],
   [
     'from the gift form: "Ferdig" back to it',
     { toPage: RouteName.GIVE_GAVE_FORM, btnText: 'Ferdig' },
     'Ferdig',
-    RouteName.GIVE_GAVE_FORM,
+    'GIVE_GAVE_FORM',
   ],
 ])('%s', (_, params, label, target) => {
   const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);

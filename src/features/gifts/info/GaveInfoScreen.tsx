@@ -1,13 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { RouteName } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { language } from '@/i18n';
 import { SvgIconName } from '@/ui';
 import '@/data/gifts/texts';
 import { InfoStepsPage } from './InfoStepsPage';
 import type { InfoStep } from './InfoStepsPage';
 import './texts';
-
-export type GaveInfoParams = { toPage?: string; btnText?: string };
 
 const points = (): InfoStep[] =>
   [SvgIconName.FAMILIE_PICTURE, SvgIconName.SNAKKEBOBLER_PICTURE, SvgIconName.FONDIGAVE_PICTURE].map((icon, index) => ({
@@ -17,8 +15,8 @@ const points = (): InfoStep[] =>
   }));
 
 /** How giving funds as a gift works, in three steps; its button leads on to the wishes or back to the form. */
-export function GaveInfoScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const { toPage = RouteName.GAVE_ONSKER_LIST, btnText = language('next') } = (route.params ?? {}) as GaveInfoParams;
+export function GaveInfoScreen({ route }: Pick<ScreenProps<'GAVE_INFO_SCREEN'>, 'route'>) {
+  const { toPage = RouteName.GAVE_ONSKER_LIST, btnText = language('next') } = route.params ?? {};
   return (
     <InfoStepsPage
       header={language('fund-as-gift-header')}

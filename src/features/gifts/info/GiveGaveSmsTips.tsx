@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import gigaveBakgrunn from '@/assets/images/010_gigave_TOMsm.jpg';
 import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { language } from '@/i18n';
 import { hasNativeAnimationDriver } from '@/platform/os';
 import {
@@ -21,18 +21,15 @@ import {
   IconName,
   STANDARD_TOP_MARGIN_NO_HEADER,
 } from '@/ui';
-import type { PhoneContact } from '@/data/gifts';
 import { sendTip, tipFirstName } from './smsTip';
 import './texts';
-
-export type GiveGaveSmsTipsParams = { contact: PhoneContact };
 
 const SENT = 'Tipset har blitt sendt!';
 const NOT_SENT = "Vi fikk ikke sendt sms'en nå. Prøv igjen senere.";
 
 /** Tips a phone contact without shared goals by SMS to make one; tried once per visit. */
-export function GiveGaveSmsTips({ route }: { route: RouteProp<ParamListBase> }) {
-  const { contact } = (route.params ?? {}) as Partial<GiveGaveSmsTipsParams>;
+export function GiveGaveSmsTips({ route }: Pick<ScreenProps<'GI_GAVE_SMS_TIPS'>, 'route'>) {
+  const { contact } = route.params;
   const [firstName] = useState(() => (contact ? tipFirstName(contact) : ''));
   const [pending, setPending] = useState(false);
   const [result, setResult] = useState<{ done: boolean; success: boolean }>({ done: false, success: false });

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationService } from '@/navigation';
+import { NavigationService, routeKeyOf } from '@/navigation';
+import type { RouteNameValue } from '@/navigation';
 import { language } from '@/i18n';
 import {
   BaseStyles,
@@ -20,7 +21,7 @@ export type InfoStepsPageProps = {
   header: string;
   points: readonly InfoStep[];
   /** The route the button opens; without it there is no button. */
-  toPage?: string;
+  toPage?: RouteNameValue;
   messageCardConfig?: { type: MessageCardKind };
   btnText?: string;
   testID?: string;
@@ -56,7 +57,11 @@ export function InfoStepsPage({ header, points, toPage, messageCardConfig, btnTe
         ) : null}
         {toPage ? (
           <View style={styles.button}>
-            <Button secondary testID={testID && `${testID}.next`} onPress={() => NavigationService.navigate(toPage)}>
+            <Button
+              secondary
+              testID={testID && `${testID}.next`}
+              onPress={() => NavigationService.navigate(routeKeyOf(toPage))}
+            >
               {btnText ?? language('next')}
             </Button>
           </View>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { language } from '@/i18n';
 import { BaseStyles, Button, HeadingL, SearchInput } from '@/ui';
 import type { PhoneContact } from '@/data/gifts';
@@ -9,11 +9,6 @@ import { PhoneContactList } from './PhoneContactList';
 import { PhoneContactRow } from './PhoneContactRow';
 import './texts';
 import '@/i18n/appTexts/texts';
-
-export type ContactSearchParams = {
-  initialSelectedContacts?: PhoneContact[];
-  submitSelectedContacts?: (contacts: PhoneContact[]) => void;
-};
 
 /** Adds or removes a contact; the chosen keep the order they were chosen in. */
 export function toggleSelectContact(
@@ -27,8 +22,8 @@ export function toggleSelectContact(
 }
 
 /** Choosing people from the phone book, or a typed mobile number, to ask for gifts. */
-export function ContactSearchScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const { initialSelectedContacts, submitSelectedContacts } = (route.params ?? {}) as ContactSearchParams;
+export function ContactSearchScreen({ route }: Pick<ScreenProps<'BE_OM_GAVE_CONTACT_LIST'>, 'route'>) {
+  const { initialSelectedContacts, submitSelectedContacts } = route.params;
   const [selectedContacts, setSelectedContacts] = useState(
     () => new Map((initialSelectedContacts ?? []).map((contact) => [contact.id, contact])),
   );

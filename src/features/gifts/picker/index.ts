@@ -1,5 +1,4 @@
 export { ContactSearchScreen, toggleSelectContact } from './ContactSearchScreen';
-export type { ContactSearchParams } from './ContactSearchScreen';
 export { PhoneContactLabel } from './PhoneContactLabel';
 export { PhoneContactList } from './PhoneContactList';
 export type { PhoneContactListProps } from './PhoneContactList';

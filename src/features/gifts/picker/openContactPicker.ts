@@ -1,6 +1,6 @@
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { ContactSearchParams } from '@/navigation';
 import type { PhoneContact } from '@/data/gifts';
-import type { ContactSearchParams } from './ContactSearchScreen';
 
 /** Opens the contacts picker as the gift invitation will; `onChosen` gets the customer's choice. */
 export function openContactPickerForTesting(
@@ -11,5 +11,5 @@ export function openContactPickerForTesting(
     initialSelectedContacts: initialSelectedContacts as PhoneContact[] | undefined,
     submitSelectedContacts: onChosen,
   };
-  NavigationService.navigate(RouteName.BE_OM_GAVE_CONTACT_LIST, params);
+  NavigationService.navigate('BE_OM_GAVE_CONTACT_LIST', params);
 }

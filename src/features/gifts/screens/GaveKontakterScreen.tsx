@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import gaveBakgrunn from '@/assets/images/009_gave.jpg';
 import { language } from '@/i18n';
@@ -75,12 +75,11 @@ export function GaveKontakterScreen() {
   );
 
   const shareGoal = () =>
-    navigateUnlessBlocked(kundevurdering, () => NavigationService.navigate(RouteName.GAVE_SPAREMAAL_LIST));
-  const give = () =>
-    navigateUnlessBlocked(kundevurdering, () => NavigationService.navigate(RouteName.GAVE_ONSKER_LIST));
-  const giveWithoutContacts = () => NavigationService.navigate(RouteName.GAVE_INFO_SCREEN);
+    navigateUnlessBlocked(kundevurdering, () => NavigationService.navigate('GAVE_SPAREMAAL_LIST'));
+  const give = () => navigateUnlessBlocked(kundevurdering, () => NavigationService.navigate('GAVE_ONSKER_LIST'));
+  const giveWithoutContacts = () => NavigationService.navigate('GAVE_INFO_SCREEN');
   const openConversation = (kontakt: GaveKontakt) =>
-    NavigationService.navigate(RouteName.GIVE_GAVE_CHAT, {
+    NavigationService.navigate('GIVE_GAVE_CHAT', {
       gaveKontaktOther: kontakt,
       displayName: gaveContacts?.displayNames[contactKey(kontakt)],
     });

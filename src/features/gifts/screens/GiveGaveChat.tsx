@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store';
 import { language } from '@/i18n';
@@ -31,17 +31,15 @@ import { ownContactOf } from '@/data/gifts';
 import './texts';
 import '@/i18n/appTexts/texts';
 
-export type GiveGaveChatParams = { gaveKontaktOther?: GaveKontakt; displayName?: string };
-
 const unsent = (chatLog: GaveChatLog | undefined, kontakt: GaveKontakt): Melding[] =>
   chatLog && chatLog.gaveKontaktOther.id === kontakt.id && chatLog.gaveKontaktOther.role === kontakt.role
     ? chatLog.getArray().filter((melding) => melding.status !== MeldingsStatus.DELIVERED)
     : [];
 
 /** The conversation with one contact, and the field for writing to him. */
-export function GiveGaveChat({ route }: { route: RouteProp<ParamListBase> }) {
+export function GiveGaveChat({ route }: Pick<ScreenProps<'GIVE_GAVE_CHAT'>, 'route'>) {
   // Opened without a contact (a bad link), the screen has no conversation to load.
-  const { gaveKontaktOther, displayName } = (route.params ?? {}) as GiveGaveChatParams;
+  const { gaveKontaktOther, displayName } = route.params;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { data: chatLog, loading } = useAppSelector((state) => state.gaveReducer.data.gaveChatList);

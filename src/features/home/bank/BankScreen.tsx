@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getConfigValue } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService, useScreenNavigation } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { hentKundeforholdInKunderegister } from '@/data/customer';
 import { language } from '@/i18n';
@@ -58,7 +57,7 @@ export function BankSettingsButton() {
       iconColor="#fff"
       style={styles.headerButton}
       accessibilityLabel={language('bank-settings')}
-      onPress={() => NavigationService.navigate(RouteName.BANK_SETTINGS_SCREEN)}
+      onPress={() => NavigationService.navigate('BANK_SETTINGS_SCREEN')}
       testID="bank.settings"
     />
   );
@@ -71,7 +70,7 @@ const openSavingsSite = () => {
 
 /** The customer's bank savings: a donut of the balances, the total, the accounts in his order. */
 export function BankScreen() {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'BANK_SCREEN'>();
   const modal = useContext(ModalContext);
   const { bankkontoer, settings, loading, error } = useAppSelector((state) => state.banksparing);
   const serviceMessages = useAppSelector((state) => state.serviceMessage.data);
@@ -115,12 +114,12 @@ export function BankScreen() {
 
   const openAccount = (konto: BanksparingKonto) =>
     konto.kontonummer
-      ? NavigationService.navigate(RouteName.BANK_TRANSAKSJONER_SCREEN, { bankkonto: konto })
-      : NavigationService.navigate(RouteName.BANK_REDIGER_BANKKONTO, { bankkonto: konto });
+      ? NavigationService.navigate('BANK_TRANSAKSJONER_SCREEN', { bankkonto: konto })
+      : NavigationService.navigate('BANK_REDIGER_BANKKONTO', { bankkonto: konto });
 
   const addAccount = () => {
     void logEvent(AnalyticsEvent.BANK_BTN_ADD_KONTO);
-    NavigationService.navigate(RouteName.BANK_EGENDEFINERT_KONTO);
+    NavigationService.navigate('BANK_EGENDEFINERT_KONTO');
   };
 
   return (
@@ -158,7 +157,7 @@ export function BankScreen() {
               leftify
               icon={IconName.PENN_SMALL}
               text={language('edit-account-view')}
-              onPress={() => NavigationService.navigate(RouteName.BANK_SETTINGS_SCREEN)}
+              onPress={() => NavigationService.navigate('BANK_SETTINGS_SCREEN')}
               testID="bank.tips.edit"
             />
           </MessageCard>

@@ -11,10 +11,8 @@ import {
   SPACE_SMALL,
   formatNumberAsCurrency,
 } from '@/ui';
-import type { BanksparingKonto } from '@/data/bank';
 import './texts';
-
-export type BankTransaksjonerParams = { bankkonto: BanksparingKonto };
+import type { ScreenProps } from '@/navigation';
 
 const Divider = () => <View style={styles.divider} />;
 
@@ -37,8 +35,8 @@ export function ExampleTransactionRow() {
 }
 
 /** One real account: its balance, name and bank, and its recent activity. */
-export function BankTransaksjonerScreen({ route }: { route: { params?: Partial<BankTransaksjonerParams> } }) {
-  const konto = route.params?.bankkonto;
+export function BankTransaksjonerScreen({ route }: Pick<ScreenProps<'BANK_TRANSAKSJONER_SCREEN'>, 'route'>) {
+  const konto = route.params.bankkonto;
   return (
     <ScrollView
       style={styles.screen}

@@ -1,6 +1,5 @@
 export { BankScreen, BankSettingsButton, useBankRefresh } from './BankScreen';
 export { BankTransaksjonerScreen, ExampleTransactionRow } from './BankTransaksjonerScreen';
-export type { BankTransaksjonerParams } from './BankTransaksjonerScreen';
 export { BankkontoRow, bankkontoAccessibilityLabel } from './BankkontoRow';
 export {
   MEMBER_BANK_WITH_NOTICE,

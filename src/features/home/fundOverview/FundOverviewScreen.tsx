@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { selectPending } from '@/data/holdings';
 import type { CardDescriptor } from '@/features/shared/holdings';
@@ -104,7 +104,7 @@ export function FundOverviewScreen() {
       failed={lists.failed}
       emptyInventory={emptyInventory}
       orderInfo={orderInfo}
-      goToOrderHistoryOnPress={() => NavigationService.navigate(RouteName.TRANSACTION_SCREEN)}
+      goToOrderHistoryOnPress={() => NavigationService.navigate('TRANSACTION_SCREEN')}
       optionMenu={{ list: overviewMenu(), onPress: openOverviewMenuEntry }}
       body={body}
       testID="fundOverview"

@@ -72,7 +72,7 @@ describe('the fund search and the cards', () => {
     [
       'both minimums',
       { minimumsBelopPeriodiskKjop: 100, minimumsBelopEngangsKjop: 500 },
-      RouteName.FOND_SETT_INN_PENGER_VELG_TYPE,
+      'FOND_SETT_INN_PENGER_VELG_TYPE',
       {},
     ],
     [
@@ -107,8 +107,8 @@ describe('the fund search and the cards', () => {
     for (const [, params] of navigate.mock.calls.slice(0, 2))
       (params as { nextStack: (p: object) => void }).nextStack({ belop: 800 });
     expect(navigate.mock.calls.slice(2).map(([route]) => route)).toEqual([
-      RouteName.FOND_SETT_INN_PENGER_SELECT_AIS,
-      RouteName.FOND_SETT_INN_PENGER_VELG_KONTO,
+      'FOND_SETT_INN_PENGER_SELECT_AIS',
+      'FOND_SETT_INN_PENGER_VELG_KONTO',
     ]);
   });
 
@@ -117,6 +117,6 @@ describe('the fund search and the cards', () => {
     openOverviewCard({ name: { text: 'laster' } }, vi.fn());
     expect(navigate).not.toHaveBeenCalled();
     openOverviewCard({ source: { portefolje: ask, fond: ask.totalBeholdningFondList![0], value: 1 } }, vi.fn());
-    expect(navigate).toHaveBeenCalledWith(RouteName.FUND_SCREEN, expect.objectContaining({ portefolje: ask }));
+    expect(navigate).toHaveBeenCalledWith('FUND_SCREEN', expect.objectContaining({ portefolje: ask }));
   });
 });

@@ -2,7 +2,7 @@ import { NavigationService, RouteName } from '@/navigation';
 import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '@/features/shared/funds';
 import type { Fond } from '@/data/funds';
 import { FondAction, PortfolioDetailAction, getInventoryNote } from '@/features/shared/holdings';
-import type { BeholdningState, FondTransaction, Portefolje } from '@/data/holdings';
+import type { BeholdningState, FondBeholdning, FondTransaction, Portefolje } from '@/data/holdings';
 import type { CardDescriptor } from '@/features/shared/holdings';
 import { language } from '@/i18n';
 import { SvgIconName } from '@/ui';
@@ -72,49 +72,49 @@ export function purchaseFromSearch(fond: Fond | undefined): void {
   const monthlyMinimum = fond.minimumsBelopPeriodiskKjop;
   const oneTimeMinimum = fond.minimumsBelopEngangsKjop;
   if (monthlyMinimum && oneTimeMinimum) {
-    NavigationService.navigate(RouteName.FOND_SETT_INN_PENGER_VELG_TYPE, common);
+    NavigationService.navigate('FOND_SETT_INN_PENGER_VELG_TYPE', common);
   } else if (monthlyMinimum) {
     const monthly = { ...common, action: FondAction.kjopSpareavtale, betalingstype: getMonthlyBetalingstype() };
-    NavigationService.navigate(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP, {
+    NavigationService.navigate('FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP', {
       ...monthly,
       minsteBelop: monthlyMinimum,
       title: language('start-with-monthly-saving'),
       ignoreAIS: true,
-      nextStack: (amountStep: Record<string, unknown>) =>
-        NavigationService.navigate(RouteName.FOND_SETT_INN_PENGER_SELECT_AIS, { ...monthly, ...amountStep, fond }),
+      nextStack: (amountStep) =>
+        NavigationService.navigate('FOND_SETT_INN_PENGER_SELECT_AIS', { ...monthly, ...amountStep, fond }),
     });
   } else {
     const oneTime = { ...common, action: FondAction.kjopEngang, betalingstype: getOneTimeBetalingstype() };
-    NavigationService.navigate(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP, {
+    NavigationService.navigate('FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP', {
       ...oneTime,
       minsteBelop: oneTimeMinimum,
-      nextStack: (amountStep: Record<string, unknown>) =>
-        NavigationService.navigate(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO, { ...oneTime, ...amountStep, fond }),
+      nextStack: (amountStep) =>
+        NavigationService.navigate('FOND_SETT_INN_PENGER_VELG_KONTO', { ...oneTime, ...amountStep, fond }),
     });
   }
 }
 
 export function openOverviewMenuEntry({ id }: MenuCircleButton): void {
   if (id === 'saving-calculator') {
-    NavigationService.navigate(RouteName.SPARE_KAKULATOR, back);
+    NavigationService.navigate('SPARE_KAKULATOR', back);
   } else if (id === 'fund-guideline') {
-    NavigationService.navigate(RouteName.FOND_ANBEFAL_FOND_TIDSHORISONT, {
+    NavigationService.navigate('FOND_ANBEFAL_FOND_TIDSHORISONT', {
       nextStack: RouteName.FOND_SETT_INN_PENGER_VELG_TYPE,
       fromStack: 'home',
       ...back,
     });
   } else if (id === 'fund-list') {
-    NavigationService.navigate(RouteName.CHOOSE_FOND_SCREEN, {
-      nextStack: ({ fond }: { fond?: Fond }) => purchaseFromSearch(fond),
+    NavigationService.navigate('CHOOSE_FOND_SCREEN', {
+      nextStack: ({ fond }) => purchaseFromSearch(fond),
     });
   }
 }
 
 /** A pressable card opens its fund in the portfolio or the portfolio; headings and loading cards do nothing. */
 export function openOverviewCard(card: CardDescriptor, onNameChanged: () => void): void {
-  const source = card.source as { portefolje?: Portefolje; fond?: unknown } | undefined;
+  const source = card.source as { portefolje?: Portefolje; fond?: FondBeholdning } | undefined;
   if (card.plain || !source?.portefolje) return;
   const params = { portefolje: source.portefolje, portfolioNameChangedCallback: onNameChanged };
-  if (source.fond) NavigationService.navigate(RouteName.FUND_SCREEN, { ...params, fond: source.fond });
-  else NavigationService.navigate(RouteName.PORTFOLIO_SCREEN, params);
+  if (source.fond) NavigationService.navigate('FUND_SCREEN', { ...params, fond: source.fond });
+  else NavigationService.navigate('PORTFOLIO_SCREEN', params);
 }

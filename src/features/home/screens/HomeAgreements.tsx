@@ -1,4 +1,4 @@
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { SavingAgreementCarousel } from '@/features/shared/agreements/savingAgreements';
 import type { AgreementItem } from '@/features/shared/agreements/savingAgreements';
 import { AnalyticsEvent, logEvent } from '@/notify';
@@ -7,8 +7,7 @@ import { logAndNavigate } from './HomeRows';
 
 function editAgreementFromHome(item: AgreementItem): void {
   logEvent(AnalyticsEvent.HOME_SPAREAVTALE).catch(() => undefined);
-  const { route, params } = agreementTarget(item);
-  NavigationService.navigate(route, params);
+  NavigationService.navigateTo(agreementTarget(item));
 }
 
 /** All the customer's agreements, with the link to the agreements page. */
@@ -16,7 +15,7 @@ export function HomeAgreements() {
   return (
     <SavingAgreementCarousel
       editFundAgreement={editAgreementFromHome}
-      navigateToFundAgreement={() => logAndNavigate(AnalyticsEvent.HOME_ALLE_SPAREAVTALER, RouteName.AGREEMENT_SCREEN)}
+      navigateToFundAgreement={() => logAndNavigate(AnalyticsEvent.HOME_ALLE_SPAREAVTALER, 'AGREEMENT_SCREEN')}
     />
   );
 }

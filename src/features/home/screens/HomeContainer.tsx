@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { hasAccessToken } from '@/auth';
 import type { AppDispatch } from '@/store';
@@ -53,7 +53,7 @@ function HomeContent({ navigation, loading }: { navigation: Navigation; loading:
 
   useEffect(() => {
     if (isKjennDinKundeDue(fondsparing, kundevurdering, oppfolgingskjema)) {
-      NavigationService.navigate(RouteName.KJENNDINKUNDE_SCREEN);
+      NavigationService.navigate('KJENNDINKUNDE_SCREEN');
     }
   }, [fondsparing, kundevurdering, oppfolgingskjema]);
 
@@ -93,7 +93,7 @@ export function HomeContainer({ navigation }: { navigation: Navigation }) {
     dispatch(setAppLinking(''));
     if (decision === 'drop') return;
     const target = appLinkTarget(params, beholdning, morningstar.data);
-    if (target) NavigationService.navigate(RouteName[target.route], target.params);
+    if (target) NavigationService.navigateTo(target);
   }, [applinking, beholdning, morningstar, dispatch]);
 
   return <HomeContent navigation={navigation} loading={applinking !== ''} />;

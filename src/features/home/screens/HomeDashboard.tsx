@@ -52,17 +52,17 @@ function shortcutTiles(underPensionAge: boolean): MenuCircleButton[] {
 
 function openTile({ id }: MenuCircleButton) {
   if (id === 'saving-calculator') {
-    logAndNavigate(AnalyticsEvent.HOME_SPAREKALKULATOR, RouteName.SPARE_KAKULATOR, {
+    logAndNavigate(AnalyticsEvent.HOME_SPAREKALKULATOR, 'SPARE_KAKULATOR', {
       finishStackName: RouteName.HOME,
       onCancelStackName: RouteName.HOME,
     });
   } else if (id === 'pension-calculator') {
-    logAndNavigate(AnalyticsEvent.HOME_PENSJONSKALKULATOR, RouteName.PENSJONS_SET_ALDER, {
+    logAndNavigate(AnalyticsEvent.HOME_PENSJONSKALKULATOR, 'PENSJONS_SET_ALDER', {
       fromStack: 'home',
       onCancelStackName: RouteName.HOME,
     });
   } else {
-    logAndNavigate(AnalyticsEvent.HOME_FOND_VEILEDER, RouteName.FOND_ANBEFAL_FOND_TIDSHORISONT, {
+    logAndNavigate(AnalyticsEvent.HOME_FOND_VEILEDER, 'FOND_ANBEFAL_FOND_TIDSHORISONT', {
       nextStack: RouteName.FOND_SETT_INN_PENGER_VELG_TYPE,
       fromStack: 'home',
       onCancelStackName: RouteName.HOME,
@@ -111,7 +111,7 @@ export function HomeDashboard({ navigation, loading, epkFlyttSingingReady, onRef
         rightArrowIcon
         name={{ text: language('give-fund-gift') }}
         badge={giftsBadgeCount || undefined}
-        onPress={() => logAndNavigate(AnalyticsEvent.HOME_GAVE, RouteName.GAVE_KONTAKTER)}
+        onPress={() => logAndNavigate(AnalyticsEvent.HOME_GAVE, 'GAVE_KONTAKTER')}
         testID="home.gifts"
       />
       <ActionCard
@@ -119,7 +119,7 @@ export function HomeDashboard({ navigation, loading, epkFlyttSingingReady, onRef
         rightArrowIcon
         name={{ text: language('saving-goal') }}
         badge={consents || undefined}
-        onPress={() => logAndNavigate(AnalyticsEvent.HOME_SPAREMAAL, RouteName.SAVINGS_INITIAL)}
+        onPress={() => logAndNavigate(AnalyticsEvent.HOME_SPAREMAAL, 'SAVINGS_INITIAL')}
         testID="home.goals"
       />
     </>

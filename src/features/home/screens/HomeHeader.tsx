@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { getLocalAvatar } from '@/data/customer';
 import { language } from '@/i18n';
@@ -62,7 +62,7 @@ export function HomeHeader({ navigation }: { navigation: FocusNavigation }) {
 
   const bookMeeting = useCallback(() => {
     logEvent(AnalyticsEvent.HOME_MENTOR_PENSJONSMENTORBOOKING).catch(report('home: logEvent'));
-    linking.openURL(meetingRequestUrl(advisor?.email)).catch(() => NavigationService.navigate(RouteName.RAADGIVER));
+    linking.openURL(meetingRequestUrl(advisor?.email)).catch(() => NavigationService.navigate('RAADGIVER'));
   }, [advisor?.email]);
 
   const showAdvisorPicture = Boolean(advisor?.imageUrl) && ignoreAdviserImage !== false;
@@ -73,7 +73,7 @@ export function HomeHeader({ navigation }: { navigation: FocusNavigation }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Din rådgiver"
-          onPress={() => NavigationService.navigate(RouteName.RAADGIVER)}
+          onPress={() => NavigationService.navigate('RAADGIVER')}
           style={styles.round}
           testID="home.header.advisor"
         >
@@ -106,7 +106,7 @@ export function HomeHeader({ navigation }: { navigation: FocusNavigation }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Innstillinger"
-          onPress={() => NavigationService.navigate(RouteName.SETTINGS)}
+          onPress={() => NavigationService.navigate('SETTINGS')}
           style={styles.round}
           testID="home.header.profile"
         >

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { KundevurderingStatus } from '@/data/customer';
 import { BlockedScreenType } from '@/features/shared/holdings';
@@ -19,8 +19,8 @@ import { logAndNavigate } from './HomeRows';
 import './texts';
 import '@/i18n/appTexts/texts';
 
-const openGoals = () => logAndNavigate(AnalyticsEvent.HOME_SPAREMAAL, RouteName.SAVINGS_INITIAL);
-const openPensions = () => logAndNavigate(AnalyticsEvent.HOME_PENSJON, RouteName.PENSJONS_OVERSIKT_SCREEN);
+const openGoals = () => logAndNavigate(AnalyticsEvent.HOME_SPAREMAAL, 'SAVINGS_INITIAL');
+const openPensions = () => logAndNavigate(AnalyticsEvent.HOME_PENSJON, 'PENSJONS_OVERSIKT_SCREEN');
 
 /** Cards that ask the customer to act, and the notice of an account held for customer control. */
 export function HomeMessages({
@@ -77,7 +77,7 @@ export function HomeMessages({
           <Pressable
             accessibilityRole="link"
             onPress={() =>
-              NavigationService.navigate(RouteName.BLOCKED_ACCOUNT_SCREEN, {
+              NavigationService.navigate('BLOCKED_ACCOUNT_SCREEN', {
                 type: BlockedScreenType.MA_BEHANDLES_MANUELT,
               })
             }

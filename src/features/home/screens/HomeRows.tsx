@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { ParamsArg, RouteKey } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { hentKundeInfoAlder, selectCanTradeStocks } from '@/data/customer';
 import { roundToZero } from '@/features/shared/holdings';
@@ -32,9 +33,9 @@ import './texts';
 import '@/i18n/appTexts/texts';
 
 /** The event first, then the screen. */
-export function logAndNavigate(event: AnalyticsEventName, route: string, params?: Record<string, unknown>): void {
+export function logAndNavigate<R extends RouteKey>(event: AnalyticsEventName, route: R, ...params: ParamsArg<R>): void {
   logEvent(event).catch(() => undefined);
-  NavigationService.navigate(route, params);
+  NavigationService.navigate(route, ...params);
 }
 
 const shownAmount = (value: number | undefined) => (value ? formatAmount(value, true) : undefined);
@@ -96,7 +97,7 @@ export function HomeRows({
         rightArrowToTop
         shadow={false}
         style={styles.row}
-        onPress={() => logAndNavigate(AnalyticsEvent.HOME_FOND, RouteName.FUND_OVERVIEW_SCREEN)}
+        onPress={() => logAndNavigate(AnalyticsEvent.HOME_FOND, 'FUND_OVERVIEW_SCREEN')}
         testID="home.fund"
       >
         {!fund.loading && <Development value={totalVerdistigning} />}
@@ -116,7 +117,7 @@ export function HomeRows({
           rightArrowToTop
           shadow={false}
           style={styles.row}
-          onPress={() => logAndNavigate(AnalyticsEvent.HOME_PENSJON, RouteName.PENSJONS_OVERSIKT_SCREEN)}
+          onPress={() => logAndNavigate(AnalyticsEvent.HOME_PENSJON, 'PENSJONS_OVERSIKT_SCREEN')}
           testID="home.pension"
         />
       )}
@@ -129,7 +130,7 @@ export function HomeRows({
         rightArrowToTop
         shadow={false}
         style={styles.row}
-        onPress={() => logAndNavigate(AnalyticsEvent.HOME_BANKSPARING, RouteName.BANK_SCREEN)}
+        onPress={() => logAndNavigate(AnalyticsEvent.HOME_BANKSPARING, 'BANK_SCREEN')}
         testID="home.bank"
       />
       {(canTradeStocks || vps.length > 0) && (
@@ -141,10 +142,7 @@ export function HomeRows({
           shadow={false}
           style={styles.row}
           onPress={() =>
-            logAndNavigate(
-              AnalyticsEvent.HOME_AKSJER,
-              vps.length > 0 ? RouteName.STOCK_SCREEN : RouteName.BUY_STOCK_SCREEN,
-            )
+            logAndNavigate(AnalyticsEvent.HOME_AKSJER, vps.length > 0 ? 'STOCK_SCREEN' : 'BUY_STOCK_SCREEN')
           }
           testID="home.stocks"
         />

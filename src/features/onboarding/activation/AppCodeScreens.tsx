@@ -1,6 +1,7 @@
 import { logError } from '@/api';
 import { useEffect, useRef, useState } from 'react';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { AppCodeRepeatParams, ScreenProps, StoreCredentialsParams } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -9,16 +10,13 @@ import { isValidAppCode } from '@/util';
 import { AppCodeEntry } from '@/features/shared/codeEntry';
 import type { AppCodeEntryHandle } from '@/features/shared/codeEntry';
 import { recordEvent } from './analytics';
-import type { AppCodeParams, AppCodeRepeatParams, StoreCredentialsParams } from './appCodeParams';
 import { notificationPermissionGranted } from './notificationPermission';
 import './texts';
 
 export const APP_CODES_DO_NOT_MATCH = 'Appkoder matcher ikke';
 
-export type AppCodeProps = { route: { params: AppCodeParams } };
-
 /** The customer chooses his four-digit app code. */
-export function AppCode({ route }: AppCodeProps) {
+export function AppCode({ route }: Pick<ScreenProps<'APP_CODE'>, 'route'>) {
   const { smsOtpPublicId } = route.params;
 
   // Where the phone asks for the permission at all, this is where it asks; the answer waits for the repeat.
@@ -33,7 +31,7 @@ export function AppCode({ route }: AppCodeProps) {
     }
     recordEvent('onboarding_velg_kode');
     const params: AppCodeRepeatParams = { appCode, smsOtpPublicId };
-    NavigationService.navigate(RouteName.APP_CODE_REPEAT, params);
+    NavigationService.navigate('APP_CODE_REPEAT', params);
   };
 
   return (
@@ -47,10 +45,8 @@ export function AppCode({ route }: AppCodeProps) {
   );
 }
 
-export type AppCodeRepeatProps = { route: { params: AppCodeRepeatParams } };
-
 /** The customer types the chosen code again; a match leads to the biometrics choice. */
-export function AppCodeRepeat({ route }: AppCodeRepeatProps) {
+export function AppCodeRepeat({ route }: Pick<ScreenProps<'APP_CODE_REPEAT'>, 'route'>) {
   const { appCode, smsOtpPublicId } = route.params;
   const validatedPhoneNumber = useAppSelector((state) => state.activation.validatedPhoneNumber);
   const [pending, setPending] = useState(false);
@@ -78,11 +74,11 @@ export function AppCodeRepeat({ route }: AppCodeRepeatProps) {
       const granted = await notificationPermissionGranted();
       if (granted) {
         // The entry stays covered: coming back, the customer chooses his code again first.
-        NavigationService.navigate(RouteName.CREDENTIALS_SCREEN, params);
+        NavigationService.navigate('CREDENTIALS_SCREEN', params);
         return;
       }
       recordEvent('onboarding_notification_denied');
-      NavigationService.navigate(RouteName.CREDENTIALS_SCREEN, params);
+      NavigationService.navigate('CREDENTIALS_SCREEN', params);
       setPending(false);
     } catch (failure) {
       void logError(failure, 'AppCodeScreens: onCode');

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { getConfigValue, logError } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { useAuthorization } from '@/auth';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -116,7 +116,7 @@ export function FirstTimeScreen() {
       return;
     }
     setPending(false);
-    NavigationService.navigate(RouteName.SUBMIT_PHONE_NUMBER_VERIFICATION);
+    NavigationService.navigate('SUBMIT_PHONE_NUMBER_VERIFICATION');
   };
 
   const onSelectOption = (index: number) => {

@@ -19,9 +19,9 @@ import {
 import type { BiometricType } from '@/data/customer';
 import { activate } from './activate';
 import { recordEvent } from './analytics';
-import type { StoreCredentialsParams } from './appCodeParams';
 import { useMounted } from '@/features/shared/login';
 import './texts';
+import type { ScreenProps } from '@/navigation';
 
 export const PHONE_NUMBER_NOT_STORED = 'Telefonnummer ikke lagret';
 
@@ -37,13 +37,11 @@ export function biometricKind(type: BiometricType | string): { text: string; ico
   return { text: language('biometrics'), icon: SvgIconName.FINGERPRINT };
 }
 
-export type StoreCredentialsScreenProps = { route: { params: StoreCredentialsParams } };
-
 /**
  * The customer chooses whether to log in with biometrics; either choice activates the phone and
  * logs him in, and the post-login gate leads him on.
  */
-export function StoreCredentialsScreen({ route }: StoreCredentialsScreenProps) {
+export function StoreCredentialsScreen({ route }: Pick<ScreenProps<'CREDENTIALS_SCREEN'>, 'route'>) {
   const { appCode, smsOtpPublicId, validatedPhoneNumber } = route.params;
   const dispatch = useAppDispatch();
   const type = useAppSelector((state) => state.auth.biometricCapabilities.type);

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { AppCodeParams, ScreenProps, SmsChallengeParams } from '@/navigation';
 import { useAppDispatch } from '@/store';
 import { toVunoError } from '@/auth';
 import { language } from '@/i18n';
@@ -10,17 +11,15 @@ import { LinkButton, SPACE_MEDIUM } from '@/ui';
 import type { AppTextInputElement } from '@/ui';
 import { beginSubmitPhoneNumberForActivation } from '@/features/shared/login';
 import { recordEvent } from './analytics';
-import type { AppCodeParams } from './appCodeParams';
 import { NumberEntryForm } from './NumberEntryForm';
 import { sendSmsCode, smsCodeRefusalText } from './smsCode';
-import type { SmsChallengeParams } from './smsCode';
 import { useMounted } from '@/features/shared/login';
 import './texts';
 
-export type SubmitPhoneNumberChallengeScreenProps = { route: { params: SmsChallengeParams } };
-
 /** The customer types the SMS code; the back end judges it. He may ask for a new one. */
-export function SubmitPhoneNumberChallengeScreen({ route }: SubmitPhoneNumberChallengeScreenProps) {
+export function SubmitPhoneNumberChallengeScreen({
+  route,
+}: Pick<ScreenProps<'SUBMIT_PHONE_NUMBER_CHALLENGE'>, 'route'>) {
   const { phoneNumber, smsOtpPublicId } = route.params;
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
@@ -50,7 +49,7 @@ export function SubmitPhoneNumberChallengeScreen({ route }: SubmitPhoneNumberCha
     }
     setPending(false);
     const params: AppCodeParams = { smsOtpPublicId };
-    NavigationService.navigate(RouteName.APP_CODE, params);
+    NavigationService.navigate('APP_CODE', params);
   };
 
   const resend = async () => {
@@ -58,7 +57,7 @@ export function SubmitPhoneNumberChallengeScreen({ route }: SubmitPhoneNumberCha
     const next = await sendSmsCode(phoneNumber, setPending, refocus);
     if (next === undefined) return;
     const params: SmsChallengeParams = { phoneNumber, smsOtpPublicId: next };
-    NavigationService.navigate(RouteName.SUBMIT_PHONE_NUMBER_CHALLENGE, params);
+    NavigationService.navigate('SUBMIT_PHONE_NUMBER_CHALLENGE', params);
   };
 
   return (

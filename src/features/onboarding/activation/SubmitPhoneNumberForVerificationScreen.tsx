@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { SmsChallengeParams } from '@/navigation';
 import { getAgeFromIdToken, getPhoneNumberFromIdToken } from '@/auth';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -7,7 +8,6 @@ import type { AppTextInputElement } from '@/ui';
 import { useMounted } from '@/features/shared/login';
 import { NumberEntryForm } from './NumberEntryForm';
 import { phoneNumberForField, sendSmsCode } from './smsCode';
-import type { SmsChallengeParams } from './smsCode';
 import './texts';
 
 export const ADULT_AGE = 18;
@@ -38,7 +38,7 @@ export function SubmitPhoneNumberForVerificationScreen() {
     const smsOtpPublicId = await sendSmsCode(phoneNumber, setPending, refocus);
     if (smsOtpPublicId === undefined) return;
     const params: SmsChallengeParams = { phoneNumber, smsOtpPublicId };
-    NavigationService.navigate(RouteName.SUBMIT_PHONE_NUMBER_CHALLENGE, params);
+    NavigationService.navigate('SUBMIT_PHONE_NUMBER_CHALLENGE', params);
   };
 
   return (

@@ -83,7 +83,7 @@ describe('activate', () => {
     await store.dispatch(activate('2468', true, '98765432', smsOtpPublicId));
     expect(await getActivationState()).toBe(ActivationState.COMPLETED);
     expect(await biometricsEnabledApp()).toBe(true);
-    expect(order).toEqual(['biometric key', 'navigate App', 'phone number']);
+    expect(order).toEqual(['biometric key', 'navigate APP', 'phone number']);
     const state = store.getState();
     expect(state.auth.isLoggedIn).toBe(true);
     expect(state.activation.validatedPhoneNumber).toBeUndefined();
@@ -95,7 +95,7 @@ describe('activate', () => {
     const smsOtpPublicId = await checkedSmsCodeFor('kari');
     await store.dispatch(activate('2468', false, '91234567', smsOtpPublicId));
     expect(await biometricsEnabledApp()).toBe(false);
-    expect(routes()).toEqual(['App']);
+    expect(routes()).toEqual(['APP']);
   });
 
   it('fails with the activation message when the SMS code was never checked, and goes no further', async () => {
@@ -122,14 +122,14 @@ describe('activate', () => {
     expect(told).toEqual([BIOMETRIC_SETUP_FAILED_MESSAGE]);
     expect(await biometricsEnabledApp()).toBe(false);
     expect(store.getState().auth.isLoggedIn).toBe(true);
-    expect(routes()).toEqual(['App']);
+    expect(routes()).toEqual(['APP']);
     expect(contexts()).toContain('Klarte ikke aktivere biometrisk innlogging');
   });
 
   it('stops after the gate has refused Jonas for his age: nothing written, the phone given up', async () => {
     const smsOtpPublicId = await checkedSmsCodeFor('jonas');
     await expect(store.dispatch(activate('2468', false, '91234567', smsOtpPublicId))).resolves.toBeUndefined();
-    expect(routes()).toEqual(['ActivationLoading']);
+    expect(routes()).toEqual(['ACTIVATION_LOADING']);
     expect(await getActivationState()).not.toBe(ActivationState.COMPLETED);
     expect(store.getState().user.customerInfo).toBeUndefined();
     expect(bed().running.state.backend.customerData.customers.jonas?.kundeinfo.phoneNumber).not.toBe('91234567');
@@ -141,7 +141,7 @@ describe('activate', () => {
     await store.dispatch(activate('2468', false, '91234567', smsOtpPublicId));
     expect(await getActivationState()).toBe(ActivationState.COMPLETED);
     expect(store.getState().auth.isLoggedIn).toBe(false);
-    expect(routes().at(-1)).toBe('ActivationLoading');
+    expect(routes().at(-1)).toBe('ACTIVATION_LOADING');
   });
 
   it('fails with the third message and opens the start gate when the login itself fails', async () => {
@@ -151,6 +151,6 @@ describe('activate', () => {
     await expect(store.dispatch(activate('2468', false, '91234567', smsOtpPublicId))).rejects.toThrow(
       LOGIN_AFTER_ACTIVATION_FAILED_MESSAGE,
     );
-    expect(routes()).toEqual(['ActivationLoading']);
+    expect(routes()).toEqual(['ACTIVATION_LOADING']);
   });
 });

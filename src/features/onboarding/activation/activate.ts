@@ -1,5 +1,5 @@
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import type { AppDispatch } from '@/store';
 import { ActivationState, getActivationState, postActivation, preActivation } from '@/auth';
 import { getCustomerInfoAfterActivation } from './phoneNumberUpdate';
@@ -61,14 +61,14 @@ export function activate(
     } catch (failure) {
       void logError(failure, 'Klarte ikke logge inn');
       // The phone is activated: the start gate offers the login screen.
-      NavigationService.navigate(RouteName.ACTIVATION_LOADING);
+      NavigationService.navigate('ACTIVATION_LOADING');
       throw new Error(LOGIN_AFTER_ACTIVATION_FAILED_MESSAGE);
     }
     if (!isLoggedIn(getState())) {
       // The gate turned the customer away (under age: the phone is deactivated again and the gate
       // has shown why) or the login answered with its own alert; nothing is written for him.
       if ((await getActivationState()) === ActivationState.COMPLETED) {
-        NavigationService.navigate(RouteName.ACTIVATION_LOADING);
+        NavigationService.navigate('ACTIVATION_LOADING');
       }
       return;
     }

@@ -16,6 +16,7 @@ import { FirstTimeScreen, backgroundOfPage } from './FirstTimeScreen';
 import { StoreCredentialsScreen, biometricKind } from './StoreCredentialsScreen';
 import { SubmitPhoneNumberChallengeScreen } from './SubmitPhoneNumberChallengeScreen';
 import { SubmitPhoneNumberForVerificationScreen } from './SubmitPhoneNumberForVerificationScreen';
+import { routeOf } from '@/navigation/testing/screenProps';
 
 // The activation screens with the authentication package's calls scripted: what each sends, what
 // it refuses with which text, and where it leads.
@@ -124,7 +125,7 @@ describe('the first-time screen', () => {
     renderInApp(<FirstTimeScreen />, { store });
     press('Kom i gang');
     pressOption(option);
-    await waitFor(() => expect(routes).toEqual([['SubmitPhoneNumberForVerification', undefined]]));
+    await waitFor(() => expect(routes).toEqual([['SUBMIT_PHONE_NUMBER_VERIFICATION', undefined]]));
     const [method, ...args] = expected as [string, ...unknown[]];
     const calls = { authorize: auth.authorize.mock.calls, authorizeKeycloak: auth.authorizeKeycloak.mock.calls };
     expect(calls).toMatchObject({ [method]: [args] });
@@ -172,7 +173,7 @@ describe('the phone number screen', () => {
     press('Send kode');
     if (sent) {
       await waitFor(() =>
-        expect(routes).toEqual([['SubmitPhoneNumberChallenge', { phoneNumber: typed, smsOtpPublicId: 'sms-1' }]]),
+        expect(routes).toEqual([['SUBMIT_PHONE_NUMBER_CHALLENGE', { phoneNumber: typed, smsOtpPublicId: 'sms-1' }]]),
       );
       expect(events.map(([name]) => name)).toEqual(['onboarding_tlf_verifisering_nummer']);
     } else {
@@ -238,7 +239,9 @@ describe('the SMS code screen', () => {
     ['SOMETHING_ELSE', 'Ops, det er noe rusk i maskineriet', true],
   ])('%s shows "%s", keeps the code, logged: %s', async (code, text, isLogged) => {
     auth.submitOtpForPhoneNumberVerification.mockRejectedValue(refusal(code));
-    renderInApp(<SubmitPhoneNumberChallengeScreen route={{ params }} />, { store });
+    renderInApp(<SubmitPhoneNumberChallengeScreen route={routeOf('SUBMIT_PHONE_NUMBER_CHALLENGE', params)} />, {
+      store,
+    });
     type('Skriv inn kode', '123456');
     press('Neste');
     await waitFor(() => expect(alerts()).toEqual([['Feil', text]]));
@@ -249,7 +252,9 @@ describe('the SMS code screen', () => {
 
   it('gives the code field the focus back when the refusal’s alert is closed', async () => {
     auth.submitOtpForPhoneNumberVerification.mockRejectedValue(refusal('UGYLDIG_MSISDN_VALIDERING_CHALLENGE'));
-    renderInApp(<SubmitPhoneNumberChallengeScreen route={{ params }} />, { store });
+    renderInApp(<SubmitPhoneNumberChallengeScreen route={routeOf('SUBMIT_PHONE_NUMBER_CHALLENGE', params)} />, {
+      store,
+    });
     const field = screen.getByLabelText('Skriv inn kode');
     type('Skriv inn kode', '123456');
     press('Neste');
@@ -263,18 +268,25 @@ describe('the SMS code screen', () => {
   it('a new code keeps the typed one, and the check then uses the new code’s id', async () => {
     auth.submitPhoneNumberForVerification.mockResolvedValue({ smsOtpPublicId: 'sms-2' });
     auth.submitOtpForPhoneNumberVerification.mockResolvedValue(undefined);
-    const view = renderInApp(<SubmitPhoneNumberChallengeScreen route={{ params }} />, { store });
+    const view = renderInApp(
+      <SubmitPhoneNumberChallengeScreen route={routeOf('SUBMIT_PHONE_NUMBER_CHALLENGE', params)} />,
+      { store },
+    );
     type('Skriv inn kode', '654321');
     press('Send ny kode');
     await waitFor(() =>
-      expect(routes).toEqual([['SubmitPhoneNumberChallenge', { phoneNumber: '91234567', smsOtpPublicId: 'sms-2' }]]),
+      expect(routes).toEqual([['SUBMIT_PHONE_NUMBER_CHALLENGE', { phoneNumber: '91234567', smsOtpPublicId: 'sms-2' }]]),
     );
     expect(auth.submitPhoneNumberForVerification).toHaveBeenCalledWith('91234567');
     // The navigation gives the same screen its new parameters.
-    view.rerender(<SubmitPhoneNumberChallengeScreen route={{ params: { ...params, smsOtpPublicId: 'sms-2' } }} />);
+    view.rerender(
+      <SubmitPhoneNumberChallengeScreen
+        route={routeOf('SUBMIT_PHONE_NUMBER_CHALLENGE', { ...params, smsOtpPublicId: 'sms-2' })}
+      />,
+    );
     expect(screen.getByLabelText('Skriv inn kode')).toHaveProperty('value', '654321');
     press('Neste');
-    await waitFor(() => expect(routes.at(-1)).toEqual(['AppCode', { smsOtpPublicId: 'sms-2' }]));
+    await waitFor(() => expect(routes.at(-1)).toEqual(['APP_CODE', { smsOtpPublicId: 'sms-2' }]));
     expect(auth.submitOtpForPhoneNumberVerification).toHaveBeenCalledWith('sms-2', '654321');
     expect(store.getState().activation.validatedPhoneNumber).toBe('91234567');
   });
@@ -288,16 +300,18 @@ describe('the app code screens', () => {
   };
 
   it('refuses a code with a character that is no digit, and passes four digits on', () => {
-    renderInApp(<AppCode route={{ params: { smsOtpPublicId: 'sms-1' } }} />, { store });
+    renderInApp(<AppCode route={routeOf('APP_CODE', { smsOtpPublicId: 'sms-1' })} />, { store });
     typeCode('12.4');
     expect(alerts()).toEqual([['Feil', 'Skriv inn en gylding kode']]);
     typeCode('1234');
-    expect(routes).toEqual([['AppCodeRepeat', { appCode: '1234', smsOtpPublicId: 'sms-1' }]]);
+    expect(routes).toEqual([['APP_CODE_REPEAT', { appCode: '1234', smsOtpPublicId: 'sms-1' }]]);
   });
 
   it('refuses a repeat one digit off, and leads a match on with the validated number', async () => {
     store.dispatch(makePhoneNumberVerified('91234567'));
-    renderInApp(<AppCodeRepeat route={{ params: { appCode: '1234', smsOtpPublicId: 'sms-1' } }} />, { store });
+    renderInApp(<AppCodeRepeat route={routeOf('APP_CODE_REPEAT', { appCode: '1234', smsOtpPublicId: 'sms-1' })} />, {
+      store,
+    });
     typeCode('1235');
     expect(alerts()).toEqual([['Ops, noe gikk galt', 'Appkoder matcher ikke']]);
     expect(routes).toEqual([]);
@@ -309,7 +323,7 @@ describe('the app code screens', () => {
     typeCode('1234');
     await waitFor(() =>
       expect(routes).toEqual([
-        ['CredentialsScreen', { appCode: '1234', smsOtpPublicId: 'sms-1', validatedPhoneNumber: '91234567' }],
+        ['CREDENTIALS_SCREEN', { appCode: '1234', smsOtpPublicId: 'sms-1', validatedPhoneNumber: '91234567' }],
       ]),
     );
     // Here the phone gives no permission for push messages: that is recorded, and the entry is free again.
@@ -330,7 +344,10 @@ describe('the biometrics choice', () => {
 
   it('without the validated number makes no activation and shows the failure', async () => {
     setConfigOverridesForTesting({ ENVIRONMENT: 'local' });
-    renderInApp(<StoreCredentialsScreen route={{ params: { appCode: '1234', smsOtpPublicId: 'sms-1' } }} />, { store });
+    renderInApp(
+      <StoreCredentialsScreen route={routeOf('CREDENTIALS_SCREEN', { appCode: '1234', smsOtpPublicId: 'sms-1' })} />,
+      { store },
+    );
     press('Nei, jeg vil kun bruke App-kode');
     // A local build shows the failure itself in place of "Noe gikk galt".
     await waitFor(() => expect(alerts()).toEqual([['Ops', expect.stringContaining('Telefonnummer ikke lagret')]]));

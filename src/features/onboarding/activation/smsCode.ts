@@ -7,9 +7,6 @@ import { isNorwegianMobileNumber } from '@/util';
 import { recordEvent } from './analytics';
 import './texts';
 
-/** Route parameters of the SMS code screen. */
-export type SmsChallengeParams = { phoneNumber: string; smsOtpPublicId: string };
-
 /** The SMS code check's refusals, by the back end's error name, with the text each shows. */
 const SMS_CODE_REFUSALS: Readonly<Record<string, string>> = {
   UGYLDIG_MSISDN_VALIDERING_CHALLENGE: 'invalid-one-time-code',

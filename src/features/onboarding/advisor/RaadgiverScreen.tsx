@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { getConfigValue, logError } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import {
@@ -72,7 +72,7 @@ export function RaadgiverScreen() {
         {canChoose && alle.length > 1 ? (
           <Text
             accessibilityRole="button"
-            onPress={() => NavigationService.navigate(RouteName.VELG_RAADGIVER, { raadgivere: alle })}
+            onPress={() => NavigationService.navigate('VELG_RAADGIVER', { raadgivere: alle })}
             style={[linkStyle, { textAlign: 'center', marginTop: SPACE_LARGE }]}
             testID="raadgiver.choose"
           >
@@ -85,7 +85,7 @@ export function RaadgiverScreen() {
             <Paragraph>{language('help-us-be-better')}</Paragraph>
             <Text
               accessibilityRole="button"
-              onPress={() => NavigationService.navigate(RouteName.FEEDBACK_WEBVIEW)}
+              onPress={() => NavigationService.navigate('FEEDBACK_WEBVIEW')}
               style={linkStyle}
               testID="raadgiver.feedback"
             >

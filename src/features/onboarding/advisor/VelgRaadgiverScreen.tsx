@@ -2,6 +2,7 @@ import { logError } from '@/api';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { useAppDispatch } from '@/store';
 import { language } from '@/i18n';
 import { windowMetrics } from '@/platform/os';
@@ -21,13 +22,13 @@ import type { Raadgiver } from '@/data/customer';
 import { velgRaadgiverAction } from '@/data/customer';
 import './texts';
 
-export type VelgRaadgiverScreenProps = { route?: { params?: { raadgivere?: Raadgiver[] } } };
+export type VelgRaadgiverScreenProps = Pick<ScreenProps<'VELG_RAADGIVER'>, 'route'>;
 
 const CARD_SHARE = 0.8;
 
 /** A carousel of the advisors to choose the main advisor from; it opens on the last one. */
 export function VelgRaadgiverScreen({ route }: VelgRaadgiverScreenProps) {
-  const raadgivere = route?.params?.raadgivere ?? [];
+  const raadgivere = route.params.raadgivere;
   const dispatch = useAppDispatch();
   const [choosing, setChoosing] = useState(false);
 

@@ -2,10 +2,9 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { logError } from '@/api';
 import { runStartGate } from './startGate';
+import type { ScreenProps } from '@/navigation';
 
-export type ActivationLoadingProps = {
-  navigation: { navigate: (name: string, params?: object) => void };
-};
+export type ActivationLoadingProps = Pick<ScreenProps<'ACTIVATION_LOADING'>, 'navigation'>;
 
 /**
  * The start gate: draws nothing, asks whether this phone holds a completed activation and opens
@@ -15,7 +14,7 @@ export function ActivationLoading({ navigation }: ActivationLoadingProps) {
   useEffect(() => {
     const shown = new AbortController();
     runStartGate({
-      navigate: (name, params) => navigation.navigate(name, params),
+      navigate: navigation.navigate,
       signal: shown.signal,
     }).catch((error: unknown) => logError(error, 'ActivationLoading: runStartGate'));
     return () => shown.abort();

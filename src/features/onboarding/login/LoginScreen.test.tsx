@@ -17,6 +17,7 @@ import { CODE_INPUT_LABEL } from '@/features/shared/codeEntry';
 import { enableBiometry } from '@/features/shared/login';
 import { LoginScreen } from './LoginScreen';
 import { logToBackend } from './loginSteps';
+import { routeOf } from '@/navigation/testing/screenProps';
 
 // The login screen on an activated phone against the stand-in: the code, biometrics with the
 // phone's prompt scripted, the failures the customer can meet, and the push message that opened the app.
@@ -47,7 +48,7 @@ beforeEach(() => {
   setErrorLogTransport(async (_error, context) => void logged.push(context));
   vi.spyOn(NavigationService, 'navigate').mockImplementation((name) => {
     routes.push(name);
-    if (name === 'App') rootRoute = 'App';
+    if (name === 'APP') rootRoute = 'App';
   });
   vi.spyOn(NavigationService, 'getRootRouteName').mockImplementation(() => rootRoute);
 });
@@ -67,7 +68,7 @@ async function activatedPhone(customerId = 'kari', { biometrics = false } = {}) 
 
 function renderLogin(fromStartGate = false) {
   const params = fromStartGate ? { shouldAttemptAutomaticBiometricLogin: true } : undefined;
-  return renderInApp(<LoginScreen route={{ params }} />, { store });
+  return renderInApp(<LoginScreen route={routeOf('LOGIN', params)} />, { store });
 }
 
 const input = () => screen.getByLabelText(CODE_INPUT_LABEL) as HTMLInputElement;
@@ -84,7 +85,7 @@ describe('logging in with the app code', () => {
     renderLogin();
     await typeCode('2580');
     await waitFor(() => expect(busy()).toBe(true));
-    await waitFor(() => expect(routes).toEqual(['App']));
+    await waitFor(() => expect(routes).toEqual(['APP']));
     await waitFor(() => expect(busy()).toBe(false));
     expect(store.getState().auth.isLoggedIn).toBe(true);
     expect(logged).toEqual([]);
@@ -100,7 +101,7 @@ describe('logging in with the app code', () => {
     pressAlertButton('Lukk');
     await waitFor(() => expect(document.activeElement).toBe(input()));
     await typeCode('2580');
-    await waitFor(() => expect(routes).toEqual(['App']));
+    await waitFor(() => expect(routes).toEqual(['APP']));
   });
 
   it('a phone the back end no longer knows (401) is told so, not logged, and leads to a new activation', async () => {
@@ -119,7 +120,7 @@ describe('logging in with the app code', () => {
       ]),
     );
     await waitFor(() => expect(busy()).toBe(false));
-    expect(routes).toEqual(['Activation']);
+    expect(routes).toEqual(['ACTIVATION']);
     expect(logged).toEqual([]);
     expect(await getActivationState()).toBe(ActivationState.NOT_COMPLETED);
     pressAlertButton('OK');
@@ -147,7 +148,7 @@ describe('a push message that opened the app', () => {
     store.dispatch(openedFromNotificationFunction('pensjons_innskudd'));
     const first = renderLogin();
     await typeCode('2580');
-    await waitFor(() => expect(routes).toEqual(['App', 'PensionOverviewScreen']));
+    await waitFor(() => expect(routes).toEqual(['APP', 'PENSJONS_OVERSIKT_SCREEN']));
     expect(store.getState().notification.notificationMessage).toBeUndefined();
     first.unmount();
 
@@ -155,7 +156,7 @@ describe('a push message that opened the app', () => {
     routes.length = 0;
     renderLogin();
     await typeCode('2580');
-    await waitFor(() => expect(routes).toEqual(['App']));
+    await waitFor(() => expect(routes).toEqual(['APP']));
   });
 
   it('does not take a customer who still owes the terms past them, and is spent', async () => {
@@ -164,7 +165,7 @@ describe('a push message that opened the app', () => {
     renderLogin();
     await typeCode('2580');
     await waitFor(() => expect(store.getState().notification.notificationMessage).toBeUndefined());
-    expect(routes).toEqual(['Brukervilkaar']);
+    expect(routes).toEqual(['BRUKERVILKAAR']);
   });
 });
 
@@ -172,7 +173,7 @@ describe('biometric login', () => {
   it('from the start gate prompts once by itself and logs in', async () => {
     await activatedPhone('kari', { biometrics: true });
     renderLogin(true);
-    await waitFor(() => expect(routes).toEqual(['App']));
+    await waitFor(() => expect(routes).toEqual(['APP']));
     expect(bed().fake.prompts).toHaveLength(1);
   });
 
@@ -199,7 +200,7 @@ describe('biometric login', () => {
     const link = await screen.findByRole('button', { name: 'FaceID' });
     expect(bed().fake.prompts).toHaveLength(0);
     fireEvent.click(link);
-    await waitFor(() => expect(routes).toEqual(['App']));
+    await waitFor(() => expect(routes).toEqual(['APP']));
     expect(bed().fake.prompts).toHaveLength(1);
   });
 
@@ -224,14 +225,14 @@ describe('biometric login', () => {
     await waitFor(() => expect(biometricLink()).toBeNull());
     expect(await getActivationState()).toBe(ActivationState.COMPLETED);
     await typeCode('2580');
-    await waitFor(() => expect(routes).toEqual(['App']));
+    await waitFor(() => expect(routes).toEqual(['APP']));
     expect(logged).toEqual([]);
   });
 
   it('changed biometrics give "Oops!"; "Reaktiver" deactivates the phone and opens the activation', async () => {
     await pressWithChangedBiometrics();
     pressAlertButton('Reaktiver');
-    await waitFor(() => expect(routes).toEqual(['Activation']));
+    await waitFor(() => expect(routes).toEqual(['ACTIVATION']));
     expect(await getActivationState()).toBe(ActivationState.NOT_COMPLETED);
     expect(logged).toEqual([]);
   });

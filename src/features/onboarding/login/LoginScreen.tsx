@@ -5,10 +5,10 @@ import { AppCodeEntry } from '@/features/shared/codeEntry';
 import type { AppCodeEntryHandle, BiometryOptions } from '@/features/shared/codeEntry';
 import { checkBiometrics, loginWithBiometrics, loginWithCode } from './loginSteps';
 import type { LoginScreenControls } from './loginSteps';
-import type { LoginParams } from './startGate';
 import './texts';
+import type { ScreenProps } from '@/navigation';
 
-export type LoginScreenProps = { route: { params?: LoginParams } };
+export type LoginScreenProps = Pick<ScreenProps<'LOGIN'>, 'route'>;
 
 /** The kind of biometrics as the link names it; "none" names nothing. */
 const displayableName = (type: string): string => (type === 'none' ? '' : type);

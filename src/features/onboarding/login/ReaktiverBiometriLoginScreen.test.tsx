@@ -56,8 +56,8 @@ async function renewWith(customerId: string, appCode: string) {
 
 describe('renewing biometric login', () => {
   it.each([
-    ['opens the app for a customer whose terms are in order', 'kari', ['App']],
-    ['goes through the terms a customer still owes, not to the front page', 'sigrid', ['Brukervilkaar']],
+    ['opens the app for a customer whose terms are in order', 'kari', ['APP']],
+    ['goes through the terms a customer still owes, not to the front page', 'sigrid', ['BRUKERVILKAAR']],
   ])('registers a new biometric key and %s', async (_name, customerId, expected) => {
     await renewWith(customerId, '2580');
     await waitFor(() => expect(routes).toEqual(expected));

@@ -159,8 +159,7 @@ function openStoredNotification(dispatch: AppDispatch): void {
     redirectToStoredNotification((content) => {
       if (NavigationService.getRootRouteName() !== RouteName.APP) return;
       redirectBasedOnNotificationContent(content, {
-        pensionOverview: () =>
-          NavigationService.navigate(RouteName.PENSJONS_OVERSIKT_SCREEN, { openedFromNotification: true }),
+        pensionOverview: () => NavigationService.navigate('PENSJONS_OVERSIKT_SCREEN', { openedFromNotification: true }),
       });
     }),
   );

@@ -4,6 +4,7 @@ import { ActivationState, VunoError } from '@/auth';
 import { ActivationLoading } from './ActivationLoading';
 import { promiseWithTimeout } from './promiseWithTimeout';
 import { ACTIVATION_STATE_TIMEOUT_MS, readActivationStateAhead, runStartGate } from './startGate';
+import { fakeNavigation } from '@/navigation/testing/screenProps';
 
 // The start gate with its table of activation states, its failures and its 15 s wait, on fake timers.
 
@@ -83,12 +84,12 @@ function gate(readActivationState: () => Promise<ActivationState>, signal?: Abor
 
 describe('the start gate', () => {
   it.each<[string, ActivationState, unknown[], string[][], number]>([
-    ['COMPLETED', ActivationState.COMPLETED, ['/login', { shouldAttemptAutomaticBiometricLogin: true }], [], 0],
-    ['NOT_COMPLETED', ActivationState.NOT_COMPLETED, ['Activation'], [], 0],
+    ['COMPLETED', ActivationState.COMPLETED, ['LOGIN', { shouldAttemptAutomaticBiometricLogin: true }], [], 0],
+    ['NOT_COMPLETED', ActivationState.NOT_COMPLETED, ['ACTIVATION'], [], 0],
     [
       'REACTIVATION_REQUIRED',
       ActivationState.REACTIVATION_REQUIRED,
-      ['Activation'],
+      ['ACTIVATION'],
       [
         [
           'Reaktiver',
@@ -97,8 +98,8 @@ describe('the start gate', () => {
       ],
       1,
     ],
-    ['ERROR', ActivationState.ERROR, ['Activation'], [], 0],
-    ['UNKNOWN', ActivationState.UNKNOWN, ['Activation'], [], 0],
+    ['ERROR', ActivationState.ERROR, ['ACTIVATION'], [], 0],
+    ['UNKNOWN', ActivationState.UNKNOWN, ['ACTIVATION'], [], 0],
   ])(
     '%s: the route, the alerts and the deactivations of its row',
     async (_name, state, route, alerts, deactivations) => {
@@ -120,7 +121,7 @@ describe('the start gate', () => {
       deactivatePhone: () => wipe.promise,
       alert: vi.fn(),
     });
-    expect(navigate.mock.calls).toEqual([['Activation']]);
+    expect(navigate.mock.calls).toEqual([['ACTIVATION']]);
   });
 
   it('after 15 s without an answer opens the activation, and a late COMPLETED does not lead to the login', async () => {
@@ -130,11 +131,11 @@ describe('the start gate', () => {
     expect(navigate).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await run;
-    expect(navigate.mock.calls).toEqual([['Activation']]);
+    expect(navigate.mock.calls).toEqual([['ACTIVATION']]);
     await vi.advanceTimersByTimeAsync(5_000);
     answer.resolve(ActivationState.COMPLETED);
     await vi.advanceTimersByTimeAsync(0);
-    expect(navigate.mock.calls).toEqual([['Activation']]);
+    expect(navigate.mock.calls).toEqual([['ACTIVATION']]);
   });
 
   it.each<[string, unknown, string[][], unknown[][]]>([
@@ -159,7 +160,7 @@ describe('the start gate', () => {
   ])('a failed read opens the activation first: %s', async (_name, failure, alerts, reports) => {
     const { run, navigate, alert, report } = gate(() => Promise.reject(failure));
     await run;
-    expect(navigate.mock.calls).toEqual([['Activation']]);
+    expect(navigate.mock.calls).toEqual([['ACTIVATION']]);
     expect(alert.mock.calls).toEqual(alerts);
     expect(report.mock.calls).toEqual(reports);
   });
@@ -179,14 +180,14 @@ describe('the start gate', () => {
 describe('the start gate screen', () => {
   it('draws an empty view, opens the next route by its own navigator, and clears its timer when it goes', async () => {
     const navigate = vi.fn();
-    const view = render(<ActivationLoading navigation={{ navigate }} />);
+    const view = render(<ActivationLoading navigation={fakeNavigation({ navigate })} />);
     expect(view.getByTestId('activationLoading').textContent).toBe('');
     // This phone holds no activation: the package answers at once.
     await act(() => vi.advanceTimersByTimeAsync(0));
-    await vi.waitFor(() => expect(navigate.mock.calls).toEqual([['Activation', undefined]]));
+    await vi.waitFor(() => expect(navigate.mock.calls).toEqual([['ACTIVATION']]));
 
     // Left while it still waits (as when the phone's store is slow): its timer goes with it.
-    const second = render(<ActivationLoading navigation={{ navigate: vi.fn() }} />);
+    const second = render(<ActivationLoading navigation={fakeNavigation({ navigate: vi.fn() })} />);
     const timers = vi.getTimerCount();
     second.unmount();
     expect(vi.getTimerCount()).toBeLessThan(timers);
@@ -198,17 +199,17 @@ describe('the start gate screen', () => {
     readActivationStateAhead(ahead);
     readActivationStateAhead(ahead); // a second call starts no second read
     const first = vi.fn();
-    const view = render(<ActivationLoading navigation={{ navigate: first }} />);
+    const view = render(<ActivationLoading navigation={fakeNavigation({ navigate: first })} />);
     await vi.waitFor(() =>
-      expect(first.mock.calls).toEqual([['/login', { shouldAttemptAutomaticBiometricLogin: true }]]),
+      expect(first.mock.calls).toEqual([['LOGIN', { shouldAttemptAutomaticBiometricLogin: true }]]),
     );
     view.unmount();
 
     // After an activation or a reset the gate is shown again: it reads the storage, which holds none.
     const again = vi.fn();
-    render(<ActivationLoading navigation={{ navigate: again }} />);
+    render(<ActivationLoading navigation={fakeNavigation({ navigate: again })} />);
     await act(() => vi.advanceTimersByTimeAsync(0));
-    await vi.waitFor(() => expect(again.mock.calls).toEqual([['Activation', undefined]]));
+    await vi.waitFor(() => expect(again.mock.calls).toEqual([['ACTIVATION']]));
     expect(ahead).toHaveBeenCalledTimes(1);
   });
 });

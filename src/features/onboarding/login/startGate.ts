@@ -1,5 +1,6 @@
 import { logError } from '@/api';
 import { RouteName } from '@/navigation';
+import type { LoginParams, Navigate } from '@/navigation';
 import { ActivationState, VunoError, VunoSecurityPodErrorCode, deactivate, getActivationState } from '@/auth';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -7,12 +8,6 @@ import { promiseWithTimeout } from './promiseWithTimeout';
 
 /** How long the start gate waits for the activation state before it counts as unknown. */
 export const ACTIVATION_STATE_TIMEOUT_MS = 15_000;
-
-/** Route parameters of the login screen. */
-export type LoginParams = {
-  /** Only the start gate sets it: the login screen may then start a biometric login by itself. */
-  shouldAttemptAutomaticBiometricLogin?: boolean;
-};
 
 let readAhead: Promise<ActivationState> | undefined;
 let readAheadStarted = false;
@@ -47,8 +42,9 @@ function readActivationStateOnce(): Promise<ActivationState> {
   return takeActivationStateAhead() ?? getActivationState();
 }
 
-/** A route the start gate opens, with its parameters. */
-export type StartRoute = { name: string; params?: object };
+/** A route the start gate opens, by the name the root's stacks know it, with its parameters. */
+export type StartRoute =
+  { name: typeof RouteName.ACTIVATION; params?: undefined } | { name: typeof RouteName.LOGIN; params: LoginParams };
 
 /** Where the start gate sends the customer: the login with a completed activation, else the activation. */
 export function startRouteFor(state: ActivationState): StartRoute {
@@ -66,7 +62,7 @@ export function gateOnlyOpens(state: ActivationState): boolean {
 }
 
 export type StartGateDependencies = {
-  navigate: (name: string, params?: object) => void;
+  navigate: Navigate;
   readActivationState?: () => Promise<ActivationState>;
   deactivatePhone?: () => Promise<void>;
   alert?: (title: string, message: string) => void;
@@ -94,7 +90,7 @@ export async function runStartGate({
     state = await promiseWithTimeout(readActivationState(), ActivationState.UNKNOWN, timeoutMs, signal);
   } catch (error) {
     if (signal?.aborted) return;
-    navigate(RouteName.ACTIVATION);
+    navigate('ACTIVATION');
     if (!(error instanceof VunoError)) return; // the package reports its own failures as VunoErrors
     if (error.code === VunoSecurityPodErrorCode.OLD_KEYS_IN_KEYCHAIN) {
       alert(language('hi'), language('alert-reauth-bankid'));
@@ -109,7 +105,7 @@ export async function runStartGate({
     deactivatePhone().catch((error: unknown) => report(error, 'ActivationLoading: deactivate'));
     alert(language('reactivate'), language('alert-reauth-bankid'));
   }
-  const { name, params } = startRouteFor(state);
-  if (params) navigate(name, params);
-  else navigate(name);
+  const route = startRouteFor(state);
+  if (route.name === RouteName.LOGIN) navigate('LOGIN', route.params);
+  else navigate('ACTIVATION');
 }

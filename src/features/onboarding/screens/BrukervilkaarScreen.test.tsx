@@ -7,6 +7,7 @@ import { alertQueue } from '@/platform/alert';
 import { recordedAnalytics } from '@/platform/analytics';
 import { INFO_INDEX, readUpdateNotice, showsUpdateNotice } from '../terms/brukervilkaar';
 import { BrukervilkaarScreen } from './BrukervilkaarScreen';
+import { routeOf } from '@/navigation/testing/screenProps';
 
 // The app-terms screen against the stand-in: the text from the back end, the notice of updated
 // terms, and an acceptance whose outcome goes to the gate.
@@ -22,7 +23,7 @@ afterEach(() => {
 
 function renderAppTerms(headline = '') {
   const onCompleteConsent = vi.fn();
-  render(<BrukervilkaarScreen route={{ params: { headline, onCompleteConsent } }} />);
+  render(<BrukervilkaarScreen route={routeOf('BRUKERVILKAAR', { headline, onCompleteConsent })} />);
   return onCompleteConsent;
 }
 

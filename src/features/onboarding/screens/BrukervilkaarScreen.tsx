@@ -13,14 +13,14 @@ import {
   SPACE_MEDIUM,
 } from '@/ui';
 import type { MarkdownStyles } from '@/ui';
-import type { BrukervilkaarParams } from '@/features/shared/login';
 import { acceptAppTerms, readUpdateNotice } from '../terms/brukervilkaar';
 import { fetchAppvilkaar } from '@/data/terms';
 import { ConsentLayout } from './ConsentLayout';
 import './texts';
 import '@/i18n/appTexts/texts';
+import type { ScreenProps } from '@/navigation';
 
-export type BrukervilkaarScreenProps = { route: { params: BrukervilkaarParams } };
+export type BrukervilkaarScreenProps = Pick<ScreenProps<'BRUKERVILKAAR'>, 'route'>;
 
 export type FetchStatus = 'FETCH_JOBBER' | 'FETCH_FULLFORT_OK' | 'FETCH_FULLFORT_FEIL';
 

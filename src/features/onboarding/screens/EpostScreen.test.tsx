@@ -7,6 +7,7 @@ import type { AppStore } from '@/store';
 import { UserActionCreator } from '@/data/customer';
 import { EpostHjelpScreen } from './EpostHjelpScreen';
 import { EpostScreen } from './EpostScreen';
+import { routeOf } from '@/navigation/testing/screenProps';
 
 // The e-mail step against the stand-in: "Ferdig" opens the app at once, and the welcome e-mail
 // and the address go to the back end behind it.
@@ -24,7 +25,7 @@ function renderStep(storedEmail?: string) {
   store = makeStore();
   if (storedEmail !== undefined) store.dispatch(UserActionCreator.makeKundeinfoUpdated({ email: storedEmail }));
   const onFerdigPress = vi.fn();
-  renderInApp(<EpostScreen route={{ params: { onFerdigPress } }} />, { store });
+  renderInApp(<EpostScreen route={routeOf('EPOST_SCREEN', { onFerdigPress })} />, { store });
   return onFerdigPress;
 }
 

@@ -18,14 +18,14 @@ import {
   SPACE_SMALL,
 } from '@/ui';
 import { isValidEmail } from '@/util';
-import type { EpostScreenParams } from '@/features/shared/login';
 import { updateUserEmail } from '@/data/customer';
 import { hentEpost } from '@/data/customer';
 import { sendVelkomstEpost } from '@/data/customer';
 import './texts';
 import '@/i18n/appTexts/texts';
+import type { ScreenProps } from '@/navigation';
 
-export type EpostScreenProps = { route: { params: EpostScreenParams } };
+export type EpostScreenProps = Pick<ScreenProps<'EPOST_SCREEN'>, 'route'>;
 
 /** The address is optional: empty passes, anything else must be an e-mail address. */
 export const isAcceptableEmail = (text: string): boolean => text === '' || isValidEmail(text);

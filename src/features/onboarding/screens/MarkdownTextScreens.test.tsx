@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
 import { fetchAppvilkaar } from '@/data/terms';
 import { MarkdownFetcherScreen, PersonvernScreen } from './MarkdownTextScreens';
+import { routeOf } from '@/navigation/testing/screenProps';
 
 vi.mock('@/data/terms/vilkaarApi', () => ({ fetchAppvilkaar: vi.fn() }));
 
@@ -15,18 +16,22 @@ afterEach(() => {
 
 describe('the Markdown text screen', () => {
   it('shows the fetched text rendered', async () => {
-    render(<MarkdownFetcherScreen route={{ params: { fetch: () => Promise.resolve('# Vilkår\n\nTeksten.') } }} />);
+    render(
+      <MarkdownFetcherScreen
+        route={routeOf('MARKDOWN_FETCHER_SCREEN', { fetch: () => Promise.resolve('# Vilkår\n\nTeksten.') })}
+      />,
+    );
     expect(await screen.findByText('Teksten.')).toBeTruthy();
   });
 
   it('an empty text shows an empty screen', async () => {
-    render(<MarkdownFetcherScreen route={{ params: { fetch: () => Promise.resolve('') } }} />);
+    render(<MarkdownFetcherScreen route={routeOf('MARKDOWN_FETCHER_SCREEN', { fetch: () => Promise.resolve('') })} />);
     expect(await screen.findByTestId('markdownFetcher.empty')).toBeTruthy();
   });
 
   it('a failure shows the closed error box and is logged; a retry that succeeds shows the text', async () => {
     const fetch = vi.fn().mockRejectedValueOnce(new Error('503')).mockResolvedValue('Endelig.');
-    render(<MarkdownFetcherScreen route={{ params: { fetch } }} />);
+    render(<MarkdownFetcherScreen route={routeOf('MARKDOWN_FETCHER_SCREEN', { fetch })} />);
     expect(await screen.findByText('Ups, det er noe rusk i maskineriet')).toBeTruthy();
     expect(screen.getByTestId('markdownFetcher.errorBox.toggle').getAttribute('aria-expanded')).toBe('false');
     expect(logged).toEqual(['generalMarkdownFetcherScreen: fetchmarkdown']);

@@ -16,6 +16,7 @@ import type { MarkdownStyles } from '@/ui';
 import { fetchAppvilkaar } from '@/data/terms';
 import './texts';
 import '@/i18n/appTexts/texts';
+import type { ScreenProps } from '@/navigation';
 
 // Two screens that fetch a text written in Markdown and show it rendered: the app's terms of use,
 // and a general one that is handed the fetch.
@@ -88,11 +89,9 @@ export function PersonvernScreen() {
   );
 }
 
-export type MarkdownFetcherParams = { fetch?: () => Promise<string> };
-
 /** A text the opening screen hands over as the operation that fetches it. */
-export function MarkdownFetcherScreen({ route }: { route?: { params?: MarkdownFetcherParams } }) {
-  const { state, retry } = useFetchedText(route?.params?.fetch, 'generalMarkdownFetcherScreen: fetchmarkdown');
+export function MarkdownFetcherScreen({ route }: Pick<ScreenProps<'MARKDOWN_FETCHER_SCREEN'>, 'route'>) {
+  const { state, retry } = useFetchedText(route.params.fetch, 'generalMarkdownFetcherScreen: fetchmarkdown');
   const frame = { flex: 1, backgroundColor: '#fff', paddingHorizontal: SPACE_MEDIUM, paddingVertical: SPACE_LARGE + 8 };
   if (state.error) {
     return (

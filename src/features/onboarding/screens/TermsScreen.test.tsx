@@ -8,6 +8,7 @@ import { FINANCE_LAW, financeLawTerms } from '../terms/financeLawTerms';
 import { getConfigList, onPressLink } from '../terms/termsSteps';
 import type { MandatoryConsentTask } from '@/data/terms';
 import { TermsScreen } from './TermsScreen';
+import { routeOf } from '@/navigation/testing/screenProps';
 
 // The mandatory-terms screen against the stand-in: each step sends its acceptance when the
 // customer gives it; the gate hears once the last is in.
@@ -31,7 +32,7 @@ const task = (taskId: string, consentCode: string): MandatoryConsentTask => ({ t
 function renderTerms(terms: MandatoryConsentTask[], fromUseConsent = false) {
   stand.kari().terms.openConsentTasks.push(...terms);
   const onComplete = vi.fn();
-  render(<TermsScreen route={{ params: { terms, fromUseConsent, onComplete } }} />);
+  render(<TermsScreen route={routeOf('TERMS_SCREEN', { terms, fromUseConsent, onComplete })} />);
   return onComplete;
 }
 
@@ -85,7 +86,7 @@ describe('the mandatory-terms screen', () => {
     await waitFor(() => expect(logged).toEqual(['TermsScreen: unknown consentCode']));
     expect(loggedMessages).toEqual(['No text for consentCode PERSONVERN']);
     fireEvent.click(screen.getByRole('button', { name: 'Personvern og brukeravtale' }));
-    expect(navigate).toHaveBeenCalledWith('/profil/avtale');
+    expect(navigate).toHaveBeenCalledWith('SETTINGS_PERSONVERN');
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(agreeEnabled()).toBe(true);
     expect(await agree(onComplete)).toBe(1);

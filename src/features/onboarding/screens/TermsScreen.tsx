@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { language } from '@/i18n';
 import {
   Button,
@@ -15,7 +16,6 @@ import {
   SPACE_SMALL,
 } from '@/ui';
 import type { InfoListEntry } from '@/ui';
-import type { TermsScreenParams } from '@/features/shared/login';
 import type { ConsentContent, ConsentText } from '../terms/financeLawTerms';
 import {
   canAgree,
@@ -32,7 +32,7 @@ import './texts';
 
 export { getConfigList, onPressConfirmation, onPressLink, submit } from '../terms/termsSteps';
 
-export type TermsScreenProps = { route: { params: TermsScreenParams } };
+export type TermsScreenProps = Pick<ScreenProps<'TERMS_SCREEN'>, 'route'>;
 
 // Each weight is a font family of its own: a paragraph's weight brings the kit's family for it.
 function drawn(entry: ConsentText): InfoListEntry {
@@ -95,7 +95,7 @@ function ConsentWithoutText() {
         leftify
         testID="terms.privacyLink"
         text={language('consent-without-text-link')}
-        onPress={() => NavigationService.navigate(RouteName.SETTINGS_PERSONVERN)}
+        onPress={() => NavigationService.navigate('SETTINGS_PERSONVERN')}
         style={{ marginTop: SPACE_MEDIUM }}
       />
     </View>

@@ -7,4 +7,3 @@ export type { EpostScreenProps } from './EpostScreen';
 export { TermsScreen, getConfigList, onPressConfirmation, onPressLink, submit } from './TermsScreen';
 export type { TermsScreenProps } from './TermsScreen';
 export { MarkdownFetcherScreen, PersonvernScreen } from './MarkdownTextScreens';
-export type { MarkdownFetcherParams } from './MarkdownTextScreens';

@@ -7,6 +7,7 @@ import type { MandatoryConsentTask } from '@/data/terms';
 import { FINANCE_LAW, financeLawTerms } from './financeLawTerms';
 import type { ConsentConfirmation, ConsentContent } from './financeLawTerms';
 import '@/i18n/appTexts/texts';
+import type { ScreenProps } from '@/navigation';
 
 // The steps of the mandatory-terms screen: one per open consent, each accepted the moment the
 // customer agrees to it.
@@ -36,9 +37,7 @@ export type TermsScreenState = {
 
 export type SetTermsScreenState = (state: TermsScreenState) => void;
 
-export type TermsSubmitProps = {
-  route: { params?: { onComplete?: (ok: boolean) => void } };
-};
+export type TermsSubmitProps = Pick<ScreenProps<'TERMS_SCREEN'>, 'route'>;
 
 // The content is plain data: texts and style records.
 const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -115,7 +114,7 @@ export function onPressLink(href: string, links: LinkingService = linking): void
  * the busy layer stays until its navigation replaces the screen.
  */
 export async function submit(props: TermsSubmitProps, state: TermsScreenState, setState: SetTermsScreenState) {
-  const onComplete = props.route.params?.onComplete;
+  const onComplete = props.route.params.onComplete;
   if (!onComplete || state.loading) return;
   const configList = copyOf(state.configList);
   const step = currentStep(configList);

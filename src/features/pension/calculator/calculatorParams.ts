@@ -1,14 +1,8 @@
 // The route params the calculator's steps hand on: each step passes on what it received.
 
-export type CalculatorStartParams = { fromStack?: string; onCancelStackName?: string };
-export type SetLonnParams = CalculatorStartParams & { pensjonsAlder: number };
-export type KalkulatorParams = SetLonnParams & { lonn: number; includeFond: boolean };
-export type DetaljerParams = {
-  pensjonsAlder: number;
-  includeFond: boolean;
-  /** The extra saving the calculator's slider stood at, with the pension it gives; none at 0. */
-  ekstraSparing?: { perMnd: number; tilleggPerMnd: number };
-};
+import type { CalculatorStartParams, DetaljerParams, KalkulatorParams, SetLonnParams } from '@/navigation';
+
+export type { CalculatorStartParams, DetaljerParams, KalkulatorParams, SetLonnParams };
 
 const DEFAULT_AGE = 67;
 const DEFAULT_LONN = 400_000;

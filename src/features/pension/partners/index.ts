@@ -1,18 +1,13 @@
 export { StorebrandTransactionScreen } from './storebrand/StorebrandTransactionScreen';
-export type { StorebrandTransactionParams } from './storebrand/StorebrandTransactionScreen';
 export { StorebrandWebView, createConsentWatcher } from './storebrand/StorebrandWebView';
-export type { StorebrandWebViewParams } from './storebrand/StorebrandWebView';
 export {
   GoToStorebrandScreen,
   StorebrandConnectionErrorScreen,
   StorebrandErrorScreen,
 } from './storebrand/StorebrandStatusScreens';
-export type { GoToStorebrandParams, StorebrandErrorParams } from './storebrand/StorebrandStatusScreens';
 export { openStorebrandFrontPage, openStorebrandPage } from './storebrand/storebrandSite';
 export { YourPensionDetailsScreen } from './storebrand/YourPensionDetailsScreen';
-export type { YourPensionDetailsParams } from './storebrand/YourPensionDetailsScreen';
 export { EstimatedPayoutDetails } from './storebrand/EstimatedPayoutDetails';
-export type { EstimatedPayoutDetailsParams } from './storebrand/EstimatedPayoutDetails';
 export {
   DetailRow,
   EstimatedPayoutRow,
@@ -34,9 +29,7 @@ export {
 export type { ConsentOutcome, StorebrandRow, StorebrandRows } from './storebrandRules';
 export { PensjonDanicaOversikt } from './danica/PensjonDanicaOversikt';
 export { DanicaInnskudd } from './danica/DanicaInnskudd';
-export type { DanicaInnskuddParams } from './danica/DanicaInnskudd';
 export { PensjonsAvtale } from './danica/PensjonsAvtale';
-export type { PensjonsAvtaleParams } from './danica/PensjonsAvtale';
 export { DanicaDepositRow, DanicaDivider } from './danica/DanicaParts';
 export { RisikoProfil } from './danica/RisikoProfil';
 export {

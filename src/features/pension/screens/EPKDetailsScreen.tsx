@@ -21,6 +21,7 @@ import { PensjonHeader } from './PensjonHeader';
 import { RiskProfileCard } from './RiskProfileCard';
 import { TransactionCard } from './TransactionCard';
 import '@/i18n/appTexts/texts';
+import type { ScreenProps } from '@/navigation';
 
 type EpkAvtaleinnhold = { portfolioBaseCodeEpkAktiv?: string; portfolioBaseCodeEpkPassiv?: string };
 
@@ -29,12 +30,9 @@ const codesOf = (savings: PensionRecord): EpkAvtaleinnhold => {
   return info?.EpkAvtaleinnhold ?? {};
 };
 
-const NO_RECORD: PensionRecord = {};
-
 /** One pension the customer holds in the fund back end, with its history a year at a time. */
-export function EPKDetailsScreen({ route }: { route: { params?: { savings?: PensionRecord } } }) {
-  // Opened without a record, the screen shows an empty summary and asks for nothing.
-  const savings = route.params?.savings ?? NO_RECORD;
+export function EPKDetailsScreen({ route }: Pick<ScreenProps<'EPK_DETAILS_SCREEN'>, 'route'>) {
+  const { savings } = route.params;
   const { portfolioBaseCodeEpkAktiv: active, portfolioBaseCodeEpkPassiv: passive } = codesOf(savings);
   const hasCodes = Boolean(active || passive);
   const [page, setPage] = useState<TransactionPage>(FIRST_PAGE);

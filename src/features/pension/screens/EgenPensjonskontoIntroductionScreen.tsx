@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { language } from '@/i18n';
 import {
   COLOR_TEXT_DEFAULT_DARK,
@@ -53,10 +54,10 @@ const PAGES: readonly IntroPage[] = [
   },
 ];
 
-export type IntroductionParams = { gyldigeForFlytt?: unknown; flyttingStatus?: unknown };
-
 /** Three pages about the own pension account before the customer chooses its risk profile. */
-export function EgenPensjonskontoIntroductionScreen({ route }: { route: { params?: IntroductionParams } }) {
+export function EgenPensjonskontoIntroductionScreen({
+  route,
+}: Pick<ScreenProps<'EGEN_PENSJONSKONTO_INTRODUCTION_SCREEN'>, 'route'>) {
   const [index, setIndex] = useState(0);
   const pictureSize = (count: number) => (count > 1 ? 70 : 140);
   const pages = PAGES.map((page) => (
@@ -91,9 +92,9 @@ export function EgenPensjonskontoIntroductionScreen({ route }: { route: { params
         text={language(index < 2 ? 'skip' : 'done')}
         style={styles.next}
         onPress={() =>
-          NavigationService.navigate(RouteName.EGEN_PENSJONSKONTO_RISK_PROFILE_SCREEN, {
-            gyldigeForFlytt: route.params?.gyldigeForFlytt,
-            flyttingStatus: route.params?.flyttingStatus,
+          NavigationService.navigate('EGEN_PENSJONSKONTO_RISK_PROFILE_SCREEN', {
+            gyldigeForFlytt: route.params.gyldigeForFlytt,
+            flyttingStatus: route.params.flyttingStatus,
           })
         }
         testID="introduction.next"

@@ -15,8 +15,7 @@ import { findRiskProfileById } from '@/features/shared/pension';
 import type { MovablePensionAccount } from '@/data/pension';
 import type { EpkFlyttStatus } from '@/data/pension';
 import './texts';
-
-type Params = { flyttingStatus?: EpkFlyttStatus };
+import type { ScreenProps } from '@/navigation';
 
 /** The target profile of an account on its way: by its id, else by its own-pension-account id. */
 function targetTitle(status: EpkFlyttStatus | undefined, account: MovablePensionAccount): string {
@@ -29,8 +28,10 @@ function targetTitle(status: EpkFlyttStatus | undefined, account: MovablePension
 }
 
 /** The accounts on their way into the own pension account, each with its target profile. */
-export function EgenPensjonskontoPendingListScreen({ route }: { route: { params?: Params } }) {
-  const status = route.params?.flyttingStatus;
+export function EgenPensjonskontoPendingListScreen({
+  route,
+}: Pick<ScreenProps<'EGEN_PENSJONSKONTO_PENDING_LIST_SCREEN'>, 'route'>) {
+  const status = route.params.flyttingStatus;
   const accounts = (status?.epkFlytting?.list ?? []) as MovablePensionAccount[];
   return (
     <ScrollView

@@ -3,10 +3,13 @@ import { language } from '@/i18n';
 import { ActionCard, HeadingL, MessageCard, Paragraph, SPACE_LARGE, SPACE_MEDIUM } from '@/ui';
 import { EPK_RISK_PROFILES } from '@/features/shared/pension';
 import './texts';
+import type { ScreenProps } from '@/navigation';
 
 /** The four profiles with their allocation and prices. */
-export function EgenPensjonskontoPriceListScreen({ route }: { route: { params?: { pensionAge?: string } } }) {
-  const pensionAge = route.params?.pensionAge ?? '67';
+export function EgenPensjonskontoPriceListScreen({
+  route,
+}: Pick<ScreenProps<'EGEN_PENSJONSKONTO_PRICE_LIST_SCREEN'>, 'route'>) {
+  const pensionAge = route.params.pensionAge ?? '67';
   return (
     <ScrollView
       style={styles.screen}

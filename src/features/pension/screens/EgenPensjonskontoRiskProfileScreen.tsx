@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/features/shared/messages';
@@ -23,15 +24,14 @@ import { buildHistoryChartConfig, yearInterval } from '../riskProfileChart';
 import type { YearPoint } from '../riskProfileChart';
 import { RiskProfileHistoryChart } from './RiskProfileHistoryChart';
 import { loadHistorySeries, orderRiskProfile } from './riskProfileScreenSteps';
-import type { RiskProfileParams } from './riskProfileScreenSteps';
 import { BusyCover, useErrorModal } from './screenParts';
 import './texts';
 import '@/i18n/appTexts/texts';
 
-type Props = {
-  route: { params?: RiskProfileParams };
-  navigation: { setParams(params: Partial<RiskProfileParams>): void };
-};
+type Props = Pick<
+  ScreenProps<'EGEN_PENSJONSKONTO_RISK_PROFILE_SCREEN' | 'EGEN_PENSJONSKONTO_EDIT_RISK_PROFILE_SCREEN'>,
+  'route' | 'navigation'
+>;
 
 /**
  * The own pension account's risk profile: with `currentProfile` it orders a change of the
@@ -121,7 +121,7 @@ export function EgenPensjonskontoRiskProfileScreen({ route, navigation }: Props)
           icon="info"
           text={language('see-details-and-prices')}
           onPress={() =>
-            NavigationService.navigate(RouteName.EGEN_PENSJONSKONTO_PRICE_LIST_SCREEN, {
+            NavigationService.navigate('EGEN_PENSJONSKONTO_PRICE_LIST_SCREEN', {
               pensionAge: params.pensionAge,
               profile,
             })
@@ -140,10 +140,7 @@ export function EgenPensjonskontoRiskProfileScreen({ route, navigation }: Props)
               {language(isChangeForm ? 'switch-to-risk-profile' : 'select', [selected?.title ?? ''])}
             </Button>
             <MessageCard type="info" iconConfig={null} text={language('need-retirement-advice')}>
-              <LinkButton
-                text={language('contact-us')}
-                onPress={() => NavigationService.navigate(RouteName.RAADGIVER)}
-              />
+              <LinkButton text={language('contact-us')} onPress={() => NavigationService.navigate('RAADGIVER')} />
             </MessageCard>
           </View>
         )}
@@ -152,7 +149,7 @@ export function EgenPensjonskontoRiskProfileScreen({ route, navigation }: Props)
         <LinkButton
           text={language('cancel')}
           underline={false}
-          onPress={() => NavigationService.navigate(RouteName.PENSJONS_OVERSIKT_SCREEN)}
+          onPress={() => NavigationService.navigate('PENSJONS_OVERSIKT_SCREEN')}
           testID="riskProfile.cancel"
         />
       </View>

@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { useAppDispatch } from '@/store';
 import { language } from '@/i18n';
 import { AuthorizedWebView, HeadingL, ModalContext, WebViewNotAuthorizedError } from '@/ui';
@@ -17,14 +18,14 @@ const PLAIN_PAGE: WebViewAuthorization = {
   authorize: () => Promise.reject(new WebViewNotAuthorizedError()),
 };
 
-export type SigningParams = { id?: string | number; status?: string; signeringsurl?: string; type?: string };
-
 /**
  * The partner's signing room, a plain page: it never gets the customer's token or signature.
  * Once its address says the customer has signed, the move status is asked until the back end
  * confirms it.
  */
-export function EgenPensjonskontoSigningScreen({ route }: { route: { params?: SigningParams } }) {
+export function EgenPensjonskontoSigningScreen({
+  route,
+}: Pick<ScreenProps<'EGEN_PENSJONSKONTO_SIGNING_SCREEN'>, 'route'>) {
   const dispatch = useAppDispatch();
   const modal = useContext(ModalContext);
   const url = route.params?.signeringsurl ?? '';
@@ -57,10 +58,7 @@ export function EgenPensjonskontoSigningScreen({ route }: { route: { params?: Si
     if (!success) return;
     const leave = () => {
       setLoading(true);
-      setTimeout(
-        () => NavigationService.navigate(RouteName.PENSJONS_OVERSIKT_SCREEN, { reGetflyttingStatus: true }),
-        300,
-      );
+      setTimeout(() => NavigationService.navigate('PENSJONS_OVERSIKT_SCREEN', { reGetflyttingStatus: true }), 300);
     };
     modal.open({
       iconSvg: { type: 'checked' },

@@ -4,6 +4,7 @@ import { renderInApp } from '../../../../tests/render';
 import type { MovablePensionAccount } from '@/data/pension';
 import { accountsByMoveOrder, buildMoveOrder } from '../moveOrder';
 import { EgenPensjonskontoSummaryScreen } from './EgenPensjonskontoSummaryScreen';
+import { fakeNavigation, routeOf } from '@/navigation/testing/screenProps';
 
 const account = (fields: Partial<MovablePensionAccount> & { id: string; name: string }): MovablePensionAccount => ({
   organizationNumber: '',
@@ -26,7 +27,10 @@ const sundby = account({ id: 'EPK-4', epkId: 'EPK-4', name: 'Sundby Liv', active
 
 function renderSummary(gyldigeForFlytt: MovablePensionAccount[]) {
   renderInApp(
-    <EgenPensjonskontoSummaryScreen route={{ params: { gyldigeForFlytt } }} navigation={{ setParams: () => {} }} />,
+    <EgenPensjonskontoSummaryScreen
+      route={routeOf('EGEN_PENSJONSKONTO_SUMMARY_SCREEN', { gyldigeForFlytt })}
+      navigation={fakeNavigation({ setParams: () => {} })}
+    />,
   );
 }
 

@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { KycWebView } from '@/features/shared/kyc';
 import { hentEpost, hentKundeforholdInKunderegister } from '@/data/customer';
@@ -26,24 +27,12 @@ import { formatAmount } from '@/util';
 import { DEFAULT_EPK_PROFILE_KEY, findRiskProfileByKey } from '@/features/shared/pension';
 import type { MovablePensionAccount } from '@/data/pension';
 import { accountsByMoveOrder, checkMoveOrder } from '../moveOrder';
-import type { EpkFlyttStatus } from '@/data/pension';
 import { BusyCover, useErrorModal } from './screenParts';
 import { kycErrorText, kycSubmitOutcome, sendMoveOrder } from './summarySteps';
 import './texts';
 import '@/i18n/appTexts/texts';
 
-export type SummaryParams = {
-  gyldigeForFlytt?: MovablePensionAccount[];
-  profile?: string;
-  flyttingStatus?: EpkFlyttStatus;
-  bankregnr?: string;
-  pensionAge?: string;
-};
-
-type Props = {
-  route: { params?: SummaryParams };
-  navigation: { setParams(params: Partial<SummaryParams>): void };
-};
+type Props = Pick<ScreenProps<'EGEN_PENSJONSKONTO_SUMMARY_SCREEN'>, 'route' | 'navigation'>;
 
 const joined = (...parts: (string | undefined)[]) => parts.filter(Boolean).join(', ');
 
@@ -63,7 +52,7 @@ function AccountRow({ account }: { account: MovablePensionAccount }) {
 
 /** The last step before signing: what moves where, with which bank and e-mail address. */
 export function EgenPensjonskontoSummaryScreen({ route, navigation }: Props) {
-  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const { params } = route;
   const accounts = params.gyldigeForFlytt ?? [];
   const { moving, staying } = accountsByMoveOrder(accounts);
   const profileKey = params.profile ?? DEFAULT_EPK_PROFILE_KEY;
@@ -122,11 +111,12 @@ export function EgenPensjonskontoSummaryScreen({ route, navigation }: Props) {
   };
 
   const openBankChoice = () =>
-    NavigationService.navigate(RouteName.FOND_ALTERNATIV_LISTE, {
+    NavigationService.navigate('FOND_ALTERNATIV_LISTE', {
       ...params,
       title: 'Velg bank',
       list: banks.map((entry) => ({ value: entry.bankregnr, name: entry.banknavn })),
-      selectCallback: (record: { value?: unknown }) => navigation.setParams({ bankregnr: String(record.value ?? '') }),
+      selectCallback: (record) =>
+        navigation.setParams({ bankregnr: String(('value' in record ? record.value : undefined) ?? '') }),
     });
 
   const clearError = useCallback(() => setError(undefined), []);
@@ -156,9 +146,7 @@ export function EgenPensjonskontoSummaryScreen({ route, navigation }: Props) {
           listItem
           label="Til"
           rightArrowIcon
-          onPress={() =>
-            NavigationService.navigate(RouteName.EGEN_PENSJONSKONTO_EDIT_RISK_PROFILE_SCREEN, { ...params })
-          }
+          onPress={() => NavigationService.navigate('EGEN_PENSJONSKONTO_EDIT_RISK_PROFILE_SCREEN', { ...params })}
           testID="summary.to"
         >
           <View style={styles.line}>
@@ -180,7 +168,7 @@ export function EgenPensjonskontoSummaryScreen({ route, navigation }: Props) {
           name={[{ text: 'Epost: ' }, { text: email, bold: true }]}
           error={email ? undefined : language('email-required')}
           rightArrowIcon
-          onPress={() => NavigationService.navigate(RouteName.SETTINGS_EDIT_PROFIL)}
+          onPress={() => NavigationService.navigate('SETTINGS_EDIT_PROFIL')}
           testID="summary.email"
         />
         <Button secondary={Boolean(email)} onPress={() => confirmMoveOrder(kyc)} testID="summary.confirm">
@@ -190,7 +178,7 @@ export function EgenPensjonskontoSummaryScreen({ route, navigation }: Props) {
           icon="info"
           text={language('see-details-and-prices')}
           onPress={() =>
-            NavigationService.navigate(RouteName.EGEN_PENSJONSKONTO_PRICE_LIST_SCREEN, {
+            NavigationService.navigate('EGEN_PENSJONSKONTO_PRICE_LIST_SCREEN', {
               pensionAge: params.pensionAge,
               profile: profileKey,
             })
@@ -200,7 +188,7 @@ export function EgenPensjonskontoSummaryScreen({ route, navigation }: Props) {
       <BusyCover show={loading} testID="summary.busy" />
       <View style={styles.cancel}>
         <TouchableOpacity
-          onPress={() => NavigationService.navigate(RouteName.PENSJONS_OVERSIKT_SCREEN)}
+          onPress={() => NavigationService.navigate('PENSJONS_OVERSIKT_SCREEN')}
           accessibilityRole="button"
           accessibilityLabel={language('cancel-retirement-transfer-a11y')}
           testID="summary.cancel"

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/features/shared/messages';
@@ -15,19 +16,12 @@ import {
   SvgIcon,
   SvgIconName,
 } from '@/ui';
-import type { EpkFlyttStatus } from '@/data/pension';
 import { findInformationRow } from '../riskProfileInformation';
 import './texts';
 import '@/i18n/appTexts/texts';
 
-type Text = { text?: string };
-export type MinSparingDetaljerParams = {
-  minSparingData?: { riskProfile?: string; description?: Text; hint?: Text[][]; name?: Text };
-  flyttingStatus?: EpkFlyttStatus;
-};
-
 /** The savings profile of one own pension account; without a known profile only its figures and the advice. */
-export function MinSparingDetaljerScreen({ route }: { route: { params?: MinSparingDetaljerParams } }) {
+export function MinSparingDetaljerScreen({ route }: Pick<ScreenProps<'MIN_SPARING_DETALJER_SCREEN'>, 'route'>) {
   const data = route.params?.minSparingData;
   const serviceMessages = useAppSelector((state) => state.serviceMessage.data);
   const row = findInformationRow(data?.riskProfile ?? '');
@@ -68,7 +62,7 @@ export function MinSparingDetaljerScreen({ route }: { route: { params?: MinSpari
                     icon="pen"
                     text={row.name}
                     onPress={() =>
-                      NavigationService.navigate(RouteName.EGEN_PENSJONSKONTO_RISK_PROFILE_SCREEN, {
+                      NavigationService.navigate('EGEN_PENSJONSKONTO_RISK_PROFILE_SCREEN', {
                         currentProfile: row.key,
                         profile: row.key,
                         flyttingStatus: route.params?.flyttingStatus,
@@ -95,7 +89,7 @@ export function MinSparingDetaljerScreen({ route }: { route: { params?: MinSpari
         <View style={styles.footer}>
           <SvgIcon name={SvgIconName.SNAKKEBOBLER_PICTURE} size={200} />
           <Paragraph center>{language('need-retirement-advice-long')}</Paragraph>
-          <LinkButton text="Kontakt oss" onPress={() => NavigationService.navigate(RouteName.RAADGIVER)} />
+          <LinkButton text="Kontakt oss" onPress={() => NavigationService.navigate('RAADGIVER')} />
         </View>
       </MessageCard>
     </ScrollView>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { useAppDispatch } from '@/store';
 import { language } from '@/i18n';
 import { Button } from '@/ui';
@@ -23,7 +23,7 @@ export function PendingSignatureScreen() {
         isShown = false;
         clearInterval(poll);
         NavigationService.pop();
-        NavigationService.navigate(RouteName.EGEN_PENSJONSKONTO_SIGNING_SCREEN, signingParams(status));
+        NavigationService.navigate('EGEN_PENSJONSKONTO_SIGNING_SCREEN', signingParams(status));
       });
     }, PENDING_SIGNATURE_POLL_MS);
     return () => {
@@ -36,7 +36,7 @@ export function PendingSignatureScreen() {
     <SigningWaitView>
       <Button
         secondary
-        onPress={() => NavigationService.navigate(RouteName.PENSJONS_OVERSIKT_SCREEN, { reGetflyttingStatus: true })}
+        onPress={() => NavigationService.navigate('PENSJONS_OVERSIKT_SCREEN', { reGetflyttingStatus: true })}
         testID="pendingSignature.signLater"
       >
         {language('sign-later')}

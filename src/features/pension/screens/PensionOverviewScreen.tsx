@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { toVunoError } from '@/auth';
 import type { VunoErrorLike } from '@/auth';
@@ -49,12 +50,10 @@ import { useErrorModal } from './screenParts';
 import './texts';
 import '@/i18n/appTexts/texts';
 
-export type PensionOverviewParams = { reGetflyttingStatus?: boolean; openedFromNotification?: boolean };
-
 type NotificationPhase = 'notFetched' | 'fetching' | 'fetched';
 
 /** Every pension of the customer under a donut with the total, with the own pension account's move and signing. */
-export function PensionOverviewScreen({ route }: { route: { params?: PensionOverviewParams } }) {
+export function PensionOverviewScreen({ route }: Pick<ScreenProps<'PENSJONS_OVERSIKT_SCREEN'>, 'route'>) {
   const dispatch = useAppDispatch();
   const pensjon = useAppSelector((state) => state.pensjon);
   const arbeidsgiver = useAppSelector((state) => state.arbeidsgiverPensjon);
@@ -87,7 +86,7 @@ export function PensionOverviewScreen({ route }: { route: { params?: PensionOver
     } else if (phase.current === 'fetching' && !pensjon.loading) {
       phase.current = 'fetched';
       const right = getCorrectPensjonsRettighet(pensjon.arbeidsgiversPensjonsSparing);
-      if (right) NavigationService.navigate(RouteName.PENSJON_DANICA_INNSKUDD, { pensjonsRettighet: right });
+      if (right) NavigationService.navigate('PENSJON_DANICA_INNSKUDD', { pensjonsRettighet: right });
     }
   }, [pensjon.loading, pensjon.arbeidsgiversPensjonsSparing, dispatch]);
 
@@ -157,13 +156,13 @@ export function PensionOverviewScreen({ route }: { route: { params?: PensionOver
 
   const openCard = (record: PensionRecord) => {
     const target = cardTarget(record);
-    const params =
-      target.refreshOnReturn === 'callback'
-        ? { callback: refresh }
-        : target.refreshOnReturn === 'consent'
-          ? { onSuccess: refresh, onError: () => setError(toVunoError(new Error(''))) }
-          : target.params;
-    NavigationService.navigate(target.route, params);
+    if (target.refreshOnReturn === 'callback') NavigationService.navigate(target.route, { callback: refresh });
+    else if (target.refreshOnReturn === 'consent') {
+      NavigationService.navigate(target.route, {
+        onSuccess: refresh,
+        onError: () => setError(toVunoError(new Error(''))),
+      });
+    } else NavigationService.navigateTo(target);
   };
 
   const showCalculator = typeof age === 'number' && age < PensionConfig.CUSTOMER_MAX_AGE;
@@ -225,7 +224,7 @@ export function PensionOverviewScreen({ route }: { route: { params?: PensionOver
               <LinkButton
                 text={language('about-public-pension')}
                 onPress={() =>
-                  NavigationService.navigate(RouteName.FOND_STOPP_HANDEL_SCREEN, {
+                  NavigationService.navigate('FOND_STOPP_HANDEL_SCREEN', {
                     type: BlockedScreenType.ZERO_PUBLIC_SECTOR,
                     hideContactUsBtn: true,
                     title: language('statens-pensjonskasse'),

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { language } from '@/i18n';
 import {
   ActionCard,
@@ -29,7 +29,7 @@ export function RiskProfileCard({ savings }: { savings: PensionRecord }) {
   const toggle = () => setExpanded((open) => !open);
   const change = () =>
     NavigationService.navigate(
-      RouteName.EGEN_PENSJONSKONTO_RISK_PROFILE_SCREEN,
+      'EGEN_PENSJONSKONTO_RISK_PROFILE_SCREEN',
       row ? { currentProfile: row.key, profile: row.key } : undefined,
     );
   return (

@@ -9,6 +9,5 @@ export { EPKDetailsScreen } from './EPKDetailsScreen';
 export { MinSparingDetaljerScreen } from './MinSparingDetaljerScreen';
 export { PendingSignatureScreen } from './PendingSignatureScreen';
 export { PensionOverviewScreen } from './PensionOverviewScreen';
-export type { PensionOverviewParams } from './PensionOverviewScreen';
 export { CountdownCircle } from './CountdownCircle';
 export { SigningWaitView } from './SigningWaitView';

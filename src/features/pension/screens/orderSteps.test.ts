@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { createPensionState } from '../../../../server/routes/pensionState';
 import type { MovablePensionAccount } from '@/data/pension';
 import type { EpkFlyttStatus } from '@/data/pension';
@@ -53,7 +53,7 @@ describe('the move order', () => {
     expect(await order([certificate, havlys], ready('SIG-1', 'FERDIG_SIGNERT'))).toEqual({ kind: 'sent' });
     expect(cancels()).toEqual([]);
     expect(pension().customers.kari?.signing?.epkFlyttConfigs).toEqual([{ oldEpkId: 'EPK-30117', risikoprofilId: 11 }]);
-    expect(navigate).toHaveBeenCalledWith(RouteName.EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN);
+    expect(navigate).toHaveBeenCalledWith('EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN');
   });
 
   it('after a refused order a retry does not cancel the same signing again', async () => {
@@ -106,7 +106,7 @@ describe('the change of risk profile', () => {
     ).toEqual({
       kind: 'done',
     });
-    expect(navigate).toHaveBeenCalledWith(RouteName.BLOCKED_ACCOUNT_SCREEN, { type: 'stop-by-ma-behandles-manuelt' });
+    expect(navigate).toHaveBeenCalledWith('BLOCKED_ACCOUNT_SCREEN', { type: 'stop-by-ma-behandles-manuelt' });
     expect(stand.requestedUrls()).toEqual([]);
   });
 
@@ -135,7 +135,7 @@ describe('the change of risk profile', () => {
 
   it('passes the choice of a new move on to the summary', async () => {
     await orderRiskProfile({ gyldigeForFlytt: [havlys] }, 'VUNO_AKSJER100', 'IKKE_LASTET', new Set());
-    expect(navigate).toHaveBeenCalledWith(RouteName.EGEN_PENSJONSKONTO_SUMMARY_SCREEN, {
+    expect(navigate).toHaveBeenCalledWith('EGEN_PENSJONSKONTO_SUMMARY_SCREEN', {
       gyldigeForFlytt: [havlys],
       profile: 'VUNO_AKSJER100',
     });

@@ -1,10 +1,10 @@
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { RiskProfileParams } from '@/navigation';
 import { KundevurderingStatus } from '@/data/customer';
 import { changeEPKrisikoprofile, deleteEPKsignering, getHistoriskUtvikling } from '@/data/pension';
 import { findRiskProfileByKey } from '@/features/shared/pension';
 import { SigningStatus } from '@/data/pension';
-import type { EpkFlyttStatus } from '@/data/pension';
 import { BlockedScreenType } from '@/features/shared/holdings';
 import { yearlyPoints } from '../riskProfileChart';
 import type { YearPoint } from '../riskProfileChart';
@@ -23,13 +23,7 @@ export async function loadHistorySeries(): Promise<YearPoint[][]> {
   }
 }
 
-export type RiskProfileParams = {
-  currentProfile?: string;
-  profile?: string;
-  flyttingStatus?: EpkFlyttStatus;
-  pensionAge?: string;
-  gyldigeForFlytt?: unknown;
-};
+export type { RiskProfileParams };
 
 export type OrderOutcome = { kind: 'done' } | { kind: 'error'; message: string };
 
@@ -49,11 +43,11 @@ export async function orderRiskProfile(
   cancelled: Set<string>,
 ): Promise<OrderOutcome> {
   if (kyc === KundevurderingStatus.MA_BEHANDLES_MANUELT) {
-    NavigationService.navigate(RouteName.BLOCKED_ACCOUNT_SCREEN, { type: BlockedScreenType.MA_BEHANDLES_MANUELT });
+    NavigationService.navigate('BLOCKED_ACCOUNT_SCREEN', { type: BlockedScreenType.MA_BEHANDLES_MANUELT });
     return { kind: 'done' };
   }
   if (params.currentProfile === undefined) {
-    NavigationService.navigate(RouteName.EGEN_PENSJONSKONTO_SUMMARY_SCREEN, { ...params, profile: profileKey });
+    NavigationService.navigate('EGEN_PENSJONSKONTO_SUMMARY_SCREEN', { ...params, profile: profileKey });
     return { kind: 'done' };
   }
   const risikoprofilId = findRiskProfileByKey(profileKey)?.risikoprofilId;
@@ -79,6 +73,6 @@ export async function orderRiskProfile(
     return { kind: 'error', message: CREATE_FAILED };
   }
   NavigationService.pop(2);
-  NavigationService.navigate(RouteName.EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN);
+  NavigationService.navigate('EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN');
   return { kind: 'done' };
 }

@@ -1,5 +1,5 @@
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { KundevurderingStatus } from '@/data/customer';
 import { language } from '@/i18n';
 import { deleteEPKsignering, postEPKgyldigeForFlytt } from '@/data/pension';
@@ -56,7 +56,7 @@ export async function sendMoveOrder(input: {
     return { kind: 'error', messageKey: 'create-signing-error' };
   }
   NavigationService.pop(3);
-  NavigationService.navigate(RouteName.EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN);
+  NavigationService.navigate('EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN');
   return { kind: 'sent' };
 }
 

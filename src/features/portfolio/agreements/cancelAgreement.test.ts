@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
-import { RouteName } from '@/navigation';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { cancelSpareavtale } from '@/data/agreements';
 import type { Spareavtale } from '@/data/agreements';
@@ -35,7 +34,7 @@ describe('handleCancelSpareavtale against the stand-in', () => {
     expect(agreementsLeft().map((agreement) => agreement.id)).not.toContain('SA-55102');
     expect(updateSpareavtaler).toHaveBeenCalledTimes(1);
     expect(ctx.pop).toHaveBeenCalledWith(3);
-    expect(ctx.navigate).toHaveBeenLastCalledWith(RouteName.AVSLUTT_SPAREAVTALE_SUKSESS);
+    expect(ctx.navigate).toHaveBeenLastCalledWith('AVSLUTT_SPAREAVTALE_SUKSESS');
   });
 
   it('a failed read after the cancel is logged and still ends in success, with one DELETE', async () => {
@@ -44,7 +43,7 @@ describe('handleCancelSpareavtale against the stand-in', () => {
     const ctx = context({ spareavtale: AGREEMENT, cancelSpareavtale });
     await expect(handleCancelSpareavtale(ctx)).resolves.toBe(true);
     expect(deletes()).toHaveLength(1);
-    expect(ctx.navigate).toHaveBeenLastCalledWith(RouteName.AVSLUTT_SPAREAVTALE_SUKSESS);
+    expect(ctx.navigate).toHaveBeenLastCalledWith('AVSLUTT_SPAREAVTALE_SUKSESS');
   });
 
   it('after a lost answer the second press is answered under the same key, and ends once', async () => {
@@ -54,7 +53,7 @@ describe('handleCancelSpareavtale against the stand-in', () => {
     expect(agreementsLeft().map((agreement) => agreement.id)).not.toContain('SA-55102');
     const again = context({ spareavtale: AGREEMENT, cancelSpareavtale });
     await expect(handleCancelSpareavtale(again)).resolves.toBe(true);
-    expect(again.navigate).toHaveBeenLastCalledWith(RouteName.AVSLUTT_SPAREAVTALE_SUKSESS);
+    expect(again.navigate).toHaveBeenLastCalledWith('AVSLUTT_SPAREAVTALE_SUKSESS');
     // The same key, signed afresh: the back end takes a signature once.
     const [first, second] = stand.keysAndSignaturesTo('/spareavtale');
     expect(second?.key).toEqual(first?.key);
@@ -85,9 +84,6 @@ describe('handleCancelSpareavtale against the stand-in', () => {
       expect.any(String),
     );
     expect(deletes()).toHaveLength(0);
-    expect(ctx.navigate.mock.calls.map(([name]) => name)).toEqual([
-      RouteName.GAVE_KONTAKTER,
-      RouteName.AVSLUTT_SPAREAVTALE_SUKSESS,
-    ]);
+    expect(ctx.navigate.mock.calls.map(([name]) => name)).toEqual(['GAVE_KONTAKTER', 'AVSLUTT_SPAREAVTALE_SUKSESS']);
   });
 });

@@ -1,36 +1,21 @@
 import { logError } from '@/api';
-import { RouteName } from '@/navigation';
+import type { CancelSpareavtaleParams, Navigate } from '@/navigation';
 import { fetchBeholdning } from '@/data/holdings';
 import type { BeholdningDispatch } from '@/data/holdings';
 import { fetchPortefolje } from '@/data/holdings';
 import { sendOrder } from '@/data/orders';
 import { updatePortefoljeAction } from '@/data/holdings';
 import { makeSpareavtaleCancelBody } from '@/data/agreements';
-import type { Spareavtale, SpareavtaleCancelBody } from '@/data/agreements';
 
 // Ending a monthly saving agreement: the opener's cancel call, the portfolio read again, the
 // opener told, and the success page over the opener's screen.
 
-export type CancelSpareavtaleParams = {
-  spareavtale?: Spareavtale;
-  cancelSpareavtale?: (body: SpareavtaleCancelBody, idempotencyKey?: string) => Promise<unknown>;
-  cancelSpareavtaleGave?: (
-    bankregnr: string,
-    portefoljeId: Spareavtale['portefoljeId'],
-    sparemaalId: Spareavtale['sparemaalId'],
-    spareavtaleId: Spareavtale['id'],
-    fondIsin: string,
-    idempotencyKey?: string,
-  ) => Promise<unknown>;
-  updateSpareavtaler?: () => unknown;
-  disponert?: boolean;
-  fromStack?: string;
-};
+export type { CancelSpareavtaleParams };
 
 export type CancelContext = {
   params: CancelSpareavtaleParams;
   dispatch: BeholdningDispatch;
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   pop: (count: number) => void;
   /** The success page comes this long after the cancel, once the holdings read has started. */
   delayMs?: number;
@@ -72,8 +57,8 @@ export async function handleCancelSpareavtale(ctx: CancelContext): Promise<boole
   }
   await new Promise((resolve) => setTimeout(resolve, ctx.delayMs ?? SUCCESS_DELAY_MS));
   void fetchBeholdning(ctx.dispatch);
-  if (fromStack === 'gave') ctx.navigate(RouteName.GAVE_KONTAKTER);
+  if (fromStack === 'gave') ctx.navigate('GAVE_KONTAKTER');
   else ctx.pop(3);
-  ctx.navigate(RouteName.AVSLUTT_SPAREAVTALE_SUKSESS);
+  ctx.navigate('AVSLUTT_SPAREAVTALE_SUKSESS');
   return true;
 }

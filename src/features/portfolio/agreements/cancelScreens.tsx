@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { getConfigValue } from '@/api';
-import { RouteName } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { useAppDispatch } from '@/store';
 import { language } from '@/i18n';
 import {
@@ -22,19 +22,13 @@ import {
 } from '@/ui';
 import { AgreementHeader, BackControl } from './AgreementHeader';
 import { handleCancelSpareavtale } from './cancelAgreement';
-import type { CancelSpareavtaleParams } from './cancelAgreement';
 import './texts';
 import '@/i18n/appTexts/texts';
 
 // The three pages that end a monthly saving agreement: the survey, the confirmation that
 // cancels, and the success page over the screen that opened the flow.
 
-type Navigation = {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  pop(count?: number): void;
-};
-type Props = { navigation: Navigation; route: { params?: CancelSpareavtaleParams } };
+type Props = ScreenProps<'AVSLUTT_SPAREAVTALE_UNDERSOKELSE' | 'AVSLUTT_SPAREAVTALE_BEKREFTELSE'>;
 
 export function AvsluttSpareavtaleUndersokelse({ navigation, route }: Props) {
   return (
@@ -44,7 +38,7 @@ export function AvsluttSpareavtaleUndersokelse({ navigation, route }: Props) {
         <TextButton
           testID="avsluttUndersokelse.next"
           textStyle={{ color: COLOR_TEXT_DEFAULT_LIGHT }}
-          onPress={() => navigation.navigate(RouteName.AVSLUTT_SPAREAVTALE_BEKREFTELSE, route.params)}
+          onPress={() => navigation.navigate('AVSLUTT_SPAREAVTALE_BEKREFTELSE', route.params)}
         >
           Neste
         </TextButton>
@@ -79,9 +73,9 @@ export function AvsluttSpareavtaleBekreftelse({ navigation, route }: Props) {
     setLoading(true);
     setError('');
     const done = await handleCancelSpareavtale({
-      params: route.params ?? {},
+      params: route.params,
       dispatch,
-      navigate: (name, next) => navigation.navigate(name, next),
+      navigate: navigation.navigate,
       pop: (count) => navigation.pop(count),
     });
     if (!done) {

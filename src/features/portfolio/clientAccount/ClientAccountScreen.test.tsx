@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { makeStore, renderInApp } from '../../../../tests/render';
 import type { Portefolje } from '@/data/holdings';
 import { ClientAccountScreen } from './ClientAccountScreen';
+import { fakeNavigation, routeOf } from '@/navigation/testing/screenProps';
 
 const ASK: Portefolje = {
   id: 100231,
@@ -14,13 +15,10 @@ const ASK: Portefolje = {
 function show(kontantBeholdning: number | undefined, assessment?: string) {
   const store = makeStore();
   if (assessment) store.dispatch({ type: 'RECEIVE_KUNDEVURDERING_ACTION', data: assessment });
-  const navigation = { navigate: vi.fn(), goBack: vi.fn() };
+  const navigation = fakeNavigation<'CLIENT_ACCOUNT_SCREEN'>();
   const portefolje = { ...ASK, kontantBeholdning };
   renderInApp(
-    <ClientAccountScreen
-      navigation={navigation}
-      route={{ key: 'c', name: 'ClientAccountScreen', params: { portefolje } }}
-    />,
+    <ClientAccountScreen navigation={navigation} route={routeOf('CLIENT_ACCOUNT_SCREEN', { portefolje })} />,
     { store },
   );
   return navigation;
@@ -53,10 +51,10 @@ describe('ClientAccountScreen', () => {
       string,
       { updateSelectedFond(fond: object): boolean },
     ];
-    expect(route).toBe('ChooseFondScreen');
+    expect(route).toBe('CHOOSE_FOND_SCREEN');
     expect(params.updateSelectedFond({ isin: 'NO1', minimumsBelopEngangsKjop: 500 })).toBe(false);
     expect(navigation.navigate).toHaveBeenLastCalledWith(
-      'FondSettInnPengerVelgBelop',
+      'FOND_SETT_INN_PENGER_VELG_BELOP',
       expect.objectContaining({
         maksBelop: 3000,
         minsteBelop: 500,
@@ -69,7 +67,7 @@ describe('ClientAccountScreen', () => {
     const navigation = show(3000, 'MA_BEHANDLES_MANUELT');
     for (const button of ['holdings.withdraw', 'holdings.buy']) {
       fireEvent.click(screen.getByTestId(button));
-      expect(navigation.navigate).toHaveBeenLastCalledWith('BlockedAccountScreen', {
+      expect(navigation.navigate).toHaveBeenLastCalledWith('BLOCKED_ACCOUNT_SCREEN', {
         type: 'stop-by-ma-behandles-manuelt',
       });
     }

@@ -4,22 +4,24 @@ import { getOneTimeBetalingstype } from '@/features/shared/funds';
 import type { Fond } from '@/data/funds';
 import { language } from '@/i18n';
 import { MessageCard } from '@/ui';
-import type { Portefolje } from '@/data/holdings';
-import { HoldingsPageLayout } from '@/features/shared/holdings/holdingsLayout';
-import { withRequiredParams } from '@/features/shared/holdings/holdingsLayout';
-import type { HoldingsScreenProps } from '@/features/shared/holdings/holdingsLayout';
+import { HoldingsPageLayout, withRequiredParams } from '@/features/shared/holdings/holdingsLayout';
 import { blockedTypeOf } from '../portfolioPage/portfolioPageRules';
-import { FondAction, PortfolioDetailAction, getPermissionStop, getPortfolioName } from '@/features/shared/holdings';
+import {
+  FondAction,
+  PortfolioDetailAction,
+  getPermissionStop,
+  openPermissionStop,
+  getPortfolioName,
+} from '@/features/shared/holdings';
 import '../portfolioPage/texts';
 import '@/i18n/appTexts/texts';
-
-export type ClientAccountScreenParams = { portefolje: Portefolje };
+import type { ScreenProps } from '@/navigation';
 
 /** The least cash a fund can be bought with. */
 const MIN_PURCHASE = 100;
 
 /** The cash of a share savings account: buy a fund with it, or take it out. */
-function ClientAccountScreenPage({ navigation, route }: HoldingsScreenProps<ClientAccountScreenParams>) {
+function ClientAccountScreenPage({ navigation, route }: ScreenProps<'CLIENT_ACCOUNT_SCREEN'>) {
   const { portefolje } = route.params;
   const kundevurdering = useAppSelector((state) => state.kundevurdering.data);
   const blockedType = blockedTypeOf(portefolje, kundevurdering);
@@ -29,11 +31,11 @@ function ClientAccountScreenPage({ navigation, route }: HoldingsScreenProps<Clie
   const run = (action: typeof FondAction.uttak | typeof FondAction.kjopEngang) => {
     const stop = getPermissionStop({ action, portefolje, blockedType });
     if (stop) {
-      navigation.navigate(stop.stack, { type: stop.type, ...stop.param });
+      openPermissionStop(navigation.navigate, stop);
       return;
     }
     if (action === FondAction.uttak) {
-      navigation.navigate(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP, {
+      navigation.navigate('FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP', {
         maksBelop: wholeCash,
         portefolje,
         finishStackName: RouteName.CLIENT_ACCOUNT_SCREEN,
@@ -46,12 +48,12 @@ function ClientAccountScreenPage({ navigation, route }: HoldingsScreenProps<Clie
       onCancelStackName: RouteName.CLIENT_ACCOUNT_SCREEN,
       finishStackName: RouteName.CLIENT_ACCOUNT_SCREEN,
     };
-    navigation.navigate(RouteName.CHOOSE_FOND_SCREEN, {
+    navigation.navigate('CHOOSE_FOND_SCREEN', {
       ...back,
       settPengerTilbakePortefolje: portefolje,
       ignoreNavigationPopBySelectedFond: true,
       updateSelectedFond: (fond: Fond) => {
-        navigation.navigate(RouteName.FOND_SETT_INN_PENGER_VELG_BELOP, {
+        navigation.navigate('FOND_SETT_INN_PENGER_VELG_BELOP', {
           ...back,
           portefolje,
           settPengerTilbakePortefolje: portefolje,
@@ -73,7 +75,7 @@ function ClientAccountScreenPage({ navigation, route }: HoldingsScreenProps<Clie
       description={{
         text: getPortfolioName(portefolje),
         asLinkBack: true,
-        onPress: () => navigation.navigate(RouteName.PORTFOLIO_SCREEN, { portefolje }),
+        onPress: () => navigation.navigate('PORTFOLIO_SCREEN', { portefolje }),
       }}
       totalValue={cash ?? null}
       totalValueUnit="kr"
@@ -87,6 +89,7 @@ function ClientAccountScreenPage({ navigation, route }: HoldingsScreenProps<Clie
   );
 }
 
-export const ClientAccountScreen = withRequiredParams<ClientAccountScreenParams>(ClientAccountScreenPage, [
-  'portefolje',
-]);
+export const ClientAccountScreen = withRequiredParams<'CLIENT_ACCOUNT_SCREEN'>(
+  ClientAccountScreenPage,
+  (params) => !!params.portefolje,
+);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
@@ -7,6 +7,7 @@ import { dispatchFetchFond } from '@/data/funds';
 import type { FondBeholdning, Portefolje } from '@/data/holdings';
 import { receiveIpsSparingAction } from '@/data/holdings';
 import { FundScreen } from './FundScreen';
+import { fakeNavigation, routeOf } from '@/navigation/testing/screenProps';
 
 // One holding of one portfolio against the stand-in: the holdings are Berit's and Kari's, the
 // catalogue and the fund histories the stand-in's own.
@@ -28,11 +29,8 @@ function portfolioOf(customer: 'berit' | 'kari', id: number): Portefolje {
 function show(customer: 'berit' | 'kari', id: number, fundName: string) {
   const portefolje = portfolioOf(customer, id);
   const fond = portefolje.totalBeholdningFondList?.find((held) => held.fondInfo?.navn === fundName) as FondBeholdning;
-  const navigation = { navigate: vi.fn(), goBack: vi.fn() };
-  renderInApp(
-    <FundScreen navigation={navigation} route={{ key: 'f', name: 'FundScreen', params: { portefolje, fond } }} />,
-    { store },
-  );
+  const navigation = fakeNavigation<'FUND_SCREEN'>();
+  renderInApp(<FundScreen navigation={navigation} route={routeOf('FUND_SCREEN', { portefolje, fond })} />, { store });
   return navigation;
 }
 
@@ -133,12 +131,12 @@ describe('FundScreen, what it offers', () => {
     const navigation = show('berit', 500101, 'Fjord Eiendom');
     fireEvent.click(screen.getByTestId('fund.action.FOND_SALG'));
     expect(lastCall(navigation)).toEqual([
-      'FondStoppHandelScreen',
+      'FOND_STOPP_HANDEL_SCREEN',
       { type: 'prevent-fund-sell-missing-morningstar-currency' },
     ]);
     fireEvent.click(screen.getByTestId('fund.action.FOND_BYTT'));
     const [route, params] = lastCall(navigation);
-    expect(route).toBe('ChooseFondScreen');
+    expect(route).toBe('CHOOSE_FOND_SCREEN');
     expect(params).toMatchObject({
       title: 'Velg hvilket fond du vil bytte til',
       byttFond: { isin: 'NO0010665409', maksBelop: 5120, portefoljeType: 'ASK' },

@@ -9,13 +9,9 @@ import { getGrap } from '@/features/shared/holdings';
 import type { GraphCache, GraphRecord } from '@/features/shared/holdings';
 import { language } from '@/i18n';
 import { LinkButton, SPACE_LARGE, SvgIconName } from '@/ui';
-import type { FondBeholdning, Portefolje } from '@/data/holdings';
-import { HoldingsPageLayout } from '@/features/shared/holdings/holdingsLayout';
+import { HoldingsPageLayout, tagProps, withRequiredParams } from '@/features/shared/holdings/holdingsLayout';
 import { SavingAgreementCarousel, changeAgreementParams } from '@/features/shared/agreements/savingAgreements';
 import type { AgreementItem } from '@/features/shared/agreements/savingAgreements';
-import { tagProps } from '@/features/shared/holdings/holdingsLayout';
-import { withRequiredParams } from '@/features/shared/holdings/holdingsLayout';
-import type { HoldingsScreenProps } from '@/features/shared/holdings/holdingsLayout';
 import { blockedTypeOf, minimumOr100 } from '../portfolioPage/portfolioPageRules';
 import { getPortfolioTagList } from '@/features/shared/holdings';
 import {
@@ -24,6 +20,7 @@ import {
   getBlockedText,
   getOrderInfo,
   getPermissionStop,
+  openPermissionStop,
   getPortfolioName,
   shallOnlyDisplayInfo,
 } from '@/features/shared/holdings';
@@ -34,12 +31,7 @@ import { fundActionList, fundPeriods, myDevelopment, selectedPeriod } from './fu
 import type { CatalogueFund } from './fundPageRules';
 import '../portfolioPage/texts';
 import '@/i18n/appTexts/texts';
-
-export type FundScreenParams = {
-  portefolje: Portefolje;
-  fond: FondBeholdning;
-  portfolioNameChangedCallback?: () => void;
-};
+import type { ScreenProps } from '@/navigation';
 
 type TradeAction =
   | typeof FondAction.salg
@@ -49,7 +41,7 @@ type TradeAction =
   | typeof FondAction.kjopSpareavtale;
 
 /** One fund in one portfolio: its value, the customer's and the fund's development, and what he can do with it. */
-function FundScreenPage({ navigation, route }: HoldingsScreenProps<FundScreenParams>) {
+function FundScreenPage({ navigation, route }: ScreenProps<'FUND_SCREEN'>) {
   const { portefolje, fond, portfolioNameChangedCallback } = route.params;
   const pending = useAppSelector(selectPending);
   const kundevurdering = useAppSelector((state) => state.kundevurdering.data);
@@ -94,12 +86,8 @@ function FundScreenPage({ navigation, route }: HoldingsScreenProps<FundScreenPar
       portefolje: item.portefolje,
       fond: item.fond,
     });
-    if (stop) navigation.navigate(stop.stack, { type: stop.type });
-    else
-      navigation.navigate(
-        RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP,
-        changeAgreementParams(item, RouteName.FUND_SCREEN),
-      );
+    if (stop) openPermissionStop(navigation.navigate, stop);
+    else navigation.navigate('FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP', changeAgreementParams(item, RouteName.FUND_SCREEN));
   };
   const run = (action: TradeAction) => {
     const stop = getPermissionStop({
@@ -112,7 +100,7 @@ function FundScreenPage({ navigation, route }: HoldingsScreenProps<FundScreenPar
       pendingTransactions: pending,
     });
     if (stop) {
-      navigation.navigate(stop.stack, { type: stop.type, ...stop.param });
+      openPermissionStop(navigation.navigate, stop);
       return;
     }
     if (action === FondAction.salg || action === FondAction.bytt) {
@@ -122,17 +110,17 @@ function FundScreenPage({ navigation, route }: HoldingsScreenProps<FundScreenPar
         maksBelop: Math.trunc(fond.totalVerdi ?? 0),
       };
       if (action === FondAction.salg) {
-        navigation.navigate(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP, { ...trade, action: FondAction.salg });
+        navigation.navigate('FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP', { ...trade, action: FondAction.salg });
         return;
       }
-      navigation.navigate(RouteName.CHOOSE_FOND_SCREEN, {
+      navigation.navigate('CHOOSE_FOND_SCREEN', {
         onCancelStackName: RouteName.FUND_SCREEN,
         title: language('trade-fund-header'),
         byttFond: { isin, maksBelop: trade.maksBelop, portefoljeType: portefolje.portefoljeType },
         betalingstype: getOneTimeBetalingstype(),
         ignoreNavigationPopBySelectedFond: true,
         updateSelectedFond: (nyFond: Fond) => {
-          navigation.navigate(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP, {
+          navigation.navigate('FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP', {
             ...trade,
             minsteBelop: minimumOr100(nyFond.minimumsBelopEngangsKjop),
             nyFond,
@@ -145,24 +133,24 @@ function FundScreenPage({ navigation, route }: HoldingsScreenProps<FundScreenPar
     }
     const minsteBelop = minimumOr100(fond.fondInfo?.minimumsBelopPeriodiskKjop);
     if (action === FondAction.kjopSpareavtale) {
-      navigation.navigate(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP, {
+      navigation.navigate('FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP', {
         ...common,
         minsteBelop,
         betalingstype: getMonthlyBetalingstype(),
         action: FondAction.kjopSpareavtale,
       });
     } else if (action === FondAction.kjopEngang || hasIpsAgreement) {
-      navigation.navigate(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP, {
+      navigation.navigate('FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP', {
         ...common,
         minsteBelop,
         betalingstype: getOneTimeBetalingstype(),
         action: FondAction.kjopEngang,
       });
-    } else navigation.navigate(RouteName.FOND_SETT_INN_PENGER_VELG_TYPE, { ...common, minsteBelop });
+    } else navigation.navigate('FOND_SETT_INN_PENGER_VELG_TYPE', { ...common, minsteBelop });
   };
   const pressLink = (id: FondAction) => {
     if (id === FondAction.morningstarFond) {
-      if (morningstarFund) navigation.navigate(RouteName.FOND_DETAILS, { fond: morningstarFund });
+      if (morningstarFund) navigation.navigate('FOND_DETAILS', { fond: morningstarFund });
     } else run(id as TradeAction);
   };
   const pressPeriod = (key?: string) => {
@@ -189,7 +177,7 @@ function FundScreenPage({ navigation, route }: HoldingsScreenProps<FundScreenPar
           style={{ marginTop: SPACE_LARGE }}
           filter={{ portfolioBaseCode: portefolje.portfolioBaseCode, isin: fond.fondInfo?.isin }}
           editFundAgreement={editAgreement}
-          navigateToFundAgreement={() => navigation.navigate(RouteName.AGREEMENT_SCREEN, { portefolje, fond })}
+          navigateToFundAgreement={() => navigation.navigate('AGREEMENT_SCREEN', { portefolje, fond })}
           createSavingAgreementIfEmpty={hasIpsAgreement ? undefined : () => run(FondAction.kjopSpareavtale)}
         />
       )}
@@ -205,7 +193,7 @@ function FundScreenPage({ navigation, route }: HoldingsScreenProps<FundScreenPar
       description={{
         text: getPortfolioName(portefolje),
         asLinkBack: true,
-        onPress: () => navigation.navigate(RouteName.PORTFOLIO_SCREEN, { portefolje, portfolioNameChangedCallback }),
+        onPress: () => navigation.navigate('PORTFOLIO_SCREEN', { portefolje, portfolioNameChangedCallback }),
       }}
       totalValue={fond.totalVerdi ?? null}
       profit={PortfolioDetailAction.none}
@@ -214,7 +202,7 @@ function FundScreenPage({ navigation, route }: HoldingsScreenProps<FundScreenPar
       buyFundOnPress={onlyInfo ? undefined : () => run(FondAction.kjop)}
       buyFundLabel={hasIpsAgreement ? language('one-time-deposit') : undefined}
       goToOrderHistoryOnPress={
-        onlyInfo ? undefined : () => navigation.navigate(RouteName.TRANSACTION_SCREEN, { portefolje, fond })
+        onlyInfo ? undefined : () => navigation.navigate('TRANSACTION_SCREEN', { portefolje, fond })
       }
       afterTotalValue={
         <FundDevelopment
@@ -233,4 +221,7 @@ function FundScreenPage({ navigation, route }: HoldingsScreenProps<FundScreenPar
   );
 }
 
-export const FundScreen = withRequiredParams<FundScreenParams>(FundScreenPage, ['portefolje', 'fond']);
+export const FundScreen = withRequiredParams<'FUND_SCREEN'>(
+  FundScreenPage,
+  (params) => !!params.portefolje && !!params.fond,
+);

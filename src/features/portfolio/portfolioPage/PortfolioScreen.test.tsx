@@ -7,6 +7,8 @@ import { receiveEgnePortefoljerAction } from '@/data/holdings';
 import { receiveKundeforholdAction } from '@/data/holdings';
 import { PortfolioScreen } from './PortfolioScreen';
 import { saveKontonavnChanges } from '@/data/holdings';
+import type { PortfolioScreenParams } from '@/navigation';
+import { fakeNavigation, routeOf } from '@/navigation/testing/screenProps';
 
 vi.mock('@/data/holdings/saveKontonavn', () => ({ saveKontonavnChanges: vi.fn() }));
 const save = vi.mocked(saveKontonavnChanges);
@@ -34,11 +36,10 @@ function show(portefolje: Portefolje) {
   const store = makeStore();
   store.dispatch(receiveKundeforholdAction({ egneKundeforhold: [{ totalBeholdningPortefoljeList: [portefolje] }] }));
   store.dispatch(receiveEgnePortefoljerAction([portefolje]));
-  const navigation = { navigate: vi.fn(), goBack: vi.fn() };
-  renderInApp(
-    <PortfolioScreen navigation={navigation} route={{ key: 'p', name: 'PortfolioScreen', params: { portefolje } }} />,
-    { store },
-  );
+  const navigation = fakeNavigation<'PORTFOLIO_SCREEN'>();
+  renderInApp(<PortfolioScreen navigation={navigation} route={routeOf('PORTFOLIO_SCREEN', { portefolje })} />, {
+    store,
+  });
   return { store, navigation };
 }
 
@@ -141,7 +142,7 @@ describe('PortfolioScreen, what it offers', () => {
     expect(screen.queryByTestId('agreements.carousel.add')).toBeNull();
     fireEvent.click(screen.getByTestId('holdings.buy'));
     expect(navigation.navigate).toHaveBeenCalledWith(
-      'ChooseFondScreen',
+      'CHOOSE_FOND_SCREEN',
       expect.objectContaining({
         betalingstype: expect.objectContaining({ id: expect.anything() }),
         includeMyFond: true,
@@ -154,8 +155,9 @@ describe('PortfolioScreen, what it offers', () => {
 it('draws an empty page when opened without its portfolio, as a broken link would', () => {
   renderInApp(
     <PortfolioScreen
-      navigation={{ navigate: vi.fn(), goBack: vi.fn() }}
-      route={{ key: 'p', name: 'PortfolioScreen', params: {} }}
+      navigation={fakeNavigation()}
+      // A broken link: the route's parameters lack what the route's type promises.
+      route={routeOf('PORTFOLIO_SCREEN', {} as PortfolioScreenParams)}
     />,
   );
   expect(screen.getByTestId('holdings.missingParams')).toBeTruthy();

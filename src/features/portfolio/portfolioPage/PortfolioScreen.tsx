@@ -39,6 +39,7 @@ import {
   PortfolioDetailAction,
   getOrderInfo,
   getPermissionStop,
+  openPermissionStop,
   getPortfolioTypeName,
   shallOnlyDisplayInfo,
 } from '@/features/shared/holdings';
@@ -54,14 +55,12 @@ import {
 } from './portfolioPageRules';
 import { saveKontonavnChanges } from '@/data/holdings';
 import { useRenameTimer } from './useRenameTimer';
-import type { HoldingsScreenProps } from '@/features/shared/holdings/holdingsLayout';
 import './texts';
 import '@/i18n/appTexts/texts';
-
-export type PortfolioScreenParams = { portefolje: Portefolje; portfolioNameChangedCallback?: () => void };
+import type { RouteNameValue, ScreenProps } from '@/navigation';
 
 /** One fund account: its value, funds and cash, IPS limit, details and the name the customer gives it. */
-function PortfolioScreenPage({ navigation, route }: HoldingsScreenProps<PortfolioScreenParams>) {
+function PortfolioScreenPage({ navigation, route }: ScreenProps<'PORTFOLIO_SCREEN'>) {
   const { portefolje: given, portfolioNameChangedCallback } = route.params;
   const dispatch = useAppDispatch();
   const beholdning = useAppSelector((state) => state.beholdning);
@@ -113,13 +112,13 @@ function PortfolioScreenPage({ navigation, route }: HoldingsScreenProps<Portfoli
   };
 
   const openTypeInfo = () =>
-    navigation.navigate(RouteName.FOND_STOPP_HANDEL_SCREEN, {
+    navigation.navigate('FOND_STOPP_HANDEL_SCREEN', {
       hideContactUsBtn: true,
       type: typeInfoType(portefolje.portefoljeType),
     });
   const buy = () => {
     if (hasIpsAgreement) {
-      navigation.navigate(RouteName.CHOOSE_FOND_SCREEN, {
+      navigation.navigate('CHOOSE_FOND_SCREEN', {
         portefolje,
         ...back,
         betalingstype: getOneTimeBetalingstype(),
@@ -127,16 +126,16 @@ function PortfolioScreenPage({ navigation, route }: HoldingsScreenProps<Portfoli
         includeMyFond: true,
         nextStack: RouteName.FOND_SETT_INN_PENGER_VELG_BELOP,
       });
-    } else navigation.navigate(RouteName.FOND_SETT_INN_PENGER_VELG_TYPE, { portefolje, ...back });
+    } else navigation.navigate('FOND_SETT_INN_PENGER_VELG_TYPE', { portefolje, ...back });
   };
   const startMonthlySaving = () => {
     const stop = getPermissionStop({ action: FondAction.kjopSpareavtale, portefolje, ipsSparing, blockedType });
     if (stop) {
-      navigation.navigate(stop.stack, { type: stop.type, ...stop.param });
+      openPermissionStop(navigation.navigate, stop);
       return;
     }
     const maksBelop = ipsSparing?.maks;
-    navigation.navigate(RouteName.CHOOSE_FOND_SCREEN, {
+    navigation.navigate('CHOOSE_FOND_SCREEN', {
       maksBelop,
       portefolje,
       ...back,
@@ -146,7 +145,7 @@ function PortfolioScreenPage({ navigation, route }: HoldingsScreenProps<Portfoli
         if (!fond) return;
         const target =
           typeof values.portefolje === 'object' ? values.portefolje : monthlyPlanPortfolio(fond, portefolje);
-        navigation.navigate(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP, {
+        navigation.navigate('FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP', {
           maksBelop,
           ...back,
           portefolje: target,
@@ -156,37 +155,37 @@ function PortfolioScreenPage({ navigation, route }: HoldingsScreenProps<Portfoli
           minsteBelop: minimumOr100(fond.minimumsBelopPeriodiskKjop),
           title: language('start-with-monthly-saving'),
           ignoreAIS: true,
-          nextStack: (result: object) =>
+          nextStack: (result) =>
             navigation.navigate(
               target?.portefoljeType === PortefoljeType.IPS
-                ? RouteName.FOND_SETT_INN_PENGER_VELG_KONTO
-                : RouteName.FOND_SETT_INN_PENGER_SELECT_AIS,
+                ? 'FOND_SETT_INN_PENGER_VELG_KONTO'
+                : 'FOND_SETT_INN_PENGER_SELECT_AIS',
               { maksBelop, ...back, ...result, fond, portefolje: target },
             ),
         });
       },
     });
   };
-  const editAgreement = (item: AgreementItem, stackName: string) => {
+  const editAgreement = (item: AgreementItem, stackName: RouteNameValue) => {
     const stop = getPermissionStop({
       action: FondAction.endreSpareavtale,
       portefolje: item.portefolje,
       fond: item.fond,
     });
-    if (stop) navigation.navigate(stop.stack, { type: stop.type });
-    else navigation.navigate(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP, changeAgreementParams(item, stackName));
+    if (stop) openPermissionStop(navigation.navigate, stop);
+    else navigation.navigate('FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP', changeAgreementParams(item, stackName));
   };
   const pressCard = (card: CardDescriptor) => {
     const source = card.source;
     if (!source) return;
-    if (source.fond) navigation.navigate(RouteName.FUND_SCREEN, { portefolje, fond: source.fond });
-    else if (source.clientAccount) navigation.navigate(RouteName.CLIENT_ACCOUNT_SCREEN, { portefolje });
+    if (source.fond) navigation.navigate('FUND_SCREEN', { portefolje, fond: source.fond });
+    else if (source.clientAccount) navigation.navigate('CLIENT_ACCOUNT_SCREEN', { portefolje });
   };
   const pressDetail = (card: CardDescriptor) => {
     const action = card.source?.action;
     if (action === PortfolioDetailAction.portfolioTypeDetail) openTypeInfo();
     else if (action === PortfolioDetailAction.portfolioTaxFreeWithdrawalDetail) {
-      navigation.navigate(RouteName.FOND_STOPP_HANDEL_SCREEN, {
+      navigation.navigate('FOND_STOPP_HANDEL_SCREEN', {
         type: BlockedScreenType.AKS_ACCOUNT_TAX_FREE,
         taxFree: Math.round(portefolje.skattefrittUttak ?? 0),
         hideContactUsBtn: true,
@@ -221,9 +220,7 @@ function PortfolioScreenPage({ navigation, route }: HoldingsScreenProps<Portfoli
           style={{ marginTop: SPACE_LARGE }}
           filter={{ portfolioBaseCode: portefolje.portfolioBaseCode }}
           editFundAgreement={(item) => editAgreement(item, RouteName.PORTFOLIO_SCREEN)}
-          navigateToFundAgreement={
-            isIps ? undefined : () => navigation.navigate(RouteName.AGREEMENT_SCREEN, { portefolje })
-          }
+          navigateToFundAgreement={isIps ? undefined : () => navigation.navigate('AGREEMENT_SCREEN', { portefolje })}
           createSavingAgreementIfEmpty={hasIpsAgreement ? undefined : startMonthlySaving}
         />
       )}
@@ -289,18 +286,19 @@ function PortfolioScreenPage({ navigation, route }: HoldingsScreenProps<Portfoli
       blocked={
         notice && {
           ...notice,
-          onPress: () => navigation.navigate(RouteName.BLOCKED_ACCOUNT_SCREEN, { type: notice.page }),
+          onPress: () => navigation.navigate('BLOCKED_ACCOUNT_SCREEN', { type: notice.page }),
         }
       }
       orderInfo={getOrderInfo(pending, { portefolje })}
       buyFundOnPress={onlyInfo ? undefined : buy}
       buyFundLabel={hasIpsAgreement ? language('one-time-deposit') : undefined}
-      goToOrderHistoryOnPress={
-        onlyInfo ? undefined : () => navigation.navigate(RouteName.TRANSACTION_SCREEN, { portefolje })
-      }
+      goToOrderHistoryOnPress={onlyInfo ? undefined : () => navigation.navigate('TRANSACTION_SCREEN', { portefolje })}
       body={body}
     />
   );
 }
 
-export const PortfolioScreen = withRequiredParams<PortfolioScreenParams>(PortfolioScreenPage, ['portefolje']);
+export const PortfolioScreen = withRequiredParams<'PORTFOLIO_SCREEN'>(
+  PortfolioScreenPage,
+  (params) => !!params.portefolje,
+);

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { BlockedAccountKind, BlockedAccountScreenParams, ScreenRoute } from '@/navigation';
 import { language } from '@/i18n';
 import {
   Button,
@@ -20,12 +21,7 @@ import '@/i18n/appTexts/texts';
 /** The text kinds of this page; "stop-withdraw" is no stop of the rules. */
 const STOP_WITHDRAW = 'stop-withdraw';
 
-export type BlockedAccountScreenParams = {
-  type?: BlockedScreenType | typeof STOP_WITHDRAW;
-  hideContactUsBtn?: boolean;
-  /** Shown instead of the kind's text, under the default heading. */
-  errorText?: string;
-};
+export type { BlockedAccountScreenParams };
 
 type Texts = { title?: string; text: string };
 
@@ -50,9 +46,10 @@ export function blockedAccountTexts(type: string | undefined, errorText?: string
 }
 
 export type BlockedAccountScreenProps = {
-  route?: { params?: BlockedAccountScreenParams };
+  /** Absent where the page is shown inside another page. */
+  route?: ScreenRoute<'BLOCKED_ACCOUNT_SCREEN'>;
   /** The kind when the page is shown inside another page; a route `type` goes first. */
-  type?: BlockedAccountScreenParams['type'];
+  type?: BlockedAccountKind;
 };
 
 /** Why an account or the customer is blocked, with the way to the advisor. Display only. */
@@ -80,7 +77,7 @@ export function BlockedAccountScreen({ route, type: ownType }: BlockedAccountScr
             primary
             style={{ backgroundColor: COLOR_ACTION_DARK_BLUE }}
             textStyle={{ color: '#fff' }}
-            onPress={() => NavigationService.navigate(RouteName.KONTAKT_OSS)}
+            onPress={() => NavigationService.navigate('KONTAKT_OSS')}
             testID="blockedAccount.contactUs"
           >
             {language('contact-us')}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { getConfigValue } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { FondStoppHandelScreenParams, MinSparingSummaryText, ScreenProps } from '@/navigation';
 import { language } from '@/i18n';
 import {
   Button,
@@ -24,22 +25,9 @@ import { BlockedScreenType } from '@/features/shared/holdings';
 import './texts';
 import '@/i18n/appTexts/texts';
 
+export type { FondStoppHandelScreenParams };
 /** The summary of one pension record, shown by the kind `PENSION_DATA`. */
-export type MinSparingData = {
-  description?: { text?: string };
-  name?: { text?: string };
-  hint?: { text?: string }[][];
-};
-
-export type FondStoppHandelScreenParams = {
-  type?: BlockedScreenType;
-  hideContactUsBtn?: boolean;
-  /** The heading of the public-sector kind. */
-  title?: string;
-  minSparingData?: MinSparingData;
-  /** The formatted amount of tax-free withdrawal. */
-  taxFree?: string;
-};
+export type MinSparingData = MinSparingSummaryText;
 
 /** The information kinds, shown without the stop picture. */
 const INFORMATION_KINDS: readonly string[] = [
@@ -231,11 +219,11 @@ function Section({ type, title, minSparingData, taxFree }: FondStoppHandelScreen
   }
 }
 
-export type FondStoppHandelScreenProps = { route?: { params?: FondStoppHandelScreenParams } };
+export type FondStoppHandelScreenProps = Pick<ScreenProps<'FOND_STOPP_HANDEL_SCREEN'>, 'route'>;
 
 /** Trading stops the customer can understand himself, and information about accounts. Display only. */
 export function FondStoppHandelScreen({ route }: FondStoppHandelScreenProps) {
-  const params = route?.params ?? {};
+  const params = route.params ?? {};
   const { type = BlockedScreenType.VENTENDE_ORDRE, hideContactUsBtn = false } = params;
   return (
     <RootScrollView style={{ backgroundColor: '#fff' }} testID="fondStoppHandel">
@@ -248,7 +236,7 @@ export function FondStoppHandelScreen({ route }: FondStoppHandelScreenProps) {
           <View style={{ alignItems: 'center', marginTop: 2 * SPACE_MEDIUM }}>
             <Button
               secondary
-              onPress={() => NavigationService.navigate(RouteName.RAADGIVER)}
+              onPress={() => NavigationService.navigate('RAADGIVER')}
               testID="fondStoppHandel.contactUs"
             >
               {language('contact-us')}

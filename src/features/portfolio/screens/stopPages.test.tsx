@@ -4,6 +4,7 @@ import { BlockedScreenType as B } from '@/features/shared/holdings';
 import { BlockedAccountScreen } from './BlockedAccountScreen';
 import { FondStoppHandelScreen } from './FondStoppHandelScreen';
 import type { FondStoppHandelScreenParams } from './FondStoppHandelScreen';
+import { routeOf } from '@/navigation/testing/screenProps';
 
 const shownText = (testID: string) => screen.getByTestId(testID).textContent;
 const contactButton = (testID: string) => screen.queryByTestId(testID);
@@ -18,7 +19,7 @@ describe('BlockedAccountScreen', () => {
     [B.PREVENT_FUND_SELL_BY_DISPOSED_ACCOUNT, 'Ta ut penger', 'Dette er en konto du disponerer'],
     [undefined, 'Om sperret konto', 'En konto kan også være sperret for kjøp'],
   ])('kind %s: heading "%s" and its text, with "Kontakt oss"', (type, heading, text) => {
-    render(<BlockedAccountScreen route={{ params: type ? { type: type as B } : undefined }} />);
+    render(<BlockedAccountScreen route={routeOf('BLOCKED_ACCOUNT_SCREEN', type ? { type: type as B } : undefined)} />);
     expect(shownText('blockedAccount.title')).toBe(heading);
     expect(shownText('blockedAccount.text')).toContain(text);
     expect(contactButton('blockedAccount.contactUs')?.textContent).toBe('Kontakt oss');
@@ -26,14 +27,22 @@ describe('BlockedAccountScreen', () => {
 
   it('shows an error text under the default heading, whatever the kind; the route kind goes before the property', () => {
     render(
-      <BlockedAccountScreen type={B.SPERRE} route={{ params: { type: B.MA_BEHANDLES_MANUELT, errorText: 'Feil' } }} />,
+      <BlockedAccountScreen
+        type={B.SPERRE}
+        route={routeOf('BLOCKED_ACCOUNT_SCREEN', { type: B.MA_BEHANDLES_MANUELT, errorText: 'Feil' })}
+      />,
     );
     expect(shownText('blockedAccount.title')).toBe('Om sperret konto');
     expect(shownText('blockedAccount.text')).toBe('Feil');
   });
 
   it('takes the kind as a property inside another page, and hides the button on request', () => {
-    render(<BlockedAccountScreen type={B.MA_BEHANDLES_MANUELT} route={{ params: { hideContactUsBtn: true } }} />);
+    render(
+      <BlockedAccountScreen
+        type={B.MA_BEHANDLES_MANUELT}
+        route={routeOf('BLOCKED_ACCOUNT_SCREEN', { hideContactUsBtn: true })}
+      />,
+    );
     expect(shownText('blockedAccount.title')).toBe('Om kundekontroll');
     expect(contactButton('blockedAccount.contactUs')).toBeNull();
   });
@@ -113,8 +122,8 @@ describe('FondStoppHandelScreen', () => {
     ],
     [
       'tax free',
-      { type: B.AKS_ACCOUNT_TAX_FREE, taxFree: '44 840', hideContactUsBtn: true },
-      ['Skattefritt uttak', '44 840 kr', 'uten at det utløser skatt'],
+      { type: B.AKS_ACCOUNT_TAX_FREE, taxFree: 44840, hideContactUsBtn: true },
+      ['Skattefritt uttak', '44840 kr', 'uten at det utløser skatt'],
       false,
       false,
     ],
@@ -126,7 +135,7 @@ describe('FondStoppHandelScreen', () => {
       true,
     ],
   ])('%s shows its texts', (_, params, texts, picture, button) => {
-    render(<FondStoppHandelScreen route={{ params }} />);
+    render(<FondStoppHandelScreen route={routeOf('FOND_STOPP_HANDEL_SCREEN', params)} />);
     const page = shownText('fondStoppHandel') ?? '';
     for (const text of texts) expect(page).toContain(text);
     expect(stopPicture()).toBe(picture);
@@ -142,7 +151,7 @@ describe('FondStoppHandelScreen', () => {
       false,
     ],
   ])('%s', (_, params, button) => {
-    render(<FondStoppHandelScreen route={{ params }} />);
+    render(<FondStoppHandelScreen route={routeOf('FOND_STOPP_HANDEL_SCREEN', params)} />);
     expect(screen.queryAllByRole('heading')).toEqual([]);
     expect(stopPicture()).toBe(params.type === B.IPS_ACCOUNT_TAX_FREE);
     expect(contactButton('fondStoppHandel.contactUs') !== null).toBe(button);

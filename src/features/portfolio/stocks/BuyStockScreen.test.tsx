@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteName } from '@/navigation/routeName';
 import { renderInApp } from '../../../../tests/render';
 import { postKundevalg, selectValgteNorneBank } from '@/data/customer';
 import { alertQueue } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import { BuyStockScreen, generatePickerItemForBankregnr } from './BuyStockScreen';
+import { fakeNavigation } from '@/navigation/testing/screenProps';
 
 vi.mock('@/data/customer', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -33,7 +33,7 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
-const show = () => renderInApp(<BuyStockScreen navigation={{ navigate }} />);
+const show = () => renderInApp(<BuyStockScreen navigation={fakeNavigation({ navigate })} />);
 
 describe('the bank choice for the broker', () => {
   it('makes one picker item per bank, in order', () => {
@@ -55,7 +55,7 @@ describe('the bank choice for the broker', () => {
     expect(screen.getByTestId('bankPicker.value').textContent).toBe('Fjordbanken');
     await act(async () => fireEvent.click(screen.getByTestId('buyStock.go')));
     expect(post).toHaveBeenCalledWith('3201');
-    expect(navigate).toHaveBeenCalledWith(RouteName.NORNE_WEBVIEW, { bankregnr: '3201' });
+    expect(navigate).toHaveBeenCalledWith('NORNE_WEBVIEW', { bankregnr: '3201' });
   });
 
   it('starts at the stored bank; a failed store opens nothing', async () => {

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { getConfigValue, logError } from '@/api';
-import { RouteName } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   dispatchReceiveKundevalg,
@@ -27,8 +26,7 @@ import { BankPicker } from './BankPicker';
 import type { BankPickerItem } from './BankPicker';
 import './texts';
 import '@/i18n/appTexts/texts';
-
-type Navigation = { navigate: (route: string, params?: object) => void };
+import type { ScreenProps } from '@/navigation';
 
 /** One picker item per bank with a broker agreement, in the record's order. */
 export const generatePickerItemForBankregnr = (record: KundeforholdInKunderegister | undefined): BankPickerItem[] =>
@@ -42,7 +40,7 @@ export const generatePickerItemForBankregnr = (record: KundeforholdInKunderegist
 const openContact = (url: string) => openUrlOrAlert(url, 'BuyStockScreen: openContact');
 
 /** The bank the customer logs in with at the broker: stored as his choice, then the broker page. */
-export function BuyStockScreen({ navigation }: { navigation: Navigation }) {
+export function BuyStockScreen({ navigation }: Pick<ScreenProps<'BUY_STOCK_SCREEN'>, 'navigation'>) {
   const dispatch = useAppDispatch();
   const messages = useAppSelector((state) => state.serviceMessage.data);
   const banks = useAppSelector(selectKundeforholdWithNorneAgreement);
@@ -63,7 +61,7 @@ export function BuyStockScreen({ navigation }: { navigation: Navigation }) {
     try {
       const choices = await postKundevalg(bankregnr);
       if (choices) dispatchReceiveKundevalg(dispatch, choices);
-      navigation.navigate(RouteName.NORNE_WEBVIEW, { bankregnr });
+      navigation.navigate('NORNE_WEBVIEW', { bankregnr });
     } catch (error) {
       // The page stays as it was; the broker page is not opened.
       void logError(error, 'BuyStockScreen: postKundevalg');

@@ -10,6 +10,7 @@ import { createFakeWebView } from '@/platform/webview';
 import type { FakeWebView } from '@/platform/webview';
 import { NORNE_ASSERTION_TIMEOUT_MS, NorneWebview } from './NorneWebview';
 import type { NorneWebviewParams } from './NorneWebview';
+import { fakeNavigation, routeOf } from '@/navigation/testing/screenProps';
 
 const LOGIN_URL = 'https://norne.example/sso';
 const BROKER_SITE = 'https://norne.example/';
@@ -55,8 +56,8 @@ afterEach(() => {
 const show = (params: NorneWebviewParams = { bankregnr: '3201' }) =>
   render(
     <NorneWebview
-      navigation={{ setParams, goBack }}
-      route={{ params }}
+      navigation={fakeNavigation({ setParams, goBack })}
+      route={routeOf('NORNE_WEBVIEW', params)}
       services={{ webView: webView.WebView, linking, hardwareBack, fetchAssertion }}
     />,
   );

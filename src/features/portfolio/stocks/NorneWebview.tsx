@@ -22,14 +22,12 @@ import { fetchNorneAssertion } from '@/data/holdings';
 import { assertionOf, norneLoginSource } from './norneLogin';
 import './texts';
 import '@/i18n/appTexts/texts';
+import type { NorneWebviewParams, ScreenNavigation, ScreenRoute } from '@/navigation';
 
 /** How long the page waits for the signed assertion before it offers the broker's site instead. */
 export const NORNE_ASSERTION_TIMEOUT_MS = 30_000;
 
-export type HeaderLeftInfo = { onPress?: () => void };
-export type NorneWebviewParams = { bankregnr?: string; headerLeftInfo?: HeaderLeftInfo };
-
-type Navigation = { setParams: (params: Partial<NorneWebviewParams>) => void; goBack: () => void };
+export type { NorneWebviewParams };
 
 export type NorneWebviewServices = {
   webView?: WebViewComponent;
@@ -39,8 +37,8 @@ export type NorneWebviewServices = {
 };
 
 export type NorneWebviewProps = {
-  navigation: Navigation;
-  route: { params?: NorneWebviewParams };
+  navigation: Pick<ScreenNavigation<'NORNE_WEBVIEW'>, 'setParams' | 'goBack'>;
+  route: ScreenRoute<'NORNE_WEBVIEW'>;
   services?: NorneWebviewServices;
 };
 

@@ -1,5 +1,4 @@
 import { ScrollView, View } from 'react-native';
-import { RouteName } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { selectCanTradeStocks } from '@/data/customer';
 import { language } from '@/i18n';
@@ -10,11 +9,10 @@ import { selectVpsPortefoljer } from '@/data/holdings';
 import { stockCards, stockTotal } from './stockHoldings';
 import './texts';
 import '@/i18n/appTexts/texts';
-
-type Navigation = { navigate: (route: string, params?: object) => void };
+import type { ScreenProps } from '@/navigation';
 
 /** The securities held in the customer's registry accounts, with their total. */
-export function StockScreen({ navigation }: { navigation: Navigation }) {
+export function StockScreen({ navigation }: Pick<ScreenProps<'STOCK_SCREEN'>, 'navigation'>) {
   const messages = useAppSelector((state) => state.serviceMessage.data);
   const accounts = useAppSelector(selectVpsPortefoljer);
   const canTrade = useAppSelector(selectCanTradeStocks);
@@ -34,7 +32,7 @@ export function StockScreen({ navigation }: { navigation: Navigation }) {
         </NumbersXL>
       </View>
       {canTrade && (
-        <Button secondary onPress={() => navigation.navigate(RouteName.BUY_STOCK_SCREEN)} testID="stock.buy">
+        <Button secondary onPress={() => navigation.navigate('BUY_STOCK_SCREEN')} testID="stock.buy">
           {language('buy-stock')}
         </Button>
       )}

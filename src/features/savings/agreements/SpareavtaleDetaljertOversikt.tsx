@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { cancelSpareavtale } from '@/data/agreements';
 import type { Spareavtale } from '@/data/agreements';
@@ -27,12 +28,6 @@ import { disposerRow, getMatchingPortefolje } from './agreementLinks';
 import '../goalsTab/texts';
 import '@/i18n/appTexts/texts';
 
-export type SpareavtaleDetaljerParams = {
-  spareavtale?: Spareavtale;
-  sparemaal?: Sparemaal;
-  refreshSpareavtaler?: () => void;
-};
-
 /** Asks before the cancel flow starts; "NEI" leaves everything as it was. */
 export function confirmEndAgreement(
   spareavtale: Spareavtale,
@@ -45,7 +40,7 @@ export function confirmEndAgreement(
       text: language('yes').toUpperCase(),
       style: 'destructive',
       onPress: () =>
-        NavigationService.navigate(RouteName.AVSLUTT_SPAREAVTALE_UNDERSOKELSE, {
+        NavigationService.navigate('AVSLUTT_SPAREAVTALE_UNDERSOKELSE', {
           spareavtale,
           cancelSpareavtale,
           updateSpareavtaler: refreshSpareavtaler,
@@ -57,8 +52,8 @@ export function confirmEndAgreement(
 }
 
 /** One saving agreement of a goal, to edit or end. */
-export function SpareavtaleDetaljertOversikt({ route }: { route: { params?: SpareavtaleDetaljerParams } }) {
-  const { spareavtale, sparemaal, refreshSpareavtaler } = route.params ?? {};
+export function SpareavtaleDetaljertOversikt({ route }: Pick<ScreenProps<'SPAREMAAL_SPAREAVTALE_DETALJER'>, 'route'>) {
+  const { spareavtale, sparemaal, refreshSpareavtaler } = route.params;
   const holdings = useAppSelector((state) => state.beholdning.portefoljeBeholdning);
   if (!spareavtale || !sparemaal) return null;
   const portefolje = getMatchingPortefolje(spareavtale.portefoljeId, holdings);
@@ -77,7 +72,7 @@ export function SpareavtaleDetaljertOversikt({ route }: { route: { params?: Spar
             iconName={IconName.INNSTILLINGER}
             style={[styles.circle, { backgroundColor: COLOR_VUNO_LIGHT_GREEN }]}
             onPress={() =>
-              NavigationService.navigate(RouteName.EDIT_SPAREAVTALE, {
+              NavigationService.navigate('EDIT_SPAREAVTALE', {
                 spareavtale,
                 belastningskonto: '',
                 // A child's portfolio is a disposed one; edited as an own one it would be stored so.
@@ -116,7 +111,7 @@ export function SpareavtaleDetaljertOversikt({ route }: { route: { params?: Spar
       )}
       <AgreementDetailRow valueLeft="Sparemål" valueRight={sparemaal.name} />
       {disposers && <AgreementDetailRow valueLeft={disposers.label} valueRight={disposers.value} />}
-      <HelpUsGetBetterBlock onPress={() => NavigationService.navigate(RouteName.FEEDBACK_WEBVIEW)} />
+      <HelpUsGetBetterBlock onPress={() => NavigationService.navigate('FEEDBACK_WEBVIEW')} />
     </ScrollView>
   );
 }

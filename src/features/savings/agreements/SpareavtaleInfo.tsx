@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { fetchFondByIsin } from '@/data/funds';
 import type { Fond } from '@/data/funds';
 import type { Spareavtale } from '@/data/agreements';
@@ -21,7 +22,6 @@ import {
   formatNumberAsCurrency,
   showMinimalCustomAlert,
 } from '@/ui';
-import type { Sparemaal } from '@/data/goals';
 import { fetchGoalAgreements, monthlySum } from '../goalsTab/goalAgreements';
 import '../goalsTab/texts';
 import { formatAmount } from '@/util';
@@ -47,7 +47,7 @@ function AgreementLines({ avtale }: { avtale: Spareavtale }) {
 }
 
 /** The goal's monthly saving agreements, their total and a way to start one more. */
-export function SpareavtaleInfo({ route }: { route: { params?: { sparemaal?: Sparemaal } } }) {
+export function SpareavtaleInfo({ route }: Pick<ScreenProps<'SPAREMAAL_AVTALE_INFO'>, 'route'>) {
   const sparemaal = route.params?.sparemaal;
   const [spareavtaler, setSpareavtaler] = useState<Spareavtale[]>([]);
   const [loading, setLoading] = useState(true);
@@ -84,7 +84,7 @@ export function SpareavtaleInfo({ route }: { route: { params?: { sparemaal?: Spa
     setStamp((count) => count + 1);
   };
   useEffect(() => {
-    if (!sparemaal) NavigationService.navigate(RouteName.SAVINGS_INITIAL);
+    if (!sparemaal) NavigationService.navigate('SAVINGS_INITIAL');
   }, [sparemaal]);
   if (!sparemaal) return null;
 
@@ -105,7 +105,7 @@ export function SpareavtaleInfo({ route }: { route: { params?: { sparemaal?: Spa
       <Button
         testID="spareavtaleInfo.create"
         style={styles.create}
-        onPress={() => NavigationService.navigate(RouteName.SELECT_DAY_OF_THE_MONTH, { fond, sparemaal })}
+        onPress={() => NavigationService.navigate('SELECT_DAY_OF_THE_MONTH', { fond, sparemaal })}
       >
         {language('create-monthly-saving')}
       </Button>
@@ -114,7 +114,7 @@ export function SpareavtaleInfo({ route }: { route: { params?: { sparemaal?: Spa
           key={String(avtale.id)}
           testID={`spareavtaleInfo.agreement.${String(avtale.id)}`}
           onPress={() =>
-            NavigationService.navigate(RouteName.SPAREMAAL_SPAREAVTALE_DETALJER, {
+            NavigationService.navigate('SPAREMAAL_SPAREAVTALE_DETALJER', {
               spareavtale: avtale,
               sparemaal,
               refreshSpareavtaler: refresh,

@@ -15,6 +15,7 @@ import { Sparemaal } from '@/data/goals';
 import { forgetHouseFondOptions } from './houseFondCache';
 import { SpareKalkulator } from './SpareKalkulator';
 import type { CalculatorServices, SpareKalkulatorParams } from './SpareKalkulator';
+import { routeOf } from '@/navigation/testing/screenProps';
 
 // The calculator on a fake clock, with a prognosis whose answers the test gives one by one.
 
@@ -81,11 +82,11 @@ const navigation = {
   goBack: () => void (wentBack += 1),
 };
 
-const show = (params: SpareKalkulatorParams = { finishStackName: 'Home', onCancelStackName: 'Home' }) =>
+const show = (params: SpareKalkulatorParams = { finishStackName: RouteName.HOME, onCancelStackName: RouteName.HOME }) =>
   renderInApp(
     <ModalProvider>
       <VunoModalProvider>
-        <SpareKalkulator navigation={navigation} route={{ params }} services={services} />
+        <SpareKalkulator navigation={navigation} route={routeOf('SPARE_KAKULATOR', params)} services={services} />
       </VunoModalProvider>
     </ModalProvider>,
     { store },
@@ -269,13 +270,13 @@ describe('amounts and funds from other pages', () => {
     show();
     await answer(calls[0]);
     press('spareKalkulator.belop.option.ANNET-BELOP');
-    expect(navigated[0]?.[0]).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_BELOP);
+    expect(navigated[0]?.[0]).toBe('FOND_SETT_INN_PENGER_VELG_BELOP');
     expect(navigated[0]?.[1]).toMatchObject({ fond: { isin: AKTIV.isin }, homeTitle: 'SpareKalkulator' });
-    await act(async () => callback<number>(RouteName.FOND_SETT_INN_PENGER_VELG_BELOP, 'updateSelectedBelop')(750));
+    await act(async () => callback<number>('FOND_SETT_INN_PENGER_VELG_BELOP', 'updateSelectedBelop')(750));
     expect(options('belop').slice(-2)).toEqual(['750 kr', 'Velg beløp']);
     expect(chosen('belop')).toEqual(['750 kr']);
     expect(calls.at(-1)?.args).toEqual([AKTIV.isin, 21, 750, 0]);
-    await act(async () => callback<number>(RouteName.FOND_SETT_INN_PENGER_VELG_BELOP, 'updateSelectedBelop')(50));
+    await act(async () => callback<number>('FOND_SETT_INN_PENGER_VELG_BELOP', 'updateSelectedBelop')(50));
     expect(calls).toHaveLength(2);
   });
 
@@ -283,9 +284,9 @@ describe('amounts and funds from other pages', () => {
     const first = show();
     await answer(calls[0]);
     press('spareKalkulator.allFond');
-    expect(navigated[0]?.[0]).toBe(RouteName.CHOOSE_FOND_SCREEN);
+    expect(navigated[0]?.[0]).toBe('CHOOSE_FOND_SCREEN');
     const nordlys = CATALOGUE[3] as Fond;
-    await act(async () => callback<Fond>(RouteName.CHOOSE_FOND_SCREEN, 'updateSelectedFond')(nordlys));
+    await act(async () => callback<Fond>('CHOOSE_FOND_SCREEN', 'updateSelectedFond')(nordlys));
     expect(options('fond')).toEqual(['Vuno Aktiv', 'Vuno Kombinasjon', 'Nordlys Norge Pluss', 'Vuno Rente']);
     expect(chosen('fond')).toEqual(['Nordlys Norge Pluss']);
     expect(calls.at(-1)?.args).toEqual([nordlys.isin, 21, 100, 0]);
@@ -304,10 +305,10 @@ describe('"Start sparing"', () => {
     show();
     await answer(calls[0]);
     press('spareKalkulator.startSaving');
-    expect(navigated[0]?.[0]).toBe(RouteName.FOND_SETT_INN_PENGER_SELECT_AIS);
+    expect(navigated[0]?.[0]).toBe('FOND_SETT_INN_PENGER_SELECT_AIS');
     expect(navigated[0]?.[1]).toMatchObject({
-      finishStackName: 'Home',
-      onCancelStackName: 'Home',
+      finishStackName: RouteName.HOME,
+      onCancelStackName: RouteName.HOME,
       belop: 100,
       fond: { isin: AKTIV.isin },
       betalingstype: { value: getMonthlyBetalingstype().value },
@@ -354,6 +355,6 @@ describe('"Start sparing"', () => {
     show({ sparemaal: goal('3201') });
     await answer(calls[0]);
     press('spareKalkulator.startSaving');
-    expect(navigated).toEqual([[RouteName.BLOCKED_ACCOUNT_SCREEN, { type: BlockedScreenType.MA_BEHANDLES_MANUELT }]]);
+    expect(navigated).toEqual([['BLOCKED_ACCOUNT_SCREEN', { type: BlockedScreenType.MA_BEHANDLES_MANUELT }]]);
   });
 });

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { RouteName } from '@/navigation';
+import type { ScreenNavigation, ScreenProps, SpareKalkulatorParams } from '@/navigation';
 import { useAppSelector } from '@/store';
 import {
   ANNET_BELOP,
@@ -28,7 +28,6 @@ import {
   VunoModalContext,
 } from '@/ui';
 import { fetchSparePrognose } from '@/data/goals';
-import type { Sparemaal } from '@/data/goals';
 import { AboutCalculation } from './AboutCalculation';
 import { CalculatorHeader } from './CalculatorHeader';
 import { buildHouseFondOptions, houseFondPattern, placeEnteredBelop, placePickedFond } from './calculatorOptions';
@@ -41,16 +40,7 @@ import type { CalculatorSelection, FetchPrognose } from './useRecalculation';
 import './texts';
 import '@/i18n/appTexts/texts';
 
-export type SpareKalkulatorParams = {
-  sparemaal?: Sparemaal;
-  finishStackName?: string;
-  onCancelStackName?: string;
-};
-
-type Navigation = {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-};
+export type { SpareKalkulatorParams };
 
 export type CalculatorServices = GoalSavingServices & { fetchSparePrognose: FetchPrognose };
 
@@ -58,9 +48,8 @@ const liveServices: CalculatorServices = { ...liveGoalSavingServices, fetchSpare
 
 const MESSAGE_CONTEXT = 'SAVING_CALCULATOR';
 
-type Props = {
-  navigation: Navigation;
-  route: { params?: SpareKalkulatorParams };
+type Props = Pick<ScreenProps<'SPARE_KAKULATOR'>, 'route'> & {
+  navigation: Pick<ScreenNavigation, 'navigate' | 'goBack'>;
   services?: CalculatorServices;
 };
 
@@ -153,7 +142,7 @@ export function SpareKalkulator({ navigation, route, services = liveServices }: 
     }
     const fond = state.selectedFond ?? catalogue.find((entry) => entry.isin === selection.fond?.key);
     if (!fond) return;
-    navigation.navigate(RouteName.FOND_SETT_INN_PENGER_VELG_BELOP, {
+    navigation.navigate('FOND_SETT_INN_PENGER_VELG_BELOP', {
       betalingstype: getMonthlyBetalingstype(),
       fond,
       homeTitle: 'SpareKalkulator',
@@ -162,7 +151,7 @@ export function SpareKalkulator({ navigation, route, services = liveServices }: 
   };
 
   const openAllFond = () =>
-    navigation.navigate(RouteName.CHOOSE_FOND_SCREEN, {
+    navigation.navigate('CHOOSE_FOND_SCREEN', {
       betalingstype: getMonthlyBetalingstype(),
       updateSelectedFond: takePickedFond,
     });
@@ -179,7 +168,7 @@ export function SpareKalkulator({ navigation, route, services = liveServices }: 
     if (current.error || !current.selectedFond || amount === 0) return;
     const { sparemaal } = params;
     if (!sparemaal) {
-      navigation.navigate(RouteName.FOND_SETT_INN_PENGER_SELECT_AIS, {
+      navigation.navigate('FOND_SETT_INN_PENGER_SELECT_AIS', {
         ...params,
         betalingstype: getMonthlyBetalingstype(),
         belop: amount,
@@ -200,7 +189,7 @@ export function SpareKalkulator({ navigation, route, services = liveServices }: 
 
   const pressStartSaving = () => {
     if (kundevurdering === KundevurderingStatus.MA_BEHANDLES_MANUELT) {
-      navigation.navigate(RouteName.BLOCKED_ACCOUNT_SCREEN, { type: BlockedScreenType.MA_BEHANDLES_MANUELT });
+      navigation.navigate('BLOCKED_ACCOUNT_SCREEN', { type: BlockedScreenType.MA_BEHANDLES_MANUELT });
       return;
     }
     void startSaving();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import type { Fond } from '@/data/funds';
@@ -98,12 +98,12 @@ describe('"Fortsett" goes on where the application stopped', () => {
   });
 
   it.each([
-    ['a: no child’s number', {}, 'OK', RouteName.AHV_BARN_SPAREMAAL_BARN_NEW, () => ({ fond })],
+    ['a: no child’s number', {}, 'OK', 'AHV_BARN_SPAREMAAL_BARN_NEW', () => ({ fond })],
     [
       'b: no disposition',
       { ...given, disposisjon: 'UKJENT' },
       'OK',
-      RouteName.DISPOSISJON_SPAREMAAL_BARN,
+      'DISPOSISJON_SPAREMAAL_BARN',
       (application: SparingTilBarnSoknad) => {
         const { disposisjonType: _none, ...rest } = terms(application, '');
         return rest;
@@ -113,21 +113,21 @@ describe('"Fortsett" goes on where the application stopped', () => {
       'c: terms not accepted',
       { ...given, disposisjon: 'BEGGE_MAA_SIGNERE' },
       'OK',
-      RouteName.GODTA_FOND_OG_PORTEFOLJE_VILKAR_SPAREMAAL_BARN,
+      'GODTA_FOND_OG_PORTEFOLJE_VILKAR_SPAREMAAL_BARN',
       (application: SparingTilBarnSoknad) => terms(application, 'BEGGE_MAA_SIGNERE'),
     ],
     [
       'd: all given, the child assessed',
       { ...given, disposisjon: 'BEGGE_MAA_SIGNERE', godtaFondOgPortefoljeVilkar: true },
       'OK',
-      RouteName.GODTA_FOND_OG_PORTEFOLJE_VILKAR_SPAREMAAL_BARN,
+      'GODTA_FOND_OG_PORTEFOLJE_VILKAR_SPAREMAAL_BARN',
       (application: SparingTilBarnSoknad) => terms(application, 'BEGGE_MAA_SIGNERE'),
     ],
     [
       'd: all given, the child not assessed',
       { ...given, disposisjon: 'BEGGE_MAA_SIGNERE', godtaFondOgPortefoljeVilkar: true },
       'IKKE_VURDERT',
-      RouteName.AHV_BARN_SPAREMAAL_BARN_NEW,
+      'AHV_BARN_SPAREMAAL_BARN_NEW',
       () => ({ fond }),
     ],
   ])('%s', async (_case, fields, assessment, route, params) => {
@@ -205,7 +205,7 @@ describe('the card', () => {
     fireEvent.click(screen.getByText('Slett'));
     answerAlert('JA');
     expect(cancel).toHaveBeenCalledOnce();
-    expect(navigate).toHaveBeenCalledWith(RouteName.SAVINGS_INITIAL);
+    expect(navigate).toHaveBeenCalledWith('SAVINGS_INITIAL');
   });
 
   it('holds the application it continues', () => {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { useAppDispatch } from '@/store';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -42,7 +42,7 @@ export function SparingTilBarnSoknadCard({
         onPress: () => {
           // The refetched overview replaces the carousel's pages when it comes.
           void Promise.resolve(cancelSparingForBarnSoknad()).catch(() => undefined);
-          NavigationService.navigate(RouteName.SAVINGS_INITIAL);
+          NavigationService.navigate('SAVINGS_INITIAL');
         },
       },
     ]);
@@ -60,9 +60,7 @@ export function SparingTilBarnSoknadCard({
             key={kind}
             text="Samtykke eller avslå"
             svgIcon={SvgIconName.ARROW_LINK_OUT}
-            onPress={() =>
-              NavigationService.navigate(RouteName.SAMTYKKE_ANDRE_VERGE_SPAREMAAL_BARN, { sparingTilBarn })
-            }
+            onPress={() => NavigationService.navigate('SAMTYKKE_ANDRE_VERGE_SPAREMAAL_BARN', { sparingTilBarn })}
             testID="soknadCard.samtykke"
           />
         );

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
-import { RouteName } from '@/navigation';
 import type { Fond } from '@/data/funds';
 import type { KundeforholdInKunderegister } from '@/data/customer';
 import { createSparemaalFormFieldFondOption, selectOptionInSparemaalFormField } from '../form';
@@ -102,7 +101,7 @@ describe('the child’s check', () => {
   it('goes on to the disposition with another guardian, to the terms for a sole one', async () => {
     const two = services();
     await childCheckSubmitted('OK', '12052050160', held, fond, two);
-    expect(two.navigate).toHaveBeenCalledWith(RouteName.DISPOSISJON_SPAREMAAL_BARN, {
+    expect(two.navigate).toHaveBeenCalledWith('DISPOSISJON_SPAREMAAL_BARN', {
       singleDepositValue: 1000,
       sparemaalTilBarnInfo: { id: 9001, andreVergeNavn: 'Haugen Ola' },
       foedselsnummer: '12052050160',
@@ -111,7 +110,7 @@ describe('the child’s check', () => {
     const one = services({ id: 9001, andreVergeNavn: '' });
     await childCheckSubmitted('OK', '09081251506', held, fond, one);
     expect(one.navigate).toHaveBeenCalledWith(
-      RouteName.GODTA_FOND_OG_PORTEFOLJE_VILKAR_SPAREMAAL_BARN,
+      'GODTA_FOND_OG_PORTEFOLJE_VILKAR_SPAREMAAL_BARN',
       expect.objectContaining({ disposisjonType: 'OPPRETTER_BESTEMMER_ALENE' }),
     );
   });
@@ -168,7 +167,7 @@ describe('the terms step', () => {
       'Sparemålet ble opprettet',
       expect.stringMatching(/til Ola Haugen\.$/),
     );
-    expect(live.navigate).toHaveBeenCalledWith(RouteName.SAVINGS_INITIAL);
+    expect(live.navigate).toHaveBeenCalledWith('SAVINGS_INITIAL');
     expect(live.refreshOverview).toHaveBeenCalledOnce();
   });
 
@@ -191,7 +190,7 @@ describe('the terms step', () => {
     const live = services();
     live.fetchKundevurdering.mockResolvedValue('IKKE_VURDERT');
     await submitTerms({ ...input, kundevurdering: 'IKKE_LASTET' }, live);
-    expect(live.navigate).toHaveBeenCalledWith(RouteName.AHV_VERGE_SPAREMAAL_BARN, {
+    expect(live.navigate).toHaveBeenCalledWith('AHV_VERGE_SPAREMAAL_BARN', {
       sparingTilBarnId: 9001,
       disposisjonType: 'BEGGE_MAA_SIGNERE',
       email: 'kari.haugen@epost.no',

@@ -5,7 +5,6 @@ import { HELD_APPLICATIONS } from '../../../../server/fixtures/childSaving';
 import { fetchFondByIsin } from '@/data/funds';
 import { fetchKundevurderingForBarn } from '@/data/customer';
 import { fetchSparemaaloversikt } from '@/data/goals';
-import { RouteName } from '@/navigation';
 import { continueSoknad } from './soknadCard';
 
 const phones = phonesTestBedForFile();
@@ -18,11 +17,11 @@ beforeEach(async () => {
 
 describe('the held applications resume where they stopped', () => {
   it.each([
-    ['utenFnr', RouteName.AHV_BARN_SPAREMAAL_BARN_NEW],
-    ['utenDisposisjon', RouteName.DISPOSISJON_SPAREMAAL_BARN],
-    ['utenVilkaar', RouteName.GODTA_FOND_OG_PORTEFOLJE_VILKAR_SPAREMAAL_BARN],
+    ['utenFnr', 'AHV_BARN_SPAREMAAL_BARN_NEW'],
+    ['utenDisposisjon', 'DISPOSISJON_SPAREMAAL_BARN'],
+    ['utenVilkaar', 'GODTA_FOND_OG_PORTEFOLJE_VILKAR_SPAREMAAL_BARN'],
     // Emma's own check is still to be done.
-    ['utenBarnetsKontroll', RouteName.AHV_BARN_SPAREMAAL_BARN_NEW],
+    ['utenBarnetsKontroll', 'AHV_BARN_SPAREMAAL_BARN_NEW'],
   ] as const)('%s', async (held, route) => {
     const kari = phones.bed().running.state.backend.sparemaal.customers.kari!;
     kari.sparingTilBarnSoknader.push(structuredClone(HELD_APPLICATIONS[held]));

@@ -18,7 +18,6 @@ export {
 } from './wizard/AgeScreens';
 export type { ChildWizardParams, VelgAlderParams } from './wizard/AgeScreens';
 export { CreateSparingIBarnetsNavnScreen, SparemaalIBarnetsNavnForm } from './form/CreateSparingIBarnetsNavnScreen';
-export type { CreateSparingIBarnetsNavnParams } from './form/CreateSparingIBarnetsNavnScreen';
 export { SparemaalIBarnetsNavnFormView } from './form/SparemaalIBarnetsNavnFormView';
 export { buildSparemaalIBarnetsNavnForm, fillFromHeldApplication, periodBand, toPayload } from './childForm';
 export type { SparemaalBarnFormValues } from './childForm';

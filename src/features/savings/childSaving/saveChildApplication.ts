@@ -1,5 +1,5 @@
 import { logError } from '@/api';
-import { RouteName } from '@/navigation';
+import type { Navigate } from '@/navigation';
 import type { Fond } from '@/data/funds';
 import type { KundeforholdInKunderegister } from '@/data/customer';
 import type { SparemaalFormFields } from '@/features/shared/savingsForm';
@@ -19,7 +19,7 @@ export type SaveServices = {
   uploadPicture(id: SparemaalId, picture: InProcessSparemaalBilde): void;
   hold(application: SparemaalBarnSoknad): void;
   refreshOverview(): void;
-  navigate(route: string, params?: object): void;
+  navigate: Navigate;
   /** "Feil" / "Det skjedde en feil ved lagring av sparemålet." */
   showSaveError(): void;
 };
@@ -84,6 +84,6 @@ export async function saveChildApplication(input: SaveInput, services: SaveServi
   }
   services.refreshOverview();
   const fond: Fond | undefined = input.form.FOND?.selectedOption?.fond;
-  services.navigate(RouteName.AHV_BARN_SPAREMAAL_BARN_NEW, { fond });
+  services.navigate('AHV_BARN_SPAREMAAL_BARN_NEW', { fond });
   return true;
 }

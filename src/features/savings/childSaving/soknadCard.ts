@@ -8,8 +8,9 @@ import { fetchFondByIsin } from '@/data/funds';
 import type { Fond } from '@/data/funds';
 import { KundevurderingStatus, fetchKundevurderingForBarn } from '@/data/customer';
 import { showAhvBehandleManueltAlert } from '@/features/shared/kyc';
-import { NavigationService, RouteName } from '@/navigation';
-import { DisposisjonType } from '@/data/childSaving';
+import { NavigationService } from '@/navigation';
+import type { Navigate } from '@/navigation';
+import { DisposisjonType, disposisjonTypeOf } from '@/data/childSaving';
 import { MANUAL_HANDLING_ACTION } from './guardians/termsSubmit';
 import './texts';
 
@@ -92,7 +93,7 @@ type SoknadFields = {
 export type ContinueServices = {
   fetchFondByIsin(isin: string): Promise<Fond>;
   fetchKundevurderingForBarn(fnr: string): Promise<KundevurderingStatus>;
-  navigate(route: string, params?: object): void;
+  navigate: Navigate;
   /** The alert for a child whose assessment waits for the bank's manual handling. */
   showManualHandling(): void;
   /** The "Ops" alert when a read the next step needs failed. */
@@ -102,7 +103,7 @@ export type ContinueServices = {
 export const liveContinueServices: ContinueServices = {
   fetchFondByIsin,
   fetchKundevurderingForBarn,
-  navigate: (route, params) => NavigationService.navigate(route, params),
+  navigate: NavigationService.navigate,
   showManualHandling: () => showAhvBehandleManueltAlert(MANUAL_HANDLING_ACTION),
   showFailure: () => defaultSomethingWentWrongErrorAlert(),
 };
@@ -125,19 +126,19 @@ export async function continueSoknad(soknad: SparingTilBarnSoknad, services: Con
   }
   const foedselsnummer = fields.foedselsnummer?.value;
   if (!foedselsnummer) {
-    services.navigate(RouteName.AHV_BARN_SPAREMAAL_BARN_NEW, { fond });
+    services.navigate('AHV_BARN_SPAREMAAL_BARN_NEW', { fond });
     return;
   }
   const singleDepositValue = fields.engangsinnskudd?.belop?.verdi;
   const common = { singleDepositValue, sparemaalTilBarnInfo: soknad, foedselsnummer, fond };
   if (fields.disposisjon === DisposisjonType.ukjent) {
-    services.navigate(RouteName.DISPOSISJON_SPAREMAAL_BARN, common);
+    services.navigate('DISPOSISJON_SPAREMAAL_BARN', common);
     return;
   }
   const toTerms = () =>
-    services.navigate(RouteName.GODTA_FOND_OG_PORTEFOLJE_VILKAR_SPAREMAAL_BARN, {
+    services.navigate('GODTA_FOND_OG_PORTEFOLJE_VILKAR_SPAREMAAL_BARN', {
       ...common,
-      disposisjonType: fields.disposisjon,
+      disposisjonType: disposisjonTypeOf(fields.disposisjon),
     });
   if (!fields.godtaFondOgPortefoljeVilkar) {
     toTerms();
@@ -151,7 +152,7 @@ export async function continueSoknad(soknad: SparingTilBarnSoknad, services: Con
     services.showFailure();
     return;
   }
-  if (status === KundevurderingStatus.IKKE_VURDERT) services.navigate(RouteName.AHV_BARN_SPAREMAAL_BARN_NEW, { fond });
+  if (status === KundevurderingStatus.IKKE_VURDERT) services.navigate('AHV_BARN_SPAREMAAL_BARN_NEW', { fond });
   else if (status === KundevurderingStatus.MA_BEHANDLES_MANUELT) services.showManualHandling();
   else toTerms();
 }

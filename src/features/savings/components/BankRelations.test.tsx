@@ -5,6 +5,7 @@ import { makeStore, renderInApp } from '../../../../tests/render';
 import type { AppStore } from '@/store';
 import { dispatchKundeforholdInKunderegister } from '@/data/customer';
 import { NewSparemaalImageScreen } from '../newGoalSteps/NewSparemaalImageScreen';
+import { routeOf } from '@/navigation/testing/screenProps';
 
 const stand = customerDataTestBed();
 afterEach(() => stand.data().shapedAnswers.clear());
@@ -21,7 +22,7 @@ async function storeAfterFailedLoginRead(): Promise<AppStore> {
 }
 
 const renderStep = (store: AppStore) =>
-  renderInApp(<NewSparemaalImageScreen route={{ params: { category: 'REISE' } }} />, { store });
+  renderInApp(<NewSparemaalImageScreen route={routeOf('NEW_SPAREMAAL', { category: 'REISE' })} />, { store });
 
 describe('the picture step of a new goal after a failed read of the bank relations', () => {
   it('reads them again when it opens and goes on to the pictures, with no failure shown meanwhile', async () => {

@@ -9,6 +9,7 @@ import { receiveKundevurderingAction } from '@/data/customer';
 import { dismissAllAlerts, pressAlertButton, shownAlerts } from '@/platform/alert/testing';
 import { Sparemaal } from '@/data/goals';
 import { EnkeltinnskuddScreen } from './EnkeltinnskuddScreen';
+import { routeOf } from '@/navigation/testing/screenProps';
 
 // The deposit page when the goal's fund has left the catalogue: reported once, and the page is
 // usable without a default fund. The goal has no risk, so no recommendation is asked for.
@@ -36,7 +37,7 @@ describe('the deposit page', () => {
   it("without the goal's fund reports it once and shows only the way to the full list", async () => {
     store.dispatch(receiveFondAction([fond], undefined));
     store.dispatch(receiveKundevurderingAction('OK'));
-    renderInApp(<EnkeltinnskuddScreen route={{ params: { sparemaal: goal } }} />, { store });
+    renderInApp(<EnkeltinnskuddScreen route={routeOf('SINGLE_DEPOSIT_FORM', { sparemaal: goal })} />, { store });
     await waitFor(() =>
       expect(shownAlerts()).toEqual([
         ['Ops, noe gikk galt', 'Noe gikk galt med uthenting av valgt fond NO-GONE', ['OK']],
@@ -58,7 +59,7 @@ describe('the deposit page', () => {
   });
 
   it('opened without a goal says something went wrong instead of showing a form', () => {
-    renderInApp(<EnkeltinnskuddScreen route={{ params: {} }} />, { store });
+    renderInApp(<EnkeltinnskuddScreen route={routeOf('SINGLE_DEPOSIT_FORM', {})} />, { store });
     expect(screen.getByText('Noe gikk galt')).toBeTruthy();
     expect(screen.queryByTestId('btnSubmitForm')).toBeNull();
   });

@@ -30,14 +30,13 @@ import { reportMissingFond, routeSingleDeposit } from './depositRouting';
 import { useDepositFondOptions } from './useDepositFondOptions';
 import './texts';
 import '@/i18n/appTexts/texts';
+import type { ScreenProps } from '@/navigation';
 
-export type EnkeltinnskuddParams = { sparemaal: Sparemaal };
-
-type Props = { route: { params?: Partial<EnkeltinnskuddParams> } };
+type Props = Pick<ScreenProps<'SINGLE_DEPOSIT_FORM'>, 'route'>;
 
 /** "Sett inn penger": a one-time amount and the fund it goes into, for an existing goal. */
 export function EnkeltinnskuddScreen({ route }: Props) {
-  const sparemaal = route.params?.sparemaal;
+  const { sparemaal } = route.params;
   // Opened without a goal (a prompt that lost it): say so instead of a form that cannot be sent.
   if (!sparemaal) {
     return (

@@ -1,20 +1,8 @@
-import type { Fond } from '@/data/funds';
-import type { SelectedAmounts } from '@/features/shared/savingsForm';
 import { SparemaalPaymentScreen } from '../payment';
-import type { SelectedAccount } from '../payment';
-import type { GyldigPortefolje } from '@/data/goals';
+import type { ScreenProps } from '@/navigation';
 
-export type SingleDepositPaymentAsOwnerParams = {
-  bankregnr: string;
-  fond: Fond;
-  portefoljer: GyldigPortefolje[];
-  selectedAmounts: SelectedAmounts;
-  sparemaalId: string | number;
-};
-
-type Props = {
+type Props = Pick<ScreenProps<'SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_AS_OWNER'>, 'route'> & {
   navigation: Parameters<typeof SparemaalPaymentScreen>[0]['navigation'];
-  route: { params: SingleDepositPaymentAsOwnerParams & { selectedAccount?: SelectedAccount } };
 };
 
 /** The payment of a single deposit into the customer's own goal. */

@@ -2,7 +2,6 @@ import { useContext, useState } from 'react';
 import { View } from 'react-native';
 import { logError } from '@/api';
 import { useAppDispatch } from '@/store';
-import type { Fond } from '@/data/funds';
 import { KundevurderingStatus } from '@/data/customer';
 import { showAhvBehandleManueltAlert } from '@/features/shared/kyc';
 import type { KundevurderingStatus as Status } from '@/data/customer';
@@ -13,27 +12,17 @@ import { AnalyticsEvent, logEvent } from '@/notify';
 import { ModalContext, defaultSomethingWentWrongErrorAlert, showMinimalCustomAlert } from '@/ui';
 import { SparemaalPaymentForm } from '../payment';
 import type { SparemaalPaymentData } from '../payment';
-import type { GyldigPortefolje } from '@/data/goals';
 import { ChildKycSheet } from './ChildKycSheet';
 import { isChildDepositReady, sendChildDeposit } from './childDepositOrder';
 import type { ChildDepositInput } from './childDepositOrder';
 import { errorStringFromOrdreresultater } from './errorStrings';
 import './texts';
 import '@/i18n/appTexts/texts';
-
-export type SingleDepositPaymentIBarnetsNavnParams = {
-  singleDepositAmount: number;
-  fond: Fond;
-  portefoljer: GyldigPortefolje[];
-  sparemaalId: string | number;
-  /** The child's customer id in the fund back end. */
-  quillonCustomerId?: string;
-  bankregnr: string;
-};
+import type { ScreenRoute } from '@/navigation';
 
 type Props = {
   navigation: Parameters<typeof SparemaalPaymentForm>[0]['navigation'] & { pop: (count: number) => void };
-  route: { params: SingleDepositPaymentIBarnetsNavnParams };
+  route: ScreenRoute<'SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_I_BARNETS_NAVN'>;
   /** Instead of the fund back end's order request (tests). */
   send?: ChildDepositInput['send'];
 };

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RouteName } from '@/navigation';
 import type { Fond } from '@/data/funds';
 import * as alerts from '@/platform/alert';
 import * as onboarding from '@/features/shared/kyc';
@@ -45,26 +44,20 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('where a single deposit goes', () => {
   it.each<[string, string, GyldigPortefolje[], string, GyldigPortefolje[]]>([
-    [
-      'a pension goal without IPS asks about IPS',
-      'PENSJON',
-      [],
-      RouteName.IPS_SELECTION_FOR_EKSISTERENDE_SPAREMAAL,
-      [ask],
-    ],
+    ['a pension goal without IPS asks about IPS', 'PENSJON', [], 'IPS_SELECTION_FOR_EKSISTERENDE_SPAREMAAL', [ask]],
     [
       'a pension goal with IPS lists the IPS first',
       'PENSJON',
       [ips],
-      RouteName.SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_AS_OWNER,
+      'SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_AS_OWNER',
       [ips, ask],
     ],
-    ['an own goal keeps its portfolios', 'BOLIG', [ips], RouteName.SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_AS_OWNER, [ask]],
+    ['an own goal keeps its portfolios', 'BOLIG', [ips], 'SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_AS_OWNER', [ask]],
     [
       "a child's goal never asks about IPS",
       'SPARING_I_BARNETS_NAVN',
       [],
-      RouteName.SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_I_BARNETS_NAVN,
+      'SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_I_BARNETS_NAVN',
       [child],
     ],
   ])('%s', async (_case, kategori, ipsPortefoljer, route, listed) => {

@@ -1,5 +1,6 @@
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { Navigate } from '@/navigation';
 import type { Fond } from '@/data/funds';
 import { KundevurderingStatus } from '@/data/customer';
 import { showAhvBehandleManueltAlert } from '@/features/shared/kyc';
@@ -20,14 +21,14 @@ import '@/i18n/appTexts/texts';
 // the customer's behalf, any other goal goes to the goal payment page.
 
 export type DepositRoutingServices = {
-  navigate: (route: string, params: object) => void;
+  navigate: Navigate;
   fetchValidPortefoljeForIsin: typeof fetchValidPortefoljeForIsin;
   fetchValidPortefoljeForIsinDisposisjon: typeof fetchValidPortefoljeForIsinDisposisjon;
   getExistingIps: typeof getExistingIps;
 };
 
 const liveServices: DepositRoutingServices = {
-  navigate: (route, params) => NavigationService.navigate(route, params),
+  navigate: NavigationService.navigate,
   fetchValidPortefoljeForIsin,
   fetchValidPortefoljeForIsinDisposisjon,
   getExistingIps,
@@ -105,7 +106,7 @@ export async function routeSingleDeposit(
     hasMonthlyDepositAmount: false,
   };
   if (isChild) {
-    services.navigate(RouteName.SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_I_BARNETS_NAVN, {
+    services.navigate('SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_I_BARNETS_NAVN', {
       singleDepositAmount: result.belop,
       fond,
       bankregnr,
@@ -114,7 +115,7 @@ export async function routeSingleDeposit(
       quillonCustomerId: sparemaal.quillonCustomerId,
     });
   } else if (sparemaal.category === SparemaalKategori.PENSJON && !hasIpsPortefolje(ips)) {
-    services.navigate(RouteName.IPS_SELECTION_FOR_EKSISTERENDE_SPAREMAAL, {
+    services.navigate('IPS_SELECTION_FOR_EKSISTERENDE_SPAREMAAL', {
       selectedAmounts,
       fond,
       portefoljer,
@@ -122,7 +123,7 @@ export async function routeSingleDeposit(
       bankregnr,
     });
   } else {
-    services.navigate(RouteName.SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_AS_OWNER, {
+    services.navigate('SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_AS_OWNER', {
       selectedAmounts,
       fond,
       bankregnr,

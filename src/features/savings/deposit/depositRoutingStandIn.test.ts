@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { RouteName } from '@/navigation';
 import type { Fond } from '@/data/funds';
 import { SPAREMAAL_FIXTURES, goalInUnrelatedBank } from '../../../../server/fixtures/sparemaal';
 import { fetchValidPortefoljeForIsin, fetchValidPortefoljeForIsinDisposisjon, getExistingIps } from '@/data/goals';
@@ -24,16 +23,11 @@ describe('a deposit routed against the stand-in', () => {
     [
       'the pension goal lists its IPS account first',
       4102,
-      RouteName.SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_AS_OWNER,
+      'SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_AS_OWNER',
       [100232, 100231],
     ],
-    ["Emil's goal buys into his portfolio", 5210, RouteName.SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_I_BARNETS_NAVN, [300517]],
-    [
-      'a goal in a bank without relation finds no portfolio',
-      4190,
-      RouteName.SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_AS_OWNER,
-      [],
-    ],
+    ["Emil's goal buys into his portfolio", 5210, 'SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_I_BARNETS_NAVN', [300517]],
+    ['a goal in a bank without relation finds no portfolio', 4190, 'SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_AS_OWNER', []],
   ])('%s', async (_case, id, route, portfolioIds) => {
     const navigate = vi.fn();
     const outcome = await routeSingleDeposit(

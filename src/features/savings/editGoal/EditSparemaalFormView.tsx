@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import type { Fond } from '@/data/funds';
 import { language } from '@/i18n';
 import {
@@ -112,7 +112,7 @@ export function EditSparemaalFormView(props: EditSparemaalFormViewProps) {
           iconName={IconName.KAMERA_SMALL}
           style={editSparemaalCameraButtonStyle}
           onPress={() =>
-            NavigationService.navigate(RouteName.OPPDATER_SPAREMAAL_BILDE, {
+            NavigationService.navigate('OPPDATER_SPAREMAAL_BILDE', {
               category: CATEGORY?.value,
               sparemaalId: sparemaal.id,
             })

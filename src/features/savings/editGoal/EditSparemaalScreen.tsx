@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { Fond } from '@/data/funds';
 import { language } from '@/i18n';
@@ -16,8 +17,6 @@ import type { EditServices } from './saveChanges';
 import { useEditSparemaalForm } from './useEditSparemaalForm';
 import '../goalsTab/texts';
 import '@/i18n/appTexts/texts';
-
-export type EditSparemaalParams = { sparemaalId?: SparemaalId; fondFromSparemaalFondIsin?: Fond };
 
 function EditSparemaalForm({
   sparemaal,
@@ -68,8 +67,8 @@ function EditSparemaalForm({
 }
 
 /** "/sparemaal/rediger": the stored goal's edit form; after a deletion, a spinner while leaving. */
-export function EditSparemaalScreen({ route }: { route: { params?: EditSparemaalParams } }) {
-  const { sparemaalId, fondFromSparemaalFondIsin } = route.params ?? {};
+export function EditSparemaalScreen({ route }: Pick<ScreenProps<'EDIT_SPAREMAAL_FORM'>, 'route'>) {
+  const { sparemaalId, fondFromSparemaalFondIsin } = route.params;
   const dispatch = useAppDispatch();
   const sparemaal = useAppSelector((state) =>
     sparemaalId === undefined ? undefined : selectSparemaalFraId(state, sparemaalId),
@@ -81,7 +80,7 @@ export function EditSparemaalScreen({ route }: { route: { params?: EditSparemaal
     stored: (goal) => dispatch(updateSparemaalSuccessAction(goal)),
     deleted: (id) => dispatch(deleteSparemaalSuccess(id)),
     pop: () => NavigationService.pop(),
-    toGoals: () => NavigationService.navigate(RouteName.SAVINGS_INITIAL),
+    toGoals: () => NavigationService.navigate('SAVINGS_INITIAL'),
     alert: (title, message) => showAlert(title, message, [{ text: 'OK' }]),
     errorAlert: (message) => errorAlert(new Error(message)),
     logEvent: (name) => void logEvent(name),

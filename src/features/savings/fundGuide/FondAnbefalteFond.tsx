@@ -18,14 +18,11 @@ import {
 } from '@/ui';
 import { CheckBullet, FondCard, SoloFondCard, WhyRecommendedSection } from './FondCards';
 import { chooseGuideFond, navigateToAllFond, recommendedFondList } from './fundGuide';
-import type { GuideParams } from './fundGuide';
 import './texts';
 import '@/i18n/appTexts/texts';
+import type { ScreenProps } from '@/navigation';
 
-type Props = {
-  navigation: { navigate: (route: string, params?: object) => void; pop: (count: number) => void };
-  route: { params?: GuideParams };
-};
+type Props = Pick<ScreenProps<'FOND_ANBEFALTE_FOND'>, 'navigation' | 'route'>;
 
 const WHY_LINES = [
   'bond-recommendation-high-risk-explaination-1',
@@ -38,7 +35,7 @@ type Answer = { fonds?: Fond[]; failed?: boolean };
 
 /** The guide's answer: one fund, or the house equity fund with its two alternatives to choose among. */
 export function FondAnbefalteFond({ navigation, route }: Props) {
-  const params = route.params ?? {};
+  const { params } = route;
   const { risk, timeframe } = params;
   const catalogue = useAppSelector((state) => state.fond.data);
   const modal = useContext(ModalContext);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { TagChip } from '@/features/shared/funds';
 import type { Fond } from '@/data/funds';
 import { language } from '@/i18n';
@@ -22,7 +22,7 @@ import { cardPictureOf, recommendedFondInfo } from './fundGuide';
 import './texts';
 import '@/i18n/appTexts/texts';
 
-const openDetails = (fond: Fond) => NavigationService.navigate(RouteName.FOND_DETAILS, { fond });
+const openDetails = (fond: Fond) => NavigationService.navigate('FOND_DETAILS', { fond });
 
 export function CheckBullet({ description }: { description: string }) {
   return (

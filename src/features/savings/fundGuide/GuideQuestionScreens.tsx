@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { RouteName } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { language } from '@/i18n';
 import {
   Button,
@@ -14,17 +14,14 @@ import {
   fontFamilyStyles,
 } from '@/ui';
 import { PRIORITIES, TIMEFRAMES } from './fundGuide';
-import type { GuideParams } from './fundGuide';
 import './texts';
 import '@/i18n/appTexts/texts';
 
-type Props = {
-  navigation: { navigate: (route: string, params?: object) => void };
-  route: { params?: GuideParams };
-};
-
 /** The guide's first question: how long the customer means to save. */
-export function FondAnbefalFondTidshorisont({ navigation, route }: Props) {
+export function FondAnbefalFondTidshorisont({
+  navigation,
+  route,
+}: Pick<ScreenProps<'FOND_ANBEFAL_FOND_TIDSHORISONT'>, 'navigation' | 'route'>) {
   const params = route.params ?? {};
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="fondAnbefalFondTidshorisont">
@@ -41,7 +38,7 @@ export function FondAnbefalFondTidshorisont({ navigation, route }: Props) {
           testID={`fondAnbefalFondTidshorisont.${value}`}
           accessibilityRole="button"
           style={styles.timeframe}
-          onPress={() => navigation.navigate(RouteName.FOND_ANBEFAL_FOND_PRIORITET, { ...params, timeframe: value })}
+          onPress={() => navigation.navigate('FOND_ANBEFAL_FOND_PRIORITET', { ...params, timeframe: value })}
         >
           <Paragraph style={fontFamilyStyles.openSansBold}>{language(key)}</Paragraph>
           <Icon name={IconName.LITEN_PIL_HOYRE} size={20} />
@@ -52,8 +49,11 @@ export function FondAnbefalFondTidshorisont({ navigation, route }: Props) {
 }
 
 /** The guide's second question: what matters most to the customer. */
-export function FondAnbefalFondPrioritet({ navigation, route }: Props) {
-  const params = route.params ?? {};
+export function FondAnbefalFondPrioritet({
+  navigation,
+  route,
+}: Pick<ScreenProps<'FOND_ANBEFAL_FOND_PRIORITET'>, 'navigation' | 'route'>) {
+  const { params } = route;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="fondAnbefalFondPrioritet">
       <HeadingXL accessibilityRole="header">{language('find-your-risk-profile-header')}</HeadingXL>
@@ -69,7 +69,7 @@ export function FondAnbefalFondPrioritet({ navigation, route }: Props) {
               accessibilityLabel={label}
               style={styles.choose}
               onPress={() =>
-                navigation.navigate(RouteName.FOND_ANBEFALTE_FOND, {
+                navigation.navigate('FOND_ANBEFALTE_FOND', {
                   ...params,
                   timeframe: params.timeframe,
                   risk: value,

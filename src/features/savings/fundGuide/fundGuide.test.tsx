@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { RouteName } from '@/navigation';
 import { makeStore, renderInApp } from '../../../../tests/render';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { fetchAllFond, receiveFondAction } from '@/data/funds';
@@ -8,6 +7,7 @@ import type { Fond } from '@/data/funds';
 import { ModalContext } from '@/ui';
 import { FondAnbefalteFond } from './FondAnbefalteFond';
 import type { GuideParams } from './fundGuide';
+import { fakeNavigation, routeOf } from '@/navigation/testing/screenProps';
 
 const stand = customerDataTestBed();
 
@@ -18,11 +18,11 @@ async function showRecommendation(params: GuideParams, leaveOut: string[] = []) 
   const store = makeStore();
   const catalogue = (await fetchAllFond()).filter((fond) => !leaveOut.includes(fond.id ?? ''));
   store.dispatch(receiveFondAction(catalogue, undefined));
-  const navigation = { navigate: vi.fn(), pop: vi.fn() };
+  const navigation = fakeNavigation<'FOND_ANBEFALTE_FOND'>();
   const modal = { open: vi.fn(), close: vi.fn() };
   renderInApp(
     <ModalContext.Provider value={modal}>
-      <FondAnbefalteFond navigation={navigation} route={{ params }} />
+      <FondAnbefalteFond navigation={navigation} route={routeOf('FOND_ANBEFALTE_FOND', params)} />
     </ModalContext.Provider>,
     { store },
   );
@@ -60,7 +60,7 @@ describe('the recommended funds', () => {
     fireEvent.click(screen.getByRole('radio', { name: 'KLP AksjeGlobal Indeks' }));
     fireEvent.click(next);
     const [route, params] = navigation.navigate.mock.calls[0] as [string, { fond: Fond; homeTitle: string }];
-    expect(route).toBe(RouteName.FOND_SETT_INN_PENGER_VELG_BELOP);
+    expect(route).toBe('FOND_SETT_INN_PENGER_VELG_BELOP');
     expect(params.fond.id).toBe(KLP_GLOBAL);
     expect(params.homeTitle).toBe('Fondsveileder');
   });
@@ -92,7 +92,10 @@ describe('the recommended funds', () => {
     const modal = { open: vi.fn(), close: vi.fn() };
     renderInApp(
       <ModalContext.Provider value={modal}>
-        <FondAnbefalteFond navigation={{ navigate: vi.fn(), pop: vi.fn() }} route={{ params }} />
+        <FondAnbefalteFond
+          navigation={fakeNavigation({ navigate: vi.fn(), pop: vi.fn() })}
+          route={routeOf('FOND_ANBEFALTE_FOND', params)}
+        />
       </ModalContext.Provider>,
       { store },
     );

@@ -1,7 +1,7 @@
 import { getConfigValue } from '@/api';
-import { RouteName } from '@/navigation';
+import { routeKeyOf, RouteName } from '@/navigation';
+import type { GuideParams, ScreenNavigation } from '@/navigation';
 import { getMonthlyBetalingstype, getOneTimeBetalingstype } from '@/features/shared/funds';
-import type { Betalingstype } from '@/features/shared/funds';
 import type { Fond } from '@/data/funds';
 import { FondAction } from '@/features/shared/holdings';
 import { language } from '@/i18n';
@@ -103,21 +103,9 @@ export function recommendedFondList(recommended: Fond, catalogue: readonly Fond[
   return [recommended, ...catalogue.filter((fond) => fond.id !== undefined && partners.includes(fond.id))];
 }
 
-export type GuideParams = {
-  nextStack?: string;
-  fromStack?: string;
-  finishStackName?: string;
-  onCancelStackName?: string;
-  betalingstype?: Betalingstype;
-  updateSelectedFond?: (fond: Fond) => void;
-  timeframe?: string;
-  risk?: string;
-};
+export type { GuideParams };
 
-type GuideNavigation = {
-  navigate: (route: string, params?: object) => void;
-  pop: (count: number) => void;
-};
+type GuideNavigation = Pick<ScreenNavigation, 'navigate' | 'pop'>;
 
 /** A fund chosen in the guide: handed back to the field that opened the fund list, or on into the purchase. */
 export function chooseGuideFond(fond: Fond, params: GuideParams, navigation: GuideNavigation): void {
@@ -126,7 +114,7 @@ export function chooseGuideFond(fond: Fond, params: GuideParams, navigation: Gui
     navigation.pop(4);
     return;
   }
-  navigation.navigate(params.nextStack ?? RouteName.FOND_SETT_INN_PENGER_VELG_BELOP, {
+  navigation.navigate(routeKeyOf(params.nextStack ?? RouteName.FOND_SETT_INN_PENGER_VELG_BELOP), {
     fond,
     morningstarFond: fond,
     homeTitle: language('bonds-helper-header'),
@@ -137,8 +125,6 @@ export function chooseGuideFond(fond: Fond, params: GuideParams, navigation: Gui
   });
 }
 
-type AmountAnswer = Record<string, unknown>;
-
 /** "Se alle fond": from the home screen the fund list, continuing by the fund's minimums; else back to the list. */
 export function navigateToAllFond(params: GuideParams, navigation: GuideNavigation): void {
   const { fromStack, finishStackName, onCancelStackName } = params;
@@ -146,34 +132,35 @@ export function navigateToAllFond(params: GuideParams, navigation: GuideNavigati
     navigation.pop(3);
     return;
   }
-  navigation.navigate(RouteName.CHOOSE_FOND_SCREEN, {
-    nextStack: ({ fond }: { fond?: Fond }) => {
+  navigation.navigate('CHOOSE_FOND_SCREEN', {
+    nextStack: ({ fond }) => {
+      // A list that hands back no fund (a row without its record) opens nothing.
       if (!fond) return;
       const base = { morningstarFond: fond, onCancelStackName, finishStackName };
       const monthly = fond.minimumsBelopPeriodiskKjop;
       const once = fond.minimumsBelopEngangsKjop;
       if (monthly && once) {
-        navigation.navigate(RouteName.FOND_SETT_INN_PENGER_VELG_TYPE, base);
+        navigation.navigate('FOND_SETT_INN_PENGER_VELG_TYPE', base);
         return;
       }
       if (monthly) {
         const planParams = { ...base, action: FondAction.kjopSpareavtale, betalingstype: getMonthlyBetalingstype() };
-        navigation.navigate(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP, {
+        navigation.navigate('FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP', {
           ...planParams,
           minsteBelop: monthly,
           title: language('start-with-monthly-saving'),
           ignoreAIS: true,
-          nextStack: (answer: AmountAnswer) =>
-            navigation.navigate(RouteName.FOND_SETT_INN_PENGER_SELECT_AIS, { ...planParams, ...answer, fond }),
+          nextStack: (answer) =>
+            navigation.navigate('FOND_SETT_INN_PENGER_SELECT_AIS', { ...planParams, ...answer, fond }),
         });
         return;
       }
       const onceParams = { ...base, action: FondAction.kjopEngang, betalingstype: getOneTimeBetalingstype() };
-      navigation.navigate(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP, {
+      navigation.navigate('FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP', {
         ...onceParams,
         minsteBelop: once,
-        nextStack: (answer: AmountAnswer) =>
-          navigation.navigate(RouteName.FOND_SETT_INN_PENGER_VELG_KONTO, { ...onceParams, ...answer, fond }),
+        nextStack: (answer) =>
+          navigation.navigate('FOND_SETT_INN_PENGER_VELG_KONTO', { ...onceParams, ...answer, fond }),
       });
     },
   });

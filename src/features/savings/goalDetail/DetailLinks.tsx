@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import type { Spareavtale } from '@/data/agreements';
 import { fetchGaverForSparemaal } from '@/data/gifts';
+import type { GaveForSparemaal } from '@/data/gifts';
 import { language } from '@/i18n';
 import {
   AccessibleTouchable,
@@ -43,7 +44,7 @@ export function VentendeTransaksjonerSparemaalBanner({
         <AccessibleTouchable
           testID="pendingOrdersBanner.link"
           onPress={() =>
-            NavigationService.navigate(RouteName.SPAREMAAL_PENDING_TRANSACTIONS, {
+            NavigationService.navigate('SPAREMAAL_PENDING_TRANSACTIONS', {
               sparemaalName: sparemaal.name,
               sparemaalId: sparemaal.id,
             })
@@ -79,7 +80,7 @@ export function SpareavtaleSumLink({
 
 /** The gifts given to the goal; without any, the invitation to ask for some. */
 export function SparemaalGaverLink({ sparemaal, kundevurdering }: { sparemaal: Sparemaal; kundevurdering?: string }) {
-  const [gaver, setGaver] = useState<unknown[] | undefined>(undefined);
+  const [gaver, setGaver] = useState<GaveForSparemaal[] | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     let shown = true;
@@ -96,8 +97,8 @@ export function SparemaalGaverLink({ sparemaal, kundevurdering }: { sparemaal: S
     if (failed || gaver === undefined) return;
     unlessManualHandling(kundevurdering, () =>
       gaver.length > 0
-        ? NavigationService.navigate(RouteName.GAVE_LIST, { sparemaal, gaver })
-        : NavigationService.navigate(RouteName.SPAREMAAL_INVITATION, { sparemaal, fromStack: 'sparemaal' }),
+        ? NavigationService.navigate('GAVE_LIST', { sparemaal, gaver })
+        : NavigationService.navigate('SPAREMAAL_INVITATION', { sparemaal, fromStack: 'sparemaal' }),
     );
   };
   return (

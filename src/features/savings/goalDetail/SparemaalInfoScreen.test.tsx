@@ -5,6 +5,7 @@ import { hentSparemaalBilde } from '@/data/goals';
 import { Sparemaal } from '@/data/goals';
 import { updateEgneSparemaalListSuccess, updateSparemaalBilde } from '@/data/goals';
 import { SparemaalInfoScreen } from './SparemaalInfoScreen';
+import { routeOf } from '@/navigation/testing/screenProps';
 
 // The picture the detail draws behind itself, as the source handed to the picture.
 vi.mock('../goalsTab/FullScreenPicture', () => ({
@@ -21,7 +22,9 @@ describe('the goal detail', () => {
     hytta.withSparemaalBilde({ defaultBildeNavn: 'DEFAULT_BOLIG_A' });
     store.dispatch(updateEgneSparemaalListSuccess([hytta]));
     const opened = hentSparemaalBilde(hytta.sparemaalBilde, 'BOLIG', false);
-    renderInApp(<SparemaalInfoScreen route={{ params: { sparemaal: hytta, bilde: opened } }} />, { store });
+    renderInApp(<SparemaalInfoScreen route={routeOf('SPAREMAAL_INFO_SCREEN', { sparemaal: hytta, bilde: opened })} />, {
+      store,
+    });
     const shown = () => JSON.parse(screen.getByTestId('detail.picture').textContent ?? 'null') as unknown;
     expect(shown()).toEqual(opened);
 

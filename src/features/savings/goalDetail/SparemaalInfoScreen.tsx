@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { logError } from '@/api';
 import { fetchFondByIsin } from '@/data/funds';
@@ -19,7 +20,6 @@ import {
   errorAlert,
   formatNumberAsCurrency,
 } from '@/ui';
-import type { PictureSource } from '@/ui';
 import { selectSparemaalFraId } from '@/data/goals';
 import { isSparingTilBarn } from '@/data/goals';
 import { hentSparemaalBilde } from '@/data/goals';
@@ -40,15 +40,13 @@ import { SavingTipType, SavingTipsCarousel } from './SavingTipsCarousel';
 import '../goalsTab/texts';
 import '@/i18n/appTexts/texts';
 
-export type SparemaalInfoParams = { sparemaal?: Sparemaal; bilde?: PictureSource };
-
 /** Opens the goal's edit form with its fund; the fund comes first, or an alert and nothing. */
 export function openEditSparemaal(sparemaal: Sparemaal): void {
   const failed = () => errorAlert(new Error('Feil ved endring av sparemål. '));
   if (!sparemaal.defaultFondIsin) return failed();
   fetchFondByIsin(sparemaal.defaultFondIsin).then(
     (fond) =>
-      NavigationService.navigate(RouteName.EDIT_SPAREMAAL_FORM, {
+      NavigationService.navigate('EDIT_SPAREMAAL_FORM', {
         sparemaalId: sparemaal.id,
         fondFromSparemaalFondIsin: fond,
       }),
@@ -57,8 +55,8 @@ export function openEditSparemaal(sparemaal: Sparemaal): void {
 }
 
 /** One goal: worth, progress, deposits, pending orders, monthly saving, gifts and tips. */
-export function SparemaalInfoScreen({ route }: { route: { params?: SparemaalInfoParams } }) {
-  const { sparemaal, bilde } = route.params ?? {};
+export function SparemaalInfoScreen({ route }: Pick<ScreenProps<'SPAREMAAL_INFO_SCREEN'>, 'route'>) {
+  const { sparemaal, bilde } = route.params;
   // The goal as the store holds it now: a picture saved since the screen opened shows at once.
   const stored = useAppSelector((state) => (sparemaal ? selectSparemaalFraId(state, sparemaal.id) : undefined));
   const picture = stored ? hentSparemaalBilde(stored.sparemaalBilde, stored.category, isSparingTilBarn(stored)) : bilde;
@@ -94,9 +92,8 @@ export function SparemaalInfoScreen({ route }: { route: { params?: SparemaalInfo
   const tipAction = (type: SavingTipType) =>
     unlessManualHandling(kundevurdering, () => {
       if (type === SavingTipType.MAANEDLIG) openEditSparemaal(sparemaal);
-      else if (type === SavingTipType.SPAREKALKULATOR)
-        NavigationService.navigate(RouteName.SPARE_KAKULATOR, { sparemaal });
-      else NavigationService.navigate(RouteName.SPAREMAAL_INVITATION, { sparemaal, fromStack: 'sparemaal' });
+      else if (type === SavingTipType.SPAREKALKULATOR) NavigationService.navigate('SPARE_KAKULATOR', { sparemaal });
+      else NavigationService.navigate('SPAREMAAL_INVITATION', { sparemaal, fromStack: 'sparemaal' });
     });
 
   return (
@@ -131,18 +128,18 @@ export function SparemaalInfoScreen({ route }: { route: { params?: SparemaalInfo
             secondary
             style={styles.deposit}
             testID="sparemaalInfo.deposit"
-            onPress={guarded(() => NavigationService.navigate(RouteName.SINGLE_DEPOSIT_FORM, { sparemaal }))}
+            onPress={guarded(() => NavigationService.navigate('SINGLE_DEPOSIT_FORM', { sparemaal }))}
           >
             {language('deposit-money')}
           </Button>
           <SpareavtaleSumLink
             spareavtaler={spareavtaler}
             loading={loading}
-            onPress={guarded(() => NavigationService.navigate(RouteName.SPAREMAAL_AVTALE_INFO, { sparemaal }))}
+            onPress={guarded(() => NavigationService.navigate('SPAREMAAL_AVTALE_INFO', { sparemaal }))}
           />
           <SparemaalGaverLink sparemaal={sparemaal} kundevurdering={kundevurdering} />
           <SavingTipsCarousel onAction={tipAction} />
-          <HelpUsGetBetterBlock onPress={() => NavigationService.navigate(RouteName.FEEDBACK_WEBVIEW)} />
+          <HelpUsGetBetterBlock onPress={() => NavigationService.navigate('FEEDBACK_WEBVIEW')} />
         </SharedElementTarget>
       </ScrollView>
       <IconButton

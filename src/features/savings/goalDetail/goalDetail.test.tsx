@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { customerDataTestBed } from '@/api/testing/customerData';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { renderInApp } from '../../../../tests/render';
 import type { Spareavtale } from '@/data/agreements';
 import { SparemaalKategori } from '@/data/goals';
@@ -11,6 +11,7 @@ import { SpareavtaleSumLink } from './DetailLinks';
 import { depositSplit, goalProgress } from './detailRules';
 import { GoalProgressBar } from './GoalProgressBar';
 import { SparemaalInfoScreen } from './SparemaalInfoScreen';
+import { routeOf } from '@/navigation/testing/screenProps';
 
 customerDataTestBed();
 
@@ -99,9 +100,9 @@ describe('the goal detail’s monthly line', () => {
   it('opens the goal’s agreements with the goal', async () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const sparemaal = goal(5000, 10000, 4000);
-    renderInApp(<SparemaalInfoScreen route={{ params: { sparemaal } }} />);
+    renderInApp(<SparemaalInfoScreen route={routeOf('SPAREMAAL_INFO_SCREEN', { sparemaal })} />);
     fireEvent.click(await screen.findByTestId('spareavtaleSumLink'));
-    expect(navigate).toHaveBeenCalledWith(RouteName.SPAREMAAL_AVTALE_INFO, { sparemaal });
+    expect(navigate).toHaveBeenCalledWith('SPAREMAAL_AVTALE_INFO', { sparemaal });
     navigate.mockRestore();
   });
 });

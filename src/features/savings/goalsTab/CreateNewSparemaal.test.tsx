@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { getSparemaalCategoryItems } from './categories';
 import { CreateNewSparemaal } from './CreateNewSparemaal';
 
@@ -35,11 +35,11 @@ describe('CreateNewSparemaal', () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     show(40);
     fireEvent.click(screen.getByTestId('categoryTile.BARN'));
-    expect(navigate).toHaveBeenLastCalledWith(RouteName.START_SPAREMAAL_BARN, {
+    expect(navigate).toHaveBeenLastCalledWith('START_SPAREMAAL_BARN', {
       savingsItem: expect.objectContaining({ name: 'Barna', savingsType: 'BARN' }),
     });
     fireEvent.click(screen.getByTestId('categoryTile.FERIE'));
-    expect(navigate).toHaveBeenLastCalledWith(RouteName.NEW_SPAREMAAL, { initialName: 'Ferie', category: 'FERIE' });
+    expect(navigate).toHaveBeenLastCalledWith('NEW_SPAREMAAL', { initialName: 'Ferie', category: 'FERIE' });
     expect(navigate).toHaveBeenCalledTimes(2);
   });
 });

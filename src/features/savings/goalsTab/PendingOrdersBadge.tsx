@@ -1,5 +1,5 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { selectForSavingsgoal } from '@/data/holdings';
 import { AccessibleTouchable, COLOR_NOTIFICATION, COLOR_TEXT_DEFAULT_LIGHT, Loader, Paragraph } from '@/ui';
@@ -70,9 +70,7 @@ export function SparemaalVentendeFondTransaksjonerIndicator({
       <VentendeFondTransaksjonerBadge
         sparemaalId={sparemaalId}
         clickable={clickable}
-        onClick={() =>
-          NavigationService.navigate(RouteName.SPAREMAAL_PENDING_TRANSACTIONS, { sparemaalName, sparemaalId })
-        }
+        onClick={() => NavigationService.navigate('SPAREMAAL_PENDING_TRANSACTIONS', { sparemaalName, sparemaalId })}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { language } from '@/i18n';
 import {
   AccessibleTouchable,
@@ -37,7 +37,7 @@ export function SparemaalCard({ sparemaal, width, height, bilde }: SparemaalCard
       onPress={() => {
         rememberUsedGoal(sparemaal.id);
         void startSharedElementTransition(sparemaalViewId(sparemaal)).then(() =>
-          NavigationService.navigate(RouteName.SPAREMAAL_INFO_SCREEN, { sparemaal, bilde }),
+          NavigationService.navigate('SPAREMAAL_INFO_SCREEN', { sparemaal, bilde }),
         );
       }}
     >

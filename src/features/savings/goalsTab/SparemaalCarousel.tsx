@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { KundevurderingStatus, hentKundeInfoAlder, hentKundevurdering } from '@/data/customer';
 import {
@@ -206,7 +206,7 @@ export function SparemaalCarousel({ sparemaal, henterSparemaal, children, conten
           onPress={toggleOverlay}
         />
       )}
-      <FloatingBackButton style={styles.back} onPress={() => NavigationService.navigate(RouteName.HOME)} />
+      <FloatingBackButton style={styles.back} onPress={() => NavigationService.navigate('HOME')} />
     </View>
   );
 }

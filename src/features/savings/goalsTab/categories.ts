@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { Navigate } from '@/navigation';
 import { IconName } from '@/ui';
 import { SparemaalKategori } from '@/data/goals';
 
@@ -46,11 +47,11 @@ export const selectSparemaalCategoryItems = createSelector(
 /** The first step of the tile's flow: the child-saving wizard for "Barna", else the goal's picture. */
 export function navigateToCorrectSparemaalForm(
   item: SparemaalCategoryItem,
-  navigate: (name: string, params?: object) => void = NavigationService.navigate,
+  navigate: Navigate = NavigationService.navigate,
 ): void {
   if (item.savingsType === SparemaalKategori.BARN) {
-    navigate(RouteName.START_SPAREMAAL_BARN, { savingsItem: item });
+    navigate('START_SPAREMAAL_BARN', { savingsItem: item });
   } else {
-    navigate(RouteName.NEW_SPAREMAAL, { initialName: item.name, category: item.savingsType });
+    navigate('NEW_SPAREMAAL', { initialName: item.name, category: item.savingsType });
   }
 }

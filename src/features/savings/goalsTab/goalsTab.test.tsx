@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RouteName } from '@/navigation';
 import { SparemaalKategori, SparingTilBarnStatus } from '@/data/goals';
 import { Sparemaal } from '@/data/goals';
 import { getSparemaalCategoryItems, navigateToCorrectSparemaalForm, selectSparemaalCategoryItems } from './categories';
@@ -57,8 +56,8 @@ describe('the category tiles', () => {
     navigateToCorrectSparemaalForm(barna!, navigate);
     navigateToCorrectSparemaalForm(ferie, navigate);
     expect(navigate.mock.calls).toEqual([
-      [RouteName.START_SPAREMAAL_BARN, { savingsItem: barna }],
-      [RouteName.NEW_SPAREMAAL, { initialName: 'Ferie', category: 'FERIE' }],
+      ['START_SPAREMAAL_BARN', { savingsItem: barna }],
+      ['NEW_SPAREMAAL', { initialName: 'Ferie', category: 'FERIE' }],
     ]);
   });
 });

@@ -1,4 +1,5 @@
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { Navigate } from '@/navigation';
 import { KundevurderingStatus } from '@/data/customer';
 import { BlockedScreenType } from '@/features/shared/holdings';
 
@@ -9,9 +10,9 @@ import { BlockedScreenType } from '@/features/shared/holdings';
 export function unlessManualHandling(
   kundevurdering: string | undefined,
   next: () => void,
-  navigate: (name: string, params?: object) => void = NavigationService.navigate,
+  navigate: Navigate = NavigationService.navigate,
 ): void {
   if (kundevurdering === KundevurderingStatus.MA_BEHANDLES_MANUELT) {
-    navigate(RouteName.BLOCKED_ACCOUNT_SCREEN, { type: BlockedScreenType.MA_BEHANDLES_MANUELT });
+    navigate('BLOCKED_ACCOUNT_SCREEN', { type: BlockedScreenType.MA_BEHANDLES_MANUELT });
   } else next();
 }

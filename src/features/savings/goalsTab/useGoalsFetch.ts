@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { dispatchFetchTransactionHistory } from '@/data/holdings';
 import { language } from '@/i18n';
@@ -77,7 +77,7 @@ export function useGoalsFetch() {
     dispatch(setHentSparemaaloversiktAntallForsok(0));
     dispatch(setHentSparemaalOversiktFeedback(Feedback.AVBRUTT));
     dispatch(setHentSparemaaloversiktVisRetryModal(false));
-    NavigationService.navigate(RouteName.HOME);
+    NavigationService.navigate('HOME');
   }, [dispatch]);
 
   useEffect(() => {

@@ -4,22 +4,21 @@ import { Button, HeadingXL, InfoList, LinkButton, RootScrollView, SPACE_LARGE, T
 import { IPSInfo } from '../form/formFields';
 import { useCreateIpsAccount } from './createIpsAccount';
 import type { IpsAccountCalls } from './createIpsAccount';
-import type { CreateIpsAccountParams, Navigate } from './ipsNavigation';
 import './texts';
+import type { ScreenNavigation, ScreenProps } from '@/navigation';
 
 /** The texts of the IPS facts without their leading bullet. */
 export const ipsInfoLines = (): string[] =>
   [...IPSInfo.pros, ...IPSInfo.cons].map((line) => line.trimStart().replace(/^∙/, '').trim());
 
-export type CreateIPSAccountProps = {
-  navigation: { navigate: Navigate };
-  route: { params: CreateIpsAccountParams };
+export type CreateIPSAccountProps = Pick<ScreenProps<'CREATE_IPS_ACCOUNT'>, 'route'> & {
+  navigation: Pick<ScreenNavigation, 'navigate'>;
   calls?: IpsAccountCalls;
 };
 
 /** The agreement for an IPS account: its facts and terms, the consent and the opening. */
 export function CreateIPSAccount({ navigation, route, calls }: CreateIPSAccountProps) {
-  const ips = useCreateIpsAccount(route.params, (name, params) => navigation.navigate(name, params), calls);
+  const ips = useCreateIpsAccount(route.params, navigation.navigate, calls);
   const busy = ips.fetchingTerms || ips.creating;
   return (
     <RootScrollView testID="createIpsAccount" pointerEvents={busy ? 'none' : 'auto'}>

@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { defaultSomethingWentWrongErrorAlert } from '@/ui';
 import { IpsChoiceView } from './IpsChoiceView';
 import { chooseIps, chooseNoIps, mapNavigationToIPSSelectionScreenNavParams } from './ipsNavigation';
-import type { IpsSelectionParams, Navigate } from './ipsNavigation';
+import type { Navigate, ScreenProps } from '@/navigation';
 
-export type IpsSelectionScreenProps = {
-  navigation: { navigate: Navigate };
-  route: { params: IpsSelectionParams & Record<string, unknown> };
-};
+export type IpsSelectionScreenProps = Pick<
+  ScreenProps<'IPS_SELECTION_FOR_NEW_SPAREMAAL' | 'IPS_SELECTION_FOR_EKSISTERENDE_SPAREMAAL'>,
+  'navigation' | 'route'
+>;
 
 function IpsSelection({ navigation, route, isNewSparemaal }: IpsSelectionScreenProps & { isNewSparemaal: boolean }) {
   const [loading, setLoading] = useState(false);
   const params = mapNavigationToIPSSelectionScreenNavParams(route);
-  const navigate: Navigate = (name, next) => navigation.navigate(name, next);
+  const navigate: Navigate = navigation.navigate;
   const onYes = async () => {
     setLoading(true);
     // The tiles can be pressed again whatever the read gave; a failure is told with "Ops".

@@ -4,8 +4,7 @@ import { HeadingXL, InfoList, Paragraph, RootScrollView } from '@/ui';
 import { ipsVilkaarBlocks } from './ipsVilkaarBlocks';
 import type { IpsVilkaarBlock } from './ipsVilkaarBlocks';
 import './texts';
-
-export type IPSVilkaarParams = { tekst?: string };
+import type { ScreenProps } from '@/navigation';
 
 function Block({ block }: { block: IpsVilkaarBlock }) {
   if (block.kind === 'list') {
@@ -22,7 +21,7 @@ function Block({ block }: { block: IpsVilkaarBlock }) {
 }
 
 /** The IPS terms the account opening fetched. */
-export function IPSVilkaar({ route }: { route: { params?: IPSVilkaarParams } }) {
+export function IPSVilkaar({ route }: Pick<ScreenProps<'IPS_VILKAAR'>, 'route'>) {
   const blocks = ipsVilkaarBlocks(route.params?.tekst);
   return (
     <RootScrollView

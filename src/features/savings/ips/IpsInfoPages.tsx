@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { IpsYearBar } from '@/features/shared/ips';
-import type { IpsSparing } from '@/data/holdings';
 import { language } from '@/i18n';
 import { isIOS } from '@/platform/os';
 import { HeadingXL, Paragraph, RootScrollView, SPACE_MEDIUM, SPACE_SMALL, SvgIcon, SvgIconName } from '@/ui';
 import { IPSInfo } from '../form/formFields';
 import './texts';
 import '@/i18n/appTexts/texts';
+import type { ScreenProps } from '@/navigation';
 
 // The IPS information pages: the facts of an IPS account, the tax return, and the two stops of a
 // purchase (a second agreement, the yearly maximum). They show their parameters and texts only.
@@ -79,10 +79,8 @@ export function IPSflereAvtaler() {
   );
 }
 
-export type IPSmaksBelopParams = { ipsSparing?: IpsSparing | null };
-
 /** The stop of a purchase past the yearly IPS maximum, with this year's savings when known. */
-export function IPSmaksBelop({ route }: { route: { params?: IPSmaksBelopParams } }) {
+export function IPSmaksBelop({ route }: Pick<ScreenProps<'IPS_MAKS_BELOP'>, 'route'>) {
   return (
     <RootScrollView testID="ipsMaksBelop" focusable accessibilityLabel={language('ips-account')}>
       <StopHand />

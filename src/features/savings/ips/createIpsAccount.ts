@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { logError } from '@/api';
-import { RouteName } from '@/navigation';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { defaultSomethingWentWrongErrorAlert } from '@/ui';
 import type { GyldigePortefoljer } from '@/data/goals';
 import { getIpsvilkaar, opprettNyIps, samtykkIpsvilkaar } from '@/data/pension';
 import { navigateAfterIpsOpened } from './ipsNavigation';
-import type { CreateIpsAccountParams, Navigate } from './ipsNavigation';
+import type { CreateIpsAccountParams } from './ipsNavigation';
 import './texts';
+import type { Navigate } from '@/navigation';
 
 /** The back-end calls of the opening; tests give their own. */
 export type IpsAccountCalls = {
@@ -32,7 +32,7 @@ export function useCreateIpsAccount(params: CreateIpsAccountParams, navigate: Na
 
   const openTerms = async () => {
     if (tekst.current !== undefined) {
-      navigate(RouteName.IPS_VILKAAR, { tekst: tekst.current });
+      navigate('IPS_VILKAAR', { tekst: tekst.current });
       return;
     }
     if (busy.current) return;
@@ -48,7 +48,7 @@ export function useCreateIpsAccount(params: CreateIpsAccountParams, navigate: Na
       busy.current = false;
       setFetchingTerms(false);
     }
-    navigate(RouteName.IPS_VILKAAR, { tekst: tekst.current });
+    navigate('IPS_VILKAAR', { tekst: tekst.current });
   };
 
   const create = async () => {

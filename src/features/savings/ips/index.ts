@@ -13,8 +13,6 @@ export type { IpsChoiceViewProps } from './IpsChoiceView';
 export { IPSSelectionForNySparemaal, IPSSelectionForSparemaal } from './IPSSelectionScreens';
 export { CreateIPSAccount } from './CreateIPSAccount';
 export { IPSVilkaar } from './IPSVilkaar';
-export type { IPSVilkaarParams } from './IPSVilkaar';
 export { ipsVilkaarBlocks } from './ipsVilkaarBlocks';
 export type { IpsVilkaarBlock } from './ipsVilkaarBlocks';
 export { IPSInfoScreen, IPSflereAvtaler, IPSmaksBelop, IPSskattefri } from './IpsInfoPages';
-export type { IPSmaksBelopParams } from './IpsInfoPages';

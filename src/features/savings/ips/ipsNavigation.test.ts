@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RouteName } from '@/navigation';
 import type { Fond } from '@/data/funds';
 import type { SelectedAmounts } from '@/features/shared/savingsForm';
 import { GyldigPortefolje, GyldigePortefoljer } from '@/data/goals';
@@ -38,8 +37,9 @@ const paramsWith = (selectedAmounts: SelectedAmounts): IpsSelectionParams => ({
 });
 const answer = (...portefoljer: GyldigPortefolje[]) => new GyldigePortefoljer(false, portefoljer);
 
-const { PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL, PAYMENT_NEW_PERIODIC_DEPOSIT, SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_AS_OWNER } =
-  RouteName;
+const PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL = 'PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL';
+const PAYMENT_NEW_PERIODIC_DEPOSIT = 'PAYMENT_NEW_PERIODIC_DEPOSIT';
+const SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_AS_OWNER = 'SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_AS_OWNER';
 
 describe('"Ja" and "Nei"', () => {
   it.each<[string, 'yes' | 'no', boolean, SelectedAmounts, GyldigPortefolje[], string, GyldigPortefolje[]]>([
@@ -109,7 +109,7 @@ describe('"Ja" and "Nei"', () => {
     async (isNew) => {
       const navigate = vi.fn();
       await chooseIps(paramsWith(BOTH), isNew, { navigate, readIps: async () => answer(), onReadFailed: vi.fn() });
-      expect(navigate).toHaveBeenCalledWith(RouteName.CREATE_IPS_ACCOUNT, {
+      expect(navigate).toHaveBeenCalledWith('CREATE_IPS_ACCOUNT', {
         ...paramsWith(BOTH),
         isNewSparemaal: isNew,
       });

@@ -1,10 +1,7 @@
-import { RouteName } from '@/navigation';
-import type { RouteParams } from '@/navigation';
 import { logError } from '@/api';
-import type { Fond } from '@/data/funds';
-import type { SelectedAmounts } from '@/features/shared/savingsForm';
 import { getExistingIps } from '@/data/goals';
-import type { GyldigPortefolje, GyldigePortefoljer } from '@/data/goals';
+import type { GyldigePortefoljer } from '@/data/goals';
+import type { CreateIpsAccountParams, GoalPaymentParams, Navigate, ParamList } from '@/navigation';
 
 // Where the IPS choice of a pension goal leads: with an IPS portfolio in the goal's bank to the
 // payment page, offering the IPS portfolios; without one to the opening of an IPS account; and
@@ -12,22 +9,13 @@ import type { GyldigPortefolje, GyldigePortefoljer } from '@/data/goals';
 // was given is ordered on the page it leads to.
 
 /** What the choice pages, the IPS opening and the payment pages behind them carry on. */
-export type IpsSelectionParams = {
-  fond: Fond;
-  sparemaalId: string | number;
-  selectedAmounts: SelectedAmounts;
-  bankregnr: string;
-  portefoljer: GyldigPortefolje[];
-};
+export type IpsSelectionParams = Omit<GoalPaymentParams, 'selectedAccount'>;
 
-/** `CreateIPSAccount` also knows whether the goal was saved a moment ago. */
-export type CreateIpsAccountParams = IpsSelectionParams & { isNewSparemaal?: boolean };
-
-export type Navigate = (name: string, params?: RouteParams) => void;
+export type { CreateIpsAccountParams };
 
 /** Exactly the five parameters the IPS pages carry on; any other (`fromStack`, say) is left behind. */
 export function mapNavigationToIPSSelectionScreenNavParams(route: {
-  params: IpsSelectionParams & Record<string, unknown>;
+  params: ParamList['IPS_SELECTION_FOR_EKSISTERENDE_SPAREMAAL'];
 }): IpsSelectionParams {
   const { fond, sparemaalId, selectedAmounts, bankregnr, portefoljer } = route.params;
   return { fond, sparemaalId, selectedAmounts, bankregnr, portefoljer };
@@ -42,16 +30,16 @@ export function mapNavigationToIPSSelectionScreenNavParams(route: {
 export function navigateToIpsPaymentPage(navigate: Navigate, params: IpsSelectionParams, isNewSparemaal: boolean) {
   const { hasMonthlyDepositAmount, hasSingleDepositAmount } = params.selectedAmounts;
   if (isNewSparemaal && hasMonthlyDepositAmount && hasSingleDepositAmount) {
-    navigate(RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL, params);
+    navigate('PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL', params);
   } else if (hasMonthlyDepositAmount) {
-    navigate(RouteName.PAYMENT_NEW_PERIODIC_DEPOSIT, {
+    navigate('PAYMENT_NEW_PERIODIC_DEPOSIT', {
       ...params,
       periodicDepositAmount: params.selectedAmounts.monthlyDepositAmount,
     });
   } else if (isNewSparemaal) {
-    navigate(RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL, params);
+    navigate('PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL', params);
   } else {
-    navigate(RouteName.SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_AS_OWNER, params);
+    navigate('SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_AS_OWNER', params);
   }
 }
 
@@ -80,7 +68,7 @@ export async function chooseIps(
     navigateToIpsPaymentPage(navigate, { ...params, portefoljer: ips.portefoljer }, isNewSparemaal);
   } else {
     const createParams: CreateIpsAccountParams = { ...params, isNewSparemaal };
-    navigate(RouteName.CREATE_IPS_ACCOUNT, createParams);
+    navigate('CREATE_IPS_ACCOUNT', createParams);
   }
 }
 
@@ -100,6 +88,6 @@ export function navigateAfterIpsOpened(navigate: Navigate, params: CreateIpsAcco
     ...mapNavigationToIPSSelectionScreenNavParams({ params: rest }),
     portefoljer: opened.portefoljer,
   };
-  if (isNewSparemaal) navigate(RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL, next);
+  if (isNewSparemaal) navigate('PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL', next);
   else navigateToIpsPaymentPage(navigate, next, false);
 }

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorLogTransport } from '@/api';
 import { customerDataTestBed, refusal } from '@/api/testing/customerData';
-import { RouteName } from '@/navigation';
 import type { Fond } from '@/data/funds';
 import { alertQueue } from '@/platform/alert';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/testing';
@@ -11,6 +10,7 @@ import type { SelectedAmounts } from '@/features/shared/savingsForm';
 import { CreateIPSAccount } from './CreateIPSAccount';
 import { IPSSelectionForSparemaal } from './IPSSelectionScreens';
 import type { CreateIpsAccountParams } from './ipsNavigation';
+import { fakeNavigation, routeOf } from '@/navigation/testing/screenProps';
 
 // The choice page and the account opening against the stand-in, for Kari in Lysnes Sparebank,
 // where she has no IPS portfolio among her valid ones.
@@ -44,7 +44,7 @@ const requestsTo = (path: string) => stand.requestedUrls().filter((url) => url.e
 
 function showCreate(isNewSparemaal = true) {
   const navigate = vi.fn();
-  render(<CreateIPSAccount navigation={{ navigate }} route={{ params: params(isNewSparemaal) }} />);
+  render(<CreateIPSAccount navigation={{ navigate }} route={routeOf('CREATE_IPS_ACCOUNT', params(isNewSparemaal))} />);
   return navigate;
 }
 const press = (testId: string) => fireEvent.click(screen.getByTestId(testId));
@@ -57,7 +57,7 @@ describe('CreateIPSAccount', () => {
     press('createIpsAccount.terms');
     expect(navigate).toHaveBeenCalledTimes(2);
     const [first, second] = navigate.mock.calls;
-    expect(first?.[0]).toBe(RouteName.IPS_VILKAAR);
+    expect(first?.[0]).toBe('IPS_VILKAAR');
     expect(first?.[1].tekst).toMatch(/^Vilkår for Vuno IPS-konto/);
     expect(second).toEqual(first);
     expect(requestsTo('/vilkaar/ipsvilkaartekst')).toHaveLength(1);
@@ -96,8 +96,8 @@ describe('CreateIPSAccount', () => {
   });
 
   it.each<[string, boolean, string]>([
-    ['a new goal goes to its own payment page', true, RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL],
-    ['an existing goal goes to its single deposit', false, RouteName.SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_AS_OWNER],
+    ['a new goal goes to its own payment page', true, 'PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL'],
+    ['an existing goal goes to its single deposit', false, 'SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_AS_OWNER'],
   ])('stores the consent, then opens the account: %s', async (_case, isNew, route) => {
     const navigate = showCreate(isNew);
     press('createIpsAccount.consent.toggle');
@@ -117,7 +117,10 @@ describe('the IPS choice of an existing goal', () => {
     stand.shape('GET /fond/portefoljer/ips/:bankregnr', refusal(503));
     const navigate = vi.fn();
     render(
-      <IPSSelectionForSparemaal navigation={{ navigate }} route={{ params: { ...params(false), fromStack: 'x' } }} />,
+      <IPSSelectionForSparemaal
+        navigation={fakeNavigation({ navigate })}
+        route={routeOf('IPS_SELECTION_FOR_EKSISTERENDE_SPAREMAAL', { ...params(false), fromStack: 'x' })}
+      />,
     );
     press('ipsChoice.yes');
     await waitFor(() => expect(shownAlerts()).toEqual([OPS]));
@@ -128,15 +131,20 @@ describe('the IPS choice of an existing goal', () => {
     pressAlertButton('OK');
     stand.data().shapedAnswers.clear();
     press('ipsChoice.yes');
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith(RouteName.CREATE_IPS_ACCOUNT, params(false)));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('CREATE_IPS_ACCOUNT', params(false)));
   });
 
   it('"Nei" goes to the single deposit with the portfolios it was given, without a read', async () => {
     const navigate = vi.fn();
     const { isNewSparemaal: _existing, ...five } = params(false);
-    render(<IPSSelectionForSparemaal navigation={{ navigate }} route={{ params: five }} />);
+    render(
+      <IPSSelectionForSparemaal
+        navigation={fakeNavigation({ navigate })}
+        route={routeOf('IPS_SELECTION_FOR_EKSISTERENDE_SPAREMAAL', five)}
+      />,
+    );
     await act(async () => press('ipsChoice.no'));
-    expect(navigate).toHaveBeenCalledWith(RouteName.SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_AS_OWNER, five);
+    expect(navigate).toHaveBeenCalledWith('SPAREMAAL_SINGLE_DEPOSIT_PAYMENT_AS_OWNER', five);
     expect(requestsTo('/fond/portefoljer/ips/4312')).toHaveLength(0);
   });
 });

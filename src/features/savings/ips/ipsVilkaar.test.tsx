@@ -5,6 +5,7 @@ import { IPSmaksBelop } from './IpsInfoPages';
 import { IPSVilkaar } from './IPSVilkaar';
 import { ipsVilkaarBlocks } from './ipsVilkaarBlocks';
 import type { IpsVilkaarBlock } from './ipsVilkaarBlocks';
+import { routeOf } from '@/navigation/testing/screenProps';
 
 const title = (id: number, text: string): IpsVilkaarBlock => ({ id: `info-${id}`, kind: 'title', text });
 const text = (id: number, value: string): IpsVilkaarBlock => ({ id: `info-${id}`, kind: 'text', text: value });
@@ -31,7 +32,7 @@ describe('the blocks of the IPS terms', () => {
   });
 
   it('show the sample terms: a title, paragraphs, headings and lists', () => {
-    render(<IPSVilkaar route={{ params: { tekst: IPS_VILKAAR_TEKST } }} />);
+    render(<IPSVilkaar route={routeOf('IPS_VILKAAR', { tekst: IPS_VILKAAR_TEKST })} />);
     expect(screen.getByTestId('info-0').textContent).toBe('Vilkår for Vuno IPS-konto (eksempeltekst for testing)');
     expect(screen.getByTestId('info-3').textContent).toBe('Innskudd og skattefradrag');
     expect(screen.getAllByTestId('info-5.row').map((row) => row.textContent)).toEqual([
@@ -44,7 +45,7 @@ describe('the blocks of the IPS terms', () => {
 
 describe('IPSmaksBelop', () => {
   it('shows the stop without a card when it has no figures', () => {
-    render(<IPSmaksBelop route={{}} />);
+    render(<IPSmaksBelop route={routeOf('IPS_MAKS_BELOP')} />);
     expect(screen.getByTestId('ipsStop.picture')).toBeTruthy();
     expect(screen.getByText('IPS-konto')).toBeTruthy();
     expect(screen.getByText('På en IPS-konto kan du spare inntil 15 000 kroner i året.')).toBeTruthy();
@@ -52,7 +53,9 @@ describe('IPSmaksBelop', () => {
   });
 
   it('shows this year’s savings on the card', () => {
-    render(<IPSmaksBelop route={{ params: { ipsSparing: { id: 400103, hittil: 14901, maks: 15000 } } }} />);
+    render(
+      <IPSmaksBelop route={routeOf('IPS_MAKS_BELOP', { ipsSparing: { id: 400103, hittil: 14901, maks: 15000 } })} />,
+    );
     expect(screen.getByTestId('ipsYearBar.saved').textContent).toBe('Spart hittil i år: 14 901 kr');
   });
 });

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RouteName } from '@/navigation';
 import { Fond } from '@/data/funds';
 import { getFondFormBetalingsdager } from '@/features/shared/funds';
 import { createSparemaalFormFieldFondOption, uniqueKeyedOptions } from '../form';
@@ -122,7 +121,7 @@ describe('routing on from the day page', () => {
     const sparemaal = goal();
     routeOnFromDayPage(fond('F00000ZJ1K', 'V'), sparemaal, getBetalingsdagFor('15'), { id: 100231 }, navigate);
     expect(navigate).toHaveBeenCalledWith(
-      RouteName.SPAREAVTALE_AMOUNT,
+      'SPAREAVTALE_AMOUNT',
       expect.objectContaining({
         quillonCustomerIdOwner: 'QC-1187340',
         shouldNavigateBackToFondSpareavtaleScreen: false,
@@ -136,7 +135,7 @@ describe('routing on from the day page', () => {
     const navigate = vi.fn();
     routeOnFromDayPage(undefined, goal(), getBetalingsdagFor('3'), undefined, navigate);
     expect(navigate).toHaveBeenCalledWith(
-      RouteName.CHOOSE_FOND_SCREEN,
+      'CHOOSE_FOND_SCREEN',
       expect.objectContaining({ betalingsdag: getBetalingsdagFor('3'), fromStack: 'sparemaal' }),
     );
   });

@@ -1,4 +1,5 @@
 import { NavigationService, RouteName } from '@/navigation';
+import type { Navigate } from '@/navigation';
 import { getMonthlyBetalingstype } from '@/features/shared/funds';
 import type { BetalingsdagOption } from '@/features/shared/funds';
 import type { Fond } from '@/data/funds';
@@ -14,7 +15,7 @@ export function routeOnFromDayPage(
   sparemaal: Sparemaal,
   day: BetalingsdagOption | undefined,
   portefolje: unknown,
-  navigate: (route: string, params: object) => void = NavigationService.navigate,
+  navigate: Navigate = NavigationService.navigate,
 ): void {
   if (!day?.value) return;
   if (fond) {
@@ -26,10 +27,10 @@ export function routeOnFromDayPage(
       portefolje,
       trekkdag: day.value,
     };
-    navigate(RouteName.SPAREAVTALE_AMOUNT, params);
+    navigate('SPAREAVTALE_AMOUNT', params);
     return;
   }
-  navigate(RouteName.CHOOSE_FOND_SCREEN, {
+  navigate('CHOOSE_FOND_SCREEN', {
     betalingstype: getMonthlyBetalingstype(),
     betalingsdag: day,
     fromStack: 'sparemaal',

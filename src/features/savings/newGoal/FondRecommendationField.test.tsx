@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { renderInApp } from '../../../../tests/render';
 import * as funds from '@/data/funds';
 import type { Fond } from '@/data/funds';
@@ -49,6 +49,6 @@ describe('the recommendation hint', () => {
       expect(screen.getByTestId('fondRecommendationField.recommendation').textContent).toContain('Vuno Global'),
     );
     fireEvent.click(screen.getByTestId('fondRecommendationField.recommendation'));
-    expect(navigate).toHaveBeenCalledWith(RouteName.FOND_DETAILS, { fond });
+    expect(navigate).toHaveBeenCalledWith('FOND_DETAILS', { fond });
   });
 });

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { useAppSelector } from '@/store';
 import type { Fond } from '@/data/funds';
 import { hentKundeInfoAlder } from '@/data/customer';
@@ -71,7 +71,7 @@ export function FondRecommendationField({
           <TextButton
             testID="fondRecommendationField.recommendation"
             style={styles.recommendation}
-            onPress={() => NavigationService.navigate(RouteName.FOND_DETAILS, { fond })}
+            onPress={() => NavigationService.navigate('FOND_DETAILS', { fond })}
           >
             {language('savings-goal-recommendation', [
               getSpareperiodeText(period, age ?? 0),

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { hentKundevurdering } from '@/data/customer';
 import { showAhvBehandleManueltAlert } from '@/features/shared/kyc';
-import type { KundeforholdInKunderegister } from '@/data/customer';
 import { language } from '@/i18n';
 import { logEvent } from '@/notify';
 import { showAlert } from '@/platform/alert';
@@ -19,15 +19,9 @@ import { useNewSparemaalForm } from './useNewSparemaalForm';
 import './texts';
 import '@/i18n/appTexts/texts';
 
-export type NewSparemaalFormParams = {
-  initialName?: string;
-  category?: string;
-  kundeforholdInKunderegister?: KundeforholdInKunderegister;
-};
-
 /** The last step of a new goal: the form, and its creation on the back end. */
-export function NewSparemaalFormScreen({ route }: { route: { params?: NewSparemaalFormParams } }) {
-  const params = route.params ?? {};
+export function NewSparemaalFormScreen({ route }: Pick<ScreenProps<'SAVINGS_SECOND'>, 'route'>) {
+  const { params } = route;
   const dispatch = useAppDispatch();
   const picture = useAppSelector(hentInProcessSparemaalBilde);
   const kundevurdering = useAppSelector(hentKundevurdering);
@@ -40,7 +34,7 @@ export function NewSparemaalFormScreen({ route }: { route: { params?: NewSparema
     dispatch,
     api: liveCreationApi,
     uploadPicture: (goal, picture) => uploadNewGoalPicture(dispatch, goal, picture),
-    navigate: (name, routeParams) => NavigationService.navigate(name, routeParams),
+    navigate: NavigationService.navigate,
     logEvent: (name, parameters) => void logEvent(name, parameters),
     showError: (messageKey) => showAlert(language('error'), language(messageKey)),
     showManualCheckAlert: () => showAhvBehandleManueltAlert('spare'),

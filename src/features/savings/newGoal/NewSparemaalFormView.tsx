@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { useAppSelector } from '@/store';
 import type { Fond } from '@/data/funds';
 import { hentKundeInfoAlder } from '@/data/customer';
@@ -92,7 +92,7 @@ export function NewSparemaalFormView({
           iconName={IconName.KAMERA_SMALL}
           style={editSparemaalCameraButtonStyle}
           onPress={() =>
-            NavigationService.navigate(RouteName.EDIT_SPAREMAAL_IMAGE, {
+            NavigationService.navigate('EDIT_SPAREMAAL_IMAGE', {
               category: CATEGORY?.value,
               editing: true,
               newSparemal: true,

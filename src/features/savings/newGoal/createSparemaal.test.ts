@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteName } from '@/navigation';
 import { setErrorLogTransport } from '@/api';
 import { customerDataTestBed, refusal } from '@/api/testing/customerData';
 import type { KundeforholdInKunderegister } from '@/data/customer';
@@ -21,6 +20,7 @@ import { createOrUpdateSparemaal, liveCreationApi } from './createSparemaal';
 import { buildNewSparemaalForm } from './useNewSparemaalForm';
 import type { NewSparemaalFormHandlers } from './useNewSparemaalForm';
 import type { CreationInput, CreationServices } from './createSparemaal';
+import type { Navigate, RouteKey } from '@/navigation';
 
 // The creation of a goal against the stand-in, as Kari (two banks) presses the button.
 
@@ -93,7 +93,7 @@ function services() {
     dispatch: (action) => void recorded.actions.push(action),
     api: liveCreationApi,
     uploadPicture: async () => void (recorded.uploads += 1),
-    navigate: (route, params) => void recorded.navigations.push([route, params]),
+    navigate: ((route: RouteKey, params?: object) => void recorded.navigations.push([route, params])) as Navigate,
     logEvent: (name, parameters) => void recorded.events.push([name, parameters]),
     showError: (key) => void recorded.errors.push(key),
     showManualCheckAlert: () => void (recorded.manualCheck += 1),
@@ -128,7 +128,7 @@ describe('the creation of a new goal', () => {
     expect(recorded.actions.map(({ type }) => type)).toEqual([UPDATE_EGNE_SPAREMAAL_SUCCESS]);
     expect(recorded.events).toEqual([['sparemaal_opprettet', { kategori: 'BOLIG' }]]);
     expect([recorded.uploads, recorded.created]).toEqual([1, 1]);
-    expect(recorded.navigations).toEqual([[RouteName.SAVINGS_INITIAL, { reset: true }]]);
+    expect(recorded.navigations).toEqual([['SAVINGS_INITIAL', undefined]]);
     expect(routesReceived()).not.toContain('gyldigeportefoljer');
   });
 
@@ -144,7 +144,7 @@ describe('the creation of a new goal', () => {
     });
     expect(recorded.events.at(-1)).toEqual(['sparemaal_valgt_engangsbelop', { belop: 1000 }]);
     const [route, params] = recorded.navigations[0]!;
-    expect(route).toBe(RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL);
+    expect(route).toBe('PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL');
     expect(params).toMatchObject({
       selectedAmounts: { hasSingleDepositAmount: true, singleDepositAmount: 1000, hasMonthlyDepositAmount: false },
       sparemaalId: 8001,
@@ -189,7 +189,7 @@ describe('the creation of a new goal', () => {
       return addAndSelectCustomAmountInSparemaalFields(withAge, 'DEPOSIT_AMOUNT', 500);
     });
     await createOrUpdateSparemaal(input(form), made);
-    expect(recorded.navigations[0]?.[0]).toBe(RouteName.IPS_SELECTION_FOR_NEW_SPAREMAAL);
+    expect(recorded.navigations[0]?.[0]).toBe('IPS_SELECTION_FOR_NEW_SPAREMAAL');
   });
 
   it.each<[string, Partial<CreationInput>, number, string[]]>([

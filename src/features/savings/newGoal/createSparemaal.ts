@@ -1,5 +1,5 @@
 import { logError } from '@/api';
-import { RouteName } from '@/navigation';
+import type { Navigate } from '@/navigation';
 import type { GyldigPortefolje } from '@/data/goals';
 import type { NyttSparemaalResponse } from '@/data/goals';
 import { fetchValidPortefoljeForIsin, newSavingGoalsData, updateSparemaalData } from '@/data/goals';
@@ -24,7 +24,7 @@ export type CreationServices = {
     fetchValidPortefoljeForIsin: typeof fetchValidPortefoljeForIsin;
   };
   uploadPicture(goal: { id: number | string; category: string }, picture: InProcessSparemaalBilde): Promise<void>;
-  navigate(route: string, params?: object): void;
+  navigate: Navigate;
   logEvent(name: string, parameters?: Record<string, string | number>): void;
   /** The alert "Feil" with the message of the key given. */
   showError(messageKey: 'savings-goal-could-not-be-saved' | 'could-not-get-portfolios'): void;
@@ -122,7 +122,7 @@ export async function createOrUpdateSparemaal(
   const hasSingle = form.DEPOSIT_AMOUNT?.selectedOption?.value !== undefined;
   if (!hasSingle && !hasMonthly(form)) {
     services.showCreated();
-    services.navigate(RouteName.SAVINGS_INITIAL, { reset: true });
+    services.navigate('SAVINGS_INITIAL');
     return { envelope };
   }
 
@@ -148,17 +148,12 @@ export async function createOrUpdateSparemaal(
   if (selectedAmounts.hasSingleDepositAmount) {
     services.logEvent('sparemaal_valgt_engangsbelop', { belop: selectedAmounts.singleDepositAmount! });
   }
-  const params = {
-    selectedAmounts,
-    fond: form.FOND?.selectedOption?.fond,
-    portefoljer,
-    sparemaalId: goalId,
-    bankregnr,
-  };
+  // The form asks for a fund with every amount: without one there is nothing to pay into.
+  const fond = form.FOND?.selectedOption?.fond;
+  if (!fond) return { envelope };
+  const params = { selectedAmounts, fond, portefoljer, sparemaalId: goalId, bankregnr };
   services.navigate(
-    category === SparemaalKategori.PENSJON
-      ? RouteName.IPS_SELECTION_FOR_NEW_SPAREMAAL
-      : RouteName.PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL,
+    category === SparemaalKategori.PENSJON ? 'IPS_SELECTION_FOR_NEW_SPAREMAAL' : 'PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL',
     params,
   );
   return { envelope };

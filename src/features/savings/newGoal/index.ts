@@ -1,5 +1,4 @@
 export { NewSparemaalFormScreen } from './NewSparemaalFormScreen';
-export type { NewSparemaalFormParams } from './NewSparemaalFormScreen';
 export { FondRecommendationField } from './FondRecommendationField';
 export { SparemaalOptionField, LabelledOptionList } from './SparemaalOptionField';
 export { SpareperiodeField } from './SpareperiodeField';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { CenteredLoader, FloatingBackButton, SPACE_LARGE } from '@/ui';
 import { BankRelationsFailed, useBankRelations } from '../components';
@@ -9,11 +10,9 @@ import { SparemaalBilderActionCreator, hentOpplastetBildeFraTelefon } from '@/da
 import { getDefaultImagesFromSparemaal, opprettSparemaalbildeObjekt } from '@/data/goals';
 import '../goalsTab/texts';
 
-export type NewSparemaalImageParams = { category?: string; initialName?: string; popToTop?: boolean };
-
 /** The picture step of a new goal: the choice waits in the picture slice for the goal's form. */
-export function NewSparemaalImageScreen({ route }: { route: { params?: NewSparemaalImageParams } }) {
-  const { category, initialName, popToTop } = route.params ?? {};
+export function NewSparemaalImageScreen({ route }: Pick<ScreenProps<'NEW_SPAREMAAL'>, 'route'>) {
+  const { category, initialName, popToTop } = route.params;
   const dispatch = useAppDispatch();
   const { relations, status, retry } = useBankRelations();
   const phonePicture = useAppSelector(hentOpplastetBildeFraTelefon);
@@ -43,7 +42,7 @@ export function NewSparemaalImageScreen({ route }: { route: { params?: NewSparem
       onUploadFromPhone={(picture) => dispatch(SparemaalBilderActionCreator.setInProcessSparemaalBilde(picture))}
       onCommit={(picture) => {
         dispatch(SparemaalBilderActionCreator.setInProcessSparemaalBilde(opprettSparemaalbildeObjekt(picture)));
-        NavigationService.navigate(RouteName.NEW_SPAREMAAL_NAME_EDITOR, {
+        NavigationService.navigate('NEW_SPAREMAAL_NAME_EDITOR', {
           initialName,
           category,
           kundeforholdInKunderegister: relations,

@@ -1,17 +1,10 @@
-import { NavigationService, RouteName } from '@/navigation';
-import type { KundeforholdInKunderegister } from '@/data/customer';
+import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { SparemaalNameEditor } from './SparemaalNameEditor';
 
-export type SparemaalNameParams = {
-  initialName?: string;
-  category?: string;
-  kundeforholdInKunderegister?: KundeforholdInKunderegister;
-  popToTop?: boolean;
-};
-
 /** The name step of a new goal: the name goes on to the goal's form. */
-export function SparemaalNameScreen({ route }: { route: { params?: SparemaalNameParams } }) {
-  const { initialName = '', category, kundeforholdInKunderegister, popToTop } = route.params ?? {};
+export function SparemaalNameScreen({ route }: Pick<ScreenProps<'NEW_SPAREMAAL_NAME_EDITOR'>, 'route'>) {
+  const { initialName = '', category, kundeforholdInKunderegister, popToTop } = route.params;
   return (
     <SparemaalNameEditor
       initialName={initialName}
@@ -19,7 +12,7 @@ export function SparemaalNameScreen({ route }: { route: { params?: SparemaalName
       onSubmit={(name) => {
         // Opened from the pension calculator, its screens leave the stack first.
         if (popToTop) NavigationService.pop(4);
-        NavigationService.navigate(RouteName.SAVINGS_SECOND, {
+        NavigationService.navigate('SAVINGS_SECOND', {
           initialName: name,
           category,
           kundeforholdInKunderegister,

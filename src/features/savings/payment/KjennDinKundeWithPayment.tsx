@@ -1,24 +1,14 @@
 import { View } from 'react-native';
 import { logError } from '@/api';
-import { RouteName } from '@/navigation';
 import { useAppDispatch } from '@/store';
-import type { Fond } from '@/data/funds';
 import { KycWebView } from '@/features/shared/kyc';
 import type { KycErrorMessage } from '@/features/shared/kyc';
 import { defaultSomethingWentWrongErrorAlert } from '@/ui';
 import { handlePurchase } from './handlePurchase';
 import type { PurchaseNavigation } from './handlePurchase';
-import type { SparemaalPaymentData } from './paymentFormRules';
+import type { ScreenProps } from '@/navigation';
 
-export type KjennDinKundeWithPaymentParams = {
-  paymentData: SparemaalPaymentData;
-  sparemaalId: string | number;
-  bankregnr: string;
-  fond: Fond;
-  isNewSparemaal?: boolean;
-};
-
-type Props = { navigation: PurchaseNavigation; route: { params: KjennDinKundeWithPaymentParams } };
+type Props = Pick<ScreenProps<'KJENNDINKUNDE_WITH_PAYMENT'>, 'route'> & { navigation: PurchaseNavigation };
 
 /** The know-your-customer page of a goal purchase; its answer goes back to the purchase. */
 export function KjennDinKundeWithPayment({ navigation, route }: Props) {
@@ -41,7 +31,7 @@ export function KjennDinKundeWithPayment({ navigation, route }: Props) {
     const record = new Error(typeof text === 'string' ? text : 'Ukjent feil');
     record.name = typeof type === 'string' ? type : 'Error';
     void logError(record, 'En feil skjedde i webview for kjenndinkunde i PQD');
-    defaultSomethingWentWrongErrorAlert(() => navigation.navigate(RouteName.SAVINGS_INITIAL));
+    defaultSomethingWentWrongErrorAlert(() => navigation.navigate('SAVINGS_INITIAL'));
   };
   return (
     <View style={{ flex: 1 }} testID="kjennDinKundeWithPayment">

@@ -1,21 +1,9 @@
-import type { Fond } from '@/data/funds';
-import type { SelectedAmounts } from '@/features/shared/savingsForm';
-import type { GyldigPortefolje } from '@/data/goals';
-import type { SelectedAccount } from './paymentFormRules';
 import { SparemaalPaymentScreen } from './SparemaalPaymentScreen';
 import type { SparemaalPaymentScreenProps } from './SparemaalPaymentScreen';
+import type { ScreenProps } from '@/navigation';
 
-export type PaymentAsOwnerForNewSparemaalParams = {
-  bankregnr: string;
-  fond: Fond;
-  portefoljer: GyldigPortefolje[];
-  selectedAmounts: SelectedAmounts;
-  sparemaalId: string | number;
-};
-
-type Props = {
+type Props = Pick<ScreenProps<'PAYMENT_AS_OWNER_FOR_NEW_SPAREMAAL'>, 'route'> & {
   navigation: SparemaalPaymentScreenProps['navigation'];
-  route: { params: PaymentAsOwnerForNewSparemaalParams & { selectedAccount?: SelectedAccount } };
 };
 
 /** The payment of a goal saved a moment ago. */

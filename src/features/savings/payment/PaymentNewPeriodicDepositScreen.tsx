@@ -1,42 +1,26 @@
-import { RouteName } from '@/navigation';
-import type { Fond } from '@/data/funds';
-import type { GyldigPortefolje } from '@/data/goals';
 import { SparemaalPaymentForm } from './SparemaalPaymentForm';
 import type { PaymentFormNavigation } from './SparemaalPaymentForm';
 import type { SparemaalPaymentData } from './paymentFormRules';
+import type { ScreenProps } from '@/navigation';
 
-export type PaymentNewPeriodicDepositParams = {
-  fond: Fond;
-  sparemaalId: string | number;
-  bankregnr: string;
-  portefoljer: GyldigPortefolje[];
-  periodicDepositAmount: number;
-  quillonCustomerIdOwner?: string;
-  isSparemalDisponert?: boolean;
-  shouldNavigateBackToFondSpareavtaleScreen?: boolean;
-  fromStack?: string;
-  /** The day chosen on the day page: it presets the form's day. */
-  trekkdag?: number | string;
-};
-
-type Props = {
-  navigation: PaymentFormNavigation;
-  route: { params: PaymentNewPeriodicDepositParams };
-};
+type Props = Pick<ScreenProps<'PAYMENT_NEW_PERIODIC_DEPOSIT'>, 'route'> & { navigation: PaymentFormNavigation };
 
 /** A new monthly saving on a goal: the form, then the know-your-customer step and the order. */
 export function PaymentNewPeriodicDepositScreen({ navigation, route }: Props) {
   const params = route.params;
-  const onPurchase = (paymentData: SparemaalPaymentData) =>
-    navigation.navigate(RouteName.KJENNDINKUNDE_AVTALEGIRO_WITH_PAYMENT, {
+  const onPurchase = ({ avtaletrekk, ...paymentData }: SparemaalPaymentData) => {
+    // The form hands a monthly draw on once an account is chosen, which its button waits for.
+    if (!avtaletrekk) return;
+    navigation.navigate('KJENNDINKUNDE_AVTALEGIRO_WITH_PAYMENT', {
       shouldNavigateBackToFondSpareavtaleScreen: params.shouldNavigateBackToFondSpareavtaleScreen,
       fondIsin: params.fond.isin,
       sparemaalId: params.sparemaalId,
       bankregnr: params.bankregnr,
       quillonCustomerIdOwner: params.quillonCustomerIdOwner,
-      paymentData,
+      paymentData: { ...paymentData, avtaletrekk },
       isSparemalDisponert: params.isSparemalDisponert,
     });
+  };
   return (
     <SparemaalPaymentForm
       fond={params.fond}

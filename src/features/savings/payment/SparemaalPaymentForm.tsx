@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { logError } from '@/api';
-import { RouteName } from '@/navigation';
+import type { ScreenNavigation } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getFondFormBetalingsdager, openFondKeyInformation } from '@/features/shared/funds';
 import type { Fond } from '@/data/funds';
@@ -39,9 +39,9 @@ import type { SelectedAccount, SparemaalPaymentData } from './paymentFormRules';
 import './texts';
 import '@/i18n/appTexts/texts';
 
-export type PaymentFormNavigation = {
-  navigate: (route: string, params?: object) => void;
-  setParams: (params: object) => void;
+/** The form keeps the chosen account in the parameters of the route that shows it. */
+export type PaymentFormNavigation = Pick<ScreenNavigation, 'navigate'> & {
+  setParams(params: { selectedAccount?: SelectedAccount }): void;
 };
 
 export type SparemaalPaymentFormProps = {
@@ -54,7 +54,7 @@ export type SparemaalPaymentFormProps = {
   /** The day to start from; day 1 when absent. */
   initialTrekkdag?: number | string;
   navigation: PaymentFormNavigation;
-  route: { params?: object & { selectedAccount?: SelectedAccount; fromStack?: string } };
+  route: { params: { selectedAccount?: SelectedAccount; fromStack?: string } };
 };
 
 const optionValue = (record: OptionRecord): string =>
@@ -64,7 +64,7 @@ const optionValue = (record: OptionRecord): string =>
 export function SparemaalPaymentForm(props: SparemaalPaymentFormProps) {
   const { fond, portefoljer, selectedAmounts, navigation, route } = props;
   const dispatch = useAppDispatch();
-  const fromStack = props.fromStack ?? route.params?.fromStack;
+  const fromStack = props.fromStack ?? route.params.fromStack;
   const rawEmail = useAppSelector((state) => state.user.customerInfo?.email ?? undefined);
   const storedEmailAddress = rawEmail && validateEmail(rawEmail) ? rawEmail : undefined;
   const kundevurdering = useAppSelector((state) => state.kundevurdering.data);
@@ -208,7 +208,7 @@ export function SparemaalPaymentForm(props: SparemaalPaymentFormProps) {
             checkmarkLabel={language('i-agree')}
             vilkaarLabel={language('terms-for-stocks-account')}
             onPressCheckmark={() => setSamtykket((current) => !current)}
-            onPressVilkaar={() => navigation.navigate(RouteName.MARKDOWN_FETCHER_SCREEN, { fetch: fetchAskVilkaar })}
+            onPressVilkaar={() => navigation.navigate('MARKDOWN_FETCHER_SCREEN', { fetch: fetchAskVilkaar })}
           />
           {displayError && !hasSamtykketToAskVilkaar && (
             <ErrorBubble left errorText={language('please-approve-terms-for-stocks-account')} />

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { customerDataTestBed } from '@/api/testing/customerData';
 import { GyldigPortefolje, GyldigePortefoljer } from '@/data/goals';
 import { Sparemaal } from '@/data/goals';
@@ -24,28 +24,10 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('where a new monthly saving on a goal goes', () => {
   it.each([
-    [
-      'a pension goal without IPS asks about IPS',
-      'PENSJON',
-      [],
-      RouteName.IPS_SELECTION_FOR_EKSISTERENDE_SPAREMAAL,
-      [ask],
-    ],
-    [
-      'a pension goal with IPS lists the IPS first',
-      'PENSJON',
-      [ips],
-      RouteName.PAYMENT_NEW_PERIODIC_DEPOSIT,
-      [ips, ask],
-    ],
-    ['an own goal keeps its portfolios', 'BOLIG', [ips], RouteName.PAYMENT_NEW_PERIODIC_DEPOSIT, [ask]],
-    [
-      "a child's goal never asks about IPS",
-      'SPARING_I_BARNETS_NAVN',
-      [],
-      RouteName.PAYMENT_NEW_PERIODIC_DEPOSIT,
-      [ask],
-    ],
+    ['a pension goal without IPS asks about IPS', 'PENSJON', [], 'IPS_SELECTION_FOR_EKSISTERENDE_SPAREMAAL', [ask]],
+    ['a pension goal with IPS lists the IPS first', 'PENSJON', [ips], 'PAYMENT_NEW_PERIODIC_DEPOSIT', [ips, ask]],
+    ['an own goal keeps its portfolios', 'BOLIG', [ips], 'PAYMENT_NEW_PERIODIC_DEPOSIT', [ask]],
+    ["a child's goal never asks about IPS", 'SPARING_I_BARNETS_NAVN', [], 'PAYMENT_NEW_PERIODIC_DEPOSIT', [ask]],
   ])('%s', (_case, kategori, ipsPortefoljer, route, listed) => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     routeNewMonthlySaving({
@@ -64,7 +46,7 @@ describe('where a new monthly saving on a goal goes', () => {
     if (kategori === 'SPARING_I_BARNETS_NAVN') {
       expect(params).toMatchObject({ quillonCustomerIdOwner: 'QC-CHILD', isSparemalDisponert: true });
     }
-    if (route === RouteName.IPS_SELECTION_FOR_EKSISTERENDE_SPAREMAAL) {
+    if (route === 'IPS_SELECTION_FOR_EKSISTERENDE_SPAREMAAL') {
       expect(params.selectedAmounts).toEqual({
         hasSingleDepositAmount: false,
         hasMonthlyDepositAmount: true,

@@ -1,11 +1,11 @@
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { PaymentNewPeriodicDepositParams } from '@/navigation';
 import type { Fond } from '@/data/funds';
 import { PortefoljeType } from '@/data/holdings';
 import { SparemaalKategori } from '@/data/goals';
 import type { Sparemaal } from '@/data/goals';
 import { fetchValidPortefoljeForIsin, fetchValidPortefoljeForIsinDisposisjon } from '@/data/goals';
 import type { GyldigPortefolje, GyldigePortefoljer } from '@/data/goals';
-import type { PaymentNewPeriodicDepositParams } from './PaymentNewPeriodicDepositScreen';
 
 // Where a new monthly saving on an existing goal goes once its amount is known: a pension goal
 // without an IPS portfolio asks about IPS first, a goal in a child's name buys into the child's
@@ -74,7 +74,7 @@ const monthlyPayment = (input: GoalRouteInput): PaymentNewPeriodicDepositParams 
 /** A pension goal without an IPS portfolio: the IPS choice first. Otherwise nothing. */
 export function handleIpsSparemaal(input: GoalRouteInput): void {
   if (hasIpsPortefolje(input.ips)) return;
-  NavigationService.navigate(RouteName.IPS_SELECTION_FOR_EKSISTERENDE_SPAREMAAL, {
+  NavigationService.navigate('IPS_SELECTION_FOR_EKSISTERENDE_SPAREMAAL', {
     selectedAmounts: {
       hasSingleDepositAmount: false,
       hasMonthlyDepositAmount: true,
@@ -90,7 +90,7 @@ export function handleIpsSparemaal(input: GoalRouteInput): void {
 
 /** A goal in a child's name: the monthly payment page, buying on the child's behalf. */
 export function handleSparingIBarnetsNavnSparemaal(input: GoalRouteInput): void {
-  NavigationService.navigate(RouteName.PAYMENT_NEW_PERIODIC_DEPOSIT, {
+  NavigationService.navigate('PAYMENT_NEW_PERIODIC_DEPOSIT', {
     ...monthlyPayment(input),
     quillonCustomerIdOwner: input.sparemaal.quillonCustomerId,
     isSparemalDisponert: true,
@@ -103,7 +103,7 @@ export function handleEgenSpareavtale(input: GoalRouteInput): void {
     input.sparemaal.category === SparemaalKategori.PENSJON
       ? [...input.ips.portefoljer, ...input.portefoljer]
       : input.portefoljer;
-  NavigationService.navigate(RouteName.PAYMENT_NEW_PERIODIC_DEPOSIT, { ...monthlyPayment(input), portefoljer });
+  NavigationService.navigate('PAYMENT_NEW_PERIODIC_DEPOSIT', { ...monthlyPayment(input), portefoljer });
 }
 
 /** The first route that applies to the goal: IPS choice, a child's goal, or an own goal. */

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteName } from '@/navigation';
 import type { OrderResults } from '@/data/funds';
 import { handlePurchase } from './handlePurchase';
 import type { HandlePurchaseInput } from './handlePurchase';
@@ -76,7 +75,7 @@ describe('handlePurchase: the gate', () => {
     const { input, navigate, send } = setUp(data({ enkelttrekk: SINGLE }));
     await handlePurchase({ ...input, kundevurdering: status, hasConfirmedMoneyOrigin: confirmed });
     expect(send).not.toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith(RouteName.KJENNDINKUNDE_WITH_PAYMENT, {
+    expect(navigate).toHaveBeenCalledWith('KJENNDINKUNDE_WITH_PAYMENT', {
       paymentData: input.paymentData,
       sparemaalId: 7,
       bankregnr: '4201',
@@ -155,8 +154,8 @@ describe('handlePurchase: the order and its outcomes', () => {
     await handlePurchase(input);
     expect(send).toHaveBeenCalledTimes(1);
     expect(alerts).toEqual(expected);
-    expect(routesOf(navigate)[0]).toBe(RouteName.SAVINGS_INITIAL);
-    expect(routesOf(navigate).includes(RouteName.SPAREAVTALE_AVTALEGIRO)).toBe(signs);
+    expect(routesOf(navigate)[0]).toBe('SAVINGS_INITIAL');
+    expect(routesOf(navigate).includes('SPAREAVTALE_AVTALEGIRO')).toBe(signs);
     expect(historyRefresh).toHaveBeenCalledTimes((results as { orderType: string }[]).includes(single) ? 1 : 0);
   });
 
@@ -183,7 +182,7 @@ describe('handlePurchase: the order and its outcomes', () => {
     } as OrderResults);
     await handlePurchase({ ...input, isNewSparemaal: false });
     expect(alerts).toEqual(['Engangsbeløp feilet']);
-    expect(routesOf(navigate)).toEqual([RouteName.SAVINGS_INITIAL]);
+    expect(routesOf(navigate)).toEqual(['SAVINGS_INITIAL']);
     expect(historyRefresh).not.toHaveBeenCalled();
   });
 
@@ -195,7 +194,7 @@ describe('handlePurchase: the order and its outcomes', () => {
     if (!(answer instanceof Error)) input.send = vi.fn(async () => ({ orderResults: [] }) as unknown as OrderResults);
     await handlePurchase(input);
     expect(alerts).toEqual(['Ops']);
-    expect(routesOf(navigate)).toEqual([RouteName.SAVINGS_INITIAL]);
+    expect(routesOf(navigate)).toEqual(['SAVINGS_INITIAL']);
   });
 
   it('a lost answer keeps its key: the order sent again carries the same one', async () => {
@@ -216,7 +215,7 @@ describe('handlePurchase: the order and its outcomes', () => {
       ...signing,
     } as OrderResults);
     await handlePurchase(input);
-    const handOff = navigate.mock.calls.find((call) => call[0] === RouteName.SPAREAVTALE_AVTALEGIRO)![1];
+    const handOff = navigate.mock.calls.find((call) => call[0] === 'SPAREAVTALE_AVTALEGIRO')![1];
     alerts.length = 0;
     handOff.onCancel();
     handOff.onFailure();
@@ -224,6 +223,6 @@ describe('handlePurchase: the order and its outcomes', () => {
     expect(alerts).toEqual(['Avtalegiro er avbrutt.', 'Noe har gått galt', 'Bra, månedlig sparing er klar!']);
     closers.forEach((close) => close());
     expect(input.navigation.goBack).toHaveBeenCalledTimes(2);
-    expect(routesOf(navigate).at(-1)).toBe(RouteName.SAVINGS_INITIAL);
+    expect(routesOf(navigate).at(-1)).toBe('SAVINGS_INITIAL');
   });
 });

@@ -1,5 +1,5 @@
 import { logError } from '@/api';
-import { RouteName } from '@/navigation';
+import type { ScreenNavigation } from '@/navigation';
 import { AvtalegiroBackAlert } from '@/features/shared/funds';
 import { OrderResultType, purchaseFond } from '@/data/funds';
 import type { Fond, FondPurchaseOrder, OrderResults } from '@/data/funds';
@@ -17,10 +17,7 @@ import '@/i18n/appTexts/texts';
 // one-time deposit and a monthly agreement, one alert per outcome and the direct-debit sign-up.
 // The alerts stack: the one shown last is read first.
 
-export type PurchaseNavigation = {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-};
+export type PurchaseNavigation = Pick<ScreenNavigation, 'navigate' | 'goBack'>;
 
 export type HandlePurchaseInput = {
   dispatch: Parameters<typeof dispatchFetchTransactionHistory>[0];
@@ -92,7 +89,7 @@ export async function handlePurchase(input: HandlePurchaseInput): Promise<false 
     await orderStep({ ...input, isNewSparemaal });
     return;
   }
-  navigation.navigate(RouteName.KJENNDINKUNDE_WITH_PAYMENT, {
+  navigation.navigate('KJENNDINKUNDE_WITH_PAYMENT', {
     paymentData,
     sparemaalId: input.sparemaalId,
     bankregnr: input.bankregnr,
@@ -103,7 +100,7 @@ export async function handlePurchase(input: HandlePurchaseInput): Promise<false 
 
 async function orderStep(input: HandlePurchaseInput & { isNewSparemaal: boolean }): Promise<void> {
   const { navigation, isNewSparemaal } = input;
-  const goalList = () => navigation.navigate(RouteName.SAVINGS_INITIAL);
+  const goalList = () => navigation.navigate('SAVINGS_INITIAL');
   const body = goalOrderBody(input)!;
   const send = input.send ?? purchaseFond;
   let answer: OrderResults;
@@ -158,7 +155,7 @@ async function orderStep(input: HandlePurchaseInput & { isNewSparemaal: boolean 
 function handOverToSigning(input: HandlePurchaseInput, answer: OrderResults): void {
   const { navigation } = input;
   const goal = input.sparemaalId !== undefined;
-  navigation.navigate(RouteName.SPAREAVTALE_AVTALEGIRO, {
+  navigation.navigate('SPAREAVTALE_AVTALEGIRO', {
     avtalegiroUrl: answer.avtalegiroUrl,
     avtalegiroObject: answer.avtalegiroObject,
     onSuccess: () => {
@@ -169,7 +166,7 @@ function handOverToSigning(input: HandlePurchaseInput, answer: OrderResults): vo
           heading: language('mothly-savings-ready-header'),
           message: language('monthly-savings-ready-text'),
         },
-        () => navigation.navigate(RouteName.SAVINGS_INITIAL),
+        () => navigation.navigate('SAVINGS_INITIAL'),
       );
     },
     onFailure: () => {

@@ -1,9 +1,6 @@
 export { KjennDinKundeWithPayment } from './KjennDinKundeWithPayment';
-export type { KjennDinKundeWithPaymentParams } from './KjennDinKundeWithPayment';
 export { PaymentAsOwnerForNewSparemaalScreen } from './PaymentAsOwnerForNewSparemaalScreen';
-export type { PaymentAsOwnerForNewSparemaalParams } from './PaymentAsOwnerForNewSparemaalScreen';
 export { PaymentNewPeriodicDepositScreen } from './PaymentNewPeriodicDepositScreen';
-export type { PaymentNewPeriodicDepositParams } from './PaymentNewPeriodicDepositScreen';
 export { SparemaalPaymentForm } from './SparemaalPaymentForm';
 export { SparemaalPaymentScreen } from './SparemaalPaymentScreen';
 export { goalOrderBody, handlePurchase } from './handlePurchase';

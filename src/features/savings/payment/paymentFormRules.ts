@@ -1,8 +1,8 @@
-import type { Avtaletrekk, Enkelttrekk, SparemaalPaymentRequestOpprettPortefoljeType } from '@/data/funds';
 import type { PortefoljePickerItem } from '@/features/shared/gifts';
 import { language } from '@/i18n';
 import { formatAmount, validateEmail } from '@/util';
 import type { SelectedAmounts } from '@/features/shared/savingsForm';
+import type { SelectedAccount, SparemaalPaymentData } from '@/navigation';
 import { portefoljeIdAndOpprettFromSelectedPortefolje } from '@/data/goals';
 import type { GyldigPortefolje } from '@/data/goals';
 import './texts';
@@ -17,21 +17,7 @@ export const BelastningskontoType = {
   BANKKONTO: 'BANKKONTO',
 } as const;
 
-/**
- * The chosen charge account as the account field reports it. `key` names the field's entry where
- * it has one: the entry for an account number of the customer's own, whose `value` stays empty
- * until a valid number is typed.
- */
-export type SelectedAccount = { type?: string; value?: string; balance?: number; key?: string };
-
-export type SparemaalPaymentData = {
-  enkelttrekk?: Enkelttrekk;
-  avtaletrekk?: Avtaletrekk;
-  portefoljeId?: string;
-  opprettPortefolje?: SparemaalPaymentRequestOpprettPortefoljeType;
-  /** Always empty: the goal's own bank is sent with the order. */
-  bankregnr: string;
-};
+export type { SelectedAccount, SparemaalPaymentData };
 
 /** "Hvilken konto skal belastes for enkeltinnskuddet på 1 000 kr og den månedlige …?": amounts in groups of three digits. */
 export function kontoPickerLabel(amounts: SelectedAmounts): string {

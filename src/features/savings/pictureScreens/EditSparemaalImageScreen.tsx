@@ -1,14 +1,13 @@
 import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { SparemaalBilderActionCreator, hentOpplastetBildeFraTelefon } from '@/data/goals';
 import { getDefaultImagesFromSparemaal, opprettSparemaalbildeObjekt } from '@/data/goals';
 import { SparemaalImageChooser } from './SparemaalImageChooser';
 
-export type EditSparemaalImageParams = { category?: string; editing?: boolean; newSparemal?: boolean };
-
 /** The picture of a goal being set up: the choice waits in the picture slice for the form that opened this. */
-export function EditSparemaalImageScreen({ route }: { route: { params?: EditSparemaalImageParams } }) {
-  const { category, editing, newSparemal } = route.params ?? {};
+export function EditSparemaalImageScreen({ route }: Pick<ScreenProps<'EDIT_SPAREMAAL_IMAGE'>, 'route'>) {
+  const { category, editing, newSparemal } = route.params;
   const dispatch = useAppDispatch();
   const bildeFraTelefon = useAppSelector(hentOpplastetBildeFraTelefon);
   return (

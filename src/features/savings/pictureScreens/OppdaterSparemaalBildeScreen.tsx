@@ -1,6 +1,7 @@
 import { logError } from '@/api';
 import { useState } from 'react';
 import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -13,8 +14,6 @@ import type { ValgtSparemaalBilde } from '@/data/goals';
 import { setGoalPicture } from '../newGoal/uploadNewGoalPicture';
 import { SparemaalImageChooser } from './SparemaalImageChooser';
 import '@/i18n/appTexts/texts';
-
-export type OppdaterSparemaalBildeParams = { category?: string; sparemaalId?: SparemaalId };
 
 /** Sends the chosen picture as the goal's new one; fails when any step does, changing nothing. */
 export async function sendNewGoalPicture(
@@ -37,8 +36,8 @@ export async function sendNewGoalPicture(
 }
 
 /** Changes the picture of an existing goal at once. */
-export function OppdaterSparemaalBildeScreen({ route }: { route: { params?: OppdaterSparemaalBildeParams } }) {
-  const { category, sparemaalId } = route.params ?? {};
+export function OppdaterSparemaalBildeScreen({ route }: Pick<ScreenProps<'OPPDATER_SPAREMAAL_BILDE'>, 'route'>) {
+  const { category, sparemaalId } = route.params;
   const dispatch = useAppDispatch();
   const inProcessPhoto = useAppSelector(hentOpplastetBildeFraTelefon);
   // A photo picked in an earlier flow is not offered: only one picked here.

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { GuidelineScreen, guidelineSections } from './GuidelineScreen';
 
 afterEach(() => vi.restoreAllMocks());
@@ -36,7 +36,7 @@ describe('the gallery', () => {
     render(<GuidelineScreen />);
     fireEvent.click(header('Typography'));
     fireEvent.click(header(name));
-    expect(routes).toEqual([[RouteName.CHOOSE_FOND_SCREEN, { includeMyFond }]]);
+    expect(routes).toEqual([['CHOOSE_FOND_SCREEN', { includeMyFond }]]);
     expect(screen.queryByText('HeadingXl bold')).not.toBeNull();
   });
 

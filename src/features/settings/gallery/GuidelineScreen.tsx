@@ -1,5 +1,5 @@
 import { Button as PlatformButton } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { RootScrollViewNoMargins, showMinimalCustomAlert } from '@/ui';
 import { GALLERY_SECTIONS, GUIDELINE_SAMPLE_SECTIONS, Gallery } from '@/ui/preview';
 import type { GallerySection } from '@/ui/preview';
@@ -32,7 +32,7 @@ const ORDER = [
 ];
 
 const openConsent = () =>
-  NavigationService.navigate(RouteName.STOREBRAND_WEBVIEW, {
+  NavigationService.navigate('STOREBRAND_WEBVIEW', {
     onSuccess: () => showMinimalCustomAlert({ success: true, heading: 'Samtykke gitt', okButton: true }),
     onError: () => showMinimalCustomAlert({ heading: 'Samtykke feilet', okButton: true }),
   });
@@ -42,7 +42,7 @@ const fundListSection = (name: string): GallerySection => ({
   name,
   fullWidth: true,
   samples: () => [],
-  onPress: () => NavigationService.navigate(RouteName.CHOOSE_FOND_SCREEN, { includeMyFond: /include/i.test(name) }),
+  onPress: () => NavigationService.navigate('CHOOSE_FOND_SCREEN', { includeMyFond: /include/i.test(name) }),
 });
 
 const OWN_SECTIONS: readonly GallerySection[] = [

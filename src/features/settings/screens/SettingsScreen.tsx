@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getConfigValue } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
-import type { RouteNameValue } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { RouteKey } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { getAppVersion } from '@/auth';
 import { language } from '@/i18n';
@@ -14,13 +14,23 @@ import { SettingsProfileHeader } from './SettingsProfileHeader';
 import './texts';
 import '@/i18n/appTexts/texts';
 
-const LINKS: readonly (readonly [key: string, route: RouteNameValue, testID: string])[] = [
-  ['edit-profile', RouteName.SETTINGS_EDIT_PROFIL, 'settings.editProfile'],
-  ['settings-for-retirement', RouteName.SETTINGS_PENSJONSSPARING, 'settings.pension'],
-  ['notifications-and-login', RouteName.SETTINGS_VARSLING_INNLOGGING, 'settings.login'],
-  ['app-permissions', RouteName.APP_TILLATELSER, 'settings.permissions'],
-  ['privacy-settings', RouteName.SETTINGS_PERSONVERN, 'settings.privacy'],
-  ['3rd-pary-licenses', RouteName.SETTINGS_LICENSES, 'settings.licences'],
+type SettingsRoute = Extract<
+  RouteKey,
+  | 'SETTINGS_EDIT_PROFIL'
+  | 'SETTINGS_PENSJONSSPARING'
+  | 'SETTINGS_VARSLING_INNLOGGING'
+  | 'APP_TILLATELSER'
+  | 'SETTINGS_PERSONVERN'
+  | 'SETTINGS_LICENSES'
+>;
+
+const LINKS: readonly (readonly [key: string, route: SettingsRoute, testID: string])[] = [
+  ['edit-profile', 'SETTINGS_EDIT_PROFIL', 'settings.editProfile'],
+  ['settings-for-retirement', 'SETTINGS_PENSJONSSPARING', 'settings.pension'],
+  ['notifications-and-login', 'SETTINGS_VARSLING_INNLOGGING', 'settings.login'],
+  ['app-permissions', 'APP_TILLATELSER', 'settings.permissions'],
+  ['privacy-settings', 'SETTINGS_PERSONVERN', 'settings.privacy'],
+  ['3rd-pary-licenses', 'SETTINGS_LICENSES', 'settings.licences'],
 ];
 
 /** The settings area's entry: the profile picture and a link per settings screen; the gallery in test builds. */
@@ -52,10 +62,7 @@ export function SettingsScreen() {
       ))}
       {testBuild && (
         <>
-          <FlatTextButton
-            testID="settings.guideline"
-            onPress={() => NavigationService.navigate(RouteName.GUIDELINE_SCREEN)}
-          >
+          <FlatTextButton testID="settings.guideline" onPress={() => NavigationService.navigate('GUIDELINE_SCREEN')}>
             Guideline
           </FlatTextButton>
           {version !== '' && (

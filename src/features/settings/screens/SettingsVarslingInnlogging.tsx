@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { biometricsEnabledApp, deleteAuthKey } from '@/auth';
 import { beginDeactivate, beginLogout } from '@/features/shared/login';
@@ -57,7 +57,7 @@ export function SettingsVarslingInnlogging() {
   const onBiometrySelection = (on: boolean) => {
     if (on) {
       setSwitchValue(true);
-      NavigationService.navigate(RouteName.ENABLE_BIOMETRY);
+      NavigationService.navigate('ENABLE_BIOMETRY');
       return;
     }
     deleteAuthKey().then(
@@ -81,15 +81,12 @@ export function SettingsVarslingInnlogging() {
           />
         </View>
       )}
-      <FlatTextButton
-        testID="loginSettings.changeCode"
-        onPress={() => NavigationService.navigate(RouteName.CONFIRM_APP_CODE)}
-      >
+      <FlatTextButton testID="loginSettings.changeCode" onPress={() => NavigationService.navigate('CONFIRM_APP_CODE')}>
         {language('change-pin')}
       </FlatTextButton>
       <FlatTextButton
         testID="loginSettings.notifications"
-        onPress={() => NavigationService.navigate(RouteName.SETTINGS_VARSLING)}
+        onPress={() => NavigationService.navigate('SETTINGS_VARSLING')}
       >
         {language('notifications')}
       </FlatTextButton>

@@ -1,6 +1,7 @@
 import { logError } from '@/api';
 import { useEffect, useRef, useState } from 'react';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { ChangeAppCodeParams, ChangeAppCodeRepeatParams, ScreenProps } from '@/navigation';
 import { useAppDispatch } from '@/store';
 import { INVALID_CREDENTIALS, changeAppCode, loginAppCode, toVunoError } from '@/auth';
 import { AppCodeEntry } from '@/features/shared/codeEntry';
@@ -14,9 +15,6 @@ import '../texts';
 
 // The app codes travel from screen to screen in the route parameters only, and go to the
 // authentication package, which hashes them; they are never logged.
-
-export type ChangeAppCodeParams = { currentAppCode: string };
-export type ChangeAppCodeRepeatParams = { appCode: string; currentAppCode: string };
 
 /** A busy flag that a screen gone away no longer sets. */
 function useBusy(): [boolean, (busy: boolean) => void] {
@@ -91,7 +89,7 @@ export function ConfirmAppCodeScreen() {
     }
     setPending(false);
     const params: ChangeAppCodeParams = { currentAppCode: code };
-    NavigationService.navigate(RouteName.CHANGE_APP_CODE, params);
+    NavigationService.navigate('CHANGE_APP_CODE', params);
   };
   return (
     <AppCodeEntry
@@ -108,7 +106,7 @@ export function ConfirmAppCodeScreen() {
   );
 }
 
-export type ChangeAppCodeProps = { route: { params?: Partial<ChangeAppCodeParams> } };
+export type ChangeAppCodeProps = Pick<ScreenProps<'CHANGE_APP_CODE'>, 'route'>;
 
 /** Step 2: the new code, which must be four digits, as at the activation. */
 export function ChangeAppCode({ route }: ChangeAppCodeProps) {
@@ -117,8 +115,8 @@ export function ChangeAppCode({ route }: ChangeAppCodeProps) {
       showAlert(language('error'), language('type-valid-code'));
       return;
     }
-    const params: ChangeAppCodeRepeatParams = { appCode, currentAppCode: route.params?.currentAppCode ?? '' };
-    NavigationService.navigate(RouteName.CHANGE_APP_CODE_REPEAT, params);
+    const params: ChangeAppCodeRepeatParams = { appCode, currentAppCode: route.params.currentAppCode };
+    NavigationService.navigate('CHANGE_APP_CODE_REPEAT', params);
   };
   return (
     <AppCodeEntry
@@ -131,11 +129,11 @@ export function ChangeAppCode({ route }: ChangeAppCodeProps) {
   );
 }
 
-export type ChangeAppCodeRepeatProps = { route: { params?: Partial<ChangeAppCodeRepeatParams> } };
+export type ChangeAppCodeRepeatProps = Pick<ScreenProps<'CHANGE_APP_CODE_REPEAT'>, 'route'>;
 
 /** Step 3: the new code again; a match changes the code and logs in with it. */
 export function ChangeAppCodeRepeat({ route }: ChangeAppCodeRepeatProps) {
-  const { appCode = '', currentAppCode = '' } = route.params ?? {};
+  const { appCode, currentAppCode } = route.params;
   const [pending, setPending] = useBusy();
   const entry = useRef<AppCodeEntryHandle>(null);
   const onCode = async (repeated: string) => {
@@ -151,7 +149,7 @@ export function ChangeAppCodeRepeat({ route }: ChangeAppCodeRepeatProps) {
     await busyOrSomethingWentWrong(setPending, async () => {
       await changeAppCode(appCode, currentAppCode);
       await loginAppCode(appCode, isKeycloakOnlyLogin());
-      NavigationService.reset(RouteName.HOME);
+      NavigationService.reset('HOME');
     });
   };
   return (

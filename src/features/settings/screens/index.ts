@@ -5,7 +5,6 @@ export { SettingsVarslingInnlogging, biometricKindText } from './SettingsVarslin
 export { BiometrySwitch } from './BiometrySwitch';
 export type { BiometrySwitchProps } from './BiometrySwitch';
 export { ChangeAppCode, ChangeAppCodeRepeat, ConfirmAppCodeScreen, EnableBiometry } from './appCodeScreens';
-export type { ChangeAppCodeParams, ChangeAppCodeRepeatParams } from './appCodeScreens';
 export { NotificationSettingsScreen } from './NotificationSettingsScreen';
 export { AppTillatelser } from './AppTillatelser';
 export { SettingsVisTredjepartslisenser } from './SettingsVisTredjepartslisenser';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { renderInApp } from '../../../../tests/render';
 import { INVALID_CREDENTIALS, VunoError } from '@/auth';
 import type * as AuthPackage from '@/auth';
@@ -9,6 +9,7 @@ import { alertQueue } from '@/platform/alert';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/testing';
 import { ChangeAppCodeRepeat, ConfirmAppCodeScreen } from './appCodeScreens';
 import { BiometrySwitch } from './BiometrySwitch';
+import { routeOf } from '@/navigation/testing/screenProps';
 
 // The login settings' code screens and the biometric switch, with the authentication calls
 // scripted.
@@ -72,14 +73,16 @@ describe('confirming the current code', () => {
   it('the right code leads to the new code with the current one', async () => {
     renderInApp(<ConfirmAppCodeScreen />);
     typeCode('1357');
-    await waitFor(() => expect(routes).toEqual([[RouteName.CHANGE_APP_CODE, { currentAppCode: '1357' }]]));
+    await waitFor(() => expect(routes).toEqual([['CHANGE_APP_CODE', { currentAppCode: '1357' }]]));
     expect(auth.loginAppCode).toHaveBeenCalledWith('1357', false);
   });
 });
 
 describe('repeating the new code', () => {
   const repeat = () =>
-    renderInApp(<ChangeAppCodeRepeat route={{ params: { appCode: '2468', currentAppCode: '1357' } }} />);
+    renderInApp(
+      <ChangeAppCodeRepeat route={routeOf('CHANGE_APP_CODE_REPEAT', { appCode: '2468', currentAppCode: '1357' })} />,
+    );
 
   it('a different code is told as "Kodene er ikke like", nothing is changed, and OK gives the entry the focus back', async () => {
     repeat();
@@ -93,7 +96,7 @@ describe('repeating the new code', () => {
   it('the same code changes the code, logs in with the new one and leaves only the front page', async () => {
     repeat();
     typeCode('2468');
-    await waitFor(() => expect(routes).toEqual([['reset', RouteName.HOME]]));
+    await waitFor(() => expect(routes).toEqual([['reset', 'HOME']]));
     expect(auth.changeAppCode).toHaveBeenCalledWith('2468', '1357');
     expect(auth.loginAppCode).toHaveBeenCalledWith('2468', false);
   });

@@ -258,7 +258,7 @@ describe('"Glemt kode"', () => {
     renderEntry({ handleForgotPassword: true });
     fireEvent.click(screen.getByText('Glemt kode'));
     pressAlertButton('OK');
-    await waitFor(() => expect(routes).toEqual(['Activation']));
+    await waitFor(() => expect(routes).toEqual(['ACTIVATION']));
     expect(await AsyncStorage.getItem(MY_ISIN_LIST)).toBeNull();
     expect(await getActivationState()).toBe(ActivationState.NOT_COMPLETED);
     expect(phones.bed().running.state.devices.size).toBe(devices - 1);
@@ -269,7 +269,7 @@ describe('"Glemt kode"', () => {
     await phones.activatePhoneFor('kari');
     const broken = { removeItem: () => Promise.reject(new Error('lagringen svarer ikke')) };
     await forgetCodeAndDeactivate(store.dispatch, broken);
-    expect(routes).toEqual(['Activation']);
+    expect(routes).toEqual(['ACTIVATION']);
     expect(await getActivationState()).toBe(ActivationState.NOT_COMPLETED);
     expect(logged).toEqual(['AppCodeEntry: removeMyIsinList', 'AppCodeEntry: beginDeactivate']);
   });

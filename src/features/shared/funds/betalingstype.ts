@@ -1,4 +1,5 @@
 import { IconName } from '@/ui';
+import type { BetalingsdagOption, Betalingstype } from '@/navigation';
 
 // The two payment types of a purchase (one-time amount or fixed monthly amount) and the payment
 // days of a monthly agreement. Screens pass the record on as the parameter `betalingstype`;
@@ -9,10 +10,7 @@ export const BetalingstypeName = { ONCE: 'Engangsbeløp', MONTHLY: 'Fast månedl
 export const BetalingstypeTitle = { ONCE: 'Engangsbeløp', MONTHLY: 'Spare hver måned' } as const;
 export const BetalingstypeValue = { EN_GANG: 'EN_GANG', MANEDLIG: 'MANEDLIG' } as const;
 
-export type Betalingstype = { id: string; name: string; title: string; value: string; icon?: string };
-
-/** A payment day choice: `value` and `key` "1" to "28". */
-export type BetalingsdagOption = { value: string; label: string; key: string };
+export type { Betalingstype, BetalingsdagOption };
 
 const LAST_PAYMENT_DAY = 28;
 

@@ -12,6 +12,7 @@ export {
   getOrderInfo,
   getOwnerName,
   getPermissionStop,
+  openPermissionStop,
   getPortfolioFundTotalValue,
   getPortfolioName,
   getPortfolioTypeName,

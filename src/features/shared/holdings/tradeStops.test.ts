@@ -33,8 +33,8 @@ const sale = (input: Partial<PermissionInput>): PermissionInput => ({
   ...input,
 });
 
-const blocked = (type: string) => ({ stack: 'BlockedAccountScreen', type });
-const stopped = (type: string) => ({ stack: 'FondStoppHandelScreen', type });
+const blocked = (type: string) => ({ stack: 'BLOCKED_ACCOUNT_SCREEN', type });
+const stopped = (type: string) => ({ stack: 'FOND_STOPP_HANDEL_SCREEN', type });
 
 describe('getPermissionStop, rule by rule in order', () => {
   it.each<[string, PermissionInput, unknown]>([
@@ -139,7 +139,7 @@ describe('getPermissionStop, rule by rule in order', () => {
     [
       "12 an agreement change in another's account",
       { action: FondAction.endreSpareavtale, portefolje: { ...ask, relasjonType: 'FAMILY' } },
-      { stack: 'DisponertKontoRedirectScreen', type: B.SPERRE },
+      { stack: 'DISPONERT_KONTO_REDIRECT_SCREEN', type: B.SPERRE },
     ],
     [
       '13 a purchase into an IPS with 50 kr left',
@@ -148,7 +148,7 @@ describe('getPermissionStop, rule by rule in order', () => {
         portefolje: { ...ask, portefoljeType: 'IPS' },
         ipsSparing: { id: 1, hittil: 14950, maks: 15000 },
       },
-      { stack: 'IPSmaksBelop', param: { ipsSparing: { id: 1, hittil: 14950, maks: 15000 } } },
+      { stack: 'IPS_MAKS_BELOP', param: { ipsSparing: { id: 1, hittil: 14950, maks: 15000 } } },
     ],
     [
       '13 … a plain purchase too',
@@ -157,7 +157,7 @@ describe('getPermissionStop, rule by rule in order', () => {
         portefolje: { ...ask, portefoljeType: 'IPS' },
         ipsSparing: { id: 1, hittil: 14950, maks: 15000 },
       },
-      { stack: 'IPSmaksBelop', param: { ipsSparing: { id: 1, hittil: 14950, maks: 15000 } } },
+      { stack: 'IPS_MAKS_BELOP', param: { ipsSparing: { id: 1, hittil: 14950, maks: 15000 } } },
     ],
     [
       '13 … with exactly 100 kr left it goes ahead',

@@ -1,9 +1,9 @@
-import { RouteName } from '@/navigation';
+import type { Navigate } from '@/navigation';
 import { language } from '@/i18n';
 import { roundDecimalToTwo } from '@/util';
 import { PortefoljeType, Sperre } from '@/data/holdings';
 import type { FondBeholdning, IpsSparing, Portefolje } from '@/data/holdings';
-import { TransactionStatusGroup } from '@/data/holdings';
+import { BlockedScreenType, FondAction, TransactionStatusGroup } from '@/data/holdings';
 import type { FondTransaction } from '@/data/holdings';
 import './texts';
 import '@/i18n/appTexts/texts';
@@ -12,39 +12,7 @@ import '@/i18n/appTexts/texts';
 // shares. Pure: callers pass the holdings records, the pending orders and the customer-control
 // status.
 
-export const FondAction = {
-  salg: 'FOND_SALG',
-  kjopEngang: 'FOND_ENGANGSINNSKUDD',
-  kjopSpareavtale: 'FOND_SPAREAVTALE',
-  uttak: 'FOND_UTTAK',
-  bytt: 'FOND_BYTT',
-  endreSpareavtale: 'ENDRE_SPAREAVTALE',
-  kjop: 'KJOP',
-  morningstarFond: 'MORNINGSTAR_FOND',
-  kontoDetaljer: 'KONTO_DETLJER',
-} as const;
-export type FondAction = (typeof FondAction)[keyof typeof FondAction];
-
-/** The kinds of the stop and account-information pages. */
-export const BlockedScreenType = {
-  MA_BEHANDLES_MANUELT: 'stop-by-ma-behandles-manuelt',
-  SPERRE: 'account-blocked',
-  SPERRE_SALG: 'account-blocked-sale',
-  VENTENDE_ORDRE: 'pending-withdraw',
-  ZERO_PUBLIC_SECTOR: 'zero-public-sector',
-  PENSION_DATA: 'pension-data',
-  IPA_ACCOUNT: 'ipa-account',
-  ASK_ACCOUNT: 'ask-account',
-  IPS_ACCOUNT: 'ips-account',
-  VPK_ACCOUNT: 'vpk-account',
-  AKS_ACCOUNT_TAX_FREE: 'ask-account-tax-free',
-  IPS_ACCOUNT_TAX_FREE: 'ips-account-tax-free',
-  PREVENT_FUND_SELL_MISSING_MORNINGSTAR_CURRENCY: 'prevent-fund-sell-missing-morningstar-currency',
-  CLIENT_ACCOUNT: 'client-account',
-  PREVENT_FUND_SELL_BY_DISPOSED_ACCOUNT: 'prevent-fund-sell-by-disposed-account',
-  PREVENT_FUND_SELL_BY_NO_MONEY: 'prevent-fund-sell-by-no-money',
-} as const;
-export type BlockedScreenType = (typeof BlockedScreenType)[keyof typeof BlockedScreenType];
+export { BlockedScreenType, FondAction } from '@/data/holdings';
 
 export const PortfolioDetailAction = {
   none: 'NONE',
@@ -64,10 +32,18 @@ export const MA_BEHANDLES_MANUELT = 'MA_BEHANDLES_MANUELT';
 /** The kind of block: a portfolio's `Sperre` or the customer-control status. */
 export type BlockedKind = Sperre | typeof MA_BEHANDLES_MANUELT;
 
-/** A stop: the route to open and its kind, or its parameters. */
+/** A stop: the page to open and its kind, or the IPS page with the year's saving. */
 export type PermissionStop =
-  | { stack: string; type: BlockedScreenType; param?: undefined }
-  | { stack: string; param: Record<string, unknown>; type?: undefined };
+  | { stack: 'BLOCKED_ACCOUNT_SCREEN' | 'FOND_STOPP_HANDEL_SCREEN'; type: BlockedScreenType; param?: undefined }
+  | { stack: 'DISPONERT_KONTO_REDIRECT_SCREEN'; type: BlockedScreenType; param?: undefined }
+  | { stack: 'IPS_MAKS_BELOP'; param: { ipsSparing: IpsSparing }; type?: undefined };
+
+/** Opens the stop's page; the redirect page of a disposed account takes no parameters. */
+export function openPermissionStop(navigate: Navigate, stop: PermissionStop): void {
+  if (stop.stack === 'IPS_MAKS_BELOP') navigate('IPS_MAKS_BELOP', stop.param);
+  else if (stop.stack === 'DISPONERT_KONTO_REDIRECT_SCREEN') navigate('DISPONERT_KONTO_REDIRECT_SCREEN');
+  else navigate(stop.stack, { type: stop.type });
+}
 
 /** The catalogue record of the fund, as far as the stops read it. */
 type CatalogueFond = { currency?: string | null };
@@ -118,8 +94,8 @@ export function getOrderInfo(
   };
 }
 
-const blocked = (type: BlockedScreenType): PermissionStop => ({ stack: RouteName.BLOCKED_ACCOUNT_SCREEN, type });
-const stopped = (type: BlockedScreenType): PermissionStop => ({ stack: RouteName.FOND_STOPP_HANDEL_SCREEN, type });
+const blocked = (type: BlockedScreenType): PermissionStop => ({ stack: 'BLOCKED_ACCOUNT_SCREEN', type });
+const stopped = (type: BlockedScreenType): PermissionStop => ({ stack: 'FOND_STOPP_HANDEL_SCREEN', type });
 
 const hasValue = (value: number | null | undefined): boolean => value !== undefined && value !== null && value !== 0;
 const isOtherRelation = (portefolje: Portefolje | undefined) =>
@@ -168,7 +144,7 @@ export function getPermissionStop(input: PermissionInput): PermissionStop | unde
     return withdrawable ? undefined : blocked(BlockedScreenType.SPERRE_SALG);
   }
   if (action === FondAction.endreSpareavtale && isOtherRelation(portefolje)) {
-    return { stack: RouteName.DISPONERT_KONTO_REDIRECT_SCREEN, type: BlockedScreenType.SPERRE };
+    return { stack: 'DISPONERT_KONTO_REDIRECT_SCREEN', type: BlockedScreenType.SPERRE };
   }
   const isPurchase =
     action === FondAction.kjop || action === FondAction.kjopEngang || action === FondAction.kjopSpareavtale;
@@ -179,7 +155,7 @@ export function getPermissionStop(input: PermissionInput): PermissionStop | unde
     hasValue(ipsSparing.maks) &&
     ipsSparing.maks - ipsSparing.hittil < MIN_IPS_ROOM
   ) {
-    return { stack: RouteName.IPS_MAKS_BELOP, param: { ipsSparing } };
+    return { stack: 'IPS_MAKS_BELOP', param: { ipsSparing } };
   }
   return undefined;
 }

@@ -1,12 +1,12 @@
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { defaultSomethingWentWrongErrorAlert } from '@/ui';
 import type { KycErrorMessage } from './kycPageMessage';
 import { KycWebView } from './KycWebView';
 
 export const KYC_ERROR_CONTEXT = 'En feil skjedde i webview for kjenndinkunde i PQD';
 
-const goHome = () => NavigationService.navigate(RouteName.HOME);
+const goHome = () => NavigationService.navigate('HOME');
 
 /** The page's failure as an error named by its type, with its text as the message. */
 export function kycPageError({ error }: KycErrorMessage): Error {

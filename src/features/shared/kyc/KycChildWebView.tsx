@@ -9,8 +9,6 @@ import { readKycPageMessage } from './kycPageMessage';
 import type { KycErrorMessage } from './kycPageMessage';
 import { useSubmission } from './useSubmission';
 
-type CustomerIdParams = { quillonCustomerId?: unknown; quillonCustomerIdOwner?: unknown };
-
 export type KycChildWebViewProps = {
   /** The host screen's route: a `path` parameter replaces the page address, and its customer id parameters count. */
   route?: { params?: object };
@@ -31,7 +29,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 /** The id the page is opened for: the property, else the route's own id, else the owner's. */
 export function customerIdFor(quillonCustomerId: string | undefined, params: object | undefined): string {
   if (quillonCustomerId !== undefined) return quillonCustomerId;
-  const { quillonCustomerId: own, quillonCustomerIdOwner: owner } = (params ?? {}) as CustomerIdParams;
+  const own = params && 'quillonCustomerId' in params ? params.quillonCustomerId : undefined;
+  const owner = params && 'quillonCustomerIdOwner' in params ? params.quillonCustomerIdOwner : undefined;
   return own !== undefined && own !== null ? textOf(own) : textOf(owner);
 }
 

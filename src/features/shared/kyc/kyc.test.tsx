@@ -315,6 +315,6 @@ describe('the know-your-customer screen', () => {
     const alert = alertQueue.shown().find((shown) => shown.title === 'Ops');
     expect(alert).toMatchObject({ message: 'Noe gikk galt' });
     alertQueue.press(alert!.id, 0);
-    expect(navigate).toHaveBeenCalledWith('/');
+    expect(navigate).toHaveBeenCalledWith('HOME');
   });
 });

@@ -38,7 +38,7 @@ function expectCustomerForgotten(): void {
   expect(state.user.customerInfo).toBeUndefined();
   expect(state.notification.notificationMessage).toBeUndefined();
   expect(state.pushMessage.hasPermission).toBe(true);
-  expect(navigate.mock.calls).toEqual([['Activation']]);
+  expect(navigate.mock.calls).toEqual([['ACTIVATION']]);
 }
 
 describe('deactivating the phone', () => {

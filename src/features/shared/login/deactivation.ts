@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AsyncStorage as KeyValueStore } from '@react-native-async-storage/async-storage';
 import { logError, makeResetCustomerState } from '@/api';
 import type { ResetCustomerStateAction } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { deactivate } from '@/auth';
 import { BANKKONTO_SETTINGS_SKJULT, BANKKONTO_SETTINGS_SORTERING } from '@/data/bank';
 import { AnalyticsEvent, logEvent, openedFromNotificationFunction } from '@/notify';
@@ -43,7 +43,7 @@ export function beginDeactivate(keyValueStore: Pick<KeyValueStore, 'removeItem'>
     await deleteLocalAvatar().catch((error: unknown) => logError(error, 'deactivation: deleteLocalAvatar'));
     logEvent(AnalyticsEvent.DEACTIVATION_COMPLETE).catch((error: unknown) => logError(error, 'deactivation: logEvent'));
     forgetCustomer(dispatch);
-    NavigationService.navigate(RouteName.ACTIVATION);
+    NavigationService.navigate('ACTIVATION');
     if (removal) throw removal.reason;
   };
 }

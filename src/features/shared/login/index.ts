@@ -18,7 +18,7 @@ export {
 } from './loginActions';
 export { appTermsHeadline } from './postLoginGate';
 export { handleLoginSuccess } from './postLoginGateLoader';
-export type { BrukervilkaarParams, EpostScreenParams, GateOptions, TermsScreenParams } from './postLoginGate';
+export type { GateOptions } from './postLoginGate';
 export { fetchUnreadGiftsCount, prefetchOperations, startPrefetch } from './prefetch';
 export type { PrefetchOperation } from './prefetch';
 export { useMounted } from './useMounted';

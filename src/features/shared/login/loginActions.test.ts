@@ -65,7 +65,7 @@ describe('logging in with the app code', () => {
     await store.dispatch(beginLogin('2580'));
     expect(hasAccessToken()).toBe(true);
     expect(store.getState().auth.isLoggedIn).toBe(true);
-    expect(routes()).toEqual(['App']);
+    expect(routes()).toEqual(['APP']);
   });
 
   it('answers a wrong code with "Feil kode", which only "Lukk" closes, and completes', async () => {
@@ -92,7 +92,7 @@ describe('logging in with the app code', () => {
         cancelable: false,
       },
     ]);
-    expect(routes()).toEqual(['Activation']);
+    expect(routes()).toEqual(['ACTIVATION']);
   });
 
   it.each<[string, (store: AppStore) => Promise<void>]>([
@@ -115,7 +115,7 @@ describe('logging in with the app code', () => {
           cancelable: false,
         },
       ]);
-      expect(routes()).toEqual(['Activation']);
+      expect(routes()).toEqual(['ACTIVATION']);
       expect(await getActivationState()).toBe(ActivationState.NOT_COMPLETED);
       expect(store.getState().auth.isLoggedIn).toBe(false);
     },
@@ -138,7 +138,7 @@ describe('biometric login', () => {
 
     await store.dispatch(beginLoginWithStoredAppCode());
     expect(bed().fake.prompts).toHaveLength(1);
-    expect(routes()).toEqual(['App']);
+    expect(routes()).toEqual(['APP']);
   });
 
   it('passes a failure of the post-login gate on to the login screen', async () => {

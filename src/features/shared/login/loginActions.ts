@@ -1,5 +1,5 @@
 import { getConfigValue } from '@/api';
-import { NavigationService, RouteName, loadLoggedInAppSoon } from '@/navigation';
+import { loadLoggedInAppSoon, NavigationService } from '@/navigation';
 import type { AppDispatch } from '@/store';
 import {
   DEVICE_DEACTIVATED,
@@ -33,14 +33,14 @@ export const isKeycloakOnlyLogin = (): boolean => getConfigValue('USE_ONLY_KEYCL
 // The package has already begun to reset the phone: the customer starts over with BankID.
 function tooManyTries(): void {
   errorAlert(new Error(language('too-may-tries')));
-  NavigationService.navigate(RouteName.ACTIVATION);
+  NavigationService.navigate('ACTIVATION');
 }
 
 // The back end no longer knows the phone (deactivated elsewhere) and the package has reset it: no
 // code can log in on it again, so the customer is told why and starts over with BankID.
 function phoneNoLongerActivated(): void {
   showAlert(language('reactivate'), language('phone-no-longer-activated'), [{ text: 'OK' }], { cancelable: false });
-  NavigationService.navigate(RouteName.ACTIVATION);
+  NavigationService.navigate('ACTIVATION');
 }
 
 /** Answers the failures that end the phone's activation; true when the customer was sent on. */

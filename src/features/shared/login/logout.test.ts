@@ -39,6 +39,6 @@ describe('logging out', () => {
     expect(state.pushMessage.hasPermission).toBe(true);
     // A push message tapped before the session ended still leads to its screen after the next login.
     expect(state.notification.notificationMessage).toBe('pensjons_innskudd');
-    expect(navigate.mock.calls).toEqual([['/login']]);
+    expect(navigate.mock.calls).toEqual([['LOGIN']]);
   });
 });

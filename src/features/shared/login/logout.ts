@@ -1,6 +1,6 @@
 import { makeResetCustomerState } from '@/api';
 import type { ResetCustomerStateAction } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { logout } from '@/auth';
 import { makeLoginStateChanged } from '@/data/customer';
 import type { AuthAction } from '@/data/customer';
@@ -14,6 +14,6 @@ export function beginLogout() {
     logout();
     dispatch(makeLoginStateChanged(false));
     dispatch(makeResetCustomerState());
-    NavigationService.navigate(RouteName.LOGIN);
+    NavigationService.navigate('LOGIN');
   };
 }

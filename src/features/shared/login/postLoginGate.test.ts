@@ -12,7 +12,7 @@ import { openedFromNotificationFunction } from '@/notify';
 import { alertQueue } from '@/platform/alert';
 import { UNDER_MINIMUM_AGE_CODE } from '../../../../server/routes/terms';
 import { handleLoginSuccess } from './postLoginGate';
-import type { BrukervilkaarParams, EpostScreenParams, TermsScreenParams } from './postLoginGate';
+import type { BrukervilkaarParams, EpostScreenParams, TermsScreenParams } from '@/navigation';
 import { UserActionCreator, fetchRaadgiver } from '@/data/customer';
 
 // The gate after a real login with the package against the stand-in: each customer's terms
@@ -65,7 +65,7 @@ describe('the post-login gate', () => {
   it('lets a customer with accepted terms and nothing open straight in: the fetches start, then the app', async () => {
     await loginAs('kari');
     await gate();
-    expect(events).toEqual(['prefetch', 'App']);
+    expect(events).toEqual(['prefetch', 'APP']);
     expect(store.getState().auth.isLoggedIn).toBe(true);
     expect(store.getState().vilkaar).toMatchObject({ data: true, loaded: true, terms: { result: [] } });
   });
@@ -82,7 +82,7 @@ describe('the post-login gate', () => {
       void fetchRaadgiver();
     };
     await handleLoginSuccess(store.dispatch, { prefetch: startingFetches });
-    expect(events).toEqual(['prefetch', 'sent', 'App']);
+    expect(events).toEqual(['prefetch', 'sent', 'APP']);
   });
 
   it('opens the app all the same when a request is never made ready', async () => {
@@ -95,7 +95,7 @@ describe('the post-login gate', () => {
     };
     try {
       await handleLoginSuccess(store.dispatch, { prefetch: stalled });
-      expect(events).toEqual(['prefetch', 'App']);
+      expect(events).toEqual(['prefetch', 'APP']);
     } finally {
       release();
     }
@@ -112,14 +112,14 @@ describe('the post-login gate', () => {
     await loginAs('sigrid');
     await gate();
     // The gate has returned with the first terms screen open and the customer logged in.
-    expect(events).toEqual(['Brukervilkaar']);
+    expect(events).toEqual(['BRUKERVILKAAR']);
     expect(store.getState().auth.isLoggedIn).toBe(true);
-    const appTerms = paramsOf<BrukervilkaarParams>('Brukervilkaar');
+    const appTerms = paramsOf<BrukervilkaarParams>('BRUKERVILKAAR');
     expect(appTerms.headline).toBe('Samtykke 1 av 3');
 
     // A failed acceptance shows the same step again, same headline, same follow-up.
     appTerms.onCompleteConsent(false);
-    const again = paramsOf<BrukervilkaarParams>('Brukervilkaar');
+    const again = paramsOf<BrukervilkaarParams>('BRUKERVILKAAR');
     expect(again.headline).toBe('Samtykke 1 av 3');
     again.onCompleteConsent(true);
 
@@ -128,8 +128,16 @@ describe('the post-login gate', () => {
     expect(terms.terms.map((task) => task.consentCode)).toEqual(['FINANCE_LAW', 'PERSONVERN']);
     terms.onComplete(true);
     terms.onComplete(true); // back on the screen and agreeing once more
-    paramsOf<EpostScreenParams>('Epost').onFerdigPress();
-    expect(events).toEqual(['Brukervilkaar', 'Brukervilkaar', 'TERMS_SCREEN', 'prefetch', 'Epost', 'Epost', 'App']);
+    paramsOf<EpostScreenParams>('EPOST_SCREEN').onFerdigPress();
+    expect(events).toEqual([
+      'BRUKERVILKAAR',
+      'BRUKERVILKAAR',
+      'TERMS_SCREEN',
+      'prefetch',
+      'EPOST_SCREEN',
+      'EPOST_SCREEN',
+      'APP',
+    ]);
   });
 
   it.each<[string, unknown, unknown, string[]]>([
@@ -137,13 +145,13 @@ describe('the post-login gate', () => {
       'accepted terms and one task: the consent, then the app without the e-mail step',
       { samtykket: true },
       [{ consentCode: 'X' }],
-      ['TERMS_SCREEN', 'prefetch', 'App'],
+      ['TERMS_SCREEN', 'prefetch', 'APP'],
     ],
     [
       'terms not accepted and no task: the app terms without headline, then the e-mail step',
       { samtykket: false },
       [],
-      ['Brukervilkaar', 'prefetch', 'Epost', 'App'],
+      ['BRUKERVILKAAR', 'prefetch', 'EPOST_SCREEN', 'APP'],
     ],
   ])('%s', async (_name, consent, tasks, expected) => {
     await loginAs('kari');
@@ -154,9 +162,9 @@ describe('the post-login gate', () => {
       expect(paramsOf<TermsScreenParams>('TERMS_SCREEN').fromUseConsent).toBe(false);
       paramsOf<TermsScreenParams>('TERMS_SCREEN').onComplete(true);
     } else {
-      expect(paramsOf<BrukervilkaarParams>('Brukervilkaar').headline).toBe('');
-      paramsOf<BrukervilkaarParams>('Brukervilkaar').onCompleteConsent(true);
-      paramsOf<EpostScreenParams>('Epost').onFerdigPress();
+      expect(paramsOf<BrukervilkaarParams>('BRUKERVILKAAR').headline).toBe('');
+      paramsOf<BrukervilkaarParams>('BRUKERVILKAAR').onCompleteConsent(true);
+      paramsOf<EpostScreenParams>('EPOST_SCREEN').onFerdigPress();
     }
     expect(events).toEqual(expected);
   });
@@ -165,15 +173,15 @@ describe('the post-login gate', () => {
     await loginAs('kari');
     backend().backend.customerData.shapedAnswers.set('GET /samtykke/appvilkaar', refusal(503));
     await gate();
-    expect(events).toEqual(['Brukervilkaar']);
-    expect(paramsOf<BrukervilkaarParams>('Brukervilkaar').headline).toBe('');
+    expect(events).toEqual(['BRUKERVILKAAR']);
+    expect(paramsOf<BrukervilkaarParams>('BRUKERVILKAAR').headline).toBe('');
   });
 
   it('never lets a customer in without the list of open consents: the error alert, a logout, the login', async () => {
     await loginAs('tor');
     await gate();
     expect(alertsShown()).toEqual([['Ops', 'Noe gikk galt', 1]]);
-    expect(events).toEqual(['/login']);
+    expect(events).toEqual(['LOGIN']);
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(hasAccessToken()).toBe(false);
     expect(logged).toEqual(['vilkaarActions: dispatchFetchTermsConsent']);
@@ -200,7 +208,7 @@ describe('the post-login gate', () => {
           1,
         ],
       ]);
-      expect(events).toEqual(['ActivationLoading']);
+      expect(events).toEqual(['ACTIVATION_LOADING']);
       expect(await getActivationState()).toBe(ActivationState.NOT_COMPLETED);
       expect(backend().devices.size).toBe(devices - 1);
       const state = store.getState();

@@ -1,5 +1,6 @@
 import { whenRequestsPrepared } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { BrukervilkaarParams, EpostScreenParams, TermsScreenParams } from '@/navigation';
 import type { AppDispatch } from '@/store';
 import { deactivate } from '@/auth';
 import { language } from '@/i18n';
@@ -15,27 +16,6 @@ import type { MandatoryConsentTask } from '@/data/terms';
 // What follows every successful login: the login flag, the app terms and the mandatory consents,
 // the e-mail step after a first acceptance of the app terms, the fetches that fill the store, and
 // the app. The terms steps go on in the screens' completion callbacks, after the gate has returned.
-
-/** Route parameters of the app-terms screen. */
-export type BrukervilkaarParams = {
-  /** Shown above the terms when not empty ("Samtykke 1 av 3"). */
-  headline: string;
-  /** Called once per press of the agree button: true when the acceptance went through. */
-  onCompleteConsent: (ok: boolean) => void;
-};
-
-/** Route parameters of the mandatory-terms screen. */
-export type TermsScreenParams = {
-  /** At least one task. */
-  terms: MandatoryConsentTask[];
-  /** The app terms were accepted just before in this login, and count as the first step. */
-  fromUseConsent: boolean;
-  /** Called with true once every task is accepted. */
-  onComplete: (ok: boolean) => void;
-};
-
-/** Route parameters of the e-mail step. */
-export type EpostScreenParams = { onFerdigPress: () => void };
 
 export type GateOptions = {
   /** Starts the fetches that fill the store; the test of the gate gives its own. */
@@ -57,7 +37,7 @@ function startPass(dispatch: AppDispatch, prefetch: (dispatch: AppDispatch) => v
   };
 }
 
-const enterApp = () => NavigationService.navigate(RouteName.APP);
+const enterApp = () => NavigationService.navigate('APP');
 
 /** How long the app waits for the fetches it started to leave before it draws itself all the same. */
 const PREFETCH_LEAVING_WAIT_MS = 250;
@@ -79,7 +59,7 @@ function continueAfterTerms(withEmailStep: boolean): void {
     return;
   }
   const params: EpostScreenParams = { onFerdigPress: enterApp };
-  NavigationService.navigate(RouteName.EPOST_SCREEN, params);
+  NavigationService.navigate('EPOST_SCREEN', params);
 }
 
 function openMandatoryTermsStep(pass: Pass, terms: MandatoryConsentTask[], fromUseConsent: boolean): void {
@@ -95,7 +75,7 @@ function openMandatoryTermsStep(pass: Pass, terms: MandatoryConsentTask[], fromU
       continueAfterTerms(fromUseConsent);
     },
   };
-  NavigationService.navigate(RouteName.TERMS_SCREEN, params);
+  NavigationService.navigate('TERMS_SCREEN', params);
 }
 
 /** The headline of the first of the consents: the app terms, then each open task. */
@@ -114,7 +94,7 @@ function openAppTermsStep(pass: Pass, terms: MandatoryConsentTask[]): void {
       }
     },
   };
-  NavigationService.navigate(RouteName.BRUKERVILKAAR, params);
+  NavigationService.navigate('BRUKERVILKAAR', params);
 }
 
 // The back end refuses a customer under 18: this phone is given up and the start gate shown.
@@ -123,7 +103,7 @@ async function refuseUnderAge(dispatch: AppDispatch): Promise<void> {
   showAlert(language('sorry'), language('age-restriction'));
   await deactivate();
   forgetCustomer(dispatch);
-  NavigationService.navigate(RouteName.ACTIVATION_LOADING);
+  NavigationService.navigate('ACTIVATION_LOADING');
 }
 
 // Without the list of open consents nobody can tell that none is open: the customer is not let

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { KundevurderingStatus } from '@/data/customer';
 import type { MovablePensionAccount } from '@/data/pension';
 import { calculatePensionTotal, getStatus, isValidRiskProfile, movePension, openPending } from './pensionOverview';
@@ -123,9 +123,9 @@ describe('navigation of the status box and the move button', () => {
     openPending(flags(), status);
     openPending(flags({ onSigningOrdered: true }), { signering: { id: 7, status: 'OPPRETTET' } });
     expect(navigate.mock.calls).toEqual([
-      [RouteName.EGEN_PENSJONSKONTO_PENDING_LIST_SCREEN, { flyttingStatus: status }],
-      [RouteName.EGEN_PENSJONSKONTO_SIGNING_SCREEN, { ...ready, type: undefined }],
-      [RouteName.EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN],
+      ['EGEN_PENSJONSKONTO_PENDING_LIST_SCREEN', { flyttingStatus: status }],
+      ['EGEN_PENSJONSKONTO_SIGNING_SCREEN', { ...ready, type: undefined }],
+      ['EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN'],
     ]);
   });
 
@@ -136,8 +136,8 @@ describe('navigation of the status box and the move button', () => {
     movePension([account], undefined, { data: KundevurderingStatus.MA_BEHANDLES_MANUELT });
     movePension([account], undefined, { data: KundevurderingStatus.IKKE_LASTET });
     expect(navigate.mock.calls).toEqual([
-      [RouteName.BLOCKED_ACCOUNT_SCREEN, { type: 'stop-by-ma-behandles-manuelt' }],
-      [RouteName.EGEN_PENSJONSKONTO_INTRODUCTION_SCREEN, { gyldigeForFlytt: [account], flyttingStatus: undefined }],
+      ['BLOCKED_ACCOUNT_SCREEN', { type: 'stop-by-ma-behandles-manuelt' }],
+      ['EGEN_PENSJONSKONTO_INTRODUCTION_SCREEN', { gyldigeForFlytt: [account], flyttingStatus: undefined }],
     ]);
   });
 });

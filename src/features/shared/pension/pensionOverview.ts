@@ -1,5 +1,5 @@
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { toVunoError } from '@/auth';
 import { KundevurderingStatus } from '@/data/customer';
 import type { KundevurderingState } from '@/data/customer';
@@ -115,12 +115,12 @@ export const hasOpenSigning = (status: EpkFlyttStatus | undefined): boolean =>
 
 export function openPending(flags: PensionStatusFlags, status: EpkFlyttStatus | undefined): void {
   if (flags.onMoving) {
-    NavigationService.navigate(RouteName.EGEN_PENSJONSKONTO_PENDING_LIST_SCREEN, { flyttingStatus: status });
+    NavigationService.navigate('EGEN_PENSJONSKONTO_PENDING_LIST_SCREEN', { flyttingStatus: status });
   } else if (flags.onSigningPending) {
-    NavigationService.navigate(RouteName.EGEN_PENSJONSKONTO_SIGNING_SCREEN, signingParams(status));
+    NavigationService.navigate('EGEN_PENSJONSKONTO_SIGNING_SCREEN', signingParams(status));
   } else if (flags.onSigningOrdered) {
     // The wait for the room, which opens it once it is ready.
-    NavigationService.navigate(RouteName.EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN);
+    NavigationService.navigate('EGEN_PENSJONSKONTO_PENDING_SIGNATURE_SCREEN');
   }
 }
 
@@ -147,10 +147,10 @@ export function movePension(
 ): void {
   if (!accounts || accounts.length === 0) return;
   if (kundevurdering.data === KundevurderingStatus.MA_BEHANDLES_MANUELT) {
-    NavigationService.navigate(RouteName.BLOCKED_ACCOUNT_SCREEN, { type: BlockedScreenType.MA_BEHANDLES_MANUELT });
+    NavigationService.navigate('BLOCKED_ACCOUNT_SCREEN', { type: BlockedScreenType.MA_BEHANDLES_MANUELT });
     return;
   }
-  NavigationService.navigate(RouteName.EGEN_PENSJONSKONTO_INTRODUCTION_SCREEN, {
+  NavigationService.navigate('EGEN_PENSJONSKONTO_INTRODUCTION_SCREEN', {
     gyldigeForFlytt: accounts,
     flyttingStatus: status,
   });
@@ -158,5 +158,5 @@ export function movePension(
 
 export function checkPensjonPress(): void {
   void logEvent(AnalyticsEvent.PENSJONSOVERSIKT_BTN_OPEN_CALCULATOR);
-  NavigationService.navigate(RouteName.PENSJONS_SET_ALDER);
+  NavigationService.navigate('PENSJONS_SET_ALDER');
 }

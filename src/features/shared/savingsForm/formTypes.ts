@@ -1,4 +1,5 @@
 import type { Fond } from '@/data/funds';
+import type { SelectedAmounts } from '@/navigation';
 import type { KundeforholdBank } from '@/data/customer';
 import type { IconName, OptionItemKind } from '@/ui';
 
@@ -60,10 +61,4 @@ export type SparemaalFormField = {
 
 export type SparemaalFormFields = Partial<Record<SparemaalFormFieldKey, SparemaalFormField>>;
 
-/** What the customer chose to pay. */
-export type SelectedAmounts = Readonly<{
-  hasSingleDepositAmount: boolean;
-  singleDepositAmount?: number;
-  hasMonthlyDepositAmount: boolean;
-  monthlyDepositAmount?: number;
-}>;
+export type { SelectedAmounts };

@@ -28,8 +28,7 @@ import {
 import { BankAccountEditHeader, BankAccountNameField, DeleteCircleIcon, SavedAmountField } from './AccountFields';
 import './texts';
 import '@/i18n/appTexts/texts';
-
-export type RedigerBankkontoParams = { bankkonto: BanksparingKonto };
+import type { ScreenProps } from '@/navigation';
 
 /**
  * The changed account: the shown one with the edited name and the typed amount in whole kroner
@@ -46,7 +45,7 @@ export function changedBankkonto(
 }
 
 /** Changes or deletes one of the customer's own accounts, then returns to the overview. */
-export function RedigerBankkontoScreen({ route }: { route: { params: RedigerBankkontoParams } }) {
+export function RedigerBankkontoScreen({ route }: Pick<ScreenProps<'BANK_REDIGER_BANKKONTO'>, 'route'>) {
   const { bankkonto } = route.params;
   const dispatch = useAppDispatch();
   const [initialBelop] = useState(() => hentTekstverdiFraBelop(bankkonto.verdi));

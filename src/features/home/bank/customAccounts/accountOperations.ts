@@ -1,4 +1,4 @@
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { readAmountInput } from '@/util';
 import type { BanksparingKonto } from '@/data/bank';
 import { leggTilEgendefinertBankkonto, oppdaterEgendefinertBankkonto, slettEgendefinertBankkonto } from '@/data/bank';
@@ -35,15 +35,15 @@ export const erGyldigBelop = (belop: string): boolean => {
  */
 export function opprettNyKonto(navn: string, dispatch: Dispatch, verdi: string): void {
   void leggTilEgendefinertBankkonto(navn, verdi, dispatch);
-  NavigationService.navigate(RouteName.BANK_SCREEN);
+  NavigationService.navigate('BANK_SCREEN');
 }
 
 export async function oppdaterBankkonto(konto: BanksparingKonto, dispatch: Dispatch): Promise<void> {
   await oppdaterEgendefinertBankkonto(konto, dispatch);
-  NavigationService.navigate(RouteName.BANK_SCREEN);
+  NavigationService.navigate('BANK_SCREEN');
 }
 
 export async function slettBankkonto(konto: BanksparingKonto, dispatch: Dispatch): Promise<void> {
   await slettEgendefinertBankkonto(konto, dispatch);
-  NavigationService.navigate(RouteName.BANK_SCREEN);
+  NavigationService.navigate('BANK_SCREEN');
 }

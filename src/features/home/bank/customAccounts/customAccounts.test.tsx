@@ -12,6 +12,7 @@ import { harBankkontoNavn, hentTekstverdiFraBelop, wholeKroner } from './account
 import { savedAmountDisplay } from './AccountFields';
 import { EgendefinertKontoScreen } from './EgendefinertKontoScreen';
 import { RedigerBankkontoScreen, changedBankkonto } from './RedigerBankkontoScreen';
+import { routeOf } from '@/navigation/testing/screenProps';
 
 const HYTTE: BanksparingKonto = {
   id: 'ego-1',
@@ -89,7 +90,7 @@ describe('the add screen', () => {
     expect((screen.getByTestId('egendefinertKonto.amount') as HTMLInputElement).value).toBe('12 500');
     fireEvent.click(button);
     expect(add).toHaveBeenCalledWith(' Hytte ', '12500', expect.any(Function));
-    expect(NavigationService.navigate).toHaveBeenCalledWith('BankScreen');
+    expect(NavigationService.navigate).toHaveBeenCalledWith('BANK_SCREEN');
   });
 
   it('asks for an empty amount as it asks for the name, never sending 0, and keeps the name to 40 characters', () => {
@@ -159,7 +160,8 @@ describe('the add screen pressed without a name', () => {
 });
 
 describe('the edit screen', () => {
-  const renderEdit = () => renderInApp(<RedigerBankkontoScreen route={{ params: { bankkonto: HYTTE } }} />, { store });
+  const renderEdit = () =>
+    renderInApp(<RedigerBankkontoScreen route={routeOf('BANK_REDIGER_BANKKONTO', { bankkonto: HYTTE })} />, { store });
 
   it('shows the whole kroner, follows the name in its header and saves the stored balance untouched', async () => {
     const save = vi.spyOn(changes, 'oppdaterEgendefinertBankkonto').mockResolvedValue();
@@ -170,7 +172,7 @@ describe('the edit screen', () => {
     expect(screen.getByTestId('bankAccountEdit.header.amount').textContent).toBe('1 235');
     fireEvent.click(screen.getByTestId('redigerBankkonto.save'));
     expect(save).toHaveBeenCalledWith({ ...HYTTE, navn: 'Sommerhus' }, expect.any(Function));
-    await waitFor(() => expect(NavigationService.navigate).toHaveBeenCalledWith('BankScreen'));
+    await waitFor(() => expect(NavigationService.navigate).toHaveBeenCalledWith('BANK_SCREEN'));
   });
 
   it('refuses a typed decimal comma, and takes the amount once it is whole', () => {
@@ -221,6 +223,6 @@ describe('the edit screen', () => {
     fireEvent.click(screen.getByTestId('redigerBankkonto.delete'));
     act(() => alertQueue.press(alertQueue.shown()[0]!.id, 1));
     expect(remove).toHaveBeenCalledWith(HYTTE, expect.any(Function));
-    await waitFor(() => expect(NavigationService.navigate).toHaveBeenCalledWith('BankScreen'));
+    await waitFor(() => expect(NavigationService.navigate).toHaveBeenCalledWith('BANK_SCREEN'));
   });
 });

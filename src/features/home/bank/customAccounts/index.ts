@@ -1,6 +1,5 @@
 export { EgendefinertKontoScreen } from './EgendefinertKontoScreen';
 export { RedigerBankkontoScreen, changedBankkonto } from './RedigerBankkontoScreen';
-export type { RedigerBankkontoParams } from './RedigerBankkontoScreen';
 export {
   harBankkontoNavn,
   hentTekstverdiFraBelop,

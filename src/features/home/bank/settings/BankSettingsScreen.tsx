@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import { fontScale } from '@/platform/os';
@@ -56,7 +56,7 @@ export function BankSettingsScreen() {
 
   const footer = (
     <View style={styles.footer}>
-      <Button onPress={() => NavigationService.navigate(RouteName.BANK_EGENDEFINERT_KONTO)} testID="bankSettings.add">
+      <Button onPress={() => NavigationService.navigate('BANK_EGENDEFINERT_KONTO')} testID="bankSettings.add">
         {language('add-account')}
       </Button>
     </View>

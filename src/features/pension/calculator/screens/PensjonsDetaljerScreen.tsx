@@ -13,14 +13,14 @@ import {
 } from '@/ui';
 import { formatAmount } from '@/util';
 import { readDetaljerParams } from '../calculatorParams';
-import type { DetaljerParams } from '../calculatorParams';
 import { detailFigures, isLargeText } from '../calculatorRules';
 import '../texts';
+import type { ScreenProps } from '@/navigation';
 
 const LIMIT_KEYS = [1, 2, 3, 4, 5, 6, 7].map((number) => `retirement-detail-limits-text-${number}`);
 
 /** The expected yearly pension by source, the first ten years as a pensioner and the assumptions. */
-export function PensjonsDetaljerScreen({ route }: { route: { params?: Partial<DetaljerParams> } }) {
+export function PensjonsDetaljerScreen({ route }: Pick<ScreenProps<'PENSJONS_DETALJER'>, 'route'>) {
   const { pensjonsAlder, includeFond, ekstraSparing } = readDetaljerParams(route.params);
   const forventet = useAppSelector((state) => state.pensjon.forventetPensjon);
   const { sources, total, firstYears } = detailFigures(forventet, includeFond, ekstraSparing);

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService, routeKeyOf, RouteName } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { KundevurderingStatus } from '@/data/customer';
 import { BlockedScreenType } from '@/features/shared/holdings';
@@ -35,7 +35,6 @@ import { getBeregnetPensjonPerAar, getBeregnetPensjonPerMaaned } from '@/data/pe
 import { PensionPieCard } from '../cards/PensionPieCard';
 import { PensionTotalCard } from '../cards/PensionTotalCard';
 import { readKalkulatorParams } from '../calculatorParams';
-import type { KalkulatorParams } from '../calculatorParams';
 import {
   EXTRA_SAVING_AMOUNTS,
   EXTRA_SAVING_MAX,
@@ -52,19 +51,11 @@ import '@/i18n/appTexts/texts';
 const SHOWN_AMOUNT_DELAY_MS = 10;
 const GOAL_NAME = 'Pensjonssparing';
 
-type Navigation = { setOptions(options: { headerRight?: () => ReactNode }): void };
-
 /**
  * The yearly pension from the chosen age against today's salary, and what 0 to 15 000 kr more
  * saved a month adds to it. The cards show the answer for the amount the slider was let go at.
  */
-export function PensjonsKalkulatorScreen({
-  route,
-  navigation,
-}: {
-  route: { params?: Partial<KalkulatorParams> };
-  navigation: Navigation;
-}) {
+export function PensjonsKalkulatorScreen({ route, navigation }: ScreenProps<'PENSJONS_KALKULATOR'>) {
   const { pensjonsAlder, lonn, includeFond, onCancelStackName } = readKalkulatorParams(route.params);
   const dispatch = useAppDispatch();
   const pensjon = useAppSelector((state) => state.pensjon);
@@ -139,7 +130,9 @@ export function PensjonsKalkulatorScreen({
           iconName={IconName.KRYSS_SMALL}
           iconSize={30}
           shadow={false}
-          onPress={() => NavigationService.navigate(onCancelStackName ?? RouteName.PENSJONS_OVERSIKT_SCREEN)}
+          onPress={() =>
+            NavigationService.navigate(routeKeyOf(onCancelStackName ?? RouteName.PENSJONS_OVERSIKT_SCREEN))
+          }
         />
       ),
     });
@@ -154,14 +147,14 @@ export function PensjonsKalkulatorScreen({
 
   const createGoal = () => {
     if (kundevurdering === KundevurderingStatus.MA_BEHANDLES_MANUELT) {
-      NavigationService.navigate(RouteName.BLOCKED_ACCOUNT_SCREEN, { type: BlockedScreenType.MA_BEHANDLES_MANUELT });
+      NavigationService.navigate('BLOCKED_ACCOUNT_SCREEN', { type: BlockedScreenType.MA_BEHANDLES_MANUELT });
       return;
     }
     void logEvent(AnalyticsEvent.PENSJON_START_SPAREMAAL_FRA_KALKULATOR);
     const [picture] = getDefaultImagesFromSparemaal(SparemaalKategori.PENSJON);
     if (picture)
       dispatch(SparemaalBilderActionCreator.setInProcessSparemaalBilde(opprettSparemaalbildeObjekt(picture)));
-    NavigationService.navigate(RouteName.NEW_SPAREMAAL, {
+    NavigationService.navigate('NEW_SPAREMAAL', {
       initialName: GOAL_NAME,
       category: SparemaalKategori.PENSJON,
       popToTop: true,
@@ -242,7 +235,7 @@ export function PensjonsKalkulatorScreen({
         accessibilityRole="link"
         testID="pensjonsKalkulator.details"
         onPress={() =>
-          NavigationService.navigate(RouteName.PENSJONS_DETALJER, {
+          NavigationService.navigate('PENSJONS_DETALJER', {
             pensjonsAlder,
             includeFond,
             // The details tell the same pension as this screen: with the saving the slider stands at.

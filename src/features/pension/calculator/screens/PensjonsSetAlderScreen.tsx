@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchPensjonsvalg, hentKundeInfoAlder } from '@/data/customer';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/features/shared/messages';
 import { BaseStyles, Button, HeadingXL, MessageCard, NumberCarouselPicker, Paragraph, litenSkjerm } from '@/ui';
-import type { CalculatorStartParams } from '../calculatorParams';
 import { DEFAULT_RETIREMENT_AGE, offeredAges, startAge } from '../calculatorRules';
 import { needsChoice, saveCalculatorChoice } from '../saveChoices';
 import '../texts';
@@ -16,7 +16,7 @@ import '@/i18n/appTexts/texts';
 const headingStyle = () => ({ fontSize: litenSkjerm() ? 24 : 27, textAlign: 'center' as const, margin: 24 });
 
 /** The calculator's first question: the retirement age, on the number carousel. */
-export function PensjonsSetAlderScreen({ route }: { route: { params?: CalculatorStartParams } }) {
+export function PensjonsSetAlderScreen({ route }: Pick<ScreenProps<'PENSJONS_SET_ALDER'>, 'route'>) {
   const dispatch = useAppDispatch();
   const age = useAppSelector(hentKundeInfoAlder);
   const pensjonsvalg = useAppSelector((state) => state.user.pensjonsvalg);
@@ -37,7 +37,7 @@ export function PensjonsSetAlderScreen({ route }: { route: { params?: Calculator
   const next = () => {
     if (selected === undefined) return;
     if (needsChoice(pensjonsvalg, 'pensjonsalder')) dispatch(saveCalculatorChoice('pensjonsalder', selected));
-    NavigationService.navigate(RouteName.PENSJONS_SET_LONN, { ...route.params, pensjonsAlder: selected });
+    NavigationService.navigate('PENSJONS_SET_LONN', { ...route.params, pensjonsAlder: selected });
   };
 
   return (

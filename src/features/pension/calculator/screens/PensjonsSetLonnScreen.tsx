@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/features/shared/messages';
@@ -18,7 +19,6 @@ import {
 import { formatAmount } from '@/util';
 import { getInitalValue } from '@/data/pension';
 import { readSetLonnParams } from '../calculatorParams';
-import type { SetLonnParams } from '../calculatorParams';
 import { PENSION_SALARY_STEPS } from '../calculatorRules';
 import { SalaryCarouselPicker } from '../SalaryCarouselPicker';
 import { needsChoice, saveCalculatorChoice } from '../saveChoices';
@@ -26,7 +26,7 @@ import '../texts';
 import './texts';
 
 /** The calculator's second question: today's yearly salary, and whether own fund savings count. */
-export function PensjonsSetLonnScreen({ route }: { route: { params?: Partial<SetLonnParams> } }) {
+export function PensjonsSetLonnScreen({ route }: Pick<ScreenProps<'PENSJONS_SET_LONN'>, 'route'>) {
   const dispatch = useAppDispatch();
   const pensjonsvalg = useAppSelector((state) => state.user.pensjonsvalg);
   const fondTotal = useAppSelector((state) => state.fondsparing.data?.total);
@@ -38,7 +38,7 @@ export function PensjonsSetLonnScreen({ route }: { route: { params?: Partial<Set
 
   const next = () => {
     const fond = showsFondChoice && includeFond;
-    NavigationService.navigate(RouteName.PENSJONS_KALKULATOR, {
+    NavigationService.navigate('PENSJONS_KALKULATOR', {
       ...readSetLonnParams(route.params),
       lonn: selected,
       includeFond: fond,

@@ -9,6 +9,7 @@ import { PensionSourceRow } from './PensjonsDetaljerScreen';
 import { PensjonsKalkulatorScreen } from './PensjonsKalkulatorScreen';
 import { PensjonsSetAlderScreen } from './PensjonsSetAlderScreen';
 import { PensjonsSetLonnScreen } from './PensjonsSetLonnScreen';
+import { fakeNavigation, routeOf } from '@/navigation/testing/screenProps';
 
 const { updatePensjonsvalg } = vi.hoisted(() => ({ updatePensjonsvalg: vi.fn() }));
 vi.mock('@/data/pension/pensionApi', async (original) => ({
@@ -51,16 +52,21 @@ describe('the age screen', () => {
   it('offers a customer of 64 the ages 65 to 75 and passes the stored 70 on without saving', async () => {
     withScreenReader();
     const store = storeWith({ age: 64, valg: { pensjonsalder: 70, bruttoAarsinntekt: 523456 } });
-    renderInApp(<PensjonsSetAlderScreen route={{ params: { fromStack: 'home', onCancelStackName: 'Hjem' } }} />, {
-      store,
-    });
+    renderInApp(
+      <PensjonsSetAlderScreen
+        route={routeOf('PENSJONS_SET_ALDER', { fromStack: 'home', onCancelStackName: RouteName.HOME })}
+      />,
+      {
+        store,
+      },
+    );
     await waitFor(() => expect(screen.getByText('65 år')).toBeTruthy());
     expect(screen.queryByText('64 år')).toBeNull();
     expect(screen.getByText('75 år')).toBeTruthy();
     fireEvent.click(screen.getByTestId('pensjonsSetAlder.next'));
-    expect(navigate).toHaveBeenCalledWith(RouteName.PENSJONS_SET_LONN, {
+    expect(navigate).toHaveBeenCalledWith('PENSJONS_SET_LONN', {
       fromStack: 'home',
-      onCancelStackName: 'Hjem',
+      onCancelStackName: RouteName.HOME,
       pensjonsAlder: 70,
     });
     expect(updatePensjonsvalg).not.toHaveBeenCalled();
@@ -70,7 +76,7 @@ describe('the age screen', () => {
     withScreenReader();
     updatePensjonsvalg.mockRejectedValue(new Error('Noe gikk galt (500)'));
     const store = storeWith({ age: 40, valg: { bruttoAarsinntekt: 500000 } });
-    renderInApp(<PensjonsSetAlderScreen route={{}} />, { store });
+    renderInApp(<PensjonsSetAlderScreen route={routeOf('PENSJONS_SET_ALDER')} />, { store });
     await waitFor(() => expect(screen.getByText('62 år')).toBeTruthy());
     fireEvent.click(screen.getByText('62 år'));
     expect(screen.getByTestId('pensjonsSetAlder.earlyWarning')).toBeTruthy();
@@ -88,12 +94,12 @@ describe('the salary screen', () => {
     withScreenReader();
     const store = storeWith({ valg: { pensjonsalder: 67, bruttoAarsinntekt: 523456 } });
     store.dispatch({ type: 'RECEIVE_FONDSSPARING_ACTION', data: { historikk: [], total: 0 } } as never);
-    renderInApp(<PensjonsSetLonnScreen route={{ params: { pensjonsAlder: 67 } }} />, { store });
+    renderInApp(<PensjonsSetLonnScreen route={routeOf('PENSJONS_SET_LONN', { pensjonsAlder: 67 })} />, { store });
     await waitFor(() => expect(screen.getByText('520 000 kr')).toBeTruthy());
     expect(screen.queryByTestId('pensjonsSetLonn.includeFond')).toBeNull();
     fireEvent.click(screen.getByText('1 000 000 kr'));
     fireEvent.click(screen.getByTestId('pensjonsSetLonn.next'));
-    expect(navigate).toHaveBeenCalledWith(RouteName.PENSJONS_KALKULATOR, {
+    expect(navigate).toHaveBeenCalledWith('PENSJONS_KALKULATOR', {
       pensjonsAlder: 67,
       lonn: 1_000_000,
       includeFond: false,
@@ -107,8 +113,8 @@ describe('the calculator', () => {
     withScreenReader();
     renderInApp(
       <PensjonsKalkulatorScreen
-        route={{ params: { pensjonsAlder: 67, lonn: 500000, includeFond: false } }}
-        navigation={{ setOptions: () => undefined }}
+        route={routeOf('PENSJONS_KALKULATOR', { pensjonsAlder: 67, lonn: 500000, includeFond: false })}
+        navigation={fakeNavigation({ setOptions: vi.fn() })}
       />,
       { store: makeStore() },
     );

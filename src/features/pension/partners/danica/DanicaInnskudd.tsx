@@ -5,16 +5,14 @@ import { AppMessageBox } from '@/features/shared/messages';
 import { AmountSummaryHeader, HeadingM, IconName, SPACE_LARGE, SPACE_MEDIUM } from '@/ui';
 import { DanicaDepositRow } from './DanicaParts';
 import { danicaDeposits } from './danicaRules';
-import type { PensjonsRettighet } from './danicaRules';
 import '../texts';
 import '@/i18n/appTexts/texts';
-
-export type DanicaInnskuddParams = { pensjonsRettighet?: PensjonsRettighet };
+import type { ScreenProps } from '@/navigation';
 
 /** The latest deposits from the employer into the Danica pension the route names. */
-export function DanicaInnskudd({ route }: { route: { params?: DanicaInnskuddParams } }) {
+export function DanicaInnskudd({ route }: Pick<ScreenProps<'PENSJON_DANICA_INNSKUDD'>, 'route'>) {
   const serviceMessages = useAppSelector((state) => state.serviceMessage.data);
-  const innhold = route.params?.pensjonsRettighet?.avtaleinnhold;
+  const innhold = route.params.pensjonsRettighet?.avtaleinnhold;
   const total = (innhold?.innskudd ?? 0) + (innhold?.gevinst ?? 0);
   return (
     <ScrollView

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/features/shared/messages';
@@ -138,9 +138,7 @@ export function PensjonDanicaOversikt() {
               <Card
                 heading={language('your-risk-profile')}
                 text={overview.riskProfile}
-                onPress={() =>
-                  NavigationService.navigate(RouteName.PENSJONS_RISIKO_PROFIL, { risikoProfil: overview.riskProfile })
-                }
+                onPress={() => NavigationService.navigate('PENSJONS_RISIKO_PROFIL')}
                 testID="danicaOverview.riskProfile"
               />
             )}
@@ -148,7 +146,7 @@ export function PensjonDanicaOversikt() {
               heading={language('about-your-retirement')}
               text={overview.title}
               onPress={() =>
-                NavigationService.navigate(RouteName.PENSJONS_AVTALE, {
+                NavigationService.navigate('PENSJONS_AVTALE', {
                   pensjonsRettighet: loaded.right,
                   risikoProfil: overview.riskProfile,
                 })
@@ -163,7 +161,7 @@ export function PensjonDanicaOversikt() {
                 style={styles.roundButton}
                 accessibilityLabel={language('last-deposit')}
                 onPress={() =>
-                  NavigationService.navigate(RouteName.PENSJON_DANICA_INNSKUDD, { pensjonsRettighet: loaded.right })
+                  NavigationService.navigate('PENSJON_DANICA_INNSKUDD', { pensjonsRettighet: loaded.right })
                 }
                 testID="danicaOverview.lastDeposits"
               />

@@ -15,18 +15,15 @@ import {
 } from '@/ui';
 import { DanicaDivider, DanicaTermRow } from './DanicaParts';
 import { readDanicaAgreement } from './danicaRules';
-import type { PensjonsRettighet } from './danicaRules';
 import '../texts';
 import './texts';
-
-export type PensjonsAvtaleParams = { pensjonsRettighet?: PensjonsRettighet; risikoProfil?: string };
+import type { ScreenProps } from '@/navigation';
 
 const kroner = (value: number | undefined) => language('currency', [formatNumberAsCurrency(value ?? 0, 0)]);
 
 /** The terms of the Danica pension: rates, saving, salary, investment choice, payout and insurances. */
-export function PensjonsAvtale({ route }: { route: { params?: PensjonsAvtaleParams } }) {
-  const right = route.params?.pensjonsRettighet;
-  const risikoProfil = route.params?.risikoProfil;
+export function PensjonsAvtale({ route }: Pick<ScreenProps<'PENSJONS_AVTALE'>, 'route'>) {
+  const { pensjonsRettighet: right, risikoProfil } = route.params;
   const agreement = useMemo(
     () => (right ? readDanicaAgreement(right, risikoProfil) : undefined),
     [right, risikoProfil],

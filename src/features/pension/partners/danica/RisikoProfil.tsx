@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getConfigValue } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { KundevurderingStatus } from '@/data/customer';
 import { BlockedScreenType } from '@/features/shared/holdings';
@@ -103,10 +103,10 @@ export function RisikoProfil() {
   const series = buildPrognosisSeries(selected ? danicaPrognose?.prognose?.[selected.id]?.values : []);
   const changeRiskProfile = () => {
     if (kundevurdering === KundevurderingStatus.MA_BEHANDLES_MANUELT) {
-      NavigationService.navigate(RouteName.BLOCKED_ACCOUNT_SCREEN, { type: BlockedScreenType.MA_BEHANDLES_MANUELT });
+      NavigationService.navigate('BLOCKED_ACCOUNT_SCREEN', { type: BlockedScreenType.MA_BEHANDLES_MANUELT });
       return;
     }
-    NavigationService.navigate(RouteName.WEB_VIEW, { path: getConfigValue('DANICA_CUSTOMER_PAGE_URL') });
+    NavigationService.navigate('WEB_VIEW', { path: getConfigValue('DANICA_CUSTOMER_PAGE_URL') });
   };
 
   return (

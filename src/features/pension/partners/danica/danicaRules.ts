@@ -1,28 +1,10 @@
 import { formatCurrencyAsNumber, formatNumberAsCurrency } from '@/ui';
 import { skrivUtDatoDDMMMMYYYY } from '@/data/pension';
-import type { PensionGroup } from '@/data/pension';
+import type { DanicaAvtaleinnhold, DanicaKort, PensionGroup, PensjonsRettighet } from '@/data/pension';
 
 // The Danica agreement as Danica sends it inside a pension right, and what the screens read of it.
 
-export type DanicaKort = { kol1?: string; kol2?: string };
-export type DanicaAvtaleinnhold = {
-  innskudd?: number;
-  gevinst?: number;
-  tittel?: string;
-  avtaleDetaljer?: { tittel?: string; avtaleKort?: DanicaKort[] }[];
-  transaksjoner?: ({ isHeader?: boolean } & DanicaKort)[];
-  grunnbelop?: { satser?: { sats?: string; prosent?: string }[] };
-};
-
-/** One pension right of the grouped lists, as the Danica screens read it. */
-export type PensjonsRettighet = {
-  source?: string;
-  avtalenummer?: string;
-  polisenummer?: string;
-  produktbetegnelse?: string;
-  avtaleinnhold?: DanicaAvtaleinnhold;
-  [field: string]: unknown;
-};
+export type { DanicaAvtaleinnhold, DanicaKort, PensjonsRettighet } from '@/data/pension';
 
 export const DANICA = 'DANICA';
 

@@ -137,7 +137,7 @@ describe('the risk-profile screen', () => {
       store.dispatch(receiveKundevurderingAction(KundevurderingStatus.MA_BEHANDLES_MANUELT));
     });
     fireEvent.click(screen.getByTestId('danicaRisk.change'));
-    expect(navigate.mock.calls[0]?.[0]).toBe('BlockedAccountScreen');
+    expect(navigate.mock.calls[0]?.[0]).toBe('BLOCKED_ACCOUNT_SCREEN');
     navigate.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { language } from '@/i18n';
 import { HeadingM, LinkButton, Paragraph, ParagraphSmall, SPACE_MEDIUM, formatNumberAsCurrency } from '@/ui';
 import { formatAmount, formatDateToText } from '@/util';
@@ -149,7 +149,7 @@ export function EstimatedPayoutRow({ details }: { details: StorebrandAgreement }
       content={
         <LinkButton
           text={language('from-amount', [formatAmount(first.amount)])}
-          onPress={() => NavigationService.navigate(RouteName.ESTIMATED_PAYOUT_DETAILS, { payouts })}
+          onPress={() => NavigationService.navigate('ESTIMATED_PAYOUT_DETAILS', { payouts })}
           testID="aboutPension.estimatedPayout"
         />
       }

@@ -2,15 +2,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { language } from '@/i18n';
 import { HeadingL, Paragraph } from '@/ui';
 import { formatAmount } from '@/util';
-import type { EstimatedPayout } from '@/data/pension';
 import { DetailRow, aboutPensionStyles, payoutTitle } from './AboutPensionSections';
 import '../texts';
-
-export type EstimatedPayoutDetailsParams = { payouts?: EstimatedPayout[] };
+import type { ScreenProps } from '@/navigation';
 
 /** The agreement's estimated yearly payouts by age, in the order Storebrand gave them. */
-export function EstimatedPayoutDetails({ route }: { route: { params?: EstimatedPayoutDetailsParams } }) {
-  const payouts = route.params?.payouts ?? [];
+export function EstimatedPayoutDetails({ route }: Pick<ScreenProps<'ESTIMATED_PAYOUT_DETAILS'>, 'route'>) {
+  const payouts = route.params.payouts ?? [];
   return (
     <FlatList
       style={styles.screen}

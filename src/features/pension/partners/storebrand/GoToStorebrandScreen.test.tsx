@@ -5,14 +5,16 @@ import { alertQueue } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import { STOREBRAND_CONSENT_PAGE_PATH } from './storebrandSite';
 import { GoToStorebrandScreen } from './StorebrandStatusScreens';
-import type { GoToStorebrandParams } from './StorebrandStatusScreens';
+import type { GoToStorebrandParams } from '@/navigation';
+import { routeOf } from '@/navigation/testing/screenProps';
 
 const params: GoToStorebrandParams = {
   title: 'Trekk samtykket',
   text: 'Samtykket trekker du på Storebrands sider.',
   path: STOREBRAND_CONSENT_PAGE_PATH,
 };
-const show = (given: GoToStorebrandParams | undefined) => render(<GoToStorebrandScreen route={{ params: given }} />);
+const show = (given: GoToStorebrandParams | undefined) =>
+  render(<GoToStorebrandScreen route={routeOf('GO_TO_STOREBRAND_SCREEN', given)} />);
 
 describe('GoToStorebrandScreen', () => {
   it('shows the title and text it is given, and opens that page of Storebrand’s site', async () => {

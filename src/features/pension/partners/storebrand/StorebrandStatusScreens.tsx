@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { language } from '@/i18n';
 import { Button, HeadingL, HeadingM, Paragraph, SPACE_LARGE, SPACE_MEDIUM, SvgIcon, SvgIconName } from '@/ui';
 import { openStorebrandPage } from './storebrandSite';
 import '../texts';
 import '@/i18n/appTexts/texts';
-
-export type StorebrandErrorParams = { callback?: () => void };
 
 /** An illustration over "Obs, noe gikk galt!" and what went wrong, with what the customer may do. */
 function ErrorColumn({
@@ -34,9 +33,9 @@ function ErrorColumn({
 }
 
 /** Storebrand answered the customer's data with a client error: he may consent again. */
-export function StorebrandErrorScreen({ route }: { route: { params?: StorebrandErrorParams } }) {
+export function StorebrandErrorScreen({ route }: Pick<ScreenProps<'STOREBRAND_ERROR'>, 'route'>) {
   const giveConsentAgain = () =>
-    NavigationService.navigate(RouteName.STOREBRAND_WEBVIEW, {
+    NavigationService.navigate('STOREBRAND_WEBVIEW', {
       onSuccess: () => {
         route.params?.callback?.();
         NavigationService.pop();
@@ -62,10 +61,8 @@ export function StorebrandConnectionErrorScreen() {
   );
 }
 
-export type GoToStorebrandParams = { title?: string; text?: string; path?: string; icon?: SvgIconName };
-
 /** A page of Storebrand's web site to go to, outside the app (withdrawing the consent, say). */
-export function GoToStorebrandScreen({ route }: { route: { params?: GoToStorebrandParams } }) {
+export function GoToStorebrandScreen({ route }: Pick<ScreenProps<'GO_TO_STOREBRAND_SCREEN'>, 'route'>) {
   const params = route.params;
   if (!params) return null;
   return (

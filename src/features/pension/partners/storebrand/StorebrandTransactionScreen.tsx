@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import { AppMessageBox } from '@/features/shared/messages';
@@ -26,15 +27,12 @@ import {
 } from '@/ui';
 import { formatAmount } from '@/util';
 import { isValidRiskProfile } from '@/features/shared/pension';
-import type { PensionRecord } from '@/data/pension';
 import { getStorebrandTransactions } from '@/data/pension';
 import { buildStorebrandTransactionRows, knownBalance, shownRows } from '../storebrandRules';
 import type { StorebrandRow, StorebrandRows } from '../storebrandRules';
 import { STOREBRAND_CONSENT_PAGE_PATH, openStorebrandFrontPage } from './storebrandSite';
 import '../texts';
 import '@/i18n/appTexts/texts';
-
-export type StorebrandTransactionParams = { pensionObject?: PensionRecord };
 
 const errorText = () => `${language('something-went-wrong-2')}. ${language('try-again-or-contact-us')}`;
 
@@ -62,8 +60,8 @@ function TransactionRow({ row, index }: { row: StorebrandRow; index: number }) {
 }
 
 /** A Storebrand pension: the balance, the risk profile, the agreement and its transactions. */
-export function StorebrandTransactionScreen({ route }: { route: { params?: StorebrandTransactionParams } }) {
-  const record = route.params?.pensionObject;
+export function StorebrandTransactionScreen({ route }: Pick<ScreenProps<'STOREBRAND_TRANSACTION_SCREEN'>, 'route'>) {
+  const record = route.params.pensionObject;
   const agreementNumber = record?.agreementNumber;
   const serviceMessages = useAppSelector((state) => state.serviceMessage.data);
   // The transactions are asked for once per visit, at once when there is an agreement number.
@@ -115,7 +113,7 @@ export function StorebrandTransactionScreen({ route }: { route: { params?: Store
             accessibilityRole="button"
             accessibilityLabel={language('storebrand-settings')}
             onPress={() =>
-              NavigationService.navigate(RouteName.GO_TO_STOREBRAND_SCREEN, {
+              NavigationService.navigate('GO_TO_STOREBRAND_SCREEN', {
                 title: 'Du har samtykket',
                 text: language('revoke-consent'),
                 path: STOREBRAND_CONSENT_PAGE_PATH,
@@ -174,9 +172,7 @@ export function StorebrandTransactionScreen({ route }: { route: { params?: Store
           rightArrowIcon
           rightArrowToTop
           style={styles.agreement}
-          onPress={() =>
-            NavigationService.navigate(RouteName.YOUR_PENSION_DETAILS_SCREEN, { contractId: agreementNumber })
-          }
+          onPress={() => NavigationService.navigate('YOUR_PENSION_DETAILS_SCREEN', { contractId: agreementNumber })}
           testID="storebrand.agreement"
         />
         {error !== '' && (
@@ -186,7 +182,7 @@ export function StorebrandTransactionScreen({ route }: { route: { params?: Store
               text={language('contact-us')}
               // The error card's own text red: the brighter one is too faint on its background.
               textStyle={{ color: COLOR_ERROR_TEXT }}
-              onPress={() => NavigationService.navigate(RouteName.KONTAKT_OSS)}
+              onPress={() => NavigationService.navigate('KONTAKT_OSS')}
               testID="storebrand.error.contact"
             />
           </MessageCard>

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getPlumvikDmzWsUrl, logError } from '@/api';
 import { NavigationService } from '@/navigation';
+import type { ParamList, ScreenProps } from '@/navigation';
 import { language } from '@/i18n';
 import { AuthorizedWebView, WebViewNotAuthorizedError } from '@/ui';
 import type { WebViewAuthorization } from '@/ui';
@@ -18,8 +19,6 @@ const PLAIN_PAGES: WebViewAuthorization = {
 
 export const CONSENT_START_PATH = '/eip/oidc/redirect';
 
-export type StorebrandWebViewParams = { onSuccess?: () => void; onError?: () => void };
-
 export type ConsentDependencies = {
   backendBase?: () => string;
   postCode?: (code: string) => Promise<void>;
@@ -31,7 +30,7 @@ export type ConsentDependencies = {
  * the code over once, then closes the screen; a denial only tells the caller.
  */
 export function createConsentWatcher(
-  params: StorebrandWebViewParams,
+  params: ParamList['STOREBRAND_WEBVIEW'] = {},
   {
     backendBase = getPlumvikDmzWsUrl,
     postCode = postStorebrandAuthCode,
@@ -64,7 +63,7 @@ export function createConsentWatcher(
 }
 
 /** Storebrand's consent in a private web view; the back end's answer to the code decides the outcome. */
-export function StorebrandWebView({ route }: { route: { params?: StorebrandWebViewParams } }) {
+export function StorebrandWebView({ route }: Pick<ScreenProps<'STOREBRAND_WEBVIEW'>, 'route'>) {
   // One watcher for the screen's life: the code is handed over once, whatever the page reports.
   const [watch] = useState(() => createConsentWatcher(route.params ?? {}));
   const onNavigationStateChange = useCallback(

@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import { HeadingL, HeadingM, LinkButton, Loader, MessageCard, Paragraph, SPACE_LARGE } from '@/ui';
@@ -10,17 +11,15 @@ import { lookUpAgreement } from './aboutPension';
 import '../texts';
 import '@/i18n/appTexts/texts';
 
-export type YourPensionDetailsParams = { contractId?: string };
-
 /**
  * "Om pensjonsavtalen din": what the employer pays into the Storebrand agreement and how it pays
  * out. The agreements are fetched only when none are held. When they cannot be had, or none has
  * the contract id, the screen says so and offers "Kontakt oss" instead of loading for ever.
  */
-export function YourPensionDetailsScreen({ route }: { route: { params?: YourPensionDetailsParams } }) {
+export function YourPensionDetailsScreen({ route }: Pick<ScreenProps<'YOUR_PENSION_DETAILS_SCREEN'>, 'route'>) {
   const dispatch = useAppDispatch();
   const slice = useAppSelector((state) => state.storebrandEPKS);
-  const contractId = route.params?.contractId;
+  const { contractId } = route.params;
   const hasData = slice.data !== undefined;
   // Before the first paint, so that a failure of an earlier visit does not flash by.
   useLayoutEffect(() => {
@@ -51,7 +50,7 @@ export function YourPensionDetailsScreen({ route }: { route: { params?: YourPens
           <LinkButton
             leftify
             text={language('contact-us')}
-            onPress={() => NavigationService.navigate(RouteName.KONTAKT_OSS)}
+            onPress={() => NavigationService.navigate('KONTAKT_OSS')}
             testID="aboutPension.contactUs"
           />
         </MessageCard>

@@ -10,6 +10,7 @@ import { getEstimatedPayout } from '@/data/pension';
 import { payoutTitle } from './AboutPensionSections';
 import { coverageText, lookUpAgreement } from './aboutPension';
 import { YourPensionDetailsScreen } from './YourPensionDetailsScreen';
+import { routeOf } from '@/navigation/testing/screenProps';
 
 const stand = customerDataTestBed();
 const partners = () => stand.bed().running.state.backend.partnerPensions;
@@ -54,7 +55,7 @@ describe('the estimated payouts', () => {
 function renderDetails(contractId: string, agreements: StorebrandAgreement[] | null = AGREEMENTS) {
   const store = makeStore();
   if (agreements) store.dispatch(receiveStorebrandEPKSAction(agreements));
-  renderInApp(<YourPensionDetailsScreen route={{ params: { contractId } }} />, { store });
+  renderInApp(<YourPensionDetailsScreen route={routeOf('YOUR_PENSION_DETAILS_SCREEN', { contractId })} />, { store });
   return store;
 }
 

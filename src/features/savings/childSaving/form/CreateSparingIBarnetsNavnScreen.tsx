@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { NavigationService } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchFondByIsin, fetchRecommendedFond } from '@/data/funds';
 import type { KundeforholdInKunderegister } from '@/data/customer';
@@ -25,13 +26,6 @@ import type { SaveServices } from '../saveChildApplication';
 import { SparemaalIBarnetsNavnFormView } from './SparemaalIBarnetsNavnFormView';
 import '../texts';
 import '@/i18n/appTexts/texts';
-
-export type CreateSparingIBarnetsNavnParams = {
-  navn?: string;
-  barnetsAlder?: number;
-  sperreAlder?: number;
-  category?: string;
-};
 
 type FormProps = {
   held: SparemaalBarnSoknad | undefined;
@@ -98,8 +92,8 @@ export function SparemaalIBarnetsNavnForm({
 }
 
 /** Step 6: the goal in the child's name; "Neste" creates the application, or updates the one held. */
-export function CreateSparingIBarnetsNavnScreen({ route }: { route: { params?: CreateSparingIBarnetsNavnParams } }) {
-  const params = route.params ?? {};
+export function CreateSparingIBarnetsNavnScreen({ route }: Pick<ScreenProps<'OPPRETT_SPAREMAAL_BARN'>, 'route'>) {
+  const { params } = route;
   const dispatch = useAppDispatch();
   const { relations, status: relationsStatus, retry: retryRelations } = useBankRelations();
   const held = useAppSelector(hentSparemaal);
@@ -121,7 +115,7 @@ export function CreateSparingIBarnetsNavnScreen({ route }: { route: { params?: C
       void uploadNewGoalPicture(dispatch, { id, category: SparemaalKategori.SPARING_I_BARNETS_NAVN }, shown, true),
     hold: (application) => dispatch(setSparingTilBarnAction(application)),
     refreshOverview: () => void startTemporaryUpdateSparemaal(dispatch),
-    navigate: (name, routeParams) => NavigationService.navigate(name, routeParams),
+    navigate: NavigationService.navigate,
     showSaveError: () => showAlert(language('error'), language('savings-goal-could-not-be-saved')),
   };
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
 import { useAppSelector } from '@/store';
 import type { Fond } from '@/data/funds';
 import type { KundeforholdInKunderegister } from '@/data/customer';
@@ -76,7 +76,7 @@ export function SparemaalIBarnetsNavnFormView({
           accessibilityLabel={language('choose-photo')}
           iconName={IconName.KAMERA_SMALL}
           style={editSparemaalCameraButtonStyle}
-          onPress={() => NavigationService.navigate(RouteName.EDIT_SPAREMAAL_IMAGE, { category: CATEGORY?.value })}
+          onPress={() => NavigationService.navigate('EDIT_SPAREMAAL_IMAGE', { category: CATEGORY?.value })}
         />
         {AMOUNT && (
           <SparemaalOptionField

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { GuardianStepParams, PrimaryVergeAhvParams, RouteKey, ScreenProps } from '@/navigation';
 import { useAppDispatch } from '@/store';
-import type { Fond } from '@/data/funds';
 import { KundevurderingStatus } from '@/data/customer';
 import { KycWebView, kycPageError, showAhvBehandleManueltAlert } from '@/features/shared/kyc';
 import { fetchKontofullmaktSparingTilBarn } from '@/data/terms';
@@ -28,24 +28,16 @@ import {
 } from '@/ui';
 import { isNorwegianMobileNumber } from '@/util';
 import { startTemporaryUpdateSparemaal } from '@/data/goals';
-import type { SparemaalId } from '@/data/goals';
 import { DisposisjonType, oppretterCompletionTextFor } from '@/data/childSaving';
 import { fullforSparingTilBarnSoknad, setDisposisjonForSparingTilBarn } from '@/data/childSaving';
-import type { SparingTilBarnAnswer } from '@/data/childSaving';
 import { MANUAL_HANDLING_ACTION } from './termsSubmit';
 import '../texts';
 import './texts';
 import '@/i18n/appTexts/texts';
 
-export type GuardianStepParams = {
-  sparemaalTilBarnInfo?: SparingTilBarnAnswer;
-  foedselsnummer?: string;
-  fond?: Fond;
-  singleDepositValue?: number;
-  disposisjonType?: DisposisjonType;
-};
+export type { GuardianStepParams };
 
-type Route<P> = { route: { params?: P } };
+type Route<R extends RouteKey> = Pick<ScreenProps<R>, 'route'>;
 
 const DISPOSITION_OPTIONS = [
   { key: DisposisjonType.oppretterBestemmerAlene, label: language('saving-for-child-strict') },
@@ -53,13 +45,12 @@ const DISPOSITION_OPTIONS = [
   { key: DisposisjonType.hverForSegKanSignere, label: language('saving-for-child-signing-not-needed') },
 ].map((option) => ({ ...option, buttonType: OptionItemKind.RADIO_DESCRIPTIVE }));
 
-const openMarkdown = (fetch: () => Promise<unknown>) =>
-  NavigationService.navigate(RouteName.MARKDOWN_FETCHER_SCREEN, { fetch });
+const openMarkdown = (fetch: () => Promise<string>) => NavigationService.navigate('MARKDOWN_FETCHER_SCREEN', { fetch });
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Step 8: who of the two guardians approves sales of the child's funds. */
-export function SparingTilBarnDisposisjon({ route }: Route<GuardianStepParams>) {
+export function SparingTilBarnDisposisjon({ route }: Route<'DISPOSISJON_SPAREMAAL_BARN'>) {
   useDisableHardwareBack();
   const [disposisjon, setDisposisjon] = useState<DisposisjonType>(DisposisjonType.ukjent);
   const [accepted, setAccepted] = useState(false);
@@ -87,7 +78,7 @@ export function SparingTilBarnDisposisjon({ route }: Route<GuardianStepParams>) 
         disabled={!ready}
         testID="sparingTilBarnDisposisjon.neste"
         onPress={() =>
-          NavigationService.navigate(RouteName.KONTAKT_ANDRE_VERGE_SPAREMAAL_BARN, {
+          NavigationService.navigate('KONTAKT_ANDRE_VERGE_SPAREMAAL_BARN', {
             ...route.params,
             disposisjonType: disposisjon,
           })
@@ -100,7 +91,7 @@ export function SparingTilBarnDisposisjon({ route }: Route<GuardianStepParams>) 
 }
 
 /** Step 9: the other guardian's mobile number, sent with the disposition. */
-export function SparingTilBarnSecondVerge({ route }: Route<GuardianStepParams>) {
+export function SparingTilBarnSecondVerge({ route }: Route<'KONTAKT_ANDRE_VERGE_SPAREMAAL_BARN'>) {
   useDisableHardwareBack();
   const params = route.params ?? {};
   const navn = textOf(params.sparemaalTilBarnInfo?.andreVergeNavn);
@@ -113,7 +104,7 @@ export function SparingTilBarnSecondVerge({ route }: Route<GuardianStepParams>) 
     return valid;
   };
   const send = async () => {
-    const id = params.sparemaalTilBarnInfo?.id as SparemaalId | undefined;
+    const id = params.sparemaalTilBarnInfo?.id;
     // A number that cannot be a Norwegian mobile number is named under the field, not passed over.
     if (!checkNumber() || id === undefined || !params.disposisjonType) return;
     setPending(true);
@@ -124,7 +115,7 @@ export function SparingTilBarnSecondVerge({ route }: Route<GuardianStepParams>) 
         telefonnummerVergeTo: { value: telefonnummer },
       });
       setPending(false);
-      NavigationService.navigate(RouteName.GODTA_FOND_OG_PORTEFOLJE_VILKAR_SPAREMAAL_BARN, params);
+      NavigationService.navigate('GODTA_FOND_OG_PORTEFOLJE_VILKAR_SPAREMAAL_BARN', params);
     } catch (error) {
       void logError(error, 'FirstGuardianScreens: send');
       setPending(false);
@@ -166,18 +157,14 @@ export function SparingTilBarnSecondVerge({ route }: Route<GuardianStepParams>) 
   );
 }
 
-export type PrimaryVergeAhvParams = {
-  sparingTilBarnId?: SparemaalId;
-  disposisjonType?: DisposisjonType;
-  email?: string;
-};
+export type { PrimaryVergeAhvParams };
 
 /** Step 11: the first guardian's own check, then the completion. */
-export function SparingTilBarnPrimaryVergeAhv({ route }: Route<PrimaryVergeAhvParams>) {
+export function SparingTilBarnPrimaryVergeAhv({ route }: Route<'AHV_VERGE_SPAREMAAL_BARN'>) {
   useDisableHardwareBack();
   const dispatch = useAppDispatch();
   const [pending, setPending] = useState(false);
-  const { sparingTilBarnId, disposisjonType, email } = route.params ?? {};
+  const { sparingTilBarnId, disposisjonType, email } = route.params;
 
   const submitted = async (status: KundevurderingStatus) => {
     if (status !== KundevurderingStatus.OK) {
@@ -205,7 +192,7 @@ export function SparingTilBarnPrimaryVergeAhv({ route }: Route<PrimaryVergeAhvPa
       () => void showPushPromptAlertAfterCompletedFlowIfNecessary(),
     );
     setPending(false);
-    NavigationService.navigate(RouteName.SAVINGS_INITIAL);
+    NavigationService.navigate('SAVINGS_INITIAL');
   };
 
   const onError = (message: KycErrorMessage) => {

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { RouteKey, ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchFondByIsin } from '@/data/funds';
 import type { Fond } from '@/data/funds';
@@ -25,7 +26,7 @@ import {
   defaultSomethingWentWrongErrorAlert,
 } from '@/ui';
 import { startTemporaryUpdateSparemaal } from '@/data/goals';
-import type { SparemaalId, SparingTilBarnSoknad } from '@/data/goals';
+import type { SparingTilBarnSoknad } from '@/data/goals';
 import { hentSparemaal } from '@/data/goals';
 import { andreVergeHeaderStart, sparingTilBarnAndreVergeHeaderText } from '@/data/childSaving';
 import type { AndreVergeHeaderSource } from '@/data/childSaving';
@@ -35,7 +36,7 @@ import '../texts';
 import './texts';
 import '@/i18n/appTexts/texts';
 
-type Route<P> = { route: { params?: P } };
+type Route<R extends RouteKey> = Pick<ScreenProps<R>, 'route'>;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -81,11 +82,10 @@ function DocumentRow({ text, onPress, testID }: { text: string; onPress: () => v
   );
 }
 
-const openMarkdown = (fetch: () => Promise<unknown>) =>
-  NavigationService.navigate(RouteName.MARKDOWN_FETCHER_SCREEN, { fetch });
+const openMarkdown = (fetch: () => Promise<string>) => NavigationService.navigate('MARKDOWN_FETCHER_SCREEN', { fetch });
 
 /** The second guardian approves or denies the application. */
-export function AndreVergeSamtykke({ route }: Route<{ sparingTilBarn?: SparingTilBarnSoknad }>) {
+export function AndreVergeSamtykke({ route }: Route<'SAMTYKKE_ANDRE_VERGE_SPAREMAAL_BARN'>) {
   const dispatch = useAppDispatch();
   const kundevurdering = useAppSelector(hentKundevurdering);
   const [pending, setPending] = useState(false);
@@ -96,7 +96,7 @@ export function AndreVergeSamtykke({ route }: Route<{ sparingTilBarn?: SparingTi
     setPending(true);
     if (harSamtykket && kundevurdering !== KundevurderingStatus.OK) {
       setPending(false);
-      NavigationService.navigate(RouteName.AHV_ANDRE_VERGE_SPAREMAAL_BARN, {
+      NavigationService.navigate('AHV_ANDRE_VERGE_SPAREMAAL_BARN', {
         acceptedText: approvalTextOf(application),
         sparingTilBarnId: application.id,
       });
@@ -111,7 +111,7 @@ export function AndreVergeSamtykke({ route }: Route<{ sparingTilBarn?: SparingTi
       return;
     }
     void startTemporaryUpdateSparemaal(dispatch);
-    NavigationService.navigate(RouteName.SAVINGS_INITIAL);
+    NavigationService.navigate('SAVINGS_INITIAL');
     showAlert(
       language(harSamtykket ? 'approved' : 'denied'),
       harSamtykket ? approvalTextOf(application) : language('you-have-denied-request-create-savingsgoal-child'),
@@ -152,10 +152,10 @@ export function AndreVergeSamtykke({ route }: Route<{ sparingTilBarn?: SparingTi
 }
 
 /** The second guardian's own check, then his consent. */
-export function AndreVergeAhv({ route }: Route<{ sparingTilBarnId?: SparemaalId; acceptedText?: string }>) {
+export function AndreVergeAhv({ route }: Route<'AHV_ANDRE_VERGE_SPAREMAAL_BARN'>) {
   const dispatch = useAppDispatch();
   const [pending, setPending] = useState(false);
-  const { sparingTilBarnId, acceptedText } = route.params ?? {};
+  const { sparingTilBarnId, acceptedText } = route.params;
 
   const submitted = async (status: KundevurderingStatus) => {
     if (status !== KundevurderingStatus.OK) {
@@ -265,7 +265,7 @@ export function DisponertKontoRedirectScreen() {
         primary
         onPress={() => {
           NavigationService.popToTop();
-          NavigationService.navigate(RouteName.SAVINGS_INITIAL);
+          NavigationService.navigate('SAVINGS_INITIAL');
         }}
       >
         {language('go-to-goal')}

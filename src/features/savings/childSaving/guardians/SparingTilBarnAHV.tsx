@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { Navigate, ScreenRoute } from '@/navigation';
 import { useAppSelector } from '@/store';
 import type { Fond } from '@/data/funds';
 import { KundevurderingStatus } from '@/data/customer';
@@ -26,7 +27,7 @@ const messageOf = (error: unknown): string =>
 
 export type ChildCheckServices = {
   postSettFnrBarn: typeof postSettFnrBarn;
-  navigate(route: string, params?: object): void;
+  navigate: Navigate;
   showManualHandling(): void;
   showSomethingWentWrong(): void;
   logError(error: unknown, context: string): void;
@@ -34,7 +35,7 @@ export type ChildCheckServices = {
 
 export const liveChildCheckServices: ChildCheckServices = {
   postSettFnrBarn,
-  navigate: (route, params) => NavigationService.navigate(route, params),
+  navigate: NavigationService.navigate,
   showManualHandling: () => showAhvBehandleManueltAlert(MANUAL_HANDLING_ACTION),
   showSomethingWentWrong: () => defaultSomethingWentWrongErrorAlert(),
   logError: (error, context) => void logError(error, context),
@@ -69,17 +70,19 @@ export async function childCheckSubmitted(
   } catch (error) {
     return messageOf(error);
   }
-  if (!answer.id) return language('could-not-get-info-savings-goal-creation');
+  const id = answer.id;
+  if (!id || (typeof id !== 'string' && typeof id !== 'number'))
+    return language('could-not-get-info-savings-goal-creation');
   const params = {
     singleDepositValue: singleDepositOf(held),
-    sparemaalTilBarnInfo: answer,
+    sparemaalTilBarnInfo: { ...answer, id },
     foedselsnummer: fnrBarn,
     fond,
   };
   if (typeof answer.andreVergeNavn === 'string' && answer.andreVergeNavn !== '') {
-    services.navigate(RouteName.DISPOSISJON_SPAREMAAL_BARN, params);
+    services.navigate('DISPOSISJON_SPAREMAAL_BARN', params);
   } else {
-    services.navigate(RouteName.GODTA_FOND_OG_PORTEFOLJE_VILKAR_SPAREMAAL_BARN, {
+    services.navigate('GODTA_FOND_OG_PORTEFOLJE_VILKAR_SPAREMAAL_BARN', {
       ...params,
       disposisjonType: DisposisjonType.oppretterBestemmerAlene,
     });
@@ -92,7 +95,7 @@ export function SparingTilBarnAHV({
   route,
   services = liveChildCheckServices,
 }: {
-  route: { params?: { fond?: Fond } };
+  route: ScreenRoute<'AHV_BARN_SPAREMAAL_BARN_NEW'>;
   services?: ChildCheckServices;
 }) {
   const held = useAppSelector(hentSparemaal);
@@ -102,7 +105,7 @@ export function SparingTilBarnAHV({
     if (errorText === '') return;
     const leave = () => {
       setErrorText('');
-      NavigationService.navigate(RouteName.SAVINGS_INITIAL);
+      NavigationService.navigate('SAVINGS_INITIAL');
     };
     modal.open({
       iconSvg: { type: 'error' },
@@ -120,14 +123,14 @@ export function SparingTilBarnAHV({
 
   const onError = (message: KycErrorMessage) => {
     services.logError(kycPageError(message), CHILD_KYC_ERROR_CONTEXT);
-    defaultSomethingWentWrongErrorAlert(() => NavigationService.navigate(RouteName.HOME));
+    defaultSomethingWentWrongErrorAlert(() => NavigationService.navigate('HOME'));
   };
 
   return (
     <KycChildWebView
       testID="sparingTilBarnAHV.webView"
       onSubmit={async (status, fnrBarn) => {
-        const error = await childCheckSubmitted(status, fnrBarn, held, route.params?.fond, services);
+        const error = await childCheckSubmitted(status, fnrBarn, held, route.params.fond, services);
         if (error) setErrorText(error);
       }}
       onError={onError}

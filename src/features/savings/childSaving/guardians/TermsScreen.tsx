@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { logError } from '@/api';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { RouteKey, ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { Fond } from '@/data/funds';
 import { fetchAskVilkaar } from '@/data/terms';
@@ -31,19 +32,16 @@ import {
 } from '@/ui';
 import type { OptionRecord } from '@/ui';
 import { startTemporaryUpdateSparemaal } from '@/data/goals';
-import type { SparemaalId } from '@/data/goals';
 import { fullforSparingTilBarnSoknad, godtaFondOgPortefoljeVilkar } from '@/data/childSaving';
 import { isTermsFormValid, submitTerms } from './termsSubmit';
 import type { TermsServices } from './termsSubmit';
-import type { GuardianStepParams } from './FirstGuardianScreens';
 import '../texts';
 import './texts';
 import '@/i18n/appTexts/texts';
 
-type Route<P> = { route: { params?: P } };
+type Route<R extends RouteKey> = Pick<ScreenProps<R>, 'route'>;
 
-const openMarkdown = (fetch: () => Promise<unknown>) =>
-  NavigationService.navigate(RouteName.MARKDOWN_FETCHER_SCREEN, { fetch });
+const openMarkdown = (fetch: () => Promise<string>) => NavigationService.navigate('MARKDOWN_FETCHER_SCREEN', { fetch });
 
 const accountOf = (record: OptionRecord): string | undefined => {
   const value = record.metaData?.value ?? ('value' in record ? record.value : undefined);
@@ -53,7 +51,7 @@ const accountOf = (record: OptionRecord): string | undefined => {
 function openProductSheet(fond: Fond | undefined) {
   const source = 'GodtaFondOgPortefoljeVilkarSparemaalBarnScreen';
   const name = fond?.name ?? '';
-  const toDetails = () => NavigationService.navigate(RouteName.FOND_DETAILS, { fond });
+  const toDetails = () => NavigationService.navigate('FOND_DETAILS', { fond });
   if (!fond?.produktarkUrl) {
     const error = new Error('Fond missing produktarkUrl');
     error.name = 'Fond missing produktarkUrl';
@@ -68,9 +66,11 @@ function openProductSheet(fond: Fond | undefined) {
 }
 
 /** Step 10: the terms, the key information, the charge account and the e-mail; "Neste" completes. */
-export function GodtaFondOgPortefoljeVilkarSparemaalBarnScreen({ route }: Route<GuardianStepParams>) {
+export function GodtaFondOgPortefoljeVilkarSparemaalBarnScreen({
+  route,
+}: Route<'GODTA_FOND_OG_PORTEFOLJE_VILKAR_SPAREMAAL_BARN'>) {
   useDisableHardwareBack();
-  const params = route.params ?? {};
+  const { params } = route;
   const dispatch = useAppDispatch();
   const storedEmail = useAppSelector(hentstoredEmailAddress);
   const kundevurdering = useAppSelector(hentKundevurdering);
@@ -103,7 +103,7 @@ export function GodtaFondOgPortefoljeVilkarSparemaalBarnScreen({ route }: Route<
     },
     saveEmail: (address) => void dispatch(updateUserEmail(address)).catch(() => undefined),
     refreshOverview: () => void startTemporaryUpdateSparemaal(dispatch),
-    navigate: (name, routeParams) => NavigationService.navigate(name, routeParams),
+    navigate: NavigationService.navigate,
     showManualHandling: showAhvBehandleManueltAlert,
     showSomethingWentWrong: () => defaultSomethingWentWrongErrorAlert(),
     showCompleted: (heading, message) =>
@@ -113,7 +113,7 @@ export function GodtaFondOgPortefoljeVilkarSparemaalBarnScreen({ route }: Route<
   };
 
   const next = async () => {
-    const id = params.sparemaalTilBarnInfo?.id as SparemaalId | undefined;
+    const id = params.sparemaalTilBarnInfo?.id;
     if (id === undefined || pending) return;
     setPending(true);
     await submitTerms(
@@ -202,7 +202,7 @@ export function GodtaFondOgPortefoljeVilkarSparemaalBarnScreen({ route }: Route<
           Neste
         </Button>
         <MessageCard text="Vil du vite mer om gebyrer og risiko?" style={styles.gap}>
-          <Button secondary onPress={() => NavigationService.navigate(RouteName.FOEDSELSNUMMER_SPAREMAAL_BARN_INFO)}>
+          <Button secondary onPress={() => NavigationService.navigate('FOEDSELSNUMMER_SPAREMAAL_BARN_INFO')}>
             Mer info her
           </Button>
         </MessageCard>

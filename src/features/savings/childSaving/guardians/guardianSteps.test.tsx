@@ -5,19 +5,22 @@ import type { Fond } from '@/data/funds';
 import { renderInApp } from '../../../../../tests/render';
 import { typeKeys } from '../../../../../tests/typeKeys';
 import { DisposisjonType } from '@/data/childSaving';
-import type { SparingTilBarnAnswer } from '@/data/childSaving';
 import { SparingTilBarnSecondVerge } from './FirstGuardianScreens';
-import type { GuardianStepParams } from './FirstGuardianScreens';
+import type { GuardianStepParams } from '@/navigation';
 import { GodtaFondOgPortefoljeVilkarSparemaalBarnScreen } from './TermsScreen';
+import { routeOf } from '@/navigation/testing/screenProps';
 
 // The first guardian's steps against the stand-in: the other guardian's number, and the terms.
 
 const stand = customerDataTestBed();
 
-const application = { id: 7101, andreVergeNavn: 'Haugen Ola' } as unknown as SparingTilBarnAnswer;
+const application = { id: 7101, andreVergeNavn: 'Haugen Ola' };
 
-function show(Step: typeof SparingTilBarnSecondVerge, params: GuardianStepParams) {
-  renderInApp(<Step route={{ params }} />);
+function show(
+  Step: typeof SparingTilBarnSecondVerge | typeof GodtaFondOgPortefoljeVilkarSparemaalBarnScreen,
+  params: GuardianStepParams,
+) {
+  renderInApp(<Step route={routeOf('GODTA_FOND_OG_PORTEFOLJE_VILKAR_SPAREMAAL_BARN', params)} />);
 }
 
 describe('the terms step', () => {

@@ -1,10 +1,11 @@
 import { logError } from '@/api';
-import { RouteName } from '@/navigation';
+import type { Navigate } from '@/navigation';
 import { KundevurderingStatus } from '@/data/customer';
 import { language } from '@/i18n';
 import { isValidAccountNumber } from '@/util';
 import type { SparemaalId } from '@/data/goals';
 import { oppretterCompletionTextFor, sparemaalTilBarnTilVergeToInformasjon } from '@/data/childSaving';
+import type { DisposisjonType } from '@/data/childSaving';
 import type { fullforSparingTilBarnSoknad, godtaFondOgPortefoljeVilkar } from '@/data/childSaving';
 import '../texts';
 import '@/i18n/appTexts/texts';
@@ -15,7 +16,7 @@ export const MANUAL_HANDLING_ACTION = 'fullføre sparemål for barn';
 export type TermsInput = {
   id: SparemaalId;
   andreVergeNavn: unknown;
-  disposisjonType: unknown;
+  disposisjonType: DisposisjonType | undefined;
   singleDepositValue: number | undefined;
   kontonummer: string | undefined;
   email: string;
@@ -30,7 +31,7 @@ export type TermsServices = {
   fetchKundevurdering(): Promise<string>;
   saveEmail(email: string): void;
   refreshOverview(): void;
-  navigate(route: string, params?: object): void;
+  navigate: Navigate;
   showManualHandling(action: string): void;
   showSomethingWentWrong(): void;
   /** The success modal; `onClosed` runs when it is closed. */
@@ -63,7 +64,7 @@ export async function submitTerms(input: TermsInput, services: TermsServices): P
       if (input.email !== '') services.saveEmail(input.email);
     }
     if (kundevurdering === KundevurderingStatus.IKKE_VURDERT) {
-      services.navigate(RouteName.AHV_VERGE_SPAREMAAL_BARN, {
+      services.navigate('AHV_VERGE_SPAREMAAL_BARN', {
         sparingTilBarnId: input.id,
         disposisjonType: input.disposisjonType,
         email: input.email,
@@ -77,7 +78,7 @@ export async function submitTerms(input: TermsInput, services: TermsServices): P
       language('savings-goal-created'),
       oppretterCompletionTextFor(input.disposisjonType, andreVerge),
     );
-    services.navigate(RouteName.SAVINGS_INITIAL);
+    services.navigate('SAVINGS_INITIAL');
   } catch (error) {
     void logError(error, 'termsSubmit: submitTerms');
     services.showSomethingWentWrong();

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { finnSpareperiodeFraTall } from '../../form';
 import { SperreTilAlderSparemaalBarnInfo, VelgAlderScreen } from './AgeScreens';
 import type { VelgAlderParams } from './AgeScreens';
+import { routeOf } from '@/navigation/testing/screenProps';
 
 const done = () => screen.getByTestId('velgAlder.ferdig');
 const isDisabled = () => done().getAttribute('aria-disabled') === 'true';
@@ -11,7 +12,7 @@ const error = () => screen.queryByTestId('velgAlder.feil')?.textContent;
 
 function show(params: VelgAlderParams) {
   const onSubmit = vi.fn<NonNullable<VelgAlderParams['onSubmit']>>();
-  render(<VelgAlderScreen route={{ params: { onSubmit, ...params } }} />);
+  render(<VelgAlderScreen route={routeOf('VELG_ALDER', { onSubmit, ...params })} />);
   return onSubmit;
 }
 

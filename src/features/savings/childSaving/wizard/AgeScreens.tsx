@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { ChildWizardParams, RouteKey, ScreenProps, VelgAlderParams } from '@/navigation';
 import { language } from '@/i18n';
 import {
   AccessibleTouchable,
@@ -18,19 +19,13 @@ import {
   useDisableHardwareBack,
 } from '@/ui';
 import { MAX_ALDER_SPAREPERIODE_BARN, finnSpareperiodeFraTall } from '../../form';
-import type { SparemaalFormFieldOption } from '@/features/shared/savingsForm';
 import '../texts';
 import './texts';
 import '@/i18n/appTexts/texts';
 
-type Route<P> = { route: { params?: P } };
+type Route<R extends RouteKey> = Pick<ScreenProps<R>, 'route'>;
 
-export type ChildWizardParams = {
-  category?: string;
-  navn?: string;
-  barnetsAlder?: number;
-  sperreAlder?: number;
-};
+export type { ChildWizardParams };
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);
 
@@ -42,7 +37,7 @@ export const FIRST_TAKEOVER_AGE = 22;
 export const BLOCKED_CHILD_AGE = 18;
 
 /** Step 4: the child's age. */
-export function BarnetsAlderSparemaalBarn({ route }: Route<ChildWizardParams>) {
+export function BarnetsAlderSparemaalBarn({ route }: Route<'BARNETS_ALDER_SPAREMAAL_BARN'>) {
   useDisableHardwareBack();
   const [alder, setAlder] = useState(FIRST_CHILD_AGE);
   const blocked = alder === BLOCKED_CHILD_AGE;
@@ -66,7 +61,7 @@ export function BarnetsAlderSparemaalBarn({ route }: Route<ChildWizardParams>) {
         disabled={blocked}
         testID="barnetsAlder.neste"
         onPress={() =>
-          NavigationService.navigate(RouteName.SPERRE_TIL_ALDER_SPAREMAAL_BARN, {
+          NavigationService.navigate('SPERRE_TIL_ALDER_SPAREMAAL_BARN', {
             ...route.params,
             barnetsAlder: alder,
           })
@@ -79,7 +74,7 @@ export function BarnetsAlderSparemaalBarn({ route }: Route<ChildWizardParams>) {
 }
 
 /** Step 5: the age at which the child takes over the savings. */
-export function SperreTilAlderSparemaalBarn({ route }: Route<ChildWizardParams>) {
+export function SperreTilAlderSparemaalBarn({ route }: Route<'SPERRE_TIL_ALDER_SPAREMAAL_BARN'>) {
   useDisableHardwareBack();
   const [sperreAlder, setSperreAlder] = useState(FIRST_TAKEOVER_AGE);
   return (
@@ -95,12 +90,12 @@ export function SperreTilAlderSparemaalBarn({ route }: Route<ChildWizardParams>)
       <Button
         primary
         testID="sperreTilAlder.neste"
-        onPress={() => NavigationService.navigate(RouteName.OPPRETT_SPAREMAAL_BARN, { ...route.params, sperreAlder })}
+        onPress={() => NavigationService.navigate('OPPRETT_SPAREMAAL_BARN', { ...route.params, sperreAlder })}
       >
         {language('next')}
       </Button>
       <AccessibleTouchable
-        onPress={() => NavigationService.navigate(RouteName.SPERRE_TIL_ALDER_SPAREMAAL_BARN_INFO)}
+        onPress={() => NavigationService.navigate('SPERRE_TIL_ALDER_SPAREMAAL_BARN_INFO')}
         style={styles.moreInfo}
         testID="sperreTilAlder.info"
       >
@@ -131,15 +126,11 @@ export function readAge(text: string): number | undefined {
   return Number.isNaN(age) || age === 0 ? undefined : age;
 }
 
-export type VelgAlderParams = {
-  alder?: number;
-  maxAlder?: number;
-  onSubmit?: (option: SparemaalFormFieldOption | undefined) => void;
-};
+export type { VelgAlderParams };
 
 /** An age between two limits, handed to the opener as the child savings period of that many years. */
-export function VelgAlderScreen({ route }: Route<VelgAlderParams>) {
-  const { alder: lowest = 0, maxAlder = MAX_ALDER_SPAREPERIODE_BARN, onSubmit } = route.params ?? {};
+export function VelgAlderScreen({ route }: Route<'VELG_ALDER'>) {
+  const { alder: lowest = 0, maxAlder = MAX_ALDER_SPAREPERIODE_BARN, onSubmit } = route.params;
   const [chosen, setChosen] = useState<number | undefined>(lowest === 0 ? undefined : lowest);
   const [error, setError] = useState('');
   const disabled = chosen === undefined || chosen < lowest || chosen > maxAlder;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import type { RouteKey, ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { language } from '@/i18n';
 import {
@@ -22,16 +23,16 @@ import '../texts';
 import './texts';
 import '@/i18n/appTexts/texts';
 
-type Route<P> = { route: { params?: P } };
+type Route<R extends RouteKey> = Pick<ScreenProps<R>, 'route'>;
 
 export type SavingsItem = { name?: string; savingsType?: string };
 
 const PERKS = [1, 2, 3, 4, 5].map((n) => `child-savings-perks-${n}`);
 
 /** Step 1: save in the child's name, or in one's own. */
-export function SparingIBarnetsNavnSelection({ route }: Route<{ savingsItem?: SavingsItem }>) {
+export function SparingIBarnetsNavnSelection({ route }: Route<'START_SPAREMAAL_BARN'>) {
   const dispatch = useAppDispatch();
-  const savingsItem = route.params?.savingsItem ?? {};
+  const { savingsItem } = route.params;
   return (
     <RootScrollView testID="sparingIBarnetsNavnSelection">
       <HeadingL accessibilityRole="header">{language('want-to-save-for-child')}</HeadingL>
@@ -46,7 +47,7 @@ export function SparingIBarnetsNavnSelection({ route }: Route<{ savingsItem?: Sa
         onPress={() => {
           // A new wizard always makes a new application.
           dispatch(fjernSparemaalforBarnSoknadAction());
-          NavigationService.navigate(RouteName.REDIGER_NAVN_SPAREMAAL_BARN, { category: savingsItem.savingsType });
+          NavigationService.navigate('REDIGER_NAVN_SPAREMAAL_BARN', { category: savingsItem.savingsType });
         }}
       >
         {language('yes-start-child-saving')}
@@ -54,7 +55,7 @@ export function SparingIBarnetsNavnSelection({ route }: Route<{ savingsItem?: Sa
       <FlatTextButton
         testID="sparingIBarnetsNavnSelection.nei"
         onPress={() =>
-          NavigationService.navigate(RouteName.NEW_SPAREMAAL, {
+          NavigationService.navigate('NEW_SPAREMAAL', {
             initialName: savingsItem.name,
             category: savingsItem.savingsType,
           })
@@ -70,10 +71,10 @@ export function SparingIBarnetsNavnSelection({ route }: Route<{ savingsItem?: Sa
 export const sparemaalBarnNavn = (typed: string): string => (typed.trim() === '' ? language('child') : typed.trim());
 
 /** Step 2: the goal's name. */
-export function SparemaalBarnNameScreen({ route }: Route<{ category?: string }>) {
+export function SparemaalBarnNameScreen({ route }: Route<'REDIGER_NAVN_SPAREMAAL_BARN'>) {
   const [navn, setNavn] = useState(language('child'));
   const next = () =>
-    NavigationService.navigate(RouteName.VELG_BILDE_SPAREMAAL_BARN, {
+    NavigationService.navigate('VELG_BILDE_SPAREMAAL_BARN', {
       category: route.params?.category,
       navn: sparemaalBarnNavn(navn),
     });
@@ -108,12 +109,12 @@ export function SparemaalBarnNameScreen({ route }: Route<{ category?: string }>)
 }
 
 /** Step 3: the goal's picture, among the children's pictures or from the phone. */
-export function SparemaalBarnImageScreen({ route }: Route<{ category?: string; navn?: string }>) {
+export function SparemaalBarnImageScreen({ route }: Route<'VELG_BILDE_SPAREMAAL_BARN'>) {
   const dispatch = useAppDispatch();
   const bildeFraTelefon = useAppSelector(hentOpplastetBildeFraTelefon);
   // The first showing is given no phone picture: an earlier goal's would otherwise stand first.
   const [picked, setPicked] = useState(false);
-  const params = route.params ?? {};
+  const { params } = route;
   return (
     <SparemaalImageChooser
       images={getDefaultImagesFromSparemaal('BARN')}
@@ -125,7 +126,7 @@ export function SparemaalBarnImageScreen({ route }: Route<{ category?: string; n
       }}
       onCommit={(picture) => {
         dispatch(SparemaalBilderActionCreator.setInProcessSparemaalBilde(opprettSparemaalbildeObjekt(picture)));
-        NavigationService.navigate(RouteName.BARNETS_ALDER_SPAREMAAL_BARN, params);
+        NavigationService.navigate('BARNETS_ALDER_SPAREMAAL_BARN', params);
       }}
     />
   );

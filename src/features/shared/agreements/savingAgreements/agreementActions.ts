@@ -1,4 +1,5 @@
 import { NavigationService, RouteName } from '@/navigation';
+import type { FundActionParams, RouteNameValue } from '@/navigation';
 import { getMonthlyBetalingstype } from '@/features/shared/funds';
 import type { Fond } from '@/data/funds';
 import { language } from '@/i18n';
@@ -11,13 +12,14 @@ import type { AgreementItem } from './agreementItems';
 import './texts';
 import '@/i18n/appTexts/texts';
 
-type Params = Record<string, unknown>;
-
 const isDisposedFor = (portefolje: Portefolje) =>
   Boolean(portefolje.relasjonType) && portefolje.relasjonType !== 'OWNER';
 
 /** The amount page's parameters for changing an agreement, returning to `stackName`. */
-export function changeAgreementParams({ spareavtale, fond, portefolje }: AgreementItem, stackName: string): Params {
+export function changeAgreementParams(
+  { spareavtale, fond, portefolje }: AgreementItem,
+  stackName: RouteNameValue,
+): FundActionParams {
   return {
     belop: spareavtale.amount,
     belastningskonto: spareavtale.belastningskonto,
@@ -36,14 +38,14 @@ export function changeAgreementParams({ spareavtale, fond, portefolje }: Agreeme
 export function changeAgreement(item: AgreementItem, kundevurdering: unknown): void {
   const { portefolje } = item;
   if (portefolje.sperre === Sperre.SPERRE) {
-    NavigationService.navigate(RouteName.BLOCKED_ACCOUNT_SCREEN, { type: BlockedScreenType.SPERRE });
+    NavigationService.navigate('BLOCKED_ACCOUNT_SCREEN', { type: BlockedScreenType.SPERRE });
   } else if (isDisposedFor(portefolje)) {
-    NavigationService.navigate(RouteName.DISPONERT_KONTO_REDIRECT_SCREEN);
+    NavigationService.navigate('DISPONERT_KONTO_REDIRECT_SCREEN');
   } else if (kundevurdering === MA_BEHANDLES_MANUELT) {
-    NavigationService.navigate(RouteName.BLOCKED_ACCOUNT_SCREEN, { type: BlockedScreenType.MA_BEHANDLES_MANUELT });
+    NavigationService.navigate('BLOCKED_ACCOUNT_SCREEN', { type: BlockedScreenType.MA_BEHANDLES_MANUELT });
   } else {
     NavigationService.navigate(
-      RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP,
+      'FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP',
       changeAgreementParams(item, RouteName.AGREEMENT_SCREEN),
     );
   }
@@ -60,37 +62,37 @@ export type NewAgreementInput = {
 /** The page's "Legg til": a new monthly saving, into the given fund and portfolio when there are. */
 export function startNewAgreement({ portefolje, fond, kundevurdering, catalogue }: NewAgreementInput): void {
   logEvent(AnalyticsEvent.BUYBTN_MONTHLY_SAVING_LIST_ADD).catch(() => undefined);
-  const common: Params = {
+  const common = {
     action: FondAction.kjopSpareavtale,
     onCancelStackName: RouteName.AGREEMENT_SCREEN,
     finishStackName: RouteName.AGREEMENT_SCREEN,
     betalingstype: getMonthlyBetalingstype(),
     title: language('start-with-monthly-saving'),
-  };
+  } satisfies FundActionParams;
   if (portefolje?.sperre === Sperre.SPERRE) {
-    NavigationService.navigate(RouteName.BLOCKED_ACCOUNT_SCREEN, { type: BlockedScreenType.SPERRE });
+    NavigationService.navigate('BLOCKED_ACCOUNT_SCREEN', { type: BlockedScreenType.SPERRE });
     return;
   }
   if (kundevurdering === MA_BEHANDLES_MANUELT) {
-    NavigationService.navigate(RouteName.BLOCKED_ACCOUNT_SCREEN, { type: BlockedScreenType.MA_BEHANDLES_MANUELT });
+    NavigationService.navigate('BLOCKED_ACCOUNT_SCREEN', { type: BlockedScreenType.MA_BEHANDLES_MANUELT });
     return;
   }
   if (portefolje?.disposisjonType !== undefined && portefolje.disposisjonType !== null) {
-    NavigationService.navigate(RouteName.DISPONERT_KONTO_REDIRECT_SCREEN);
+    NavigationService.navigate('DISPONERT_KONTO_REDIRECT_SCREEN');
     return;
   }
   if (fond && portefolje) {
-    NavigationService.navigate(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP, {
+    NavigationService.navigate('FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP', {
       ...common,
       fond,
       portefolje,
       minsteBelop: monthlyMinimum(fond),
       fromStack: 'fond',
       ignoreAIS: true,
-      nextStack: (amountParams: Params) => {
+      nextStack: (amountParams) => {
         const catalogueFond = catalogue.find((entry) => entry.isin === fond.fondInfo?.isin);
         if (!catalogueFond) return;
-        NavigationService.navigate(RouteName.FOND_SETT_INN_PENGER_SELECT_AIS, {
+        NavigationService.navigate('FOND_SETT_INN_PENGER_SELECT_AIS', {
           ...common,
           ...amountParams,
           fond: catalogueFond,
@@ -100,19 +102,18 @@ export function startNewAgreement({ portefolje, fond, kundevurdering, catalogue 
     });
     return;
   }
-  NavigationService.navigate(RouteName.CHOOSE_FOND_SCREEN, {
+  NavigationService.navigate('CHOOSE_FOND_SCREEN', {
     ...common,
     includeMyFond: true,
-    nextStack: ({ fond: chosen, portefolje: chosenPortefolje }: { fond?: Fond; portefolje?: Portefolje }) => {
-      if (!chosen) return;
-      NavigationService.navigate(RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP, {
+    nextStack: ({ fond: chosen, portefolje: chosenPortefolje }) => {
+      NavigationService.navigate('FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP', {
         ...common,
         portefolje: chosenPortefolje,
         morningstarFond: chosen,
         minsteBelop: chosen.minimumsBelopPeriodiskKjop ?? 100,
         ignoreAIS: true,
-        nextStack: (amountParams: Params) =>
-          NavigationService.navigate(RouteName.FOND_SETT_INN_PENGER_SELECT_AIS, {
+        nextStack: (amountParams) =>
+          NavigationService.navigate('FOND_SETT_INN_PENGER_SELECT_AIS', {
             ...common,
             ...amountParams,
             fond: chosen,

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService, RouteName } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import { RouteName } from '@/navigation';
 import type { AppStore } from '@/store';
 import { makeStore, renderInApp } from '../../../../../tests/render';
 import type { Portefolje } from '@/data/holdings';
@@ -80,15 +81,15 @@ describe('the agreements page actions', () => {
       'a fully blocked portfolio, disposed too',
       { ...disposed!, portefolje: { ...disposed!.portefolje, sperre: 'FULL' } },
       'OK',
-      RouteName.BLOCKED_ACCOUNT_SCREEN,
+      'BLOCKED_ACCOUNT_SCREEN',
       { type: 'account-blocked' },
     ],
-    ['a disposed portfolio', disposed!, 'MA_BEHANDLES_MANUELT', RouteName.DISPONERT_KONTO_REDIRECT_SCREEN, undefined],
+    ['a disposed portfolio', disposed!, 'MA_BEHANDLES_MANUELT', 'DISPONERT_KONTO_REDIRECT_SCREEN', undefined],
     [
       'manual handling',
       own!,
       'MA_BEHANDLES_MANUELT',
-      RouteName.BLOCKED_ACCOUNT_SCREEN,
+      'BLOCKED_ACCOUNT_SCREEN',
       { type: 'stop-by-ma-behandles-manuelt' },
     ],
   ] as const)('change: %s', (_name, item, status, route, params) => {
@@ -99,7 +100,7 @@ describe('the agreements page actions', () => {
   it('change: the amount page with the agreement, its minimum and payment day', () => {
     changeAgreement(own!, 'OK');
     expect(navigate).toHaveBeenCalledWith(
-      RouteName.FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP,
+      'FOND_SALG_UTTAK_BYTT_OG_ENKELT_KJOP',
       expect.objectContaining({
         belop: 500,
         belastningskonto: '12345678903',
@@ -122,7 +123,7 @@ describe('the agreements page actions', () => {
 
   it('new agreement in a portfolio held for someone else leads to the disposed-account notice', () => {
     startNewAgreement({ portefolje: disposed!.portefolje, kundevurdering: 'OK', catalogue: [] });
-    expect(navigate).toHaveBeenCalledWith(RouteName.DISPONERT_KONTO_REDIRECT_SCREEN);
+    expect(navigate).toHaveBeenCalledWith('DISPONERT_KONTO_REDIRECT_SCREEN');
   });
 });
 

@@ -4,4 +4,3 @@ export { HoldingsCardList } from './HoldingsCardList';
 export { tagProps } from './tagProps';
 export { cardPropsOf } from './cardProps';
 export { withRequiredParams } from './withRequiredParams';
-export type { HoldingsScreenProps } from './screenProps';

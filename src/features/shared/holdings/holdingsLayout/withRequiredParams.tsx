@@ -1,20 +1,19 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import type { HoldingsScreenProps } from './screenProps';
+import type { RouteKey, ScreenProps } from '@/navigation';
 
 /**
- * A holdings page opened without the records it shows (a broken link) draws an empty page
- * rather than failing; `required` names the parameters it cannot do without.
+ * A holdings page opened without the records it shows (a link that names none) draws an empty
+ * page rather than failing; `isComplete` tells whether the records it cannot do without came.
  */
-export function withRequiredParams<P extends object>(
-  Page: ComponentType<HoldingsScreenProps<P>>,
-  required: (keyof P)[],
+export function withRequiredParams<R extends RouteKey>(
+  Page: ComponentType<ScreenProps<R>>,
+  isComplete: (params: Partial<NonNullable<ScreenProps<R>['route']['params']>>) => boolean,
 ) {
-  return function HoldingsPage(props: HoldingsScreenProps<Partial<P>>) {
-    const params = props.route.params ?? {};
-    if (required.some((name) => !params[name])) {
+  return function HoldingsPage(props: ScreenProps<R>) {
+    if (!props.route.params || !isComplete(props.route.params)) {
       return <View style={{ flex: 1, backgroundColor: '#fff' }} testID="holdings.missingParams" />;
     }
-    return <Page {...(props as HoldingsScreenProps<P>)} />;
+    return <Page {...props} />;
   };
 }

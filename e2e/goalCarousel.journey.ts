@@ -153,11 +153,14 @@ it('the card’s panel moves into place as the goal’s sheet while the detail o
 
 it('the application awaiting the other guardian stands where a goal’s card stands, above the page dots', async () => {
   await openGoals();
+  // The applications come in on their own: the swipes start once the carousel holds them.
+  await journey.page.getByTestId(`soknadCard.${AWAITING_CONSENT}`).waitFor({ state: 'attached' });
   const goalCard = await shown(`sparemaalCard.${PENSJON}`).boundingBox();
   for (let page = 1; page <= 4; page += 1) {
     const session = await journey.page.context().newCDPSession(journey.page);
     const finger = await fingerOnCarousel(session);
-    await finger.move(-200);
+    // Past half a page: the pages go on to the next one however fast the finger lifts.
+    await finger.move(-300);
     await finger.lift();
     await session.detach();
     await restingOnPage(page);

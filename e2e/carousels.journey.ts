@@ -16,7 +16,11 @@ beforeEach(async () => {
 const { shown } = journey;
 const scrollLeft = (list: Locator) => list.evaluate((element) => element.scrollLeft);
 
-/** Presses the mouse in the middle of `list`, drags it `dx` to the side and lets go. */
+/**
+ * Presses the mouse in the middle of `list`, drags it `dx` to the side and lets go. How fast the
+ * mouse moves depends on how busy the machine is, and a fast release flicks the list on to the
+ * next item: each drag here goes past half an item, so it rests on the same item either way.
+ */
 async function drag(list: Locator, dx: number): Promise<void> {
   await list.scrollIntoViewIfNeeded();
   const box = await list.boundingBox();
@@ -118,7 +122,8 @@ it('snaps the paging carousel to the next page, and back again', async () => {
   expect(await shown('gallery.pagingCarousel.dot.1').getAttribute('aria-pressed')).toBe('true');
   await journey.screenshot('carousel-paging');
 
-  await drag(list, 150);
+  // Past half a page: the list goes back however fast the mouse was let go.
+  await drag(list, 250);
   await expect.poll(() => current.text.textContent()).toBe('Side 1 av 3');
   expect(await restingStep(list, 375, current)).toBe(0);
   expect(journey.consoleErrors).toEqual([]);

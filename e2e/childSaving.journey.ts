@@ -9,9 +9,6 @@ import { clickWhereShown, expectStartsBelow, isWhollyInView, screenshotsAtPhoneS
 // through the form, Emma's check, the disposition, Ola's number and the terms; then Ola approves
 // on his own phone after his own check, and Kari's application is signed by both.
 
-// Two customers, each activating a phone and going through the wizard, take longer than one.
-const TWO_PHONES_MS = 90_000;
-
 // A phone for each guardian, each with its own stand-in.
 const phones = journeyFile({ entries: ['session'], start: false });
 
@@ -165,129 +162,121 @@ async function kariToTheTerms(kari: KitJourney) {
   await kari.screenshot('child-saving-terms');
 }
 
-it(
-  'Kari saves in Emma’s name, both must sign, and Ola approves after his own check',
-  async () => {
-    const kari = await loggedIn('kari');
-    const { shown } = kari;
-    await kariCreatesEmmasSaving(kari);
-    const saving = () => kari.standIn.state.backend.sparemaal.childSaving;
-    expect(saving().received.find(({ route }) => route === 'opprett')?.body).toMatchObject({
-      navn: 'Emmas sparing',
-      spareperiode: 'FEM_AAR_ELLER_MER',
-      sperreAlder: 22,
-      innskudd: 1000,
-      bankregnr: { value: '3201' },
-    });
-    expect(saving().received.find(({ route }) => route === 'sett-fnr-barn')?.body).toEqual({ value: '12052050160' });
+it('Kari saves in Emma’s name, both must sign, and Ola approves after his own check', async () => {
+  const kari = await loggedIn('kari');
+  const { shown } = kari;
+  await kariCreatesEmmasSaving(kari);
+  const saving = () => kari.standIn.state.backend.sparemaal.childSaving;
+  expect(saving().received.find(({ route }) => route === 'opprett')?.body).toMatchObject({
+    navn: 'Emmas sparing',
+    spareperiode: 'FEM_AAR_ELLER_MER',
+    sperreAlder: 22,
+    innskudd: 1000,
+    bankregnr: { value: '3201' },
+  });
+  expect(saving().received.find(({ route }) => route === 'sett-fnr-barn')?.body).toEqual({ value: '12052050160' });
 
-    await kariToTheTerms(kari);
-    await shown('sparingTilBarnVilkaar.neste').click();
+  await kariToTheTerms(kari);
+  await shown('sparingTilBarnVilkaar.neste').click();
 
-    const done = kari.page.getByText('Sparemålet ble opprettet');
-    await done.waitFor();
-    expect(await kari.page.getByText(/Vi har sendt en forespørsel om godkjenning til Ola Haugen\.$/).count()).toBe(1);
-    await expect.poll(kari.routeName).toBe(RouteName.SAVINGS_INITIAL);
-    await fullyShown(kari);
-    const kariCopy = () =>
-      kari.standIn.state.backend.sparemaal.customers.kari!.sparingTilBarnSoknader.find(
-        (soknad) => soknad.sparemaalNavn === 'Emmas sparing',
-      );
-    expect(kariCopy()).toMatchObject({ status: 'SENDT_INN_AV_FORSTE_VERGE', disposisjon: 'BEGGE_MAA_SIGNERE' });
-    expect(saving().received.find(({ route }) => route === 'godtaFondOgPortefoljeVilkar')?.body).toEqual({
-      engangsbelop: 1000,
-      kontonummer: '32011000001',
-    });
-
-    // Ola, on his own phone, against the same goal services.
-    const ola = await loggedIn('ola');
-    ola.scenario('goalServicesOf', kari.standIn.state);
-    const olaCopy = () =>
-      ola.standIn.state.backend.sparemaal.customers.ola!.sparingTilBarnSoknader.find(
-        (soknad) => soknad.sparemaalNavn === 'Emmas sparing',
-      );
-    expect(olaCopy()).toMatchObject({ erOppretter: false, status: 'SENDT_INN_AV_FORSTE_VERGE' });
-    await kari.page.getByRole('button', { name: 'OK' }).filter({ visible: true }).last().click();
-    // The invitation to turn on notifications follows the completed flow.
-    await kari.shown('pushPrompt.notNow').click();
-    const kariCard = await cardOf(kari, 9001);
-    await expect.poll(() => kariCard.textContent()).toContain('Venter på godkjenning');
-    expect(await kariCard.textContent()).toContain('Haugen Ola');
-    await kari.expectAccessible();
-    const olaCard = await cardOf(ola, 9001);
-    await expect.poll(() => olaCard.textContent()).toContain('Venter på svar fra deg');
-    await ola.expectAccessible();
-    await olaCard.getByTestId('soknadCard.samtykke').click();
-    await onRoute(ola, RouteName.SAMTYKKE_ANDRE_VERGE_SPAREMAAL_BARN, 'andreVergeSamtykke.godkjenn');
-    expect(await ola.shown('andreVergeSamtykke').textContent()).toContain(
-      'Kari Haugen ønsker å opprette aksjesparekonto for Emma og dere disponerer kontoen i fellesskap.',
+  const done = kari.page.getByText('Sparemålet ble opprettet');
+  await done.waitFor();
+  expect(await kari.page.getByText(/Vi har sendt en forespørsel om godkjenning til Ola Haugen\.$/).count()).toBe(1);
+  await expect.poll(kari.routeName).toBe(RouteName.SAVINGS_INITIAL);
+  await fullyShown(kari);
+  const kariCopy = () =>
+    kari.standIn.state.backend.sparemaal.customers.kari!.sparingTilBarnSoknader.find(
+      (soknad) => soknad.sparemaalNavn === 'Emmas sparing',
     );
-    await ola.screenshot('child-saving-consent');
-    await ola.shown('andreVergeSamtykke.godkjenn').click();
+  expect(kariCopy()).toMatchObject({ status: 'SENDT_INN_AV_FORSTE_VERGE', disposisjon: 'BEGGE_MAA_SIGNERE' });
+  expect(saving().received.find(({ route }) => route === 'godtaFondOgPortefoljeVilkar')?.body).toEqual({
+    engangsbelop: 1000,
+    kontonummer: '32011000001',
+  });
 
-    // Ola's own assessment is not made yet: his check first.
-    await expect.poll(ola.routeName).toBe(RouteName.AHV_ANDRE_VERGE_SPAREMAAL_BARN);
-    const form = ola.page.frameLocator('[data-testid="andreVergeAhv.webView.frame"]');
-    await expect.poll(() => form.getByTestId('kyc.klar').textContent()).toBe('Skjemaet er klart.');
-    await ola.expectAccessible();
-    await form.getByTestId('kyc.send').click();
-    await ola.page.getByText('Godkjent').first().waitFor();
-    await fullyShown(ola);
-    expect(olaCopy()?.status).toBe('SIGNERT_AV_ALLE_VERGER');
-    expect(kariCopy()?.status).toBe('SIGNERT_AV_ALLE_VERGER');
-    await kari.shown('sparemaalPreview.reload').click();
-    await expect.poll(async () => (await cardOf(kari, 9001)).textContent()).toContain('Under behandling');
-    await kari.expectAccessible();
-    // Kari's goals show one picture the back end has lost (404): nothing else went wrong.
-    expect(kari.consoleErrors.filter((error) => !error.includes('status of 404'))).toEqual([]);
-    expect(ola.consoleErrors).toEqual([]);
-  },
-  TWO_PHONES_MS,
-);
+  // Ola, on his own phone, against the same goal services.
+  const ola = await loggedIn('ola');
+  ola.scenario('goalServicesOf', kari.standIn.state);
+  const olaCopy = () =>
+    ola.standIn.state.backend.sparemaal.customers.ola!.sparingTilBarnSoknader.find(
+      (soknad) => soknad.sparemaalNavn === 'Emmas sparing',
+    );
+  expect(olaCopy()).toMatchObject({ erOppretter: false, status: 'SENDT_INN_AV_FORSTE_VERGE' });
+  await kari.page.getByRole('button', { name: 'OK' }).filter({ visible: true }).last().click();
+  // The invitation to turn on notifications follows the completed flow.
+  await kari.shown('pushPrompt.notNow').click();
+  const kariCard = await cardOf(kari, 9001);
+  await expect.poll(() => kariCard.textContent()).toContain('Venter på godkjenning');
+  expect(await kariCard.textContent()).toContain('Haugen Ola');
+  await kari.expectAccessible();
+  const olaCard = await cardOf(ola, 9001);
+  await expect.poll(() => olaCard.textContent()).toContain('Venter på svar fra deg');
+  await ola.expectAccessible();
+  await olaCard.getByTestId('soknadCard.samtykke').click();
+  await onRoute(ola, RouteName.SAMTYKKE_ANDRE_VERGE_SPAREMAAL_BARN, 'andreVergeSamtykke.godkjenn');
+  expect(await ola.shown('andreVergeSamtykke').textContent()).toContain(
+    'Kari Haugen ønsker å opprette aksjesparekonto for Emma og dere disponerer kontoen i fellesskap.',
+  );
+  await ola.screenshot('child-saving-consent');
+  await ola.shown('andreVergeSamtykke.godkjenn').click();
+
+  // Ola's own assessment is not made yet: his check first.
+  await expect.poll(ola.routeName).toBe(RouteName.AHV_ANDRE_VERGE_SPAREMAAL_BARN);
+  const form = ola.page.frameLocator('[data-testid="andreVergeAhv.webView.frame"]');
+  await expect.poll(() => form.getByTestId('kyc.klar').textContent()).toBe('Skjemaet er klart.');
+  await ola.expectAccessible();
+  await form.getByTestId('kyc.send').click();
+  await ola.page.getByText('Godkjent').first().waitFor();
+  await fullyShown(ola);
+  expect(olaCopy()?.status).toBe('SIGNERT_AV_ALLE_VERGER');
+  expect(kariCopy()?.status).toBe('SIGNERT_AV_ALLE_VERGER');
+  await kari.shown('sparemaalPreview.reload').click();
+  await expect.poll(async () => (await cardOf(kari, 9001)).textContent()).toContain('Under behandling');
+  await kari.expectAccessible();
+  // Kari's goals show one picture the back end has lost (404): nothing else went wrong.
+  expect(kari.consoleErrors.filter((error) => !error.includes('status of 404'))).toEqual([]);
+  expect(ola.consoleErrors).toEqual([]);
+});
 
 const kariReceived = (kari: KitJourney) =>
   kari.standIn.state.backend.sparemaal.childSaving.received.map(({ route }) => route);
 
-it(
-  'Ola’s "Avslå" refuses Kari’s application in both overviews',
-  async () => {
-    const kari = await loggedIn('kari');
-    await kariCreatesEmmasSaving(kari);
-    await kariToTheTerms(kari);
-    await kari.shown('sparingTilBarnVilkaar.neste').click();
-    await kari.page.getByText('Sparemålet ble opprettet').waitFor();
-    await expect.poll(kari.routeName).toBe(RouteName.SAVINGS_INITIAL);
-    await fullyShown(kari);
+it('Ola’s "Avslå" refuses Kari’s application in both overviews', async () => {
+  const kari = await loggedIn('kari');
+  await kariCreatesEmmasSaving(kari);
+  await kariToTheTerms(kari);
+  await kari.shown('sparingTilBarnVilkaar.neste').click();
+  await kari.page.getByText('Sparemålet ble opprettet').waitFor();
+  await expect.poll(kari.routeName).toBe(RouteName.SAVINGS_INITIAL);
+  await fullyShown(kari);
 
-    const ola = await loggedIn('ola');
-    ola.scenario('goalServicesOf', kari.standIn.state);
-    const copyOf = (customer: string) =>
-      ola.standIn.state.backend.sparemaal.customers[customer]!.sparingTilBarnSoknader.find(
-        (soknad) => soknad.sparemaalNavn === 'Emmas sparing',
-      );
-    await ola.navigate(RouteName.SAMTYKKE_ANDRE_VERGE_SPAREMAAL_BARN, {
-      sparingTilBarn: { ...copyOf('ola'), category: 'SPARING_I_BARNETS_NAVN' },
-    });
-    await onRoute(ola, RouteName.SAMTYKKE_ANDRE_VERGE_SPAREMAAL_BARN, 'andreVergeSamtykke.avslaa');
-    await ola.shown('andreVergeSamtykke.avslaa').click();
-    await ola.page.getByText('Avslått').first().waitFor();
-    await expect.poll(ola.routeName).toBe(RouteName.SAVINGS_INITIAL);
-    await fullyShown(ola);
-    expect(copyOf('ola')?.status).toBe('AVVIST_AV_ANDRE_VERGE');
-    expect(copyOf('kari')?.status).toBe('AVVIST_AV_ANDRE_VERGE');
-    const kariCard = await cardOf(kari, 9001);
-    await expect.poll(() => kariCard.textContent()).toContain('Avslått');
-    expect(await kariCard.getByTestId('soknadCard.slettSparemaalet').textContent()).toContain('Slett sparemålet');
-    await kari.expectAccessible();
-    // Ola no longer sees it among his goals.
-    await ola.navigate(RouteName.SPAREMAAL_PREVIEW);
-    await expect.poll(() => ola.shown('sparemaalPreview.reload').getAttribute('aria-busy')).toBe('false');
-    await expect.poll(() => ola.shown('sparemaalPreview.status').textContent()).toBe('Du har ingen sparemål ennå.');
-    expect(await ola.page.getByTestId('soknadCard.9001').count()).toBe(0);
-    await ola.expectAccessible();
-  },
-  TWO_PHONES_MS,
-);
+  const ola = await loggedIn('ola');
+  ola.scenario('goalServicesOf', kari.standIn.state);
+  const copyOf = (customer: string) =>
+    ola.standIn.state.backend.sparemaal.customers[customer]!.sparingTilBarnSoknader.find(
+      (soknad) => soknad.sparemaalNavn === 'Emmas sparing',
+    );
+  await ola.navigate(RouteName.SAMTYKKE_ANDRE_VERGE_SPAREMAAL_BARN, {
+    sparingTilBarn: { ...copyOf('ola'), category: 'SPARING_I_BARNETS_NAVN' },
+  });
+  await onRoute(ola, RouteName.SAMTYKKE_ANDRE_VERGE_SPAREMAAL_BARN, 'andreVergeSamtykke.avslaa');
+  await ola.shown('andreVergeSamtykke.avslaa').click();
+  await ola.page.getByText('Avslått').first().waitFor();
+  await expect.poll(ola.routeName).toBe(RouteName.SAVINGS_INITIAL);
+  await fullyShown(ola);
+  expect(copyOf('ola')?.status).toBe('AVVIST_AV_ANDRE_VERGE');
+  expect(copyOf('kari')?.status).toBe('AVVIST_AV_ANDRE_VERGE');
+  const kariCard = await cardOf(kari, 9001);
+  await expect.poll(() => kariCard.textContent()).toContain('Avslått');
+  expect(await kariCard.getByTestId('soknadCard.slettSparemaalet').textContent()).toContain('Slett sparemålet');
+  await kari.expectAccessible();
+  // Ola no longer sees it among his goals.
+  await ola.navigate(RouteName.SPAREMAAL_PREVIEW);
+  await expect.poll(() => ola.shown('sparemaalPreview.reload').getAttribute('aria-busy')).toBe('false');
+  await expect.poll(() => ola.shown('sparemaalPreview.status').textContent()).toBe('Du har ingen sparemål ennå.');
+  expect(await ola.page.getByTestId('soknadCard.9001').count()).toBe(0);
+  await ola.expectAccessible();
+});
 
 it('refuses the terms of a guardian under manual handling, and sends nothing', async () => {
   const kari = await loggedIn('kari', (journey) => journey.scenario('assessment', 'kari', 'MA_BEHANDLES_MANUELT'));

@@ -33,19 +33,29 @@ it('shows the Danica pension in a donut with its legend, the agreement’s terms
   expect(await text('danicaOverview.riskProfile')).toContain('Vuno Moderat');
   await expect.poll(() => prognoses).toEqual(['/plumvik-dmz-ws/pensjon/prognoser/DP-30021/POL-881022']);
   await journey.screenshot('danica-overview');
-  // The agreement's long name wraps inside the ring's hole instead of running over the ring.
-  const ring = await shown('danicaOverview.donut.ring').boundingBox();
-  if (!ring) throw new Error('the ring is not shown');
-  const label = await journey.page.getByText('INNSKUDDSPENSJON FJORDHOTELL', { exact: true }).evaluate((element) => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    const { left, right } = range.getBoundingClientRect();
-    return { left, right };
-  });
-  // The hole is three quarters of the ring's width.
-  const hole = { left: ring.x + ring.width / 8, right: ring.x + (ring.width * 7) / 8 };
-  expect(label.left).toBeGreaterThanOrEqual(hole.left);
-  expect(label.right).toBeLessThanOrEqual(hole.right);
+  // The agreement's long name wraps inside the ring's hole instead of running over the ring. Both
+  // are measured in one frame, and again until the screen stands still: it slides in, and on a
+  // busy machine it may still move while they are measured.
+  await expect
+    .poll(() =>
+      journey.page.evaluate((name) => {
+        const ring = document.querySelector('[data-testid="danicaOverview.donut.ring"]');
+        const element = [...document.querySelectorAll('*')].find(
+          (candidate) => candidate.childElementCount === 0 && candidate.textContent === name,
+        );
+        if (!ring || !element) return 'the ring or its label is not shown';
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const label = range.getBoundingClientRect();
+        const box = ring.getBoundingClientRect();
+        // The hole is three quarters of the ring's width.
+        const hole = { left: box.x + box.width / 8, right: box.x + (box.width * 7) / 8 };
+        return label.left >= hole.left && label.right <= hole.right
+          ? 'inside the hole'
+          : `label ${label.left}-${label.right}, hole ${hole.left}-${hole.right}`;
+      }, 'INNSKUDDSPENSJON FJORDHOTELL'),
+    )
+    .toBe('inside the hole');
   await screenshotsAtPhoneSizes(journey, 'danica-overview');
 
   await shown('danicaOverview.agreement').click();

@@ -33,8 +33,10 @@ async function chooseNorgePluss(type: 'ONCE' | 'MONTHLY'): Promise<void> {
   const search = journey.page.getByRole('textbox', { name: 'Søk etter fond' });
   await search.click();
   await search.pressSequentially('norge+', { delay: 30 });
+  await expect.poll(() => search.inputValue()).toBe('norge+');
+  // The list narrows as the letters come in: it has its last letter's rows once only one is left.
+  await expect.poll(() => journey.page.getByTestId('chooseFond.row.1').count()).toBe(0);
   await expect.poll(() => shown('chooseFond.row.0').textContent()).toContain('Nordlys Norge Pluss');
-  await expect(journey.page.getByTestId('chooseFond.row.1').count()).resolves.toBe(0);
   await journey.expectAccessible();
   await shown('chooseFond.row.0').click();
   await expect.poll(journey.routeName).toBe(RouteName.FOND_DETAILS);

@@ -106,6 +106,34 @@ it('a finger swiping to the next goal: its picture settles from stretched to its
   expect(journey.consoleErrors).toEqual([]);
 });
 
+it('a goal’s picture that comes in mid-swipe leaves the swipe to the finger', async () => {
+  await openGoals();
+  const session = await journey.page.context().newCDPSession(journey.page);
+  const finger = await fingerOnCarousel(session);
+  await finger.move(-300);
+  await expect.poll(scrollLeft).toBeGreaterThan(WIDTH / 2);
+  // As when the picture cache has fetched a goal's picture: the list of goals is new.
+  const { savings } = await journey.state<{ savings: { egneSparemaal: { id: number; sparemaalBilde?: unknown }[] } }>();
+  const pensjon = savings.egneSparemaal.find((goal) => goal.id === PENSJON)!;
+  await journey.dispatch({
+    type: 'UPDATE_SPAREMAAL_IMAGE',
+    sparemaalId: PENSJON,
+    sparemaalBilde: pensjon.sparemaalBilde,
+  });
+  // Two frames and the tasks the new list starts.
+  await journey.page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve, 0), 0)));
+      }),
+  );
+  expect(await scrollLeft()).toBeGreaterThan(WIDTH / 2);
+  await finger.lift();
+  await session.detach();
+  await restingOnPage(1);
+  expect(journey.consoleErrors).toEqual([]);
+});
+
 it('the card’s panel moves into place as the goal’s sheet while the detail opens', async () => {
   await openGoals();
   const { page } = journey;
@@ -153,11 +181,14 @@ it('the card’s panel moves into place as the goal’s sheet while the detail o
 
 it('the application awaiting the other guardian stands where a goal’s card stands, above the page dots', async () => {
   await openGoals();
+  // The applications come in on their own: the swipes start once the carousel holds them.
+  await journey.page.getByTestId(`soknadCard.${AWAITING_CONSENT}`).waitFor({ state: 'attached' });
   const goalCard = await shown(`sparemaalCard.${PENSJON}`).boundingBox();
   for (let page = 1; page <= 4; page += 1) {
     const session = await journey.page.context().newCDPSession(journey.page);
     const finger = await fingerOnCarousel(session);
-    await finger.move(-200);
+    // Past half a page: the pages go on to the next one however fast the finger lifts.
+    await finger.move(-300);
     await finger.lift();
     await session.detach();
     await restingOnPage(page);

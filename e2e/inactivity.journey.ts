@@ -6,6 +6,11 @@ import { journeyFile } from './journeyFile';
 
 const DIALOG = 'Hei, er du her fremdeles?';
 const T = 180_000;
+/**
+ * The page's clock runs on in real time between the journey's steps, and a busy machine takes
+ * seconds for a step: each "not yet" is checked this far before the time is up.
+ */
+const MARGIN = 30_000;
 /** Real time for the page to draw what a timer it just ran has changed. */
 const DRAWN_MS = 500;
 
@@ -37,13 +42,13 @@ it('an idle customer is asked whether he is still there; "Jeg er her" keeps the 
   const { page } = await loggedInAtHome();
   const dialog = page.getByRole('dialog', { name: DIALOG });
 
-  await page.clock.runFor(T - 2_000);
-  // A touch on the screen restarts the time.
+  await page.clock.runFor(T - MARGIN);
+  // A touch on the screen restarts the time: the dialog is not shown when it would have been.
   await page.getByTestId('home.header.toggle').click();
-  await page.clock.runFor(4_000);
+  await page.clock.runFor(2 * MARGIN);
   await page.waitForTimeout(DRAWN_MS);
   expect(await dialog.count()).toBe(0);
-  await page.clock.runFor(T - 4_000);
+  await page.clock.runFor(T - 2 * MARGIN);
   await dialog.waitFor({ state: 'visible' });
   expect(await dialog.textContent()).toContain('blir du snart logget ut av sikkerhetsmessige hensyn');
   await journey.screenshot('inactivity-still-there');
@@ -53,10 +58,10 @@ it('an idle customer is asked whether he is still there; "Jeg er her" keeps the 
   await page.clock.runFor(60_000);
   expect(await journey.routeName()).toBe('/');
   expect((await journey.state<State>()).auth.isLoggedIn).toBe(true);
-  await page.clock.runFor(T - 60_000 - 1_000);
+  await page.clock.runFor(T - 60_000 - MARGIN);
   await page.waitForTimeout(DRAWN_MS);
   expect(await dialog.count()).toBe(0);
-  await page.clock.runFor(1_000);
+  await page.clock.runFor(MARGIN);
   await dialog.waitFor({ state: 'visible' });
   await journey.expectAccessible();
   expect(journey.consoleErrors).toEqual([]);

@@ -90,11 +90,14 @@ export function SparemaalCarousel({ sparemaal, henterSparemaal, children, conten
   );
   // The page the pager stands on, as it last came to rest or was moved to.
   const shownPage = useRef(0);
+  // Set while the pages stand between two: a swipe or its snap is under way.
+  const isBetweenPages = useRef(false);
   // The offset feeds the pictures' scales; the active page is the one the carousel comes to rest
   // on, and in between the one it left stays active, so no picture in sight jumps mid-swipe.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     scrollX.setValue(contentOffset.x);
+    isBetweenPages.current = pageAtRest(contentOffset.x, layoutMeasurement.width) === undefined;
     const page = pageAtRest(contentOffset.x, layoutMeasurement.width);
     if (page === undefined) return;
     shownPage.current = page;
@@ -108,9 +111,10 @@ export function SparemaalCarousel({ sparemaal, henterSparemaal, children, conten
     if (!focused) return undefined;
     const index = takeUsedGoalIndex(pages.map(({ entry }) => entry.id));
     if (index !== undefined) shownPage.current = index;
-    // After the pages are laid out; a carousel gone by then has nothing to move.
+    // After the pages are laid out; a carousel gone by then has nothing to move. A list that
+    // comes in while the customer swipes leaves the swipe alone: it comes to rest on its own.
     setTimeout(() => {
-      if (!pager.current) return;
+      if (!pager.current || (index === undefined && isBetweenPages.current)) return;
       const page = Math.min(shownPage.current, Math.max(pages.length - 1, 0));
       pager.current.scrollTo({ x: page * width, animated: false });
       scrollX.setValue(page * width);

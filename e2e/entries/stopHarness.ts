@@ -2,6 +2,7 @@ import { FondAction, getPermissionStop } from '@/features/shared/holdings';
 import { selectPending } from '@/data/holdings';
 import type { BeholdningState, FondTransaction, Portefolje } from '@/data/holdings';
 import type { PermissionStop } from '@/features/shared/holdings';
+import { RouteName } from '@/navigation';
 
 // A test-only entry: asks the trade stops whether a sale of a fund in one of the customer's
 // portfolios may go ahead, from the holdings, catalogue, orders and customer control as the
@@ -16,8 +17,11 @@ type Stored = {
 };
 
 (window as unknown as { __stopHarness: unknown }).__stopHarness = {
-  /** The stop of a sale of `isin` in portfolio `portefoljeId`, opened; nothing when it may go ahead. */
-  openSaleStop(portefoljeId: number, isin: string): PermissionStop | undefined {
+  /**
+   * The stop of a sale of `isin` in portfolio `portefoljeId`, opened, with its page by the route name
+   * the page reports; nothing when it may go ahead.
+   */
+  openSaleStop(portefoljeId: number, isin: string): (Omit<PermissionStop, 'stack'> & { stack: string }) | undefined {
     const hooks = (window as unknown as { __plumvik: Hooks }).__plumvik;
     const state = hooks.getState() as Stored;
     const { egnePortefoljer, disponertePortefoljer } = state.beholdning.portefoljeBeholdning.data;
@@ -34,7 +38,9 @@ type Stored = {
       blockedType: state.kundevurdering.data,
       pendingTransactions: selectPending(state as never) as FondTransaction[],
     });
-    if (stop) hooks.navigate(stop.stack, { type: stop.type, ...stop.param });
-    return stop;
+    if (!stop) return undefined;
+    const opened = { ...stop, stack: RouteName[stop.stack] };
+    hooks.navigate(opened.stack, { type: opened.type, ...opened.param });
+    return opened;
   },
 };

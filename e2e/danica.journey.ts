@@ -36,6 +36,10 @@ it('shows the Danica pension in a donut with its legend, the agreement’s terms
   // The agreement's long name wraps inside the ring's hole instead of running over the ring. Both
   // are measured in one frame, and again until the screen stands still: it slides in, and on a
   // busy machine it may still move while they are measured.
+  // The label's width is its font's: measured once the page's fonts are in.
+  await journey.page.evaluate(async () => {
+    await document.fonts.ready;
+  });
   await expect
     .poll(() =>
       journey.page.evaluate((name) => {
